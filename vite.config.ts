@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// The module: static files the host's WebView loads from /module/.
+export default defineConfig({
+  root: 'src',
+  base: '/module/',
+  publicDir: '../assets',
+  envDir: '..',
+  envPrefix: 'YORVA_',
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  build: {
+    outDir: '../dist/module',
+    emptyOutDir: true,
+    // "assets/" is a path the module itself asks for (translation catalogues).
+    assetsDir: '_app',
+    target: 'es2020',
+    sourcemap: true,
+  },
+});
