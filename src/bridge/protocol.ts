@@ -14,6 +14,9 @@ export type CodecValue =
   | CodecValue[]
   | { [key: string]: CodecValue };
 
+/** A value the JSON method codec carries. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
 export type Platform = 'ios' | 'android';
 
 export interface BridgeErrorBody {
@@ -92,4 +95,12 @@ export const Channels = {
   platform: 'yorva_channels/flutter/platform',
   /** Our own: the Android back key and the host's wish to close pages. */
   moduleControl: 'com.yorva.module/control',
+} as const;
+
+/** Methods the host calls on `Channels.moduleControl`. */
+export const ModuleControlMethods = {
+  /** The Android back key: the top page handles it; at the root the module asks the host to close it. */
+  backPressed: 'backPressed',
+  /** The host wants the module's pages closed. */
+  closePages: 'closePages',
 } as const;

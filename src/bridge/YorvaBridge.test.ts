@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MethodChannel } from './MethodChannel';
+import { YorvaBridge } from './YorvaBridge';
+import type { TestHost } from './testHost';
+import { installTestHost, TEST_HOST_ORIGIN } from './testHost';
+import type { BridgeWindow } from './transport';
+
+let host: TestHost | undefined;
+
+afterEach(() => {
+  host?.restore();
+  host = undefined;
+  vi.unstubAllEnvs();
+});
+
+describe('handshake', () => {
+  it.each(['ios', 'android', 'frame'] as const)('over the %s transport says hello and takes the host info', async (kind) => {
+    host = installTestHost(kind);
+    expect(YorvaBridge.platform).toBeNull();
+    const started = YorvaBridge.start();
+    expect(host.sent).toEqual([{ yorva: 1, kind: 'hello' }]);
+
+    host.answerHello('ios', '{"route":"main"}');
+
+    await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '{"route":"main"}' });
+    expect(YorvaBridge.platform).toBe('ios');
+  });
+
+  it('says hello once however often the host info is asked for', async () => {
+    host = installTestHost('android');
+    const first = YorvaBridge.start();
+    const second = YorvaBridge.hostInfo();
+    host.answerHello('android', '/');
+    await expect(Promise.all([first, second, YorvaBridge.start()])).resolves.toHaveLength(3);
+    expect(host.sent.filter((message) => message.kind === 'hello')).toHaveLength(1);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('reads an %s initial route as "/"', async (_case, initialRoute) => {
+    host = installTestHost('android');
+    const started = YorvaBridge.start();
+    host.answerHello('android', initialRoute);
+    await expect(started).resolves.toEqual({ platform: 'android', initialRoute: '/' });
+  });
+
+  it('ignores a host info with an unknown platform and keeps waiting for a real one', async () => {
+    host = installTestHost('ios');
+    const started = YorvaBridge.start();
+    host.deliver({ yorva: 1, kind: 'hostInfo', platform: 'windows' });
+    host.deliver({ yorva: 1, kind: 'hostInfo', platform: 'IOS' });
+    expect(YorvaBridge.platform).toBeNull();
+    host.answerHello('ios');
+    await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '/' });
+  });
+
+  it('keeps the first platform when the host sends its info again', async () => {
+    host = installTestHost('ios');
+    const started = YorvaBridge.start();
+    host.answerHello('ios');
+    host.answerHello('android', '{"route":"cart"}');
+    await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '/' });
+    expect(YorvaBridge.platform).toBe('ios');
+  });
+
+  it('takes a host info sent before the hello and then sends none', async () => {
+    host = installTestHost('ios');
+    // Any use of the bridge connects it; the host may speak first.
+    void new MethodChannel('x').invokeMethod('warm');
+    host.answerHello('android', '{"route":"main"}');
+    await expect(YorvaBridge.start()).resolves.toEqual({ platform: 'android', initialRoute: '{"route":"main"}' });
+    expect(host.sent.some((message) => message.kind === 'hello')).toBe(false);
+  });
+
+  it('resolves at once as Android with "/" when the page has no host', async () => {
+    host = installTestHost('none');
+    await expect(YorvaBridge.start()).resolves.toEqual({ platform: 'android', initialRoute: '/' });
+    expect(YorvaBridge.platform).toBe('android');
+  });
+});
+
+describe('frame transport', () => {
+  const hostInfo = { yorva: 1, kind: 'hostInfo', platform: 'ios' };
+
+  it('posts to the parent at the module origin', () => {
+    host = installTestHost('frame');
+    void YorvaBridge.start();
+    expect(host.raw).toEqual([{ message: { yorva: 1, kind: 'hello' }, targetOrigin: TEST_HOST_ORIGIN }]);
+  });
+
+  it.each([
+    ['another window', hostInfo, { source: window }],
+    ['another origin', hostInfo, { origin: 'https://evil.example' }],
+    ['an untagged value', { kind: 'hostInfo', platform: 'ios' }, {}],
+    ['another protocol version', { ...hostInfo, yorva: 2 }, {}],
+    ['a text', JSON.stringify(hostInfo), {}],
+  ])('ignores a message from %s', (_case, message, from) => {
+    host = installTestHost('frame');
+    void YorvaBridge.start();
+    expect(() => {
+      host?.deliver(message, from);
+    }).not.toThrow();
+    expect(YorvaBridge.platform).toBeNull();
+  });
+
+  it('talks to the host origin the build names, and only to it', async () => {
+    vi.stubEnv('YORVA_HOST_ORIGIN', 'https://host.example/');
+    host = installTestHost('frame');
+    const started = YorvaBridge.start();
+    expect(host.raw).toEqual([{ message: { yorva: 1, kind: 'hello' }, targetOrigin: 'https://host.example' }]);
+
+    host.deliver(hostInfo, { origin: TEST_HOST_ORIGIN });
+    expect(YorvaBridge.platform).toBeNull();
+    host.deliver(hostInfo, { origin: 'https://host.example' });
+    await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '/' });
+  });
+
+  it('passes files to the parent as they are', () => {
+    host = installTestHost('frame');
+    const photo = new Blob(['x'], { type: 'image/png' });
+    void new MethodChannel('c').invokeMethod('m', { photo });
+    expect(host.lastCall().args).toEqual({ photo });
+    expect((host.lastCall().args as { photo: unknown }).photo).toBe(photo);
+  });
+});
+
+describe('native transports', () => {
+  it('accepts both JSON text and objects from an Android host', async () => {
+    host = installTestHost('android');
+    const win: BridgeWindow = window;
+    const calls = [new MethodChannel('c').invokeMethod('a'), new MethodChannel('c').invokeMethod('b')];
+    const [first, second] = host.sent.map((message) => message.id);
+    win.yorvaBridge?.receive(JSON.stringify({ yorva: 1, kind: 'reply', id: first, result: 'text' }));
+    win.yorvaBridge?.receive({ yorva: 1, kind: 'reply', id: second, result: 'object' });
+    await expect(Promise.all(calls)).resolves.toEqual(['text', 'object']);
+  });
+
+  it.each([undefined, null, 42, '', '{not json', '[1,2]', { yorva: 1 }, { yorva: 1, kind: 'reply', id: 'x' }])(
+    'ignores the received value %j without throwing',
+    (value) => {
+      host = installTestHost('ios');
+      void YorvaBridge.start();
+      const win: BridgeWindow = window;
+      expect(() => {
+        win.yorvaBridge?.receive(value);
+      }).not.toThrow();
+      expect(YorvaBridge.platform).toBeNull();
+    },
+  );
+
+  it('sends binary values as tagged base64 and reads tagged answers back as binary', async () => {
+    host = installTestHost('android');
+    const call = new MethodChannel('com.yorva.novik/image').invokeMethod('upload', {
+      photo: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
+      thumb: new Uint8Array([255]),
+    });
+    await vi.waitFor(() => {
+      expect(host?.sent).toHaveLength(1);
+    });
+    expect(host.lastCall().args).toEqual({ photo: { $bytes: 'AQID', type: 'image/jpeg' }, thumb: { $bytes: '/w==' } });
+
+    host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: { saved: { $bytes: 'AQID', type: 'image/png' } } });
+    const answer = (await call) as { saved: Blob };
+    expect(answer.saved).toBeInstanceOf(Blob);
+    expect(answer.saved.type).toBe('image/png');
+    expect(answer.saved.size).toBe(3);
+  });
+
+  it('keeps the order of sends while a file is being read', async () => {
+    host = installTestHost('ios');
+    const channel = new MethodChannel('c');
+    void channel.invokeMethod('withFile', { file: new Blob(['abc']) });
+    void channel.invokeMethod('plain', 1);
+    await vi.waitFor(() => {
+      expect(host?.sent).toHaveLength(2);
+    });
+    expect(host.sent.map((message) => message.method)).toEqual(['withFile', 'plain']);
+  });
+
+  it('removes its receiver when reset', () => {
+    host = installTestHost('ios');
+    void YorvaBridge.start();
+    const win: BridgeWindow = window;
+    expect(typeof win.yorvaBridge?.receive).toBe('function');
+    YorvaBridge.reset();
+    expect(win.yorvaBridge).toBeUndefined();
+  });
+});

@@ -1,0 +1,332 @@
+import { containsBlob, encodeBinary, readBlobs } from './binary';
+import { PlatformException } from './errors';
+import type { CodecValue, HostInfoMessage, ModuleToHostMessage, Platform } from './protocol';
+import { isBridgeMessage, PROTOCOL_VERSION } from './protocol';
+import type { Transport } from './transport';
+import { pickTransport } from './transport';
+
+export interface HostInfo {
+  platform: Platform;
+  /** Android's initial route text; "/" when the host names none. */
+  initialRoute: string;
+}
+
+/** How a call ended on the side that answered it. */
+export type CallOutcome =
+  | { status: 'result'; value: unknown }
+  | { status: 'error'; error: PlatformException }
+  | { status: 'notImplemented' };
+
+/** Answers one host call on a channel; it settles with an outcome and never rejects. */
+export type HostCallHandler = (method: string, args: unknown) => Promise<CallOutcome>;
+
+export interface StreamListener {
+  onData(data: unknown): void;
+  onError(error: PlatformException): void;
+  onDone(): void;
+}
+
+// A page opened on its own: the packaged default page, as an Android host without a route would.
+const STANDALONE: HostInfo = { platform: 'android', initialRoute: '/' };
+const NOT_IMPLEMENTED: CallOutcome = { status: 'notImplemented' };
+
+type Fields = Record<string, unknown>;
+
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+// A listener's fault is the listener's: report it as uncaught, and keep delivering to the others.
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
+function deliverEach(listeners: readonly StreamListener[], deliver: (listener: StreamListener) => void): void {
+  for (const listener of listeners) {
+    try {
+      deliver(listener);
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+}
+
+/** One connection to the host over one transport; the module has one at a time (`YorvaBridge`). */
+export class BridgeConnection {
+  private nextId = 1;
+  private readonly pending = new Map<number, (outcome: CallOutcome) => void>();
+  private readonly handlers = new Map<string, HostCallHandler>();
+  private readonly listeners = new Map<string, Set<StreamListener>>();
+  private info: HostInfo | null = null;
+  private handshake: Promise<HostInfo> | null = null;
+  private resolveHandshake: ((info: HostInfo) => void) | null = null;
+  // Sends wait here only while a file is being read, so messages keep their order.
+  private outbox: Promise<void> | null = null;
+  private closed = false;
+  private readonly disconnect: () => void;
+  private readonly transport: Transport;
+
+  constructor(transport: Transport) {
+    this.transport = transport;
+    this.disconnect = transport.connect((message) => {
+      this.receive(message);
+    });
+  }
+
+  get platform(): Platform | null {
+    return this.info?.platform ?? null;
+  }
+
+  private get hasHost(): boolean {
+    return this.transport.kind !== 'none' && !this.closed;
+  }
+
+  start(): Promise<HostInfo> {
+    if (this.handshake) return this.handshake;
+    if (!this.hasHost) {
+      this.settleHandshake(STANDALONE);
+      return this.start();
+    }
+    this.handshake = new Promise((resolve) => {
+      this.resolveHandshake = resolve;
+    });
+    // A transport that cannot even say hello is no host: behave as a page opened alone.
+    this.post({ yorva: PROTOCOL_VERSION, kind: 'hello' }).catch(() => {
+      this.settleHandshake(STANDALONE);
+    });
+    return this.handshake;
+  }
+
+  call(channel: string, method: string, args: CodecValue): Promise<CallOutcome> {
+    if (!this.hasHost) return Promise.resolve(NOT_IMPLEMENTED);
+    const id = this.nextId;
+    this.nextId += 1;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve);
+      this.post({ yorva: PROTOCOL_VERSION, kind: 'call', id, channel, method, args }).catch(() => {
+        if (!this.pending.delete(id)) return;
+        resolve({ status: 'error', error: new PlatformException('error', 'The call could not be sent to the host.') });
+      });
+    });
+  }
+
+  setHandler(channel: string, handler: HostCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Adds a listener of an event channel; returns its cancel. The host hears of the first and the last. */
+  listen(channel: string, args: CodecValue, listener: StreamListener): () => void {
+    let group = this.listeners.get(channel);
+    if (!group) {
+      group = new Set();
+      this.listeners.set(channel, group);
+    }
+    group.add(listener);
+    if (group.size === 1 && this.hasHost) {
+      this.post({ yorva: PROTOCOL_VERSION, kind: 'listen', channel, args }).catch(() => {
+        this.deliverEvent(channel, { error: { code: 'error', message: 'The listen request could not be sent to the host.' } });
+      });
+    }
+    return () => {
+      const current = this.listeners.get(channel);
+      if (!current?.delete(listener)) return;
+      if (current.size > 0) return;
+      this.listeners.delete(channel);
+      if (this.hasHost) this.post({ yorva: PROTOCOL_VERSION, kind: 'cancel', channel }).catch(() => undefined);
+    };
+  }
+
+  /** Ends this connection: nothing is sent or delivered afterwards. */
+  close(): void {
+    this.closed = true;
+    this.disconnect();
+    this.pending.clear();
+    this.handlers.clear();
+    this.listeners.clear();
+  }
+
+  /** Takes one received value; anything that is not a well-formed host message is dropped. */
+  receive(message: unknown): void {
+    if (this.closed || !isBridgeMessage(message)) return;
+    const fields = message as unknown as Fields;
+    try {
+      switch (message.kind) {
+        case 'hostInfo':
+          this.receiveHostInfo(fields);
+          break;
+        case 'reply':
+          this.receiveReply(fields);
+          break;
+        case 'call':
+          this.receiveCall(fields);
+          break;
+        case 'event':
+          if (typeof fields.channel === 'string') this.deliverEvent(fields.channel, fields);
+          break;
+        default:
+          // hello, listen and cancel travel from the module to the host only.
+          break;
+      }
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+
+  private settleHandshake(info: HostInfo): void {
+    if (this.info) return;
+    this.info = info;
+    if (this.resolveHandshake) {
+      this.resolveHandshake(info);
+      this.resolveHandshake = null;
+    } else {
+      this.handshake = Promise.resolve(info);
+    }
+  }
+
+  private receiveHostInfo(fields: Fields): void {
+    const platform = fields.platform as HostInfoMessage['platform'] | undefined;
+    // The platform decides how the module starts: an unknown one is no answer.
+    if (platform !== 'ios' && platform !== 'android') return;
+    const route = fields.initialRoute;
+    this.settleHandshake({ platform, initialRoute: typeof route === 'string' && route !== '' ? route : '/' });
+  }
+
+  private receiveReply(fields: Fields): void {
+    if (!isId(fields.id)) return;
+    const resolve = this.pending.get(fields.id);
+    if (!resolve) return;
+    this.pending.delete(fields.id);
+    if (fields.error !== undefined && fields.error !== null) {
+      resolve({ status: 'error', error: PlatformException.fromBody(fields.error) });
+    } else if (fields.notImplemented === true) {
+      resolve(NOT_IMPLEMENTED);
+    } else {
+      resolve({ status: 'result', value: fields.result ?? null });
+    }
+  }
+
+  private receiveCall(fields: Fields): void {
+    const id = fields.id;
+    if (!isId(id)) return;
+    const { channel, method } = fields;
+    if (typeof channel !== 'string' || typeof method !== 'string') {
+      this.reply(id, { status: 'error', error: new PlatformException('error', 'A call needs a channel and a method name.') });
+      return;
+    }
+    const handler = this.handlers.get(channel);
+    if (!handler) {
+      this.reply(id, NOT_IMPLEMENTED);
+      return;
+    }
+    handler(method, fields.args ?? null)
+      .catch((error: unknown) => ({ status: 'error', error: new PlatformException('error', String(error)) }) as const)
+      .then((outcome) => {
+        this.reply(id, outcome);
+      })
+      .catch(reportUncaught);
+  }
+
+  private reply(id: number, outcome: CallOutcome): void {
+    if (this.closed) return;
+    const base = { yorva: PROTOCOL_VERSION, kind: 'reply', id } as const;
+    let message: ModuleToHostMessage;
+    if (outcome.status === 'notImplemented') message = { ...base, notImplemented: true };
+    else if (outcome.status === 'error') {
+      const { code, message: text, details } = outcome.error;
+      message = { ...base, error: { code, message: text, details: (details ?? null) as CodecValue } };
+    } else message = { ...base, result: (outcome.value ?? null) as CodecValue };
+    // An answer the transport cannot carry still gets an answer, or the host would wait for ever.
+    this.post(message)
+      .catch(() =>
+        this.post({ ...base, error: { code: 'error', message: 'The answer could not be sent to the host.', details: null } }),
+      )
+      .catch(() => undefined);
+  }
+
+  private deliverEvent(channel: string, fields: Fields): void {
+    const group = this.listeners.get(channel);
+    if (!group) return;
+    const listeners = [...group];
+    if (fields.end === true) {
+      this.listeners.delete(channel);
+      deliverEach(listeners, (listener) => {
+        listener.onDone();
+      });
+    } else if (fields.error !== undefined && fields.error !== null) {
+      const error = PlatformException.fromBody(fields.error);
+      deliverEach(listeners, (listener) => {
+        listener.onError(error);
+      });
+    } else {
+      const data = fields.data ?? null;
+      deliverEach(listeners, (listener) => {
+        listener.onData(data);
+      });
+    }
+  }
+
+  // Synchronous whenever it can be: only a file to read makes a send, and those after it, wait.
+  private async post(message: ModuleToHostMessage): Promise<void> {
+    const transport = this.transport;
+    if (!transport.encodesBinary) {
+      transport.send(message);
+      return;
+    }
+    if (this.outbox === null && !containsBlob(message)) {
+      transport.send(encodeBinary(message));
+      return;
+    }
+    const sent = (this.outbox ?? Promise.resolve()).then(async () => {
+      const texts = await readBlobs(message);
+      if (!this.closed) transport.send(encodeBinary(message, texts));
+    });
+    const settled: Promise<void> = sent.then(
+      () => {
+        if (this.outbox === settled) this.outbox = null;
+      },
+      () => {
+        if (this.outbox === settled) this.outbox = null;
+      },
+    );
+    this.outbox = settled;
+    await sent;
+  }
+}
+
+let shared: BridgeConnection | null = null;
+
+/** The module's one connection, made on first use with the transport the page offers. */
+export function bridgeConnection(): BridgeConnection {
+  shared ??= new BridgeConnection(pickTransport(window));
+  return shared;
+}
+
+/** The module's bridge to its host: the handshake and the platform it names. */
+export class YorvaBridge {
+  /** Says hello once and resolves with the host's answer (at once, as Android with "/", without a host). */
+  static start(): Promise<HostInfo> {
+    return bridgeConnection().start();
+  }
+
+  static hostInfo(): Promise<HostInfo> {
+    return bridgeConnection().start();
+  }
+
+  /** The platform the host named at the handshake; null until it has. */
+  static get platform(): Platform | null {
+    return shared?.platform ?? null;
+  }
+
+  /** For tests: drops the connection, its handlers and listeners; the next use picks the transport again. */
+  static reset(): void {
+    shared?.close();
+    shared = null;
+  }
+}
