@@ -1,0 +1,40 @@
+import { test as base, expect } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import type { DevHostApi, LaunchMap } from '../host/devHostApi';
+import type { Platform } from '../src/bridge/protocol';
+
+export { expect };
+
+export interface Mall {
+  page: Page;
+  module: FrameLocator;
+  /** Launches the module as a host of that platform would; null is a host that sets no map. */
+  launch(map: LaunchMap | null, platform: Platform): Promise<void>;
+  /** The API address of this sandbox, as a launch map carries it. */
+  api: string;
+}
+
+/** Each test starts from a fresh sandbox and a freshly loaded dev host. */
+export const test = base.extend<{ mall: Mall }>({
+  mall: async ({ page, request, baseURL }, use) => {
+    const reset = await request.post('/__sandbox/reset');
+    expect(reset.ok()).toBe(true);
+    await page.goto('/');
+    await page.waitForFunction(() => window.devHost !== undefined);
+    await page.evaluate(() => (window.devHost as DevHostApi).ready);
+    const api = `${baseURL ?? ''}/sites/api/?url=`;
+    await use({
+      page,
+      module: page.frameLocator('iframe[title="Yorva module"]'),
+      api,
+      async launch(map, platform) {
+        // The launch map crosses into the page as plain JSON.
+        const json = JSON.stringify(map);
+        await page.evaluate(
+          ([text, os]) => (window.devHost as DevHostApi).launch(JSON.parse(text) as LaunchMap | null, os),
+          [json, platform] as const,
+        );
+      },
+    });
+  },
+});

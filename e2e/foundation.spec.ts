@@ -1,0 +1,101 @@
+import type { DevHostApi } from '../host/devHostApi';
+import { Channels } from '../src/bridge/protocol';
+import { expect, test } from './fixtures';
+
+test.describe('launching the module', () => {
+  test('an iOS host route call shows its page and is answered "success"', async ({ mall }) => {
+    await mall.launch({ route: 'goods_detail', api: mall.api, params: { goods_id: 7 } }, 'ios');
+    await expect(mall.module.getByRole('heading', { name: 'goods_detail' })).toBeVisible();
+
+    const replies = await mall.page.evaluate(() =>
+      (window.devHost as DevHostApi)
+        .log()
+        .filter((entry) => entry.kind === 'reply' && entry.method === 'FlutterSetRoute')
+        .map((entry) => entry.payload),
+    );
+    expect(JSON.stringify(replies)).toContain('success');
+  });
+
+  test('an iOS host can send a new map at any time, and another method is answered "failed"', async ({ mall }) => {
+    await mall.launch({ route: 'cart', api: mall.api }, 'ios');
+    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+
+    const again = await mall.page.evaluate(
+      ([channel]) =>
+        (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', JSON.stringify({ route: 'search' })),
+      [Channels.route] as const,
+    );
+    expect(again).toMatchObject({ result: 'success' });
+    await expect(mall.module.getByRole('heading', { name: 'search' })).toBeVisible();
+
+    const other = await mall.page.evaluate(
+      ([channel]) => (window.devHost as DevHostApi).call(channel, 'FlutterGetRoute', null),
+      [Channels.route] as const,
+    );
+    expect(other).toMatchObject({ result: 'failed' });
+    await expect(mall.module.getByRole('heading', { name: 'search' })).toBeVisible();
+  });
+
+  test('an Android host without a launch map shows the page of the packaged default map', async ({ mall }) => {
+    await mall.launch(null, 'android');
+    await expect(mall.module.getByRole('heading', { name: 'main' })).toBeVisible();
+  });
+
+  test('an Android host initial route shows the page it names', async ({ mall }) => {
+    await mall.launch({ route: 'order_list', api: mall.api, params: { type: 'wait_pay' } }, 'android');
+    await expect(mall.module.getByRole('heading', { name: 'order_list' })).toBeVisible();
+    await expect(mall.module.getByLabel('launch parameters')).toContainText('wait_pay');
+  });
+
+  test('a route the table lacks shows "未知路由"', async ({ mall }) => {
+    await mall.launch({ route: 'no_such_page', api: mall.api }, 'android');
+    await expect(mall.module.getByRole('heading', { name: '未知路由' })).toBeVisible();
+  });
+});
+
+test.describe('bridge sender checks', () => {
+  test('a message posted to the module from another window than its parent is ignored', async ({ mall }) => {
+    await mall.launch({ route: 'cart', api: mall.api }, 'ios');
+    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+
+    // A sibling frame of the same origin posts a well-formed route call straight to the module.
+    await mall.page.evaluate(async (channel) => {
+      const intruder = document.createElement('iframe');
+      intruder.src = 'about:blank';
+      document.body.append(intruder);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const moduleFrame = document.querySelector<HTMLIFrameElement>('iframe[src*="/module/"]');
+      const target = moduleFrame?.contentWindow;
+      if (!target || !intruder.contentWindow) throw new Error('frames missing');
+      const message = {
+        yorva: 1,
+        kind: 'call',
+        id: 99_001,
+        channel,
+        method: 'FlutterSetRoute',
+        args: JSON.stringify({ route: 'search' }),
+      };
+      // Posted from the intruder's own script, so the message's source is the intruder.
+      const intruderWindow = intruder.contentWindow as Window & {
+        target?: Window;
+        message?: unknown;
+        eval(code: string): unknown;
+      };
+      intruderWindow.target = target;
+      intruderWindow.message = message;
+      intruderWindow.eval("window.target.postMessage(window.message, '*')");
+    }, Channels.route);
+
+    // A round trip through the real host after it: the module has seen the intruder's message by then.
+    const ping = await mall.page.evaluate(
+      ([channel]) => (window.devHost as DevHostApi).call(channel, 'Ping', null),
+      [Channels.route] as const,
+    );
+    expect(ping).toMatchObject({ result: 'failed' });
+    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    const answeredIntruder = await mall.page.evaluate(() =>
+      (window.devHost as DevHostApi).log().some((entry) => entry.id === 99_001),
+    );
+    expect(answeredIntruder).toBe(false);
+  });
+});

@@ -1,0 +1,77 @@
+// The control API under /__sandbox/ that tests drive: reset, faults, token expiry, journal, clock.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { formatDateTime, parseClockValue } from './clock';
+import type { FaultBook } from './faults';
+import { readFault } from './faults';
+import type { Journal } from './journal';
+import type { SandboxState } from './state';
+
+export interface Sandbox {
+  state: SandboxState;
+  journal: Journal;
+  faults: FaultBook;
+  /** Seed, clock, faults and journal back to how the sandbox started. */
+  reset(): void;
+}
+
+function fields(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function badRequest(reply: FastifyReply, error: string): FastifyReply {
+  return reply.code(400).send({ error });
+}
+
+function clockAnswer(sandbox: Sandbox): { now: string; epochMs: number } {
+  const epochMs = sandbox.state.clock.now();
+  return { now: formatDateTime(epochMs), epochMs };
+}
+
+export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
+  app.get('/__sandbox/health', () => ({ ok: true }));
+
+  app.post('/__sandbox/reset', () => {
+    sandbox.reset();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/fault', (request, reply) => {
+    const fault = readFault(request.body);
+    if (typeof fault === 'string') return badRequest(reply, fault);
+    sandbox.faults.add(fault);
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/expire-token', (request, reply) => {
+    const { token } = fields(request.body);
+    if (typeof token !== 'string' || token === '')
+      return badRequest(reply, 'token must be a non-empty text');
+    sandbox.state.expireToken(token);
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/journal', (request) => {
+    const { path } = fields(request.query);
+    return { entries: sandbox.journal.list(typeof path === 'string' ? path : undefined) };
+  });
+
+  app.delete('/__sandbox/journal', () => {
+    sandbox.journal.clear();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/clock', () => clockAnswer(sandbox));
+
+  app.post('/__sandbox/clock', (request, reply) => {
+    const epochMs = parseClockValue(fields(request.body).now);
+    if (epochMs === null)
+      return badRequest(
+        reply,
+        'now must be "YYYY-MM-DD HH:MM:SS" (local time) or epoch milliseconds',
+      );
+    sandbox.state.clock.set(epochMs);
+    return clockAnswer(sandbox);
+  });
+}

@@ -1,0 +1,20 @@
+// Serves the sandbox shop, the dev host and the module on 127.0.0.1 (never on other interfaces).
+import { buildServer } from './server';
+
+const DEFAULT_PORT = 4570;
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    console.error(`PORT must be a port number from 0 to 65535, not "${text}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const app = buildServer();
+await app.listen({ host: '127.0.0.1', port: readPort(process.env.PORT) });
+const address = app.server.address();
+const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
+console.log(`Yorva sandbox, dev host and module on http://127.0.0.1:${port}/`);

@@ -1,0 +1,192 @@
+// The sandbox shop server: the shop API at /sites/api/, the control API at /__sandbox/, and the
+// built dev host and module as static files, all from one local port.
+import { statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { buildRouteTable } from './api';
+import { parseClockValue, type ClockValue } from './clock';
+import { registerControl, type Sandbox } from './control';
+import { fail } from './envelope';
+import { FaultBook, type Fault } from './faults';
+import { buildParams, parseForm, type FormMap } from './formParser';
+import { Journal } from './journal';
+import type { RouteTable, UploadedFile } from './routes';
+import { SandboxState } from './state';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Sandbox;
+  }
+}
+
+export interface SandboxOptions {
+  /** Folders served at "/" (the dev host) and "/module/" (the module); the builds in dist/ by default. */
+  staticRoots?: { host?: string; module?: string };
+  /** Where the clock starts and stands; real time when not given. */
+  clock?: ClockValue;
+}
+
+const DEFAULT_HOST_ROOT = fileURLToPath(new URL('../dist/host', import.meta.url));
+const DEFAULT_MODULE_ROOT = fileURLToPath(new URL('../dist/module', import.meta.url));
+
+// Phone photos are large; anything past this is no picture the module would send.
+const MAX_UPLOAD_BYTES = 16 * 1024 * 1024;
+const MAX_UPLOAD_FILES = 20;
+
+const FAULT_HTML =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+export function buildServer(options: SandboxOptions = {}): FastifyInstance {
+  const clockStart = options.clock === undefined ? null : parseClockValue(options.clock);
+  if (clockStart === null && options.clock !== undefined)
+    throw new Error(`Invalid sandbox clock start: ${String(options.clock)}`);
+
+  const state = new SandboxState(clockStart);
+  const journal = new Journal();
+  const faults = new FaultBook();
+  const sandbox: Sandbox = {
+    state,
+    journal,
+    faults,
+    reset() {
+      state.reset();
+      faults.clear();
+      journal.clear();
+    },
+  };
+  const routes = buildRouteTable();
+
+  const app = Fastify({ logger: false });
+  app.decorate('sandbox', sandbox);
+  registerControl(app, sandbox);
+  void app.register((api, _options, done) => {
+    registerApi(api, sandbox, routes);
+    done();
+  });
+  registerStatic(app, options.staticRoots?.host ?? DEFAULT_HOST_ROOT, '/');
+  // Given without its slash, the prefix also answers "/module" with a redirect to "/module/".
+  registerStatic(app, options.staticRoots?.module ?? DEFAULT_MODULE_ROOT, '/module');
+  return app;
+}
+
+function registerApi(api: FastifyInstance, sandbox: Sandbox, routes: RouteTable): void {
+  // The module posts forms and multipart uploads only; any other body is refused with 415.
+  api.removeAllContentTypeParsers();
+  void api.register(formbody, { parser: parseForm });
+  void api.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_UPLOAD_FILES } });
+
+  // Every call is journaled once: in the handler, or here when its body could not be read.
+  const journaled = new WeakSet<FastifyRequest>();
+  const record = (
+    request: FastifyRequest,
+    params: FormMap,
+    files: readonly UploadedFile[],
+  ): void => {
+    if (journaled.has(request)) return;
+    journaled.add(request);
+    const { path, signed } = readQuery(request.query);
+    sandbox.journal.record({
+      time: sandbox.state.clock.now(),
+      path,
+      headers: request.headers,
+      params,
+      files,
+      signed,
+    });
+  };
+  api.setErrorHandler((error, request) => {
+    record(request, {}, []);
+    throw error;
+  });
+
+  api.post('/sites/api/', async (request, reply) => {
+    const { path, signed } = readQuery(request.query);
+    const body = await readBody(request);
+    record(request, body.params, body.files);
+
+    const answer = () =>
+      routes.dispatch({ path, signed, headers: request.headers, state: sandbox.state, ...body });
+    const fault = sandbox.faults.take(path);
+    if (!fault) return reply.send(await answer());
+    return sendFault(fault, request, reply, answer);
+  });
+}
+
+async function sendFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  answer: () => Promise<unknown>,
+): Promise<FastifyReply> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return reply.send(await answer());
+    case 'http500':
+      return reply.code(500).send(fail(500, 'Sandbox fault: internal server error'));
+    case 'notJson':
+      return reply.type('text/html; charset=utf-8').send(FAULT_HTML);
+    case 'empty':
+      return reply.type('application/json; charset=utf-8').send('');
+    case 'jsonArray':
+      return reply.type('application/json; charset=utf-8').send('[]');
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+  }
+}
+
+/** The API path travels as the `url` query value; a `signature` marks a signed address. */
+function readQuery(query: unknown): { path: string; signed: boolean } {
+  const fields = (typeof query === 'object' && query !== null ? query : {}) as Record<
+    string,
+    unknown
+  >;
+  const url = Array.isArray(fields.url) ? (fields.url as unknown[])[0] : fields.url;
+  return { path: typeof url === 'string' ? url : '', signed: fields.signature !== undefined };
+}
+
+async function readBody(
+  request: FastifyRequest,
+): Promise<{ params: FormMap; files: UploadedFile[] }> {
+  if (!request.isMultipart()) {
+    const body = request.body;
+    return {
+      params: typeof body === 'object' && body !== null ? (body as FormMap) : {},
+      files: [],
+    };
+  }
+  const pairs: [string, string][] = [];
+  const files: UploadedFile[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: bytes.length,
+        bytes,
+      });
+    } else {
+      pairs.push([part.fieldname, typeof part.value === 'string' ? part.value : '']);
+    }
+  }
+  return { params: buildParams(pairs), files };
+}
+
+function registerStatic(app: FastifyInstance, root: string, prefix: string): void {
+  // A folder that is not built yet is no error: the API and control paths still serve.
+  if (!statSync(root, { throwIfNoEntry: false })?.isDirectory()) return;
+  void app.register(fastifyStatic, {
+    root,
+    prefix,
+    decorateReply: false,
+    redirect: true,
+    index: 'index.html',
+  });
+}

@@ -1,0 +1,21 @@
+import { maskSecrets } from '@/bridge/maskSecrets';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import styles from './RoutePages.module.css';
+
+/** Stands in for a page that is not built yet, and shows what the host handed it. */
+export function RouteNotBuiltPage({ route }: { route: string }) {
+  const params = YorvaBaseConfig.shared.globalParams?.map?.params ?? {};
+  return (
+    <div className={styles.page} data-testid="route-not-built-page">
+      <header className={styles.appBar}>
+        <h1 className={styles.title}>{route}</h1>
+      </header>
+      <main className={styles.body}>
+        <p>该页面尚未完成</p>
+        <pre className={styles.params} aria-label="launch parameters">
+          {JSON.stringify(maskSecrets(params), null, 2)}
+        </pre>
+      </main>
+    </div>
+  );
+}
