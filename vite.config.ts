@@ -13,6 +13,9 @@ export default defineConfig({
   envPrefix: 'YORVA_',
   plugins: [react()],
   resolve: { alias: { '@': src } },
+  // sqlite-wasm finds its .wasm beside itself; pre-bundling in dev would move it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   build: {
     outDir: '../dist/module',
     emptyOutDir: true,

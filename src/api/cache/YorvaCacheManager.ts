@@ -1,0 +1,178 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { ApiManager } from '@/api/ApiManager';
+import type { YorvaResponse } from '@/api/YorvaResponse';
+import { networkErrorResponse } from '@/api/YorvaResponse';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaHttpDBhelper } from './YorvaHttpDBhelper';
+import { YorvaHttpModel } from './YorvaHttpModel';
+
+/** What the cache reads from a request object. */
+export interface CacheableRequest {
+  readonly cacheName: string;
+  readonly cacheEnable: boolean;
+  readonly cacheInvalidTime: number;
+  readonly requestData: Record<string, unknown> | null;
+  readonly manager: ApiManager;
+}
+
+export interface CacheManagerOptions {
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+  readonly db?: YorvaHttpDBhelper;
+  /** How long a check waits for the database to open before it counts as a miss. */
+  readonly openWaitMs?: number;
+}
+
+/**
+ * A check made before the database has opened (its WebAssembly still loading on a cold start)
+ * waits this long, then counts as a miss, so the first page never waits on the database.
+ */
+export const CACHE_OPEN_WAIT_MS = 100;
+
+const URL_MARK = '?url=';
+const noop = (): void => undefined;
+
+/** The stored answer, decoded; anything but a JSON object means the row cannot be served. */
+function decodeBody(cacheRes: string): Record<string, unknown> | null {
+  try {
+    const body: unknown = JSON.parse(cacheRes);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One request object's response-cache state: key, address, API version and lifetime. */
+export class YorvaCacheManager {
+  cacheKey = '';
+  cacheName = '';
+  cacheUrl = '';
+  apiVersion = '';
+  cacheInvalidTime = 0;
+  lastModel: YorvaHttpModel | null = null;
+  cacheEnable = false;
+
+  // The body decoded while checking lastModel, handed to the read that follows a hit.
+  private lastBody: Record<string, unknown> | null = null;
+  private readonly now: () => number;
+  private readonly dbOverride: YorvaHttpDBhelper | null;
+  private readonly openWaitMs: number;
+
+  constructor(method: string, request: CacheableRequest, options: CacheManagerOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.dbOverride = options.db ?? null;
+    this.openWaitMs = options.openWaitMs ?? CACHE_OPEN_WAIT_MS;
+    this.refresh(method, request);
+  }
+
+  private get db(): YorvaHttpDBhelper {
+    return this.dbOverride ?? YorvaHttpDBhelper.shared();
+  }
+
+  refresh(method: string, request: CacheableRequest): void {
+    this.cacheEnable = request.cacheEnable;
+    const { manager } = request;
+    if (this.cacheEnable) {
+      const baseUrl = manager.BaseUrl;
+      if (baseUrl !== '') {
+        const mark = baseUrl.indexOf(URL_MARK);
+        this.cacheUrl = mark === -1 ? baseUrl : baseUrl.slice(0, mark);
+      }
+      this.cacheName = request.cacheName;
+      this.cacheKey = `${method}:${this.cacheName}:${this.digestOf(request.requestData)}`;
+      this.cacheInvalidTime = request.cacheInvalidTime;
+    }
+    this.apiVersion = manager.apiHeader['api-version'] ?? '';
+  }
+
+  private digestOf(requestData: Record<string, unknown> | null): string {
+    // Compact JSON in the map's own key order: the order is part of the key.
+    return requestData ? this._md5(JSON.stringify(requestData)) : '';
+  }
+
+  /** Whether the stored answer may be served: same key, address and version, younger than its lifetime. */
+  async checkUrlAndApiVersionAndTime(): Promise<boolean> {
+    if (!this.cacheEnable) return false;
+    this.lastModel = null;
+    this.lastBody = null;
+    const key = this.cacheKey;
+    let row: YorvaHttpModel | null;
+    try {
+      row = await this.db.read(key, { openWaitMs: this.openWaitMs });
+    } catch {
+      // Storage refused, no OPFS, or not open yet: the network answers instead.
+      return false;
+    }
+    if (!row) return false;
+    this.lastModel = row;
+    const fresh =
+      row.cacheKey === key &&
+      (this.cacheUrl === '' || this.cacheUrl === row.cacheUrl) &&
+      (this.apiVersion === '' || this.apiVersion === row.cacheApiVersion) &&
+      this._getTime() - row.saveTime < this.cacheInvalidTime;
+    if (!fresh) return false;
+    // A row that no longer decodes is a miss; the next good answer overwrites it.
+    this.lastBody = decodeBody(row.cacheRes);
+    return this.lastBody !== null;
+  }
+
+  /** The stored answer; the network-error envelope when there is none to give. */
+  async readCacheByMd5Key(): Promise<YorvaResponse> {
+    const kept = this.lastModel;
+    if (kept && kept.cacheKey === this.cacheKey) {
+      const body = this.lastBody ?? decodeBody(kept.cacheRes);
+      this.lastBody = null;
+      return body ? { body } : networkErrorResponse();
+    }
+    try {
+      const row = await this.db.read(this.cacheKey, { openWaitMs: this.openWaitMs });
+      const body = row ? decodeBody(row.cacheRes) : null;
+      return body ? { body } : networkErrorResponse();
+    } catch {
+      return networkErrorResponse();
+    }
+  }
+
+  /** Starts storing a successful answer; does not wait for the database. */
+  writeInCacheByMd5Key(response: YorvaResponse | null): Promise<void> {
+    if (!response || !this.cacheEnable) return Promise.resolve();
+    let cacheRes: string | undefined;
+    try {
+      cacheRes = JSON.stringify(response.body);
+    } catch {
+      return Promise.resolve();
+    }
+    if (cacheRes === undefined) return Promise.resolve();
+    const model = new YorvaHttpModel({
+      cacheKey: this.cacheKey,
+      cacheName: this.cacheName,
+      cacheRes,
+      cacheUrl: this.cacheUrl,
+      cacheApiVersion: this.apiVersion,
+      saveTime: this._getTime(),
+    });
+    this.db.save(model).catch(noop);
+    return Promise.resolve();
+  }
+
+  /** Starts deleting every row of this request class; does not wait for the database. */
+  deleteCacheByName(): Promise<void> {
+    const name = this.cacheName;
+    const logResult = (deleted: boolean): void => {
+      YorvaPrint.log(`===deleteCacheByName:${name}-${deleted}===`);
+    };
+    this.db.deleteByName(name).then(logResult, () => {
+      logResult(false);
+    });
+    return Promise.resolve();
+  }
+
+  _md5(text: string): string {
+    return bytesToHex(md5(utf8ToBytes(text)));
+  }
+
+  _getTime(): number {
+    return Math.floor(this.now() / 1000);
+  }
+}
