@@ -1,6 +1,7 @@
 // Every test, in the order a failure is cheapest to find: types, lint, units, build, end to end.
 import { spawnSync } from 'node:child_process';
 
+/** @type {Array<[string, string, string[]]>} */
 const steps = [
   ['types (module)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['types (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],

@@ -1,0 +1,241 @@
+import { YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { ApiManager } from './ApiManager';
+import { YorvaApiEncryptUtil } from './encrypt/YorvaApiEncryptUtil';
+import { logText } from './http/logText';
+import { YorvaFormRequest } from './http/YorvaFormRequest';
+import { YorvaHttpRequest } from './http/YorvaHttpRequest';
+import type { YorvaBaseRequestAbstract } from './http/YorvaHttpRequest';
+import { isJsonMap } from './json';
+import { NewestWins } from './NewestWins';
+import { mergeRequestData, trimRequestData } from './requestData';
+import type { RequestData } from './requestData';
+import { YorvaApiPaginated } from './YorvaApiPaginated';
+import { YorvaApiStatus } from './YorvaApiStatus';
+import { YorvaRequestManager } from './YorvaRequestManager';
+import { networkErrorResponse } from './YorvaResponse';
+import type { YorvaResponse } from './YorvaResponse';
+
+/**
+ * What a request class declares about itself. A class of the catalogue is a few lines:
+ *
+ *   export class BrandListRequest extends YorvaBaseRequest {
+ *     private readonly kept = new KeptList(BrandModel.fromJson);
+ *     constructor() {
+ *       super({ name: 'BrandListRequest', path: 'brand/list', cacheEnable: true, cacheInvalidTime: 86400,
+ *         defaults: () => ({ token: null, pagination: { page: 1, count: 10 } }) });
+ *     }
+ *     getList({ hasMore = false } = {}) { return this.kept.page(this.getData(), hasMore); }
+ *     paginationMore() { return paginationMore(this.kept.items.length, 10); }
+ *   }
+ */
+export interface RequestDefinition {
+  /** The class's own name (written out: bundling renames classes); names its rows in the response cache. */
+  readonly name: string;
+  /** The API path, for example "goods/detail". */
+  readonly path: string;
+  /** The parameter keys with their defaults, built afresh for every object. */
+  readonly defaults?: () => RequestData;
+  readonly cacheEnable?: boolean;
+  /** Seconds a cached answer stays fresh. */
+  readonly cacheInvalidTime?: number;
+}
+
+export const DEFAULT_CACHE_INVALID_TIME = 300;
+const CACHE_METHOD = 'post';
+const NO_STATUS = { succeed: 0, error_code: 0, error_desc: 'No Status' } as const;
+const NO_PAGINATED = { total: 0, count: 0, more: 0 } as const;
+
+/**
+ * One server operation: its path and parameters, the last answer and readers over it. An owner
+ * keeps one object per path and reuses it; when loads overlap, the newest one's answer is kept.
+ */
+export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
+  response: YorvaResponse | null = null;
+  url = '';
+  path = '';
+  readonly apiManager: ApiManager;
+  readonly cacheName: string;
+  readonly cacheEnable: boolean;
+  readonly cacheInvalidTime: number;
+  readonly defaultRequestData: RequestData | null;
+  requestData: RequestData | null = null;
+  cacheManager: YorvaCacheManager | null = null;
+  private readonly calls = new NewestWins();
+
+  protected constructor(definition: RequestDefinition) {
+    this.defaultRequestData = definition.defaults?.() ?? null;
+    this.cacheEnable = definition.cacheEnable ?? false;
+    this.cacheInvalidTime = definition.cacheInvalidTime ?? DEFAULT_CACHE_INVALID_TIME;
+    this.setData({});
+    const holder = YorvaRequestManager.shared;
+    this.apiManager = holder.manager ?? ApiManager.createDefault(holder.device);
+    this.cacheName = definition.name;
+    this.setApiUrl(definition.path);
+  }
+
+  /** The settings this request took when it was built (the cache reads them under this name). */
+  get manager(): ApiManager {
+    return this.apiManager;
+  }
+
+  setApiUrl(path: string): this {
+    this.url = this.apiManager.BaseUrl + path;
+    this.path = path;
+    return this;
+  }
+
+  /** The given values over the defaults, nulls removed; replaces the previous call's values whole. */
+  setData(data: RequestData): this {
+    this.requestData = this.trim(this.merge(this.defaultRequestData, data));
+    return this;
+  }
+
+  merge(defaults: RequestData | null, given: RequestData | null): RequestData | null {
+    return mergeRequestData(defaults, given);
+  }
+
+  trim(data: RequestData | null): RequestData | null {
+    return trimRequestData(data);
+  }
+
+  /** Answers from the response cache when this class caches and holds a fresh answer, else posts. Never rejects. */
+  async handle(): Promise<this> {
+    const ticket = this.calls.begin();
+    try {
+      const cached = this.cacheEnable ? await this.readFreshCache() : null;
+      if (cached !== null) {
+        if (this.calls.isCurrent(ticket)) {
+          this.response = cached;
+          YorvaPrint.log(`===<${this.url} Response-cache>---${logText(cached.body)}`);
+        }
+        return this;
+      }
+      const transport = new YorvaHttpRequest();
+      transport.createInstance();
+      return await this.httpReturn(transport, ticket);
+    } catch (error) {
+      return this.failUnexpectedly(ticket, error);
+    }
+  }
+
+  /** Posts the upload description as multipart form data; never through the cache. Never rejects. */
+  async handleForm(): Promise<this> {
+    const ticket = this.calls.begin();
+    try {
+      const transport = new YorvaFormRequest();
+      transport.createInstance();
+      return await this.httpReturn(transport, ticket);
+    } catch (error) {
+      return this.failUnexpectedly(ticket, error);
+    }
+  }
+
+  /** Signs the address when an API key is set, posts, keeps the answer unless a newer call began. */
+  async httpReturn(transport: YorvaHttpRequest, ticket = this.calls.begin()): Promise<this> {
+    const address =
+      this.apiManager.ApiKey === ''
+        ? this.url
+        : new YorvaApiEncryptUtil(this.url, this.path, this.apiManager).url;
+    const response = await transport.postRequest(address, {
+      data: this.requestData,
+      header: this.apiManager.apiHeader,
+    });
+    if (!this.calls.isCurrent(ticket)) {
+      YorvaPrint.log(`===<${this.url} dropped>---a newer call of this request began`);
+      return this;
+    }
+    this.response = response;
+    return this.callback(this);
+  }
+
+  /** Stores a successful answer of a caching class; the write is not awaited. */
+  callback(request: YorvaBaseRequestAbstract): Promise<this> {
+    const cache = this.cacheManager;
+    if (
+      cache !== null &&
+      this.cacheEnable &&
+      request.response !== null &&
+      this.getStatus().isSuccess
+    ) {
+      const response = request.response;
+      runDetached(() => cache.writeInCacheByMd5Key(response));
+    }
+    return Promise.resolve(this);
+  }
+
+  /** Deletes this class's cached rows, before the first `handle` too; the deletion is not awaited. */
+  clearCache(): Promise<void> {
+    if (this.cacheEnable) {
+      runDetached(() => this.prepareCache().deleteCacheByName());
+    }
+    return Promise.resolve();
+  }
+
+  getRawData(): unknown {
+    const body = this.response?.body;
+    return isJsonMap(body) ? (body.data ?? null) : null;
+  }
+
+  getData(): unknown {
+    return this.getRawData();
+  }
+
+  getRawStatus(): Record<string, unknown> | null {
+    return this.bodyMap('status');
+  }
+
+  getRawPaginated(): Record<string, unknown> | null {
+    return this.bodyMap('paginated');
+  }
+
+  getStatus(): YorvaApiStatus {
+    return new YorvaApiStatus(this.getRawStatus() ?? NO_STATUS);
+  }
+
+  getPaginated(): YorvaApiPaginated {
+    return new YorvaApiPaginated(this.getRawPaginated() ?? NO_PAGINATED);
+  }
+
+  private bodyMap(key: string): Record<string, unknown> | null {
+    const body = this.response?.body;
+    const value = isJsonMap(body) ? body[key] : null;
+    return isJsonMap(value) ? value : null;
+  }
+
+  private prepareCache(): YorvaCacheManager {
+    if (this.cacheManager === null) this.cacheManager = new YorvaCacheManager(CACHE_METHOD, this);
+    else this.cacheManager.refresh(CACHE_METHOD, this);
+    return this.cacheManager;
+  }
+
+  /** A fresh stored answer, or null: a failing or unreadable cache counts as a miss. */
+  private async readFreshCache(): Promise<YorvaResponse | null> {
+    try {
+      const cache = this.prepareCache();
+      if (!(await cache.checkUrlAndApiVersionAndTime())) return null;
+      const cached = await cache.readCacheByMd5Key();
+      return isJsonMap(cached.body) ? cached : null;
+    } catch (error) {
+      YorvaPrint.log(`===<${this.url} Response-cache unreadable>---${String(error)}`);
+      return null;
+    }
+  }
+
+  private failUnexpectedly(ticket: number, error: unknown): this {
+    YorvaPrint.log(`===<${this.url} failed>---${String(error)}`);
+    if (this.calls.isCurrent(ticket)) this.response = networkErrorResponse();
+    return this;
+  }
+}
+
+/** Starts work nobody waits for; its failure must not surface as an unhandled rejection. */
+function runDetached(work: () => Promise<unknown>): void {
+  try {
+    work().catch((error: unknown) => {
+      YorvaPrint.log(error);
+    });
+  } catch (error) {
+    YorvaPrint.log(error);
+  }
+}

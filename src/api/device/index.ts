@@ -1,0 +1,3 @@
+export { AppDeviceAbstract } from './AppDeviceAbstract';
+export { BrovintAndroidDevice } from './BrovintAndroidDevice';
+export { BrovintiPhoneDevice } from './BrovintiPhoneDevice';

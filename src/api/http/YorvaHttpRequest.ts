@@ -1,0 +1,211 @@
+import { Channels, MethodChannel } from '@/bridge';
+import type { CodecValue } from '@/bridge';
+import { maskSecrets } from '@/bridge/maskSecrets';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import type { ApiHeader } from '../ApiManager';
+import { encodeForm } from '../formEncode';
+import { isJsonMap } from '../json';
+import { NETWORK_ERROR_CODE, networkErrorResponse } from '../YorvaResponse';
+import type { YorvaResponse } from '../YorvaResponse';
+import { addressRefusal } from './apiAddress';
+import { logText } from './logText';
+
+export const CONNECT_TIMEOUT_MS = 30_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+export const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+export const REQUEST_LOG_METHOD = 'RequestLog';
+
+/** What every request object offers the transport: the last answer. */
+export interface YorvaBaseRequestAbstract {
+  response: YorvaResponse | null;
+}
+
+export interface HttpClientOptions {
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+export interface RequestOption {
+  readonly method: string;
+  /** Null lets the body choose (multipart sets its own boundary). */
+  readonly contentType: string | null;
+  readonly header: ApiHeader;
+}
+
+export interface PostArgs {
+  readonly data: Record<string, unknown> | null;
+  readonly header: ApiHeader;
+}
+
+/** One exchange as the host's request log receives it. */
+export interface RequestLogRecord {
+  url: string;
+  header: ApiHeader;
+  params: unknown;
+  response: unknown;
+  success: boolean;
+  start: number;
+  end: number;
+  duration: number;
+}
+
+export type ExchangeOutcome = { ok: true; response: YorvaResponse } | { ok: false; reason: string };
+
+/** Elapsed seconds: the elapsed time cut to whole milliseconds, then scaled. */
+export function durationSeconds(elapsedMs: number): number {
+  return Math.floor(elapsedMs) * 0.001;
+}
+
+function isJsonContentType(contentType: string | null): boolean {
+  const essence = (contentType ?? '').split(';')[0] ?? '';
+  return essence.trim().toLowerCase() === 'application/json';
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'unknown failure';
+}
+
+function requestHeaders(option: RequestOption): Record<string, string> {
+  const headers: Record<string, string> = {};
+  // A null header value travels as the text "null".
+  for (const [name, value] of Object.entries(option.header)) headers[name] = value ?? 'null';
+  if (option.contentType !== null) headers['Content-Type'] = option.contentType;
+  return headers;
+}
+
+/** One form-encoded POST of a request's parameters; every failure becomes the network-error envelope. */
+export class YorvaHttpRequest {
+  clientOptions: HttpClientOptions | null = null;
+  /** This exchange's answer, real or synthetic. */
+  response: YorvaResponse | null = null;
+
+  createInstance(): HttpClientOptions {
+    this.clientOptions = {
+      connectTimeoutMs: CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    };
+    return this.clientOptions;
+  }
+
+  createRequestOption(method: string, header: ApiHeader): RequestOption {
+    return { method, contentType: FORM_URLENCODED, header };
+  }
+
+  postRequest(address: string, args: PostArgs): Promise<YorvaResponse> {
+    return this.yorvaRequest('post', address, args);
+  }
+
+  async yorvaRequest(
+    method: string,
+    address: string,
+    { data, header }: PostArgs,
+  ): Promise<YorvaResponse> {
+    const option = this.createRequestOption(method, header);
+    const start = Date.now();
+    const began = performance.now();
+    YorvaPrint.log(`===<${address} Header>---${logText(header)}`);
+    YorvaPrint.log(`===<${address} Params>---${logText(data)}`);
+    const outcome = await this.exchange(address, option, () => encodeForm(data));
+    return this.finish(address, header, outcome, {
+      start,
+      began,
+      params: data,
+      wholeResponse: false,
+    });
+  }
+
+  /** Sends the report without waiting for it; a host that cannot take it changes nothing. */
+  async requestLog(record: RequestLogRecord): Promise<void> {
+    try {
+      // Masked first; the JSON round trip keeps only what the channel's codec carries.
+      const masked = JSON.parse(JSON.stringify(maskSecrets(record))) as CodecValue;
+      await new MethodChannel(Channels.requestLog).invokeMethod(REQUEST_LOG_METHOD, masked);
+    } catch {
+      // Best effort by design: nobody waits for the log or reads its outcome.
+    }
+  }
+
+  /** Posts and reads the answer as a JSON object; never throws. */
+  protected async exchange(
+    address: string,
+    option: RequestOption,
+    body: () => BodyInit,
+  ): Promise<ExchangeOutcome> {
+    const refusal = addressRefusal(address);
+    if (refusal !== null) return { ok: false, reason: refusal };
+    const options = this.clientOptions ?? this.createInstance();
+    const controller = new AbortController();
+    let timedOut = '';
+    const aborted = new Promise<never>((_resolve, reject) => {
+      controller.signal.addEventListener('abort', () => {
+        reject(new Error(timedOut || 'aborted'));
+      });
+    });
+    aborted.catch(() => undefined);
+    const arm = (ms: number, what: string) =>
+      setTimeout(() => {
+        timedOut = what;
+        controller.abort();
+      }, ms);
+    let timer = arm(options.connectTimeoutMs, 'connect time-out');
+    try {
+      const init: RequestInit = {
+        method: option.method.toUpperCase(),
+        headers: requestHeaders(option),
+        body: body(),
+        // A redirected post would turn into a GET, or leave https; it counts as a failure.
+        redirect: 'error',
+        signal: controller.signal,
+      };
+      // Raced against the abort as well, so a time-out holds even where fetch ignores the signal.
+      const answer = await Promise.race([fetch(address, init), aborted]);
+      clearTimeout(timer);
+      timer = arm(options.receiveTimeoutMs, 'receive time-out');
+      if (answer.status < 200 || answer.status > 299)
+        return { ok: false, reason: `HTTP status ${answer.status}` };
+      const contentType = answer.headers.get('content-type');
+      if (!isJsonContentType(contentType))
+        return { ok: false, reason: `content type ${contentType ?? 'absent'}` };
+      const text = await Promise.race([answer.text(), aborted]);
+      if (text.trim() === '') return { ok: false, reason: 'empty body' };
+      const decoded: unknown = JSON.parse(text);
+      if (!isJsonMap(decoded)) return { ok: false, reason: 'the body is not a JSON object' };
+      return { ok: true, response: { body: decoded, statusCode: answer.status } };
+    } catch (error) {
+      return { ok: false, reason: messageOf(error) };
+    } finally {
+      clearTimeout(timer);
+      controller.abort();
+    }
+  }
+
+  /** Logs the outcome, reports it to the host and gives the answer, the envelope on failure. */
+  protected finish(
+    address: string,
+    header: ApiHeader,
+    outcome: ExchangeOutcome,
+    context: { start: number; began: number; params: unknown; wholeResponse: boolean },
+  ): YorvaResponse {
+    let response: YorvaResponse;
+    if (outcome.ok) {
+      response = outcome.response;
+      YorvaPrint.log(`===<${address} Response>---${logText(response.body)}`);
+    } else {
+      YorvaPrint.log(`===<${address} ${NETWORK_ERROR_CODE}>---${outcome.reason}`);
+      response = networkErrorResponse();
+    }
+    this.response = response;
+    void this.requestLog({
+      url: address,
+      header,
+      params: context.params,
+      response: context.wholeResponse ? response : response.body,
+      success: outcome.ok,
+      start: context.start,
+      end: Date.now(),
+      duration: durationSeconds(performance.now() - context.began),
+    });
+    return response;
+  }
+}
