@@ -1,0 +1,29 @@
+// Theme colours reach the styles as CSS custom properties, so a skin switch recolours every view
+// without rebuilding the tree: "--yorva-<name>" for the first table, "--yorva2-<name>" for the
+// second and "--yorva-theme-<slot>" for the toolkit theme. A name the current version lacks is
+// removed, so a style's `var(--yorva-CouponBG, <fallback>)` draws its own default.
+
+import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import {
+  colorToCss,
+  firstTableNames,
+  secondTableNames,
+  YorvaThemeColor,
+  YorvaThemeColor2,
+  type YorvaColorValue,
+} from './YorvaColor';
+import { themeColorTypes, YorvaThemeConfig } from './YorvaThemeConfig';
+
+function put(style: CSSStyleDeclaration, property: string, color: YorvaColorValue | null): void {
+  if (color === null) style.removeProperty(property);
+  else style.setProperty(property, colorToCss(color));
+}
+
+/** Writes the colours of the current theme index; run again after every skin switch. */
+export function writeThemeColorProperties(target: HTMLElement = document.documentElement): void {
+  const style = target.style;
+  for (const name of firstTableNames) put(style, `--yorva-${name}`, YorvaThemeColor.of(name));
+  for (const name of secondTableNames) put(style, `--yorva2-${name}`, YorvaThemeColor2.of(name));
+  const theme = YorvaThemeConfig.themes[AppStatusHolder.gCurrentThemeIndex === 1 ? 1 : 0];
+  for (const slot of themeColorTypes) put(style, `--yorva-theme-${slot}`, YorvaThemeColor.oft(theme, slot));
+}
