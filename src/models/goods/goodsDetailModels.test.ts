@@ -1,4 +1,5 @@
 import { PhotoModel } from '@/models/common/PhotoModel';
+import type { NestedModelClass } from '@/models/kit';
 import { ModelReadError } from '@/models/kit';
 import { FavorableLadderPricesModel } from './FavorableLadderPricesModel';
 import { FavorableModel } from './FavorableModel';
@@ -35,7 +36,9 @@ describe('GoodsDetailModel', () => {
     expect([json.goods_id, json.cat_id]).toEqual([12, 3]);
     expect([json.img, json.merchant_info]).toEqual([null, null]);
     for (const key of DETAIL_LISTS) expect(json[key]).toEqual([]);
-    const others = Object.entries(json).filter(([key]) => !['goods_id', 'cat_id', ...DETAIL_LISTS].includes(key));
+    const others = Object.entries(json).filter(
+      ([key]) => !['goods_id', 'cat_id', ...DETAIL_LISTS].includes(key),
+    );
     for (const [, value] of others) expect([0, false, '', null]).toContain(value);
   });
 
@@ -45,7 +48,12 @@ describe('GoodsDetailModel', () => {
     ['null', null],
   ])('read from %s holds the defaults', (_name, data) => {
     const detail = GoodsDetailModel.fromJson(data);
-    expect([detail.goods_id, detail.goods_name, detail.collected, detail.pictures]).toEqual([0, '', false, []]);
+    expect([detail.goods_id, detail.goods_name, detail.collected, detail.pictures]).toEqual([
+      0,
+      '',
+      false,
+      [],
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, keyof GoodsDetailModel, unknown]>([
@@ -54,8 +62,18 @@ describe('GoodsDetailModel', () => {
     ['a shop price as the number 99', { shop_price: 99 }, 'shop_price', '99'],
     ['a shop price as null', { shop_price: null }, 'shop_price', ''],
     ['a shop price as the text "null"', { shop_price: 'null' }, 'shop_price', ''],
-    ['an unformatted price as the text 12.50', { unformatted_shop_price: '12.50' }, 'unformatted_shop_price', 12.5],
-    ['an unformatted price that is no number', { unformatted_shop_price: 'abc' }, 'unformatted_shop_price', 0],
+    [
+      'an unformatted price as the text 12.50',
+      { unformatted_shop_price: '12.50' },
+      'unformatted_shop_price',
+      12.5,
+    ],
+    [
+      'an unformatted price that is no number',
+      { unformatted_shop_price: 'abc' },
+      'unformatted_shop_price',
+      0,
+    ],
   ])('read with %s holds %j', (_name, json, key, expected) => {
     expect(GoodsDetailModel.fromJson(json)[key]).toBe(expected);
   });
@@ -119,7 +137,11 @@ describe('GoodsMerchantInfoModel and MerchantCommentModel', () => {
 
   it('reads scores sent as numbers as their texts', () => {
     const comment = MerchantCommentModel.fromJson({ comment_goods: 5, comment_server: 4.8 });
-    expect([comment.comment_goods, comment.comment_server, comment.comment_delivery]).toEqual(['5', '4.8', '']);
+    expect([comment.comment_goods, comment.comment_server, comment.comment_delivery]).toEqual([
+      '5',
+      '4.8',
+      '',
+    ]);
   });
 });
 
@@ -175,14 +197,20 @@ describe.each([PropertyModel, GoodsAttrModel].map((Model) => [Model.modelName, M
     });
 
     it('writes name, then value', () => {
-      expect(Object.keys(Model.fromJson({ value: 1, name: 2 }).toJson())).toEqual(['name', 'value']);
+      expect(Object.keys(Model.fromJson({ value: 1, name: 2 }).toJson())).toEqual([
+        'name',
+        'value',
+      ]);
     });
   },
 );
 
 describe('promotion and related goods models', () => {
   it('reads a ladder step given as texts', () => {
-    const step = FavorableLadderPricesModel.fromJson({ favorable_number: '10', favorable_price: '8.5' });
+    const step = FavorableLadderPricesModel.fromJson({
+      favorable_number: '10',
+      favorable_price: '8.5',
+    });
     expect([step.favorable_number, step.favorable_price]).toEqual([10, 8.5]);
   });
 
@@ -207,11 +235,13 @@ describe('promotion and related goods models', () => {
 });
 
 describe('readers that take objects only', () => {
-  it.each([PropertyModel, GoodsAttrModel, GoodsCouponListModel, FullReductionModel])(
-    '$modelName fails on null and on a text',
-    (Model) => {
-      expect(() => Model.fromJson(null)).toThrow(ModelReadError);
-      expect(() => Model.fromJson('x')).toThrow(ModelReadError);
-    },
-  );
+  it.each<NestedModelClass>([
+    PropertyModel,
+    GoodsAttrModel,
+    GoodsCouponListModel,
+    FullReductionModel,
+  ])('$modelName fails on null and on a text', (Model) => {
+    expect(() => Model.fromJson(null)).toThrow(ModelReadError);
+    expect(() => Model.fromJson('x')).toThrow(ModelReadError);
+  });
 });
