@@ -22,7 +22,7 @@ export { CategoryModel } from './catalogue/CategoryModel';
 export { FeedbackTypeModel } from './catalogue/FeedbackTypeModel';
 export { RegionModel } from './catalogue/RegionModel';
 
-export { VideoDetailModel } from './video/VideoDetailModel';
+export { VideoDetailModel } from './media/VideoDetailModel';
 
 // Goods detail, cart, order, team-buy, home, media, design, user, wallet and store models.
 export { FavorableLadderPricesModel } from './goods/FavorableLadderPricesModel';
