@@ -1,20 +1,12 @@
+import { couponTermsFields } from '@/models/checkout/couponFields';
 import { defineModel, t } from '@/models/kit';
 
-/** One coupon the shopper may receive for a goods. */
+/** One coupon the shopper may receive for a goods; `request_amount` is the order amount it needs. */
 export class GoodsCouponListModel extends defineModel(
   'GoodsCouponListModel',
   {
     coupon_id: t.int,
-    coupon_name: t.string,
-    coupon_type_id: t.int,
-    coupon_type: t.string,
-    coupon_type_name: t.string,
-    coupon_money: t.double,
-    formatted_coupon_money: t.string,
-    /** The order amount the coupon needs. */
-    request_amount: t.double,
-    formatted_request_amount: t.string,
-    label_request_amount: t.string,
+    ...couponTermsFields,
     formatted_start_date: t.string,
     formatted_end_date: t.string,
   },
