@@ -1,0 +1,33 @@
+// The carousel package's dot colours; transparent until the shell fills them.
+
+import { TRANSPARENT } from './YorvaButtonConfig';
+import type { YorvaKitColor } from './YorvaViewConfig';
+
+export interface ColorValue {
+  /** The current page's dot. */
+  activeColor: YorvaKitColor;
+  /** The other pages' dots. */
+  normalColor: YorvaKitColor;
+  /** The current page's dot of the home banner. */
+  homeBannerActiveColor: YorvaKitColor;
+}
+
+export class YorvaSwiperConfig {
+  private static shared: YorvaSwiperConfig | null = null;
+
+  colorValue: ColorValue = { activeColor: TRANSPARENT, normalColor: TRANSPARENT, homeBannerActiveColor: TRANSPARENT };
+
+  private constructor() {}
+
+  static instance(): YorvaSwiperConfig {
+    return (YorvaSwiperConfig.shared ??= new YorvaSwiperConfig());
+  }
+
+  static resetForTests(): void {
+    YorvaSwiperConfig.shared = null;
+  }
+
+  initColorValue(value: ColorValue): void {
+    this.colorValue = value;
+  }
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaImageConfig } from '../config/YorvaImageConfig';
+import { YorvaCacheNetImageView } from './YorvaCacheNetImageView';
+
+beforeEach(() => {
+  YorvaImageConfig.instance().initAssetRouteValue({ squarePlaceholder: 'square.png', rectPlaceholder: 'rect.png' });
+});
+
+afterEach(() => {
+  YorvaImageConfig.resetForTests();
+  vi.unstubAllGlobals();
+});
+
+function picture(container: HTMLElement): HTMLImageElement | null {
+  return container.querySelector('img:not([data-testid])');
+}
+
+function placeholderSrc(): string | null {
+  return screen.queryByTestId('yorva-placeholder')?.getAttribute('src') ?? null;
+}
+
+describe('YorvaCacheNetImageView placeholder', () => {
+  it.each([
+    [1, 'square.png'],
+    [1.0001, 'rect.png'],
+    [2.5, 'rect.png'],
+    [7 / 3, 'rect.png'],
+  ])('with aspect ratio %d shows %s while loading', (aspectRatio, expected) => {
+    render(<YorvaCacheNetImageView url="https://img.test/a.jpg" aspectRatio={aspectRatio} />);
+    expect(placeholderSrc()).toBe(expected);
+  });
+
+  it('keeps the placeholder for a picture without an address', () => {
+    const { container } = render(<YorvaCacheNetImageView url={null} />);
+    expect(picture(container)).toBeNull();
+    expect(placeholderSrc()).toBe('square.png');
+  });
+
+  it('replaces the placeholder with the picture once it has loaded, and shows it again after a failure', () => {
+    const { container, rerender } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" width={100} height={40} />);
+    fireEvent.load(picture(container)!);
+    expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
+    expect(picture(container)!.style.visibility).toBe('visible');
+
+    rerender(<YorvaCacheNetImageView url="https://img.test/missing.jpg" width={100} height={40} />);
+    fireEvent.error(picture(container)!);
+    expect(placeholderSrc()).toBe('square.png');
+    expect(picture(container)!.style.visibility).toBe('hidden');
+  });
+
+  it('shows an empty box instead when the placeholder is hidden', () => {
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" isHidePlaceholder />);
+    fireEvent.error(picture(container)!);
+    expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
+  });
+});
+
+describe('YorvaCacheNetImageView with a picture store', () => {
+  beforeEach(() => {
+    let made = 0;
+    vi.stubGlobal('URL', Object.assign(Object.create(URL) as typeof URL, {
+      createObjectURL: () => `blob:picture-${++made}`,
+      revokeObjectURL: vi.fn(),
+    }));
+  });
+
+  it('draws the stored copy of the address', async () => {
+    const load = vi.fn(() => Promise.resolve(new Blob(['png'])));
+    YorvaImageConfig.instance().initImageCache({ load });
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledWith('https://img.test/a.jpg');
+    expect(picture(container)).toHaveAttribute('src', 'blob:picture-1');
+  });
+
+  it('keeps the placeholder when the store cannot get the picture', async () => {
+    YorvaImageConfig.instance().initImageCache({ load: () => Promise.reject(new Error('offline')) });
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" aspectRatio={3} />);
+    await act(async () => {});
+    expect(picture(container)).toBeNull();
+    expect(placeholderSrc()).toBe('rect.png');
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
+  });
+
+  it('drops the answer for an address it no longer shows', async () => {
+    const answers = new Map<string, (blob: Blob) => void>();
+    YorvaImageConfig.instance().initImageCache({
+      load: (url) => new Promise<Blob>((resolve) => answers.set(url, resolve)),
+    });
+    const { container, rerender } = render(<YorvaCacheNetImageView url="https://img.test/old.jpg" />);
+    rerender(<YorvaCacheNetImageView url="https://img.test/new.jpg" />);
+    answers.get('https://img.test/new.jpg')?.(new Blob(['new']));
+    await act(async () => {});
+    answers.get('https://img.test/old.jpg')?.(new Blob(['old']));
+    await act(async () => {});
+    expect(picture(container)).toHaveAttribute('src', 'blob:picture-1');
+  });
+
+  it('lets the browser load the address itself when the view asks for no cache', () => {
+    const load = vi.fn(() => Promise.resolve(new Blob()));
+    YorvaImageConfig.instance().initImageCache({ load });
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" cache={false} />);
+    expect(load).not.toHaveBeenCalled();
+    expect(picture(container)).toHaveAttribute('src', 'https://img.test/a.jpg');
+  });
+});
