@@ -1,0 +1,65 @@
+import { BonusModel } from '@/models/checkout/BonusModel';
+import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
+import { PaymentModel } from '@/models/checkout/PaymentModel';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import {
+  defineRequest,
+  entryOf,
+  firstPage,
+  freshListRequest,
+  keyedListRequest,
+  pageListRequest,
+  textOf,
+} from './defineRequest';
+
+export class CouponAvailableCouponsRequest extends pageListRequest(
+  {
+    name: 'CouponAvailableCouponsRequest',
+    path: 'coupon/available/coupons',
+    params: { token: null, coupon_type: null, pagination: firstPage() },
+  },
+  CouponAvailableCouponsModel,
+) {}
+
+export class CouponUserReceiveRequest extends defineRequest({
+  name: 'CouponUserReceiveRequest',
+  path: 'coupon/user/receive',
+  params: { token: null, coupon_id: null },
+}) {}
+
+export class UserCouponsRequest extends pageListRequest(
+  {
+    name: 'UserCouponsRequest',
+    path: 'user/coupons',
+    params: { token: null, use_status: null, pagination: firstPage() },
+  },
+  CouponAvailableCouponsModel,
+) {}
+
+export class UserBonusRequest extends freshListRequest(
+  { name: 'UserBonusRequest', path: 'user/bonus', params: { token: null, bonus_type: null } },
+  BonusModel,
+) {}
+
+/** The payment methods of a recharge. */
+export class ShopPaymentRequest extends keyedListRequest(
+  { name: 'ShopPaymentRequest', path: 'shop/payment', params: { token: null } },
+  PaymentModel,
+  'payment',
+) {}
+
+/** What a number of points is worth at checkout. */
+export class ValidateIntegralRequest extends defineRequest({
+  name: 'ValidateIntegralRequest',
+  path: 'validate/integral',
+  params: { token: null, integral: null },
+}) {
+  getBonus(): number {
+    const bonus = entryOf(this.getData(), 'bonus') ?? '0.00';
+    return YorvaModelDataParseUtil.parseDouble(YorvaModelDataParseUtil.parseString(bonus));
+  }
+
+  getFormattedBonus(): string {
+    return textOf(this.getData(), 'bonus_formated');
+  }
+}

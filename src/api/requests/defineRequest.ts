@@ -1,0 +1,227 @@
+// The request classes of the catalogue are declared as data: `defineRequest` turns a class's path,
+// parameters and cache lifetime into a class over the base request, and the pattern builders add
+// the accessors the classes share. Classes with accessors of their own write them out.
+import {
+  DEFAULT_PAGE_COUNT,
+  KeptList,
+  keyedList,
+  keyedValue,
+  newList,
+  newListOrNull,
+  paginationMore,
+  parsedDetail,
+} from '@/api/accessors';
+import type { FromJson, ModelList } from '@/api/accessors';
+import { isJsonMap } from '@/api/json';
+import type { RequestData } from '@/api/requestData';
+import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
+import type { RequestDefinition } from '@/api/YorvaBaseRequest';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { ModelReadError } from '@/models/kit';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+
+export interface RequestDeclaration {
+  /** The class's own name, written out: bundling renames classes. */
+  readonly name: string;
+  readonly path: string;
+  /** The parameters with their defaults, in the order they are sent; copied for every object. */
+  readonly params?: RequestData;
+  /** Seconds an answer is served from the response cache; absent when the class does not cache. */
+  readonly cacheSeconds?: number;
+}
+
+/** A class of the catalogue: built without arguments, its declaration readable. */
+export interface RequestClass {
+  readonly declaration: RequestDeclaration;
+  new (): YorvaBaseRequest;
+}
+
+/** A model class: what the accessors build their models with. */
+export type ModelReader<T> = (abstract new (...args: never[]) => T) & {
+  fromJson<M>(this: abstract new (...args: never[]) => M, json: unknown): M;
+};
+
+export type PageArgs = { hasMore?: boolean };
+export type Page = { page: number; count: number };
+
+/** The paging map a paged class starts with. */
+export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
+  return { page: 1, count };
+}
+
+// Nested default maps are trimmed in place by the base request, so every object needs its own.
+function copyParams(params: RequestData): RequestData {
+  const copy: RequestData = {};
+  for (const [key, value] of Object.entries(params))
+    copy[key] = isJsonMap(value) ? copyParams(value) : value;
+  return copy;
+}
+
+/** The class of a request: its path, its parameters and its cache switches, and no accessor. */
+export function defineRequest(declaration: RequestDeclaration) {
+  const { params } = declaration;
+  const definition: RequestDefinition = {
+    name: declaration.name,
+    path: declaration.path,
+    ...(params === undefined ? {} : { defaults: () => copyParams(params) }),
+    cacheEnable: declaration.cacheSeconds !== undefined,
+    cacheInvalidTime: declaration.cacheSeconds ?? DEFAULT_CACHE_INVALID_TIME,
+  };
+  return class extends YorvaBaseRequest {
+    static readonly declaration = declaration;
+
+    constructor() {
+      super(definition);
+    }
+  };
+}
+
+/**
+ * The model reader of the accessors. A model that cannot be read from a server object (a nested
+ * list of the wrong kind) is logged and read as the empty object: an accessor never fails on the
+ * shape of an answer, and the other entries of a list survive.
+ */
+export function readerOf<T>(model: ModelReader<T>): FromJson<T> {
+  return (json) => {
+    try {
+      return model.fromJson(json);
+    } catch (error) {
+      if (!(error instanceof ModelReadError)) throw error;
+      YorvaPrint.log(`===<unreadable model>---${error.message}`);
+      return model.fromJson({});
+    }
+  };
+}
+
+/** `data` itself, or its entry under `key` when `data` is a map (nothing otherwise). */
+export function entryOf(data: unknown, key?: string): unknown {
+  if (key === undefined) return data;
+  return isJsonMap(data) ? data[key] : undefined;
+}
+
+// Keyed values through the lenient parsers; a `data` that is no map gives the empty value.
+export const flagOf = (data: unknown, key: string): boolean =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseBool(value));
+export const intOf = (data: unknown, key: string): number =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseInt(value));
+export const doubleOf = (data: unknown, key: string): number =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseDouble(value));
+export const textOf = (data: unknown, key: string): string =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseString(value));
+
+/** The text form of each element of a list (null stays an empty entry); empty when no list. */
+export function textList(data: unknown): (string | null)[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((element: unknown) =>
+    element === null || element === undefined
+      ? null
+      : typeof element === 'string'
+        ? element
+        : YorvaModelDataParseUtil.parseString(element),
+  );
+}
+
+/** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
+export function pageListRequest<T>(
+  declaration: RequestDeclaration,
+  model: ModelReader<T>,
+  { key, pageSize = DEFAULT_PAGE_COUNT }: { key?: string; pageSize?: number } = {},
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    /** One size for the first page, the next-page map and the page arithmetic. */
+    readonly pageSize = pageSize;
+    readonly kept = new KeptList(read);
+
+    getList({ hasMore = false }: PageArgs = {}): ModelList<T> {
+      return this.kept.page(entryOf(this.getData(), key), hasMore);
+    }
+
+    paginationMore(): Page {
+      return paginationMore(this.kept.items.length, this.pageSize, this.pageSize);
+    }
+  };
+}
+
+/** Fresh list: every `getList` refills the one kept list from the latest answer. */
+export function freshListRequest<T>(
+  declaration: RequestDeclaration,
+  model: ModelReader<T>,
+  key?: string,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    readonly kept = new KeptList(read);
+
+    getList(): ModelList<T> {
+      return this.kept.fresh(entryOf(this.getData(), key));
+    }
+  };
+}
+
+/** New list: a new list of models from `data` on every call. */
+export function newListRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> {
+      return newList(this.getData(), read);
+    }
+  };
+}
+
+/** New list or null: as new list, null when `data` is no list. */
+export function newListOrNullRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> | null {
+      return newListOrNull(this.getData(), read);
+    }
+  };
+}
+
+/** Keyed list: a new list of models from the list under `key` of `data`. */
+export function keyedListRequest<T>(
+  declaration: RequestDeclaration,
+  model: ModelReader<T>,
+  key: string,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> {
+      return keyedList(this.getData(), key, read);
+    }
+  };
+}
+
+/** Parsed detail: `getDetail` builds one model from the whole `data`. */
+export function detailRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getDetail(): T {
+      return parsedDetail(this.getData(), read);
+    }
+  };
+}
+
+/** A model from `data` (or its entry under `key`), for accessors named otherwise than `getDetail`. */
+export function detailOf<T>(request: YorvaBaseRequest, model: ModelReader<T>, key?: string): T {
+  return parsedDetail(request.getData(), readerOf(model), key);
+}
+
+/** New list of texts: the text form of each element of `data`. */
+export function textListRequest(declaration: RequestDeclaration) {
+  return class extends defineRequest(declaration) {
+    getList(): (string | null)[] {
+      return textList(this.getData());
+    }
+  };
+}
+
+/** A rich text answer: `getDesc` is the whole `data` as text ("null" and nothing give ""). */
+export function descRequest(declaration: RequestDeclaration) {
+  return class extends defineRequest(declaration) {
+    getDesc(): string {
+      return YorvaModelDataParseUtil.parseString(this.getData());
+    }
+  };
+}

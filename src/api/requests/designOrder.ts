@@ -1,0 +1,50 @@
+import { DesignOrderDetailModel } from '@/models/design/DesignOrderDetailModel';
+import { DesignOrderListModel } from '@/models/design/DesignOrderListModel';
+import { defineRequest, detailRequest, firstPage, pageListRequest } from './defineRequest';
+
+export class DesignOrderListRequest extends pageListRequest(
+  {
+    name: 'DesignOrderListRequest',
+    path: 'design/order/list',
+    // `sortr_add_time` is the server's spelling.
+    params: {
+      token: null,
+      type: null,
+      order_sn: null,
+      is_delay: '0',
+      sortr_add_time: 'desc',
+      pagination: firstPage(),
+    },
+  },
+  DesignOrderListModel,
+) {}
+
+export class DesignOrderDetailRequest extends detailRequest(
+  {
+    name: 'DesignOrderDetailRequest',
+    path: 'design/order/detail',
+    params: { demand_id: null, token: null },
+  },
+  DesignOrderDetailModel,
+) {}
+
+// The four steps of an order, each naming the order by its `demand_id`.
+const orderStep = (name: string, path: string) =>
+  defineRequest({ name, path, params: { token: null, demand_id: null } });
+
+export class DesignOrderDemandConfirmRequest extends orderStep(
+  'DesignOrderDemandConfirmRequest',
+  'design/order/demand/confirm',
+) {}
+export class DesignOrderHouseTypeConfirmRequest extends orderStep(
+  'DesignOrderHouseTypeConfirmRequest',
+  'design/order/housetype/confirm',
+) {}
+export class DesignOrderDesignConfirmRequest extends orderStep(
+  'DesignOrderDesignConfirmRequest',
+  'design/order/design/confirm',
+) {}
+export class DesignOrderEditApplyRequest extends orderStep(
+  'DesignOrderEditApplyRequest',
+  'design/order/edit/apply',
+) {}

@@ -1,0 +1,101 @@
+import { AdsenseGroupModel } from '@/models/home/AdsenseGroupModel';
+import { AdsenseModel } from '@/models/home/AdsenseModel';
+import { HomeAdsenseModel } from '@/models/home/HomeAdsenseModel';
+import { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
+import { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
+import type { HomeDataModel } from '@/models/home/HomeDataModel';
+import { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
+import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
+import { HomeShowModel } from '@/models/home/HomeShowModel';
+import { SeckillModel } from '@/models/home/SeckillModel';
+import { ToutiaoModel } from '@/models/home/ToutiaoModel';
+import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
+import { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
+import type { ModelList } from '@/api/accessors';
+import { defineRequest, freshListRequest, newListOrNullRequest } from './defineRequest';
+import { listRow, objectRow, splitModules } from './moduleSplitter';
+import type { ModuleRow } from './moduleSplitter';
+
+/** The home page's floors: `init` splits the answer into one member per module kind. */
+export class HomeDataRequest extends defineRequest({
+  name: 'HomeDataRequest',
+  path: 'home/data',
+  params: { token: null },
+  cacheSeconds: 3600,
+}) {
+  readonly moduleList: HomeDataModel[] = [];
+  readonly moduleKeyList: string[] = [];
+  readonly shortcutList: ModelList<AdsenseModel> = [];
+  readonly cycleImageList: ModelList<HomeCycleImageModel> = [];
+  readonly toutiaoList: ModelList<ToutiaoModel> = [];
+  seckillModel: SeckillModel = SeckillModel.fromJson({});
+  readonly showCycleImageList: ModelList<HomeShowModel> = [];
+  readonly topicList: ModelList<AdsenseModel> = [];
+  readonly groupbuyGoodsList: ModelList<GroupbuyGoodsListModel> = [];
+  readonly promoteGoodsList: ModelList<HomeGoodsModel> = [];
+  readonly newGoodsList: ModelList<HomeGoodsModel> = [];
+  readonly complexAdsenseOneList: ModelList<AdsenseGroupModel> = [];
+  readonly complexAdsenseTwoList: ModelList<AdsenseGroupModel> = [];
+  complexAdsenseThreeModel: HomeComplexAdsenseThreelModel = HomeComplexAdsenseThreelModel.fromJson(
+    {},
+  );
+  readonly teambuyGoodsList: ModelList<TeambuyGoodsModel> = [];
+
+  init(): void {
+    splitModules(this, this.getData(), HOME_MODULES);
+  }
+}
+
+const HOME_MODULES: readonly ModuleRow<HomeDataRequest>[] = [
+  listRow('home_shortcut', AdsenseModel, (home) => home.shortcutList),
+  listRow('home_show_cycleimage', HomeShowModel, (home) => home.showCycleImageList),
+  listRow('toutiao', ToutiaoModel, (home) => home.toutiaoList),
+  listRow('teambuy_goods', TeambuyGoodsModel, (home) => home.teambuyGoodsList),
+  objectRow('seckill_goods', SeckillModel, (home, model) => {
+    home.seckillModel = model;
+  }),
+  listRow('home_cycleimage', HomeCycleImageModel, (home) => home.cycleImageList),
+  listRow('topic', AdsenseModel, (home) => home.topicList),
+  listRow('groupbuy_goods', GroupbuyGoodsListModel, (home) => home.groupbuyGoodsList),
+  listRow('home_complex_adsense_one', AdsenseGroupModel, (home) => home.complexAdsenseOneList),
+  listRow('home_complex_adsense_two', AdsenseGroupModel, (home) => home.complexAdsenseTwoList),
+  objectRow('home_complex_adsense_three', HomeComplexAdsenseThreelModel, (home, model) => {
+    home.complexAdsenseThreeModel = model;
+  }),
+  listRow('promote_goods', HomeGoodsModel, (home) => home.promoteGoodsList),
+  listRow('new_goods', HomeGoodsModel, (home) => home.newGoodsList),
+];
+
+/** The home page's popup adverts; sent with no parameters. */
+export class HomeAdsensePopupRequest extends freshListRequest(
+  { name: 'HomeAdsensePopupRequest', path: 'home/adsense/popup' },
+  HomeAdsenseModel,
+) {}
+
+/** The adverts of the pull-down second floor; sent with no parameters. */
+export class HomeAdsenseHeaderPullRequest extends freshListRequest(
+  { name: 'HomeAdsenseHeaderPullRequest', path: 'home/adsense/headerPull' },
+  HomeAdsenseModel,
+) {}
+
+export class HomeDiscoverRequest extends newListOrNullRequest(
+  {
+    name: 'HomeDiscoverRequest',
+    path: 'home/discover',
+    params: { token: null },
+    cacheSeconds: 86400,
+  },
+  HomeDiscoverModel,
+) {}
+
+/** The module records as the server sent them: the module manager reads them and hands them to the host. */
+export class HomeDiscoverModulesRequest extends defineRequest({
+  name: 'HomeDiscoverModulesRequest',
+  path: 'v2/home/discover/modules',
+  params: {},
+}) {
+  getList(): unknown[] | null {
+    const data = this.getData();
+    return Array.isArray(data) ? (data as unknown[]) : null;
+  }
+}

@@ -1,0 +1,34 @@
+import { OrderDetailModel } from '@/models/order/OrderDetailModel';
+import { OrderListModel } from '@/models/order/OrderListModel';
+import { defineRequest, detailRequest, firstPage, pageListRequest } from './defineRequest';
+
+export class OrderListRequest extends pageListRequest(
+  {
+    name: 'OrderListRequest',
+    path: 'order/list',
+    params: { token: null, keywords: null, type: null, pagination: firstPage() },
+  },
+  OrderListModel,
+) {}
+
+export class OrderDetailRequest extends detailRequest(
+  { name: 'OrderDetailRequest', path: 'order/detail', params: { token: null, order_id: null } },
+  OrderDetailModel,
+) {}
+
+// The actions on one order of the order list.
+const orderAction = (name: string, path: string) =>
+  defineRequest({ name, path, params: { token: null, order_id: null } });
+
+export class OrderCancelRequest extends orderAction('OrderCancelRequest', 'order/cancel') {}
+export class OrderDeleteRequest extends orderAction('OrderDeleteRequest', 'order/delete') {}
+export class OrderAffirmReceivedRequest extends orderAction(
+  'OrderAffirmReceivedRequest',
+  'order/affirmReceived',
+) {}
+
+export class OrderReminderRequest extends defineRequest({
+  name: 'OrderReminderRequest',
+  path: 'order/reminder',
+  params: { token: null, order_id: null, time: null },
+}) {}

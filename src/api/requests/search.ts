@@ -1,0 +1,29 @@
+import { SellerListModel } from '@/models/store/SellerListModel';
+import { firstPage, pageListRequest, textListRequest } from './defineRequest';
+
+export class MobileHotKeywordsRequest extends textListRequest({
+  name: 'MobileHotKeywordsRequest',
+  path: 'mobile/hot_keywords',
+  cacheSeconds: 3600,
+}) {}
+
+export class ShopKeywordsSuggestRequest extends textListRequest({
+  name: 'ShopKeywordsSuggestRequest',
+  path: 'shop/keywords/suggest',
+  params: { keywords: null },
+}) {}
+
+export class MerchantGoodsKeywordsSuggestRequest extends textListRequest({
+  name: 'MerchantGoodsKeywordsSuggestRequest',
+  path: 'v2/merchant/goods/keywords/suggest',
+  params: { keywords: null, store_id: null },
+}) {}
+
+export class SellerSearchRequest extends pageListRequest(
+  {
+    name: 'SellerSearchRequest',
+    path: 'seller/search',
+    params: { token: null, keywords: null, pagination: firstPage() },
+  },
+  SellerListModel,
+) {}
