@@ -4,6 +4,7 @@ import { formatDateTime, parseClockValue } from './clock';
 import type { FaultBook } from './faults';
 import { readFault } from './faults';
 import type { Journal } from './journal';
+import { shipOrder } from './orders';
 import type { SandboxState } from './state';
 
 export interface Sandbox {
@@ -60,6 +61,28 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
   app.delete('/__sandbox/journal', () => {
     sandbox.journal.clear();
     return { ok: true };
+  });
+
+  // The key itself is never echoed: it is a secret the module holds.
+  app.post('/__sandbox/api-key', (request, reply) => {
+    const { key } = fields(request.body);
+    if (key !== null && key !== undefined && typeof key !== 'string')
+      return badRequest(reply, 'key must be a text, or null to stop checking signatures');
+    sandbox.state.apiKey = typeof key === 'string' && key !== '' ? key : null;
+    sandbox.state.seenNonces.clear();
+    return { ok: true, signing: sandbox.state.apiKey !== null };
+  });
+
+  // The shop has no seller side: tests ship a paid order here.
+  app.post('/__sandbox/ship', (request, reply) => {
+    const { order } = fields(request.body);
+    const key = typeof order === 'number' || typeof order === 'string' ? String(order) : '';
+    const found = sandbox.state.data.orders.find(
+      (item) => String(item.id) === key || item.sn === key,
+    );
+    if (!found) return badRequest(reply, 'order must name an existing order by id or number');
+    const refused = shipOrder(sandbox.state, found);
+    return refused ? badRequest(reply, refused) : { ok: true, status: found.status };
   });
 
   app.get('/__sandbox/clock', () => clockAnswer(sandbox));

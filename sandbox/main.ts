@@ -13,7 +13,8 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
-const app = buildServer();
+// A key in the environment makes every call need a signature (see signature.ts).
+const app = buildServer({ apiKey: process.env.SANDBOX_API_KEY ?? null });
 await app.listen({ host: '127.0.0.1', port: readPort(process.env.PORT) });
 const address = app.server.address();
 const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;

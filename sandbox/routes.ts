@@ -34,6 +34,11 @@ export class RouteTable {
     return this;
   }
 
+  /** Every registered path, in registration order. */
+  paths(): string[] {
+    return [...this.handlers.keys()];
+  }
+
   find(path: string): ApiHandler | undefined {
     return this.handlers.get(path);
   }
@@ -49,9 +54,15 @@ export class RouteTable {
 export type UserResult =
   { user: SandboxUser; failure?: undefined } | { user?: undefined; failure: Envelope };
 
-/** The user of the `token` parameter, or the failure answer for a missing, unknown or expired one. */
+/**
+ * The user of the `token` parameter, or the failure answer for a missing, unknown or expired one.
+ * Multipart uploads carry the token inside their `body` map.
+ */
 export function requireUser(request: ApiRequest): UserResult {
-  const token = request.params.token;
+  const body = request.params.body;
+  const nested =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? body.token : undefined;
+  const token = request.params.token ?? nested;
   const user = typeof token === 'string' ? request.state.userByToken(token) : undefined;
   return user ? { user } : { failure: fail(INVALID_SESSION, 'Invalid session') };
 }

@@ -9,10 +9,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { buildRouteTable } from './api';
 import { parseClockValue, type ClockValue } from './clock';
 import { registerControl, type Sandbox } from './control';
+import { registerNativeScreens } from './nativeScreens';
 import { fail } from './envelope';
 import { FaultBook, type Fault } from './faults';
 import { buildParams, parseForm, type FormMap } from './formParser';
 import { Journal } from './journal';
+import { MEDIA_ROOT, registerMedia } from './media';
+import { resolveMedia } from './seed/media';
+import { checkSignature } from './signature';
 import type { RouteTable, UploadedFile } from './routes';
 import { SandboxState } from './state';
 
@@ -27,6 +31,8 @@ export interface SandboxOptions {
   staticRoots?: { host?: string; module?: string };
   /** Where the clock starts and stands; real time when not given. */
   clock?: ClockValue;
+  /** The key calls must be signed with; unsigned calls are served when none is given. */
+  apiKey?: string | null;
 }
 
 const DEFAULT_HOST_ROOT = fileURLToPath(new URL('../dist/host', import.meta.url));
@@ -44,7 +50,10 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   if (clockStart === null && options.clock !== undefined)
     throw new Error(`Invalid sandbox clock start: ${String(options.clock)}`);
 
-  const state = new SandboxState(clockStart);
+  const state = new SandboxState(
+    clockStart,
+    options.apiKey === '' ? null : (options.apiKey ?? null),
+  );
   const journal = new Journal();
   const faults = new FaultBook();
   const sandbox: Sandbox = {
@@ -62,6 +71,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   app.decorate('sandbox', sandbox);
   registerControl(app, sandbox);
+  registerMedia(app);
+  registerNativeScreens(app, sandbox);
   void app.register((api, _options, done) => {
     registerApi(api, sandbox, routes);
     done();
@@ -107,8 +118,20 @@ function registerApi(api: FastifyInstance, sandbox: Sandbox, routes: RouteTable)
     const body = await readBody(request);
     record(request, body.params, body.files);
 
-    const answer = () =>
-      routes.dispatch({ path, signed, headers: request.headers, state: sandbox.state, ...body });
+    const origin = `http://${hostOf(request)}`;
+    const refused = checkSignature(sandbox.state, origin + request.url);
+    if (refused) return reply.send(refused);
+    const answer = async () =>
+      resolveMedia(
+        await routes.dispatch({
+          path,
+          signed,
+          headers: request.headers,
+          state: sandbox.state,
+          ...body,
+        }),
+        origin + MEDIA_ROOT,
+      );
     const fault = sandbox.faults.take(path);
     if (!fault) return reply.send(await answer());
     return sendFault(fault, request, reply, answer);
@@ -138,6 +161,14 @@ async function sendFault(
       request.raw.socket.destroy();
       return reply;
   }
+}
+
+/** The host and port the request reached, as its Host header names them; loopback when unusable. */
+function hostOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return /^[A-Za-z0-9.-]{1,253}(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](?::\d{1,5})?$/.test(host)
+    ? host
+    : '127.0.0.1';
 }
 
 /** The API path travels as the `url` query value; a `signature` marks a signed address. */

@@ -1,8 +1,6 @@
-// Seeded catalogue: a three-level category tree and the brand list. Pictures are placeholder
-// addresses; nothing serves them yet.
+// Seeded catalogue: a three-level category tree and the brand list, with generated pictures.
 import type { BrandListModel, CategoryModel } from '../models';
-
-const IMAGES = 'https://img.yorva.example';
+import { picture } from './media';
 
 type CategorySeed = [
   id: number,
@@ -113,8 +111,8 @@ function category(
   return {
     id,
     name,
-    image: `${IMAGES}/category/${id}.png`,
-    ad_img: top ? `${IMAGES}/category/${id}-ad.png` : '',
+    image: picture(`category-${id}`, 120),
+    ad_img: top ? picture(`category-${id}-ad`, 540, 200) : '',
     can_jump_designer: canJumpDesigner,
     children: children.map((child) => category(child, false)),
   };
@@ -145,7 +143,7 @@ export function seedBrands(): BrandListModel[] {
     brand_id,
     brand_name,
     brand_letter,
-    brand_logo: `${IMAGES}/brand/${brand_id}-logo.png`,
-    brand_background_img: `${IMAGES}/brand/${brand_id}-background.png`,
+    brand_logo: picture(`brand-${brand_id}-logo`, 120),
+    brand_background_img: picture(`brand-${brand_id}-background`, 750, 300),
   }));
 }

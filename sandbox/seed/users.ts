@@ -1,5 +1,6 @@
 // Seeded users: Alice has a full profile, Bob a fresh account with nothing on it.
 import type { UserInfoModel } from '../models';
+import { picture } from './media';
 
 export interface UserSeed {
   token: string;
@@ -62,7 +63,7 @@ export function seedUsers(): UserSeed[] {
     collect_merchant_num: 2,
     email: 'alice@sandbox.example',
     mobile_phone: '13800000001',
-    avatar_img: 'https://img.yorva.example/avatar/alice.png',
+    avatar_img: picture('avatar-1', 240),
     is_bind_mobile: true,
     order_num: {
       await_pay: 1,

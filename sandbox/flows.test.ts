@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import type { Envelope } from './envelope';
+import { sign } from './signature';
+import { callApi, control, postApi, sandboxPerTest, testServer } from './testClient';
+
+const ALICE = 'token=sandbox-token-alice';
+const BOB = 'token=sandbox-token-bob';
+const sandbox = sandboxPerTest();
+
+async function call(
+  path: string,
+  body: string,
+): Promise<Envelope & { data: Record<string, unknown> }> {
+  return (await callApi(sandbox(), path, body)) as Envelope & { data: Record<string, unknown> };
+}
+
+async function addToCart(body: string): Promise<number> {
+  const created = await call('cart/create', `${ALICE}&${body}`);
+  expect(created.status.error_desc).toBe('');
+  return created.data.rec_id as number;
+}
+
+describe('from the cart to a received order', () => {
+  it('prices the ticked lines, places the order, pays, ships and receives it', async () => {
+    // 2 x 129.00 tiles on promotion at 99.00, and a sofa of 6999.00 + 1500.00 for four seats.
+    const tiles = await addToCart('goods_id=1002&number=2');
+    const sofa = await addToCart('goods_id=1011&number=1&spec=10111,10114');
+    await call('cart/list', `${ALICE}&rec_id=${sofa}&is_checked=0`);
+    const listed = await call('cart/list', ALICE);
+    const total = listed.data.total as Record<string, unknown>;
+    expect([total.goods_amount, total.goods_price, total.real_goods_count]).toEqual([
+      198,
+      '￥198.00',
+      2,
+    ]);
+
+    const checkout = await call('flow/checkOrder', `${ALICE}&rec_id=${tiles},${sofa}`);
+    const stores = checkout.data.store_goods_list as { ru_id: number; goods_amount: number }[];
+    expect(stores.map((store) => [store.ru_id, store.goods_amount])).toEqual([
+      [1, 198],
+      [3, 8499],
+    ]);
+    // Store 3 takes 500 off from 5000; express is free from 500 a store.
+    expect(checkout.data.full_reduce_amount).toBe(500);
+
+    const done = await call(
+      'flow/done',
+      `${ALICE}&rec_id=${tiles},${sofa}&pay_id=1&address_id=302&bonus=802&user_coupon_id=7001&integral=300&shipping_id[1]=2&shipping_id[3]=1`,
+    );
+    const info = done.data.order_info as {
+      order_id: number;
+      order_amount: number;
+      pay_code: string;
+    };
+    // 198 + 8499 + 20 (sf for store 1) - 500 - 50 bonus - 50 coupon - 3.00 points
+    expect([info.order_amount, info.pay_code]).toEqual([8114, 'alipay']);
+    expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(0);
+
+    const status = async () =>
+      (await call('order/detail', `${ALICE}&order_id=${info.order_id}`)).data
+        .order_status_code as string;
+    expect(
+      (await call('order/affirmReceived', `${ALICE}&order_id=${info.order_id}`)).status.succeed,
+    ).toBe(0);
+    expect(
+      (
+        await control(sandbox(), 'POST', 'pay', {
+          token: 'sandbox-token-alice',
+          order_id: info.order_id,
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(await status()).toBe('await_ship');
+    expect((await call('order/cancel', `${ALICE}&order_id=${info.order_id}`)).status.succeed).toBe(
+      0,
+    );
+    expect((await control(sandbox(), 'POST', 'ship', { order: info.order_id })).statusCode).toBe(
+      200,
+    );
+    expect(await status()).toBe('shipped');
+    expect(
+      (await call('order/affirmReceived', `${ALICE}&order_id=${info.order_id}`)).status.succeed,
+    ).toBe(1);
+    expect(await status()).toBe('finished');
+    const profile = (await call('user/info', ALICE)).data;
+    expect([profile.user_points, (profile.order_num as { finished: number }).finished]).toEqual([
+      2300, 11,
+    ]);
+  });
+
+  it('gives back the bonus, coupon and points of an order cancelled while unpaid', async () => {
+    const line = await addToCart('goods_id=1012&number=1');
+    const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&bonus=802&integral=100`);
+    const orderId = (done.data.order_info as { order_id: number }).order_id;
+    expect((await call('order/cancel', `${ALICE}&order_id=${orderId}`)).status.succeed).toBe(1);
+    const bonuses = (await call('user/bonus', `${ALICE}&bonus_type=allow_use`)).data as unknown as {
+      bonus_id: number;
+    }[];
+    expect(bonuses.map((bonus) => bonus.bonus_id)).toContain(802);
+    expect((await call('user/info', ALICE)).data.user_points).toBe(2600);
+  });
+
+  it.each([
+    ['a bonus above the order', 'bonus=802', '未达到红包使用金额'],
+    ['more points than the order may take', 'integral=2000', '积分最多可用'],
+    ['an unknown payment', 'pay_id=9', '请选择支付方式'],
+    ['an invoice without a payee', 'need_inv=1', '请填写发票抬头'],
+  ])('refuses a submission with %s', async (_name, extra, message) => {
+    const line = await addToCart('goods_id=1022&number=1');
+    const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&${extra}`);
+    expect(done.status.error_desc).toContain(message);
+    expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(1);
+  });
+});
+
+describe("another user's ids", () => {
+  it.each([
+    ['order/detail', 'order_id=102'],
+    ['order/cancel', 'order_id=101'],
+    ['address/info', 'address_id=301'],
+    ['address/delete', 'address_id=301'],
+    ['user/valuecard/account/log', 'value_card_id=901'],
+    ['design/order/detail', 'demand_id=1500'],
+    ['cart/buyagain', 'order_id=104'],
+  ])('%s with %s of Alice refuses Bob', async (path, body) => {
+    const answer = await call(path, `${BOB}&${body}`);
+    expect(answer.status.succeed).toBe(0);
+    expect(answer.data).toBeNull();
+  });
+
+  it("refuses Bob Alice's cart line and leaves it in her cart", async () => {
+    const line = await addToCart('goods_id=1002&number=1');
+    expect((await call('cart/delete', `${BOB}&rec_id=${line}`)).status.succeed).toBe(0);
+    expect((await call('flow/checkOrder', `${BOB}&rec_id=${line}`)).status.succeed).toBe(0);
+    expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(1);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'token=forged'],
+  ])('answers a signed-in path with %s by code 100', async (_name, body) => {
+    expect((await call('order/list', body)).status.error_code).toBe(100);
+  });
+});
+
+describe('lists', () => {
+  it.each([
+    ['the first page', 'pagination[page]=1&pagination[count]=10', 14, 10, 1],
+    ['the last page', 'pagination[page]=2&pagination[count]=10', 14, 4, 0],
+    ['one state', 'type=finished', 10, 10, 0],
+    ['a search', 'keywords=油烟机', 1, 1, 0],
+  ])('pages the orders: %s', async (_name, body, total, count, more) => {
+    const answer = await call('order/list', `${ALICE}&${body}`);
+    expect(answer.paginated).toEqual({ total, count, more });
+  });
+
+  it.each([
+    ['a keyword', 'filter[keywords]=沙发', [1011, 1012]],
+    ['a brand', 'filter[brand_id]=102', [1019, 1020, 1021, 1022]],
+    [
+      'a top category',
+      'filter[category_id]=4&filter[sort_by]=price_asc',
+      [1022, 1020, 1018, 1021, 1017, 1019],
+    ],
+    [
+      'a price range',
+      'filter[price_range][price_min]=10&filter[price_range][price_max]=60',
+      [1027, 1028, 1029],
+    ],
+  ])('filters goods by %s', async (_name, body, ids) => {
+    const answer = await callApi(sandbox(), 'goods/list', `${body}&pagination[count]=20`);
+    expect((answer.data as { goods_id: number }[]).map((goods) => goods.goods_id)).toEqual(ids);
+  });
+
+  it('counts comments by kind beside the chosen kind', async () => {
+    const answer = await call('goods/comment/list', 'goods_id=1011&type=negative');
+    const {
+      comment_list: list,
+      comment_count: all,
+      comment_negative: negative,
+    } = answer.data as { comment_list: unknown[]; comment_count: number; comment_negative: number };
+    expect(all).toBe(23);
+    expect(answer.paginated?.total).toBe(negative);
+    expect(list.length).toBe(Math.min(10, negative));
+  });
+});
+
+describe('signed calls', () => {
+  const KEY = 'sandbox-key';
+  const NOW = 1_714_700_000_000;
+
+  async function signedCall(
+    app: ReturnType<typeof testServer>,
+    options: { nonce?: string; timestamp?: number; tamper?: boolean } = {},
+  ) {
+    const nonce = options.nonce ?? '012345678';
+    const timestamp = String(options.timestamp ?? NOW / 1000);
+    const unsigned = 'http://127.0.0.1:4570/sites/api/?url=goods/category';
+    const signature = sign(KEY, nonce, timestamp, options.tamper ? `${unsigned}x` : unsigned);
+    const response = await postApi(app, 'goods/category', '', {
+      query: `&timestamp=${timestamp}&signature=${signature}&nonce=${nonce}`,
+      headers: { host: '127.0.0.1:4570' },
+    });
+    return response.json<Envelope>().status;
+  }
+
+  it.each([
+    ['a good signature', {}, 1],
+    ['a tampered address', { tamper: true }, 0],
+    ['a stale timestamp', { timestamp: NOW / 1000 - 301 }, 0],
+    ['a timestamp at the edge', { timestamp: NOW / 1000 + 300 }, 1],
+  ])('answers %s', async (_name, options, succeed) => {
+    const app = testServer({ apiKey: KEY, clock: NOW });
+    expect((await signedCall(app, options)).succeed).toBe(succeed);
+    await app.close();
+  });
+
+  it('refuses a replayed nonce and an unsigned call, and serves unsigned calls once the key is cleared', async () => {
+    const app = testServer({ apiKey: KEY, clock: NOW });
+    expect((await signedCall(app)).succeed).toBe(1);
+    expect(await signedCall(app)).toEqual({
+      succeed: 0,
+      error_code: 401,
+      error_desc: 'signature refused',
+    });
+    expect((await callApi(app, 'goods/category')).status.error_code).toBe(401);
+    await control(app, 'POST', 'api-key', { key: null });
+    expect((await callApi(app, 'goods/category')).status.succeed).toBe(1);
+    await app.close();
+  });
+});
+
+describe('media', () => {
+  it('serves the pictures the answers name, from the host the request reached', async () => {
+    const answer = await postApi(sandbox(), 'goods/detail', 'goods_id=1003', {
+      headers: { host: '127.0.0.1:4570' },
+    });
+    const detail = answer.json<{ data: { img: { url: string }; goods_video: string } }>().data;
+    expect(detail.img.url).toMatch(/^http:\/\/127\.0\.0\.1:4570\/__sandbox\/media\/img\//);
+    const picture = await sandbox().inject({
+      method: 'GET',
+      url: new URL(detail.img.url).pathname,
+    });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect(picture.rawPayload.readUInt32BE(16)).toBe(600);
+  });
+
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=-10', 206, '/', 10],
+    ['bytes=99999-', 416, 'bytes */', 0],
+  ])('answers the clip range %s', async (range, status, contentRange, length) => {
+    const response = await sandbox().inject({
+      method: 'GET',
+      url: '/__sandbox/media/video/clip-1.webm',
+      headers: { range },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-range']).toContain(contentRange);
+    expect(response.rawPayload.length).toBe(length);
+  });
+
+  it('fails the broken picture address', async () => {
+    expect(
+      (await sandbox().inject({ method: 'GET', url: '/__sandbox/media/broken.png' })).statusCode,
+    ).toBe(404);
+  });
+});

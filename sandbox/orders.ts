@@ -1,0 +1,355 @@
+// Orders: their life (unpaid -> paid -> shipped -> received; cancel while unpaid), and the order
+// objects the module reads. `payOrder` is what the dev host's payment screen calls.
+import { formatDateTime } from './clock';
+import { findGoods, findStore, goodsPhoto, specAttrs } from './catalogue';
+import { photo, picture } from './seed/media';
+import { ACTIVITIES, type ActivitySeed } from './seed/teambuy';
+import { build, Money, type JsonObject } from './shapes';
+import type { OrderRecord, OrderStatus, SandboxState } from './state';
+
+export const PAYMENTS = [
+  { pay_id: 1, pay_code: 'alipay', pay_name: '支付宝' },
+  { pay_id: 2, pay_code: 'wxpay', pay_name: '微信支付' },
+  { pay_id: 3, pay_code: 'balance', pay_name: '余额支付' },
+] as const;
+
+export function paymentModels(): JsonObject[] {
+  return PAYMENTS.map((payment) =>
+    build('PaymentModel', {
+      ...payment,
+      pay_fee: 0,
+      formated_pay_fee: '￥0.00',
+      is_cod: false,
+      is_online: true,
+    }),
+  );
+}
+
+// [order_status, pay_status, shipping_status, label]
+const STATUS: Record<OrderStatus, [number, number, number, string]> = {
+  await_pay: [1, 0, 0, '待付款'],
+  await_ship: [1, 2, 0, '待发货'],
+  shipped: [5, 2, 1, '已发货'],
+  finished: [5, 2, 2, '已完成'],
+  canceled: [2, 0, 0, '已取消'],
+};
+
+export type OrderResult =
+  { order: OrderRecord; error?: undefined } | { order?: undefined; error: string };
+
+/** The order of one user named by its id or its number; another user's order is not found. */
+export function findOrder(
+  state: SandboxState,
+  userId: number,
+  idOrSn: unknown,
+): OrderRecord | undefined {
+  const key =
+    typeof idOrSn === 'number' ? String(idOrSn) : typeof idOrSn === 'string' ? idOrSn.trim() : '';
+  if (key === '') return undefined;
+  return state.data.orders.find(
+    (order) => order.userId === userId && (String(order.id) === key || order.sn === key),
+  );
+}
+
+/** Pays an unpaid order of the user in full. Balance payments take the money from the wallet. */
+export function payOrder(state: SandboxState, userId: number, orderIdOrSn: unknown): OrderResult {
+  const order = findOrder(state, userId, orderIdOrSn);
+  if (!order) return { error: 'No such order of this user' };
+  if (order.status !== 'await_pay') return { error: `Order ${order.sn} is not awaiting payment` };
+  const account = state.account(userId);
+  const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
+  if (payment?.pay_code === 'balance') {
+    if (account.moneyCents < order.amountCents) return { error: 'Not enough balance' };
+    account.moneyCents -= order.amountCents;
+  }
+  if (order.amountCents > 0)
+    account.trades.unshift({
+      log: `订单支付 ${order.sn}`,
+      changeCents: -order.amountCents,
+      days: daysSinceEpoch(state),
+    });
+  order.status = 'await_ship';
+  order.paidCents = order.amountCents;
+  order.payTime = state.clock.now();
+  if (order.mode === 'teambuy') joinTeam(state, order);
+  return { order };
+}
+
+function joinTeam(state: SandboxState, order: OrderRecord): void {
+  const team = state.data.teams.find((item) => item.id === order.teamId);
+  if (team && !team.members.includes(order.userId)) team.members.push(order.userId);
+}
+
+function daysSinceEpoch(state: SandboxState): number {
+  return (state.clock.now() - state.epoch) / 86_400_000;
+}
+
+/** The seller ships a paid order (a control call; the shop has no seller side here). */
+export function shipOrder(state: SandboxState, order: OrderRecord): string | null {
+  if (order.status !== 'await_ship') return `Order ${order.sn} is not waiting to be shipped`;
+  order.status = 'shipped';
+  order.shipTime = state.clock.now();
+  return null;
+}
+
+export function cancelOrder(state: SandboxState, order: OrderRecord): string | null {
+  if (order.status !== 'await_pay') return '只有待付款的订单可以取消';
+  order.status = 'canceled';
+  // What the order took from the account goes back to it.
+  const account = state.account(order.userId);
+  const bonus = account.bonuses.find((item) => item.bonusId === order.bonusId);
+  if (bonus) bonus.status = 'allow_use';
+  const coupon = account.coupons.find((item) => item.userCouponId === order.userCouponId);
+  if (coupon) coupon.status = 'unuse';
+  account.pointsBalance += order.integral;
+  const card = account.valueCards.find((item) => item.id === order.valueCardId);
+  if (card) card.balanceCents += order.valueCardCents;
+  return null;
+}
+
+export function receiveOrder(state: SandboxState, order: OrderRecord): string | null {
+  if (order.status !== 'shipped') return '订单尚未发货';
+  order.status = 'finished';
+  order.receiveTime = state.clock.now();
+  return null;
+}
+
+export function deleteOrder(state: SandboxState, order: OrderRecord): string | null {
+  if (order.status !== 'finished' && order.status !== 'canceled')
+    return '只有已完成或已取消的订单可以删除';
+  state.data.orders = state.data.orders.filter((item) => item !== order);
+  return null;
+}
+
+function storeName(state: SandboxState, order: OrderRecord): string {
+  return findStore(state, order.storeId)?.name ?? '';
+}
+
+function lineModel(
+  state: SandboxState,
+  order: OrderRecord,
+  line: OrderRecord['lines'][number],
+): JsonObject {
+  const goods = findGoods(state, line.goodsId);
+  return build('OrderGoodsListModel', {
+    goods_id: line.goodsId,
+    name: line.name,
+    goods_number: line.number,
+    return_number: 0,
+    rec_id: line.recId,
+    ru_id: order.storeId,
+    goods_attr: goods ? specAttrs(goods, line.specIds) : [],
+    img: goods ? goodsPhoto(goods) : photo('goods-missing'),
+    formated_shop_price: new Money(line.unitCents),
+    formated_original_price: new Money(line.marketCents),
+    subtotal: new Money(line.unitCents * line.number),
+    is_commented: line.commented,
+    allow_return: order.status === 'finished',
+    is_warehouse: false,
+  });
+}
+
+export function orderInfo(state: SandboxState, order: OrderRecord): JsonObject {
+  const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
+  return build('OrderInfoModel', {
+    pay_code: payment?.pay_code ?? '',
+    order_amount: new Money(order.amountCents),
+    order_id: order.id,
+    order_sn: order.sn,
+    subject: `${storeName(state, order)}订单`,
+    desc: order.lines.map((line) => line.name).join('、'),
+  });
+}
+
+function time(ms: number): string {
+  return ms > 0 ? formatDateTime(ms) : '';
+}
+
+/** The total the order was priced at, before any money was paid. */
+function totalCents(order: OrderRecord): number {
+  return order.goodsCents + order.shippingCents - order.discountCents;
+}
+
+export function orderListModel(state: SandboxState, order: OrderRecord): JsonObject {
+  const [orderStatus, payStatus, shippingStatus, label] = STATUS[order.status];
+  return build('OrderListModel', {
+    order_id: order.id,
+    order_sn: order.sn,
+    seller_id: order.storeId,
+    seller_name: storeName(state, order),
+    order_mode: order.mode,
+    label_order_mode: order.mode === 'teambuy' ? '拼团' : '',
+    order_status: orderStatus,
+    pay_status: payStatus,
+    shipping_status: shippingStatus,
+    label_order_status: label,
+    order_status_code: order.status,
+    order_time: time(order.addTime),
+    total_fee: new Money(totalCents(order)),
+    discount: new Money(order.discountCents),
+    goods_number: order.lines.reduce((sum, line) => sum + line.number, 0),
+    formated_integral_money: new Money(order.integralCents),
+    formated_bonus: new Money(order.bonusCents),
+    formated_discount: new Money(order.discountCents),
+    formated_total_fee: new Money(totalCents(order)),
+    formated_shipping_fee: new Money(order.shippingCents),
+    is_commented: order.lines.every((line) => line.commented),
+    is_showorder: false,
+    goods_list: order.lines.map((line) => lineModel(state, order, line)),
+    order_info: order.status === 'await_pay' ? orderInfo(state, order) : null,
+  });
+}
+
+export function orderDetailModel(state: SandboxState, order: OrderRecord): JsonObject {
+  const [orderStatus, payStatus, shippingStatus, label] = STATUS[order.status];
+  const region = (id: number): string =>
+    state.data.regions.find((item) => item.id === id)?.name ?? '';
+  const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
+  const team = state.data.teams.find((item) => item.id === order.teamId);
+  const store = findStore(state, order.storeId);
+  return build('OrderDetailModel', {
+    order_id: order.id,
+    main_order_id: 0,
+    order_sn: order.sn,
+    order_mode: order.mode,
+    status_code: order.status,
+    order_status: orderStatus,
+    label_order_status: label,
+    order_status_code: order.status,
+    pay_status: payStatus,
+    shipping_status: shippingStatus,
+    order_time: time(order.addTime),
+    add_time: time(order.addTime),
+    confirm_time: time(order.receiveTime),
+    pay_time: time(order.payTime),
+    formated_add_time: time(order.addTime),
+    seller_id: order.storeId,
+    seller_name: storeName(state, order),
+    postscript: order.postscript,
+    service_phone: store?.telephone ?? '',
+    goods_number: order.lines.reduce((sum, line) => sum + line.number, 0),
+    pay_id: order.payId,
+    pay_name: payment?.pay_name ?? '',
+    extension_code: order.mode === 'teambuy' ? 'team_buy' : '',
+    extension_id: order.activityId,
+    receipt_verification: [],
+    is_separate: false,
+    parent_id: 0,
+    consignee: order.address.consignee,
+    mobile: order.address.mobile,
+    tel: order.address.tel,
+    address: order.address.address,
+    country: String(order.address.country),
+    province: String(order.address.province),
+    city: String(order.address.city),
+    district: String(order.address.district),
+    country_name: region(order.address.country),
+    province_name: region(order.address.province),
+    city_name: region(order.address.city),
+    district_name: region(order.address.district),
+    total_fee: new Money(totalCents(order)),
+    order_amount: new Money(order.amountCents),
+    goods_amount: new Money(order.goodsCents),
+    money_paid: new Money(order.paidCents),
+    surplus: 0,
+    formated_total_fee: new Money(totalCents(order)),
+    formated_order_amount: new Money(order.amountCents),
+    formated_goods_amount: new Money(order.goodsCents),
+    formated_money_paid: new Money(order.paidCents),
+    formated_surplus: new Money(0),
+    discount: new Money(order.discountCents),
+    discount_all: new Money(
+      order.discountCents +
+        order.bonusCents +
+        order.couponCents +
+        order.integralCents +
+        order.valueCardCents,
+    ),
+    formated_discount: new Money(order.discountCents),
+    shipping_id: order.shippingId,
+    shipping_name: order.shippingId === 2 ? '顺丰速运' : '快递配送',
+    shipping_time: time(order.shipTime),
+    shipping_code: order.shippingId === 2 ? 'sf' : 'express',
+    shipping_type: 'express',
+    shipping_fee: new Money(order.shippingCents),
+    formated_shipping_fee: new Money(order.shippingCents),
+    bonus: new Money(order.bonusCents),
+    formated_bonus: new Money(order.bonusCents),
+    bonus_id: order.bonusId,
+    integral: order.integral,
+    integral_money: new Money(order.integralCents),
+    formated_integral_money: new Money(order.integralCents),
+    coupon_discount: new Money(order.couponCents),
+    formated_coupon_discount: new Money(order.couponCents),
+    valuecard_amount: new Money(order.valueCardCents),
+    formatted_valuecard_amount: new Money(order.valueCardCents),
+    tax: 0,
+    formated_tax: new Money(0),
+    inv_payee: order.invoice?.payee ?? '',
+    inv_content: order.invoice?.content ?? '',
+    inv_type: order.invoice?.type ?? '',
+    inv_tax_no: order.invoice?.taxNo ?? '',
+    inv_title_type: order.invoice?.titleType ?? '',
+    insure_fee: 0,
+    formated_insure_fee: new Money(0),
+    pay_fee: 0,
+    formated_pay_fee: new Money(0),
+    is_commented: order.lines.every((line) => line.commented),
+    full_reduce_amount: new Money(order.discountCents),
+    formatted_full_reduce_amount: new Money(order.discountCents),
+    formated_order_time: time(order.addTime),
+    formated_pay_end_time:
+      order.status === 'await_pay' ? formatDateTime(order.addTime + 86_400_000) : '',
+    cancel_order_note: order.status === 'canceled' ? '买家取消' : '',
+    auto_delivery_time:
+      order.status === 'shipped' ? formatDateTime(order.shipTime + 10 * 86_400_000) : '',
+    teambuy_info: order.mode === 'teambuy' && team ? teamInfo(state, team.id) : null,
+    goods_list: order.lines.map((line) => lineModel(state, order, line)),
+  });
+}
+
+/** A team as an order shows it. */
+export function teamInfo(state: SandboxState, teamId: number): Record<string, unknown> {
+  const team = state.data.teams.find((item) => item.id === teamId);
+  const activity = team ? findActivity(team.activityId) : undefined;
+  if (!team || !activity) return {};
+  const lack = Math.max(0, activity.teamNumber - team.members.length);
+  return {
+    activity_id: activity.id,
+    team_number: activity.teamNumber,
+    lack_number: lack,
+    success_number: team.members.length,
+    team_order_status: teamStatus(state, team.id),
+    start_time: formatDateTime(state.epoch + team.startHours * 3_600_000),
+    end_time: formatDateTime(state.epoch + team.endHours * 3_600_000),
+    share_link: `https://www.yorva.example/teambuy/team/${team.id}`,
+    team_user_list: team.members.map((userId, index) => teamMember(state, userId, index === 0)),
+  };
+}
+
+/** "going" while the team fills, "succeed" once full, "failed" when time ran out first. */
+export function teamStatus(state: SandboxState, teamId: number): 'going' | 'succeed' | 'failed' {
+  const team = state.data.teams.find((item) => item.id === teamId);
+  const activity = team ? findActivity(team.activityId) : undefined;
+  if (!team || !activity) return 'failed';
+  if (team.members.length >= activity.teamNumber) return 'succeed';
+  return state.clock.now() < state.epoch + team.endHours * 3_600_000 ? 'going' : 'failed';
+}
+
+export function teamMember(
+  state: SandboxState,
+  userId: number,
+  leader: boolean,
+): Record<string, unknown> {
+  const user = state.data.users.find((item) => item.info.id === userId);
+  return {
+    user_id: userId,
+    user_name: user?.info.nick_name ?? `用户${userId}`,
+    user_picture: picture(`avatar-${userId}`, 120),
+    is_team_leader: leader,
+  };
+}
+
+export function findActivity(id: number): ActivitySeed | undefined {
+  return ACTIVITIES.find((activity) => activity.id === id);
+}

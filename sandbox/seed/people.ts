@@ -1,0 +1,354 @@
+// What the shop keeps for each seeded user: addresses, coupons, bonuses, cards, wallet records,
+// notifications and the like. Alice has a lived-in account, Bob an empty one. Times are offsets in
+// days from the moment the seed was laid.
+import { picture } from './media';
+
+export interface AddressRecord {
+  id: number;
+  consignee: string;
+  mobile: string;
+  tel: string;
+  country: number;
+  province: number;
+  city: number;
+  district: number;
+  address: string;
+  isDefault: boolean;
+}
+
+export interface UserCoupon {
+  userCouponId: number;
+  couponId: number;
+  status: 'unuse' | 'used' | 'expired';
+}
+
+export interface UserBonus {
+  bonusId: number;
+  name: string;
+  amountCents: number;
+  minCents: number;
+  status: 'allow_use' | 'is_used' | 'expired';
+  startDays: number;
+  endDays: number;
+}
+
+export interface ValueCard {
+  id: number;
+  sn: string;
+  password: string;
+  name: string;
+  faceYuan: number;
+  balanceCents: number;
+  /** The card's balance may be topped up from another card. */
+  rechargeable: boolean;
+  expiresDays: number;
+}
+
+export interface ValueCardLog {
+  cardId: number;
+  orderId: number;
+  orderSn: string;
+  type: string;
+  changeCents: number;
+  days: number;
+}
+
+export interface AccountRecord {
+  id: number;
+  type: 'deposit' | 'raply';
+  amountCents: number;
+  note: string;
+  paymentId: number;
+  paymentName: string;
+  paid: boolean;
+  days: number;
+}
+
+export interface PointsRecord {
+  log: string;
+  change: number;
+  days: number;
+}
+
+export interface TradeRecord {
+  log: string;
+  changeCents: number;
+  days: number;
+}
+
+export interface Notice {
+  id: string;
+  module: string;
+  type: string;
+  title: string;
+  description: string;
+  orderId: number;
+  read: boolean;
+  days: number;
+}
+
+export interface RoleVerify {
+  roleType: string;
+  name: string;
+  canOrderNum: number;
+  status: string;
+  pictures: string[];
+}
+
+export interface AccountSeed {
+  addresses: AddressRecord[];
+  coupons: UserCoupon[];
+  bonuses: UserBonus[];
+  valueCards: ValueCard[];
+  valueCardLog: ValueCardLog[];
+  giftCardNo: string | null;
+  collectedGoods: number[];
+  followedStores: number[];
+  records: AccountRecord[];
+  points: PointsRecord[];
+  trades: TradeRecord[];
+  notices: Notice[];
+  roleVerify: RoleVerify | null;
+  moneyCents: number;
+  pointsBalance: number;
+  rewardReceived: boolean;
+  inviteCode: string | null;
+}
+
+/** Value cards not yet bound to anyone: number, password, face value in yuan. */
+export const FREE_VALUE_CARDS: [sn: string, password: string, yuan: number][] = [
+  ['VC8800000003', '300003', 300],
+  ['VC8800000004', '400004', 500],
+];
+
+/** Gift cards that can be received: number, password. */
+export const GIFT_CARDS: [cardNo: string, password: string][] = [
+  ['GC6600000001', '660001'],
+  ['GC6600000002', '660002'],
+];
+
+export const INVITE_CODES = ['YORVA8', 'SANDBOX'];
+
+function aliceAccount(): AccountSeed {
+  const records: AccountRecord[] = Array.from({ length: 14 }, (_, index) => ({
+    id: 5000 + index,
+    type: index % 3 === 2 ? 'raply' : 'deposit',
+    amountCents: (index + 1) * 10000,
+    note: '',
+    paymentId: index % 2 === 0 ? 1 : 2,
+    paymentName: index % 2 === 0 ? '支付宝' : '微信支付',
+    paid: index !== 0,
+    days: -index * 9,
+  }));
+  return {
+    addresses: [
+      {
+        id: 301,
+        consignee: '艾丽',
+        mobile: '13800000001',
+        tel: '',
+        country: 1,
+        province: 11,
+        city: 1101,
+        district: 110101,
+        address: '珠江新城花城大道 18 号 1201',
+        isDefault: true,
+      },
+      {
+        id: 302,
+        consignee: '艾丽（公司）',
+        mobile: '13800000001',
+        tel: '020-88880000',
+        country: 1,
+        province: 13,
+        city: 1301,
+        district: 130103,
+        address: '酒仙桥路 4 号 B 座',
+        isDefault: false,
+      },
+    ],
+    coupons: [
+      { userCouponId: 7001, couponId: 601, status: 'unuse' },
+      { userCouponId: 7002, couponId: 603, status: 'unuse' },
+      { userCouponId: 7003, couponId: 605, status: 'unuse' },
+      { userCouponId: 7004, couponId: 602, status: 'used' },
+      { userCouponId: 7005, couponId: 604, status: 'expired' },
+    ],
+    bonuses: [
+      {
+        bonusId: 801,
+        name: '新人红包',
+        amountCents: 2000,
+        minCents: 10000,
+        status: 'allow_use',
+        startDays: -10,
+        endDays: 20,
+      },
+      {
+        bonusId: 802,
+        name: '家装节红包',
+        amountCents: 5000,
+        minCents: 50000,
+        status: 'allow_use',
+        startDays: -5,
+        endDays: 25,
+      },
+      {
+        bonusId: 803,
+        name: '签到红包',
+        amountCents: 500,
+        minCents: 0,
+        status: 'is_used',
+        startDays: -40,
+        endDays: -10,
+      },
+      {
+        bonusId: 804,
+        name: '春季红包',
+        amountCents: 1000,
+        minCents: 5000,
+        status: 'expired',
+        startDays: -90,
+        endDays: -30,
+      },
+    ],
+    valueCards: [
+      {
+        id: 901,
+        sn: 'VC8800000001',
+        password: '100001',
+        name: '悦家储值卡',
+        faceYuan: 500,
+        balanceCents: 32050,
+        rechargeable: true,
+        expiresDays: 365,
+      },
+      {
+        id: 902,
+        sn: 'VC8800000002',
+        password: '200002',
+        name: '节日储值卡',
+        faceYuan: 100,
+        balanceCents: 0,
+        rechargeable: false,
+        expiresDays: -3,
+      },
+    ],
+    valueCardLog: [
+      { cardId: 901, orderId: 0, orderSn: '', type: '充值', changeCents: 50000, days: -60 },
+      {
+        cardId: 901,
+        orderId: 0,
+        orderSn: '2024050300000099',
+        type: '消费',
+        changeCents: -17950,
+        days: -20,
+      },
+      {
+        cardId: 902,
+        orderId: 0,
+        orderSn: '2024050300000098',
+        type: '消费',
+        changeCents: -10000,
+        days: -50,
+      },
+    ],
+    giftCardNo: null,
+    collectedGoods: [1003, 1011, 1019],
+    followedStores: [1, 3],
+    records,
+    points: Array.from({ length: 12 }, (_, index) => ({
+      log: index % 2 === 0 ? '购物赠送积分' : '积分抵扣',
+      change: index % 2 === 0 ? 200 + index * 10 : -100,
+      days: -index * 7,
+    })),
+    trades: Array.from({ length: 20 }, (_, index) => ({
+      log: index % 4 === 0 ? '账户充值' : '订单支付',
+      changeCents: index % 4 === 0 ? 50000 : -(12000 + index * 350),
+      days: -index * 6,
+    })),
+    notices: [
+      {
+        id: 'n-1001',
+        module: 'order',
+        type: 'order',
+        title: '订单已发货',
+        description: '您的订单 2024050300000103 已发货',
+        orderId: 103,
+        read: false,
+        days: -1,
+      },
+      {
+        id: 'n-1002',
+        module: 'order',
+        type: 'order',
+        title: '订单待付款',
+        description: '您有一笔订单尚未付款',
+        orderId: 101,
+        read: false,
+        days: -2,
+      },
+      {
+        id: 'n-1003',
+        module: 'system',
+        type: 'system',
+        title: '欢迎来到悦家',
+        description: '新人专享红包已发放到您的账户',
+        orderId: 0,
+        read: true,
+        days: -30,
+      },
+      {
+        id: 'n-1004',
+        module: 'promotion',
+        type: 'promotion',
+        title: '家装节开幕',
+        description: '满 3000 减 200，限时三天',
+        orderId: 0,
+        read: false,
+        days: -3,
+      },
+    ],
+    roleVerify: {
+      roleType: 'designer',
+      name: '艾丽',
+      canOrderNum: 5,
+      status: 'verified',
+      pictures: [picture('verify-1'), picture('verify-2')],
+    },
+    moneyCents: 128850,
+    pointsBalance: 2600,
+    rewardReceived: false,
+    inviteCode: null,
+  };
+}
+
+function emptyAccount(): AccountSeed {
+  return {
+    addresses: [],
+    coupons: [],
+    bonuses: [],
+    valueCards: [],
+    valueCardLog: [],
+    giftCardNo: null,
+    collectedGoods: [],
+    followedStores: [],
+    records: [],
+    points: [],
+    trades: [],
+    notices: [],
+    roleVerify: null,
+    moneyCents: 0,
+    pointsBalance: 0,
+    rewardReceived: false,
+    inviteCode: null,
+  };
+}
+
+/** The seeded accounts by user id. */
+export function seedAccounts(): Map<number, AccountSeed> {
+  return new Map([
+    [1, aliceAccount()],
+    [2, emptyAccount()],
+  ]);
+}
