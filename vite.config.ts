@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { yorvaMoCatalogues } from './scripts/moCatalogues';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -11,7 +12,8 @@ export default defineConfig({
   publicDir: '../assets',
   envDir: '..',
   envPrefix: 'YORVA_',
-  plugins: [react()],
+  // .po sources compile to the .mo catalogues the module reads at run time.
+  plugins: [react(), yorvaMoCatalogues()],
   resolve: { alias: { '@': src } },
   // sqlite-wasm finds its .wasm beside itself; pre-bundling in dev would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

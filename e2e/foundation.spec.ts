@@ -37,8 +37,9 @@ test.describe('launching the module', () => {
   });
 
   test('an Android host without a launch map shows the page of the packaged default map', async ({ mall }) => {
+    // The packaged map names the main page, whose bottom bar opens on the home tab.
     await mall.launch(null, 'android');
-    await expect(mall.module.getByRole('heading', { name: 'main' })).toBeVisible();
+    await expect(mall.module.getByRole('tab', { name: /主页/ })).toBeVisible();
   });
 
   test('an Android host initial route shows the page it names', async ({ mall }) => {

@@ -1,11 +1,24 @@
 import { createRoot } from 'react-dom/client';
+import { maskSecretsInText } from './bridge/maskSecrets';
 import { startDatabase } from './db';
-import { RouteManager } from './shell/route/RouteManager';
-import { YorvaAppStateful } from './shell/root/YorvaAppStateful';
+import { crashReporter } from './shell/crash/YorvaCrashReporter';
+import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
+
+// Crash reports first, so that nothing escapes unreported; the client loads only with an address.
+const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
+crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 
 // The database's WebAssembly loads in its worker while the first page is built.
 startDatabase();
-RouteManager.shared.registerRoute();
+prepareRoot();
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<YorvaAppStateful />);
+if (root) {
+  createRoot(root, {
+    // A view that fails to draw is replaced by the error boundary: logged, masked, and not a crash.
+    onCaughtError: (error, info) => {
+      const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+      console.error(maskSecretsInText(`${text}${info.componentStack ?? ''}`));
+    },
+  }).render(<YorvaAppStateful />);
+}

@@ -1,6 +1,21 @@
+import { ApiManager } from '@/api/ApiManager';
+import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
+import { YorvaRequestManager } from '@/api/YorvaRequestManager';
+import { YorvaBridge } from '@/bridge';
 import { YorvaPrint } from '@/kit/YorvaPrint';
+import { UserInfoManager } from '../managers/UserInfoManager';
 import { GlobalParams } from './GlobalParams';
 import type { LaunchMap } from './GlobalParams';
+import {
+  SetYorvaButtonConfig,
+  SetYorvaImageConfig,
+  SetYorvaSwiperConfig,
+  SetYorvaViewConfig,
+} from './kitConfig';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Applies a launch map: every application replaces the whole record, so left-out keys read as defaults. */
 export class YorvaBaseConfig {
@@ -25,6 +40,18 @@ export class YorvaBaseConfig {
     this.globalParams = params;
     params.initParams(map);
     this.initDebug(map);
+    this.initPlatformInfo(params);
+    this.resetYorvaViewParams();
+    this.initDynamicParams(map);
+  }
+
+  /** Pushes the kit configuration again, in the current theme and language. */
+  resetYorvaViewParams(): void {
+    YorvaPrint.log('===resetYorvaViewParams===');
+    SetYorvaViewConfig.setConfig();
+    SetYorvaButtonConfig.setConfig();
+    SetYorvaImageConfig.setConfig();
+    SetYorvaSwiperConfig.setConfig();
   }
 
   private initDebug(map: LaunchMap): void {
@@ -32,5 +59,25 @@ export class YorvaBaseConfig {
     const debug = map.debug === true;
     YorvaPrint.isDebug = debug;
     if (!debug) this.emptyErrorView = true;
+  }
+
+  private initPlatformInfo(params: GlobalParams): void {
+    // The module runs on iOS or Android; before the handshake (or on its own) it counts as Android.
+    const device =
+      YorvaBridge.platform === 'ios' ? new BrovintiPhoneDevice() : new BrovintAndroidDevice();
+    device.device_udid = params.getDeviceUdid();
+    const manager = new ApiManager();
+    manager.device = device;
+    manager.BaseUrl = params.getBaseUrl();
+    manager.ApiKey = params.getApiKey();
+    manager.ApiVersion = params.getApiVersion();
+    const requests = YorvaRequestManager.shared;
+    requests.device = device;
+    requests.manager = manager;
+  }
+
+  private initDynamicParams(map: LaunchMap): void {
+    if (isObject(map.user_info)) UserInfoManager.shared.setupUserInfoWithMap(map.user_info);
+    else UserInfoManager.shared.clear();
   }
 }

@@ -1,14 +1,32 @@
 import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaPrint } from '@/kit/YorvaPrint';
-import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
-import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { AppStatusHolder } from '../AppStatusHolder';
+import { SkinModeEnum } from '../config/GlobalParams';
 import type { LaunchMap, YorvaLocale } from '../config/GlobalParams';
 import { TestRouteManager } from '../config/TestRouteManager';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { reportEscapedError } from '../crash/YorvaCrashReporter';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import type { YorvaEventSubscription } from '../events/YorvaEventBus';
+import { YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { LocaleManager } from '../i18n';
+import { installModuleControl, YorvaNavigator } from '../navigator';
+import { exposeOverlayForDebugging } from '../overlay/debugOverlay';
+import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
+import { writeThemeColorProperties } from '../theme/themeCssProperties';
+import { YorvaThemeConfig } from '../theme/YorvaThemeConfig';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import { installRootInvokeHandler } from './rootInvokeHandler';
 
 function isLaunchMap(value: unknown): value is LaunchMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** The root: receives the launch map from the host and shows the page its route names. */
@@ -16,7 +34,11 @@ export class CustomAppState extends CustomYorvaAppState {
   locale: YorvaLocale | null = null;
   /** The JSON text of the last map, or "/"; kept, but it plays no part in choosing the page. */
   launchText = '';
+  /** Counts the language and skin changes; every page draws again when it moves. */
+  appearance = 0;
+  readonly navigator = new YorvaNavigator();
   private readonly routeChannel = new MethodChannel(Channels.route);
+  private reloadSubscription: YorvaEventSubscription | null = null;
 
   override initState(): void {
     void this.connect();
@@ -24,17 +46,26 @@ export class CustomAppState extends CustomYorvaAppState {
 
   override dispose(): void {
     this.routeChannel.setMethodCallHandler(null);
+    this.reloadSubscription?.cancel();
+    this.reloadSubscription = null;
+    this.navigator.dispose();
   }
 
   private async connect(): Promise<void> {
     const info = await YorvaBridge.hostInfo();
     if (!this.mounted) return;
+    // The theme data sets read the platform when first built.
+    YorvaThemeConfig.isIOS = () => info.platform === 'ios';
+    writeThemeColorProperties();
+    installModuleControl(this.navigator);
+    installRootInvokeHandler();
     if (info.platform === 'ios') {
       // iOS hosts send the launch map, now and whenever they like, over the route channel.
       this.routeChannel.setMethodCallHandler((call) => this.handleReloadCall(call));
       return;
     }
-    const initialRoute = info.initialRoute ?? '/';
+    const initialRoute = info.initialRoute;
+    // The map holds the token, the key and the user record: the line says only which kind came.
     YorvaPrint.log(initialRoute === '/' ? 'initialRoute: /' : 'initialRoute: <launch map>');
     this.launchText = initialRoute;
     await this.loadRoute(initialRoute);
@@ -46,7 +77,11 @@ export class CustomAppState extends CustomYorvaAppState {
     if (call.method !== 'FlutterSetRoute') return 'failed';
     const map = this.decode(call.arguments);
     if (!map) {
-      throw new PlatformException('invalid_argument', 'FlutterSetRoute needs a launch map as JSON object text', null);
+      throw new PlatformException(
+        'invalid_argument',
+        'FlutterSetRoute needs a launch map as JSON object text',
+        null,
+      );
     }
     this.launchText = typeof call.arguments === 'string' ? call.arguments : '';
     this.apply(map);
@@ -55,7 +90,13 @@ export class CustomAppState extends CustomYorvaAppState {
 
   async loadRoute(route: string): Promise<void> {
     if (route === '/') {
-      await TestRouteManager.shared.initDefaultRoute();
+      try {
+        await TestRouteManager.shared.initDefaultRoute();
+      } catch (error) {
+        // The unknown-route page stays; the missing asset is a crash report.
+        reportEscapedError(error);
+        return;
+      }
       if (this.mounted) this.apply(TestRouteManager.shared.defaultRoute);
       return;
     }
@@ -68,11 +109,11 @@ export class CustomAppState extends CustomYorvaAppState {
     this.apply(map);
   }
 
-  private decode(text: unknown): LaunchMap | null {
-    if (typeof text !== 'string') return null;
+  private decode(value: unknown): LaunchMap | null {
+    if (typeof value !== 'string') return null;
     try {
-      const value: unknown = JSON.parse(text);
-      return isLaunchMap(value) ? value : null;
+      const decoded: unknown = JSON.parse(value);
+      return isLaunchMap(decoded) ? decoded : null;
     } catch {
       return null;
     }
@@ -80,12 +121,85 @@ export class CustomAppState extends CustomYorvaAppState {
 
   private apply(map: LaunchMap): void {
     YorvaBaseConfig.shared.init(map);
+    exposeOverlayForDebugging(YorvaPrint.isDebug);
     this.setUpMain();
   }
 
   private setUpMain(): void {
+    const params = YorvaBaseConfig.shared.globalParams;
+    this.locale = params?.getLocale() ?? null;
+    this.setUpLanguage();
+    this.setSkin(params?.getSkinMode() === SkinModeEnum.night);
+    const screen = YorvaScreenSizeManager.instance();
+    const width = params?.getNativeScreenWidth() ?? 0;
+    const height = params?.getNativeScreenHeight() ?? 0;
+    screen.width = width;
+    screen.height = height;
+    if (width > 0 && height > 0) screen.size = { width, height };
+    // The map was applied in the skin before this one: push the kit configuration again.
+    this.redraw();
+    this.reloadSubscription ??= YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => {
+      this.handleReloadEvent(event.map);
+    });
+  }
+
+  /** The host's reload map: language and skin change, the page stack keeps its state. */
+  handleReloadEvent(map: Record<string, unknown> | null): void {
+    if (!map) return;
+    if ('locale' in map) {
+      const locale = isLaunchMap(map.locale) ? map.locale : {};
+      this.locale = {
+        languageCode: text(locale.languageCode),
+        countryCode: text(locale.countryCode),
+      };
+      this.setUpLanguage();
+    }
+    if ('skin_mode' in map) this.setSkin(map.skin_mode === 'night');
+    this.redraw();
+  }
+
+  private setSkin(night: boolean): void {
+    AppStatusHolder.gCurrentThemeIndex = night ? 1 : 0;
+    YorvaThemeManager.instance().currentThemeName = night ? 'darkness' : 'normal';
+    writeThemeColorProperties();
+  }
+
+  private setUpLanguage(): void {
+    const tag = this.locale ? `${this.locale.languageCode}_${this.locale.countryCode}` : '';
+    const manager = LocaleManager.shared;
+    if (tag === 'zh_CN') {
+      AppStatusHolder.gCurrentSupportLocale = 1;
+      manager.useSimplifiedChinese();
+      return;
+    }
+    let loading: Promise<void>;
+    if (tag === 'en_US') {
+      AppStatusHolder.gCurrentSupportLocale = 2;
+      loading = manager.addEnUSLocale();
+    } else if (tag === 'zh_TW') {
+      AppStatusHolder.gCurrentSupportLocale = 3;
+      loading = manager.addZhTWLocale();
+    } else {
+      return;
+    }
+    loading.then(
+      () => {
+        if (this.mounted) this.redraw();
+      },
+      (error: unknown) => {
+        reportEscapedError(error);
+      },
+    );
+  }
+
+  /**
+   * Pushes the kit configuration in the current skin and language, then draws every page again.
+   * Also after a map or a catalogue arrives, so the kit never keeps the texts and colours of before.
+   */
+  private redraw(): void {
+    YorvaBaseConfig.shared.resetYorvaViewParams();
     this.setState(() => {
-      this.locale = YorvaBaseConfig.shared.globalParams?.getLocale() ?? null;
+      this.appearance += 1;
     });
   }
 

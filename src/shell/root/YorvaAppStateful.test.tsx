@@ -1,31 +1,95 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
+import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { AppStatusHolder } from '../AppStatusHolder';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { TestRouteManager } from '../config/TestRouteManager';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { LocaleManager, tr } from '../i18n';
+import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
+import { useYorvaNavigator } from '../navigator';
+import { resetModuleControlForTests } from '../navigator/moduleControl';
+import { resetOverlayForTests } from '../overlay/YorvaBaseAppState';
 import { RouteManager } from '../route/RouteManager';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import { resetRootInvokeHandlerForTests } from './rootInvokeHandler';
 import { YorvaAppStateful } from './YorvaAppStateful';
 
 let host: TestHost;
 let nextId = 1;
 
-async function hostCall(method: string, args: unknown) {
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function hostCall(channel: string, method: string, args: unknown) {
   const id = nextId++;
   await act(async () => {
-    host.deliver({ yorva: 1, kind: 'call', id, channel: Channels.route, method, args });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    host.deliver({ yorva: 1, kind: 'call', id, channel, method, args });
+    await flush();
+    await flush();
   });
   return host.sent.find((message) => message.kind === 'reply' && message.id === id);
 }
 
+const setRoute = (map: unknown) => hostCall(Channels.route, 'FlutterSetRoute', JSON.stringify(map));
+
 async function start(platform: 'ios' | 'android', initialRoute?: string) {
+  host = installTestHost(platform);
   render(<YorvaAppStateful />);
   await act(async () => {
     host.answerHello(platform, initialRoute);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   });
+}
+
+async function publish(map: Record<string, unknown> | null) {
+  await act(async () => {
+    YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(map));
+    await flush();
+  });
+}
+
+const CATALOGUES: Record<string, Uint8Array> = {
+  'yorva-en_US.mo': compileCatalogue('en_US', { 未知路由: 'Unknown route', 取消: 'Cancel' }),
+  'yorva-zh_TW.mo': compileCatalogue('zh_TW', { 未知路由: '未知路由（繁）' }),
+};
+
+const serveCatalogues = () => serveFiles(CATALOGUES);
+
+const heading = (name: string) => screen.getByRole('heading', { name });
+
+function Opener() {
+  const navigator = useYorvaNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        void navigator.push(<Counter />);
+      }}
+    >
+      open ({tr('取消')})
+    </button>
+  );
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      pushed {count}
+    </button>
+  );
 }
 
 describe('root view', () => {
@@ -34,71 +98,191 @@ describe('root view', () => {
     TestRouteManager.resetForTests();
     RouteManager.resetForTests();
     RouteManager.shared.registerRoute();
+    LocaleManager.resetForTests();
+    AppStatusHolder.resetForTests();
+    YorvaThemeManager.resetForTests();
+    YorvaScreenSizeManager.resetForTests();
+    YorvaViewConfig.resetForTests();
+    YorvaEventBus.resetForTests();
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    resetModuleControlForTests();
+    resetRootInvokeHandlerForTests();
+    YorvaInvokeChannel.resetForTests();
+    resetOverlayForTests();
     host.restore();
     vi.restoreAllMocks();
   });
 
   it('on iOS shows the unknown-route page until the host sends a map, then the page it names', async () => {
-    host = installTestHost('ios');
     await start('ios');
-    expect(screen.getByRole('heading', { name: '未知路由' })).toBeInTheDocument();
-
-    const reply = await hostCall('FlutterSetRoute', JSON.stringify({ route: 'goods_detail', token: 't' }));
+    expect(heading('未知路由')).toBeInTheDocument();
+    const reply = await setRoute({ route: 'goods_detail', token: 't' });
     expect(reply).toMatchObject({ result: 'success' });
-    expect(screen.getByRole('heading', { name: 'goods_detail' })).toBeInTheDocument();
-
-    await hostCall('FlutterSetRoute', JSON.stringify({ route: 'cart' }));
-    expect(screen.getByRole('heading', { name: 'cart' })).toBeInTheDocument();
+    expect(heading('goods_detail')).toBeInTheDocument();
+    await setRoute({ route: 'cart' });
+    expect(heading('cart')).toBeInTheDocument();
   });
 
   it.each([
     ['another method', 'FlutterOther', JSON.stringify({ route: 'cart' }), { result: 'failed' }],
-    ['a text that is no JSON', 'FlutterSetRoute', '{route', { error: { code: 'invalid_argument' } }],
+    [
+      'a text that is no JSON',
+      'FlutterSetRoute',
+      '{route',
+      { error: { code: 'invalid_argument' } },
+    ],
     ['a JSON array', 'FlutterSetRoute', '[1]', { error: { code: 'invalid_argument' } }],
-    ['a map instead of text', 'FlutterSetRoute', { route: 'cart' }, { error: { code: 'invalid_argument' } }],
+    [
+      'a map instead of text',
+      'FlutterSetRoute',
+      { route: 'cart' },
+      { error: { code: 'invalid_argument' } },
+    ],
   ])('answers %s without applying anything', async (_name, method, args, expected) => {
-    host = installTestHost('ios');
     await start('ios');
-    await hostCall('FlutterSetRoute', JSON.stringify({ route: 'main' }));
-    const reply = await hostCall(method, args);
+    await setRoute({ route: 'search' });
+    const reply = await hostCall(Channels.route, method, args);
     expect(reply).toMatchObject(expected);
-    expect(screen.getByRole('heading', { name: 'main' })).toBeInTheDocument();
+    expect(heading('search')).toBeInTheDocument();
   });
 
   it('never logs the launch map of a route call, which holds the token', async () => {
-    host = installTestHost('ios');
     await start('ios');
-    await hostCall('FlutterSetRoute', JSON.stringify({ route: 'main', token: 'secret-token' }));
+    await setRoute({ route: 'search', token: 'secret-token' });
     const logged = vi.mocked(console.info).mock.calls.flat().join(' ');
     expect(logged).toContain('FlutterSetRoute');
     expect(logged).not.toContain('secret-token');
   });
 
-  it('on Android shows the page of the initial launch map', async () => {
-    host = installTestHost('android');
-    await start('android', JSON.stringify({ route: 'search' }));
-    expect(screen.getByRole('heading', { name: 'search' })).toBeInTheDocument();
+  it.each([
+    ['the page of the initial launch map', JSON.stringify({ route: 'search' }), 'search'],
+    [
+      'the unknown-route page for a route the table lacks',
+      JSON.stringify({ route: 'Main' }),
+      '未知路由',
+    ],
+    ['the unknown-route page for a map without route', JSON.stringify({ token: 't' }), '未知路由'],
+    ['the unknown-route page for a text that is no map', 'cart', '未知路由'],
+  ])('on Android shows %s', async (_name, initialRoute, title) => {
+    await start('android', initialRoute);
+    expect(heading(title)).toBeInTheDocument();
   });
 
   it('on Android with "/" reads the packaged default map', async () => {
-    host = installTestHost('android');
     const fetchMock = vi
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(JSON.stringify({ route: 'order_list' }), { status: 200 }));
     await start('android', '/');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(fetchMock.mock.calls[0]?.[0] as string).toMatch(/packages\/yorva_novik_test_route\/default\.json$/);
-    expect(screen.getByRole('heading', { name: 'order_list' })).toBeInTheDocument();
+    await act(flush);
+    expect(fetchMock.mock.calls[0]?.[0] as string).toMatch(
+      /packages\/yorva_novik_test_route\/default\.json$/,
+    );
+    expect(heading('order_list')).toBeInTheDocument();
   });
 
-  it('shows the unknown-route page for a route the table lacks', async () => {
-    host = installTestHost('android');
-    await start('android', JSON.stringify({ route: 'Main' }));
-    expect(screen.getByRole('heading', { name: '未知路由' })).toBeInTheDocument();
+  it.each([
+    ['en', 'US', 'Unknown route', 2],
+    ['zh', 'TW', '未知路由（繁）', 3],
+    ['zh', 'CN', '未知路由', 1],
+    ['zh', 'HK', '未知路由', 3],
+  ])(
+    'with the locale %s_%s shows "%s" and sets the locale number %i',
+    async (languageCode, countryCode, title, number) => {
+      serveCatalogues();
+      AppStatusHolder.gCurrentSupportLocale = 3;
+      await start(
+        'android',
+        JSON.stringify({ route: 'nowhere', locale: { languageCode, countryCode } }),
+      );
+      await act(flush);
+      expect(heading(title)).toBeInTheDocument();
+      expect(AppStatusHolder.gCurrentSupportLocale).toBe(number);
+    },
+  );
+
+  it('pushes the kit texts again once the catalogue has loaded', async () => {
+    serveCatalogues();
+    await start(
+      'android',
+      JSON.stringify({ route: 'nowhere', locale: { languageCode: 'en', countryCode: 'US' } }),
+    );
+    await act(flush);
+    expect(YorvaViewConfig.instance().textValue.cancel).toBe('Cancel');
   });
+
+  it.each([
+    [
+      { screen_width: 375, screen_height: 812 },
+      { width: 375, height: 812 },
+      { width: 375, height: 812 },
+    ],
+    [
+      { screen_width: 0, screen_height: 812 },
+      { width: 1, height: 2 },
+      { width: 0, height: 812 },
+    ],
+    [{ screen_width: 375 }, { width: 1, height: 2 }, { width: 375, height: 0 }],
+  ])('takes the screen size %j as %j', async (native, size, fields) => {
+    YorvaScreenSizeManager.instance().size = { width: 1, height: 2 };
+    await start('android', JSON.stringify({ route: 'search', native }));
+    const screenSize = YorvaScreenSizeManager.instance();
+    expect(screenSize.size).toEqual(size);
+    expect({ width: screenSize.width, height: screenSize.height }).toEqual(fields);
+  });
+
+  it('re-translates and re-themes on the reload event, keeping the pages and their state', async () => {
+    serveCatalogues();
+    RouteManager.shared.appRoute.registerRoute('opener', () => <Opener />);
+    await start('android', JSON.stringify({ route: 'opener', skin_mode: 'normal' }));
+    expect(document.documentElement.style.getPropertyValue('--yorva-ThemeColor')).toBe('#f05a41ff');
+    act(() => {
+      screen.getByText(/^open/).click();
+    });
+    act(() => {
+      screen.getByText('pushed 0').click();
+    });
+    await publish({
+      locale: { languageCode: 'en', countryCode: 'US' },
+      skin_mode: 'night',
+      unread_count: 3,
+    });
+    await act(flush);
+    expect(AppStatusHolder.gCurrentThemeIndex).toBe(1);
+    expect(YorvaThemeManager.instance().currentThemeName).toBe('darkness');
+    expect(document.documentElement.style.getPropertyValue('--yorva-ThemeColor')).toBe('#993333ff');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(screen.getByText('pushed 1')).toBeInTheDocument();
+    expect(screen.getByText('open (Cancel)')).toBeInTheDocument();
+  });
+
+  it.each<[string, Record<string, unknown> | null, number, number]>([
+    ['only an unread count', { unread_count: 5 }, 1, 0],
+    ['the night skin in capitals', { skin_mode: 'NIGHT' }, 1, 0],
+    ['the night skin', { skin_mode: 'night' }, 1, 1],
+    ['no map', null, 0, 0],
+  ])(
+    'a reload with %s pushes the kit configuration as often as given and sets the theme index',
+    async (_name, map, pushes, index) => {
+      await start('android', JSON.stringify({ route: 'search' }));
+      const push = vi.spyOn(YorvaBaseConfig.shared, 'resetYorvaViewParams');
+      await publish(map);
+      expect(push).toHaveBeenCalledTimes(pushes);
+      expect(AppStatusHolder.gCurrentThemeIndex).toBe(index);
+    },
+  );
+
+  it.each([
+    ['a reload map', { skin_mode: 'night' }, { result: 'success' }, 1],
+    ['no argument', null, { result: 'success' }, 0],
+    ['a text', 'night', { error: { code: 'invalid_argument' } }, 0],
+  ])(
+    'answers the host\'s "FlutterReload" with %s and applies it',
+    async (_name, args, reply, index) => {
+      await start('android', JSON.stringify({ route: 'search' }));
+      expect(await hostCall(Channels.invoke, 'FlutterReload', args)).toMatchObject(reply);
+      expect(AppStatusHolder.gCurrentThemeIndex).toBe(index);
+    },
+  );
 });

@@ -1,9 +1,34 @@
+import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { YorvaPrint } from '@/kit/YorvaPrint';
-import { useYorvaState } from '../state/useYorvaState';
+import { reportEscapedError } from '../crash/YorvaCrashReporter';
+import {
+  documentLang,
+  FALLBACK_LOCALE,
+  GeneratedLocalizationsDelegate,
+  S,
+  SUPPORTED_LOCALES,
+} from '../i18n/S';
+import { YorvaNavigatorView } from '../navigator';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { RouteManager } from '../route/RouteManager';
 import { UnKnowRoutePage } from '../route/UnKnowRoutePage';
+import { useYorvaState } from '../state/useYorvaState';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
+
+const resolveLocale = GeneratedLocalizationsDelegate.resolution({
+  fallback: FALLBACK_LOCALE,
+  withCountry: true,
+});
+
+/** The start-up work before the root is drawn: preferences begin loading, the route table fills. */
+export function prepareRoot(): void {
+  YorvaSharedPreferences.getInstance().catch(reportEscapedError);
+  RouteManager.shared.registerRoute();
+  YorvaThemeManager.instance().currentThemeName = 'normal';
+}
 
 function widgetForRoute(route: string): ReactElement {
   const table = RouteManager.shared.appRoute;
@@ -21,5 +46,23 @@ const props = {};
 /** The root view: the page the launch map's route names, once a map has been applied. */
 export function YorvaAppStateful() {
   const state = useYorvaState(() => new CustomAppState(props), props);
-  return <div data-route={state.route}>{widgetForRoute(state.route)}</div>;
+  const locale = state.locale;
+
+  useEffect(() => {
+    // The toolkit side (document language, text direction) takes the resolved locale.
+    const resolved = resolveLocale(locale, SUPPORTED_LOCALES);
+    GeneratedLocalizationsDelegate.load(resolved);
+    document.documentElement.lang = documentLang(resolved);
+    document.documentElement.dir = S.current.textDirection;
+  }, [locale]);
+
+  return (
+    <YorvaBaseApp>
+      <YorvaNavigatorView
+        navigator={state.navigator}
+        home={widgetForRoute(state.route)}
+        appearance={state.appearance}
+      />
+    </YorvaBaseApp>
+  );
 }

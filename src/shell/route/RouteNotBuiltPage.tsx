@@ -1,5 +1,6 @@
 import { maskSecrets } from '@/bridge/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { tr } from '../i18n';
 import styles from './RoutePages.module.css';
 
 /** Stands in for a page that is not built yet, and shows what the host handed it. */
@@ -11,7 +12,7 @@ export function RouteNotBuiltPage({ route }: { route: string }) {
         <h1 className={styles.title}>{route}</h1>
       </header>
       <main className={styles.body}>
-        <p>该页面尚未完成</p>
+        <p>{tr('该页面尚未完成')}</p>
         <pre className={styles.params} aria-label="launch parameters">
           {JSON.stringify(maskSecrets(params), null, 2)}
         </pre>

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { TRANSITION_MS, YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
+import TestPage from './TestPage';
+
+let navigator: YorvaNavigator;
+let lines: string[];
+
+function mount() {
+  navigator = new YorvaNavigator();
+  render(<YorvaNavigatorView navigator={navigator} home={<TestPage />} appearance={0} />);
+}
+
+const currentDots = () =>
+  screen.getAllByTestId('test-page-dot').map((dot) => dot.getAttribute('aria-current') === 'true');
+
+async function settle() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+  });
+}
+
+describe('test page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lines = [];
+    YorvaPrint.isDebug = true;
+    vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
+  });
+  afterEach(() => {
+    navigator.dispose();
+    YorvaPrint.isDebug = false;
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('shows three pictures with the first dot current, and the dots follow a swipe', () => {
+    mount();
+    expect(screen.getAllByRole('img', { name: /^picture/ })).toHaveLength(3);
+    expect(screen.getByRole('img', { name: 'picture 1' }).getAttribute('src')).toMatch(
+      /icon_novik_placeholder_large\.png$/,
+    );
+    expect(currentDots()).toEqual([true, false, false]);
+    const pager = screen.getByTestId('test-page-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 375, configurable: true });
+    pager.scrollLeft = 375;
+    fireEvent.scroll(pager);
+    expect(currentDots()).toEqual([false, true, false]);
+    expect(lines).toContain('===value===1');
+  });
+
+  it.each([
+    [
+      'choosing an option',
+      () => {
+        fireEvent.click(screen.getByText('SimpleDialogOption Two'));
+      },
+    ],
+    [
+      'a tap outside the dialog',
+      () => {
+        fireEvent.click(screen.getByTestId('yorva-barrier'));
+      },
+    ],
+  ])('logs the end of the dialog after %s', async (_name, close) => {
+    mount();
+    fireEvent.click(screen.getByRole('img', { name: 'picture 2' }));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'SimpleDialog' })).toBeInTheDocument();
+    expect(lines).not.toContain('whenComplete===');
+    close();
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(lines).toContain('whenComplete===');
+  });
+});

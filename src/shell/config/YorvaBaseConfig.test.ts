@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { YorvaRequestManager } from '@/api/YorvaRequestManager';
+import { YorvaBridge } from '@/bridge';
+import { installTestHost } from '@/bridge/testHost';
+import type { TestHost } from '@/bridge/testHost';
+import type { Platform } from '@/bridge/protocol';
+import { YorvaButtonConfig } from '@/kit/config/YorvaButtonConfig';
+import { YorvaImageConfig } from '@/kit/config/YorvaImageConfig';
+import { YorvaSwiperConfig } from '@/kit/config/YorvaSwiperConfig';
+import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
+import { AppStatusHolder } from '../AppStatusHolder';
+import { LocaleManager } from '../i18n';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import type { LaunchMap } from './GlobalParams';
+import { YorvaBaseConfig } from './YorvaBaseConfig';
+
+let host: TestHost;
+
+async function onPlatform(platform: Platform) {
+  host = installTestHost(platform);
+  const started = YorvaBridge.start();
+  host.answerHello(platform);
+  await started;
+}
+
+describe('YorvaBaseConfig.init records', () => {
+  beforeEach(() => {
+    YorvaBaseConfig.resetForTests();
+    YorvaRequestManager.resetForTests();
+    UserInfoManager.resetForTests();
+    AppStatusHolder.resetForTests();
+    YorvaThemeManager.resetForTests();
+    LocaleManager.resetForTests();
+    for (const config of [YorvaViewConfig, YorvaButtonConfig, YorvaImageConfig, YorvaSwiperConfig])
+      config.resetForTests();
+  });
+  afterEach(() => {
+    host.restore();
+  });
+
+  it.each<[Platform, LaunchMap, Record<string, unknown>]>([
+    [
+      'android',
+      {
+        api: 'https://shop.example/sites/api/?url=',
+        api_key: 'k',
+        api_version: '1.14',
+        device: { device_udid: 'u-1' },
+      },
+      {
+        client: 'android',
+        code: '4001',
+        udid: 'u-1',
+        base: 'https://shop.example/sites/api/?url=',
+        key: 'k',
+        version: '1.14',
+      },
+    ],
+    [
+      'ios',
+      { device: { device_udid: 'u-2' } },
+      { client: 'iphone', code: '4002', udid: 'u-2', base: '', key: '', version: '' },
+    ],
+    ['android', {}, { client: 'android', code: '4001', udid: '', base: '', key: '', version: '' }],
+  ])('on %s the map %j gives the device and endpoint %j', async (platform, map, expected) => {
+    await onPlatform(platform);
+    YorvaBaseConfig.shared.init(map);
+    const { device, manager } = YorvaRequestManager.shared;
+    expect({
+      client: device?.device_client,
+      code: device?.device_code,
+      udid: device?.device_udid,
+      base: manager?.BaseUrl,
+      key: manager?.ApiKey,
+      version: manager?.ApiVersion,
+    }).toEqual(expected);
+    expect(manager?.device).toBe(device);
+  });
+
+  it('rebuilds the records from each new map', async () => {
+    await onPlatform('android');
+    YorvaBaseConfig.shared.init({ api_key: 'first' });
+    const first = YorvaRequestManager.shared.manager;
+    YorvaBaseConfig.shared.init({});
+    expect(YorvaRequestManager.shared.manager).not.toBe(first);
+    expect(YorvaRequestManager.shared.manager?.ApiKey).toBe('');
+  });
+
+  it.each<[string, LaunchMap, boolean]>([
+    ['a user record', { token: 't', user_info: { id: 7, name: '小明' } }, true],
+    ['no user record', { token: 't' }, false],
+    ['a user record that is no object', { user_info: [1] }, false],
+  ])('with %s sets or clears the user', async (_name, map, signedIn) => {
+    await onPlatform('android');
+    UserInfoManager.shared.setupUserInfoWithMap({ id: 1 });
+    YorvaBaseConfig.shared.init(map);
+    const user = UserInfoManager.shared.userInfoModel;
+    expect(user !== null).toBe(signedIn);
+    if (signedIn) expect(user?.name).toBe('小明');
+  });
+
+  it.each([
+    [0, 'normal', '#f05a41ff', '#ffffffff'],
+    [1, 'darkness', '#993333ff', '#1a1a1aff'],
+  ] as const)(
+    'pushes the kit configuration of theme index %i',
+    async (index, theme, themeColor, white) => {
+      await onPlatform('android');
+      AppStatusHolder.gCurrentThemeIndex = index;
+      YorvaThemeManager.instance().currentThemeName = theme;
+      YorvaBaseConfig.shared.resetYorvaViewParams();
+      const view = YorvaViewConfig.instance();
+      expect(view.colorValue.themeColor).toBe(themeColor);
+      expect(view.colorValue.whiteColor).toBe(white);
+      expect(view.textValue).toEqual({
+        cancel: '取消',
+        loading: '加载中...',
+        noHistory: '暂无历史记录',
+      });
+      expect(view.assetRouteValue.noDataIcon).toMatch(
+        new RegExp(`yorva_novik_theme_${theme}/assets/images/icon/icon_no_data\\.png$`),
+      );
+      expect(view.assetRouteValue.rightArrowIcon).toMatch(
+        /yorva_novik_theme_default\/assets\/images\/icon\/icon_header_right_arrow\.png$/,
+      );
+      expect(YorvaButtonConfig.instance().colorValue.themeColor).toBe(themeColor);
+      expect(YorvaButtonConfig.instance().colorValue.teambuyGradientShadow).toBe('#fc4f3a70');
+      expect(YorvaImageConfig.instance().assetRouteValue.rectPlaceholder).toMatch(
+        /theme_default\/.*icon_novik_placeholder_rect\.png$/,
+      );
+      expect(YorvaSwiperConfig.instance().colorValue).toEqual({
+        activeColor: themeColor,
+        normalColor: '#aaaaaa99',
+        homeBannerActiveColor: white,
+      });
+    },
+  );
+});

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as SentryBrowser from '@sentry/browser';
+import { publicDsn, scrubEvent, YorvaCrashReporter } from './YorvaCrashReporter';
+
+const KEY = '0123456789abcdef0123456789abcdef';
+const SECRET = 'fedcba9876543210fedcba9876543210';
+
+type Listener = [string, EventListenerOrEventListenerObject];
+
+describe('crash reporting', () => {
+  let added: Listener[];
+  beforeEach(() => {
+    added = [];
+    const original = window.addEventListener.bind(window);
+    vi.spyOn(window, 'addEventListener').mockImplementation(
+      (type: string, listener: EventListenerOrEventListenerObject) => {
+        added.push([type, listener]);
+        original(type, listener);
+      },
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const [type, listener] of added) window.removeEventListener(type, listener);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [`https://${KEY}:${SECRET}@crash.example/42`, `https://${KEY}@crash.example/42`],
+    [`https://${KEY}@crash.example/42`, `https://${KEY}@crash.example/42`],
+    [`http://${KEY}:${SECRET}@crash.example/42`, null],
+    ['https://crash.example/42', null],
+    [`https://${KEY}@crash.example/`, null],
+    ['not an address', null],
+  ])('the address %s is used as %s', (dsn, expected) => {
+    expect(publicDsn(dsn)).toBe(expected);
+  });
+
+  it('loads no client without an address', () => {
+    const load = vi.fn<() => Promise<typeof SentryBrowser>>();
+    new YorvaCrashReporter().install(undefined, load);
+    new YorvaCrashReporter().install('  ', load);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('reports errors that escape to the window, without waiting, once the client is there', () => {
+    const reporter = new YorvaCrashReporter();
+    const never = new Promise<typeof SentryBrowser>(() => undefined);
+    reporter.install(`https://${KEY}@crash.example/42`, () => never);
+    const early = new Error('before the client');
+    window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
+    const captured: unknown[] = [];
+    reporter.useClient({ captureException: (error) => captured.push(error) });
+    const rejection = new Error('rejected');
+    const event = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(event, 'reason', { value: rejection });
+    window.dispatchEvent(event);
+    expect(captured).toEqual([early, rejection]);
+  });
+
+  it('logs the original error when handing it over fails', () => {
+    const reporter = new YorvaCrashReporter();
+    reporter.useClient({
+      captureException: () => {
+        throw new Error('client broken');
+      },
+    });
+    reporter.report(new Error('token=abc123 went wrong'));
+    const line = vi.mocked(console.error).mock.calls.flat().join('\n');
+    expect(line).toMatch(/Sending the crash report failed: .*client broken/);
+    expect(line).toContain('Original error: ');
+    expect(line).not.toContain('abc123');
+  });
+
+  it('keeps tokens, keys and the launch map out of a report', () => {
+    const event = scrubEvent({
+      type: undefined,
+      message: 'failed with token=abc123',
+      request: { url: 'https://shop.example/?url=cart&api_key=k1', data: '{"token":"abc123"}' },
+      extra: { launchMap: { token: 'abc123', route: 'main' } },
+      breadcrumbs: [{ message: 'called with password=pw', data: { token: 'abc123' } }],
+      exception: { values: [{ type: 'Error', value: 'token: abc123' }] },
+    });
+    const text = JSON.stringify(event);
+    for (const secret of ['abc123', 'k1', 'pw']) expect(text).not.toContain(secret);
+    expect(event.breadcrumbs?.[0]).not.toHaveProperty('data');
+    expect(event).not.toHaveProperty('extra');
+  });
+});

@@ -1,0 +1,153 @@
+// Crash reports: errors that escape to the window's handlers go to the crash service, without
+// waiting, when a build setting names its address; without one the client is never loaded. A
+// view that fails to draw is the error boundary's, not a crash. Reports carry no token, key or
+// launch map.
+
+import type * as SentryBrowser from '@sentry/browser';
+import { maskSecrets, maskSecretsInText } from '@/bridge/maskSecrets';
+
+/** What the module needs of a crash-report client. */
+export interface CrashClient {
+  captureException(error: unknown): void;
+}
+
+type SentryModule = typeof SentryBrowser;
+type SentryOptions = NonNullable<Parameters<SentryModule['init']>[0]>;
+type SentryEvent = Parameters<NonNullable<SentryOptions['beforeSend']>>[0];
+
+// Errors that escape before the client has loaded wait for it; a flood is cut off.
+const MAX_WAITING = 20;
+
+/**
+ * The address with its secret part removed: a browser client signs nothing with it, and a secret
+ * inside the bundle is no secret. Null when it is no https address with a public key and project.
+ */
+export function publicDsn(dsn: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(dsn.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username === '' || url.pathname.replace(/\//g, '') === '')
+    return null;
+  url.password = '';
+  return url.toString();
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error)
+    return maskSecretsInText(error.stack ?? `${error.name}: ${error.message}`);
+  return maskSecretsInText(
+    typeof error === 'string' ? error : (JSON.stringify(maskSecrets(error)) ?? String(error)),
+  );
+}
+
+/** Drops what may hold secrets: the launch map travels in no report, breadcrumbs keep no data. */
+export function scrubEvent<E extends SentryEvent>(event: E): E {
+  const masked = maskSecrets(JSON.parse(JSON.stringify(event)) as E);
+  if (masked.request) {
+    if (masked.request.url) masked.request.url = maskSecretsInText(masked.request.url);
+    delete masked.request.cookies;
+    delete masked.request.data;
+    delete masked.request.query_string;
+  }
+  masked.breadcrumbs = masked.breadcrumbs?.map(({ data: _data, ...crumb }) => ({
+    ...crumb,
+    message: crumb.message === undefined ? undefined : maskSecretsInText(crumb.message),
+  }));
+  delete masked.extra;
+  return masked;
+}
+
+export class YorvaCrashReporter {
+  private client: CrashClient | null = null;
+  private waiting: unknown[] | null = null;
+  private installed = false;
+
+  /** Starts reporting; the client module is loaded only when an address is configured. */
+  install(
+    dsn: string | undefined,
+    load: () => Promise<SentryModule> = () => import('@sentry/browser'),
+  ): void {
+    if (this.installed) return;
+    this.installed = true;
+    window.addEventListener('error', (event) => {
+      this.report(event.error ?? event.message);
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      this.report(event.reason);
+    });
+    const address = dsn === undefined || dsn.trim() === '' ? null : publicDsn(dsn);
+    if (dsn !== undefined && dsn.trim() !== '' && address === null) {
+      console.warn(
+        'Crash reports stay off: the crash-report address is no https address with a key and project',
+      );
+    }
+    if (address === null) return;
+    this.waiting = [];
+    load()
+      .then((sentry) => {
+        sentry.init({
+          dsn: address,
+          // Our own window handlers decide what is reported.
+          defaultIntegrations: false,
+          integrations: [sentry.dedupeIntegration()],
+          beforeSend: (event) => scrubEvent(event),
+          beforeBreadcrumb: (crumb) => ({ ...crumb, data: undefined }),
+        });
+        this.useClient({ captureException: (error) => sentry.captureException(error) });
+      })
+      .catch((error: unknown) => {
+        this.waiting = null;
+        console.warn(`The crash-report client could not be loaded: ${describe(error)}`);
+      });
+  }
+
+  /** Whether reports are sent, or wait for the client that will send them. */
+  get isReporting(): boolean {
+    return this.client !== null || this.waiting !== null;
+  }
+
+  /** Tests and the loader hand over the client; errors that waited for it are sent now. */
+  useClient(client: CrashClient): void {
+    this.client = client;
+    const waiting = this.waiting ?? [];
+    this.waiting = null;
+    for (const error of waiting) this.send(error);
+  }
+
+  /** Hands the error to the client without waiting for the outcome, and logs that it did. */
+  report(error: unknown): void {
+    if (this.client) {
+      this.send(error);
+      return;
+    }
+    if (this.waiting && this.waiting.length < MAX_WAITING) this.waiting.push(error);
+  }
+
+  private send(error: unknown): void {
+    try {
+      this.client?.captureException(error);
+      console.error(`Error sent to the crash reports: ${describe(error)}`);
+    } catch (failure) {
+      console.error(
+        `Sending the crash report failed: ${describe(failure)}\nOriginal error: ${describe(error)}`,
+      );
+    }
+  }
+}
+
+let shared: YorvaCrashReporter | null = null;
+
+export function crashReporter(): YorvaCrashReporter {
+  shared ??= new YorvaCrashReporter();
+  return shared;
+}
+
+/** An error the module handled but that belongs in the crash reports, as an escaped one would. */
+export function reportEscapedError(error: unknown): void {
+  const reporter = crashReporter();
+  if (reporter.isReporting) reporter.report(error);
+  else console.error(`Uncaught error: ${describe(error)}`);
+}

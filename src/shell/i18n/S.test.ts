@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { ToolkitLocale } from './S';
+import {
+  en,
+  FALLBACK_LOCALE,
+  GeneratedLocalizationsDelegate,
+  getLang,
+  S,
+  SUPPORTED_LOCALES,
+  zh_CN,
+  zh_TW,
+} from './S';
+
+const resolve = GeneratedLocalizationsDelegate.resolution({
+  fallback: FALLBACK_LOCALE,
+  withCountry: true,
+});
+
+describe('toolkit locale resolution', () => {
+  it.each<[string, ToolkitLocale | null, ToolkitLocale]>([
+    [
+      'Simplified Chinese',
+      { languageCode: 'zh', countryCode: 'CN' },
+      { languageCode: 'zh', countryCode: 'CN' },
+    ],
+    [
+      'Traditional Chinese',
+      { languageCode: 'zh', countryCode: 'TW' },
+      { languageCode: 'zh', countryCode: 'TW' },
+    ],
+    [
+      'English with an empty country',
+      { languageCode: 'en', countryCode: '' },
+      { languageCode: 'en', countryCode: '' },
+    ],
+    ['English without a country', { languageCode: 'en' }, FALLBACK_LOCALE],
+    ['US English', { languageCode: 'en', countryCode: 'US' }, FALLBACK_LOCALE],
+    ['Hong Kong Chinese', { languageCode: 'zh', countryCode: 'HK' }, FALLBACK_LOCALE],
+    ['Chinese without a country', { languageCode: 'zh', countryCode: '' }, FALLBACK_LOCALE],
+    ['French', { languageCode: 'fr', countryCode: 'FR' }, FALLBACK_LOCALE],
+    ['no locale', null, FALLBACK_LOCALE],
+  ])('%s resolves to %j', (_name, requested, expected) => {
+    expect(resolve(requested, SUPPORTED_LOCALES)).toEqual(expected);
+  });
+
+  it.each<
+    [
+      ToolkitLocale | null,
+      string | null,
+      new () => S,
+      Partial<Record<'second' | 'message' | 'cancel', string>>,
+    ]
+  >([
+    [
+      { languageCode: 'en', countryCode: 'US' },
+      'en_US',
+      S,
+      { second: 'Second', message: 'Message' },
+    ],
+    [{ languageCode: 'en', countryCode: '' }, 'en', en, { second: 'Second' }],
+    [
+      { languageCode: 'zh', countryCode: 'CN' },
+      'zh_CN',
+      zh_CN,
+      { second: '秒', message: 'Message' },
+    ],
+    [
+      { languageCode: 'zh', countryCode: 'TW' },
+      'zh_TW',
+      zh_TW,
+      { second: 'Second', message: '消息', cancel: '取消' },
+    ],
+    [null, null, S, {}],
+  ])('loading %j (tag %j) makes its text set current', (locale, tag, type, texts) => {
+    expect(getLang(locale)).toBe(tag);
+    const set = GeneratedLocalizationsDelegate.load(locale);
+    expect(set.constructor).toBe(type);
+    expect(S.current).toBe(set);
+    for (const [key, text] of Object.entries(texts))
+      expect(set[key as keyof typeof texts]).toBe(text);
+  });
+
+  it('never asks for a reload', () => {
+    expect(GeneratedLocalizationsDelegate.shouldReload(GeneratedLocalizationsDelegate)).toBe(false);
+    expect(GeneratedLocalizationsDelegate.shouldReload(null)).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { tr, gettext } from './tr';
+export { LocaleManager, catalogueAsset, CATALOGUE_PREFIX } from './LocaleManager';
+export type { CatalogueLocale } from './LocaleManager';

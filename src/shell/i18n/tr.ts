@@ -1,0 +1,26 @@
+import { LocaleManager } from './LocaleManager';
+
+/** The text to show for a Simplified Chinese source text. */
+export function gettext(text: string): string {
+  return LocaleManager.shared.gettext.gettext(text);
+}
+
+const PLACEHOLDER = /%([%sd])/g;
+
+/**
+ * Translates `text` and fills its "%s" (and "%d") placeholders in order with `values`. The template
+ * is translated first, so the catalogue's identifier is the template itself.
+ */
+export function tr(text: string, ...values: readonly unknown[]): string {
+  const template = gettext(text);
+  if (values.length === 0) return template;
+  let next = 0;
+  return template.replace(PLACEHOLDER, (placeholder, kind: string) => {
+    if (kind === '%') return '%';
+    if (next >= values.length) return placeholder;
+    const value = values[next];
+    next += 1;
+    if (kind === 'd') return String(Math.trunc(Number(value)));
+    return typeof value === 'string' ? value : String(value);
+  });
+}

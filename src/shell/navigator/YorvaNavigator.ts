@@ -1,0 +1,199 @@
+// The module's own page stack. `push` hands back a promise of the value the page is popped with;
+// pages below stay mounted (their state survives) and are hidden once a covering page is in.
+// The first entry is the root's home page and is never popped; a new home replaces its view
+// while the pages above stay.
+
+import type { ReactElement } from 'react';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaSystemNavigator } from '../overlay/YorvaSystemNavigator';
+import { coversPageBelow, TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';
+
+export interface YorvaPushOptions {
+  transition?: YorvaTransition;
+  /** For dialogs and bottom sheets: a tap beside the content pops the page (true unless set). */
+  barrierDismissible?: boolean;
+}
+
+export type YorvaPagePhase = 'entering' | 'shown' | 'exiting';
+
+export interface YorvaPageEntry {
+  readonly id: number;
+  /** Null for the home slot, which shows the root's current home page. */
+  readonly element: ReactElement | null;
+  readonly transition: YorvaTransition;
+  readonly barrierDismissible: boolean;
+  phase: YorvaPagePhase;
+  readonly route: YorvaPageRoute;
+}
+
+interface EntryState extends YorvaPageEntry {
+  backHandlers: (() => void)[];
+  complete: (value: unknown) => void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export class YorvaNavigator {
+  private entries: EntryState[] = [];
+  private nextId = 0;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<Timer>();
+
+  constructor() {
+    // The home slot: the view draws the root's current home page in it.
+    this.entries.push(this.createEntry(null, {}, () => undefined, 'shown'));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): number => this.version;
+
+  /** Every page in the stack, leaving ones included, bottom first. */
+  get pages(): readonly YorvaPageEntry[] {
+    return this.entries;
+  }
+
+  push<T = unknown>(element: ReactElement, options: YorvaPushOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.createEntry(
+        element,
+        options,
+        (value) => {
+          resolve(value as T | undefined);
+        },
+        'entering',
+      );
+      this.entries.push(entry);
+      this.later(() => {
+        if (entry.phase === 'entering') entry.phase = 'shown';
+      });
+      this.changed();
+    });
+  }
+
+  /** Whether a page lies above the home page. */
+  canPop(): boolean {
+    return this.livePages().length > 1;
+  }
+
+  /** Pops the top page with `value`; false at the home page. */
+  pop(value?: unknown): boolean {
+    const top = this.top();
+    if (!top || top === this.entries[0]) return false;
+    this.remove(top, value);
+    return true;
+  }
+
+  /** Closes every page above the home page. */
+  popUntilRoot(): void {
+    for (const entry of this.livePages().slice(1).reverse()) this.remove(entry, undefined);
+  }
+
+  /**
+   * The system back action: the top page's back handler decides; a page without one is popped,
+   * and at the home page the host is asked to close the module.
+   */
+  handleBack(): void {
+    const top = this.top();
+    const handler = top?.backHandlers.at(-1);
+    if (handler) {
+      handler();
+      return;
+    }
+    if (!this.pop()) closeModule();
+  }
+
+  /** Tests end the pending transitions. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  private createEntry(
+    element: ReactElement | null,
+    options: YorvaPushOptions,
+    complete: (value: unknown) => void,
+    phase: YorvaPagePhase,
+  ): EntryState {
+    const id = this.nextId;
+    this.nextId += 1;
+    const entry: EntryState = {
+      id,
+      element,
+      transition: options.transition ?? YorvaTransition.slide,
+      barrierDismissible: options.barrierDismissible ?? true,
+      phase,
+      backHandlers: [],
+      complete,
+      route: {
+        canPop: () => {
+          const index = this.livePages().indexOf(entry);
+          return index > 0;
+        },
+        pop: (value?: unknown) => {
+          if (entry !== this.entries[0]) this.remove(entry, value);
+        },
+        setBackHandler: (handler: () => void) => {
+          entry.backHandlers.push(handler);
+          return () => {
+            const index = entry.backHandlers.lastIndexOf(handler);
+            if (index >= 0) entry.backHandlers.splice(index, 1);
+          };
+        },
+      },
+    };
+    return entry;
+  }
+
+  private remove(entry: EntryState, value: unknown): void {
+    if (entry.phase === 'exiting' || !this.entries.includes(entry)) return;
+    entry.phase = 'exiting';
+    // The pusher hears the value at once; the page leaves the tree when its exit has played.
+    entry.complete(value);
+    this.later(() => {
+      this.entries = this.entries.filter((other) => other !== entry);
+    });
+    this.changed();
+  }
+
+  private livePages(): EntryState[] {
+    return this.entries.filter((entry) => entry.phase !== 'exiting');
+  }
+
+  private top(): EntryState | undefined {
+    return this.livePages().at(-1);
+  }
+
+  private later(step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+      this.changed();
+    }, TRANSITION_MS);
+    this.timers.add(timer);
+  }
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Whether a page is hidden: a covering page that has come in lies above it. */
+export function isCovered(pages: readonly YorvaPageEntry[], index: number): boolean {
+  return pages
+    .slice(index + 1)
+    .some((page) => page.phase === 'shown' && coversPageBelow(page.transition));
+}
+
+function closeModule(): void {
+  YorvaSystemNavigator.pop().catch((error: unknown) => {
+    YorvaPrint.log(`SystemNavigator.pop failed: ${String(error)}`);
+  });
+}

@@ -1,0 +1,112 @@
+import {
+  cloneElement,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaErrorBoundary } from '../root/YorvaErrorBoundary';
+import { isCovered, type YorvaNavigator, type YorvaPageEntry } from './YorvaNavigator';
+import { hasBarrier, YorvaTransition } from './YorvaRouteAnimateUtil';
+import styles from './YorvaNavigator.module.css';
+
+const YorvaNavigatorContext = createContext<YorvaNavigator | null>(null);
+
+/** The navigator of the page being drawn: push pages on it, or pop them. */
+export function useYorvaNavigator(): YorvaNavigator {
+  const navigator = useContext(YorvaNavigatorContext);
+  if (!navigator) throw new Error('useYorvaNavigator is used outside the module navigator');
+  return navigator;
+}
+
+interface PageSlotProps {
+  entry: YorvaPageEntry;
+  phase: YorvaPageEntry['phase'];
+  element: ReactElement;
+  covered: boolean;
+  top: boolean;
+  /** Changes when the language or the skin changes: every page draws again, keeping its state. */
+  appearance: number;
+}
+
+function content(entry: YorvaPageEntry, page: ReactNode): ReactNode {
+  if (!hasBarrier(entry.transition)) return page;
+  const dismiss = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.barrierDismissible) entry.route.pop();
+  };
+  const barrier = <div className={styles.barrier} onClick={dismiss} data-testid="yorva-barrier" />;
+  if (entry.transition === YorvaTransition.dialog) {
+    return (
+      <>
+        {barrier}
+        <div className={styles.dialogContent} onClick={dismiss}>
+          {page}
+        </div>
+      </>
+    );
+  }
+  return (
+    <>
+      {barrier}
+      <div className={styles.sheetContent}>{page}</div>
+    </>
+  );
+}
+
+// Drawn again only when its own entry, the stack around it or the appearance changes.
+const PageSlot = memo(function PageSlot({ entry, phase, element, covered, top }: PageSlotProps) {
+  const classes = [styles.page, styles[entry.transition], styles[phase]];
+  if (covered) classes.push(styles.covered);
+  // A fresh element for the same page type keeps the page's state and draws it again.
+  const page = cloneElement(element);
+  return (
+    <div
+      className={classes.join(' ')}
+      inert={!top}
+      aria-hidden={top ? undefined : true}
+      data-page-id={entry.id}
+    >
+      <YorvaPageRouteContext.Provider value={entry.route}>
+        {content(
+          entry,
+          <YorvaErrorBoundary resetKey={element}>
+            <Suspense fallback={null}>{page}</Suspense>
+          </YorvaErrorBoundary>,
+        )}
+      </YorvaPageRouteContext.Provider>
+    </div>
+  );
+});
+
+interface YorvaNavigatorViewProps {
+  navigator: YorvaNavigator;
+  /** The root's page, drawn in the first entry. */
+  home: ReactElement;
+  appearance: number;
+}
+
+export function YorvaNavigatorView({ navigator, home, appearance }: YorvaNavigatorViewProps) {
+  useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const pages = navigator.pages;
+  const topIndex = pages.findLastIndex((page) => page.phase !== 'exiting');
+  return (
+    <YorvaNavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {pages.map((entry, index) => (
+          <PageSlot
+            key={entry.id}
+            entry={entry}
+            phase={entry.phase}
+            element={entry.element ?? home}
+            covered={isCovered(pages, index)}
+            top={index === topIndex}
+            appearance={appearance}
+          />
+        ))}
+      </div>
+    </YorvaNavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { YorvaErrorBoundary } from './YorvaErrorBoundary';
+
+function Broken({ fail }: { fail: boolean }): React.ReactNode {
+  if (fail) throw new Error('draw failed with token=abc123');
+  return <p>drawn</p>;
+}
+
+describe('the view that replaces a failed one', () => {
+  beforeEach(() => {
+    YorvaBaseConfig.resetForTests();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['debugging on or never set', false],
+    ['debugging turned off', true],
+  ])('with %s shows the error or an empty box', (_name, empty) => {
+    YorvaBaseConfig.shared.emptyErrorView = empty;
+    render(
+      <YorvaErrorBoundary>
+        <Broken fail />
+      </YorvaErrorBoundary>,
+    );
+    if (empty) {
+      expect(screen.getByTestId('yorva-empty-error-view')).toBeEmptyDOMElement();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(screen.getByRole('alert')).toHaveTextContent('Error: draw failed with token=***');
+    }
+  });
+
+  it('draws the children again when given a new reset key', () => {
+    const { rerender } = render(
+      <YorvaErrorBoundary resetKey="first">
+        <Broken fail />
+      </YorvaErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    rerender(
+      <YorvaErrorBoundary resetKey="second">
+        <Broken fail={false} />
+      </YorvaErrorBoundary>,
+    );
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,48 @@
+// What replaces a view that fails to draw. Once a launch map has turned debugging off it is an
+// empty box; before that, the error itself, for the developer. Such errors are the view's own and
+// are not crash reports; the root logs them, masked.
+
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { maskSecretsInText } from '@/bridge/maskSecrets';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import styles from './YorvaErrorBoundary.module.css';
+
+interface Props {
+  children?: ReactNode;
+  /** A new value draws the children again after a failure. */
+  resetKey?: unknown;
+}
+
+interface State {
+  error: unknown;
+  resetKey: unknown;
+}
+
+const NONE = Symbol('none');
+
+export class YorvaErrorBoundary extends Component<Props, State> {
+  override state: State = { error: NONE, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (props.resetKey === state.resetKey) return null;
+    return { error: NONE, resetKey: props.resetKey };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === NONE) return this.props.children;
+    if (YorvaBaseConfig.shared.emptyErrorView)
+      return <div className={styles.empty} data-testid="yorva-empty-error-view" />;
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return (
+      <div className={styles.error} role="alert">
+        {maskSecretsInText(text)}
+      </div>
+    );
+  }
+}
