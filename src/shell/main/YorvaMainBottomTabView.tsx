@@ -1,0 +1,73 @@
+import { tr } from '../i18n';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { useYorvaState } from '../state/useYorvaState';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import { mainCartHolder } from './mainCartHolder';
+import {
+  YorvaMainCartGraphicTextCombinatioDelegate,
+  YorvaMainGraphicTextCombinatioDelegate,
+} from './YorvaMainGraphicTextCombinatioDelegate';
+import { YorvaMainBottomTabViewState } from './YorvaMainBottomTabViewState';
+import type { YorvaMainBottomTabViewProps, YorvaTabModel } from './YorvaMainBottomTabViewState';
+import { YorvaMainTabEntryView } from './YorvaMainTabEntryView';
+import styles from './YorvaMainBottomTabView.module.css';
+
+function delegateOf(model: YorvaTabModel, current: boolean): YorvaMainGraphicTextCombinatioDelegate {
+  const color = current ? model.activeColor : model.normalColor;
+  if (model.name !== 'cart') return new YorvaMainGraphicTextCombinatioDelegate(color);
+  const badge = YorvaBaseApp.getToken() !== '' && mainCartHolder.totalGoodsNum > 0;
+  return new YorvaMainCartGraphicTextCombinatioDelegate(color, badge, mainCartHolder.getFormattedTotalGoodsNum());
+}
+
+/** The bar of five (or four) tabs at the foot of the main page. */
+export function YorvaMainBottomTabView(props: YorvaMainBottomTabViewProps) {
+  const state = useYorvaState((widget) => new YorvaMainBottomTabViewState(widget), props);
+  state.refreshTabModelList();
+  if (state.tabModels.length === 0) return <div />;
+  const currentTag = props.currentTag;
+  return (
+    <div className={styles.bar}>
+      <div className={styles.column}>
+        <div className={styles.line} />
+        <div className={styles.entries} role="tablist">
+          {state.tabModels.map((model) => {
+            const current = model.name === currentTag;
+            return (
+              <YorvaMainTabEntryView
+                key={model.name}
+                delegate={delegateOf(model, current)}
+                image={current ? model.activeIcon : model.normalIcon}
+                name={model.title}
+                selected={current}
+                onTap={() => {
+                  state.handleTap(model.name);
+                }}
+              />
+            );
+          })}
+        </div>
+      </div>
+      {state.isBackToTopShown(currentTag) && (
+        <div className={styles.backTopLayer}>
+          <button
+            type="button"
+            className={styles.backTop}
+            aria-label={tr('回到顶部')}
+            onClick={() => {
+              state.handleBackToTop();
+            }}
+          >
+            <img
+              className={styles.backTopIcon}
+              src={YorvaThemeManager.instance().usePictures('icon_footer_home_back_top', {
+                useTheme: true,
+                supportLocale: true,
+              })}
+              alt=""
+            />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

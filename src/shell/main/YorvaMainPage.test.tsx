@@ -1,0 +1,132 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TestHost } from '@/bridge/testHost';
+import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaMainDataEvent } from '../events/YorvaEvents';
+import { callInvoke } from '../invoke/invokeTesting';
+import { fakeServer } from '../managers/fakeRequests';
+import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain, stopMain } from './mainTesting';
+import { YorvaMainPage } from './YorvaMainPage';
+
+vi.mock('@/api/requests', () => import('../managers/fakeRequests'));
+
+let host: TestHost;
+
+async function renderMain(launch: Record<string, unknown>, cart = cartWith(3)) {
+  host = startMain(launch);
+  fakeServer.answer('cart/list', cart);
+  render(<YorvaMainPage />);
+  await act(settle);
+}
+
+function tabPage(name: string): HTMLElement {
+  return screen.getByRole('region', { name, hidden: true });
+}
+
+afterEach(() => {
+  stopMain(host);
+});
+
+describe('YorvaMainPage', () => {
+  it('keeps all five tabs mounted, shows one, and tells the host at every switch but not at start', async () => {
+    await renderMain({ token: ALICE_TOKEN });
+    const home = tabPage('home');
+    expect(home).toBeVisible();
+    for (const name of ['category', 'find', 'cart', 'mine']) expect(tabPage(name)).not.toBeVisible();
+    expect(within(home).getByText('该页面尚未完成')).toBeInTheDocument();
+    expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
+
+    await userEvent.click(screen.getByRole('tab', { name: /分类/ }));
+    expect(tabPage('category')).toBeVisible();
+    // The same element, hidden: the tab was kept, not rebuilt.
+    expect(tabPage('home')).toBe(home);
+    expect(home).not.toBeVisible();
+    expect(screen.getByRole('tab', { name: /分类/ })).toHaveAttribute('aria-selected', 'true');
+    expect(hostCalls(host, 'ChangeTabType')).toEqual([{ current_tab_type: 'category' }]);
+  });
+
+  it('does nothing for a tap on the current tab', async () => {
+    await renderMain({ token: ALICE_TOKEN });
+    await userEvent.click(screen.getByRole('tab', { name: /主页/ }));
+    expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
+  });
+
+  it('ignores a "FlutterTabChange" to a tab it does not know, and follows a known one', async () => {
+    await renderMain({ token: ALICE_TOKEN });
+    await act(async () => {
+      await callInvoke(host, 'FlutterTabChange', { tab: 'basket' });
+    });
+    expect(tabPage('home')).toBeVisible();
+    expect(screen.getByRole('tab', { name: /主页/ })).toHaveAttribute('aria-selected', 'true');
+    await act(async () => {
+      await callInvoke(host, 'FlutterTabChange', { tab: 'mine', params: { from: 'push' } });
+    });
+    expect(tabPage('mine')).toBeVisible();
+    expect(tabPage('home')).not.toBeVisible();
+  });
+
+  it.each([
+    ['signed in with 3 goods', { token: ALICE_TOKEN }, cartWith(1, 2), '3'],
+    ['signed in with 100 goods', { token: ALICE_TOKEN }, cartWith(60, 40), '99+'],
+    ['signed in with 99 goods', { token: ALICE_TOKEN }, cartWith(99), '99'],
+    ['signed in with an empty cart', { token: ALICE_TOKEN }, cartWith(), null],
+    ['signed out', {}, cartWith(3), null],
+  ])('shows the cart badge %s as %s', async (_case, launch, cart, badge) => {
+    await renderMain(launch, cart);
+    const cartTab = screen.getByRole('tab', { name: /购物车/ });
+    if (badge === null) expect(within(cartTab).queryByTestId('cart-badge')).toBeNull();
+    else expect(within(cartTab).getByTestId('cart-badge')).toHaveTextContent(badge);
+  });
+
+  it('drops the badge when the host signs the user out', async () => {
+    await renderMain({ token: ALICE_TOKEN });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    await act(async () => {
+      await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
+    });
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+
+  it('hides the bar while the home tab asks for it', async () => {
+    await renderMain({ token: ALICE_TOKEN });
+    await act(async () => {
+      YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }));
+      await settle();
+    });
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(tabPage('home')).toBeVisible();
+  });
+
+  it('goes home on back from another tab, and closes the module on back at home', async () => {
+    host = startMain({ token: ALICE_TOKEN });
+    let back: () => void = () => undefined;
+    const route: YorvaPageRoute = {
+      canPop: () => false,
+      pop: vi.fn(),
+      setBackHandler: (handler) => {
+        back = handler;
+        return () => undefined;
+      },
+    };
+    render(
+      <YorvaPageRouteContext.Provider value={route}>
+        <YorvaMainPage />
+      </YorvaPageRouteContext.Provider>,
+    );
+    await act(settle);
+    await userEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    act(() => {
+      back();
+    });
+    expect(tabPage('home')).toBeVisible();
+    expect(hostCalls(host, 'SystemNavigator.pop')).toEqual([]);
+    act(() => {
+      back();
+    });
+    expect(hostCalls(host, 'SystemNavigator.pop')).toEqual([null]);
+    expect(route.pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,50 @@
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaState } from '../state/useYorvaState';
+import { MAIN_TAB_NAMES, MAIN_TAB_PAGES } from './mainTabPages';
+import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
+import { YorvaMainPageState } from './YorvaMainPageState';
+import styles from './YorvaMainPage.module.css';
+
+const NO_PROPS = {};
+
+/** The page of route "main": five tabs kept alive side by side, one visible, and the bottom bar. */
+export function YorvaMainPage() {
+  const state = useYorvaState(() => new YorvaMainPageState(NO_PROPS), NO_PROPS);
+  const route = useYorvaPageRoute();
+  const body = (
+    <div className={styles.column}>
+      <div className={styles.tabs}>
+        {MAIN_TAB_NAMES.map((name) => {
+          const TabPage = MAIN_TAB_PAGES[name];
+          // Hidden tabs stay mounted, so their state survives the switch.
+          return (
+            <div key={name} className={styles.tab} hidden={name !== state.currentTab} data-tab={name}>
+              <TabPage notifier={state.mainNotifier} />
+            </div>
+          );
+        })}
+      </div>
+      {state.bottomBarVisible && (
+        <nav className={styles.barArea}>
+          <YorvaMainBottomTabView
+            currentTag={state.currentTab}
+            notifier={state.mainNotifier}
+            onChange={(name) => {
+              state.tapChangeTab(name);
+            }}
+          />
+        </nav>
+      )}
+    </div>
+  );
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      body={body}
+      onWillPop={() => {
+        state.handleBack(route);
+      }}
+    />
+  );
+}

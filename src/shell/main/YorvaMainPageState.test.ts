@@ -1,0 +1,240 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TestHost } from '@/bridge/testHost';
+import { CartListModel } from '@/models/cart/CartListModel';
+import { CartTotalModel } from '@/models/cart/CartTotalModel';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { callInvoke } from '../invoke/invokeTesting';
+import { fakeServer, ok } from '../managers/fakeRequests';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { mainCartHolder } from './mainCartHolder';
+import { ALICE_TOKEN, answerHostCall, cartWith, hostCalls, settle, startMain, stopMain } from './mainTesting';
+import type { YorvaMainNotifyData } from './YorvaMainNotifier';
+import { YorvaMainPageState } from './YorvaMainPageState';
+
+vi.mock('@/api/requests', () => import('../managers/fakeRequests'));
+
+let host: TestHost;
+let state: YorvaMainPageState;
+
+function start(launch: Record<string, unknown> = { token: ALICE_TOKEN }): YorvaMainNotifyData[] {
+  host = startMain(launch);
+  fakeServer.answer('cart/list', cartWith(2, 1));
+  fakeServer.answer('user/notification/count', ok({ unread_count: 4 }));
+  state = new YorvaMainPageState({});
+  const notices: YorvaMainNotifyData[] = [];
+  state.mainNotifier.addListener(() => notices.push(state.mainNotifier.value));
+  state.attach();
+  return notices;
+}
+
+function mainEvents(): YorvaMainDataEvent[] {
+  const events: YorvaMainDataEvent[] = [];
+  YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => events.push(event));
+  return events;
+}
+
+afterEach(() => {
+  state.detach();
+  stopMain(host);
+});
+
+describe('start-up', () => {
+  it('fills the cart holder when signed in, then tells the bar, and pre-loads the catalogue', async () => {
+    start();
+    const events = mainEvents();
+    await settle();
+    expect(fakeServer.sentTo('cart/list')).toEqual([{ token: ALICE_TOKEN }]);
+    expect(mainCartHolder.totalGoodsNum).toBe(3);
+    expect(events.map((event) => event.action)).toEqual(['TAB_CART_REFRESH']);
+    expect([fakeServer.sentTo('brand/list'), fakeServer.sentTo('goods/category')]).toEqual([[{ token: ALICE_TOKEN }], [{ token: ALICE_TOKEN }]]);
+    expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
+  });
+
+  it('empties the cart holder and sends no cart request when signed out', async () => {
+    mainCartHolder.init([CartListModel.fromJson({ goods_list: [{ goods_number: 2 }] })], CartTotalModel.fromJson({}));
+    start({});
+    await settle();
+    expect([fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
+  });
+
+  it('initialises the modules from the host answer and announces them', async () => {
+    const notices = start();
+    answerHostCall(host, 'HomeDiscoverModules', { modules: ['video', 'topic'], opened_modules: ['topic'] });
+    await settle();
+    const modules = YorvaHomeModulesManager.shared;
+    expect(modules.openedModules.map((module) => module.key)).toEqual(['topic']);
+    expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT']);
+  });
+
+  it('takes the test modules first and the host answer after it', async () => {
+    const notices = start({ token: ALICE_TOKEN, test_modules: 'true', allow_liveroom: true });
+    const modules = YorvaHomeModulesManager.shared;
+    expect(modules.openedModules.map((module) => module.key)).toEqual(['video', 'live']);
+    answerHostCall(host, 'HomeDiscoverModules', { modules: 'not a list' });
+    await settle();
+    expect(modules.openedModules.map((module) => module.key)).toEqual(['collect_store', 'pintuan', 'toutiao', 'topic', 'designer']);
+    expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT', 'MODULES_INIT']);
+  });
+
+  it('leaves the modules uninitialised on a null answer from the host', async () => {
+    const notices = start();
+    answerHostCall(host, 'HomeDiscoverModules', null);
+    await settle();
+    expect([YorvaHomeModulesManager.shared.isInitialized, notices.length]).toEqual([false, 0]);
+  });
+});
+
+describe('tab switches', () => {
+  it('opens the discovery tab on its team-buy module at the first tap only', () => {
+    const notices = start();
+    state.tapChangeTab('find');
+    state.tapChangeTab('home');
+    state.tapChangeTab('find');
+    expect(notices.map((notice) => [notice.action, notice.stringData, notice.mapData])).toEqual([
+      ['TAB_CHANGE', 'find', { open_type: 'team_buy' }],
+      ['TAB_CHANGE', 'home', {}],
+      ['TAB_CHANGE', 'find', {}],
+    ]);
+    expect(hostCalls(host, 'ChangeTabType')).toEqual([
+      { current_tab_type: 'find' },
+      { current_tab_type: 'home' },
+      { current_tab_type: 'find' },
+    ]);
+  });
+
+  it('passes the host params on "FlutterTabChange" without using up the first discovery visit', async () => {
+    const notices = start();
+    const reply = await callInvoke(host, 'FlutterTabChange', { tab: 'find', params: { open_type: 'live' } });
+    state.tapChangeTab('find');
+    expect(reply.result).toBe('success');
+    expect(notices.map((notice) => notice.mapData)).toEqual([{ open_type: 'live' }, { open_type: 'team_buy' }]);
+  });
+
+  it.each([
+    ['an unknown tab name', { tab: 'basket' }, 'success'],
+    ['a tab that is no text', { tab: 3 }, 'error'],
+    ['params that are no map', { tab: 'cart', params: 'x' }, 'error'],
+    ['no map at all', 'cart', 'error'],
+  ])('leaves the tabs as they are on "FlutterTabChange" with %s', async (_case, args, outcome) => {
+    const notices = start();
+    const reply = await callInvoke(host, 'FlutterTabChange', args);
+    expect('error' in reply ? 'error' : reply.result).toBe(outcome);
+    expect([state.currentTab, notices.length]).toEqual(['home', 0]);
+  });
+
+  it.each([
+    ['a main tab', 'cart', 'cart', 1],
+    ['any other text', 'basket', 'home', 0],
+  ])('follows a "TAB_CHANGE" event naming %s', async (_case, stringData, tab, noticeCount) => {
+    const notices = start();
+    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CHANGE', stringData }));
+    await settle();
+    expect([state.currentTab, notices.length]).toEqual([tab, noticeCount]);
+    expect(notices[0]?.mapData ?? null).toBeNull();
+  });
+
+  it('hides and shows the bottom bar on "TAB_HIDE_SHOW"', async () => {
+    start();
+    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }));
+    await settle();
+    expect(state.bottomBarVisible).toBe(false);
+    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: true }));
+    await settle();
+    expect(state.bottomBarVisible).toBe(true);
+  });
+});
+
+describe('the invoke handler', () => {
+  it.each([
+    ['home', 1],
+    ['find', 1],
+    ['cart', 0],
+    ['mine', 0],
+    ['category', 0],
+  ])('on "FlutterResume" in the %s tab recounts unread notifications %i times and publishes the tab', async (tab, counts) => {
+    start();
+    await settle();
+    state.tapChangeTab(tab);
+    const events = mainEvents();
+    const reply = await callInvoke(host, 'FlutterResume');
+    await settle();
+    expect(reply.result).toBe('success');
+    expect(fakeServer.sentTo('user/notification/count')).toHaveLength(counts);
+    const published = events.map((event) => [event.action, event.stringData ?? event.intData]);
+    expect(published).toEqual([['TAB_RESUME', tab], ...(counts ? [['TAB_NOTIFICATION_REFRESH', 4]] : [])]);
+  });
+
+  it('publishes the reload map on "FlutterReload"', async () => {
+    start();
+    const heard: YorvaMainReloadEvent[] = [];
+    YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => heard.push(event));
+    const reply = await callInvoke(host, 'FlutterReload', { skin_mode: 'night' });
+    await settle();
+    expect([reply.result, heard.map((event) => event.map)]).toEqual(['success', [{ skin_mode: 'night' }]]);
+  });
+
+  it('reloads the cart for a new sign-in and empties it on a sign-out', async () => {
+    start({});
+    const userInfo = { id: 2, name: 'bob' };
+    const signIn = await callInvoke(host, 'FlutterUserInfoReload', { token: 'sandbox-token-bob', user_info: userInfo });
+    await settle();
+    expect([signIn.result, fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual(['success', [{ token: 'sandbox-token-bob' }], 3]);
+    expect(UserInfoManager.shared.userInfoModel?.name).toBe('bob');
+    await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
+    expect([YorvaBaseApp.getToken(), mainCartHolder.totalGoodsNum, UserInfoManager.shared.userInfoModel]).toEqual(['', 0, null]);
+  });
+
+  it('does not fill the cart of a sign-in that was lost while its cart was loading', async () => {
+    start();
+    await settle();
+    fakeServer.hold('cart/list');
+    await callInvoke(host, 'FlutterUserInfoReload', { token: 'sandbox-token-bob', user_info: { id: 2 } });
+    await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
+    fakeServer.release('cart/list', cartWith(5));
+    await settle();
+    expect(mainCartHolder.totalGoodsNum).toBe(0);
+  });
+
+  it('answers an error, and changes nothing, for a sign-in whose token is no text', async () => {
+    start();
+    await settle();
+    const reply = await callInvoke(host, 'FlutterUserInfoReload', { token: 42 });
+    expect(reply.error).toMatchObject({ code: 'invalid_argument' });
+    expect([YorvaBaseApp.getToken(), fakeServer.sentTo('cart/list').length]).toEqual([ALICE_TOKEN, 1]);
+  });
+
+  it('answers "success" to a method it does not know, and changes nothing', async () => {
+    const notices = start();
+    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    expect([reply.result, notices.length, state.currentTab]).toEqual(['success', 0, 'home']);
+  });
+
+  it('gives the channel up when the page goes', async () => {
+    start();
+    state.detach();
+    const reply = await callInvoke(host, 'FlutterTabChange', { tab: 'cart' });
+    expect([reply.result, state.currentTab]).toEqual(['success', 'home']);
+  });
+});
+
+describe('the back action', () => {
+  it.each([
+    ['on another tab switches home', 'category', 'home', 0, 0],
+    ['on home pops the page below', 'home', 'home', 1, 0],
+  ])('%s', (_case, tab, after, pops, closes) => {
+    start();
+    state.tapChangeTab(tab);
+    const route = { canPop: () => pops > 0, pop: vi.fn(), setBackHandler: () => () => undefined };
+    state.handleBack(route);
+    expect([state.currentTab, route.pop.mock.calls.length, hostCalls(host, 'SystemNavigator.pop').length]).toEqual([after, pops, closes]);
+  });
+
+  it('on home with nothing below closes the module screen', () => {
+    start();
+    state.handleBack(null);
+    expect(hostCalls(host, 'SystemNavigator.pop')).toEqual([null]);
+  });
+});

@@ -1,0 +1,231 @@
+// The state of the main page: the current tab, the main notifier, the host's invoke calls and the
+// start-up loads (discovery modules, cart, catalogue pre-loads).
+import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
+import { NewestWins } from '@/api/NewestWins';
+import { NotImplemented, PlatformException } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
+import { maskSecrets } from '@/bridge/maskSecrets';
+import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import type { YorvaEventSubscription } from '../events/YorvaEventBus';
+import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
+import { mainCartHolder } from './mainCartHolder';
+import type { MainCartHolder } from './mainCartHolder';
+import { preloadCatalogue } from './mainCataloguePreload';
+import { isMainTabName } from './mainTabPages';
+import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
+
+export const TEST_MODULE_KEYS: readonly string[] = ['video', 'live'];
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A map, or null for an absent argument; any other shape fails the host's call. */
+function mapOrNull(method: string, value: unknown, what: string): Record<string, unknown> | null {
+  if (value === null || value === undefined) return null;
+  if (isMap(value)) return value;
+  throw new PlatformException('invalid_argument', `${method} needs ${what} as a map`);
+}
+
+export class YorvaMainPageState extends CustomYorvaAppState {
+  /** The visible tab: "home", "category", "find", "cart" or "mine". */
+  currentTab = 'home';
+  readonly mainNotifier = new YorvaMainNotifier();
+  bottomBarVisible = true;
+  readonly cartHolder: MainCartHolder = mainCartHolder;
+  private readonly cartRequest = new CartListRequest();
+  private readonly unreadCountRequest = new UserNotificationCountRequest();
+  private firstDiscoveryVisitDone = false;
+  private readonly cartLoads = new NewestWins();
+  private readonly unreadLoads = new NewestWins();
+  private subscription: YorvaEventSubscription | null = null;
+  private removeInvokeHandler: (() => void) | null = null;
+
+  override initState(): void {
+    const modules = YorvaHomeModulesManager.shared;
+    const baseMap = YorvaBaseApp.getBaseMap();
+    if (YorvaModelDataParseUtil.parseBool(baseMap?.test_modules)) {
+      modules.init(TEST_MODULE_KEYS, TEST_MODULE_KEYS);
+      this.announceModules();
+    }
+    void this.askHostForModules();
+    this.removeInvokeHandler = YorvaInvokeChannel.shared.push((call) => this.handleReloadCall(call));
+    this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
+      this.handleMainDataEvent(event);
+    });
+    if (YorvaBaseApp.getToken() !== '') this.getCartList();
+    else this.clearCart();
+    this.requestDataPreCache();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.removeInvokeHandler?.();
+    this.removeInvokeHandler = null;
+    this.mainNotifier.dispose();
+  }
+
+  /** The host's calls on the invoke channel; methods this page does not know go to the handler below. */
+  handleReloadCall(call: MethodCall): MethodCallResult {
+    YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
+    YorvaPrint.log(`===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`);
+    switch (call.method) {
+      case 'FlutterUserInfoReload':
+        this.handleUserInfoReload(mapOrNull(call.method, call.arguments, 'the sign-in'));
+        return 'success';
+      case 'FlutterReload':
+        YorvaPrint.log('MethodHandleConst.FLUTTER_RELOAD');
+        YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(mapOrNull(call.method, call.arguments, 'the reload')));
+        return 'success';
+      case 'FlutterResume':
+        if (this.currentTab === 'home' || this.currentTab === 'find') this.getNotificationCount();
+        YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_RESUME', stringData: this.currentTab }));
+        return 'success';
+      case 'FlutterTabChange':
+        this.handleTabChangeCall(call.arguments);
+        return 'success';
+      default:
+        return NotImplemented;
+    }
+  }
+
+  /** The tab switch of the bottom bar and of the back action. */
+  tapChangeTab(name: string): void {
+    this.setState(() => {
+      const params: Record<string, unknown> = {};
+      this.currentTab = name;
+      if (name === 'find' && !this.firstDiscoveryVisitDone) {
+        // The first visit of the discovery tab opens its team-buy module.
+        params.open_type = 'team_buy';
+        this.firstDiscoveryVisitDone = true;
+      }
+      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: name, mapData: params });
+    });
+  }
+
+  /** The page's back action: home closes (or pops below), any other tab goes home. */
+  handleBack(route: YorvaPageRoute | null): void {
+    if (this.currentTab === 'home') popOrCloseModule(route);
+    else this.tapChangeTab('home');
+  }
+
+  getCartList(): void {
+    void this.loadCart();
+  }
+
+  getNotificationCount(): void {
+    void this.loadUnreadCount();
+  }
+
+  requestDataPreCache(): void {
+    preloadCatalogue();
+  }
+
+  private handleUserInfoReload(map: Record<string, unknown> | null): void {
+    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    if (YorvaBaseApp.getToken() !== '') this.getCartList();
+    else this.clearCart();
+  }
+
+  private handleTabChangeCall(args: unknown): void {
+    const map = mapOrNull('FlutterTabChange', args, 'the tab');
+    const tab = map?.tab;
+    if (typeof tab !== 'string') {
+      throw new PlatformException('invalid_argument', 'FlutterTabChange needs "tab" as a text');
+    }
+    const params = mapOrNull('FlutterTabChange', map?.params, '"params"');
+    YorvaPrint.log(`===map:${JSON.stringify(maskSecrets(params))}===`);
+    // A name no tab has would hide every tab and leave a blank screen.
+    if (!isMainTabName(tab)) return;
+    this.setState(() => {
+      this.currentTab = tab;
+      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: tab, mapData: params });
+    });
+  }
+
+  private handleMainDataEvent(event: YorvaMainDataEvent): void {
+    if (!this.mounted) return;
+    if (event.action === 'TAB_HIDE_SHOW') {
+      this.setState(() => {
+        this.bottomBarVisible = event.boolData;
+      });
+    } else if (event.action === 'TAB_CHANGE' && isMainTabName(event.stringData)) {
+      const tab = event.stringData;
+      this.setState(() => {
+        this.currentTab = tab;
+        this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: tab });
+      });
+    }
+  }
+
+  private announceModules(): void {
+    const modules = YorvaHomeModulesManager.shared;
+    modules.onModulesChanged = () => {
+      this.mainNotifier.value = new YorvaMainNotifyData('MODULES_INIT');
+    };
+    modules.onModulesChanged();
+  }
+
+  private async askHostForModules(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await YorvaModulesPlugin.modulesList();
+    } catch (error) {
+      // A host without the module lists leaves the built-in state.
+      YorvaPrint.log(`HomeDiscoverModules failed: ${String(error)}`);
+      return;
+    }
+    if (!isMap(answer) || !this.mounted) return;
+    const modules = YorvaHomeModulesManager.shared;
+    this.setState(() => {
+      const keys = modules.getDefaultHomeDiscoverModules(answer.modules);
+      const opened = modules.getOpenedHomeDiscoverModules(answer.opened_modules);
+      modules.init(keys, opened);
+    });
+    this.announceModules();
+  }
+
+  private clearCart(): void {
+    // An answer still under way belongs to the lost sign-in.
+    this.cartLoads.begin();
+    this.setState(() => {
+      this.cartHolder.clear();
+    });
+  }
+
+  private async loadCart(): Promise<void> {
+    const ticket = this.cartLoads.begin();
+    const token = YorvaBaseApp.getToken();
+    const request = this.cartRequest;
+    request.setData({ token });
+    await request.handle();
+    if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
+    if (!request.getStatus().isSuccess) return;
+    this.setState(() => {
+      this.cartHolder.init(request.getCartList(), request.getTotal());
+    });
+    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
+  }
+
+  private async loadUnreadCount(): Promise<void> {
+    const ticket = this.unreadLoads.begin();
+    const request = this.unreadCountRequest;
+    request.setData({ token: YorvaBaseApp.getToken() });
+    await request.handle();
+    if (!this.unreadLoads.isCurrent(ticket) || !request.getStatus().isSuccess) return;
+    YorvaEventBus.eventBus.fire(
+      new YorvaMainDataEvent({ action: 'TAB_NOTIFICATION_REFRESH', intData: request.getUnreadCount() }),
+    );
+  }
+}

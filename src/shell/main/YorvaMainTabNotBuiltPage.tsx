@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import type { YorvaMainNotifier } from './YorvaMainNotifier';
+import styles from './YorvaMainPage.module.css';
+
+/**
+ * Stands in for a tab page that is not built yet. It keeps the notifier protocol: a tab switch to
+ * this tab is handled by setting the notifier back.
+ */
+export function YorvaMainTabNotBuiltPage({ tab, notifier }: { tab: string; notifier: YorvaMainNotifier }) {
+  useEffect(() => {
+    const handle = () => {
+      const notice = notifier.value;
+      if (notice.action === 'TAB_CHANGE' && notice.stringData === tab) notifier.reset();
+    };
+    notifier.addListener(handle);
+    return () => {
+      notifier.removeListener(handle);
+    };
+  }, [notifier, tab]);
+
+  return (
+    <section className={styles.notBuilt} aria-label={tab}>
+      <h1 className={styles.notBuiltTitle}>{tab}</h1>
+      <p>该页面尚未完成</p>
+    </section>
+  );
+}

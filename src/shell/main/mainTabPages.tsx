@@ -1,0 +1,30 @@
+// The five tab pages of the main page. Each is given the main notifier; the pages themselves come
+// with their subsystems, and until then a tab shows that it is not built yet.
+import type { ComponentType } from 'react';
+import type { YorvaMainNotifier } from './YorvaMainNotifier';
+import { YorvaMainTabNotBuiltPage } from './YorvaMainTabNotBuiltPage';
+
+export const MAIN_TAB_NAMES = ['home', 'category', 'find', 'cart', 'mine'] as const;
+export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
+
+export function isMainTabName(name: unknown): name is MainTabName {
+  return typeof name === 'string' && (MAIN_TAB_NAMES as readonly string[]).includes(name);
+}
+
+export interface MainTabPageProps {
+  notifier: YorvaMainNotifier;
+}
+
+function notBuilt(tab: MainTabName): ComponentType<MainTabPageProps> {
+  const Page = ({ notifier }: MainTabPageProps) => <YorvaMainTabNotBuiltPage tab={tab} notifier={notifier} />;
+  Page.displayName = `YorvaMainTabNotBuilt(${tab})`;
+  return Page;
+}
+
+export const MAIN_TAB_PAGES: Readonly<Record<MainTabName, ComponentType<MainTabPageProps>>> = {
+  home: notBuilt('home'),
+  category: notBuilt('category'),
+  find: notBuilt('find'),
+  cart: notBuilt('cart'),
+  mine: notBuilt('mine'),
+};

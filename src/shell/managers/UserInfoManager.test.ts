@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { installTestHost } from '@/bridge/testHost';
+import type { TestHost } from '@/bridge/testHost';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { hostCalls as callsOf, settle } from '../invoke/invokeTesting';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
+import { failed, fakeServer, ok } from './fakeRequests';
+import { UserInfoManager } from './UserInfoManager';
+
+vi.mock('@/api/requests', () => import('./fakeRequests'));
+
+let host: TestHost;
+let toast: MockInstance;
+const ALICE = { id: 1, name: 'alice', avatar_img: 'https://img.example/a.png?x=1' };
+
+function token(): string {
+  return YorvaBaseApp.getToken();
+}
+
+function hostCalls(method: string): unknown[] {
+  return callsOf(host, method);
+}
+
+beforeEach(() => {
+  host = installTestHost('android');
+  fakeServer.reset();
+  YorvaEventBus.resetForTests();
+  UserInfoManager.resetForTests();
+  YorvaSharedPreferences.resetForTests();
+  localStorage.clear();
+  localStorage.setItem('yorva.prefs.selected_style_ids', JSON.stringify('3,4'));
+  YorvaBaseConfig.shared.init({ token: 'old-token' });
+  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  YorvaBaseConfig.resetForTests();
+  host.restore();
+});
+
+describe('setupWithMethodCallArguments', () => {
+  it('takes the record from a map with a token and "user_info", sends no request and publishes the map', async () => {
+    const heard: YorvaUserInfoReloadEvent[] = [];
+    YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, (event) => heard.push(event));
+    const map = { token: 'tok', user_info: ALICE };
+    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    await settle();
+    expect(UserInfoManager.shared.userInfoModel?.name).toBe('alice');
+    expect([token(), fakeServer.sent.length]).toEqual(['tok', 0]);
+    expect(heard.map((event) => event.map)).toEqual([map]);
+  });
+
+  it('loads the record with the stored style ids when only a token comes, and hands the host the raw data', async () => {
+    fakeServer.answer('user/info', ok({ ...ALICE, extra: 'kept' }));
+    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'tok' });
+    expect(UserInfoManager.shared.userInfoModel).toBeNull();
+    await settle();
+    expect(fakeServer.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '3,4' }]);
+    expect(UserInfoManager.shared.userInfoModel?.id).toBe(1);
+    expect(hostCalls('ReconcileUserInfo')).toEqual([{ user_info: { ...ALICE, extra: 'kept' } }]);
+  });
+
+  it.each([
+    ['an empty token', { token: '', user_info: ALICE }],
+    ['no token at all', { user_info: ALICE }],
+    ['a null token', { token: null }],
+  ])('signs out on %s, sends nothing and still publishes', async (_case, map) => {
+    const heard = vi.fn();
+    YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    await settle();
+    expect([UserInfoManager.shared.userInfoModel, token(), fakeServer.sent.length]).toEqual([null, '', 0]);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing at all for a null map', async () => {
+    const heard = vi.fn();
+    YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    UserInfoManager.shared.setupWithMethodCallArguments(null);
+    await settle();
+    expect([UserInfoManager.shared.userInfoModel?.name, token(), heard.mock.calls.length]).toEqual(['alice', 'old-token', 0]);
+  });
+
+  it.each([7, true, { value: 'tok' }])('fails the call before anything changes when the token is %j', (given) => {
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    expect(() => {
+      UserInfoManager.shared.setupWithMethodCallArguments({ token: given, user_info: null });
+    }).toThrow('token must be a text');
+    expect([UserInfoManager.shared.userInfoModel?.name, token()]).toEqual(['alice', 'old-token']);
+  });
+});
+
+describe('getUserInfo', () => {
+  it('signs out on the expired-session code, tells the host once and shows the server text', async () => {
+    fakeServer.answer('user/info', failed(100, 'Invalid session'));
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    await UserInfoManager.shared.getUserInfo();
+    await settle();
+    expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
+    expect(hostCalls('InvalidSession')).toEqual([null]);
+    expect(toast).toHaveBeenCalledWith('normal', 'Invalid session');
+  });
+
+  it('keeps the record and the token on another failure, with a toast', async () => {
+    fakeServer.answer('user/info', failed(8, '网络异常'));
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    void UserInfoManager.shared.getUserInfo();
+    await settle();
+    expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['old-token', 'alice']);
+    expect(hostCalls('InvalidSession')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('normal', '网络异常');
+  });
+
+  it('completes before the answer arrives', async () => {
+    fakeServer.hold('user/info');
+    await UserInfoManager.shared.getUserInfo();
+    expect(UserInfoManager.shared.userInfoModel).toBeNull();
+  });
+
+  it('drops the answer of an older load that arrives after the newer one', async () => {
+    fakeServer.hold('user/info');
+    void UserInfoManager.shared.getUserInfo();
+    await settle();
+    void UserInfoManager.shared.getUserInfo();
+    await settle();
+    fakeServer.release('user/info', ok({ id: 2, name: 'newer' }), 'newest');
+    await settle();
+    fakeServer.release('user/info', failed(100, 'Invalid session'));
+    await settle();
+    expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['old-token', 'newer']);
+    expect(hostCalls('InvalidSession')).toEqual([]);
+  });
+
+  it('keeps a new sign-in from the host when an expired answer for the old token arrives', async () => {
+    fakeServer.hold('user/info');
+    void UserInfoManager.shared.getUserInfo();
+    await settle();
+    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'new-token', user_info: ALICE });
+    fakeServer.release('user/info', failed(100, 'Invalid session'));
+    await settle();
+    expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
+    expect([hostCalls('InvalidSession').length, toast.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('getAvatarImage', () => {
+  it.each([
+    ['a query part is cut off at the first "?"', 'https://img.example/a.png?x=1?y=2', 'https://img.example/a.png'],
+    ['an address without "?" is kept whole', 'https://img.example/a.png', 'https://img.example/a.png'],
+    ['an empty address stays empty', '', ''],
+  ])('%s', (_case, avatar, expected) => {
+    UserInfoManager.shared.setupUserInfoWithMap({ avatar_img: avatar });
+    expect(UserInfoManager.shared.getAvatarImage()).toBe(expected);
+  });
+
+  it('is empty without a record', () => {
+    expect(UserInfoManager.shared.getAvatarImage()).toBe('');
+  });
+});

@@ -1,0 +1,141 @@
+// The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
+// launch parameters; an empty token means signed out.
+import { UserInfoRequest } from '@/api/requests';
+import { NewestWins } from '@/api/NewestWins';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { PlatformException } from '@/bridge';
+import type { CodecValue } from '@/bridge';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { UserInfoModel } from '@/models/user/UserInfoModel';
+import { GlobalParams } from '../config/GlobalParams';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
+import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
+
+/** Written by the style test; sent with every load of the user record. */
+export const SELECTED_STYLE_IDS_KEY = 'selected_style_ids';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function currentToken(): string {
+  return YorvaBaseApp.getToken();
+}
+
+function setToken(token: string): void {
+  // A host may sign in before any launch map was applied.
+  YorvaBaseConfig.shared.globalParams ??= new GlobalParams();
+  YorvaBaseConfig.shared.globalParams.token = token;
+}
+
+async function selectedStyleIds(): Promise<string> {
+  try {
+    await YorvaSharedPreferences.getInstance();
+    return YorvaSharedPreferences.getString(SELECTED_STYLE_IDS_KEY);
+  } catch {
+    // Storage the WebView refuses must not cost the user their record.
+    return '';
+  }
+}
+
+export class UserInfoManager {
+  private static instance: UserInfoManager | null = null;
+
+  static get shared(): UserInfoManager {
+    UserInfoManager.instance ??= new UserInfoManager();
+    return UserInfoManager.instance;
+  }
+
+  static resetForTests(): void {
+    UserInfoManager.instance = null;
+  }
+
+  /** Null while signed out or not loaded yet. */
+  userInfoModel: UserInfoModel | null = null;
+  private readonly userRequest = new UserInfoRequest();
+  private avatarImage = '';
+  // Loads overlap on the one request object; only the newest may apply its answer, and a record
+  // the host handed over meanwhile outranks every load begun before it.
+  private readonly loads = new NewestWins();
+
+  /**
+   * Applies the host's "FlutterUserInfoReload" map. A token that is not text fails the host's call
+   * before anything changes.
+   */
+  setupWithMethodCallArguments(map: Record<string, unknown> | null): void {
+    if (map === null) return;
+    const given = map.token;
+    if (given !== undefined && given !== null && typeof given !== 'string') {
+      throw new PlatformException('invalid_argument', 'token must be a text');
+    }
+    const token = given ?? '';
+    setToken(token);
+    if (isMap(map.user_info)) this.setupUserInfoWithMap(map.user_info);
+    else this.setUserInfo(null);
+    if (token === '') this.setUserInfo(null);
+    else if (this.userInfoModel === null) void this.getUserInfo();
+    YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent(map));
+  }
+
+  setupUserInfoWithMap(map: unknown): void {
+    this.setUserInfo(UserInfoModel.fromJson(map));
+  }
+
+  /** Forgets the record (signed out). */
+  clear(): void {
+    this.setUserInfo(null);
+  }
+
+  /** Starts loading the record; completes at once, before the answer. */
+  getUserInfo(): Promise<void> {
+    void this.load();
+    return Promise.resolve();
+  }
+
+  /** The avatar address without its query part; empty without a record. */
+  getAvatarImage(): string {
+    const address = this.userInfoModel?.avatar_img ?? '';
+    const query = address.indexOf('?');
+    this.avatarImage = query < 0 ? address : address.slice(0, query);
+    return this.avatarImage;
+  }
+
+  /** Opens the host's sign-in page; the plugin stores what the host answers. */
+  login(): Promise<boolean> {
+    return YorvaNativePagePlugin.gotoNativeUserLoginPage();
+  }
+
+  private setUserInfo(model: UserInfoModel | null): void {
+    this.loads.begin();
+    this.userInfoModel = model;
+  }
+
+  private async load(): Promise<void> {
+    const ticket = this.loads.begin();
+    const token = currentToken();
+    const styleIds = await selectedStyleIds();
+    if (!this.loads.isCurrent(ticket)) return;
+    const request = this.userRequest;
+    request.setData({ token, style_id: styleIds });
+    await request.handle();
+    // A newer load, a record from the host, or a new token since this one began: the answer is
+    // stale, and an expired-session answer for an old token must not sign out the new one.
+    if (!this.loads.isCurrent(ticket) || currentToken() !== token || request.response === null) return;
+    const status = request.getStatus();
+    if (status.isSuccess) {
+      this.userInfoModel = request.getDetail();
+      // The raw data, as the server sent it: decoded JSON.
+      YorvaNativePagePlugin.gotoNativeReconcileUserInfo({ user_info: request.getData() as CodecValue });
+      return;
+    }
+    YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
+    if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      setToken('');
+      this.setUserInfo(null);
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaEventBus } from '../events/YorvaEventBus';
+import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
+import { parseIsoDateTime, YorvaCountDownManager } from './YorvaCountDownManager';
+
+const TODAY = new Date(2024, 4, 3, 9, 0, 0);
+
+async function tickAt(time: Date): Promise<void> {
+  YorvaEventBus.eventBus.fire(new YorvaGlobalTimerEvent(time));
+  await Promise.resolve();
+}
+
+function texts(manager: YorvaCountDownManager) {
+  return [manager.day, manager.totalHour, manager.hour, manager.minute, manager.second];
+}
+
+beforeEach(() => {
+  YorvaEventBus.resetForTests();
+});
+
+describe('end time normalisation', () => {
+  it.each([
+    ['"/" in the date becomes "-"', '2024/05/03 10:00:00', false, '2024-05-03 10:00:00'],
+    ['a time of day gets today in front', '10:30:00', true, '2024-05-03 10:30:00'],
+    ['pieces after the time are dropped', '2024/05/03 10:00:00 GMT', false, '2024-05-03 10:00:00'],
+    ['a date alone stays as it is', '2024-05-03', false, '2024-05-03'],
+  ])('%s', (_case, endTime, needAddYMD, expected) => {
+    const manager = new YorvaCountDownManager({ endTime, needAddYMD, now: () => TODAY });
+    manager.startListen();
+    expect(manager.endTime).toBe(expected);
+    manager.stopListen();
+  });
+});
+
+describe('ticks', () => {
+  const end = '2024-05-03 10:00:00';
+  const endDate = new Date(2024, 4, 3, 10, 0, 0);
+  const before = (ms: number) => new Date(endDate.getTime() - ms);
+  const HOUR = 3_600_000;
+
+  it.each([
+    ['50 h 5 min 7 s', before(50 * HOUR + 5 * 60_000 + 7000), ['2', '50', '02', '05', '07']],
+    ['5 days', before(120 * HOUR), ['5', '120', '00', '00', '00']],
+    ['under a second', before(400), ['0', '00', '00', '00', '00']],
+  ])('with %s left sets the texts and keeps running', async (_case, time, expected) => {
+    const onTick = vi.fn();
+    const onFinished = vi.fn();
+    const manager = new YorvaCountDownManager({ endTime: end, onTick, onFinished });
+    manager.startListen();
+    await tickAt(time);
+    expect(texts(manager)).toEqual(expected);
+    expect(onTick).toHaveBeenCalledWith(false);
+    expect([onFinished.mock.calls.length, manager.isRunning]).toEqual([0, true]);
+    manager.stopListen();
+  });
+
+  it.each([
+    ['exactly at the end', endDate],
+    ['after the end', new Date(endDate.getTime() + 5000)],
+  ])('%s sets "0" and "00", reports the end once and stops', async (_case, time) => {
+    const calls: string[] = [];
+    const manager = new YorvaCountDownManager({
+      endTime: end,
+      onTick: (finished) => calls.push(`tick:${String(finished)}`),
+      onFinished: () => calls.push('finished'),
+    });
+    manager.startListen();
+    await tickAt(time);
+    await tickAt(time);
+    expect(texts(manager)).toEqual(['0', '00', '00', '00', '00']);
+    expect(calls).toEqual(['tick:true', 'finished']);
+    expect(YorvaEventBus.eventBus.subscriptionCount).toBe(0);
+  });
+
+  it('stops without error when the end is reached and no callback is set', async () => {
+    const manager = new YorvaCountDownManager({ endTime: end });
+    manager.startListen();
+    await tickAt(endDate);
+    expect(manager.isRunning).toBe(false);
+  });
+
+  it('counts a time of day to that time today', async () => {
+    const manager = new YorvaCountDownManager({ endTime: '10:00:00', needAddYMD: true, now: () => TODAY });
+    manager.startListen();
+    await tickAt(TODAY);
+    expect(texts(manager)).toEqual(['0', '01', '01', '00', '00']);
+    manager.stopListen();
+  });
+
+  it('counts a date alone down to midnight at its start', async () => {
+    const manager = new YorvaCountDownManager({ endTime: '2024-05-04' });
+    manager.startListen();
+    await tickAt(new Date(2024, 4, 3, 23, 0, 0));
+    expect(texts(manager)).toEqual(['0', '01', '01', '00', '00']);
+    manager.stopListen();
+  });
+
+  it.each(['2024-5-3 10:00:00', '2024-05-03 25:00:00', '2024-02-30 10:00:00', ''])(
+    'stops at the first tick without callbacks when the end time "%s" does not parse',
+    async (endTime) => {
+      const onTick = vi.fn();
+      const onFinished = vi.fn();
+      const manager = new YorvaCountDownManager({ endTime, onTick, onFinished });
+      manager.startListen();
+      await tickAt(TODAY);
+      expect(texts(manager)).toEqual([null, null, null, null, null]);
+      expect([onTick.mock.calls.length, onFinished.mock.calls.length, manager.isRunning]).toEqual([0, 0, false]);
+    },
+  );
+
+  it('holds one subscription after startListen twice, and none after stopListen', () => {
+    const manager = new YorvaCountDownManager({ endTime: end });
+    manager.startListen();
+    manager.startListen();
+    expect(YorvaEventBus.eventBus.subscriptionCount).toBe(1);
+    manager.stopListen();
+    expect(YorvaEventBus.eventBus.subscriptionCount).toBe(0);
+  });
+
+  it('moves two countdowns together on the same tick', async () => {
+    const first = new YorvaCountDownManager({ endTime: end });
+    const second = new YorvaCountDownManager({ endTime: '2024/05/03 10:00:00' });
+    first.startListen();
+    second.startListen();
+    await tickAt(before(61_000));
+    expect(texts(first)).toEqual(texts(second));
+    expect(first.second).toBe('01');
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-05-03T10:00:00', new Date(2024, 4, 3, 10, 0, 0).getTime()],
+    ['2024-05-03 10:00', new Date(2024, 4, 3, 10, 0, 0).getTime()],
+    ['2024-05-03 10:00:00.250', new Date(2024, 4, 3, 10, 0, 0, 250).getTime()],
+    ['2024-05-03 10:00:00Z', Date.UTC(2024, 4, 3, 10, 0, 0)],
+    ['2024-05-03 10:00:00+08:00', Date.UTC(2024, 4, 3, 2, 0, 0)],
+    ['2024-02-29 00:00:00', new Date(2024, 1, 29).getTime()],
+  ])('reads "%s"', (text, expected) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(expected);
+  });
+
+  it.each(['2023-02-29 00:00:00', '2024-13-01 00:00:00', '2024-05-03 10:60:00', 'tomorrow', '2024-05-03 10:00:00 '])(
+    'refuses "%s"',
+    (text) => {
+      expect(parseIsoDateTime(text)).toBeNull();
+    },
+  );
+});
