@@ -54,7 +54,11 @@ export default defineConfig(
         'error',
         {
           patterns: [
-            { group: ['**/features/**', '**/widgets/**', '**/pages/**', '**/kit/**'], message: 'Dependencies point down.' },
+            // The debug log is the one piece of the kit every layer may write to.
+            {
+              group: ['**/features/**', '**/widgets/**', '**/pages/**', '**/kit/**', '!**/kit/YorvaPrint'],
+              message: 'Dependencies point down.',
+            },
           ],
         },
       ],

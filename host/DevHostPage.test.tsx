@@ -1,39 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CodecValue } from '@/bridge/protocol';
-import { DevHostPage } from './DevHostPage';
-import { HostBridge } from './HostBridge';
-import { startingLaunchMap } from './LaunchMap';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderDevHost } from './testDevHost';
 
-const bridges: HostBridge[] = [];
-
-afterEach(() => {
-  for (const bridge of bridges.splice(0)) bridge.dispose();
-});
-
-function renderHost() {
-  const bridge = new HostBridge({
-    hostWindow: window,
-    initial: { platform: 'ios', map: startingLaunchMap(window.location.origin) },
-  });
-  bridge.start();
-  bridges.push(bridge);
-  render(<DevHostPage bridge={bridge} />);
-  const frameWindow = screen.getByTitle<HTMLIFrameElement>('Yorva module').contentWindow!;
-  const posted = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
-  const fromModule = (data: unknown) => {
-    act(() => {
-      window.dispatchEvent(
-        new MessageEvent('message', { data, source: frameWindow, origin: window.location.origin }),
-      );
-    });
-  };
-  const moduleCall = (channel: string, method: string, args: CodecValue) => {
-    fromModule({ yorva: 1, kind: 'call', id: 1, channel, method, args });
-  };
-  return { bridge, posted, fromModule, moduleCall, user: userEvent.setup() };
-}
+const renderHost = () => renderDevHost();
 
 describe('the dev host page', () => {
   it('refuses to apply params that are not a JSON object, with a message', async () => {

@@ -1,55 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CodecValue, HostToModuleMessage, ReplyMessage } from '@/bridge/protocol';
-import { HostBridge } from './HostBridge';
+import { describe, expect, it } from 'vitest';
+import type { HostToModuleMessage, ReplyMessage } from '@/bridge/protocol';
 import type { LaunchConfig } from './LaunchMap';
-
-const ORIGIN = window.location.origin;
+import { ORIGIN, fakeFrameWindow, setupBridge } from './testBridge';
 const MAP = { route: 'main', token: 'tok en,42', api_key: 'k-1', debug: true };
-const cleanups: (() => void)[] = [];
-
-afterEach(() => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
-
-function fakeFrameWindow(): { frameWindow: Window; sent: HostToModuleMessage[] } {
-  const iframe = document.createElement('iframe');
-  document.body.append(iframe);
-  cleanups.push(() => {
-    iframe.remove();
-  });
-  const frameWindow = iframe.contentWindow!;
-  const sent: HostToModuleMessage[] = [];
-  vi.spyOn(frameWindow, 'postMessage').mockImplementation((message: unknown) => {
-    sent.push(message as HostToModuleMessage);
-  });
-  return { frameWindow, sent };
-}
-
-function setup(initial: LaunchConfig = { platform: 'ios', map: MAP }) {
-  const { frameWindow, sent } = fakeFrameWindow();
-  const reload = vi.fn();
-  const bridge = new HostBridge({
-    hostWindow: window,
-    initial,
-    now: () => new Date('2024-05-03T10:00:00Z'),
-  });
-  bridge.attachFrame({ contentWindow: frameWindow, reload });
-  bridge.start();
-  cleanups.push(() => {
-    bridge.dispose();
-  });
-  const fromModule = (data: unknown, source: Window = frameWindow, origin = ORIGIN) => {
-    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
-  };
-  const hello = () => {
-    fromModule({ yorva: 1, kind: 'hello' });
-  };
-  const moduleCall = (channel: string, method: string, args: CodecValue = null, id = 7) => {
-    fromModule({ yorva: 1, kind: 'call', id, channel, method, args });
-    return sent.find((message) => message.kind === 'reply' && message.id === id);
-  };
-  return { bridge, sent, reload, fromModule, hello, moduleCall };
-}
+const setup = (initial: LaunchConfig = { platform: 'ios', map: MAP }) => setupBridge(initial);
 
 describe('accepting messages', () => {
   it.each([
@@ -188,7 +142,8 @@ describe('answering module calls', () => {
     ['yorva_channels/flutter/platform', 'SystemNavigator.pop', { result: null }],
     ['com.yorva.request/log', 'RequestLog', { result: null }],
     ['com.yorva.novik/plugin', 'NativeLogin', { result: null }],
-    ['com.yorva.novik/utils', 'HomeDiscoverModules', { notImplemented: true }],
+    ['com.yorva.novik/utils', 'NoSuchUtility', { notImplemented: true }],
+    ['com.yorva.novik/somewhere', 'HomeDiscoverModules', { notImplemented: true }],
     ['yorva_channels/flutter/platform', 'Clipboard.setData', { notImplemented: true }],
     ['com.yorva.request/log', 'Other', { notImplemented: true }],
   ])('%s %s is answered %j', (channel, method, body) => {
@@ -215,7 +170,7 @@ describe('answering module calls', () => {
     expect(bridge.api().requestLogs()).toEqual([
       { url: 'https://shop.test/a?token=***&x=1', data: { password: '***' } },
     ]);
-    expect(bridge.api().lastNativeScreen()).toEqual({
+    expect(bridge.api().lastNativeScreen()).toMatchObject({
       method: 'NativePay',
       args: { order_sn: 'S1', pay_password: '***' },
     });

@@ -17,6 +17,8 @@ import type {
   HostLogEntry,
   LaunchMap,
   LogDirection,
+  MapStandIn,
+  NativeNotice,
   NativeScreen,
   ScriptedAnswer,
 } from './devHostApi';
@@ -24,6 +26,7 @@ import { isJsonObject } from './formValues';
 import { launchTextOf } from './LaunchMap';
 import type { LaunchConfig } from './LaunchMap';
 import { maskForLog } from './maskForLog';
+import { NativeHost } from './native/NativeHost';
 
 /** The frame that holds the module. */
 export interface HostFrame {
@@ -39,9 +42,12 @@ export interface HostState {
   /** The module asked to close its screen and has not been relaunched since. */
   readonly closed: boolean;
   readonly closedCount: number;
-  /** The native screen being shown, null once closed. */
+  /** The native screen on top, null when none is open. */
   readonly nativeScreen: NativeScreen | null;
   readonly lastNativeScreen: NativeScreen | null;
+  /** Plugin notices (tab changes, session expiry...), newest last. */
+  readonly notices: readonly NativeNotice[];
+  readonly mapStandIn: MapStandIn | null;
   readonly platform: Platform;
   /** The launch text the module gets, masked. */
   readonly launchText: string;
@@ -53,6 +59,8 @@ export interface HostBridgeOptions {
   hostWindow: Window;
   initial: LaunchConfig;
   now?: () => Date;
+  /** How the native screens reach the sandbox; the window's fetch by default. */
+  fetch?: typeof fetch;
 }
 
 type ReplyBody = ScriptedAnswer;
@@ -82,8 +90,9 @@ export class HostBridge {
   private requestLogs: unknown[] = [];
   private closed = false;
   private closedCount = 0;
-  private nativeScreen: NativeScreen | null = null;
-  private lastNativeScreen: NativeScreen | null = null;
+  private readonly native: NativeHost;
+  // Counts module starts: an answer that comes after a restart belongs to no call of the module.
+  private generation = 0;
   private handshakeWaiters: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: HostState;
@@ -94,6 +103,18 @@ export class HostBridge {
     this.origin = options.hostWindow.location.origin;
     this.now = options.now ?? (() => new Date());
     this.config = options.initial;
+    const hostWindow = options.hostWindow;
+    this.native = new NativeHost({
+      platform: () => this.config.platform,
+      launchToken: () => {
+        const token = this.config.map?.token;
+        return typeof token === 'string' ? token : '';
+      },
+      fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
+      onChange: () => {
+        this.commit();
+      },
+    });
     this.ready = new Promise((resolve) => this.handshakeWaiters.push(resolve));
     this.snapshot = this.buildSnapshot();
   }
@@ -132,8 +153,10 @@ export class HostBridge {
       listenedChannels: [...this.listened],
       closed: this.closed,
       closedCount: this.closedCount,
-      nativeScreen: this.nativeScreen,
-      lastNativeScreen: this.lastNativeScreen,
+      nativeScreen: this.native.screen,
+      lastNativeScreen: this.native.lastScreen,
+      notices: this.native.notices,
+      mapStandIn: this.native.mapStandIn,
       platform: this.config.platform,
       launchText: String(maskForLog(launchTextOf(this.config.map))),
       moduleReady: this.moduleReady,
@@ -187,6 +210,7 @@ export class HostBridge {
     this.closed = false;
     this.listened.clear();
     this.dropPending('the module was reloaded before it answered');
+    this.forgetModuleCalls();
     this.frame?.reload();
     this.commit();
     return handshake;
@@ -195,6 +219,7 @@ export class HostBridge {
   private handshake(): void {
     // A hello from a module that was already running means it started again: its calls are gone.
     this.dropPending('the module restarted before it answered');
+    this.forgetModuleCalls();
     this.moduleReady = true;
     const { platform, map } = this.config;
     const info: HostInfoMessage =
@@ -241,6 +266,12 @@ export class HostBridge {
     this.post(message, { channel, method, id, payload: args });
     this.commit();
     return reply;
+  }
+
+  /** Screens the old module waited for can no longer be answered. */
+  private forgetModuleCalls(): void {
+    this.generation += 1;
+    this.native.reset();
   }
 
   private dropPending(reason: string): void {
@@ -314,18 +345,30 @@ export class HostBridge {
     const args = message.args ?? null;
     this.addLog('in', 'call', { channel, method, id, payload: args });
     const answer = this.answer(channel, method, args);
+    if (!(answer instanceof Promise)) {
+      this.reply(id, channel, method, answer);
+      return;
+    }
+    const generation = this.generation;
+    void answer.then((body) => {
+      if (generation !== this.generation) return;
+      this.reply(id, channel, method, body);
+      this.commit();
+    });
+  }
+
+  private reply(id: number, channel: string, method: string, answer: ReplyBody): void {
     this.post(
       { yorva: PROTOCOL_VERSION, kind: 'reply', id, ...answer },
-      {
-        channel,
-        method,
-        id,
-        payload: answer,
-      },
+      { channel, method, id, payload: answer },
     );
   }
 
-  private answer(channel: string, method: string, args: CodecValue): ReplyBody {
+  private answer(
+    channel: string,
+    method: string,
+    args: CodecValue,
+  ): ReplyBody | Promise<ReplyBody> {
     const scripted = this.scripted.get(scriptKey(channel, method));
     if (scripted !== undefined) return scripted;
     if (channel === Channels.platform && method === 'SystemNavigator.pop') {
@@ -337,12 +380,7 @@ export class HostBridge {
       this.requestLogs.push(maskForLog(args));
       return { result: null };
     }
-    if (channel === Channels.plugin) {
-      this.nativeScreen = { method, args: maskForLog(args) };
-      this.lastNativeScreen = this.nativeScreen;
-      return { result: null };
-    }
-    return { notImplemented: true };
+    return this.native.answer(channel, method, args) ?? { notImplemented: true };
   }
 
   private receiveReply(message: ReplyMessage): void {
@@ -375,9 +413,13 @@ export class HostBridge {
     this.addLog('in', message.kind, { channel: message.channel, payload: message.args });
   }
 
+  /** The native screens, for the page that draws them. */
+  get nativeHost(): NativeHost {
+    return this.native;
+  }
+
   closeNativeScreen(): void {
-    this.nativeScreen = null;
-    this.commit();
+    this.native.closeScreen();
   }
 
   clearLog(): void {
@@ -425,7 +467,23 @@ export class HostBridge {
       },
       listenedChannels: () => [...this.listened],
       closedCount: () => this.closedCount,
-      lastNativeScreen: () => this.lastNativeScreen,
+      lastNativeScreen: () => this.native.lastScreen,
+      nativeScreen: () => this.native.screen,
+      completeSignIn: (user) => this.native.completeSignIn(user),
+      completePayment: (paid) => this.native.completePayment(paid),
+      pickLocation: (address) => {
+        this.native.pickLocation(address);
+      },
+      pickPhoto: (file) => {
+        this.native.pickPhoto(file);
+      },
+      completeShare: (text) => {
+        this.native.completeShare(text);
+      },
+      closeNativeScreen: () => {
+        this.native.closeScreen();
+      },
+      mapStandIn: () => this.native.mapStandIn,
       ready: this.ready,
     };
   }

@@ -1,18 +1,11 @@
 import type { HostBridge } from './HostBridge';
+import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
 import styles from './DevHost.module.css';
 
-function prettyJson(value: unknown): string {
-  return JSON.stringify(value, null, 2) ?? 'undefined';
-}
-
-/** The stand-in for the native screens the module opens, and the request-log records it sends. */
+/** The stand-in for the native screens the module opens, its notices, and the request-log records. */
 export function NativeScreenPanel({ bridge }: { bridge: HostBridge }) {
-  const { nativeScreen, requestLogs } = useHostState(bridge);
-
-  const handleClose = () => {
-    bridge.closeNativeScreen();
-  };
+  const { nativeScreen, notices, requestLogs } = useHostState(bridge);
 
   return (
     <section className={styles.panel} aria-label="Native screen">
@@ -20,14 +13,18 @@ export function NativeScreenPanel({ bridge }: { bridge: HostBridge }) {
       {nativeScreen === null ? (
         <p className={styles.status}>No native screen open.</p>
       ) : (
-        <div className={styles.nativeScreen}>
-          <strong>{nativeScreen.method}</strong>
-          <pre>{prettyJson(nativeScreen.args)}</pre>
-          <button type="button" onClick={handleClose}>
-            Close
-          </button>
-        </div>
+        <NativeScreenView key={nativeScreen.id} host={bridge.nativeHost} screen={nativeScreen} />
       )}
+      <h3>Notices ({notices.length})</h3>
+      <ol className={styles.notices} aria-label="notices">
+        {notices.map((notice, index) => (
+          <li key={index}>
+            <code>
+              {notice.method} {JSON.stringify(notice.args)}
+            </code>
+          </li>
+        ))}
+      </ol>
       <h3>Request log ({requestLogs.length})</h3>
       <ol className={styles.requestLogs}>
         {requestLogs.map((record, index) => (

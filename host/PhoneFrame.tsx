@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { HostBridge } from './HostBridge';
+import { MapStandInView } from './native/MapStandInView';
 import { useHostState } from './useHostState';
 import styles from './DevHost.module.css';
 
@@ -7,7 +8,7 @@ export const MODULE_PATH = '/module/';
 
 export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const { closed } = useHostState(bridge);
+  const { closed, mapStandIn } = useHostState(bridge);
 
   useEffect(() => {
     const iframe = frameRef.current;
@@ -33,6 +34,7 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
   return (
     <div className={styles.phone}>
       <iframe ref={frameRef} className={styles.frame} src={MODULE_PATH} title="Yorva module" />
+      <MapStandInView standIn={mapStandIn} />
       {closed && (
         <div className={styles.closedOverlay} role="dialog" aria-label="Module closed">
           <p>Module closed</p>

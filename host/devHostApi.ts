@@ -33,10 +33,47 @@ export interface HostLogEntry {
   note?: string;
 }
 
+/** What the host shows for a module call: a screen of its own, a notice, or a generic page. */
+export type ScreenKind =
+  | 'signIn'
+  | 'payment'
+  | 'location'
+  | 'photo'
+  | 'share'
+  | 'chat'
+  | 'navigation'
+  | 'phone'
+  | 'page'
+  | 'notice';
+
 export interface NativeScreen {
+  id: number;
+  kind: ScreenKind;
+  channel: string;
   method: string;
   /** Masked arguments. */
   args: unknown;
+  /** The module waits for this screen's answer. */
+  waiting: boolean;
+  /** The screen is talking to the sandbox. */
+  busy: boolean;
+  /** Why its last completion failed. */
+  error: string | null;
+}
+
+export interface NativeNotice {
+  method: string;
+  /** Masked arguments. */
+  args: unknown;
+}
+
+/** The host's map, drawn over the rectangle the module reported (CSS px of the module's viewport). */
+export interface MapStandIn {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  marks: { lat: number; lng: number }[];
 }
 
 export interface DevHostApi {
@@ -52,7 +89,24 @@ export interface DevHostApi {
   emitEvent(channel: string, data: CodecValue): void;
   listenedChannels(): string[];
   closedCount(): number;
+  /** The last module call the host showed or took note of. */
   lastNativeScreen(): NativeScreen | null;
+  /** The native screen on top, null when none is open. */
+  nativeScreen(): NativeScreen | null;
+  /** Signs in against the sandbox as that seeded user ("alice", "bob") and answers; null cancels. */
+  completeSignIn(user: string | null): Promise<void>;
+  /** Pays the order through the sandbox and answers; false cancels. */
+  completePayment(paid: boolean): Promise<void>;
+  /** Answers the location picker; null cancels. */
+  pickLocation(address: string | null): void;
+  /** Answers the camera or album screen with the file; null cancels. */
+  pickPhoto(file: Blob | null): void;
+  /** Answers the share screen with the text for the module to show; null cancels (empty text). */
+  completeShare(text: string | null): void;
+  /** Closes the top screen with its plain close answer. */
+  closeNativeScreen(): void;
+  /** Where the host draws its map, null while the module shows none. */
+  mapStandIn(): MapStandIn | null;
   /** The first handshake. */
   ready: Promise<void>;
 }

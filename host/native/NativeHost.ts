@@ -1,0 +1,488 @@
+// The native side of the module's channels: the screens a host app shows (sign-in, payment,
+// location, photos, sharing, chat, other pages), its utility answers, and the map it draws over
+// the place the module reserved. Screens the module waits for answer when they are completed.
+import { Channels } from '@/bridge/protocol';
+import type { CodecValue, Platform } from '@/bridge/protocol';
+import type {
+  MapStandIn,
+  NativeNotice,
+  NativeScreen,
+  ScreenKind,
+  ScriptedAnswer,
+} from '../devHostApi';
+import { isJsonObject } from '../formValues';
+import type { JsonObject } from '../formValues';
+import { maskForLog } from '../maskForLog';
+
+export type ReplyBody = ScriptedAnswer;
+
+export interface NativeHostOptions {
+  platform: () => Platform;
+  /** The launch map's token, used until a sign-in through the host replaces it. */
+  launchToken: () => string;
+  /** Reaches the sandbox's control API. */
+  fetch: typeof fetch;
+  onChange: () => void;
+}
+
+interface OpenScreen {
+  screen: NativeScreen;
+  args: CodecValue;
+  /** What closing the screen answers; absent for screens already answered. */
+  closeAnswer?: CodecValue;
+  respond?: (body: ReplyBody) => void;
+}
+
+interface Waiting {
+  kind: ScreenKind;
+  closeAnswer: CodecValue;
+}
+
+// Plugin methods whose screen the module waits for, and what a plain close answers.
+const WAITING_SCREENS: Record<string, Waiting> = {
+  UserLoginPage: { kind: 'signIn', closeAnswer: null },
+  Signin: { kind: 'signIn', closeAnswer: null },
+  PaymentCenterPage: { kind: 'payment', closeAnswer: { shouldRefresh: false } },
+  PaymentRechargePage: { kind: 'payment', closeAnswer: { shouldRefresh: false } },
+  LocationPage: { kind: 'location', closeAnswer: null },
+  CustomerServicePage: { kind: 'chat', closeAnswer: true },
+  SubmitOrderPage: { kind: 'page', closeAnswer: null },
+  MyServiceGiftCardGoodsListPage: { kind: 'page', closeAnswer: null },
+  LivePlayerPage: { kind: 'page', closeAnswer: true },
+};
+
+// Plugin notices: no screen, answered at once.
+const NOTICES: Record<string, CodecValue> = {
+  InvalidSession: null,
+  Exit: null,
+  PrivacyAgree: null,
+  ChangeTabType: null,
+  QuestionnaireComplete: null,
+  SaveSelectedStyleImageIds: null,
+  StatusBarType: null,
+  ReconcileUserInfo: null,
+  GoodsTrack: true,
+  IsFirstRun: false,
+};
+
+const DEFAULT_MODULES = [
+  'collect_store',
+  'pintuan',
+  'toutiao',
+  'topic',
+  'designer',
+  'video',
+  'live',
+];
+const CHAT_SESSIONS: CodecValue = [
+  {
+    chat_id: 'chat-1',
+    chat_app_key: 'sandbox-app',
+    user_name: '优选家居客服',
+    avatar: '',
+    content: '您好，有什么可以帮您？',
+  },
+  {
+    chat_id: 'chat-2',
+    chat_app_key: 'sandbox-app',
+    user_name: '设计师小王',
+    avatar: '',
+    content: '方案已更新',
+  },
+];
+const NAVIGATION_OPENERS = new Set([
+  'openAppleApp',
+  'openAApp',
+  'openBaiduApp',
+  'openTencentApp',
+  'openBaiduWebMap',
+]);
+const NOTICE_LIMIT = 50;
+
+const ok = (result: CodecValue): ReplyBody => ({ result });
+const badArgument = (message: string): ReplyBody => ({
+  error: { code: 'invalid_argument', message, details: null },
+});
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function field(args: CodecValue, key: string): CodecValue | undefined {
+  return isJsonObject(args) ? args[key] : undefined;
+}
+
+function textOf(value: CodecValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+async function sandboxPost(
+  fetcher: typeof fetch,
+  path: string,
+  body: JsonObject,
+): Promise<JsonObject> {
+  let response: Response;
+  try {
+    response = await fetcher(`/__sandbox/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    throw new Error(
+      `The sandbox could not be reached: ${error instanceof Error ? error.message : String(error)}`,
+      { cause: error },
+    );
+  }
+  const answer: unknown = await response.json().catch(() => null);
+  if (!response.ok || !isJsonObject(answer)) {
+    const reason =
+      isJsonObject(answer) && typeof answer.error === 'string'
+        ? answer.error
+        : `HTTP ${response.status}`;
+    throw new Error(reason);
+  }
+  return answer;
+}
+
+export class NativeHost {
+  private readonly options: NativeHostOptions;
+  private stack: OpenScreen[] = [];
+  private noticeList: NativeNotice[] = [];
+  private last: NativeScreen | null = null;
+  private standIn: MapStandIn | null = null;
+  private signedInToken: string | null = null;
+  private modules: CodecValue = DEFAULT_MODULES;
+  private openedModules: CodecValue | undefined;
+  private orientation: 'portrait' | 'landscape' = 'portrait';
+  private nextId = 1;
+
+  constructor(options: NativeHostOptions) {
+    this.options = options;
+  }
+
+  get screen(): NativeScreen | null {
+    return this.stack.at(-1)?.screen ?? null;
+  }
+
+  get lastScreen(): NativeScreen | null {
+    return this.last;
+  }
+
+  get notices(): readonly NativeNotice[] {
+    return this.noticeList;
+  }
+
+  get mapStandIn(): MapStandIn | null {
+    return this.standIn;
+  }
+
+  /** The token the host holds: its last sign-in, else the launch map's. */
+  get token(): string {
+    return this.signedInToken ?? this.options.launchToken();
+  }
+
+  /** The answer for a call on one of the native channels; undefined for any other channel. */
+  answer(
+    channel: string,
+    method: string,
+    args: CodecValue,
+  ): ReplyBody | Promise<ReplyBody> | undefined {
+    switch (channel) {
+      case Channels.plugin:
+        return this.plugin(method, args);
+      case Channels.utils:
+        return this.utils(method, args);
+      case Channels.image:
+        return this.image(method, args);
+      case Channels.share:
+        return ['QQ', 'WX', 'WXCircle'].includes(method)
+          ? this.open('share', channel, method, args, '')
+          : { notImplemented: true };
+      case Channels.navigation:
+        return this.navigation(method, args);
+      case Channels.mapMethod:
+        return this.map(method, args);
+      default:
+        return undefined;
+    }
+  }
+
+  /** The module started again: the screens it waited for and its map are gone. */
+  reset(): void {
+    this.stack = [];
+    this.standIn = null;
+    this.options.onChange();
+  }
+
+  // ---- completing screens ----
+
+  async completeSignIn(user: string | null): Promise<void> {
+    const open = this.find('signIn');
+    if (user === null) {
+      this.close(open, null);
+      return;
+    }
+    const answer = await this.work(open, () =>
+      sandboxPost(this.options.fetch, 'sign-in', { user }),
+    );
+    const token = typeof answer.token === 'string' ? answer.token : '';
+    this.signedInToken = token;
+    this.close(
+      open,
+      open.screen.method === 'Signin' ? token : { token, user_info: answer.user_info ?? null },
+    );
+  }
+
+  async completePayment(paid: boolean): Promise<void> {
+    const open = this.find('payment');
+    if (!paid) {
+      this.close(open, { shouldRefresh: false, pay_status: 'cancelled' });
+      return;
+    }
+    const order = this.orderOf(open);
+    if (order === null) {
+      this.setError(open, 'The payment names no order');
+      throw new Error('The payment names no order');
+    }
+    await this.work(open, () =>
+      sandboxPost(this.options.fetch, 'pay', { token: this.token, ...order }),
+    );
+    this.close(open, { shouldRefresh: true, pay_status: 'success' });
+  }
+
+  pickLocation(address: string | null): void {
+    this.close(this.find('location'), address);
+  }
+
+  pickPhoto(file: Blob | null): void {
+    if (file !== null && !(file instanceof Blob))
+      throw new TypeError('A photo is a Blob (or File), or null to cancel');
+    this.close(this.find('photo'), file);
+  }
+
+  /** Empty text: shared, with nothing for the module to show. */
+  completeShare(text: string | null): void {
+    this.close(this.find('share'), text ?? '');
+  }
+
+  /** Closes the top screen; one the module waits for gets its plain close answer. */
+  closeScreen(): void {
+    const top = this.stack.at(-1);
+    if (top) this.close(top, top.closeAnswer ?? null);
+  }
+
+  // ---- channels ----
+
+  private plugin(method: string, args: CodecValue): ReplyBody | Promise<ReplyBody> {
+    if (method in NOTICES) {
+      this.record(Channels.plugin, method, args, 'notice');
+      this.noticeList = [...this.noticeList, { method, args: maskForLog(args) }].slice(
+        -NOTICE_LIMIT,
+      );
+      this.options.onChange();
+      return ok(NOTICES[method] ?? null);
+    }
+    const waiting = WAITING_SCREENS[method];
+    if (waiting) return this.open(waiting.kind, Channels.plugin, method, args, waiting.closeAnswer);
+    this.push('page', Channels.plugin, method, args);
+    return ok(null);
+  }
+
+  private utils(method: string, args: CodecValue): ReplyBody {
+    switch (method) {
+      case 'HomeDiscoverModules':
+        return ok(
+          this.openedModules === undefined
+            ? { modules: this.modules }
+            : { modules: this.modules, opened_modules: this.openedModules },
+        );
+      case 'SaveHomeDiscoverModules': {
+        const modules = field(args, 'modules');
+        if (!Array.isArray(modules)) return badArgument('modules must be a list');
+        this.modules = modules;
+        return ok(true);
+      }
+      case 'SaveOpenedHomeDiscoverModules': {
+        const opened = field(args, 'opened_modules');
+        if (!Array.isArray(opened)) return badArgument('opened_modules must be a list');
+        this.openedModules = opened;
+        return ok(true);
+      }
+      case 'KSChatMsgList':
+        return ok(CHAT_SESSIONS);
+      case 'OrientationChange':
+        this.orientation = this.orientation === 'portrait' ? 'landscape' : 'portrait';
+        return ok(this.orientation);
+      case 'PhoneNumber':
+        this.push('phone', Channels.utils, method, args);
+        return ok(null);
+      default:
+        return { notImplemented: true };
+    }
+  }
+
+  private image(method: string, args: CodecValue): ReplyBody | Promise<ReplyBody> {
+    if (method === 'ImagePick' || method === 'ImageCapture')
+      return this.open('photo', Channels.image, method, args, null);
+    if (method === 'ImageSave') {
+      this.push('page', Channels.image, method, args);
+      return ok('保存成功');
+    }
+    return { notImplemented: true };
+  }
+
+  private navigation(method: string, args: CodecValue): ReplyBody {
+    if (method === 'NavigationAppList') {
+      const apps = ['amap', 'baidu', 'tencent'];
+      return ok(this.options.platform() === 'ios' ? ['apple', ...apps] : apps);
+    }
+    if (!NAVIGATION_OPENERS.has(method)) return { notImplemented: true };
+    this.push('navigation', Channels.navigation, method, args);
+    return ok(null);
+  }
+
+  private map(method: string, args: CodecValue): ReplyBody {
+    switch (method) {
+      case 'place': {
+        const [x, y, width, height] = ['x', 'y', 'width', 'height'].map((key) => field(args, key));
+        if (
+          ![x, y, width, height].every(isFiniteNumber) ||
+          (width as number) < 0 ||
+          (height as number) < 0
+        ) {
+          return badArgument(
+            'place needs numbers x, y, width and height (width and height not negative)',
+          );
+        }
+        const rect = {
+          x: x as number,
+          y: y as number,
+          width: width as number,
+          height: height as number,
+        };
+        this.standIn = { ...rect, marks: this.standIn?.marks ?? [] };
+        break;
+      }
+      case 'mark': {
+        const lat = field(args, 'lat');
+        const lng = field(args, 'lng');
+        if (!isFiniteNumber(lat) || !isFiniteNumber(lng))
+          return badArgument('mark needs numbers lat and lng');
+        const current = this.standIn ?? { x: 0, y: 0, width: 0, height: 0, marks: [] };
+        this.standIn = { ...current, marks: [...current.marks, { lat, lng }] };
+        break;
+      }
+      case 'dispose':
+        this.standIn = null;
+        break;
+      default:
+        return { notImplemented: true };
+    }
+    this.options.onChange();
+    return ok(null);
+  }
+
+  // ---- the screen stack ----
+
+  private record(
+    channel: string,
+    method: string,
+    args: CodecValue,
+    kind: ScreenKind,
+  ): NativeScreen {
+    const screen: NativeScreen = {
+      id: this.nextId++,
+      kind,
+      channel,
+      method,
+      args: maskForLog(args),
+      waiting: false,
+      busy: false,
+      error: null,
+    };
+    this.last = screen;
+    return screen;
+  }
+
+  private push(kind: ScreenKind, channel: string, method: string, args: CodecValue): OpenScreen {
+    const open: OpenScreen = { screen: this.record(channel, method, args, kind), args };
+    this.stack = [...this.stack, open];
+    this.options.onChange();
+    return open;
+  }
+
+  private open(
+    kind: ScreenKind,
+    channel: string,
+    method: string,
+    args: CodecValue,
+    closeAnswer: CodecValue,
+  ): Promise<ReplyBody> {
+    return new Promise((resolve) => {
+      const open = this.push(kind, channel, method, args);
+      open.screen = { ...open.screen, waiting: true };
+      open.closeAnswer = closeAnswer;
+      open.respond = resolve;
+      this.last = open.screen;
+      this.options.onChange();
+    });
+  }
+
+  private find(kind: ScreenKind): OpenScreen {
+    const open = this.stack.findLast(
+      (candidate) => candidate.screen.kind === kind && candidate.respond !== undefined,
+    );
+    if (!open) throw new Error(`No ${kind} screen is open`);
+    return open;
+  }
+
+  private close(open: OpenScreen, answer: CodecValue): void {
+    this.stack = this.stack.filter((candidate) => candidate !== open);
+    const respond = open.respond;
+    open.respond = undefined;
+    respond?.(ok(answer));
+    this.options.onChange();
+  }
+
+  private update(open: OpenScreen, change: Partial<NativeScreen>): void {
+    open.screen = { ...open.screen, ...change };
+    this.stack = [...this.stack];
+    this.options.onChange();
+  }
+
+  private setError(open: OpenScreen, error: string): void {
+    this.update(open, { error, busy: false });
+  }
+
+  /** One submission at a time; a failure stays on the screen, which stays open. */
+  private async work<T>(open: OpenScreen, task: () => Promise<T>): Promise<T> {
+    if (open.screen.busy) throw new Error(`The ${open.screen.kind} screen is already working`);
+    this.update(open, { busy: true, error: null });
+    try {
+      const result = await task();
+      this.update(open, { busy: false });
+      return result;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      this.setError(open, message);
+      throw new Error(message, { cause: error });
+    }
+  }
+
+  private orderOf(open: OpenScreen): JsonObject | null {
+    if (open.screen.method === 'PaymentRechargePage') {
+      const id = textOf(field(open.args, 'paymentId'));
+      return id === '' ? null : { order_id: id };
+    }
+    const data = field(open.args, 'data') ?? null;
+    const orderSn = textOf(field(data, 'order_sn'));
+    if (orderSn !== '') return { order_sn: orderSn };
+    const orderId = field(data, 'order_id');
+    return isFiniteNumber(orderId) || (typeof orderId === 'string' && orderId !== '')
+      ? { order_id: orderId }
+      : null;
+  }
+}

@@ -1,0 +1,37 @@
+// The deep links the module writes itself. The host interprets them; the module never parses one.
+
+const PREFIX = 'yorvaopen://app?open_type=';
+
+export const YorvaDeepLinks = {
+  main: `${PREFIX}main`,
+  mobileNews: `${PREFIX}mobile_news`,
+  userAddress: `${PREFIX}user_address`,
+  designer: `${PREFIX}designer`,
+  spike: `${PREFIX}spike`,
+  groupbuy: `${PREFIX}groupbuy`,
+  topic: `${PREFIX}topic`,
+  teambuyHome: `${PREFIX}teambuy_home`,
+  goodsSuggestNew: `${PREFIX}goods_suggest&type=new`,
+  goodsSuggestPromotion: `${PREFIX}goods_suggest&type=promotion`,
+  /** The goods of the style-test result's style. */
+  goodsListOfStyle: (styleId: string | number): string => `${PREFIX}goods_list&style_id=${styleId}`,
+  /** The design hall of the style-test result's style. */
+  designHallOfStyle: (styleId: string | number): string =>
+    `${PREFIX}design_hall&effect_id=${styleId}`,
+} as const;
+
+// Browsers ignore ASCII whitespace and control characters inside and before a scheme, so
+// "java\tscript:" runs as script: compare without them.
+function withoutControls(text: string): string {
+  let kept = '';
+  for (let index = 0; index < text.length; index += 1) {
+    if (text.charCodeAt(index) > 0x20) kept += text.charAt(index);
+  }
+  return kept;
+}
+
+/** A link that would run script or carry a document of its own when opened; never sent. */
+export function isScriptOrDataLink(link: string): boolean {
+  const compact = withoutControls(link).toLowerCase();
+  return compact.startsWith('javascript:') || compact.startsWith('data:');
+}
