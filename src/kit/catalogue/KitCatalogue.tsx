@@ -34,7 +34,7 @@ import { YorvaText, YorvaTextColorType } from '../text/YorvaText';
 import { configureKitSkin, SKIN_COLORS, type KitSkin } from './kitSkins';
 import styles from './KitCatalogue.module.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
       <h2 className={styles.heading}>{title}</h2>
@@ -177,9 +177,11 @@ function Samples({ skin }: { skin: KitSkin }) {
 export interface KitCatalogueProps {
   /** Where the module's packaged pictures are served; the build's base by default. */
   assetBase?: string;
+  /** The app's shared views, drawn after the kit's: they read the shell, which the kit may not import. */
+  appViews?: (skin: KitSkin) => ReactNode;
 }
 
-export function KitCatalogue({ assetBase = import.meta.env.BASE_URL }: KitCatalogueProps) {
+export function KitCatalogue({ assetBase = import.meta.env.BASE_URL, appViews }: KitCatalogueProps) {
   const [skin, setSkin] = useState<KitSkin>('normal');
   // The views read the configuration while they render, so it is filled before they are drawn.
   configureKitSkin(skin, assetBase);
@@ -199,6 +201,7 @@ export function KitCatalogue({ assetBase = import.meta.env.BASE_URL }: KitCatalo
       body={
         <div className={styles.scroll}>
           <Samples key={skin} skin={skin} />
+          {appViews?.(skin)}
         </div>
       }
     />

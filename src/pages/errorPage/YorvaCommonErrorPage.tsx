@@ -1,0 +1,49 @@
+// The page shown when what the user asked for cannot be shown: one line, a way out, and the shared
+// suggested goods so that the user can shop on.
+
+import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
+import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { tr } from '@/shell/i18n';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import {
+  YorvaCartGoodsSuggestListHeaderView,
+  YorvaShoppingCartEmptyView,
+} from '@/widgets/cartEmpty/YorvaShoppingCartEmptyView';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaHomeSuggestGoodsView } from '@/widgets/suggestGoods/YorvaHomeSuggestGoodsView';
+import {
+  YorvaCommonErrorPageState,
+  type YorvaCommonErrorPageProps,
+} from './YorvaCommonErrorPageState';
+
+export type { YorvaCommonErrorPageProps } from './YorvaCommonErrorPageState';
+
+export function YorvaCommonErrorPage(props: YorvaCommonErrorPageProps) {
+  const state = useYorvaState((widget) => new YorvaCommonErrorPageState(widget), props);
+  const route = useYorvaPageRoute();
+  const goods = new YorvaHomeSuggestGoodsView(state.manager).build();
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={<YorvaAppBar titleString={tr('信息不存在')} iconType="back" brightness="light" />}
+      body={
+        <YorvaRefreshContainer
+          onRefresh={props.onRefresh === undefined ? undefined : state.refresh}
+          onLoad={state.offersLoadMore ? state.loadMore : undefined}
+        >
+          <YorvaShoppingCartEmptyView
+            text={props.message ?? tr('您查看的信息不存在~')}
+            onTap={() => {
+              popOrCloseModule(route);
+            }}
+          />
+          {state.hasGoods ? <YorvaCartGoodsSuggestListHeaderView /> : null}
+          {goods}
+        </YorvaRefreshContainer>
+      }
+    />
+  );
+}
+
+export default YorvaCommonErrorPage;

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
+import { answer } from '@/api/requests/fakeAnswer';
+import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { GlobalParams } from '@/shell/config/GlobalParams';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
+import { YorvaPrivacyRightsPage } from './YorvaPrivacyRightsPage';
+
+const PLUGIN = 'com.yorva.novik/plugin';
+let host: PluginHost;
+let navigator: YorvaNavigator;
+let releasePrivacy: () => void;
+
+function launch(map: Record<string, unknown>) {
+  const params = new GlobalParams();
+  params.initParams(map);
+  YorvaBaseConfig.shared.globalParams = params;
+}
+
+beforeEach(() => {
+  host = installPluginHost();
+  navigator = new YorvaNavigator();
+  // The privacy policy answers when the test lets it; the user agreement fails.
+  vi.spyOn(ShopHelpPrivacyRequest.prototype, 'handle').mockImplementation(function (
+    this: ShopHelpPrivacyRequest,
+  ) {
+    return new Promise((resolve) => {
+      releasePrivacy = () => {
+        resolve(answer(this, '<p>隐私政策正文</p>'));
+      };
+    });
+  });
+  vi.spyOn(ShopHelpUserRequest.prototype, 'handle').mockImplementation(function (
+    this: ShopHelpUserRequest,
+  ) {
+    this.response = { body: { status: { succeed: 0, error_code: 500, error_desc: '失败' } } };
+    return Promise.resolve(this);
+  });
+});
+
+afterEach(() => {
+  navigator.dispose();
+  host.restore();
+  vi.restoreAllMocks();
+  YorvaBaseConfig.resetForTests();
+});
+
+function show() {
+  render(
+    <YorvaNavigatorView navigator={navigator} home={<YorvaPrivacyRightsPage />} appearance={0} />,
+  );
+}
+
+const pluginCalls = () =>
+  host
+    .calls()
+    .filter(([channel]) => channel === PLUGIN)
+    .map(([, method]) => method);
+
+describe('privacy consent page', () => {
+  it.each([
+    ['absent', {}],
+    ['not a map', { params: 'isNotShowBottomButton' }],
+    ['with the flag "0"', { params: { isNotShowBottomButton: '0' } }],
+    ['with the flag false', { params: { isNotShowBottomButton: false } }],
+  ])('asks for an answer when the launch parameters are %s', (_name, map) => {
+    launch(map);
+    show();
+    expect(screen.queryByText('隐私保护指引')).toBeNull();
+    expect(screen.getByRole('button', { name: '同意' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '不同意' })).toBeInTheDocument();
+  });
+
+  it.each(['1', 'true', 'yes', 1, true])(
+    'only shows the texts under a back bar for the flag %j',
+    (flag) => {
+      launch({ params: { isNotShowBottomButton: flag } });
+      show();
+      expect(screen.getByText('隐私保护指引')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '不同意' })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['同意', 'PrivacyAgree'],
+    ['不同意', 'Exit'],
+  ])('"%s" sends exactly one %s call per tap and leaves the page open', (caption, method) => {
+    launch({});
+    show();
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    expect(pluginCalls()).toEqual([method]);
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    expect(pluginCalls()).toEqual([method, method]);
+    expect(screen.getByRole('button', { name: caption })).toBeInTheDocument();
+  });
+
+  it('opens a document with the text held at the moment of the tap', async () => {
+    launch({});
+    show();
+    const openDocument = async (link: string, title: string) => {
+      fireEvent.click(screen.getByRole('link', { name: link }));
+      await screen.findByText(title);
+    };
+    await openDocument('《隐私政策》', '隐私政策');
+    expect(screen.queryByText('隐私政策正文')).toBeNull();
+
+    await act(async () => {
+      releasePrivacy();
+      await Promise.resolve();
+      navigator.pop();
+    });
+    await openDocument('《隐私政策》', '隐私政策');
+    expect(await screen.findByText('隐私政策正文')).toBeInTheDocument();
+
+    // The user agreement failed: its document is empty.
+    act(() => {
+      navigator.pop();
+    });
+    await openDocument('《用户协议》', '用户协议');
+    expect(screen.getAllByTestId('yorva-html').at(-1)).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,98 @@
+// The round store logo and the round user picture, each with an optional white ring.
+
+import { useState } from 'react';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import styles from './YorvaAvatarViews.module.css';
+
+const RING = 1.5;
+
+interface AvatarBoxProps {
+  width: number;
+  height: number;
+  showBorder: boolean;
+  children: React.ReactNode;
+}
+
+function AvatarBox({ width, height, showBorder, children }: AvatarBoxProps) {
+  return (
+    <span className={styles.box} style={{ width, height, padding: showBorder ? RING : 0 }}>
+      <span className={styles.inner}>{children}</span>
+    </span>
+  );
+}
+
+export interface YorvaSellerAvatarViewProps {
+  imageUrl?: string | null;
+  width: number;
+  height: number;
+  showBorder?: boolean;
+}
+
+export function YorvaSellerAvatarView({
+  imageUrl,
+  width,
+  height,
+  showBorder = false,
+}: YorvaSellerAvatarViewProps) {
+  const inset = showBorder ? RING : 0;
+  return (
+    <AvatarBox width={width} height={height} showBorder={showBorder}>
+      {imageUrl ? (
+        <YorvaCacheNetImageView
+          url={imageUrl}
+          fit="cover"
+          width={width - inset}
+          height={height - inset}
+          aspectRatio={1}
+          isHidePlaceholder={false}
+          cache
+        />
+      ) : (
+        <img
+          className={styles.picture}
+          src={YorvaThemeManager.instance().usePictures('icon_no_data')}
+          alt=""
+        />
+      )}
+    </AvatarBox>
+  );
+}
+
+export interface YorvaUserAvatarViewProps {
+  isLogin: boolean;
+  imageUrl?: string | null;
+  width: number;
+  height: number;
+  showBorder?: boolean;
+}
+
+export function userPlaceholder(isLogin: boolean): string {
+  return YorvaThemeManager.instance().usePictures(
+    isLogin ? 'icon_not_avatar_profile' : 'icon_not_login_profile',
+  );
+}
+
+export function YorvaUserAvatarView({
+  isLogin,
+  imageUrl,
+  width,
+  height,
+  showBorder = false,
+}: YorvaUserAvatarViewProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable =
+    imageUrl !== undefined && imageUrl !== null && imageUrl !== '' && failed !== imageUrl;
+  return (
+    <AvatarBox width={width} height={height} showBorder={showBorder}>
+      <img
+        className={styles.picture}
+        src={usable ? imageUrl : userPlaceholder(isLogin)}
+        alt=""
+        onError={() => {
+          if (usable) setFailed(imageUrl);
+        }}
+      />
+    </AvatarBox>
+  );
+}

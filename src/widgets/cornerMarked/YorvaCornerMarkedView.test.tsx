@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { YorvaCornerMarkedView } from './YorvaCornerMarkedView';
+
+describe('YorvaCornerMarkedView', () => {
+  it('reacts to taps on the mark only when given onMarkTap', () => {
+    const { rerender } = render(
+      <YorvaCornerMarkedView body={<p>photo</p>} markView={<span>x</span>} />,
+    );
+    expect(screen.queryByRole('button', { name: 'mark' })).toBeNull();
+    const onMarkTap = vi.fn();
+    rerender(
+      <YorvaCornerMarkedView body={<p>photo</p>} markView={<span>x</span>} onMarkTap={onMarkTap} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'mark' }));
+    expect(onMarkTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { YorvaNumberEditorView } from './YorvaNumberEditorView';
+import {
+  filterTypedText,
+  YorvaNumberEditorViewState,
+  type YorvaNumberEditorViewProps,
+} from './YorvaNumberEditorViewState';
+
+function editor(props: Partial<YorvaNumberEditorViewProps> & { number: number }) {
+  const onChange = vi.fn<(value: number) => void>();
+  const state = new YorvaNumberEditorViewState({ onChange, ...props });
+  return { state, onChange };
+}
+
+describe('quantity editor limits', () => {
+  it.each([
+    // number, lower, upper, step, shown after, handed to onChange
+    [3, undefined, undefined, 'minus', 2, 2],
+    [1, undefined, undefined, 'minus', 1, null],
+    [1, 0, undefined, 'minus', 1, null],
+    [2, 0, 0, 'minus', 1, 1],
+    [5, 5, undefined, 'minus', 5, null],
+    [6, 5, undefined, 'minus', 5, 5],
+    [998, undefined, 0, 'plus', 999, 999],
+    [3, undefined, 5, 'plus', 4, 4],
+    [4, undefined, 5, 'plus', 5, 5],
+    [5, undefined, 5, 'plus', 5, null],
+  ] as const)(
+    'from %i with limits %s..%s, %s shows %i',
+    (number, lowerLimit, upperLimit, step, shown, changed) => {
+      const { state, onChange } = editor({ number, lowerLimit, upperLimit });
+      state[step]();
+      expect(state.current).toBe(shown);
+      expect(onChange.mock.calls).toEqual(changed === null ? [] : [[changed]]);
+    },
+  );
+
+  it.each([
+    // typed text, lower, upper, number taken, field text after
+    ['5', 1, 5, 5, '5'],
+    ['9', 1, 5, 5, '5'],
+    ['0', 1, 0, 1, '1'],
+    ['2', 3, 0, 3, '3'],
+    ['', 1, 0, 4, ''],
+    ['7a', 1, 0, 7, '7'],
+    ['12345', 1, 0, 123, '123'],
+  ] as const)(
+    'typing %j with limits %i..%i takes %i',
+    (typed, lowerLimit, upperLimit, taken, field) => {
+      const { state, onChange } = editor({ number: 4, lowerLimit, upperLimit, canEdit: true });
+      state.type(typed);
+      expect(state.current).toBe(taken);
+      expect(state.fieldText).toBe(field);
+      expect(onChange).toHaveBeenLastCalledWith(taken);
+    },
+  );
+
+  it.each([0, -3, Number.NaN])(
+    'shows 1 for the owner number %s without telling the owner',
+    (number) => {
+      const { state, onChange } = editor({ number });
+      expect(state.current).toBe(1);
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does nothing on either step when it cannot change, but still takes typing', () => {
+    const { state, onChange } = editor({ number: 3, canChange: false, canEdit: true });
+    state.minus();
+    state.plus();
+    expect(onChange).not.toHaveBeenCalled();
+    state.type('8');
+    expect(onChange).toHaveBeenCalledWith(8);
+  });
+
+  it('keeps its own number until the owner hands a different one', () => {
+    const { state } = editor({ number: 0 });
+    state.plus();
+    state.widget = { ...state.widget, number: 0 };
+    state.didUpdateWidget();
+    expect(state.current).toBe(2);
+    state.widget = { ...state.widget, number: 7 };
+    state.didUpdateWidget();
+    expect(state.current).toBe(7);
+  });
+
+  it('lets through digits only, three at most', () => {
+    expect(filterTypedText('1-2.3 4')).toBe('123');
+  });
+});
+
+describe('YorvaNumberEditorView', () => {
+  it('steps with the buttons and runs onTap on the number only when it is not a field', async () => {
+    const onChange = vi.fn();
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <YorvaNumberEditorView number={2} onChange={onChange} onTap={onTap} upperLimit={3} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '+' }));
+    await userEvent.click(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByText('3')).toBeInTheDocument();
+    expect(onChange.mock.calls).toEqual([[3]]);
+    await userEvent.click(screen.getByText('3'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    rerender(<YorvaNumberEditorView number={2} onChange={onChange} onTap={onTap} canEdit />);
+    const field = screen.getByRole('textbox', { name: '数量' });
+    await userEvent.clear(field);
+    // The owner's number did not change, so the view keeps its own 3.
+    expect(field).toHaveAttribute('placeholder', '3');
+    await userEvent.type(field, '45');
+    expect(onChange).toHaveBeenLastCalledWith(45);
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  YorvaMaterialHeader,
+  YorvaMaterialLinearHeader,
+  type YorvaRefreshHeader,
+} from './YorvaMaterialHeader';
+import { FooterTrigger, YorvaRefreshContainer } from './YorvaRefreshContainer';
+import { shouldLoadMore } from './YorvaListLoadMoreView';
+import { YorvaPullLink, YorvaRefreshMode } from './YorvaPullLink';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('pull states', () => {
+  it.each([
+    [0, YorvaRefreshMode.inactive, 0],
+    [35, YorvaRefreshMode.drag, 0.5],
+    [69, YorvaRefreshMode.drag, 69 / 70],
+    [70, YorvaRefreshMode.armed, 1],
+    [140, YorvaRefreshMode.armed, 1],
+  ])('a pull of %i is %s with the fill %f', (pull, mode, fill) => {
+    const link = new YorvaPullLink();
+    link.pullStart(100, true);
+    link.pullMove(100 + pull);
+    expect(link.mode).toBe(mode);
+    expect(link.fill).toBeCloseTo(fill);
+  });
+
+  it('takes no pull while the list is scrolled away from its top', () => {
+    const link = new YorvaPullLink();
+    link.pullStart(100, false);
+    link.pullMove(300);
+    expect(link.mode).toBe(YorvaRefreshMode.inactive);
+  });
+
+  it.each([
+    ['short of the trigger distance', 50, true],
+    ['without a refresh action', 90, false],
+  ])('ends a pull %s at once without refreshing', (_name, pull, withAction) => {
+    const link = new YorvaPullLink();
+    const onRefresh = vi.fn();
+    link.pullStart(0, true);
+    link.pullMove(pull);
+    link.pullEnd(withAction ? onRefresh : undefined);
+    expect(link.mode).toBe(YorvaRefreshMode.inactive);
+    expect(link.pulledExtent).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['completes', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])(
+    'refreshes once armed, and returns to rest 1.3 s after the refresh %s',
+    async (_name, refresh) => {
+      const link = new YorvaPullLink();
+      const onRefresh = vi.fn(refresh);
+      link.pullStart(0, true);
+      link.pullMove(80);
+      link.pullEnd(onRefresh);
+      expect(link.mode).toBe(YorvaRefreshMode.refreshing);
+      expect(link.pulledExtent).toBe(70);
+      // A second pull while it refreshes starts nothing.
+      link.pullStart(0, true);
+      link.pullMove(90);
+      link.pullEnd(onRefresh);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(link.mode).toBe(YorvaRefreshMode.refreshed);
+      await vi.advanceTimersByTimeAsync(1299);
+      expect(link.mode).toBe(YorvaRefreshMode.refreshed);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(link.mode).toBe(YorvaRefreshMode.inactive);
+      expect(link.pulledExtent).toBe(0);
+    },
+  );
+});
+
+function pull(list: HTMLElement, distance: number) {
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+}
+
+describe('YorvaRefreshContainer with the circular header', () => {
+  it('fills the indicator with the pull, spins while refreshing and shrinks 1.0 s after completion', async () => {
+    let complete!: () => void;
+    const onRefresh = () => new Promise<void>((resolve) => (complete = resolve));
+    render(
+      <YorvaRefreshContainer header={new YorvaMaterialHeader()} onRefresh={onRefresh}>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    const list = screen.getByTestId('refresh-list');
+    pull(list, 35);
+    expect(screen.getByRole('progressbar', { name: 'refresh' })).toHaveAttribute(
+      'aria-valuenow',
+      '50',
+    );
+    expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
+    pull(list, 70);
+    fireEvent.touchEnd(list);
+    const indicator = screen.getByRole('progressbar', { name: 'refresh' });
+    expect(indicator).not.toHaveAttribute('aria-valuenow');
+    await act(async () => {
+      complete();
+      await vi.advanceTimersByTimeAsync(999);
+    });
+    expect(indicator.style.transform).toContain('scale(1)');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(indicator.style.transform).toContain('scale(0)');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByRole('progressbar', { name: 'refresh' }).style.transform).toContain(
+      'scale(1)',
+    );
+    expect(screen.getByTestId('refresh-header').style.height).toBe('0px');
+  });
+
+  it.each<[string, () => YorvaRefreshHeader]>([
+    ['circular', () => new YorvaMaterialHeader()],
+    ['linear', () => new YorvaMaterialLinearHeader()],
+  ])('draws nothing of the %s header when there is no more to load', (_name, header) => {
+    render(
+      <YorvaRefreshContainer header={header()} noMore>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+});
+
+describe('load more', () => {
+  it.each([
+    [
+      'inside the last 225 of a downward list',
+      { axisDirection: 'down', pixels: 800, minScrollExtent: 0, maxScrollExtent: 1000 },
+      true,
+    ],
+    [
+      'at the very end',
+      { axisDirection: 'down', pixels: 1000, minScrollExtent: 0, maxScrollExtent: 1000 },
+      true,
+    ],
+    [
+      'above the last 225',
+      { axisDirection: 'down', pixels: 700, minScrollExtent: 0, maxScrollExtent: 1000 },
+      false,
+    ],
+    [
+      'on an upward list',
+      { axisDirection: 'up', pixels: 1000, minScrollExtent: 0, maxScrollExtent: 1000 },
+      false,
+    ],
+  ] as const)('the load-more view triggers %s: %s', (_name, metrics, expected) => {
+    expect(shouldLoadMore(metrics, 225)).toBe(expected);
+  });
+
+  it('asks the footer for more once per arrival at the end, again when the list grew', () => {
+    const trigger = new FooterTrigger();
+    expect(trigger.check(0, 1000, 600)).toBe(false);
+    expect(trigger.check(350, 1000, 600)).toBe(true);
+    expect(trigger.check(400, 1000, 600)).toBe(false);
+    expect(trigger.check(400, 2000, 600)).toBe(false);
+    expect(trigger.check(1350, 2000, 600)).toBe(true);
+    expect(trigger.check(0, 2000, 600)).toBe(false);
+    expect(trigger.check(1400, 2000, 600)).toBe(true);
+  });
+});

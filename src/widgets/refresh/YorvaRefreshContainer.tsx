@@ -1,0 +1,139 @@
+// The module's own pull-to-refresh list container. A pull at the top of the list moves its
+// `YorvaPullLink`, which the header (and any other reader) draws from; letting go past the trigger
+// distance runs `onRefresh`. With `onLoad` the list's end carries a footer that asks for the
+// next page when the list comes near it.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '@/shell/i18n';
+import { YorvaMaterialHeader, type YorvaRefreshHeader } from './YorvaMaterialHeader';
+import { YorvaPullLink } from './YorvaPullLink';
+import styles from './YorvaRefresh.module.css';
+
+/** The footer asks for more when the list comes this near its end. */
+export const FOOTER_TRIGGER_DISTANCE = 70;
+
+export interface YorvaRefreshContainerProps {
+  children?: ReactNode;
+  /** The standard circular header when not given. */
+  header?: YorvaRefreshHeader;
+  /** The pull state; give one to read it outside the container. */
+  link?: YorvaPullLink;
+  onRefresh?: () => Promise<void> | void;
+  /** Offered at the list's end only when given. */
+  onLoad?: () => void;
+  /** Nothing more to load: no footer, and the headers draw nothing. */
+  noMore?: boolean;
+  /** Receives the scrolling element, for a scroll controller (`YorvaScrollController.ref`). */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+  className?: string;
+}
+
+/** Remembers where the footer last asked, so one arrival at the end asks once. */
+export class FooterTrigger {
+  private askedAtHeight: number | null = null;
+
+  /** Whether the list at this position should ask for more now. */
+  check(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+    const near = scrollHeight - clientHeight - scrollTop <= FOOTER_TRIGGER_DISTANCE;
+    if (!near) {
+      this.askedAtHeight = null;
+      return false;
+    }
+    // Near the end again only counts once the list has grown or the user has left the end.
+    if (this.askedAtHeight === scrollHeight) return false;
+    this.askedAtHeight = scrollHeight;
+    return true;
+  }
+}
+
+export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
+  const { children, onRefresh, onLoad, noMore = false, scrollRef, className } = props;
+  const [ownLink] = useState(() => new YorvaPullLink());
+  const link = props.link ?? ownLink;
+  const [defaultHeader] = useState(() => new YorvaMaterialHeader());
+  const header = props.header ?? defaultHeader;
+  const [footer] = useState(() => new FooterTrigger());
+  const list = useRef<HTMLDivElement | null>(null);
+  const mousePull = useRef(false);
+
+  useEffect(() => {
+    link.setNoMore(noMore);
+  }, [link, noMore]);
+
+  useEffect(
+    () => () => {
+      ownLink.dispose();
+    },
+    [ownLink],
+  );
+
+  const checkFooter = () => {
+    const element = list.current;
+    if (element === null || onLoad === undefined || noMore) return;
+    if (footer.check(element.scrollTop, element.scrollHeight, element.clientHeight)) onLoad();
+  };
+
+  // A list too short to scroll asks as soon as it is drawn, and again whenever it grew.
+  useEffect(() => {
+    checkFooter();
+  });
+
+  const setList = (element: HTMLDivElement | null) => {
+    list.current = element;
+    scrollRef?.(element);
+  };
+
+  const atTop = () => (list.current?.scrollTop ?? 0) <= 0;
+
+  return (
+    <div
+      className={className === undefined ? styles.container : `${styles.container} ${className}`}
+    >
+      {header.render(link)}
+      <div
+        ref={setList}
+        className={styles.list}
+        data-testid="refresh-list"
+        style={{
+          transform: link.pulledExtent > 0 ? `translateY(${link.pulledExtent}px)` : undefined,
+        }}
+        onScroll={checkFooter}
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          if (touch) link.pullStart(touch.clientY, atTop());
+        }}
+        onTouchMove={(event) => {
+          const touch = event.touches[0];
+          if (touch) link.pullMove(touch.clientY);
+        }}
+        onTouchEnd={() => {
+          link.pullEnd(onRefresh);
+        }}
+        onTouchCancel={() => {
+          link.pullEnd(undefined);
+        }}
+        // A mouse pulls too, for the desktop browser of development.
+        onPointerDown={(event) => {
+          if (event.pointerType !== 'mouse') return;
+          mousePull.current = true;
+          link.pullStart(event.clientY, atTop());
+        }}
+        onPointerMove={(event) => {
+          if (mousePull.current) link.pullMove(event.clientY);
+        }}
+        onPointerUp={() => {
+          if (!mousePull.current) return;
+          mousePull.current = false;
+          link.pullEnd(onRefresh);
+        }}
+      >
+        {children}
+        {onLoad !== undefined && !noMore ? (
+          <div className={styles.footer} role="status">
+            {tr('加载中...')}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
