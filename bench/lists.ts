@@ -1,0 +1,170 @@
+// Lists and memory: slow frames while scrolling a goods list of 2,000 entries and the elements it
+// keeps, and the JavaScript heap after opening and closing fifty pages against the heap before.
+import type { CDPSession, Frame } from '@playwright/test';
+import { Channels } from '../src/bridge/protocol';
+import type { DevHostApi } from '../host/devHostApi';
+import { launchRoute, openDevHost, settle } from './browser';
+import type { BenchContext, Figure, Section } from './common';
+import { apiOf, bounded, inFreshContext, NOT_BUILT_SELECTOR, PROFILE, round, throttle } from './common';
+
+/** The goods list page marks its scrolling element and each goods card with these. */
+export const LIST_SCROLLER_SELECTOR = '[data-goods-list]';
+export const LIST_ENTRY_SELECTOR = '[data-goods-card]';
+
+const LIST_ROUTE = 'goods_list';
+const PAGE_ROUTE = 'goods_detail';
+const LIST_LENGTH = 2_000;
+const PAGES = 50;
+const SLOW_FRAME_MS = 1000 / 60;
+const SCROLL_STEP_PX = 40;
+/** At most this many frames of scrolling, however the list loads. */
+const SCROLL_FRAME_LIMIT = 20_000;
+const ROUTE_CALL_LIMIT_MS = 10_000;
+const SCROLL_LIMIT_MS = 120_000;
+
+interface ScrollOutcome {
+  frames: number;
+  slowFrames: number;
+  longestFrameMs: number;
+  entries: number;
+  elements: number;
+}
+
+/** Scrolls the list a step a frame until it holds enough entries and has reached its end. */
+function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
+  return frame.evaluate(
+    ([scroller, entry, length, step, limit, slow]) =>
+      new Promise<ScrollOutcome | null>((resolve) => {
+        const list = document.querySelector(scroller);
+        if (!list) {
+          resolve(null);
+          return;
+        }
+        const deltas: number[] = [];
+        let last = performance.now();
+        let elements = 0;
+        let count = 0;
+        const tick = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          list.scrollTop += step;
+          count = list.querySelectorAll(entry).length;
+          elements = Math.max(elements, list.querySelectorAll('*').length);
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if ((count >= length && atEnd) || deltas.length >= limit) {
+            // The first delta measures the wait for the first frame, not a frame.
+            const frames = deltas.slice(1);
+            resolve({
+              frames: frames.length,
+              slowFrames: frames.filter((delta) => delta > slow).length,
+              longestFrameMs: Math.max(0, ...frames),
+              entries: count,
+              elements,
+            });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [LIST_SCROLLER_SELECTOR, LIST_ENTRY_SELECTOR, LIST_LENGTH, SCROLL_STEP_PX, SCROLL_FRAME_LIMIT, SLOW_FRAME_MS] as const,
+  );
+}
+
+async function heapBytes(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const usage = await session.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+interface ListFigure {
+  key: string;
+  label: string;
+  unit: Figure['unit'];
+  how: string;
+  target?: string;
+  measured: (outcome: ScrollOutcome) => { value: number; how: string };
+}
+
+/** The figure of a scrolled list, or the row that says why there is none. */
+function listFigure(outcome: ScrollOutcome | string, { measured, ...figure }: ListFigure): Figure {
+  if (typeof outcome === 'string') return { ...figure, value: null, note: outcome };
+  return { ...figure, ...measured(outcome) };
+}
+
+const notBuilt = (route: string) => `not built yet: route "${route}" shows its not-built placeholder page`;
+
+export async function measureLists({ origin, browser }: BenchContext): Promise<Section> {
+  const api = apiOf(origin);
+  const list = await inFreshContext(browser, async (context, page) => {
+    await openDevHost(page, origin);
+    await throttle(context, page, { network: false });
+    const frame = await launchRoute(page, { route: LIST_ROUTE, api });
+    await settle(frame);
+    if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(LIST_ROUTE);
+    return (await bounded(scrollList(frame), SCROLL_LIMIT_MS, 'Scrolling the goods list')) ?? `not yet measurable: route "${LIST_ROUTE}" shows no ${LIST_SCROLLER_SELECTOR} element`;
+  });
+
+  // Each route call replaces the page on show: one page opens and the one before it closes.
+  const memory = await inFreshContext(browser, async (context, page) => {
+    await openDevHost(page, origin);
+    const session = await throttle(context, page, { cpu: false, network: false });
+    const placeholder = await launchRoute(page, { route: PAGE_ROUTE, api }).then((shown) => shown.locator(NOT_BUILT_SELECTOR).count());
+    const frame = await launchRoute(page, { route: 'main', api });
+    await settle(frame);
+    const before = await heapBytes(session);
+    for (let index = 0; index < PAGES; index++) {
+      const route = index % 2 === 0 ? PAGE_ROUTE : 'main';
+      const text = JSON.stringify({ route, api, params: { goods_id: index + 1 } });
+      // Resolves with the module's reply, once it has taken the new map.
+      await bounded(
+        page.evaluate(([channel, map]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', map), [Channels.route, text] as const),
+        ROUTE_CALL_LIMIT_MS,
+        `Route call ${index + 1}`,
+      );
+    }
+    await settle(frame);
+    const after = await heapBytes(session);
+    return { before, after, placeholder: placeholder > 0 };
+  });
+
+  const memoryRatio = memory.after / memory.before;
+  const heap = `${round(memory.before / 2 ** 20)} to ${round(memory.after / 2 ** 20)} MB`;
+  const figures: Figure[] = [
+    listFigure(list, {
+      key: 'lists.scroll.slowFrames',
+      label: `Frames over ${round(SLOW_FRAME_MS)} ms scrolling ${LIST_LENGTH.toLocaleString('en')} goods`,
+      unit: 'frames',
+      how: 'rAF frame gaps while scrolling the goods list',
+      measured: (outcome) => ({
+        value: outcome.slowFrames,
+        how: `of ${outcome.frames} frames scrolling ${SCROLL_STEP_PX} px a frame, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached`,
+      }),
+    }),
+    listFigure(list, {
+      key: 'lists.scroll.longestFrame',
+      label: 'Longest frame while scrolling',
+      unit: 'ms',
+      how: 'rAF frame gaps',
+      target: '≤ 50 ms',
+      measured: (outcome) => ({ value: round(outcome.longestFrameMs), how: `same ${outcome.frames} frames` }),
+    }),
+    listFigure(list, {
+      key: 'lists.scroll.elements',
+      label: 'Elements the list keeps',
+      unit: 'count',
+      how: 'elements inside the scroller',
+      measured: (outcome) => ({ value: outcome.elements, how: `most elements inside the scroller at once, ${outcome.entries} entries loaded` }),
+    }),
+    {
+      key: 'lists.memory.ratio',
+      label: `JS heap after ${PAGES} pages / before`,
+      value: memory.placeholder ? null : round(memoryRatio, 2),
+      unit: 'x',
+      how: `JS heap of dev host and module after garbage collection, before and after ${PAGES} route calls (goods_detail and main in turn)${memory.placeholder ? '' : `: ${heap}`}`,
+      target: '≤ 1.10x',
+      ...(memory.placeholder ? { note: `${notBuilt(PAGE_ROUTE)}; with the placeholders ${round(memoryRatio, 2)}x (${heap})` } : {}),
+    },
+  ];
+  return { title: 'Lists and memory', figures, details: { list, memory } };
+}
