@@ -100,3 +100,33 @@ test.describe('bridge sender checks', () => {
     expect(answeredIntruder).toBe(false);
   });
 });
+
+test.describe('host methods the host lacks', () => {
+  test('a module call the host has no handler for is answered not implemented, and the module goes on', async ({
+    mall,
+  }) => {
+    // The main page asks the host for its stored modules at start; this host lacks the method.
+    await mall.page.evaluate(
+      ([channel]) => {
+        (window.devHost as DevHostApi).scriptAnswer(channel, 'HomeDiscoverModules', { notImplemented: true });
+      },
+      [Channels.utils] as const,
+    );
+    await mall.launch({ route: 'main', api: mall.api }, 'ios');
+    await expect(mall.module.getByRole('tab', { name: /主页/ })).toBeVisible();
+
+    await expect
+      .poll(() =>
+        mall.page.evaluate(() =>
+          (window.devHost as DevHostApi)
+            .log()
+            .filter((entry) => entry.kind === 'reply' && entry.method === 'HomeDiscoverModules')
+            .at(-1)?.payload,
+        ),
+      )
+      .toEqual({ notImplemented: true });
+
+    await mall.module.getByRole('tab', { name: /分类/ }).click();
+    await expect(mall.module.getByRole('heading', { name: 'category' })).toBeVisible();
+  });
+});

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { buildRouteTable } from './api';
 import { parseClockValue, type ClockValue } from './clock';
@@ -219,5 +220,12 @@ function registerStatic(app: FastifyInstance, root: string, prefix: string): voi
     decorateReply: false,
     redirect: true,
     index: 'index.html',
+    // The build writes .br and .gz beside each asset; hashed assets never change.
+    preCompressed: true,
+    setHeaders: (reply, path) => {
+      if (path.includes(`${sep}_app${sep}`) || path.includes(`${sep}assets${sep}index-`)) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      }
+    },
   });
 }
