@@ -1,5 +1,6 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -369,6 +370,28 @@ describe('static files', () => {
       expect((await server.inject('/module/')).body).toBe('<p>module page</p>');
       const bare = await server.inject('/module');
       expect([bare.statusCode, bare.headers.location]).toEqual([301, '/module/']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a build without compressed files', false],
+    ['a build with compressed files', true],
+  ])('answers the index pages to a browser asking for compression, for %s', async (_name, compressed) => {
+    if (compressed) {
+      writeFileSync(join(root, 'module', 'index.html.br'), brotliCompressSync('<p>module page</p>'));
+      writeFileSync(join(root, 'module', 'index.html.gz'), gzipSync('<p>module page</p>'));
+    }
+    const server = buildServer({
+      staticRoots: { host: join(root, 'host'), module: join(root, 'module') },
+    });
+    const browser = { 'accept-encoding': 'gzip, deflate, br, zstd' };
+    try {
+      const host = await server.inject({ url: '/', headers: browser });
+      const module = await server.inject({ url: '/module/', headers: browser });
+      expect([host.statusCode, module.statusCode]).toEqual([200, 200]);
+      expect(module.body).toBe('<p>module page</p>');
     } finally {
       await server.close();
     }

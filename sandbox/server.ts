@@ -1,11 +1,11 @@
 // The sandbox shop server: the shop API at /sites/api/, the control API at /__sandbox/, and the
 // built dev host and module as static files, all from one local port.
-import { statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { sep } from 'node:path';
+import { join, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { buildRouteTable } from './api';
 import { parseClockValue, type ClockValue } from './clock';
@@ -214,14 +214,22 @@ async function readBody(
 function registerStatic(app: FastifyInstance, root: string, prefix: string): void {
   // A folder that is not built yet is no error: the API and control paths still serve.
   if (!statSync(root, { throwIfNoEntry: false })?.isDirectory()) return;
+  // A build that wrote .br and .gz beside its files is sent compressed. The static server cannot
+  // then answer a folder's own address with its index page, so that one address is served here.
+  const preCompressed = existsSync(join(root, 'index.html.br'));
+  if (preCompressed) {
+    const index = readFileSync(join(root, 'index.html'));
+    const folder = prefix.endsWith('/') ? prefix : `${prefix}/`;
+    app.get(folder, (_request, reply) => reply.type('text/html; charset=utf-8').send(index));
+  }
   void app.register(fastifyStatic, {
     root,
     prefix,
     decorateReply: false,
     redirect: true,
-    index: 'index.html',
-    // The build writes .br and .gz beside each asset; hashed assets never change.
-    preCompressed: true,
+    index: preCompressed ? false : 'index.html',
+    preCompressed,
+    // Hashed assets never change.
     setHeaders: (reply, path) => {
       if (path.includes(`${sep}_app${sep}`) || path.includes(`${sep}assets${sep}index-`)) {
         reply.header('cache-control', 'public, max-age=31536000, immutable');

@@ -1,10 +1,9 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|wasm|svg|mo)$/;
-const MIN_BYTES = 1024;
 
 function* files(folder: string): Generator<string> {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -25,7 +24,8 @@ export function yorvaPrecompress(): Plugin {
     },
     closeBundle() {
       for (const path of files(outDir)) {
-        if (!COMPRESSIBLE.test(path) || statSync(path).size < MIN_BYTES) continue;
+        // Small files too: a server sending pre-compressed files looks for the index page's as well.
+        if (!COMPRESSIBLE.test(path)) continue;
         const bytes = readFileSync(path);
         writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
         writeFileSync(
