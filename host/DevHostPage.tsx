@@ -8,14 +8,19 @@ import styles from './DevHost.module.css';
 
 export function DevHostPage({ bridge }: { bridge: HostBridge }) {
   return (
-    <div className={styles.page}>
-      <PhoneFrame bridge={bridge} />
-      <div className={styles.panels}>
-        <LaunchEditor bridge={bridge} />
-        <HostCallsPanel bridge={bridge} />
-        <NativeScreenPanel bridge={bridge} />
-        <LogPanel bridge={bridge} />
+    <>
+      <header style={{ padding: '8px 16px 0' }}>
+        <a href="/catalogue.html">Kit catalogue</a>
+      </header>
+      <div className={styles.page}>
+        <PhoneFrame bridge={bridge} />
+        <div className={styles.panels}>
+          <LaunchEditor bridge={bridge} />
+          <HostCallsPanel bridge={bridge} />
+          <NativeScreenPanel bridge={bridge} />
+          <LogPanel bridge={bridge} />
+        </div>
       </div>
-    </div>
+    </>
   );
 }

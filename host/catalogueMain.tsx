@@ -1,0 +1,106 @@
+// The kit catalogue of the dev build: every kit view and app view in either skin, for eyes and
+// screenshots. It runs inside the shell's overlay and navigator, so the common sheets and pages
+// open from it as they do in the module, and its requests go to the server that serves it.
+
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { API_PATH_PREFIX } from '@/api/ApiManager';
+import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
+import { openImageGallery } from '@/pages/gallery/openImageGallery';
+import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
+import type { YorvaShareFields } from '@/pages/share/shareActions';
+import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import {
+  YorvaNavigator,
+  YorvaNavigatorView,
+  YorvaTransition,
+  useYorvaNavigator,
+} from '@/shell/navigator';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { writeThemeColorProperties } from '@/shell/theme/themeCssProperties';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { AppViewsCatalogue } from '@/widgets/catalogue/AppViewsCatalogue';
+import styles from './catalogue.module.css';
+
+// The module's packaged pictures are served with the module, not with the dev host.
+const MODULE_BASE = '/module/';
+
+const SHARE_CARD: YorvaShareFields = {
+  shareTitle: '好物推荐',
+  shareContent: '精选好物，限时优惠',
+  shareImage: `${window.location.origin}/__sandbox/media/img/share-card_300x300.png`,
+  shareUrl: 'https://shop.example/goods/1',
+};
+
+const GALLERY_URLS = [1, 2, 3, 4, 5].map(
+  (n) => `${window.location.origin}/__sandbox/media/img/gallery-${n}_750x750.png`,
+);
+
+function CataloguePage() {
+  const navigator = useYorvaNavigator();
+  const [galleryIndex, setGalleryIndex] = useState(2);
+
+  const handleShare = () => {
+    void navigator.push(<YorvaBottomShareMenuView {...SHARE_CARD} />, {
+      transition: YorvaTransition.bottomSheet,
+    });
+  };
+  const handleErrorPage = () => {
+    void navigator.push(<YorvaCommonErrorPage />);
+  };
+  const handleGallery = () => {
+    void openImageGallery(navigator, { urls: GALLERY_URLS, initialIndex: galleryIndex });
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.openers} role="toolbar" aria-label="Common pages">
+        <button type="button" onClick={handleShare}>
+          Share sheet
+        </button>
+        <button type="button" onClick={handleErrorPage}>
+          Error page
+        </button>
+        <label>
+          Gallery index{' '}
+          <input
+            className={styles.index}
+            type="number"
+            min={0}
+            max={GALLERY_URLS.length - 1}
+            value={galleryIndex}
+            onChange={(event) => {
+              const value = event.currentTarget.valueAsNumber;
+              if (Number.isInteger(value)) setGalleryIndex(value);
+            }}
+          />
+        </label>
+        <button type="button" onClick={handleGallery}>
+          Gallery
+        </button>
+      </div>
+      <div className={styles.catalogue}>
+        <AppViewsCatalogue assetBase={MODULE_BASE} />
+      </div>
+    </div>
+  );
+}
+
+// What the module sets up before its first page: the normal skin's colours as CSS properties, and
+// a launch configuration naming this server's API, which also pushes the shell's colours, texts
+// and pictures into the kit's configuration.
+AppStatusHolder.gCurrentThemeIndex = 0;
+YorvaThemeManager.instance().currentThemeName = 'normal';
+writeThemeColorProperties();
+YorvaBaseConfig.shared.init({ api: `${window.location.origin}${API_PATH_PREFIX}` });
+
+const navigator = new YorvaNavigator();
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <YorvaBaseApp>
+      <YorvaNavigatorView navigator={navigator} home={<CataloguePage />} appearance={0} />
+    </YorvaBaseApp>,
+  );
+}
