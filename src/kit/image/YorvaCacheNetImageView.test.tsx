@@ -106,3 +106,15 @@ describe('YorvaCacheNetImageView with a picture store', () => {
     expect(picture(container)).toHaveAttribute('src', 'https://img.test/a.jpg');
   });
 });
+
+describe('YorvaCacheNetImageView frame', () => {
+  it.each([
+    ['a ratio and no height keeps the ratio before the picture loads', { aspectRatio: 1 }, { aspectRatio: '1', height: '' }],
+    ['a height wins over the ratio', { aspectRatio: 2, height: 40 }, { aspectRatio: '', height: '40px' }],
+    ['no ratio fills its box', {}, { aspectRatio: '', height: '100%' }],
+  ])('%s', (_name, props, expected) => {
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" {...props} />);
+    const frame = container.firstElementChild as HTMLElement;
+    expect({ aspectRatio: frame.style.aspectRatio, height: frame.style.height }).toEqual(expected);
+  });
+});

@@ -81,7 +81,12 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
       ? shown.state
       : 'loading';
 
-  const size = boxSize(width, height);
+  // Given a ratio and no height, the frame keeps its shape before the picture arrives, so a list
+  // of pictures has its real length at once.
+  const size =
+    height === undefined && props.aspectRatio !== undefined
+      ? { ...boxSize(width, undefined), height: undefined, aspectRatio: String(props.aspectRatio) }
+      : boxSize(width, height);
   return (
     <span className={styles.frame} style={size} data-state={state}>
       {source.src !== null ? (

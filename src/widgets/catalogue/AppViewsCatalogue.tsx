@@ -1,6 +1,6 @@
 // The kit catalogue with a section of the app's shared views and common sheets after the kit's.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KitCatalogue, Section } from '@/kit/catalogue/KitCatalogue';
 import type { KitSkin } from '@/kit/catalogue/kitSkins';
 import { YorvaText } from '@/kit/text/YorvaText';
@@ -24,6 +24,8 @@ import {
   YorvaTwoOptionsSelector,
   YorvaTwoOptionsSelectorDelegate,
 } from '../twoOptions/YorvaTwoOptionsSelector';
+import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import { writeThemeColorProperties } from '@/shell/theme/themeCssProperties';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 
 class SampleTwoOptionsStyle extends YorvaTwoOptionsSelectorDelegate {
@@ -103,11 +105,25 @@ function AppViewSamples() {
   );
 }
 
+/** The app's views read the shell's theme, not the kit's configuration: switch it with the kit's. */
+function ShellSkin({ skin }: { skin: KitSkin }) {
+  useEffect(() => {
+    AppStatusHolder.gCurrentThemeIndex = skin === 'night' ? 1 : 0;
+    writeThemeColorProperties();
+  }, [skin]);
+  return null;
+}
+
 export function AppViewsCatalogue({ assetBase }: { assetBase?: string }) {
   return (
     <KitCatalogue
       assetBase={assetBase}
-      appViews={(skin: KitSkin) => <AppViewSamples key={skin} />}
+      appViews={(skin: KitSkin) => (
+        <>
+          <ShellSkin skin={skin} />
+          <AppViewSamples key={skin} />
+        </>
+      )}
     />
   );
 }
