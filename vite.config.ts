@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { yorvaMoCatalogues } from './scripts/moCatalogues';
-import { yorvaPrecompress } from './scripts/precompress';
+import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
+import { yorvaPrecompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 

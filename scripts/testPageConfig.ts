@@ -1,0 +1,24 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vite';
+
+const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+
+/**
+ * A page that drives the module's code in Chromium for tests or benchmarks, never shipped: built
+ * with the module's alias, settings and worker format. Paths are relative to the repository.
+ */
+export function testPageConfig(options: { root: string; base: string; outDir: string }): UserConfig {
+  return defineConfig({
+    root: repo(options.root),
+    base: options.base,
+    publicDir: false,
+    envDir: repo(''),
+    envPrefix: 'YORVA_',
+    resolve: { alias: { '@': repo('src') } },
+    // sqlite-wasm finds its .wasm beside itself, as in the module's own build.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    logLevel: 'warn',
+    build: { outDir: repo(options.outDir), emptyOutDir: true, target: 'es2020' },
+  });
+}
