@@ -5,7 +5,16 @@ import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 
 export default defineConfig(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'assets/**', 'eslint.config.js'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'assets/**',
+      'eslint.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -24,8 +33,14 @@ export default defineConfig(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       // Server and host values are unknown until read leniently; numbers in templates are fine.
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Lenient readers compare against values the types say cannot occur: the wire can send them.
       '@typescript-eslint/no-unnecessary-condition': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
@@ -39,8 +54,14 @@ export default defineConfig(
         'error',
         {
           patterns: [
-            { group: ['**/shell/**', '**/shell'], message: 'The kit is configured, it never reads the shell.' },
-            { group: ['**/features/**', '**/widgets/**', '**/pages/**'], message: 'The kit sits below the app views.' },
+            {
+              group: ['**/shell/**', '**/shell'],
+              message: 'The kit is configured, it never reads the shell.',
+            },
+            {
+              group: ['**/features/**', '**/widgets/**', '**/pages/**'],
+              message: 'The kit sits below the app views.',
+            },
           ],
         },
       ],
@@ -56,7 +77,13 @@ export default defineConfig(
           patterns: [
             // The debug log is the one piece of the kit every layer may write to.
             {
-              group: ['**/features/**', '**/widgets/**', '**/pages/**', '**/kit/**', '!**/kit/YorvaPrint'],
+              group: [
+                '**/features/**',
+                '**/widgets/**',
+                '**/pages/**',
+                '**/kit/**',
+                '!**/kit/YorvaPrint',
+              ],
               message: 'Dependencies point down.',
             },
           ],
@@ -73,7 +100,10 @@ export default defineConfig(
         'error',
         {
           patterns: [
-            { group: ['@/features/*/*', '@/features/*/*/**'], message: "Import another feature through its index.ts ('@/features/<name>')." },
+            {
+              group: ['@/features/*/*', '@/features/*/*/**'],
+              message: "Import another feature through its index.ts ('@/features/<name>').",
+            },
           ],
         },
       ],

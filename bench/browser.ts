@@ -35,7 +35,11 @@ export async function workerResourcesOf(page: Page): Promise<string[]> {
   for (const worker of page.workers()) {
     found.push(worker.url());
     try {
-      found.push(...(await worker.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))));
+      found.push(
+        ...(await worker.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        )),
+      );
     } catch {
       // A worker that ended meanwhile fetched nothing more.
     }
@@ -55,7 +59,11 @@ export async function openDevHost(page: Page, origin: string): Promise<void> {
 }
 
 /** Relaunches the module in the dev host and waits until it has answered the map's route call. */
-export async function launchRoute(page: Page, map: LaunchMap, platform: Platform = 'ios'): Promise<Frame> {
+export async function launchRoute(
+  page: Page,
+  map: LaunchMap,
+  platform: Platform = 'ios',
+): Promise<Frame> {
   const json = JSON.stringify(map);
   const since = await page.evaluate(() => (window.devHost as DevHostApi).log().at(-1)?.seq ?? 0);
   await bounded(
@@ -67,7 +75,13 @@ export async function launchRoute(page: Page, map: LaunchMap, platform: Platform
     `Launching route ${JSON.stringify(map.route)}`,
   );
   await page.waitForFunction(
-    (seq) => (window.devHost as DevHostApi).log().some((entry) => entry.seq > seq && entry.kind === 'reply' && entry.method === 'FlutterSetRoute'),
+    (seq) =>
+      (window.devHost as DevHostApi)
+        .log()
+        .some(
+          (entry) =>
+            entry.seq > seq && entry.kind === 'reply' && entry.method === 'FlutterSetRoute',
+        ),
     since,
     { timeout: 10_000 },
   );
@@ -75,7 +89,12 @@ export async function launchRoute(page: Page, map: LaunchMap, platform: Platform
 }
 
 export function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).pathname.startsWith('/module'));
+  const frame = page
+    .frames()
+    .find(
+      (candidate) =>
+        candidate !== page.mainFrame() && new URL(candidate.url()).pathname.startsWith('/module'),
+    );
   if (!frame) throw new Error('The dev host shows no module frame');
   return frame;
 }

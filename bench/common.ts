@@ -46,9 +46,18 @@ export function stats(values: readonly number[]): Stats {
   const count = sorted.length;
   if (count === 0) return { count, median: NaN, min: NaN, max: NaN, p95: NaN };
   const middle = Math.floor(count / 2);
-  const median = count % 2 === 1 ? (sorted[middle] ?? NaN) : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+  const median =
+    count % 2 === 1
+      ? (sorted[middle] ?? NaN)
+      : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
   const rank = Math.min(count, Math.max(1, Math.ceil(0.95 * count)));
-  return { count, median, min: sorted[0] ?? NaN, max: sorted[count - 1] ?? NaN, p95: sorted[rank - 1] ?? NaN };
+  return {
+    count,
+    median,
+    min: sorted[0] ?? NaN,
+    max: sorted[count - 1] ?? NaN,
+    p95: sorted[rank - 1] ?? NaN,
+  };
 }
 
 export function kb(bytes: number): number {
@@ -71,7 +80,11 @@ export interface Throttle {
 }
 
 /** Applies the profile to one page (and what it frames) through the DevTools protocol. */
-export async function throttle(context: BrowserContext, page: Page, { cpu = true, network = true }: Throttle): Promise<CDPSession> {
+export async function throttle(
+  context: BrowserContext,
+  page: Page,
+  { cpu = true, network = true }: Throttle,
+): Promise<CDPSession> {
   const session = await context.newCDPSession(page);
   if (cpu) await session.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
   if (network) {
@@ -88,7 +101,10 @@ export async function throttle(context: BrowserContext, page: Page, { cpu = true
 }
 
 /** Runs `work` in a fresh browser context and always closes it. */
-export async function inFreshContext<T>(browser: Browser, work: (context: BrowserContext, page: Page) => Promise<T>): Promise<T> {
+export async function inFreshContext<T>(
+  browser: Browser,
+  work: (context: BrowserContext, page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();

@@ -49,7 +49,11 @@ export function goodsCard(index: number): Record<string, unknown> {
 const IMAGES = 'https://img.example.com/goods';
 
 function photo(name: string): Record<string, string> {
-  return { small: `${IMAGES}/${name}_s.jpg`, thumb: `${IMAGES}/${name}_t.jpg`, url: `${IMAGES}/${name}.jpg` };
+  return {
+    small: `${IMAGES}/${name}_s.jpg`,
+    thumb: `${IMAGES}/${name}_t.jpg`,
+    url: `${IMAGES}/${name}.jpg`,
+  };
 }
 
 /** One goods detail answer as a goods with colours, sizes and promotions comes. */
@@ -88,10 +92,31 @@ export function goodsDetail(): Record<string, unknown> {
       price: `￥${268 - index * 10}.00`,
     })),
     pictures: Array.from({ length: 8 }, (_, index) => photo(`1024_${index}`)),
-    properties: Array.from({ length: 12 }, (_, index) => ({ name: `参数 ${index}`, value: `规格说明 ${index}` })),
+    properties: Array.from({ length: 12 }, (_, index) => ({
+      name: `参数 ${index}`,
+      value: `规格说明 ${index}`,
+    })),
     specification: [
-      { attr_type: 1, name: '颜色', value: colours.map((label, index) => ({ id: 100 + index, label, price: index * 5, format_price: `￥${index * 5}.00` })) },
-      { attr_type: 1, name: '尺码', value: sizes.map((label, index) => ({ id: 200 + index, label, price: '0', format_price: '' })) },
+      {
+        attr_type: 1,
+        name: '颜色',
+        value: colours.map((label, index) => ({
+          id: 100 + index,
+          label,
+          price: index * 5,
+          format_price: `￥${index * 5}.00`,
+        })),
+      },
+      {
+        attr_type: 1,
+        name: '尺码',
+        value: sizes.map((label, index) => ({
+          id: 200 + index,
+          label,
+          price: '0',
+          format_price: '',
+        })),
+      },
     ],
     favorable_ladder_prices: [2, 5, 10].map((favorable_number) => ({
       favorable_number,

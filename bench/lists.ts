@@ -5,7 +5,15 @@ import { Channels } from '../src/bridge/protocol';
 import type { DevHostApi } from '../host/devHostApi';
 import { launchRoute, openDevHost, settle } from './browser';
 import type { BenchContext, Figure, Section } from './common';
-import { apiOf, bounded, inFreshContext, NOT_BUILT_SELECTOR, PROFILE, round, throttle } from './common';
+import {
+  apiOf,
+  bounded,
+  inFreshContext,
+  NOT_BUILT_SELECTOR,
+  PROFILE,
+  round,
+  throttle,
+} from './common';
 
 /** The goods list page marks its scrolling element and each goods card with these. */
 export const LIST_SCROLLER_SELECTOR = '[data-goods-list]';
@@ -67,7 +75,14 @@ function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
         };
         requestAnimationFrame(tick);
       }),
-    [LIST_SCROLLER_SELECTOR, LIST_ENTRY_SELECTOR, LIST_LENGTH, SCROLL_STEP_PX, SCROLL_FRAME_LIMIT, SLOW_FRAME_MS] as const,
+    [
+      LIST_SCROLLER_SELECTOR,
+      LIST_ENTRY_SELECTOR,
+      LIST_LENGTH,
+      SCROLL_STEP_PX,
+      SCROLL_FRAME_LIMIT,
+      SLOW_FRAME_MS,
+    ] as const,
   );
 }
 
@@ -92,7 +107,8 @@ function listFigure(outcome: ScrollOutcome | string, { measured, ...figure }: Li
   return { ...figure, ...measured(outcome) };
 }
 
-const notBuilt = (route: string) => `not built yet: route "${route}" shows its not-built placeholder page`;
+const notBuilt = (route: string) =>
+  `not built yet: route "${route}" shows its not-built placeholder page`;
 
 export async function measureLists({ origin, browser }: BenchContext): Promise<Section> {
   const api = apiOf(origin);
@@ -102,14 +118,19 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     const frame = await launchRoute(page, { route: LIST_ROUTE, api });
     await settle(frame);
     if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(LIST_ROUTE);
-    return (await bounded(scrollList(frame), SCROLL_LIMIT_MS, 'Scrolling the goods list')) ?? `not yet measurable: route "${LIST_ROUTE}" shows no ${LIST_SCROLLER_SELECTOR} element`;
+    return (
+      (await bounded(scrollList(frame), SCROLL_LIMIT_MS, 'Scrolling the goods list')) ??
+      `not yet measurable: route "${LIST_ROUTE}" shows no ${LIST_SCROLLER_SELECTOR} element`
+    );
   });
 
   // Each route call replaces the page on show: one page opens and the one before it closes.
   const memory = await inFreshContext(browser, async (context, page) => {
     await openDevHost(page, origin);
     const session = await throttle(context, page, { cpu: false, network: false });
-    const placeholder = await launchRoute(page, { route: PAGE_ROUTE, api }).then((shown) => shown.locator(NOT_BUILT_SELECTOR).count());
+    const placeholder = await launchRoute(page, { route: PAGE_ROUTE, api }).then((shown) =>
+      shown.locator(NOT_BUILT_SELECTOR).count(),
+    );
     const frame = await launchRoute(page, { route: 'main', api });
     await settle(frame);
     const before = await heapBytes(session);
@@ -118,7 +139,10 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       const text = JSON.stringify({ route, api, params: { goods_id: index + 1 } });
       // Resolves with the module's reply, once it has taken the new map.
       await bounded(
-        page.evaluate(([channel, map]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', map), [Channels.route, text] as const),
+        page.evaluate(
+          ([channel, map]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', map),
+          [Channels.route, text] as const,
+        ),
         ROUTE_CALL_LIMIT_MS,
         `Route call ${index + 1}`,
       );
@@ -147,14 +171,20 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       unit: 'ms',
       how: 'rAF frame gaps',
       target: '≤ 50 ms',
-      measured: (outcome) => ({ value: round(outcome.longestFrameMs), how: `same ${outcome.frames} frames` }),
+      measured: (outcome) => ({
+        value: round(outcome.longestFrameMs),
+        how: `same ${outcome.frames} frames`,
+      }),
     }),
     listFigure(list, {
       key: 'lists.scroll.elements',
       label: 'Elements the list keeps',
       unit: 'count',
       how: 'elements inside the scroller',
-      measured: (outcome) => ({ value: outcome.elements, how: `most elements inside the scroller at once, ${outcome.entries} entries loaded` }),
+      measured: (outcome) => ({
+        value: outcome.elements,
+        how: `most elements inside the scroller at once, ${outcome.entries} entries loaded`,
+      }),
     }),
     {
       key: 'lists.memory.ratio',
@@ -163,7 +193,11 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       unit: 'x',
       how: `JS heap of dev host and module after garbage collection, before and after ${PAGES} route calls (goods_detail and main in turn)${memory.placeholder ? '' : `: ${heap}`}`,
       target: '≤ 1.10x',
-      ...(memory.placeholder ? { note: `${notBuilt(PAGE_ROUTE)}; with the placeholders ${round(memoryRatio, 2)}x (${heap})` } : {}),
+      ...(memory.placeholder
+        ? {
+            note: `${notBuilt(PAGE_ROUTE)}; with the placeholders ${round(memoryRatio, 2)}x (${heap})`,
+          }
+        : {}),
     },
   ];
   return { title: 'Lists and memory', figures, details: { list, memory } };

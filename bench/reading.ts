@@ -52,8 +52,14 @@ function figure(key: string, label: string, timed: Timed, how: string, target?: 
 }
 
 export function measureReading(): Section {
-  const cardsText = JSON.stringify({ data: Array.from({ length: CARD_COUNT }, (_, index) => goodsCard(index)) });
-  const cards = timeReading(cardsText, (data) => (data as unknown[]).map((card) => GoodsListModel.fromJson(card)), 1);
+  const cardsText = JSON.stringify({
+    data: Array.from({ length: CARD_COUNT }, (_, index) => goodsCard(index)),
+  });
+  const cards = timeReading(
+    cardsText,
+    (data) => (data as unknown[]).map((card) => GoodsListModel.fromJson(card)),
+    1,
+  );
   const detailText = JSON.stringify({ data: goodsDetail() });
   const detail = timeReading(detailText, (data) => GoodsDetailModel.fromJson(data), DETAIL_REPEAT);
   return {

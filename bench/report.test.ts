@@ -1,13 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { Section } from './common';
-import { markdownTable, README_END, README_START, replaceMarked, textTable, valueText } from './report';
+import {
+  markdownTable,
+  README_END,
+  README_START,
+  replaceMarked,
+  textTable,
+  valueText,
+} from './report';
 
 const sections: Section[] = [
   {
     title: 'Size',
     figures: [
       { key: 'a', label: 'First page', value: 74.5, unit: 'KB', how: 'gzip -9', target: '≤ 80 KB' },
-      { key: 'b', label: 'Lists | scroll', value: null, unit: 'frames', how: 'rAF gaps', note: 'not built yet: no list' },
+      {
+        key: 'b',
+        label: 'Lists | scroll',
+        value: null,
+        unit: 'frames',
+        how: 'rAF gaps',
+        note: 'not built yet: no list',
+      },
     ],
   },
 ];
@@ -44,8 +58,12 @@ describe('replaceMarked', () => {
 
   it('replaces only what stands between the markers, and can run again', () => {
     const once = replaceMarked(readme, 'new figures');
-    expect(once).toBe(`# Title\n\n## Benchmarks\n\n${README_START}\nnew figures\n${README_END}\n\n## After\n`);
-    expect(replaceMarked(once, 'newer')).toContain(`${README_START}\nnewer\n${README_END}\n\n## After`);
+    expect(once).toBe(
+      `# Title\n\n## Benchmarks\n\n${README_START}\nnew figures\n${README_END}\n\n## After\n`,
+    );
+    expect(replaceMarked(once, 'newer')).toContain(
+      `${README_START}\nnewer\n${README_END}\n\n## After`,
+    );
   });
 
   it.each([

@@ -13,7 +13,8 @@ export interface BenchResults {
 }
 
 export function valueText(figure: Figure): string {
-  if (figure.value === null || Number.isNaN(figure.value)) return figure.note?.startsWith('not built yet') ? 'not built yet' : 'not measured';
+  if (figure.value === null || Number.isNaN(figure.value))
+    return figure.note?.startsWith('not built yet') ? 'not built yet' : 'not measured';
   return figure.unit === 'x' ? `${figure.value.toFixed(2)}x` : `${figure.value} ${figure.unit}`;
 }
 
@@ -23,7 +24,13 @@ function howText(figure: Figure): string {
 
 function rowsOf(sections: readonly Section[]): string[][] {
   return sections.flatMap((section) =>
-    section.figures.map((figure) => [section.title, figure.label, valueText(figure), figure.target ?? '', howText(figure)]),
+    section.figures.map((figure) => [
+      section.title,
+      figure.label,
+      valueText(figure),
+      figure.target ?? '',
+      howText(figure),
+    ]),
   );
 }
 
@@ -32,17 +39,28 @@ const HEADINGS = ['Part', 'Figure', 'Value', 'Target', 'What was measured, how o
 /** A fixed-width table; the last column runs on unpadded. */
 export function textTable(sections: readonly Section[]): string {
   const rows = [HEADINGS, ...rowsOf(sections)];
-  const widths = HEADINGS.slice(0, -1).map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  const widths = HEADINGS.slice(0, -1).map((_, column) =>
+    Math.max(...rows.map((row) => (row[column] ?? '').length)),
+  );
   const line = (row: readonly string[]): string =>
-    row.map((cell, column) => (column < widths.length ? cell.padEnd(widths[column] ?? 0) : cell)).join('  ').trimEnd();
-  return [line(HEADINGS), widths.map((width) => '-'.repeat(width)).join('  '), ...rowsOf(sections).map(line)].join('\n');
+    row
+      .map((cell, column) => (column < widths.length ? cell.padEnd(widths[column] ?? 0) : cell))
+      .join('  ')
+      .trimEnd();
+  return [
+    line(HEADINGS),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rowsOf(sections).map(line),
+  ].join('\n');
 }
 
 const cell = (text: string): string => text.replaceAll('|', '\\|').replaceAll('\n', ' ');
 
 export function markdownTable(sections: readonly Section[]): string {
   const rows = rowsOf(sections).map((row) => `| ${row.map(cell).join(' | ')} |`);
-  return [`| ${HEADINGS.join(' | ')} |`, `|${HEADINGS.map(() => '---').join('|')}|`, ...rows].join('\n');
+  return [`| ${HEADINGS.join(' | ')} |`, `|${HEADINGS.map(() => '---').join('|')}|`, ...rows].join(
+    '\n',
+  );
 }
 
 /** The README's figures block: when, where, on which profile, then the table. */
@@ -62,7 +80,9 @@ export function replaceMarked(readme: string, block: string): string {
   const start = readme.indexOf(README_START);
   const end = readme.indexOf(README_END);
   if (start === -1 || end === -1 || end < start) {
-    throw new Error(`README.md needs ${README_START} followed by ${README_END} around the benchmark figures`);
+    throw new Error(
+      `README.md needs ${README_START} followed by ${README_END} around the benchmark figures`,
+    );
   }
   return `${readme.slice(0, start + README_START.length)}\n${block}\n${readme.slice(end)}`;
 }

@@ -15,7 +15,9 @@ const PAGE_LIMIT_MS = 60_000;
 
 async function benchPage(page: Page, origin: string): Promise<ColdProbe> {
   await page.goto(`${origin}/`, { waitUntil: 'load', timeout: PAGE_LIMIT_MS });
-  await page.waitForFunction(() => window.bench !== undefined, undefined, { timeout: PAGE_LIMIT_MS });
+  await page.waitForFunction(() => window.bench !== undefined, undefined, {
+    timeout: PAGE_LIMIT_MS,
+  });
   return bounded(
     page.evaluate(() => (window.bench as BenchPageApi).cold),
     PAGE_LIMIT_MS,
@@ -34,7 +36,8 @@ export async function measureRequests({ browser, root }: BenchContext): Promise<
   await server.listen({ host: '127.0.0.1', port: 0 });
   try {
     const address = server.server.address();
-    if (address === null || typeof address !== 'object') throw new Error('The bench sandbox has no port');
+    if (address === null || typeof address !== 'object')
+      throw new Error('The bench sandbox has no port');
     const origin = `http://127.0.0.1:${address.port}`;
 
     const cold: ColdProbe[] = [];
@@ -66,13 +69,25 @@ function figuresOf(times: RequestTimes, cold: readonly ColdProbe[]): Figure[] {
   const fetchMedian = stats(times.fetch).median;
   const cpu = `in Chromium, CPU slowed ${PROFILE.cpuSlowdown}x, against the sandbox on this machine`;
   const waits = cold.map((probe) => (probe.postAt === null ? NaN : probe.postAt - probe.handleAt));
-  const ready = cold.map((probe) => probe.databaseReadyAt).filter((value): value is number => value !== null);
+  const ready = cold
+    .map((probe) => probe.databaseReadyAt)
+    .filter((value): value is number => value !== null);
   const waitedOnOpen = cold.filter(
-    (probe) => probe.postAt !== null && probe.databaseReadyAt !== null && probe.databaseReadyAt <= probe.postAt && probe.postAt - probe.handleAt > CACHE_OPEN_WAIT_MS,
+    (probe) =>
+      probe.postAt !== null &&
+      probe.databaseReadyAt !== null &&
+      probe.databaseReadyAt <= probe.postAt &&
+      probe.postAt - probe.handleAt > CACHE_OPEN_WAIT_MS,
   ).length;
   const failures = cold.filter((probe) => probe.databaseError !== null).length;
   return [
-    { key: 'requests.fetch.median', label: 'Bare fetch of a post, decoded', value: round(fetchMedian, 2), unit: 'ms', how: `${spread(times.fetch)}, ${cpu}` },
+    {
+      key: 'requests.fetch.median',
+      label: 'Bare fetch of a post, decoded',
+      value: round(fetchMedian, 2),
+      unit: 'ms',
+      how: `${spread(times.fetch)}, ${cpu}`,
+    },
     {
       key: 'requests.handle.added',
       label: '`handle` over a bare fetch (merge, trim, encoding)',
@@ -87,8 +102,23 @@ function figuresOf(times: RequestTimes, cold: readonly ColdProbe[]): Figure[] {
       unit: 'ms',
       how: `difference of medians; handle ${spread(times.handleMiss)}, new parameters every time`,
     },
-    { key: 'requests.cacheHit.median', label: 'Response-cache hit, median', value: round(stats(times.hit).median, 2), unit: 'ms', how: `${spread(times.hit)} hits, ${cpu}` + (times.hitPosts > 0 ? `; ${times.hitPosts} went to the network` : '') },
-    { key: 'requests.cacheHit.p95', label: 'Response-cache hit, 95th percentile', value: round(stats(times.hit).p95, 2), unit: 'ms', how: `same ${times.hit.length} hits`, target: '≤ 5 ms' },
+    {
+      key: 'requests.cacheHit.median',
+      label: 'Response-cache hit, median',
+      value: round(stats(times.hit).median, 2),
+      unit: 'ms',
+      how:
+        `${spread(times.hit)} hits, ${cpu}` +
+        (times.hitPosts > 0 ? `; ${times.hitPosts} went to the network` : ''),
+    },
+    {
+      key: 'requests.cacheHit.p95',
+      label: 'Response-cache hit, 95th percentile',
+      value: round(stats(times.hit).p95, 2),
+      unit: 'ms',
+      how: `same ${times.hit.length} hits`,
+      target: '≤ 5 ms',
+    },
     {
       key: 'requests.cold.cacheWait',
       label: 'Cold start: first request held by its cache check',
@@ -98,7 +128,9 @@ function figuresOf(times: RequestTimes, cold: readonly ColdProbe[]): Figure[] {
         `longest of ${cold.length} cold starts (fresh context, ${PROFILE_TEXT}); the database was ready after ` +
         `${ready.length > 0 ? `${round(stats(ready).median, 0)} ms (median)` : 'never'}, a check waits at most ${CACHE_OPEN_WAIT_MS} ms for it`,
       target: 'never waits on the database',
-      note: `${waitedOnOpen} of ${cold.length} held the post until the database had opened` + (failures > 0 ? `; the database failed to open ${failures} times` : ''),
+      note:
+        `${waitedOnOpen} of ${cold.length} held the post until the database had opened` +
+        (failures > 0 ? `; the database failed to open ${failures} times` : ''),
     },
   ];
 }

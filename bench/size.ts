@@ -45,11 +45,18 @@ function listFiles(folder: string): string[] {
 const isCode = (path: string): boolean => /\.(js|mjs|css)$/.test(path);
 
 export function sum(files: readonly FileSize[]): Totals {
-  return files.reduce((total, file) => ({ raw: total.raw + file.raw, gzip: total.gzip + file.gzip, brotli: total.brotli + file.brotli }), {
-    raw: 0,
-    gzip: 0,
-    brotli: 0,
-  });
+  return files.reduce(
+    (total, file) => ({
+      raw: total.raw + file.raw,
+      gzip: total.gzip + file.gzip,
+      brotli: total.brotli + file.brotli,
+    }),
+    {
+      raw: 0,
+      gzip: 0,
+      brotli: 0,
+    },
+  );
 }
 
 /** The built file an address names, when it is one of the module's. */
@@ -60,10 +67,15 @@ export function builtPath(address: string): string | null {
   } catch {
     return null;
   }
-  return pathname.startsWith(MODULE_BASE) ? decodeURIComponent(pathname.slice(MODULE_BASE.length)) : null;
+  return pathname.startsWith(MODULE_BASE)
+    ? decodeURIComponent(pathname.slice(MODULE_BASE.length))
+    : null;
 }
 
-function codeFilesOf(addresses: readonly string[], sizes: ReadonlyMap<string, FileSize>): FileSize[] {
+function codeFilesOf(
+  addresses: readonly string[],
+  sizes: ReadonlyMap<string, FileSize>,
+): FileSize[] {
   const seen = new Set<string>();
   const files: FileSize[] = [];
   for (const address of addresses) {
@@ -85,7 +97,9 @@ function describe(files: readonly FileSize[]): string {
 function reactShare(distModule: string, chunk: FileSize): { raw: number; gzip: number } | null {
   try {
     const code = readFileSync(join(distModule, chunk.path), 'utf8');
-    const map = JSON.parse(readFileSync(join(distModule, `${chunk.path}.map`), 'utf8')) as RawSourceMap;
+    const map = JSON.parse(
+      readFileSync(join(distModule, `${chunk.path}.map`), 'utf8'),
+    ) as RawSourceMap;
     const react = [...textBySource(code, map)]
       .filter(([source]) => isReactSource(source))
       .map(([, text]) => text)
@@ -103,7 +117,11 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
   for (const path of listFiles(distModule)) {
     if (path.endsWith('.map')) continue;
     const bytes = readFileSync(path);
-    const file = { path: relative(distModule, path).split('\\').join('/'), raw: bytes.length, ...compressedSizes(bytes) };
+    const file = {
+      path: relative(distModule, path).split('\\').join('/'),
+      raw: bytes.length,
+      ...compressedSizes(bytes),
+    };
     sizes.set(file.path, file);
   }
   const all = [...sizes.values()];
@@ -114,9 +132,18 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
     await settle(page.mainFrame());
     const background = await workerResourcesOf(page);
     const workerPaths = new Set(background.map(builtPath));
-    const documentFiles = codeFilesOf(await resourcesOf(page.mainFrame()), sizes).filter((file) => !workerPaths.has(file.path));
-    const route = await page.evaluate(() => document.querySelector('[data-route]')?.getAttribute('data-route') ?? '');
-    return { documentFiles, background, route, placeholder: (await page.locator(NOT_BUILT_SELECTOR).count()) > 0 };
+    const documentFiles = codeFilesOf(await resourcesOf(page.mainFrame()), sizes).filter(
+      (file) => !workerPaths.has(file.path),
+    );
+    const route = await page.evaluate(
+      () => document.querySelector('[data-route]')?.getAttribute('data-route') ?? '',
+    );
+    return {
+      documentFiles,
+      background,
+      route,
+      placeholder: (await page.locator(NOT_BUILT_SELECTOR).count()) > 0,
+    };
   });
   const first = firstLoad.documentFiles;
   const firstTotals = sum(first);
@@ -133,19 +160,37 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
     for (const route of ROUTE_NAMES) {
       const frame = await launchRoute(page, { route, api: apiOf(origin) });
       await settle(frame);
-      const extra = codeFilesOf(await resourcesOf(frame), sizes).filter((file) => !firstPaths.has(file.path) && !backgroundPaths.has(file.path));
-      found.push({ route, extra, placeholder: (await frame.locator(NOT_BUILT_SELECTOR).count()) > 0 });
+      const extra = codeFilesOf(await resourcesOf(frame), sizes).filter(
+        (file) => !firstPaths.has(file.path) && !backgroundPaths.has(file.path),
+      );
+      found.push({
+        route,
+        extra,
+        placeholder: (await frame.locator(NOT_BUILT_SELECTOR).count()) > 0,
+      });
     }
     return found;
   });
 
   const largest = [...code].sort((a, b) => b.raw - a.raw).slice(0, LARGEST_CHUNKS);
-  const chunkRows = largest.map((chunk) => ({ ...chunk, react: reactShare(distModule, chunk), firstPage: firstPaths.has(chunk.path) }));
+  const chunkRows = largest.map((chunk) => ({
+    ...chunk,
+    react: reactShare(distModule, chunk),
+    firstPage: firstPaths.has(chunk.path),
+  }));
   const reactInFirst = first
     .map((file) => reactShare(distModule, file))
-    .reduce<{ raw: number; gzip: number }>((total, share) => ({ raw: total.raw + (share?.raw ?? 0), gzip: total.gzip + (share?.gzip ?? 0) }), { raw: 0, gzip: 0 });
+    .reduce<{ raw: number; gzip: number }>(
+      (total, share) => ({
+        raw: total.raw + (share?.raw ?? 0),
+        gzip: total.gzip + (share?.gzip ?? 0),
+      }),
+      { raw: 0, gzip: 0 },
+    );
 
-  const placeholderNote = firstLoad.placeholder ? `route "${firstLoad.route}" still shows its not-built placeholder page` : undefined;
+  const placeholderNote = firstLoad.placeholder
+    ? `route "${firstLoad.route}" still shows its not-built placeholder page`
+    : undefined;
   const figures: Figure[] = [
     {
       key: 'size.firstPage.gzip',
@@ -156,8 +201,20 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       target: '≤ 80 KB',
       ...(placeholderNote ? { note: placeholderNote } : {}),
     },
-    { key: 'size.firstPage.brotli', label: 'First page of route "main": JS + CSS, brotli', value: round(kb(firstTotals.brotli)), unit: 'KB', how: 'same files, brotli quality 11' },
-    { key: 'size.firstPage.raw', label: 'First page of route "main": JS + CSS, uncompressed', value: round(kb(firstTotals.raw)), unit: 'KB', how: 'same files, as the sandbox serves them' },
+    {
+      key: 'size.firstPage.brotli',
+      label: 'First page of route "main": JS + CSS, brotli',
+      value: round(kb(firstTotals.brotli)),
+      unit: 'KB',
+      how: 'same files, brotli quality 11',
+    },
+    {
+      key: 'size.firstPage.raw',
+      label: 'First page of route "main": JS + CSS, uncompressed',
+      value: round(kb(firstTotals.raw)),
+      unit: 'KB',
+      how: 'same files, as the sandbox serves them',
+    },
     {
       key: 'size.firstPage.react.gzip',
       label: 'React in the first page, gzip',
@@ -176,12 +233,27 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
   const buildCode = sum(code);
   const buildAll = sum(all);
   figures.push(
-    { key: 'size.build.code.gzip', label: 'Whole build: JS + CSS, gzip', value: round(kb(buildCode.gzip)), unit: 'KB', how: `${code.length} files of dist/module; brotli ${round(kb(buildCode.brotli))} KB` },
-    { key: 'size.build.all.gzip', label: 'Whole build: every file, gzip', value: round(kb(buildAll.gzip)), unit: 'KB', how: `${all.length} files without source maps (WebAssembly, pictures, catalogues); brotli ${round(kb(buildAll.brotli))} KB, uncompressed ${round(kb(buildAll.raw))} KB` },
+    {
+      key: 'size.build.code.gzip',
+      label: 'Whole build: JS + CSS, gzip',
+      value: round(kb(buildCode.gzip)),
+      unit: 'KB',
+      how: `${code.length} files of dist/module; brotli ${round(kb(buildCode.brotli))} KB`,
+    },
+    {
+      key: 'size.build.all.gzip',
+      label: 'Whole build: every file, gzip',
+      value: round(kb(buildAll.gzip)),
+      unit: 'KB',
+      how: `${all.length} files without source maps (WebAssembly, pictures, catalogues); brotli ${round(kb(buildAll.brotli))} KB, uncompressed ${round(kb(buildAll.raw))} KB`,
+    },
   );
   for (const [index, chunk] of chunkRows.entries()) {
     const react = chunk.react;
-    const share = react && react.raw > 0 ? `; React ${round(kb(react.raw))} KB of it (${Math.round((100 * react.raw) / chunk.raw)} %), ${round(kb(react.gzip))} KB gzip` : '; no React';
+    const share =
+      react && react.raw > 0
+        ? `; React ${round(kb(react.raw))} KB of it (${Math.round((100 * react.raw) / chunk.raw)} %), ${round(kb(react.gzip))} KB gzip`
+        : '; no React';
     figures.push({
       key: `size.chunk.${index + 1}.gzip`,
       label: `Chunk ${index + 1}: ${chunk.path.replace(/^_app\//, '')}${chunk.firstPage ? ' (first page)' : ''}`,
@@ -190,7 +262,9 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       how: `gzip; ${round(kb(chunk.raw))} KB uncompressed${share}`,
     });
   }
-  const loading = routes.filter((route) => route.extra.length > 0).sort((a, b) => sum(b.extra).gzip - sum(a.extra).gzip);
+  const loading = routes
+    .filter((route) => route.extra.length > 0)
+    .sort((a, b) => sum(b.extra).gzip - sum(a.extra).gzip);
   const placeholders = routes.filter((route) => route.placeholder).length;
   figures.push({
     key: 'size.routes.extra.max.gzip',
@@ -198,7 +272,11 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
     value: round(kb(loading[0] ? sum(loading[0].extra).gzip : 0)),
     unit: 'KB',
     how: `each of ${routes.length} routes launched once in the dev host (iOS); ${routes.length - loading.length} load nothing more`,
-    ...(placeholders > 0 ? { note: `${placeholders} of ${routes.length} routes still show the not-built placeholder page` } : {}),
+    ...(placeholders > 0
+      ? {
+          note: `${placeholders} of ${routes.length} routes still show the not-built placeholder page`,
+        }
+      : {}),
   });
   for (const route of loading.slice(0, 8)) {
     const extra = sum(route.extra);
@@ -218,7 +296,12 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       firstPage: first,
       background: backgroundFiles,
       chunks: chunkRows,
-      routes: routes.map((route) => ({ route: route.route, placeholder: route.placeholder, extra: route.extra, gzip: sum(route.extra).gzip })),
+      routes: routes.map((route) => ({
+        route: route.route,
+        placeholder: route.placeholder,
+        extra: route.extra,
+        gzip: sum(route.extra).gzip,
+      })),
     },
   };
 }

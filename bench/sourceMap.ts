@@ -1,7 +1,9 @@
 // Which sources the bytes of a built chunk come from, read from its source map (version 3).
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map(Array.from({ length: BASE64.length }, (_, index) => [BASE64.charAt(index), index]));
+const DIGIT = new Map(
+  Array.from({ length: BASE64.length }, (_, index) => [BASE64.charAt(index), index]),
+);
 
 /** Decodes one segment's Base64 VLQ fields. */
 export function decodeSegment(text: string): number[] {

@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 import { workerResourcesOf } from './browser';
 import type { BenchContext, Figure, Section } from './common';
-import { inFreshContext, kb, NOT_BUILT_SELECTOR, PROFILE_TEXT, round, stats, throttle } from './common';
+import {
+  inFreshContext,
+  kb,
+  NOT_BUILT_SELECTOR,
+  PROFILE_TEXT,
+  round,
+  stats,
+  throttle,
+} from './common';
 
 /** The main page marks the element that shows its first content from the sandbox with this. */
 export const FIRST_CONTENT_SELECTOR = '[data-first-content]';
@@ -44,11 +52,16 @@ function watchFirstContent(selector: string): void {
 
 async function loadOnce(page: Page, address: string, contentLimitMs: number): Promise<StartRun> {
   await page.goto(address, { waitUntil: 'load', timeout: RUN_LIMIT_MS });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: RUN_LIMIT_MS });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    { timeout: RUN_LIMIT_MS },
+  );
   // Bounded: a page that never shows its first content leaves that figure empty.
   await page
     .waitForFunction(
-      ([placeholder]) => window.benchFirstContentAt !== undefined || document.querySelector(placeholder) !== null,
+      ([placeholder]) =>
+        window.benchFirstContentAt !== undefined || document.querySelector(placeholder) !== null,
       [NOT_BUILT_SELECTOR] as const,
       { timeout: Math.max(1, contentLimitMs) },
     )
@@ -57,8 +70,12 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
     ([placeholder]) => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       firstContent: window.benchFirstContentAt ?? null,
-      placeholder: document.querySelector(placeholder) !== null && window.benchFirstContentAt === undefined,
-      transferred: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      placeholder:
+        document.querySelector(placeholder) !== null && window.benchFirstContentAt === undefined,
+      transferred: [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]
         .map((entry) => (entry as PerformanceResourceTiming).transferSize)
         .reduce((total, size) => total + size, 0),
     }),
@@ -69,19 +86,28 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
 /** Waits (bounded) until the database worker has fetched its WebAssembly, so it sits in the HTTP cache. */
 async function waitForDatabaseFiles(page: Page): Promise<void> {
   const deadline = Date.now() + RUN_LIMIT_MS;
-  while (Date.now() < deadline && !(await workerResourcesOf(page)).some((address) => address.endsWith('.wasm'))) {
+  while (
+    Date.now() < deadline &&
+    !(await workerResourcesOf(page)).some((address) => address.endsWith('.wasm'))
+  ) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
 
-function figuresOf(kind: 'cold' | 'warm', runs: readonly StartRun[], targets: { fcp?: string; firstContent: string }): Figure[] {
+function figuresOf(
+  kind: 'cold' | 'warm',
+  runs: readonly StartRun[],
+  targets: { fcp?: string; firstContent: string },
+): Figure[] {
   const wire = round(kb(stats(runs.map((run) => run.transferred)).median), 0);
   const how = (values: number[]) => {
     const s = stats(values);
     return `median of ${s.count} ${kind} runs (min ${round(s.min, 0)}, max ${round(s.max, 0)} ms), ${wire} KB over the wire; ${PROFILE_TEXT}`;
   };
   const fcps = runs.map((run) => run.fcp).filter((value): value is number => value !== null);
-  const contents = runs.map((run) => run.firstContent).filter((value): value is number => value !== null);
+  const contents = runs
+    .map((run) => run.firstContent)
+    .filter((value): value is number => value !== null);
   const notBuilt = runs.some((run) => run.placeholder);
   return [
     {
@@ -97,12 +123,19 @@ function figuresOf(kind: 'cold' | 'warm', runs: readonly StartRun[], targets: { 
       label: `Main page's first content from the sandbox, ${kind}`,
       value: contents.length > 0 && !notBuilt ? round(stats(contents).median, 0) : null,
       unit: 'ms',
-      how: contents.length > 0 ? how(contents) : `time the first ${FIRST_CONTENT_SELECTOR} element is painted`,
+      how:
+        contents.length > 0
+          ? how(contents)
+          : `time the first ${FIRST_CONTENT_SELECTOR} element is painted`,
       target: targets.firstContent,
       ...(notBuilt
-        ? { note: 'not built yet: route "main" shows its not-built placeholder page, so this is not yet measurable' }
+        ? {
+            note: 'not built yet: route "main" shows its not-built placeholder page, so this is not yet measurable',
+          }
         : contents.length < runs.length
-          ? { note: `not yet measurable: the main page showed no ${FIRST_CONTENT_SELECTOR} element in ${runs.length - contents.length} of ${runs.length} runs (the first waited ${CONTENT_LIMIT_MS / 1000} s for it)` }
+          ? {
+              note: `not yet measurable: the main page showed no ${FIRST_CONTENT_SELECTOR} element in ${runs.length - contents.length} of ${runs.length} runs (the first waited ${CONTENT_LIMIT_MS / 1000} s for it)`,
+            }
           : {}),
     },
   ];
@@ -112,7 +145,8 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
   // The module alone, as an Android host without a launch map opens it: route "main" by default.
   const address = `${origin}/module/`;
   // Once a run has shown no first-content element, later runs wait for the first paint only.
-  const contentLimit = (runs: readonly StartRun[]) => (runs.some((run) => run.firstContent === null) ? 0 : CONTENT_LIMIT_MS);
+  const contentLimit = (runs: readonly StartRun[]) =>
+    runs.some((run) => run.firstContent === null) ? 0 : CONTENT_LIMIT_MS;
   const cold: StartRun[] = [];
   for (let run = 0; run < RUNS; run++) {
     cold.push(
@@ -133,7 +167,8 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
     await page.waitForLoadState('networkidle', { timeout: RUN_LIMIT_MS });
     await waitForDatabaseFiles(page);
     const runs: StartRun[] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await loadOnce(page, address, contentLimit(cold)));
+    for (let run = 0; run < RUNS; run++)
+      runs.push(await loadOnce(page, address, contentLimit(cold)));
     return runs;
   });
   return {

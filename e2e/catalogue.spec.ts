@@ -249,16 +249,16 @@ test.describe('error page', () => {
 
   // The goods cards reserve a square for their picture before it loads, so the first page is as
   // long as it will be and the list does not ask for page 2 before a scroll.
-  test(
-    'asks for the second page only once the list is scrolled',
-    async ({ catalogue, request }) => {
-      await catalogue.open('Error page');
-      const cards = catalogue.top().getByTestId('suggest-goods');
-      await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(PAGE_SIZE);
-      await expect(cards.locator('img').first()).toHaveJSProperty('complete', true);
-      expect(await suggestPages(request)).toEqual(['1']);
-    },
-  );
+  test('asks for the second page only once the list is scrolled', async ({
+    catalogue,
+    request,
+  }) => {
+    await catalogue.open('Error page');
+    const cards = catalogue.top().getByTestId('suggest-goods');
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(PAGE_SIZE);
+    await expect(cards.locator('img').first()).toHaveJSProperty('complete', true);
+    expect(await suggestPages(request)).toEqual(['1']);
+  });
 });
 
 test.describe('gallery', () => {

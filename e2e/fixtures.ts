@@ -31,7 +31,8 @@ export const test = base.extend<{ mall: Mall }>({
         // The launch map crosses into the page as plain JSON.
         const json = JSON.stringify(map);
         await page.evaluate(
-          ([text, os]) => (window.devHost as DevHostApi).launch(JSON.parse(text) as LaunchMap | null, os),
+          ([text, os]) =>
+            (window.devHost as DevHostApi).launch(JSON.parse(text) as LaunchMap | null, os),
           [json, platform] as const,
         );
       },

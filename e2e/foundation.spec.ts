@@ -16,13 +16,19 @@ test.describe('launching the module', () => {
     expect(JSON.stringify(replies)).toContain('success');
   });
 
-  test('an iOS host can send a new map at any time, and another method is answered "failed"', async ({ mall }) => {
+  test('an iOS host can send a new map at any time, and another method is answered "failed"', async ({
+    mall,
+  }) => {
     await mall.launch({ route: 'cart', api: mall.api }, 'ios');
     await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
 
     const again = await mall.page.evaluate(
       ([channel]) =>
-        (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', JSON.stringify({ route: 'search' })),
+        (window.devHost as DevHostApi).call(
+          channel,
+          'FlutterSetRoute',
+          JSON.stringify({ route: 'search' }),
+        ),
       [Channels.route] as const,
     );
     expect(again).toMatchObject({ result: 'success' });
@@ -36,14 +42,19 @@ test.describe('launching the module', () => {
     await expect(mall.module.getByRole('heading', { name: 'search' })).toBeVisible();
   });
 
-  test('an Android host without a launch map shows the page of the packaged default map', async ({ mall }) => {
+  test('an Android host without a launch map shows the page of the packaged default map', async ({
+    mall,
+  }) => {
     // The packaged map names the main page, whose bottom bar opens on the home tab.
     await mall.launch(null, 'android');
     await expect(mall.module.getByRole('tab', { name: /主页/ })).toBeVisible();
   });
 
   test('an Android host initial route shows the page it names', async ({ mall }) => {
-    await mall.launch({ route: 'order_list', api: mall.api, params: { type: 'wait_pay' } }, 'android');
+    await mall.launch(
+      { route: 'order_list', api: mall.api, params: { type: 'wait_pay' } },
+      'android',
+    );
     await expect(mall.module.getByRole('heading', { name: 'order_list' })).toBeVisible();
     await expect(mall.module.getByLabel('launch parameters')).toContainText('wait_pay');
   });
@@ -55,7 +66,9 @@ test.describe('launching the module', () => {
 });
 
 test.describe('bridge sender checks', () => {
-  test('a message posted to the module from another window than its parent is ignored', async ({ mall }) => {
+  test('a message posted to the module from another window than its parent is ignored', async ({
+    mall,
+  }) => {
     await mall.launch({ route: 'cart', api: mall.api }, 'ios');
     await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
 
@@ -108,7 +121,9 @@ test.describe('host methods the host lacks', () => {
     // The main page asks the host for its stored modules at start; this host lacks the method.
     await mall.page.evaluate(
       ([channel]) => {
-        (window.devHost as DevHostApi).scriptAnswer(channel, 'HomeDiscoverModules', { notImplemented: true });
+        (window.devHost as DevHostApi).scriptAnswer(channel, 'HomeDiscoverModules', {
+          notImplemented: true,
+        });
       },
       [Channels.utils] as const,
     );
@@ -117,11 +132,12 @@ test.describe('host methods the host lacks', () => {
 
     await expect
       .poll(() =>
-        mall.page.evaluate(() =>
-          (window.devHost as DevHostApi)
-            .log()
-            .filter((entry) => entry.kind === 'reply' && entry.method === 'HomeDiscoverModules')
-            .at(-1)?.payload,
+        mall.page.evaluate(
+          () =>
+            (window.devHost as DevHostApi)
+              .log()
+              .filter((entry) => entry.kind === 'reply' && entry.method === 'HomeDiscoverModules')
+              .at(-1)?.payload,
         ),
       )
       .toEqual({ notImplemented: true });

@@ -14,23 +14,32 @@ async function journal(request: APIRequestContext, path: string): Promise<unknow
 
 async function hostLog(mall: Mall, method: string): Promise<HostLogEntry[]> {
   const log = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log.filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method);
+  return log.filter(
+    (entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method,
+  );
 }
 
 async function invoke(mall: Mall, method: string, args: unknown = null): Promise<unknown> {
   return mall.page.evaluate(
-    ([channel, name, json]) => (window.devHost as DevHostApi).call(channel, name, JSON.parse(json) as never),
+    ([channel, name, json]) =>
+      (window.devHost as DevHostApi).call(channel, name, JSON.parse(json) as never),
     [Channels.invoke, method, JSON.stringify(args)] as const,
   );
 }
 
 async function openMain(mall: Mall, token?: string): Promise<void> {
-  await mall.launch({ route: 'main', api: mall.api, ...(token === undefined ? {} : { token }) }, 'android');
+  await mall.launch(
+    { route: 'main', api: mall.api, ...(token === undefined ? {} : { token }) },
+    'android',
+  );
   await expect(mall.module.getByRole('tab', { name: /主页/ })).toBeVisible();
 }
 
 test.describe('the main tab page', () => {
-  test('signed in, it loads the cart with the token and shows the home tab', async ({ mall, request }) => {
+  test('signed in, it loads the cart with the token and shows the home tab', async ({
+    mall,
+    request,
+  }) => {
     await openMain(mall, ALICE);
     await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
     await expect.poll(async () => (await journal(request, 'cart/list')).length).toBe(1);
@@ -42,14 +51,19 @@ test.describe('the main tab page', () => {
     [3, '3'],
     [100, '99+'],
   ] as const) {
-    test(`a cart of ${String(quantity)} goods shows the badge "${badge}"`, async ({ mall, request }) => {
+    test(`a cart of ${String(quantity)} goods shows the badge "${badge}"`, async ({
+      mall,
+      request,
+    }) => {
       // Goods put in the cart before the module starts, as from another device.
       const added = await request.post('/sites/api/?url=cart/create', {
         form: { token: ALICE, goods_id: '1002', number: String(quantity) },
       });
       expect(added.ok()).toBe(true);
       await openMain(mall, ALICE);
-      await expect(mall.module.getByRole('tab', { name: /购物车/ }).getByTestId('cart-badge')).toHaveText(badge);
+      await expect(
+        mall.module.getByRole('tab', { name: /购物车/ }).getByTestId('cart-badge'),
+      ).toHaveText(badge);
     });
   }
 
@@ -66,7 +80,9 @@ test.describe('the main tab page', () => {
     await mall.module.getByRole('tab', { name: /分类/ }).click();
     await expect(mall.module.getByRole('heading', { name: 'category' })).toBeVisible();
     await expect(mall.module.getByRole('heading', { name: 'home' })).toBeHidden();
-    await expect(mall.module.getByRole('heading', { name: 'home', includeHidden: true })).toHaveCount(1);
+    await expect(
+      mall.module.getByRole('heading', { name: 'home', includeHidden: true }),
+    ).toHaveCount(1);
     await mall.module.getByRole('tab', { name: /我的/ }).click();
     await expect(mall.module.getByRole('heading', { name: 'mine' })).toBeVisible();
     await expect
@@ -76,27 +92,43 @@ test.describe('the main tab page', () => {
 
   test('the host switches tabs by name and an unknown name changes nothing', async ({ mall }) => {
     await openMain(mall, ALICE);
-    expect(await invoke(mall, 'FlutterTabChange', { tab: 'basket' })).toMatchObject({ result: 'success' });
+    expect(await invoke(mall, 'FlutterTabChange', { tab: 'basket' })).toMatchObject({
+      result: 'success',
+    });
     await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
-    expect(await invoke(mall, 'FlutterTabChange', { tab: 'cart' })).toMatchObject({ result: 'success' });
+    expect(await invoke(mall, 'FlutterTabChange', { tab: 'cart' })).toMatchObject({
+      result: 'success',
+    });
     await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
-    expect(await invoke(mall, 'FlutterTabChange', { tab: 7 })).toMatchObject({ error: { code: 'invalid_argument' } });
+    expect(await invoke(mall, 'FlutterTabChange', { tab: 7 })).toMatchObject({
+      error: { code: 'invalid_argument' },
+    });
   });
 
-  test('"FlutterResume" on the home tab recounts unread notifications, on the cart tab it does not', async ({ mall, request }) => {
+  test('"FlutterResume" on the home tab recounts unread notifications, on the cart tab it does not', async ({
+    mall,
+    request,
+  }) => {
     await openMain(mall, ALICE);
     expect(await invoke(mall, 'FlutterResume')).toMatchObject({ result: 'success' });
-    await expect.poll(async () => (await journal(request, 'user/notification/count')).length).toBe(1);
+    await expect
+      .poll(async () => (await journal(request, 'user/notification/count')).length)
+      .toBe(1);
     await mall.module.getByRole('tab', { name: /购物车/ }).click();
     expect(await invoke(mall, 'FlutterResume')).toMatchObject({ result: 'success' });
     expect(await journal(request, 'user/notification/count')).toHaveLength(1);
   });
 
-  test('an expired sign-in from the host shows the session notice and tells the host', async ({ mall, request }) => {
+  test('an expired sign-in from the host shows the session notice and tells the host', async ({
+    mall,
+    request,
+  }) => {
     await openMain(mall, ALICE);
     const expired = await request.post('/__sandbox/expire-token', { data: { token: ALICE } });
     expect(expired.ok()).toBe(true);
-    expect(await invoke(mall, 'FlutterUserInfoReload', { token: ALICE })).toMatchObject({ result: 'success' });
+    expect(await invoke(mall, 'FlutterUserInfoReload', { token: ALICE })).toMatchObject({
+      result: 'success',
+    });
     await expect(mall.module.getByText('用户登录信息已过期')).toBeVisible();
     await expect.poll(async () => (await hostLog(mall, 'InvalidSession')).length).toBe(1);
   });
@@ -113,6 +145,8 @@ test.describe('the main tab page', () => {
     await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
     expect(await mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount())).toBe(0);
     await back();
-    await expect.poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount())).toBe(1);
+    await expect
+      .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
+      .toBe(1);
   });
 });

@@ -11,9 +11,21 @@ const PAST_TIME_OUTS_MS = 31_000;
 const SIGNED_TAIL = /&timestamp=(\d+)&signature=([0-9a-f]{32})&nonce=(\d{9})$/;
 
 test.describe('request headers', () => {
-  const platforms: { platform: Platform; client: string; code: string; version: string; udid: string }[] = [
+  const platforms: {
+    platform: Platform;
+    client: string;
+    code: string;
+    version: string;
+    udid: string;
+  }[] = [
     { platform: 'ios', client: 'iphone', code: '4002', version: '1.14', udid: 'udid-ios-e2e' },
-    { platform: 'android', client: 'android', code: '4001', version: '2.3', udid: 'udid-android-e2e' },
+    {
+      platform: 'android',
+      client: 'android',
+      code: '4001',
+      version: '2.3',
+      udid: 'udid-android-e2e',
+    },
   ];
 
   for (const row of platforms) {
@@ -21,7 +33,9 @@ test.describe('request headers', () => {
       harness,
     }) => {
       await harness.open(row.platform);
-      expect(await harness.configure({ apiVersion: row.version, udid: row.udid })).toBe(row.platform);
+      expect(await harness.configure({ apiVersion: row.version, udid: row.udid })).toBe(
+        row.platform,
+      );
 
       const result = await harness.run('UserInfoRequest', { token: ALICE_TOKEN });
 
@@ -88,11 +102,18 @@ test.describe('server faults', () => {
       await harness.page.clock.runFor(PAST_TIME_OUTS_MS);
       const failed = await failing;
 
-      expect(failed.status).toEqual({ succeed: 0, error_code: expect.any(String) as unknown, error_desc: NETWORK_ERROR_DESC });
+      expect(failed.status).toEqual({
+        succeed: 0,
+        error_code: expect.any(String) as unknown,
+        error_desc: NETWORK_ERROR_DESC,
+      });
       expect(failed.data).toBeNull();
       expect(failed.outcome).toMatchObject({ success: false, errorDesc: NETWORK_ERROR_DESC });
       const [record] = await harness.requestLogs();
-      expect(record).toMatchObject({ success: false, response: { status: { succeed: 0, error_desc: NETWORK_ERROR_DESC } } });
+      expect(record).toMatchObject({
+        success: false,
+        response: { status: { succeed: 0, error_desc: NETWORK_ERROR_DESC } },
+      });
 
       const next = await harness.run('UserInfoRequest', { token: ALICE_TOKEN });
       expect(next.outcome).toMatchObject({ success: true, errorDesc: null });
@@ -105,10 +126,30 @@ test.describe('server faults', () => {
 
 test.describe('signed requests', () => {
   const cases = [
-    { title: 'signed with the server key is accepted', key: SIGNING_KEY, tamper: false, accepted: true },
-    { title: 'a signature changed on the way is refused', key: SIGNING_KEY, tamper: true, accepted: false },
-    { title: 'signed with another key is refused', key: 'another-key', tamper: false, accepted: false },
-    { title: 'an unsigned call is refused where the server checks signatures', key: '', tamper: false, accepted: false },
+    {
+      title: 'signed with the server key is accepted',
+      key: SIGNING_KEY,
+      tamper: false,
+      accepted: true,
+    },
+    {
+      title: 'a signature changed on the way is refused',
+      key: SIGNING_KEY,
+      tamper: true,
+      accepted: false,
+    },
+    {
+      title: 'signed with another key is refused',
+      key: 'another-key',
+      tamper: false,
+      accepted: false,
+    },
+    {
+      title: 'an unsigned call is refused where the server checks signatures',
+      key: '',
+      tamper: false,
+      accepted: false,
+    },
   ];
 
   for (const row of cases) {
@@ -196,7 +237,9 @@ test.describe('multipart uploads', () => {
   ];
 
   for (const row of uploads) {
-    test(`${row.title} reaches the server whole: names, types, sizes and contents`, async ({ harness }) => {
+    test(`${row.title} reaches the server whole: names, types, sizes and contents`, async ({
+      harness,
+    }) => {
       await harness.open('ios');
       await harness.configure();
 
@@ -208,8 +251,12 @@ test.describe('multipart uploads', () => {
       });
 
       expect(result.outcome).toMatchObject({ success: true, errorDesc: null });
-      expect(sent.map((file) => [file.type, file.size])).toEqual(row.files.map((file) => [file.type, file.size]));
-      const entries = await harness.journal(row.name === 'UserUpdateRequest' ? 'user/update' : 'user/role/verify');
+      expect(sent.map((file) => [file.type, file.size])).toEqual(
+        row.files.map((file) => [file.type, file.size]),
+      );
+      const entries = await harness.journal(
+        row.name === 'UserUpdateRequest' ? 'user/update' : 'user/role/verify',
+      );
       expect(entries).toHaveLength(1);
       expect(entries[0]?.files).toEqual(
         row.expected.map((part, index) => ({
@@ -245,7 +292,16 @@ test.describe('request log', () => {
     const records = await harness.requestLogs();
     expect(records).toHaveLength(1);
     const [record] = records;
-    expect(Object.keys(record ?? {})).toEqual(['url', 'header', 'params', 'response', 'success', 'start', 'end', 'duration']);
+    expect(Object.keys(record ?? {})).toEqual([
+      'url',
+      'header',
+      'params',
+      'response',
+      'success',
+      'start',
+      'end',
+      'duration',
+    ]);
     expect(record).toMatchObject({
       url: address?.replace(`signature=${signature}`, 'signature=***'),
       header: {
@@ -273,7 +329,9 @@ test.describe('API address', () => {
   ];
 
   for (const api of addresses) {
-    test(`an http address off loopback (${api}) is refused without any network exchange`, async ({ harness }) => {
+    test(`an http address off loopback (${api}) is refused without any network exchange`, async ({
+      harness,
+    }) => {
       await harness.open('android');
       await harness.configure({ api });
 

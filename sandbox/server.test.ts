@@ -378,24 +378,30 @@ describe('static files', () => {
   it.each([
     ['a build without compressed files', false],
     ['a build with compressed files', true],
-  ])('answers the index pages to a browser asking for compression, for %s', async (_name, compressed) => {
-    if (compressed) {
-      writeFileSync(join(root, 'module', 'index.html.br'), brotliCompressSync('<p>module page</p>'));
-      writeFileSync(join(root, 'module', 'index.html.gz'), gzipSync('<p>module page</p>'));
-    }
-    const server = buildServer({
-      staticRoots: { host: join(root, 'host'), module: join(root, 'module') },
-    });
-    const browser = { 'accept-encoding': 'gzip, deflate, br, zstd' };
-    try {
-      const host = await server.inject({ url: '/', headers: browser });
-      const module = await server.inject({ url: '/module/', headers: browser });
-      expect([host.statusCode, module.statusCode]).toEqual([200, 200]);
-      expect(module.body).toBe('<p>module page</p>');
-    } finally {
-      await server.close();
-    }
-  });
+  ])(
+    'answers the index pages to a browser asking for compression, for %s',
+    async (_name, compressed) => {
+      if (compressed) {
+        writeFileSync(
+          join(root, 'module', 'index.html.br'),
+          brotliCompressSync('<p>module page</p>'),
+        );
+        writeFileSync(join(root, 'module', 'index.html.gz'), gzipSync('<p>module page</p>'));
+      }
+      const server = buildServer({
+        staticRoots: { host: join(root, 'host'), module: join(root, 'module') },
+      });
+      const browser = { 'accept-encoding': 'gzip, deflate, br, zstd' };
+      try {
+        const host = await server.inject({ url: '/', headers: browser });
+        const module = await server.inject({ url: '/module/', headers: browser });
+        expect([host.statusCode, module.statusCode]).toEqual([200, 200]);
+        expect(module.body).toBe('<p>module page</p>');
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('skips a folder that does not exist and still serves the rest', async () => {
     const server = buildServer({

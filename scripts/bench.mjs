@@ -63,7 +63,9 @@ function startSandbox() {
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error('The benchmarks need Chromium: install the Debian package "chromium" or set CHROMIUM_PATH.');
+  console.error(
+    'The benchmarks need Chromium: install the Debian package "chromium" or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -80,7 +82,14 @@ try {
   const origin = await starting;
   browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = { origin, browser, root };
   /** @type {import('../bench/common').Section[]} */
@@ -108,11 +117,17 @@ try {
   };
   console.log(`\n${suite.textTable(sections)}\n`);
   mkdirSync(new URL('../bench/results/', import.meta.url), { recursive: true });
-  writeFileSync(new URL('../bench/results/latest.json', import.meta.url), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(
+    new URL('../bench/results/latest.json', import.meta.url),
+    `${JSON.stringify(results, null, 2)}\n`,
+  );
   console.log('Figures written to bench/results/latest.json.');
   if (parts.length === PARTS.length && process.exitCode !== 1) {
     const readme = new URL('../README.md', import.meta.url);
-    writeFileSync(readme, suite.replaceMarked(readFileSync(readme, 'utf8'), suite.readmeBlock(results)));
+    writeFileSync(
+      readme,
+      suite.replaceMarked(readFileSync(readme, 'utf8'), suite.readmeBlock(results)),
+    );
     console.log('README.md benchmark figures updated.');
   }
 } finally {

@@ -12,7 +12,8 @@ function which(name) {
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names ${configured}, which does not exist.`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH names ${configured}, which does not exist.`);
     return configured;
   }
   return which('chromium') ?? which('chromium-browser');

@@ -4,7 +4,9 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 // The request-layer specs drive a test-only page that Playwright serves from dist/e2e-harness.
-const harness = spawnSync('npx', ['vite', 'build', '-c', 'e2e/harness/vite.config.ts'], { stdio: 'inherit' });
+const harness = spawnSync('npx', ['vite', 'build', '-c', 'e2e/harness/vite.config.ts'], {
+  stdio: 'inherit',
+});
 if (harness.status !== 0) process.exit(harness.status ?? 1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -6,6 +6,7 @@ const steps = [
   ['types (module)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['types (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['build', 'npm', ['run', 'build']],
   ['end-to-end tests', 'node', ['scripts/e2e.mjs']],

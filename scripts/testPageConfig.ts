@@ -7,7 +7,11 @@ const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.u
  * A page that drives the module's code in Chromium for tests or benchmarks, never shipped: built
  * with the module's alias, settings and worker format. Paths are relative to the repository.
  */
-export function testPageConfig(options: { root: string; base: string; outDir: string }): UserConfig {
+export function testPageConfig(options: {
+  root: string;
+  base: string;
+  outDir: string;
+}): UserConfig {
   return defineConfig({
     root: repo(options.root),
     base: options.base,

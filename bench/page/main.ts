@@ -54,7 +54,12 @@ async function probeColdStart(): Promise<ColdProbe> {
     );
   await handled;
   const database = await ready;
-  return { handleAt, postAt: firstPostAt, databaseReadyAt: database.at, databaseError: database.error };
+  return {
+    handleAt,
+    postAt: firstPostAt,
+    databaseReadyAt: database.at,
+    databaseError: database.error,
+  };
 }
 
 const headers: Record<string, string> = { 'Content-Type': FORM_URLENCODED };
@@ -71,7 +76,8 @@ async function measure(rounds: number): Promise<RequestTimes> {
   const missing = new BenchBrandListRequest('BenchMissBrandList', true);
   const cached = new BenchBrandListRequest('BenchHitBrandList', true);
   const body = encodeForm(plain.setData({}).requestData);
-  const bareFetch = async () => JSON.parse(await (await fetch(plain.url, { method: 'POST', headers, body })).text()) as unknown;
+  const bareFetch = async () =>
+    JSON.parse(await (await fetch(plain.url, { method: 'POST', headers, body })).text()) as unknown;
 
   const times: RequestTimes = { fetch: [], handle: [], handleMiss: [], hit: [], hitPosts: 0 };
   let missSeq = 0;
@@ -91,11 +97,16 @@ async function measure(rounds: number): Promise<RequestTimes> {
   // The first answer is stored without waiting; poll until the row is there.
   await cached.setData({}).handle();
   const key = cached.cacheManager?.cacheKey ?? '';
-  for (let poll = 0; poll < HIT_FILL_POLLS && (await YorvaHttpDBhelper.shared().read(key)) === null; poll++) {
+  for (
+    let poll = 0;
+    poll < HIT_FILL_POLLS && (await YorvaHttpDBhelper.shared().read(key)) === null;
+    poll++
+  ) {
     await new Promise((resolve) => setTimeout(resolve, HIT_FILL_POLL_MS));
   }
   const before = posts;
-  for (let round = 0; round < rounds; round++) times.hit.push(await timed(() => cached.setData({}).handle()));
+  for (let round = 0; round < rounds; round++)
+    times.hit.push(await timed(() => cached.setData({}).handle()));
   times.hitPosts = posts - before;
   return times;
 }

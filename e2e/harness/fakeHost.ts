@@ -18,7 +18,9 @@ export const hostPlatform: Platform =
 const calls: SentCall[] = [];
 
 function field(message: unknown, key: string): unknown {
-  return typeof message === 'object' && message !== null ? (message as Record<string, unknown>)[key] : undefined;
+  return typeof message === 'object' && message !== null
+    ? (message as Record<string, unknown>)[key]
+    : undefined;
 }
 
 function deliver(message: unknown): void {
@@ -37,7 +39,11 @@ bridgeWindow.webkit = {
         if (kind === 'hello') {
           deliver({ yorva: 1, kind: 'hostInfo', platform: hostPlatform });
         } else if (kind === 'call') {
-          calls.push({ channel: field(message, 'channel'), method: field(message, 'method'), args: field(message, 'args') });
+          calls.push({
+            channel: field(message, 'channel'),
+            method: field(message, 'method'),
+            args: field(message, 'args'),
+          });
           deliver({ yorva: 1, kind: 'reply', id: field(message, 'id'), result: null });
         }
       },
@@ -47,5 +53,7 @@ bridgeWindow.webkit = {
 
 /** The arguments of every call the module made of one channel and method, oldest first. */
 export function callsOf(channel: string, method: string): unknown[] {
-  return calls.filter((call) => call.channel === channel && call.method === method).map((call) => call.args);
+  return calls
+    .filter((call) => call.channel === channel && call.method === method)
+    .map((call) => call.args);
 }

@@ -27,7 +27,11 @@ export interface Harness {
   tamperSignatures(on: boolean): Promise<void>;
   journal(path: string): Promise<JournalEntry[]>;
   /** The next `count` calls of the path misbehave as the kind says. */
-  fault(path: string, kind: FaultKind, options?: { count?: number; delayMs?: number }): Promise<void>;
+  fault(
+    path: string,
+    kind: FaultKind,
+    options?: { count?: number; delayMs?: number },
+  ): Promise<void>;
   /** Makes the sandbox check signatures with the key. */
   requireSignatures(key: string): Promise<void>;
 }
@@ -77,20 +81,34 @@ export const test = base.extend<{ harness: Harness }>({
         }),
       startDatabase: () => browserPage.evaluate(() => window.harness!.startDatabase()),
       run: (name, params = {}) =>
-        browserPage.evaluate(([given, values]) => window.harness!.run(given, values), [name, params] as const),
+        browserPage.evaluate(([given, values]) => window.harness!.run(given, values), [
+          name,
+          params,
+        ] as const),
       upload: (name, spec) =>
-        browserPage.evaluate(([given, values]) => window.harness!.upload(given, values), [name, spec] as const),
+        browserPage.evaluate(([given, values]) => window.harness!.upload(given, values), [
+          name,
+          spec,
+        ] as const),
       requestLogs: () =>
         browserPage.evaluate(() => window.harness!.requestLogs() as Record<string, unknown>[]),
       fetched: () => browserPage.evaluate(() => window.harness!.fetched()),
-      tamperSignatures: (on) => browserPage.evaluate((value) => { window.harness!.tamperSignatures(value); }, on),
+      tamperSignatures: (on) =>
+        browserPage.evaluate((value) => {
+          window.harness!.tamperSignatures(value);
+        }, on),
       async journal(path) {
         const answer = await request.get('/__sandbox/journal', { params: { path } });
         expect(answer.ok()).toBe(true);
         return ((await answer.json()) as { entries: JournalEntry[] }).entries;
       },
       fault: (path, kind, { count = 1, delayMs } = {}) =>
-        control(request, '/__sandbox/fault', { path, kind, count, ...(delayMs === undefined ? {} : { delayMs }) }),
+        control(request, '/__sandbox/fault', {
+          path,
+          kind,
+          count,
+          ...(delayMs === undefined ? {} : { delayMs }),
+        }),
       requireSignatures: (key) => control(request, '/__sandbox/api-key', { key }),
     });
   },

@@ -12,15 +12,24 @@ import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { Channels, YorvaBridge } from '@/bridge';
 import { startDatabase } from '@/db';
-import type { FileSpec, HarnessApi, HarnessSettings, RunResult, SentFile, UploadSpec } from './harnessApi';
+import type {
+  FileSpec,
+  HarnessApi,
+  HarnessSettings,
+  RunResult,
+  SentFile,
+  UploadSpec,
+} from './harnessApi';
 
 const fetched: string[] = [];
 let tamper = false;
 
 // The signature keeps its form, so the server checks it rather than rejecting its shape.
 function tamperSignature(address: string): string {
-  return address.replace(/([?&]signature=)([0-9a-f])/, (_match, prefix: string, digit: string) =>
-    prefix + ((parseInt(digit, 16) + 1) % 16).toString(16),
+  return address.replace(
+    /([?&]signature=)([0-9a-f])/,
+    (_match, prefix: string, digit: string) =>
+      prefix + ((parseInt(digit, 16) + 1) % 16).toString(16),
   );
 }
 
@@ -70,7 +79,9 @@ function bytesOf(spec: FileSpec): Uint8Array<ArrayBuffer> {
 
 function fileOf(spec: FileSpec): Blob {
   const bytes = bytesOf(spec);
-  return spec.name === undefined ? new Blob([bytes], { type: spec.type }) : new File([bytes], spec.name, { type: spec.type });
+  return spec.name === undefined
+    ? new Blob([bytes], { type: spec.type })
+    : new File([bytes], spec.name, { type: spec.type });
 }
 
 async function sentOf(file: Blob): Promise<SentFile> {
@@ -85,7 +96,8 @@ const harness: HarnessApi = {
   async configure(settings: HarnessSettings) {
     // As the start-up does: the device of the platform the host named at the handshake.
     const info = await YorvaBridge.start();
-    const device = YorvaBridge.platform === 'ios' ? new BrovintiPhoneDevice() : new BrovintAndroidDevice();
+    const device =
+      YorvaBridge.platform === 'ios' ? new BrovintiPhoneDevice() : new BrovintAndroidDevice();
     device.device_udid = settings.udid ?? '';
     const manager = new ApiManager();
     manager.device = device;
@@ -116,7 +128,9 @@ const harness: HarnessApi = {
   async upload(name, spec: UploadSpec) {
     const singleFile = spec.singleFile === undefined ? null : fileOf(spec.singleFile);
     const multiFiles = spec.multiFiles?.map(fileOf) ?? null;
-    const sent = await Promise.all([...(singleFile ? [singleFile] : []), ...(multiFiles ?? [])].map(sentOf));
+    const sent = await Promise.all(
+      [...(singleFile ? [singleFile] : []), ...(multiFiles ?? [])].map(sentOf),
+    );
     const request = create(name);
     // Only what the spec gives: a null would remove a class default such as the avatar's key.
     request.setData({

@@ -20,7 +20,9 @@ const CONTENT_TYPES: Record<string, string> = {
 export async function serveHarness(page: Page): Promise<void> {
   await page.route(`**${HARNESS_BASE}**`, async (route) => {
     const { pathname } = new URL(route.request().url());
-    const relative = decodeURIComponent(pathname.slice(pathname.indexOf(HARNESS_BASE) + HARNESS_BASE.length));
+    const relative = decodeURIComponent(
+      pathname.slice(pathname.indexOf(HARNESS_BASE) + HARNESS_BASE.length),
+    );
     const file = resolve(ROOT, relative === '' ? 'index.html' : relative);
     if (!file.startsWith(ROOT.endsWith(sep) ? ROOT : ROOT + sep)) {
       await route.fulfill({ status: 404, body: 'outside the harness' });

@@ -95,12 +95,22 @@ function numberOf(name: string): string {
   return /(\d+)$/.exec(name)?.[1] ?? '';
 }
 
-export function drawPicture(entry: PictureEntry, skin: 'normal' | 'darkness', locale: string): Buffer {
+export function drawPicture(
+  entry: PictureEntry,
+  skin: 'normal' | 'darkness',
+  locale: string,
+): Buffer {
   const palette = PALETTES[skin];
   const canvas = new Canvas(entry.width, entry.height);
   const glyph = GLYPHS[entry.glyph];
   if (!glyph) throw new Error(`${entry.name}: no drawing named ${entry.glyph}`);
-  glyph({ canvas, main: mainColor(entry.variant, palette), palette, number: numberOf(entry.name), locale });
+  glyph({
+    canvas,
+    main: mainColor(entry.variant, palette),
+    palette,
+    number: numberOf(entry.name),
+    locale,
+  });
   return encodePng(canvas.width, canvas.height, canvas.toRgba());
 }
 
@@ -126,7 +136,9 @@ function listing(entries: readonly PictureEntry[]): string {
   for (const entry of entries) {
     const packages = entry.packages.join(', ');
     const name = entry.locales ? `${entry.name} (+ _en_US, _zh_TW)` : entry.name;
-    lines.push(`| ${name} | ${packages} | ${entry.folders.join(', ')} | ${entry.screens.join('; ')} |`);
+    lines.push(
+      `| ${name} | ${packages} | ${entry.folders.join(', ')} | ${entry.screens.join('; ')} |`,
+    );
   }
   return `${lines.join('\n')}\n`;
 }
@@ -141,7 +153,15 @@ function main(): void {
     for (const pkg of entry.packages) {
       const skin = pkg === 'darkness' ? 'darkness' : 'normal';
       for (const folder of entry.folders) {
-        const directory = join(root, 'assets', 'packages', packageDirectory(pkg), 'assets', 'images', folder);
+        const directory = join(
+          root,
+          'assets',
+          'packages',
+          packageDirectory(pkg),
+          'assets',
+          'images',
+          folder,
+        );
         mkdirSync(directory, { recursive: true });
         for (const locale of entry.locales ? LOCALES : ['']) {
           const file = join(directory, `${entry.name}${locale ? `_${locale}` : ''}.png`);

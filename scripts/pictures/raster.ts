@@ -79,7 +79,14 @@ export const ring =
   (x, y) =>
     Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
 
-function segmentDistance(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+function segmentDistance(
+  x: number,
+  y: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
   const dx = bx - ax;
   const dy = by - ay;
   const length = dx * dx + dy * dy;
@@ -88,7 +95,11 @@ function segmentDistance(x: number, y: number, ax: number, ay: number, bx: numbe
 }
 
 /** A stroked polyline through [x, y] points. */
-export function path(points: readonly (readonly [number, number])[], width: number, closed = false): Sdf {
+export function path(
+  points: readonly (readonly [number, number])[],
+  width: number,
+  closed = false,
+): Sdf {
   const pairs: [number, number, number, number][] = [];
   for (let i = 0; i + 1 < points.length; i++) {
     const a = points[i];
@@ -100,7 +111,8 @@ export function path(points: readonly (readonly [number, number])[], width: numb
   if (closed && first && last) pairs.push([last[0], last[1], first[0], first[1]]);
   return (x, y) => {
     let best = Infinity;
-    for (const [ax, ay, bx, by] of pairs) best = Math.min(best, segmentDistance(x, y, ax, ay, bx, by));
+    for (const [ax, ay, bx, by] of pairs)
+      best = Math.min(best, segmentDistance(x, y, ax, ay, bx, by));
     return best - width / 2;
   };
 }
@@ -118,7 +130,14 @@ export function box(left: number, top: number, width: number, height: number, ra
 }
 
 /** The outline of a rounded box. */
-export function boxStroke(left: number, top: number, width: number, height: number, radius: number, stroke: number): Sdf {
+export function boxStroke(
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  radius: number,
+  stroke: number,
+): Sdf {
   const inner = box(left, top, width, height, radius);
   return (x, y) => Math.abs(inner(x, y)) - stroke / 2;
 }
@@ -132,7 +151,8 @@ export function polygon(points: readonly (readonly [number, number])[]): Sdf {
       const a = points[i];
       const b = points[j];
       if (!a || !b) continue;
-      if (a[1] > y !== b[1] > y && x < ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]) + a[0]) inside = !inside;
+      if (a[1] > y !== b[1] > y && x < ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]) + a[0])
+        inside = !inside;
     }
     const distance = outline(x, y);
     return inside ? -distance : distance;
@@ -140,14 +160,22 @@ export function polygon(points: readonly (readonly [number, number])[]): Sdf {
 }
 
 /** A stroked circular arc from angle `from` to `to` (radians, clockwise on screen). */
-export function arc(cx: number, cy: number, r: number, from: number, to: number, width: number): Sdf {
+export function arc(
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  width: number,
+): Sdf {
   const ends: [number, number][] = [
     [cx + r * Math.cos(from), cy + r * Math.sin(from)],
     [cx + r * Math.cos(to), cy + r * Math.sin(to)],
   ];
   const span = (((to - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
   return (x, y) => {
-    const angle = (((Math.atan2(y - cy, x - cx) - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    const angle =
+      (((Math.atan2(y - cy, x - cx) - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
     if (angle <= span) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
     return Math.min(...ends.map(([ex, ey]) => Math.hypot(x - ex, y - ey))) - width / 2;
   };

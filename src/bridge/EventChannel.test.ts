@@ -33,7 +33,9 @@ describe('EventChannel', () => {
     const stream = new EventChannel(MAP_EVENTS).receiveBroadcastStream({ store_id: 3 });
     const first = stream.listen(() => undefined);
     const second = new EventChannel(MAP_EVENTS).receiveBroadcastStream().listen(() => undefined);
-    expect(streamMessages(testHost)).toEqual([{ yorva: 1, kind: 'listen', channel: MAP_EVENTS, args: { store_id: 3 } }]);
+    expect(streamMessages(testHost)).toEqual([
+      { yorva: 1, kind: 'listen', channel: MAP_EVENTS, args: { store_id: 3 } },
+    ]);
 
     first.cancel();
     first.cancel();
@@ -54,9 +56,19 @@ describe('EventChannel', () => {
     stream.listen(b.onData, b);
 
     testHost.deliver({ yorva: 1, kind: 'event', channel: MAP_EVENTS, data: { event: 'tap' } });
-    testHost.deliver({ yorva: 1, kind: 'event', channel: MAP_EVENTS, error: { code: 'E_MAP', message: 'no map' } });
+    testHost.deliver({
+      yorva: 1,
+      kind: 'event',
+      channel: MAP_EVENTS,
+      error: { code: 'E_MAP', message: 'no map' },
+    });
     testHost.deliver({ yorva: 1, kind: 'event', channel: MAP_EVENTS, data: 2 });
-    testHost.deliver({ yorva: 1, kind: 'event', channel: 'com.yorva.other/events', data: 'not ours' });
+    testHost.deliver({
+      yorva: 1,
+      kind: 'event',
+      channel: 'com.yorva.other/events',
+      data: 'not ours',
+    });
 
     for (const each of [a, b]) {
       expect(each.onData.mock.calls).toEqual([[{ event: 'tap' }], [2]]);

@@ -18,7 +18,10 @@ function connect(): TestHost {
 }
 
 /** Calls a module handler from the host and waits for the module's reply. */
-async function callModule(testHost: TestHost, call: Record<string, unknown>): Promise<Record<string, unknown>> {
+async function callModule(
+  testHost: TestHost,
+  call: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
   const id = 900 + testHost.sent.length;
   testHost.deliver({ yorva: 1, kind: 'call', id, args: null, ...call });
   let reply: Record<string, unknown> | undefined;
@@ -46,14 +49,23 @@ describe('calls to the host', () => {
       method: 'HomeDiscoverModules',
       args: null,
     });
-    testHost.deliver({ yorva: 1, kind: 'reply', id: testHost.lastCall().id, result: { modules: ['video'] } });
+    testHost.deliver({
+      yorva: 1,
+      kind: 'reply',
+      id: testHost.lastCall().id,
+      result: { modules: ['video'] },
+    });
     await expect(answer).resolves.toEqual({ modules: ['video'] });
   });
 
   it('pairs each reply with its own call, whatever the order of the replies', async () => {
     const testHost = connect();
     const channel = new MethodChannel('c');
-    const answers = [channel.invokeMethod('a', 1), channel.invokeMethod('b', 2), channel.invokeMethod('c', 3)];
+    const answers = [
+      channel.invokeMethod('a', 1),
+      channel.invokeMethod('b', 2),
+      channel.invokeMethod('c', 3),
+    ];
     const ids = testHost.sent.map((message) => message.id);
     expect(new Set(ids).size).toBe(3);
     for (const [index, id] of [...ids.entries()].reverse()) {
@@ -102,14 +114,23 @@ describe('calls to the host', () => {
 
   it('still fails a JSON channel call that the host answers with an error', async () => {
     const testHost = connect();
-    const answer = new JSONMethodChannel('yorva_channels/flutter/platform').invokeMethod('SystemNavigator.pop');
-    testHost.deliver({ yorva: 1, kind: 'reply', id: testHost.lastCall().id, error: { code: 'busy', message: null } });
+    const answer = new JSONMethodChannel('yorva_channels/flutter/platform').invokeMethod(
+      'SystemNavigator.pop',
+    );
+    testHost.deliver({
+      yorva: 1,
+      kind: 'reply',
+      id: testHost.lastCall().id,
+      error: { code: 'busy', message: null },
+    });
     await expect(answer).rejects.toMatchObject({ code: 'busy' });
   });
 
   it('answers "not implemented" at once when the page has no host', async () => {
     host = installTestHost('none');
-    await expect(new MethodChannel('c').invokeMethod('m')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(new MethodChannel('c').invokeMethod('m')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
     await expect(new JSONMethodChannel('c').invokeMethod('m')).resolves.toBeNull();
   });
 
@@ -117,7 +138,9 @@ describe('calls to the host', () => {
     connect();
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(new MethodChannel('c').invokeMethod('m', cyclic as never)).rejects.toBeInstanceOf(PlatformException);
+    await expect(new MethodChannel('c').invokeMethod('m', cyclic as never)).rejects.toBeInstanceOf(
+      PlatformException,
+    );
   });
 });
 
@@ -151,7 +174,10 @@ describe('calls from the host', () => {
   ])('answers a handler that %s', async (_case, handler, expected) => {
     const testHost = connect();
     new MethodChannel('com.yorva.novik/invoke').setMethodCallHandler(handler);
-    const reply = await callModule(testHost, { channel: 'com.yorva.novik/invoke', method: 'FlutterResume' });
+    const reply = await callModule(testHost, {
+      channel: 'com.yorva.novik/invoke',
+      method: 'FlutterResume',
+    });
     expect(reply).toEqual({ yorva: 1, kind: 'reply', id: reply.id, ...expected });
   });
 
@@ -162,7 +188,11 @@ describe('calls from the host', () => {
       seen.push(call);
       return 'success';
     });
-    await callModule(testHost, { channel: 'com.yorva.novik/route', method: 'FlutterSetRoute', args: '{"route":"main"}' });
+    await callModule(testHost, {
+      channel: 'com.yorva.novik/route',
+      method: 'FlutterSetRoute',
+      args: '{"route":"main"}',
+    });
     expect(seen).toEqual([{ method: 'FlutterSetRoute', arguments: '{"route":"main"}' }]);
   });
 
@@ -187,7 +217,10 @@ describe('calls from the host', () => {
     const testHost = connect();
     new MethodChannel('com.yorva.novik/invoke').setMethodCallHandler(() => 'main page');
     new MethodChannel('com.yorva.novik/invoke').setMethodCallHandler(() => 'goods page');
-    const reply = await callModule(testHost, { channel: 'com.yorva.novik/invoke', method: 'FlutterResume' });
+    const reply = await callModule(testHost, {
+      channel: 'com.yorva.novik/invoke',
+      method: 'FlutterResume',
+    });
     expect(reply.result).toBe('goods page');
   });
 
@@ -204,6 +237,9 @@ describe('calls from the host', () => {
     cyclic.self = cyclic;
     new MethodChannel('c').setMethodCallHandler(() => cyclic as never);
     const reply = await callModule(testHost, { channel: 'c', method: 'm' });
-    expect(reply.error).toMatchObject({ code: 'error', message: 'The answer could not be sent to the host.' });
+    expect(reply.error).toMatchObject({
+      code: 'error',
+      message: 'The answer could not be sent to the host.',
+    });
   });
 });

@@ -14,17 +14,20 @@ afterEach(() => {
 });
 
 describe('handshake', () => {
-  it.each(['ios', 'android', 'frame'] as const)('over the %s transport says hello and takes the host info', async (kind) => {
-    host = installTestHost(kind);
-    expect(YorvaBridge.platform).toBeNull();
-    const started = YorvaBridge.start();
-    expect(host.sent).toEqual([{ yorva: 1, kind: 'hello' }]);
+  it.each(['ios', 'android', 'frame'] as const)(
+    'over the %s transport says hello and takes the host info',
+    async (kind) => {
+      host = installTestHost(kind);
+      expect(YorvaBridge.platform).toBeNull();
+      const started = YorvaBridge.start();
+      expect(host.sent).toEqual([{ yorva: 1, kind: 'hello' }]);
 
-    host.answerHello('ios', '{"route":"main"}');
+      host.answerHello('ios', '{"route":"main"}');
 
-    await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '{"route":"main"}' });
-    expect(YorvaBridge.platform).toBe('ios');
-  });
+      await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '{"route":"main"}' });
+      expect(YorvaBridge.platform).toBe('ios');
+    },
+  );
 
   it('says hello once however often the host info is asked for', async () => {
     host = installTestHost('android');
@@ -69,7 +72,10 @@ describe('handshake', () => {
     // Any use of the bridge connects it; the host may speak first.
     void new MethodChannel('x').invokeMethod('warm');
     host.answerHello('android', '{"route":"main"}');
-    await expect(YorvaBridge.start()).resolves.toEqual({ platform: 'android', initialRoute: '{"route":"main"}' });
+    await expect(YorvaBridge.start()).resolves.toEqual({
+      platform: 'android',
+      initialRoute: '{"route":"main"}',
+    });
     expect(host.sent.some((message) => message.kind === 'hello')).toBe(false);
   });
 
@@ -86,7 +92,9 @@ describe('frame transport', () => {
   it('posts to the parent at the module origin', () => {
     host = installTestHost('frame');
     void YorvaBridge.start();
-    expect(host.raw).toEqual([{ message: { yorva: 1, kind: 'hello' }, targetOrigin: TEST_HOST_ORIGIN }]);
+    expect(host.raw).toEqual([
+      { message: { yorva: 1, kind: 'hello' }, targetOrigin: TEST_HOST_ORIGIN },
+    ]);
   });
 
   it.each([
@@ -108,7 +116,9 @@ describe('frame transport', () => {
     vi.stubEnv('YORVA_HOST_ORIGIN', 'https://host.example/');
     host = installTestHost('frame');
     const started = YorvaBridge.start();
-    expect(host.raw).toEqual([{ message: { yorva: 1, kind: 'hello' }, targetOrigin: 'https://host.example' }]);
+    expect(host.raw).toEqual([
+      { message: { yorva: 1, kind: 'hello' }, targetOrigin: 'https://host.example' },
+    ]);
 
     host.deliver(hostInfo, { origin: TEST_HOST_ORIGIN });
     expect(YorvaBridge.platform).toBeNull();
@@ -129,25 +139,36 @@ describe('native transports', () => {
   it('accepts both JSON text and objects from an Android host', async () => {
     host = installTestHost('android');
     const win: BridgeWindow = window;
-    const calls = [new MethodChannel('c').invokeMethod('a'), new MethodChannel('c').invokeMethod('b')];
+    const calls = [
+      new MethodChannel('c').invokeMethod('a'),
+      new MethodChannel('c').invokeMethod('b'),
+    ];
     const [first, second] = host.sent.map((message) => message.id);
-    win.yorvaBridge?.receive(JSON.stringify({ yorva: 1, kind: 'reply', id: first, result: 'text' }));
+    win.yorvaBridge?.receive(
+      JSON.stringify({ yorva: 1, kind: 'reply', id: first, result: 'text' }),
+    );
     win.yorvaBridge?.receive({ yorva: 1, kind: 'reply', id: second, result: 'object' });
     await expect(Promise.all(calls)).resolves.toEqual(['text', 'object']);
   });
 
-  it.each([undefined, null, 42, '', '{not json', '[1,2]', { yorva: 1 }, { yorva: 1, kind: 'reply', id: 'x' }])(
-    'ignores the received value %j without throwing',
-    (value) => {
-      host = installTestHost('ios');
-      void YorvaBridge.start();
-      const win: BridgeWindow = window;
-      expect(() => {
-        win.yorvaBridge?.receive(value);
-      }).not.toThrow();
-      expect(YorvaBridge.platform).toBeNull();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    42,
+    '',
+    '{not json',
+    '[1,2]',
+    { yorva: 1 },
+    { yorva: 1, kind: 'reply', id: 'x' },
+  ])('ignores the received value %j without throwing', (value) => {
+    host = installTestHost('ios');
+    void YorvaBridge.start();
+    const win: BridgeWindow = window;
+    expect(() => {
+      win.yorvaBridge?.receive(value);
+    }).not.toThrow();
+    expect(YorvaBridge.platform).toBeNull();
+  });
 
   it('sends binary values as tagged base64 and reads tagged answers back as binary', async () => {
     host = installTestHost('android');
@@ -158,9 +179,17 @@ describe('native transports', () => {
     await vi.waitFor(() => {
       expect(host?.sent).toHaveLength(1);
     });
-    expect(host.lastCall().args).toEqual({ photo: { $bytes: 'AQID', type: 'image/jpeg' }, thumb: { $bytes: '/w==' } });
+    expect(host.lastCall().args).toEqual({
+      photo: { $bytes: 'AQID', type: 'image/jpeg' },
+      thumb: { $bytes: '/w==' },
+    });
 
-    host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: { saved: { $bytes: 'AQID', type: 'image/png' } } });
+    host.deliver({
+      yorva: 1,
+      kind: 'reply',
+      id: host.lastCall().id,
+      result: { saved: { $bytes: 'AQID', type: 'image/png' } },
+    });
     const answer = (await call) as { saved: Blob };
     expect(answer.saved).toBeInstanceOf(Blob);
     expect(answer.saved.type).toBe('image/png');

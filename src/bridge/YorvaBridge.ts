@@ -47,7 +47,10 @@ function reportUncaught(error: unknown): void {
   }, 0);
 }
 
-function deliverEach(listeners: readonly StreamListener[], deliver: (listener: StreamListener) => void): void {
+function deliverEach(
+  listeners: readonly StreamListener[],
+  deliver: (listener: StreamListener) => void,
+): void {
   for (const listener of listeners) {
     try {
       deliver(listener);
@@ -111,7 +114,10 @@ export class BridgeConnection {
       this.pending.set(id, resolve);
       this.post({ yorva: PROTOCOL_VERSION, kind: 'call', id, channel, method, args }).catch(() => {
         if (!this.pending.delete(id)) return;
-        resolve({ status: 'error', error: new PlatformException('error', 'The call could not be sent to the host.') });
+        resolve({
+          status: 'error',
+          error: new PlatformException('error', 'The call could not be sent to the host.'),
+        });
       });
     });
   }
@@ -131,7 +137,9 @@ export class BridgeConnection {
     group.add(listener);
     if (group.size === 1 && this.hasHost) {
       this.post({ yorva: PROTOCOL_VERSION, kind: 'listen', channel, args }).catch(() => {
-        this.deliverEvent(channel, { error: { code: 'error', message: 'The listen request could not be sent to the host.' } });
+        this.deliverEvent(channel, {
+          error: { code: 'error', message: 'The listen request could not be sent to the host.' },
+        });
       });
     }
     return () => {
@@ -139,7 +147,8 @@ export class BridgeConnection {
       if (!current?.delete(listener)) return;
       if (current.size > 0) return;
       this.listeners.delete(channel);
-      if (this.hasHost) this.post({ yorva: PROTOCOL_VERSION, kind: 'cancel', channel }).catch(() => undefined);
+      if (this.hasHost)
+        this.post({ yorva: PROTOCOL_VERSION, kind: 'cancel', channel }).catch(() => undefined);
     };
   }
 
@@ -195,7 +204,10 @@ export class BridgeConnection {
     // The platform decides how the module starts: an unknown one is no answer.
     if (platform !== 'ios' && platform !== 'android') return;
     const route = fields.initialRoute;
-    this.settleHandshake({ platform, initialRoute: typeof route === 'string' && route !== '' ? route : '/' });
+    this.settleHandshake({
+      platform,
+      initialRoute: typeof route === 'string' && route !== '' ? route : '/',
+    });
   }
 
   private receiveReply(fields: Fields): void {
@@ -217,7 +229,10 @@ export class BridgeConnection {
     if (!isId(id)) return;
     const { channel, method } = fields;
     if (typeof channel !== 'string' || typeof method !== 'string') {
-      this.reply(id, { status: 'error', error: new PlatformException('error', 'A call needs a channel and a method name.') });
+      this.reply(id, {
+        status: 'error',
+        error: new PlatformException('error', 'A call needs a channel and a method name.'),
+      });
       return;
     }
     const handler = this.handlers.get(channel);
@@ -226,7 +241,10 @@ export class BridgeConnection {
       return;
     }
     handler(method, fields.args ?? null)
-      .catch((error: unknown) => ({ status: 'error', error: new PlatformException('error', String(error)) }) as const)
+      .catch(
+        (error: unknown) =>
+          ({ status: 'error', error: new PlatformException('error', String(error)) }) as const,
+      )
       .then((outcome) => {
         this.reply(id, outcome);
       })
@@ -240,12 +258,22 @@ export class BridgeConnection {
     if (outcome.status === 'notImplemented') message = { ...base, notImplemented: true };
     else if (outcome.status === 'error') {
       const { code, message: text, details } = outcome.error;
-      message = { ...base, error: { code, message: text, details: (details ?? null) as CodecValue } };
+      message = {
+        ...base,
+        error: { code, message: text, details: (details ?? null) as CodecValue },
+      };
     } else message = { ...base, result: (outcome.value ?? null) as CodecValue };
     // An answer the transport cannot carry still gets an answer, or the host would wait for ever.
     this.post(message)
       .catch(() =>
-        this.post({ ...base, error: { code: 'error', message: 'The answer could not be sent to the host.', details: null } }),
+        this.post({
+          ...base,
+          error: {
+            code: 'error',
+            message: 'The answer could not be sent to the host.',
+            details: null,
+          },
+        }),
       )
       .catch(() => undefined);
   }

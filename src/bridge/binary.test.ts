@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64, containsBlob, decodeBinary, encodeBinary, readBlobs } from './binary';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  containsBlob,
+  decodeBinary,
+  encodeBinary,
+  readBlobs,
+} from './binary';
 
 function blobBytes(blob: Blob): Promise<number[]> {
   return new Promise((resolve) => {

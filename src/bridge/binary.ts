@@ -44,7 +44,8 @@ function collectBlobs(value: unknown, found: Set<Blob>, depth: number): void {
   if (depth > MAX_DEPTH) return;
   if (value instanceof Blob) found.add(value);
   else if (Array.isArray(value)) for (const item of value) collectBlobs(item, found, depth + 1);
-  else if (isPlainObject(value)) for (const item of Object.values(value)) collectBlobs(item, found, depth + 1);
+  else if (isPlainObject(value))
+    for (const item of Object.values(value)) collectBlobs(item, found, depth + 1);
 }
 
 export function containsBlob(value: unknown): boolean {
@@ -80,7 +81,10 @@ export async function readBlobs(value: unknown): Promise<Map<Blob, string>> {
  * A copy of a value with every Uint8Array, and every Blob found in `blobTexts`, in the tagged form.
  * A Blob not read ahead cannot be sent synchronously, so it is refused rather than sent empty.
  */
-export function encodeBinary(value: unknown, blobTexts: ReadonlyMap<Blob, string> = new Map()): unknown {
+export function encodeBinary(
+  value: unknown,
+  blobTexts: ReadonlyMap<Blob, string> = new Map(),
+): unknown {
   return encodeValue(value, blobTexts, 0);
 }
 
@@ -95,7 +99,8 @@ function encodeValue(value: unknown, blobTexts: ReadonlyMap<Blob, string>, depth
   if (Array.isArray(value)) return value.map((item) => encodeValue(item, blobTexts, depth + 1));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = encodeValue(item, blobTexts, depth + 1);
+    for (const [key, item] of Object.entries(value))
+      out[key] = encodeValue(item, blobTexts, depth + 1);
     return out;
   }
   return value;
@@ -125,7 +130,8 @@ function decodeValue(value: unknown, depth: number): unknown {
   const tagged = asTaggedBytes(value);
   if (tagged !== null) {
     const bytes = base64ToBytes(tagged.$bytes);
-    if (bytes !== null) return tagged.type === undefined ? bytes : new Blob([bytes], { type: tagged.type });
+    if (bytes !== null)
+      return tagged.type === undefined ? bytes : new Blob([bytes], { type: tagged.type });
   }
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) out[key] = decodeValue(item, depth + 1);

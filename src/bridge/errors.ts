@@ -14,8 +14,16 @@ export class PlatformException extends Error {
 
   /** Reads an error body leniently: a host may send a number as code or leave parts out. */
   static fromBody(body: unknown): PlatformException {
-    const record = typeof body === 'object' && body !== null ? (body as Partial<Record<keyof BridgeErrorBody, unknown>>) : {};
-    const code = typeof record.code === 'string' ? record.code : typeof record.code === 'number' ? String(record.code) : 'error';
+    const record =
+      typeof body === 'object' && body !== null
+        ? (body as Partial<Record<keyof BridgeErrorBody, unknown>>)
+        : {};
+    const code =
+      typeof record.code === 'string'
+        ? record.code
+        : typeof record.code === 'number'
+          ? String(record.code)
+          : 'error';
     const message = typeof record.message === 'string' ? record.message : null;
     return new PlatformException(code, message, record.details ?? null);
   }

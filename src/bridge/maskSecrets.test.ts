@@ -24,7 +24,10 @@ describe('maskSecrets', () => {
 
   it.each([
     ['url=goods/list&token=abc&page=1', 'url=goods/list&token=***&page=1'],
-    ['{"route":"main","token":"abc","api_key":"xyz"}', '{"route":"main","token":"***","api_key":"***"}'],
+    [
+      '{"route":"main","token":"abc","api_key":"xyz"}',
+      '{"route":"main","token":"***","api_key":"***"}',
+    ],
     ['{ "token" : "abc" }', '{ "token" : "***" }'],
     ['signature=0f9a&time=1', 'signature=***&time=1'],
     ['no secrets here: tokenizer=1', 'no secrets here: tokenizer=1'],

@@ -15,7 +15,8 @@ export type CodecValue =
   | { [key: string]: CodecValue };
 
 /** A value the JSON method codec carries. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 export type Platform = 'ios' | 'android';
 
@@ -76,7 +77,9 @@ const KINDS = new Set(['call', 'reply', 'listen', 'cancel', 'event', 'hello', 'h
 export function isBridgeMessage(value: unknown): value is BridgeMessage {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as { yorva?: unknown; kind?: unknown };
-  return record.yorva === PROTOCOL_VERSION && typeof record.kind === 'string' && KINDS.has(record.kind);
+  return (
+    record.yorva === PROTOCOL_VERSION && typeof record.kind === 'string' && KINDS.has(record.kind)
+  );
 }
 
 // Channel names of the host contract.

@@ -51,7 +51,11 @@ export function installTestHost(kind: TransportKind): TestHost {
       },
     };
   } else if (kind === 'frame') {
-    Object.defineProperty(window, 'parent', { value: fakeParent, configurable: true, writable: true });
+    Object.defineProperty(window, 'parent', {
+      value: fakeParent,
+      configurable: true,
+      writable: true,
+    });
   }
 
   const host: TestHost = {
@@ -59,14 +63,23 @@ export function installTestHost(kind: TransportKind): TestHost {
     raw,
     deliver(message, from = {}) {
       if (kind === 'frame') {
-        const init = { data: message, origin: from.origin ?? TEST_HOST_ORIGIN, source: (from.source ?? fakeParent) as Window };
+        const init = {
+          data: message,
+          origin: from.origin ?? TEST_HOST_ORIGIN,
+          source: (from.source ?? fakeParent) as Window,
+        };
         window.dispatchEvent(new MessageEvent('message', init));
       } else {
         win.yorvaBridge?.receive(kind === 'android' ? JSON.stringify(message) : message);
       }
     },
     answerHello(platform, initialRoute) {
-      host.deliver({ yorva: 1, kind: 'hostInfo', platform, ...(initialRoute === undefined ? {} : { initialRoute }) });
+      host.deliver({
+        yorva: 1,
+        kind: 'hostInfo',
+        platform,
+        ...(initialRoute === undefined ? {} : { initialRoute }),
+      });
     },
     lastCall() {
       const call = sent.filter((message) => message.kind === 'call').at(-1);

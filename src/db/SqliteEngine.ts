@@ -1,4 +1,8 @@
-import type { Database as SqliteOo1Database, SqlValue as SqliteOutValue, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type {
+  Database as SqliteOo1Database,
+  SqlValue as SqliteOutValue,
+  Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlStatement, SqlValue, StatementOutcome, StorageKind } from './types';
 import { YorvaDatabaseError } from './types';
 
@@ -91,7 +95,8 @@ function toRow(row: Record<string, SqliteOutValue>): SqlRow {
 }
 
 function toSqlValue(value: SqliteOutValue): SqlValue {
-  if (value instanceof ArrayBuffer || value instanceof Int8Array) return new Uint8Array(value instanceof Int8Array ? value.buffer : value);
+  if (value instanceof ArrayBuffer || value instanceof Int8Array)
+    return new Uint8Array(value instanceof Int8Array ? value.buffer : value);
   if (typeof value !== 'bigint') return value;
   // Integers beyond 2^53 keep their digits rather than losing precision.
   return Number.isSafeInteger(Number(value)) ? Number(value) : value.toString();

@@ -29,24 +29,46 @@ describe('bound parameters', () => {
     const id = await db.insert('People', { name: value, note: 'first' });
     await db.insert('People', { name: 'other', note: 'first' });
 
-    expect(await db.query('People', { columns: ['name'], where: 'name = ?', whereArgs: [value] })).toEqual([
-      { name: value },
-    ]);
+    expect(
+      await db.query('People', { columns: ['name'], where: 'name = ?', whereArgs: [value] }),
+    ).toEqual([{ name: value }]);
     expect(await db.update('People', { note: value }, 'name = ?', [value])).toBe(1);
-    expect(await db.query('People', { where: 'id = ?', whereArgs: [id] })).toEqual([{ id, name: value, note: value }]);
+    expect(await db.query('People', { where: 'id = ?', whereArgs: [id] })).toEqual([
+      { id, name: value, note: value },
+    ]);
     expect(await db.delete('People', 'name = ?', [value])).toBe(1);
     // The table survived and the other row was not touched.
-    expect(await db.query('People', { columns: ['name', 'note'] })).toEqual([{ name: 'other', note: 'first' }]);
+    expect(await db.query('People', { columns: ['name', 'note'] })).toEqual([
+      { name: 'other', note: 'first' },
+    ]);
   });
 
   it.each([
-    ['a table name that is not an identifier', (db: SqlOperations) => db.query('People; DROP TABLE People')],
-    ['a column name that is not an identifier', (db: SqlOperations) => db.insert('People', { 'name) VALUES (1); --': 'x' })],
-    ['a literal written into the condition', (db: SqlOperations) => db.delete('People', "name = 'x'")],
-    ['a second statement in the condition', (db: SqlOperations) => db.delete('People', 'id = ?; DROP TABLE People', [1])],
-    ['fewer values than placeholders', (db: SqlOperations) => db.delete('People', 'id = ? OR name = ?', [1])],
+    [
+      'a table name that is not an identifier',
+      (db: SqlOperations) => db.query('People; DROP TABLE People'),
+    ],
+    [
+      'a column name that is not an identifier',
+      (db: SqlOperations) => db.insert('People', { 'name) VALUES (1); --': 'x' }),
+    ],
+    [
+      'a literal written into the condition',
+      (db: SqlOperations) => db.delete('People', "name = 'x'"),
+    ],
+    [
+      'a second statement in the condition',
+      (db: SqlOperations) => db.delete('People', 'id = ?; DROP TABLE People', [1]),
+    ],
+    [
+      'fewer values than placeholders',
+      (db: SqlOperations) => db.delete('People', 'id = ? OR name = ?', [1]),
+    ],
     ['values without a condition', (db: SqlOperations) => db.delete('People', undefined, [1])],
-    ['an update with nothing to set', (db: SqlOperations) => db.update('People', {}, 'id = ?', [1])],
+    [
+      'an update with nothing to set',
+      (db: SqlOperations) => db.update('People', {}, 'id = ?', [1]),
+    ],
   ])('refuses %s and changes nothing', async (_case, operation) => {
     const db = openDatabase(peopleOptions(), createTestBackend());
     await db.insert('People', { name: 'kept' });
@@ -58,7 +80,12 @@ describe('bound parameters', () => {
   it.each([
     ['a statement that changes nothing', 'CREATE INDEX PeopleName ON People (name)', [], 0],
     ['an update of every row', 'UPDATE People SET note = ?', ['n'], 2],
-    ['an upsert over an existing key', 'INSERT INTO People (id, name) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name', [1, 'z'], 1],
+    [
+      'an upsert over an existing key',
+      'INSERT INTO People (id, name) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name',
+      [1, 'z'],
+      1,
+    ],
   ] as const)('answers the rows changed by %s', async (_case, sql, params, changes) => {
     const db = openDatabase(peopleOptions(), createTestBackend());
     await db.insert('People', { id: 1, name: 'a' });
@@ -71,10 +98,9 @@ describe('bound parameters', () => {
     const db = openDatabase(peopleOptions(), createTestBackend());
     for (const name of ['c', 'a', 'b']) await db.insert('People', { name });
 
-    expect(await db.query('People', { columns: ['name'], orderBy: 'name DESC', limit: 2 })).toEqual([
-      { name: 'c' },
-      { name: 'b' },
-    ]);
+    expect(await db.query('People', { columns: ['name'], orderBy: 'name DESC', limit: 2 })).toEqual(
+      [{ name: 'c' }, { name: 'b' }],
+    );
   });
 });
 
@@ -85,10 +111,16 @@ describe('opening a file', () => {
     const engine = Promise.resolve(new SqliteEngine(sqlite3, memoryOpener(sqlite3)));
     const onCreate = vi.fn(createPeople);
 
-    const first = openDatabase(peopleOptions({ version: 3, onCreate }), createEngineBackend(engine));
+    const first = openDatabase(
+      peopleOptions({ version: 3, onCreate }),
+      createEngineBackend(engine),
+    );
     await first.insert('People', { name: 'stored' });
 
-    const again = openDatabase(peopleOptions({ version: 3, onCreate }), createEngineBackend(engine));
+    const again = openDatabase(
+      peopleOptions({ version: 3, onCreate }),
+      createEngineBackend(engine),
+    );
     expect(again).not.toBe(first);
     expect(await again.query('People', { columns: ['name'] })).toEqual([{ name: 'stored' }]);
     expect(onCreate).toHaveBeenCalledTimes(1);
@@ -130,7 +162,9 @@ describe('opening a file', () => {
 
   it('tries again after the backend failed to open the file', async () => {
     const inner = createTestBackend();
-    const open = vi.fn<SqliteBackend['open']>().mockRejectedValueOnce(new YorvaDatabaseError('storage refused'));
+    const open = vi
+      .fn<SqliteBackend['open']>()
+      .mockRejectedValueOnce(new YorvaDatabaseError('storage refused'));
     open.mockImplementation((file) => inner.open(file));
     const db = openDatabase(peopleOptions(), { ...inner, open });
 
@@ -139,7 +173,9 @@ describe('opening a file', () => {
   });
 
   it.each([0, -1, 1.5, Number.NaN])('refuses the version %s', (version) => {
-    expect(() => openDatabase(peopleOptions({ version }), createTestBackend())).toThrow(YorvaDatabaseError);
+    expect(() => openDatabase(peopleOptions({ version }), createTestBackend())).toThrow(
+      YorvaDatabaseError,
+    );
   });
 
   it('fails operations issued after close and opens the file anew for a new connection', async () => {

@@ -1,4 +1,11 @@
-import type { SqliteBackend, SqlRow, SqlStatement, SqlValue, StatementOutcome, StorageKind } from './types';
+import type {
+  SqliteBackend,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+  StatementOutcome,
+  StorageKind,
+} from './types';
 import { YorvaDatabaseError, YorvaDatabaseNotOpenError } from './types';
 
 export interface QueryOptions {
@@ -31,11 +38,14 @@ function identifier(name: string): string {
 }
 
 function clause(text: string, args: readonly SqlValue[]): string {
-  if (UNSAFE_CLAUSE.test(text)) throw new YorvaDatabaseError(`SQL clause must bind its values: ${text}`);
+  if (UNSAFE_CLAUSE.test(text))
+    throw new YorvaDatabaseError(`SQL clause must bind its values: ${text}`);
   const placeholders = text.split('?').length - 1;
   // SQLite would bind a missing value as NULL without complaint.
   if (placeholders !== args.length) {
-    throw new YorvaDatabaseError(`SQL clause has ${placeholders} placeholders for ${args.length} values: ${text}`);
+    throw new YorvaDatabaseError(
+      `SQL clause has ${placeholders} placeholders for ${args.length} values: ${text}`,
+    );
   }
   return text;
 }
@@ -56,9 +66,16 @@ function expectCount(outcome: StatementOutcome): number {
 
 /** The operations every table uses; each builds one statement whose values are all bound. */
 export abstract class SqlOperations {
-  protected abstract run(statement: SqlStatement, options?: OperationOptions): Promise<StatementOutcome>;
+  protected abstract run(
+    statement: SqlStatement,
+    options?: OperationOptions,
+  ): Promise<StatementOutcome>;
 
-  async query(table: string, options: QueryOptions = {}, operation?: OperationOptions): Promise<SqlRow[]> {
+  async query(
+    table: string,
+    options: QueryOptions = {},
+    operation?: OperationOptions,
+  ): Promise<SqlRow[]> {
     const args = options.whereArgs ?? [];
     const columns = options.columns?.length ? options.columns.map(identifier).join(', ') : '*';
     let sql = `SELECT ${columns} FROM ${identifier(table)}${whereClause(options.where, args)}`;
@@ -78,7 +95,9 @@ export abstract class SqlOperations {
       columns.length === 0
         ? `INSERT INTO ${identifier(table)} DEFAULT VALUES`
         : `INSERT INTO ${identifier(table)} (${columns.map(identifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    return expectCount(await this.run({ sql, params: Object.values(values), returns: 'rowid' }, operation));
+    return expectCount(
+      await this.run({ sql, params: Object.values(values), returns: 'rowid' }, operation),
+    );
   }
 
   /** Answers how many rows changed. */
@@ -105,14 +124,20 @@ export abstract class SqlOperations {
     operation?: OperationOptions,
   ): Promise<number> {
     const sql = `DELETE FROM ${identifier(table)}${whereClause(where, whereArgs)}`;
-    return expectCount(await this.run({ sql, params: [...whereArgs], returns: 'changes' }, operation));
+    return expectCount(
+      await this.run({ sql, params: [...whereArgs], returns: 'changes' }, operation),
+    );
   }
 
   /**
    * One statement written in code, its values bound to its "?" placeholders; answers how many
    * rows it changed.
    */
-  async execute(sql: string, params: readonly SqlValue[] = [], operation?: OperationOptions): Promise<number> {
+  async execute(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    operation?: OperationOptions,
+  ): Promise<number> {
     return expectCount(await this.run({ sql, params, returns: 'changes' }, operation));
   }
 }
@@ -131,7 +156,9 @@ class CreationOperations extends SqlOperations {
   }
 
   async userVersion(): Promise<number> {
-    const rows = expectRows(await this.run({ sql: 'PRAGMA user_version', params: [], returns: 'rows' }));
+    const rows = expectRows(
+      await this.run({ sql: 'PRAGMA user_version', params: [], returns: 'rows' }),
+    );
     const value = rows[0]?.user_version;
     return typeof value === 'number' ? value : 0;
   }
@@ -229,14 +256,16 @@ export class YorvaDatabase extends SqlOperations {
   }
 
   private enqueue<T>(task: () => Promise<T>, options: OperationOptions = {}): Promise<T> {
-    if (this.closed) return Promise.reject(new YorvaDatabaseError(`Database ${this.name} is closed`));
+    if (this.closed)
+      return Promise.reject(new YorvaDatabaseError(`Database ${this.name} is closed`));
     const ready = this.ensureOpen();
     const previous = this.tail;
     let dropped = false;
     const execution = (async () => {
       await previous;
       await ready;
-      if (dropped) throw new YorvaDatabaseNotOpenError(`Database ${this.name} did not open in time`);
+      if (dropped)
+        throw new YorvaDatabaseNotOpenError(`Database ${this.name} did not open in time`);
       return task();
     })();
     this.tail = execution.then(noop, noop);
@@ -245,11 +274,16 @@ export class YorvaDatabase extends SqlOperations {
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        if (this.opened) return;
-        dropped = true;
-        reject(new YorvaDatabaseNotOpenError(`Database ${this.name} did not open within ${wait} ms`));
-      }, Math.max(0, wait));
+      timer = setTimeout(
+        () => {
+          if (this.opened) return;
+          dropped = true;
+          reject(
+            new YorvaDatabaseNotOpenError(`Database ${this.name} did not open within ${wait} ms`),
+          );
+        },
+        Math.max(0, wait),
+      );
     });
     return Promise.race([execution, expiry]).finally(() => {
       clearTimeout(timer);
@@ -273,7 +307,12 @@ function registryOf(backend: SqliteBackend): Registry {
   return registry;
 }
 
-function forget(backend: SqliteBackend, name: string, db: YorvaDatabase, closing: Promise<void>): void {
+function forget(
+  backend: SqliteBackend,
+  name: string,
+  db: YorvaDatabase,
+  closing: Promise<void>,
+): void {
   const registry = registryOf(backend);
   if (registry.open.get(name) === db) registry.open.delete(name);
   registry.closing.set(name, closing);

@@ -22,5 +22,7 @@ export function createEngineBackend(engine: Promise<SqliteEngine>): SqliteBacken
  * the worker. For tests, and for a page that cannot start workers.
  */
 export function createInProcessBackend(sqlite3: Promise<Sqlite3Static>): SqliteBackend {
-  return createEngineBackend(sqlite3.then((module) => new SqliteEngine(module, memoryOpener(module))));
+  return createEngineBackend(
+    sqlite3.then((module) => new SqliteEngine(module, memoryOpener(module))),
+  );
 }

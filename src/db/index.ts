@@ -1,4 +1,10 @@
-export type { DatabaseOptions, OperationOptions, QueryOptions, SqlOperations, Values } from './YorvaDatabase';
+export type {
+  DatabaseOptions,
+  OperationOptions,
+  QueryOptions,
+  SqlOperations,
+  Values,
+} from './YorvaDatabase';
 export { openDatabase, YorvaDatabase } from './YorvaDatabase';
 export { setDatabaseBackend, startDatabase } from './startDatabase';
 export type { SqliteBackend, SqlRow, SqlValue, StorageKind } from './types';

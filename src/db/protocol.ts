@@ -3,7 +3,12 @@ import type { SqlStatement, StatementOutcome, StorageKind } from './types';
 /** What the main thread asks of the database worker. */
 export type WorkerRequest =
   | { readonly id: number; readonly kind: 'open'; readonly file: string }
-  | { readonly id: number; readonly kind: 'run'; readonly file: string; readonly statement: SqlStatement }
+  | {
+      readonly id: number;
+      readonly kind: 'run';
+      readonly file: string;
+      readonly statement: SqlStatement;
+    }
   | { readonly id: number; readonly kind: 'close'; readonly file: string };
 
 export type WorkerReplyValue = StorageKind | StatementOutcome | null;
@@ -33,12 +38,15 @@ function isStatement(value: unknown): value is SqlStatement {
 }
 
 export function isWorkerRequest(value: unknown): value is WorkerRequest {
-  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.file !== 'string') return false;
+  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.file !== 'string')
+    return false;
   if (value.kind === 'open' || value.kind === 'close') return true;
   return value.kind === 'run' && isStatement(value.statement);
 }
 
 export function isWorkerReply(value: unknown): value is WorkerReply {
   if (!isRecord(value) || typeof value.id !== 'number') return false;
-  return value.ok === true ? 'value' in value : value.ok === false && typeof value.message === 'string';
+  return value.ok === true
+    ? 'value' in value
+    : value.ok === false && typeof value.message === 'string';
 }

@@ -7,7 +7,9 @@ import type { SqliteBackend } from './types';
 // through Node's own modules, reached without Node's types (the module's code has none).
 interface NodeBuiltins {
   getBuiltinModule(id: 'node:fs'): { readFileSync(path: string): Uint8Array };
-  getBuiltinModule(id: 'node:module'): { createRequire(from: string): { resolve(id: string): string } };
+  getBuiltinModule(id: 'node:module'): {
+    createRequire(from: string): { resolve(id: string): string };
+  };
   cwd(): string;
 }
 

@@ -13,9 +13,13 @@ type Listener = (event: never) => void;
 function createChannel() {
   const listeners = { main: new Map<string, Listener[]>(), worker: new Map<string, Listener[]>() };
   const emit = (side: 'main' | 'worker', type: string, event: Event): void => {
-    for (const listener of listeners[side].get(type) ?? []) (listener as (event: Event) => void)(event);
+    for (const listener of listeners[side].get(type) ?? [])
+      (listener as (event: Event) => void)(event);
   };
-  const endOf = (side: 'main' | 'worker', other: 'main' | 'worker'): WorkerLike & MessagePortLike => ({
+  const endOf = (
+    side: 'main' | 'worker',
+    other: 'main' | 'worker',
+  ): WorkerLike & MessagePortLike => ({
     postMessage(message: unknown) {
       const data: unknown = structuredClone(message);
       setTimeout(() => {
@@ -47,10 +51,22 @@ describe('the database worker protocol', () => {
     const { backend } = await connect();
 
     expect(await backend.open('shop.db')).toBe('memory');
-    await backend.run('shop.db', { sql: 'CREATE TABLE T (v TEXT)', params: [], returns: 'changes' });
+    await backend.run('shop.db', {
+      sql: 'CREATE TABLE T (v TEXT)',
+      params: [],
+      returns: 'changes',
+    });
     const value = "it's'; DROP TABLE T; --";
-    expect(await backend.run('shop.db', { sql: 'INSERT INTO T (v) VALUES (?)', params: [value], returns: 'rowid' })).toBe(1);
-    expect(await backend.run('shop.db', { sql: 'SELECT v FROM T', params: [], returns: 'rows' })).toEqual([{ v: value }]);
+    expect(
+      await backend.run('shop.db', {
+        sql: 'INSERT INTO T (v) VALUES (?)',
+        params: [value],
+        returns: 'rowid',
+      }),
+    ).toBe(1);
+    expect(
+      await backend.run('shop.db', { sql: 'SELECT v FROM T', params: [], returns: 'rows' }),
+    ).toEqual([{ v: value }]);
   });
 
   it('answers each of several requests sent at once with its own result', async () => {
@@ -72,8 +88,12 @@ describe('the database worker protocol', () => {
     const { backend } = await connect();
     await backend.open('open.db');
 
-    await expect(backend.run(file, { sql, params: [], returns: 'rows' })).rejects.toBeInstanceOf(YorvaDatabaseError);
-    expect(await backend.run('open.db', { sql: 'SELECT 1 AS one', params: [], returns: 'rows' })).toEqual([{ one: 1 }]);
+    await expect(backend.run(file, { sql, params: [], returns: 'rows' })).rejects.toBeInstanceOf(
+      YorvaDatabaseError,
+    );
+    expect(
+      await backend.run('open.db', { sql: 'SELECT 1 AS one', params: [], returns: 'rows' }),
+    ).toEqual([{ one: 1 }]);
   });
 
   it('rejects waiting and later requests once the worker fails to load', async () => {
@@ -90,7 +110,13 @@ describe('the database worker protocol', () => {
     const { backend, channel } = await connect();
     const opening = backend.open('shop.db');
 
-    for (const data of [null, 'text', { id: 1 }, { id: 999, ok: true, value: 'memory' }, { id: 1, ok: false }]) {
+    for (const data of [
+      null,
+      'text',
+      { id: 1 },
+      { id: 999, ok: true, value: 'memory' },
+      { id: 1, ok: false },
+    ]) {
       channel.toMain('message', new MessageEvent('message', { data }));
     }
 

@@ -20,7 +20,11 @@ async function answer(request: WorkerRequest, engine: Promise<SqliteEngine>): Pr
   try {
     return { id: request.id, ok: true, value: perform(request, await engine) };
   } catch (error) {
-    return { id: request.id, ok: false, message: error instanceof Error ? error.message : 'Database failure' };
+    return {
+      id: request.id,
+      ok: false,
+      message: error instanceof Error ? error.message : 'Database failure',
+    };
   }
 }
 

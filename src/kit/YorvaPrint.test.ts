@@ -37,6 +37,8 @@ describe('YorvaPrint.log', () => {
   });
 
   it('writes objects as JSON with their secrets masked', () => {
-    expect(capture(true, { route: 'main', token: 'abc' })).toEqual(['{"route":"main","token":"***"}']);
+    expect(capture(true, { route: 'main', token: 'abc' })).toEqual([
+      '{"route":"main","token":"***"}',
+    ]);
   });
 });

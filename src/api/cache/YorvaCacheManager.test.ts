@@ -8,7 +8,11 @@ import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
 const BASE = 'https://shop.example/sites/api/?url=';
-const BODY = { data: { id: 1, name: '品牌' }, status: { succeed: 1 }, paginated: { total: 1, count: 1, more: 0 } };
+const BODY = {
+  data: { id: 1, name: '品牌' },
+  status: { succeed: 1 },
+  paginated: { total: 1, count: 1, more: 0 },
+};
 const T0 = 1_700_000_000;
 
 interface Setup {
@@ -45,10 +49,26 @@ describe('cache keys', () => {
   it.each([
     ['no parameters', null, 'post:BrandListRequest:'],
     ['an empty map', {}, 'post:BrandListRequest:99914b932bd37a50b983c5e7c90ae93b'],
-    ['page then count', { page: 1, count: 10 }, 'post:BrandListRequest:379d2ce0960dbe38f5acb11bce024805'],
-    ['count then page', { count: 10, page: 1 }, 'post:BrandListRequest:9c1b8ed8d9f5ea51d8220483535effe9'],
-    ['Chinese text as UTF-8', { keyword: '中文' }, 'post:BrandListRequest:1496703b2fcbc42be37fb446972c5cf4'],
-    ['nested maps and lists', { filter: { price: [1, 2] }, token: 't' }, 'post:BrandListRequest:23d44e70b58902a7809b3c976301f86c'],
+    [
+      'page then count',
+      { page: 1, count: 10 },
+      'post:BrandListRequest:379d2ce0960dbe38f5acb11bce024805',
+    ],
+    [
+      'count then page',
+      { count: 10, page: 1 },
+      'post:BrandListRequest:9c1b8ed8d9f5ea51d8220483535effe9',
+    ],
+    [
+      'Chinese text as UTF-8',
+      { keyword: '中文' },
+      'post:BrandListRequest:1496703b2fcbc42be37fb446972c5cf4',
+    ],
+    [
+      'nested maps and lists',
+      { filter: { price: [1, 2] }, token: 't' },
+      'post:BrandListRequest:23d44e70b58902a7809b3c976301f86c',
+    ],
   ])('keys %s by the MD5 of its compact JSON', (_case, requestData, key) => {
     expect(harness().manager({ requestData }).cacheKey).toBe(key);
   });
@@ -103,12 +123,15 @@ describe('hit test', () => {
     ['another host', { baseUrl: 'https://other.example/sites/api/?url=' }, false],
     ['other parameters', { requestData: { page: 2, count: 10 } }, false],
     ['another class', { cacheName: 'CategoryRequest' }, false],
-  ])('a row stored under version 1.14 and the shop host, checked with %s, answers %s', async (_case, setup, hit) => {
-    const { manager } = harness();
-    await manager().writeInCacheByMd5Key({ body: BODY });
+  ])(
+    'a row stored under version 1.14 and the shop host, checked with %s, answers %s',
+    async (_case, setup, hit) => {
+      const { manager } = harness();
+      await manager().writeInCacheByMd5Key({ body: BODY });
 
-    expect(await manager(setup).checkUrlAndApiVersionAndTime()).toBe(hit);
-  });
+      expect(await manager(setup).checkUrlAndApiVersionAndTime()).toBe(hit);
+    },
+  );
 
   it.each([
     ['text that is not JSON', 'not json'],
@@ -116,7 +139,14 @@ describe('hit test', () => {
   ])('treats a row holding %s as a miss', async (_case, cacheRes) => {
     const { db, manager } = harness();
     const cache = manager();
-    await db.save(new YorvaHttpModel({ cacheKey: cache.cacheKey, cacheName: cache.cacheName, cacheRes, saveTime: T0 }));
+    await db.save(
+      new YorvaHttpModel({
+        cacheKey: cache.cacheKey,
+        cacheName: cache.cacheName,
+        cacheRes,
+        saveTime: T0,
+      }),
+    );
 
     expect(await cache.checkUrlAndApiVersionAndTime()).toBe(false);
   });
@@ -179,7 +209,9 @@ describe('reading and writing', () => {
 
     void cache.deleteCacheByName();
     expect(await cache.checkUrlAndApiVersionAndTime()).toBe(false);
-    expect(await manager({ cacheName: 'CategoryRequest' }).checkUrlAndApiVersionAndTime()).toBe(true);
+    expect(await manager({ cacheName: 'CategoryRequest' }).checkUrlAndApiVersionAndTime()).toBe(
+      true,
+    );
   });
 });
 
@@ -196,7 +228,9 @@ describe('when the database fails or is slow', () => {
     const cache = harness(failing).manager();
 
     expect(await cache.checkUrlAndApiVersionAndTime()).toBe(false);
-    expect((await cache.readCacheByMd5Key()).body).toMatchObject({ status: { error_desc: NETWORK_ERROR_DESC } });
+    expect((await cache.readCacheByMd5Key()).body).toMatchObject({
+      status: { error_desc: NETWORK_ERROR_DESC },
+    });
     await expect(cache.writeInCacheByMd5Key({ body: BODY })).resolves.toBeUndefined();
     await expect(cache.deleteCacheByName()).resolves.toBeUndefined();
   });

@@ -37,7 +37,9 @@ const noop = (): void => undefined;
 function decodeBody(cacheRes: string): Record<string, unknown> | null {
   try {
     const body: unknown = JSON.parse(cacheRes);
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -3,7 +3,14 @@ import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
 function row(cacheKey: string, cacheName: string, cacheRes: string): YorvaHttpModel {
-  return new YorvaHttpModel({ cacheKey, cacheName, cacheRes, saveTime: 100, cacheUrl: 'https://a', cacheApiVersion: '1.14' });
+  return new YorvaHttpModel({
+    cacheKey,
+    cacheName,
+    cacheRes,
+    saveTime: 100,
+    cacheUrl: 'https://a',
+    cacheApiVersion: '1.14',
+  });
 }
 
 describe('YorvaHttpModel', () => {
@@ -32,7 +39,14 @@ describe('YorvaHttpModel', () => {
       cacheUrl: '',
       cacheApiVersion: '',
     });
-    expect(Object.keys(model.toJson())).toEqual(['cacheKey', 'cacheName', 'cacheRes', 'saveTime', 'cacheUrl', 'cacheApiVersion']);
+    expect(Object.keys(model.toJson())).toEqual([
+      'cacheKey',
+      'cacheName',
+      'cacheRes',
+      'saveTime',
+      'cacheUrl',
+      'cacheApiVersion',
+    ]);
   });
 });
 
@@ -49,10 +63,15 @@ describe('YorvaHttpDBhelper', () => {
   it('keeps one row for two saves of one key issued together, holding the second', async () => {
     const helper = new YorvaHttpDBhelper(createTestBackend);
 
-    const results = await Promise.all([helper.save(row('k', 'A', '"first"')), helper.save(row('k', 'A', '"second"'))]);
+    const results = await Promise.all([
+      helper.save(row('k', 'A', '"first"')),
+      helper.save(row('k', 'A', '"second"')),
+    ]);
 
     expect(results).toEqual([true, true]);
-    expect(await helper.db().query(HTTP_TABLE, { columns: ['cacheRes'] })).toEqual([{ cacheRes: '"second"' }]);
+    expect(await helper.db().query(HTTP_TABLE, { columns: ['cacheRes'] })).toEqual([
+      { cacheRes: '"second"' },
+    ]);
   });
 
   it('deletes the rows of one name only, answering whether any went', async () => {

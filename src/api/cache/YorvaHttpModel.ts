@@ -13,7 +13,8 @@ export type YorvaHttpModelFields = Partial<Record<keyof YorvaHttpRow, unknown>>;
 function text(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   try {
     return JSON.stringify(value) ?? '';
   } catch {
@@ -28,7 +29,8 @@ function integer(value: unknown): number {
   const match = INTEGER_TEXT.exec(text(value ?? 0));
   if (!match) return 0;
   const [, sign, hex, decimal] = match;
-  const magnitude = hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
+  const magnitude =
+    hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
   if (!Number.isSafeInteger(magnitude)) return 0;
   return sign === '-' ? -magnitude : magnitude;
 }

@@ -43,7 +43,16 @@ describe('YorvaAppBar', () => {
   });
 
   it('shows the given actions instead of the text action', () => {
-    render(<YorvaAppBar actions={[<button key="s" type="button">share</button>]} actionTitle="编辑" />);
+    render(
+      <YorvaAppBar
+        actions={[
+          <button key="s" type="button">
+            share
+          </button>,
+        ]}
+        actionTitle="编辑"
+      />,
+    );
     expect(screen.getByRole('button', { name: 'share' })).toBeInTheDocument();
     expect(screen.queryByText('编辑')).toBeNull();
   });

@@ -44,7 +44,9 @@ const DEFAULT_TITLE_SPACING = 16;
 const ICON_SIZE = 24;
 
 /** The height of the bar below the status-bar area, without its `bottom`. */
-export function appBarTitleRowHeight(props: Pick<YorvaAppBarProps, 'appBarHeight' | 'isPreferredSizeZero'>): number {
+export function appBarTitleRowHeight(
+  props: Pick<YorvaAppBarProps, 'appBarHeight' | 'isPreferredSizeZero'>,
+): number {
   return props.isPreferredSizeZero === true ? 0 : (props.appBarHeight ?? DEFAULT_HEIGHT);
 }
 
@@ -62,7 +64,13 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
   const boxShadow = shadowOf(props.elevation ?? 0);
 
   if (props.isPreferredSizeZero === true) {
-    return <header className={styles.bar} style={{ backgroundColor: background, boxShadow }} data-testid="yorva-app-bar" />;
+    return (
+      <header
+        className={styles.bar}
+        style={{ backgroundColor: background, boxShadow }}
+        data-testid="yorva-app-bar"
+      />
+    );
   }
 
   const handleLeadingTap = () => {
@@ -93,7 +101,11 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
   }
 
   const title = props.title ?? (
-    <YorvaText text={props.titleString} textColorType={light ? 'whiteNavigation' : 'navigation'} softWrap={false} />
+    <YorvaText
+      text={props.titleString}
+      textColorType={light ? 'whiteNavigation' : 'navigation'}
+      softWrap={false}
+    />
   );
 
   let actions: ReactNode = null;
@@ -110,7 +122,11 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
   const spacing = props.titleSpacing ?? DEFAULT_TITLE_SPACING;
   const iconTheme = props.actionsIconTheme;
   return (
-    <header className={styles.bar} style={{ backgroundColor: background, boxShadow }} data-testid="yorva-app-bar">
+    <header
+      className={styles.bar}
+      style={{ backgroundColor: background, boxShadow }}
+      data-testid="yorva-app-bar"
+    >
       <div className={styles.titleRow} style={{ height: `${appBarTitleRowHeight(props)}px` }}>
         <div className={styles.leading}>{leading}</div>
         <div className={styles.title} style={{ padding: `0 ${spacing}px` }}>
@@ -118,7 +134,10 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
         </div>
         <div
           className={styles.actions}
-          style={{ color: iconTheme?.color, fontSize: iconTheme?.size === undefined ? undefined : `${iconTheme.size}px` }}
+          style={{
+            color: iconTheme?.color,
+            fontSize: iconTheme?.size === undefined ? undefined : `${iconTheme.size}px`,
+          }}
         >
           {actions}
         </div>

@@ -9,7 +9,13 @@ describe('YorvaButton', () => {
   it('calls its action on a tap', async () => {
     const onTap = vi.fn();
     render(
-      <YorvaButton delegate={new YorvaRadiusButtonDelegate({ color: 'red' })} onTap={onTap} isInfinity={false} width={80} height={30}>
+      <YorvaButton
+        delegate={new YorvaRadiusButtonDelegate({ color: 'red' })}
+        onTap={onTap}
+        isInfinity={false}
+        width={80}
+        height={30}
+      >
         去结算
       </YorvaButton>,
     );
@@ -21,13 +27,21 @@ describe('YorvaButton', () => {
   });
 
   it('is no control without an action', () => {
-    render(<YorvaButton delegate={new YorvaRadiusButtonDelegate()} isInfinity>已售罄</YorvaButton>);
+    render(
+      <YorvaButton delegate={new YorvaRadiusButtonDelegate()} isInfinity>
+        已售罄
+      </YorvaButton>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('已售罄').style.width).toBe('100%');
   });
 
   it('follows its content when it neither fills nor has a size', () => {
-    render(<YorvaButton delegate={new YorvaRadiusButtonDelegate()} isInfinity={false} padding={4}>x</YorvaButton>);
+    render(
+      <YorvaButton delegate={new YorvaRadiusButtonDelegate()} isInfinity={false} padding={4}>
+        x
+      </YorvaButton>,
+    );
     const box = screen.getByText('x');
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['', '', '4px']);
   });

@@ -1,7 +1,11 @@
 // A tappable box whose look is its style object.
 
 import type { ReactNode } from 'react';
-import { decorationToCss, edgeInsetsToCss, type YorvaSpacing } from '../decoration/YorvaBoxDecoration';
+import {
+  decorationToCss,
+  edgeInsetsToCss,
+  type YorvaSpacing,
+} from '../decoration/YorvaBoxDecoration';
 import type { YorvaButtonDelegate } from './YorvaButtonDelegate';
 import styles from './YorvaButton.module.css';
 
@@ -38,7 +42,13 @@ export function YorvaButton(props: YorvaButtonProps) {
         {children}
       </div>
     ) : (
-      <button type="button" className={`${className} ${styles.tappable}`} style={style} onClick={onTap} aria-label={props.label}>
+      <button
+        type="button"
+        className={`${className} ${styles.tappable}`}
+        style={style}
+        onClick={onTap}
+        aria-label={props.label}
+      >
         {children}
       </button>
     );

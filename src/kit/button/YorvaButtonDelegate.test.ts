@@ -19,7 +19,13 @@ const NORMAL: ColorValue = {
   teambuyGradientEnd: '#f84445',
   teambuyGradientShadow: 'rgba(252, 79, 58, 0.44)',
 };
-const NIGHT: ColorValue = { ...NORMAL, themeColor: '#993333', gradientStart: '#993333', gradientEnd: '#9b4444', whiteColor: '#1a1a1a' };
+const NIGHT: ColorValue = {
+  ...NORMAL,
+  themeColor: '#993333',
+  gradientStart: '#993333',
+  gradientEnd: '#9b4444',
+  whiteColor: '#1a1a1a',
+};
 
 afterEach(() => {
   YorvaButtonConfig.resetForTests();
@@ -27,12 +33,24 @@ afterEach(() => {
 
 describe('button styles', () => {
   it.each([
-    ['radius, defaults', () => new YorvaRadiusButtonDelegate(), { color: '#f05a41', borderRadius: circularRadius(30) }],
-    ['radius, given', () => new YorvaRadiusButtonDelegate({ color: 'red', radius: 4 }), { color: 'red', borderRadius: circularRadius(4) }],
+    [
+      'radius, defaults',
+      () => new YorvaRadiusButtonDelegate(),
+      { color: '#f05a41', borderRadius: circularRadius(30) },
+    ],
+    [
+      'radius, given',
+      () => new YorvaRadiusButtonDelegate({ color: 'red', radius: 4 }),
+      { color: 'red', borderRadius: circularRadius(4) },
+    ],
     [
       'line border with a border width of 3',
       () => new YorvaLineBorderButtonDelegate({ borderWidth: 3 }),
-      { color: '#ffffff', border: { width: 1, color: '#999999' }, borderRadius: circularRadius(30) },
+      {
+        color: '#ffffff',
+        border: { width: 1, color: '#999999' },
+        borderRadius: circularRadius(30),
+      },
     ],
     [
       'line border, given colours',
@@ -64,7 +82,15 @@ describe('button styles', () => {
       {
         gradient: ['#fc4f3a', '#f84445'],
         borderRadius: circularRadius(30),
-        boxShadow: [{ color: 'rgba(252, 79, 58, 0.44)', offsetX: 0, offsetY: 2, blurRadius: 5, spreadRadius: 1 }],
+        boxShadow: [
+          {
+            color: 'rgba(252, 79, 58, 0.44)',
+            offsetX: 0,
+            offsetY: 2,
+            blurRadius: 5,
+            spreadRadius: 1,
+          },
+        ],
       },
     ],
   ])('%s', (_name, create, decoration) => {
@@ -105,6 +131,8 @@ describe('decorationToCss', () => {
   });
 
   it('fills the box with a gradient of one colour', () => {
-    expect(decorationToCss({ gradient: ['red'] }).backgroundImage).toBe('linear-gradient(to right, red, red)');
+    expect(decorationToCss({ gradient: ['red'] }).backgroundImage).toBe(
+      'linear-gradient(to right, red, red)',
+    );
   });
 });

@@ -18,13 +18,19 @@ export abstract class YorvaButtonDelegate {
 
 export class YorvaRadiusButtonDelegate extends YorvaButtonDelegate {
   constructor({ color, radius = ROUND }: { color?: YorvaKitColor; radius?: number } = {}) {
-    super({ color: color ?? YorvaButtonConfig.instance().colorValue.themeColor, borderRadius: circularRadius(radius) });
+    super({
+      color: color ?? YorvaButtonConfig.instance().colorValue.themeColor,
+      borderRadius: circularRadius(radius),
+    });
   }
 }
 
 export class YorvaLineBorderButtonDelegate extends YorvaButtonDelegate {
   /** `borderWidth` is taken for the callers' sake; the border is always 1 wide. */
-  constructor({ color, borerColor }: { color?: YorvaKitColor; borerColor?: YorvaKitColor; borderWidth?: number } = {}) {
+  constructor({
+    color,
+    borerColor,
+  }: { color?: YorvaKitColor; borerColor?: YorvaKitColor; borderWidth?: number } = {}) {
     const colors = YorvaButtonConfig.instance().colorValue;
     super({
       color: color ?? colors.whiteColor,
@@ -35,9 +41,15 @@ export class YorvaLineBorderButtonDelegate extends YorvaButtonDelegate {
 }
 
 export class YorvaLinearGradientRadiusButtonDelegate extends YorvaButtonDelegate {
-  constructor({ colors, radius = ROUND }: { colors?: readonly YorvaKitColor[]; radius?: number } = {}) {
+  constructor({
+    colors,
+    radius = ROUND,
+  }: { colors?: readonly YorvaKitColor[]; radius?: number } = {}) {
     const config = YorvaButtonConfig.instance().colorValue;
-    super({ gradient: colors ?? [config.gradientStart, config.gradientEnd], borderRadius: circularRadius(radius) });
+    super({
+      gradient: colors ?? [config.gradientStart, config.gradientEnd],
+      borderRadius: circularRadius(radius),
+    });
   }
 }
 
@@ -51,7 +63,15 @@ export class YorvaLinearGradientRadiusShadowButtonDelegate extends YorvaButtonDe
     super({
       gradient: colors ?? [config.gradientStart, config.gradientEnd],
       borderRadius: circularRadius(ROUND),
-      boxShadow: [{ color: shadowColor ?? config.themeColor, offsetX: 0, offsetY: 2, blurRadius: 5, spreadRadius: 1 }],
+      boxShadow: [
+        {
+          color: shadowColor ?? config.themeColor,
+          offsetX: 0,
+          offsetY: 2,
+          blurRadius: 5,
+          spreadRadius: 1,
+        },
+      ],
     });
   }
 }
@@ -59,6 +79,9 @@ export class YorvaLinearGradientRadiusShadowButtonDelegate extends YorvaButtonDe
 export class YorvaTeambuyLinearGradientRadiusShadowButtonDelegate extends YorvaLinearGradientRadiusShadowButtonDelegate {
   constructor() {
     const config = YorvaButtonConfig.instance().colorValue;
-    super({ colors: [config.teambuyGradientStart, config.teambuyGradientEnd], shadowColor: config.teambuyGradientShadow });
+    super({
+      colors: [config.teambuyGradientStart, config.teambuyGradientEnd],
+      shadowColor: config.teambuyGradientShadow,
+    });
   }
 }

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { YorvaViewConfig } from '../config/YorvaViewConfig';
-import { cardMargin, cardRadius, CardRoundedCorner, YorvaCardShapedContainer } from './YorvaCardShapedContainer';
+import {
+  cardMargin,
+  cardRadius,
+  CardRoundedCorner,
+  YorvaCardShapedContainer,
+} from './YorvaCardShapedContainer';
 
 afterEach(() => {
   YorvaViewConfig.resetForTests();
@@ -17,12 +22,25 @@ describe('YorvaCardShapedContainer', () => {
     YorvaViewConfig.instance().initColorValue({ whiteColor: 'rgb(255, 255, 255)' });
     render(<YorvaCardShapedContainer cardRoundedCorner={corner}>c</YorvaCardShapedContainer>);
     const card = screen.getByTestId('yorva-card');
-    expect([card.style.margin, card.style.borderRadius, card.style.backgroundColor]).toEqual([margin, radius, 'rgb(255, 255, 255)']);
+    expect([card.style.margin, card.style.borderRadius, card.style.backgroundColor]).toEqual([
+      margin,
+      radius,
+      'rgb(255, 255, 255)',
+    ]);
   });
 
   it('rounds by the given radius and keeps a given margin', () => {
-    expect(cardRadius('top', 6)).toEqual({ topLeft: 6, topRight: 6, bottomRight: 0, bottomLeft: 0 });
-    render(<YorvaCardShapedContainer cardRoundedCorner="bottom" margin={3}>c</YorvaCardShapedContainer>);
+    expect(cardRadius('top', 6)).toEqual({
+      topLeft: 6,
+      topRight: 6,
+      bottomRight: 0,
+      bottomLeft: 0,
+    });
+    render(
+      <YorvaCardShapedContainer cardRoundedCorner="bottom" margin={3}>
+        c
+      </YorvaCardShapedContainer>,
+    );
     expect(screen.getByTestId('yorva-card').style.margin).toBe('3px');
   });
 

@@ -13,7 +13,12 @@ import {
 } from '../decoration/YorvaBoxDecoration';
 import styles from './YorvaCardShapedContainer.module.css';
 
-export const CardRoundedCorner = { none: 'none', top: 'top', all: 'all', bottom: 'bottom' } as const;
+export const CardRoundedCorner = {
+  none: 'none',
+  top: 'top',
+  all: 'all',
+  bottom: 'bottom',
+} as const;
 export type CardRoundedCorner = (typeof CardRoundedCorner)[keyof typeof CardRoundedCorner];
 
 export interface YorvaCardShapedContainerProps {
@@ -55,9 +60,18 @@ export function separatorPlacement(
 export function YorvaCardShapedContainer(props: YorvaCardShapedContainerProps) {
   const { cardRoundedCorner = 'all', radius = 10, autoShowBottomSeparatedLine = false } = props;
   const colors = viewColors();
-  const margin = props.margin === undefined ? cardMargin(cardRoundedCorner) : edgeInsetsOf(props.margin);
-  const decoration = props.decoration ?? { color: colors.whiteColor, borderRadius: cardRadius(cardRoundedCorner, radius) };
-  const line = separatorPlacement(cardRoundedCorner, autoShowBottomSeparatedLine, margin, props.height);
+  const margin =
+    props.margin === undefined ? cardMargin(cardRoundedCorner) : edgeInsetsOf(props.margin);
+  const decoration = props.decoration ?? {
+    color: colors.whiteColor,
+    borderRadius: cardRadius(cardRoundedCorner, radius),
+  };
+  const line = separatorPlacement(
+    cardRoundedCorner,
+    autoShowBottomSeparatedLine,
+    margin,
+    props.height,
+  );
 
   const card = (
     <div
@@ -83,7 +97,12 @@ export function YorvaCardShapedContainer(props: YorvaCardShapedContainerProps) {
       <div
         className={styles.separator}
         data-testid="yorva-card-separator"
-        style={{ left: `${line.left}px`, top: `${line.top}px`, right: `${line.right}px`, backgroundColor: colors.lineColor }}
+        style={{
+          left: `${line.left}px`,
+          top: `${line.top}px`,
+          right: `${line.right}px`,
+          backgroundColor: colors.lineColor,
+        }}
       />
     </div>
   );

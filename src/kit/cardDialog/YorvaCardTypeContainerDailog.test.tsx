@@ -8,7 +8,12 @@ function showDialog() {
   const route = fakePageRoute({ canPop: true });
   render(
     <WithRoute route={route}>
-      <YorvaCardTypeContainerDailog title="优惠券" insertView={<p>body text</p>} isShowCloseButton isCloseTapOnBlank />
+      <YorvaCardTypeContainerDailog
+        title="优惠券"
+        insertView={<p>body text</p>}
+        isShowCloseButton
+        isCloseTapOnBlank
+      />
     </WithRoute>,
   );
   return route;

@@ -45,7 +45,12 @@ export function YorvaCardTypeContainerDailog(props: YorvaCardTypeContainerDailog
             <div className={styles.titleRow}>
               <YorvaText className={styles.title} text={title} fontSize={19} textAlign="center" />
               {isShowCloseButton ? (
-                <button type="button" aria-label="close" className={styles.close} onClick={handleClose}>
+                <button
+                  type="button"
+                  aria-label="close"
+                  className={styles.close}
+                  onClick={handleClose}
+                >
                   <CloseIcon color={colors.textColor} />
                 </button>
               ) : null}

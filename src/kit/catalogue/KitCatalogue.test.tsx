@@ -18,11 +18,17 @@ describe('KitCatalogue', () => {
     render(<KitCatalogue assetBase="/" />);
     const money = () => screen.getByText('money 文本');
     expect(money().style.color).toBe('rgb(240, 90, 65)');
-    expect(screen.getByRole('button', { name: 'radius' }).style.backgroundColor).toBe('rgb(240, 90, 65)');
+    expect(screen.getByRole('button', { name: 'radius' }).style.backgroundColor).toBe(
+      'rgb(240, 90, 65)',
+    );
 
     await userEvent.click(screen.getByRole('button', { name: 'Night' }));
     expect(money().style.color).toBe('rgb(204, 83, 23)');
-    expect(screen.getByRole('button', { name: 'radius' }).style.backgroundColor).toBe('rgb(153, 51, 51)');
-    expect(YorvaViewConfig.instance().assetRouteValue.selectedIcon).toBe('/packages/yorva_novik_theme_darkness/assets/images/icon/icon_selected.png');
+    expect(screen.getByRole('button', { name: 'radius' }).style.backgroundColor).toBe(
+      'rgb(153, 51, 51)',
+    );
+    expect(YorvaViewConfig.instance().assetRouteValue.selectedIcon).toBe(
+      '/packages/yorva_novik_theme_darkness/assets/images/icon/icon_selected.png',
+    );
   });
 });

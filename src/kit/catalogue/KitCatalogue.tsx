@@ -20,7 +20,11 @@ import { YorvaListCellView } from '../listCell/YorvaListCellView';
 import { YorvaListMoreView } from '../listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '../noData/YorvaNoDataView';
 import { YorvaPriceView } from '../price/YorvaPriceView';
-import { YorvaSLLPriceViewDelegate, YorvaSLPriceViewDelegate, YorvaSLSPriceViewDelegate } from '../price/YorvaPriceViewDelegate';
+import {
+  YorvaSLLPriceViewDelegate,
+  YorvaSLPriceViewDelegate,
+  YorvaSLSPriceViewDelegate,
+} from '../price/YorvaPriceViewDelegate';
 import { YorvaRow } from '../row/YorvaRow';
 import { YorvaScaffold } from '../scaffold/YorvaScaffold';
 import { YorvaSelectorView } from '../selector/YorvaSelectorView';
@@ -112,8 +116,20 @@ function Samples({ skin }: { skin: KitSkin }) {
 
       <Section title="Buttons">
         {buttonStyles.map(([name, delegate]) => (
-          <YorvaButton key={name} delegate={delegate} isInfinity={false} width={200} height={36} margin={6} onTap={() => {}}>
-            <YorvaText text={name} textColorType={name === 'line border' ? 'mainbody' : 'whiteColor'} fontSize={14} />
+          <YorvaButton
+            key={name}
+            delegate={delegate}
+            isInfinity={false}
+            width={200}
+            height={36}
+            margin={6}
+            onTap={() => {}}
+          >
+            <YorvaText
+              text={name}
+              textColorType={name === 'line border' ? 'mainbody' : 'whiteColor'}
+              fontSize={14}
+            />
           </YorvaButton>
         ))}
         <div style={{ height: 44, margin: 6 }}>
@@ -124,9 +140,18 @@ function Samples({ skin }: { skin: KitSkin }) {
       <Section title="Prices">
         {PRICES.map((price) => (
           <div key={price} className={styles.line}>
-            <YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 18 })} price={price} />
-            <YorvaPriceView delegate={new YorvaSLLPriceViewDelegate({ fontSize: 18, isBold: true })} price={price} />
-            <YorvaPriceView delegate={new YorvaSLPriceViewDelegate({ fontSize: 28 })} price={price} />
+            <YorvaPriceView
+              delegate={new YorvaSLSPriceViewDelegate({ fontSize: 18 })}
+              price={price}
+            />
+            <YorvaPriceView
+              delegate={new YorvaSLLPriceViewDelegate({ fontSize: 18, isBold: true })}
+              price={price}
+            />
+            <YorvaPriceView
+              delegate={new YorvaSLPriceViewDelegate({ fontSize: 28 })}
+              price={price}
+            />
           </div>
         ))}
       </Section>
@@ -140,22 +165,39 @@ function Samples({ skin }: { skin: KitSkin }) {
 
       <Section title="Carousels">
         <div className={styles.banner}>
-          <YorvaSwiperView delegate={new YorvaHomeBannerSwiperDelegate()} itemCount={3} itemBuilder={(i) => <Slide index={i} color={colors.theme} />} />
+          <YorvaSwiperView
+            delegate={new YorvaHomeBannerSwiperDelegate()}
+            itemCount={3}
+            itemBuilder={(i) => <Slide index={i} color={colors.theme} />}
+          />
         </div>
         <div className={styles.banner}>
-          <YorvaSwiperView delegate={new YorvaCommonBannerSwiperDelegate()} itemCount={4} itemBuilder={(i) => <Slide index={i} color={colors.textHint} />} />
+          <YorvaSwiperView
+            delegate={new YorvaCommonBannerSwiperDelegate()}
+            itemCount={4}
+            itemBuilder={(i) => <Slide index={i} color={colors.textHint} />}
+          />
         </div>
         <div className={styles.ticker}>
           <YorvaSwiperView
             delegate={new YorvaVerticalSwiperDelegate()}
             itemCount={3}
-            itemBuilder={(i) => <YorvaText text={`头条 ${i + 1}：新品上架`} textColorType="mainbody" fontSize={14} />}
+            itemBuilder={(i) => (
+              <YorvaText text={`头条 ${i + 1}：新品上架`} textColorType="mainbody" fontSize={14} />
+            )}
           />
         </div>
       </Section>
 
       <Section title="Dates">
-        <YorvaText text={YorvaDateTimeFormatUtil.yvFormatStringDate('2024-03-05 07:08:09', ['m', '月', 'd', '日'])} />
+        <YorvaText
+          text={YorvaDateTimeFormatUtil.yvFormatStringDate('2024-03-05 07:08:09', [
+            'm',
+            '月',
+            'd',
+            '日',
+          ])}
+        />
         <YorvaText text={YorvaDateTimeFormatUtil.yvFormatVideoTime(3_725_000)} />
       </Section>
 
@@ -167,7 +209,12 @@ function Samples({ skin }: { skin: KitSkin }) {
 
       <Section title="Card dialog">
         <div className={styles.dialogFrame}>
-          <YorvaCardTypeContainerDailog title="优惠券" insertView={<YorvaText text="满 100 减 10" textAlign="center" />} isShowCloseButton isCloseTapOnBlank />
+          <YorvaCardTypeContainerDailog
+            title="优惠券"
+            insertView={<YorvaText text="满 100 减 10" textAlign="center" />}
+            isShowCloseButton
+            isCloseTapOnBlank
+          />
         </div>
       </Section>
     </>
@@ -181,7 +228,10 @@ export interface KitCatalogueProps {
   appViews?: (skin: KitSkin) => ReactNode;
 }
 
-export function KitCatalogue({ assetBase = import.meta.env.BASE_URL, appViews }: KitCatalogueProps) {
+export function KitCatalogue({
+  assetBase = import.meta.env.BASE_URL,
+  appViews,
+}: KitCatalogueProps) {
   const [skin, setSkin] = useState<KitSkin>('normal');
   // The views read the configuration while they render, so it is filled before they are drawn.
   configureKitSkin(skin, assetBase);

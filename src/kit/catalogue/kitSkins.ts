@@ -107,5 +107,9 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
     squarePlaceholder: `${plain}icon_novik_placeholder_large.png`,
     rectPlaceholder: `${plain}icon_novik_placeholder_rect.png`,
   });
-  YorvaSwiperConfig.instance().initColorValue({ activeColor: c.theme, normalColor: c.dotUnselected, homeBannerActiveColor: c.white });
+  YorvaSwiperConfig.instance().initColorValue({
+    activeColor: c.theme,
+    normalColor: c.dotUnselected,
+    homeBannerActiveColor: c.white,
+  });
 }

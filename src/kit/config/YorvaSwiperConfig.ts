@@ -15,7 +15,11 @@ export interface ColorValue {
 export class YorvaSwiperConfig {
   private static shared: YorvaSwiperConfig | null = null;
 
-  colorValue: ColorValue = { activeColor: TRANSPARENT, normalColor: TRANSPARENT, homeBannerActiveColor: TRANSPARENT };
+  colorValue: ColorValue = {
+    activeColor: TRANSPARENT,
+    normalColor: TRANSPARENT,
+    homeBannerActiveColor: TRANSPARENT,
+  };
 
   private constructor() {}
 

@@ -33,8 +33,12 @@ describe('kit configuration', () => {
   });
 
   it('starts with transparent button and carousel colours and unset view and image slots', () => {
-    expect(Object.values(YorvaButtonConfig.instance().colorValue)).toEqual(Array(8).fill(TRANSPARENT));
-    expect(Object.values(YorvaSwiperConfig.instance().colorValue)).toEqual(Array(3).fill(TRANSPARENT));
+    expect(Object.values(YorvaButtonConfig.instance().colorValue)).toEqual(
+      Array(8).fill(TRANSPARENT),
+    );
+    expect(Object.values(YorvaSwiperConfig.instance().colorValue)).toEqual(
+      Array(3).fill(TRANSPARENT),
+    );
     expect(YorvaViewConfig.instance().colorValue).toEqual({});
     expect(YorvaImageConfig.instance().assetRouteValue).toEqual({});
   });
@@ -49,16 +53,31 @@ describe('kit configuration', () => {
   it.each<[string, ReactNode]>([
     ['app bar', <YorvaAppBar key="a" titleString="t" actionTitle="a" />],
     ['text', <YorvaText key="a" text="t" textColorType="money" />],
-    ['row', <YorvaRow key="a" isShowRightArrow>r</YorvaRow>],
+    [
+      'row',
+      <YorvaRow key="a" isShowRightArrow>
+        r
+      </YorvaRow>,
+    ],
     ['selector', <YorvaSelectorView key="a" isSelected />],
-    ['card', <YorvaCardShapedContainer key="a" autoShowBottomSeparatedLine cardRoundedCorner="top" />],
+    [
+      'card',
+      <YorvaCardShapedContainer key="a" autoShowBottomSeparatedLine cardRoundedCorner="top" />,
+    ],
     ['card dialog', <YorvaCardTypeContainerDailog key="a" title="t" />],
     ['dotted line', <YorvaDottedLineView key="a" />],
     ['list footer', <YorvaListMoreView key="a" />],
     ['empty view', <YorvaNoDataView key="a" buttonText="b" />],
     ['gradient button', <YorvaGradientButton key="a" text="b" />],
     ['network image', <YorvaCacheNetImageView key="a" url="u" aspectRatio={2.5} />],
-    ['price', <YorvaPriceView key="a" delegate={new YorvaSLSPriceViewDelegate({ fontSize: 14 })} price="￥1.00" />],
+    [
+      'price',
+      <YorvaPriceView
+        key="a"
+        delegate={new YorvaSLSPriceViewDelegate({ fontSize: 14 })}
+        price="￥1.00"
+      />,
+    ],
   ])('draws a %s before the shell has filled anything', (_name, view) => {
     expect(() => render(view)).not.toThrow();
   });

@@ -38,7 +38,10 @@ export class YorvaDateTimeCaculateUtil {
    * Where now lies in a window: -1 not begun, 0 running, 1 over. A missing bound, or one that is
    * no date, never makes the window count as not begun or as over.
    */
-  static judgeInOrBeforeOrAfter(startText: string | null | undefined, endText: string | null | undefined): -1 | 0 | 1 {
+  static judgeInOrBeforeOrAfter(
+    startText: string | null | undefined,
+    endText: string | null | undefined,
+  ): -1 | 0 | 1 {
     const now = new Date();
     const start = boundOf(startText, false) ?? now;
     const end = boundOf(endText, true) ?? now;
@@ -51,20 +54,30 @@ export class YorvaDateTimeCaculateUtil {
   static changeMonthDateToStartAndEnd(date: Date | null | undefined): string[] {
     if (!isValid(date)) return [];
     const month = YorvaDateTimeFormatUtil.formattedTime(date, FormattedType.yyyyMM);
-    return [`${month}-01`, `${month}-${pad2(lastDayOfMonth(date.getFullYear(), date.getMonth() + 1))}`];
+    return [
+      `${month}-01`,
+      `${month}-${pad2(lastDayOfMonth(date.getFullYear(), date.getMonth() + 1))}`,
+    ];
   }
 
   /** Whether the two dates span exactly one whole month, from its first day to its last. */
   static judgeIsMonth(start: Date | null | undefined, end: Date | null | undefined): boolean {
     if (!isValid(start) || !isValid(end)) return false;
-    if (start.getFullYear() !== end.getFullYear() || start.getMonth() !== end.getMonth() || start.getDate() !== 1) {
+    if (
+      start.getFullYear() !== end.getFullYear() ||
+      start.getMonth() !== end.getMonth() ||
+      start.getDate() !== 1
+    ) {
       return false;
     }
     return end.getDate() === lastDayOfMonth(end.getFullYear(), end.getMonth() + 1);
   }
 
   /** -2 when a date is missing; -1 when the first is later, 1 when it is earlier, 0 when equal. */
-  static judgeTwoTime2(first: Date | null | undefined, second: Date | null | undefined): -2 | -1 | 0 | 1 {
+  static judgeTwoTime2(
+    first: Date | null | undefined,
+    second: Date | null | undefined,
+  ): -2 | -1 | 0 | 1 {
     if (!isValid(first) || !isValid(second)) return -2;
     const difference = first.getTime() - second.getTime();
     if (difference > 0) return -1;

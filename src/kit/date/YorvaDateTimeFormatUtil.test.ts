@@ -15,7 +15,9 @@ describe('formattedTime', () => {
   });
 
   it('writes the year in plain digits and the hour from 0 to 23', () => {
-    expect(Format.formattedTime(localDate(987, 12, 31, 23, 0, 0), FormattedType.yyyyMMddHHmmss)).toBe('987-12-31 23:00:00');
+    expect(
+      Format.formattedTime(localDate(987, 12, 31, 23, 0, 0), FormattedType.yyyyMMddHHmmss),
+    ).toBe('987-12-31 23:00:00');
   });
 });
 
@@ -66,7 +68,11 @@ describe('yvFormatStringDate', () => {
     ['2024-03-05 07:08:09', ['m', '月', 'd', '日'], '3月5日'],
     ['2024-03-05 07:08:09', [], '2024-03-05'],
     ['2024-03-05 07:08:09', undefined, '2024-03-05'],
-    ['2024-11-25 17:08:09', ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'], '2024.11.25 17:08:09'],
+    [
+      '2024-11-25 17:08:09',
+      ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'],
+      '2024.11.25 17:08:09',
+    ],
     ['2024-11-25 07:08:09', ['H', '点', 'nn'], '7点08'],
     ['2024-11-25 07:08:09', ['yyyy', '年', 'mm', '月'], '2024年11月'],
   ])('writes %s by %j as %s', (text, pattern, expected) => {

@@ -18,7 +18,8 @@ const HOUR_MS = 3_600_000;
 /** Whole hours, minutes and seconds of a duration; hours do not wrap at a day. */
 function durationFields(milliseconds: number): { hours: number; minutes: string; seconds: string } {
   // A negative or unreadable duration is shown as none at all.
-  const totalSeconds = Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 1000) : 0;
+  const totalSeconds =
+    Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 1000) : 0;
   return {
     hours: Math.floor(totalSeconds / 3600),
     minutes: pad2(Math.floor((totalSeconds % 3600) / 60)),
@@ -92,7 +93,10 @@ export class YorvaDateTimeFormatUtil {
    * A date text rewritten by a pattern of field tokens ("yyyy", "mm", "m", "dd", "d", "HH", "H",
    * "nn", "ss") and pieces copied as they are. A text that is no date comes back unchanged.
    */
-  static yvFormatStringDate(text: string | null | undefined, pattern: readonly string[] = DEFAULT_PATTERN): string {
+  static yvFormatStringDate(
+    text: string | null | undefined,
+    pattern: readonly string[] = DEFAULT_PATTERN,
+  ): string {
     if (text === null || text === undefined || text === '') return '';
     const date = parseDateText(text);
     if (date === null) {

@@ -29,7 +29,15 @@ function offsetMinutes(zone: string): number | null {
 }
 
 /** The local date and time of these fields; the year is taken as written, also below 100. */
-export function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0): Date {
+export function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+): Date {
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, millisecond);

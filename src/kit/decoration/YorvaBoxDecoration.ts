@@ -48,7 +48,9 @@ export function edgeInsetsToCss(value: YorvaSpacing | undefined): string {
 }
 
 export function edgeInsetsOf(value: YorvaSpacing): YorvaEdgeInsets {
-  return typeof value === 'number' ? { left: value, top: value, right: value, bottom: value } : value;
+  return typeof value === 'number'
+    ? { left: value, top: value, right: value, bottom: value }
+    : value;
 }
 
 function gradientCss(colors: readonly YorvaKitColor[]): string {

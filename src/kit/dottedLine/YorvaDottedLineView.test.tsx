@@ -23,6 +23,10 @@ describe('YorvaDottedLineView', () => {
     render(<YorvaDottedLineView dashWidth={1} dashHeight={2} color="rgb(1, 2, 3)" />);
     const dashes = screen.getAllByTestId('yorva-dash');
     expect(dashes).toHaveLength(12);
-    expect([dashes[0]?.style.width, dashes[0]?.style.height, dashes[0]?.style.backgroundColor]).toEqual(['1px', '2px', 'rgb(1, 2, 3)']);
+    expect([
+      dashes[0]?.style.width,
+      dashes[0]?.style.height,
+      dashes[0]?.style.backgroundColor,
+    ]).toEqual(['1px', '2px', 'rgb(1, 2, 3)']);
   });
 });

@@ -15,7 +15,11 @@ export function dashCount(height: number): number {
   return height > 0 && Number.isFinite(height) ? Math.floor(height / 4) : 0;
 }
 
-export function YorvaDottedLineView({ dashHeight = 2, dashWidth = 1, color }: YorvaDottedLineViewProps) {
+export function YorvaDottedLineView({
+  dashHeight = 2,
+  dashWidth = 1,
+  color,
+}: YorvaDottedLineViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
 
@@ -37,7 +41,11 @@ export function YorvaDottedLineView({ dashHeight = 2, dashWidth = 1, color }: Yo
   const fill = color ?? viewColors().lineColor;
   const count = dashCount(height);
   return (
-    <div ref={box} className={styles.line} style={{ justifyContent: count === 1 ? 'flex-start' : 'space-between' }}>
+    <div
+      ref={box}
+      className={styles.line}
+      style={{ justifyContent: count === 1 ? 'flex-start' : 'space-between' }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}

@@ -1,7 +1,12 @@
 // A ready-made text button in the theme's gradient.
 
 import { viewColors } from '../config/YorvaViewConfig';
-import { decorationToCss, circularRadius, edgeInsetsToCss, type YorvaSpacing } from '../decoration/YorvaBoxDecoration';
+import {
+  decorationToCss,
+  circularRadius,
+  edgeInsetsToCss,
+  type YorvaSpacing,
+} from '../decoration/YorvaBoxDecoration';
 import { YorvaText } from '../text/YorvaText';
 import styles from '../button/YorvaButton.module.css';
 
@@ -19,7 +24,9 @@ export interface YorvaGradientButtonProps {
 export function YorvaGradientButton(props: YorvaGradientButtonProps) {
   const { text, onTap, fontSize = 16, isInfinity = true } = props;
   const colors = viewColors();
-  const gradient = [colors.themeColorGradientStart, colors.themeColorGradientEnd].filter((c) => c !== undefined);
+  const gradient = [colors.themeColorGradientStart, colors.themeColorGradientEnd].filter(
+    (c) => c !== undefined,
+  );
   const style = {
     ...decorationToCss({ gradient, borderRadius: circularRadius(30) }),
     margin: edgeInsetsToCss(props.margin),
@@ -28,7 +35,9 @@ export function YorvaGradientButton(props: YorvaGradientButtonProps) {
     // Without a height the button fills its parent's: pages give one, or a parent of fixed height.
     height: props.height !== undefined ? `${props.height}px` : '100%',
   };
-  const label = <YorvaText text={text} fontSize={fontSize} textColor={colors.textWhiteColor} softWrap={false} />;
+  const label = (
+    <YorvaText text={text} fontSize={fontSize} textColor={colors.textWhiteColor} softWrap={false} />
+  );
   if (onTap === undefined) {
     return (
       <div className={styles.box} style={style}>
@@ -37,7 +46,12 @@ export function YorvaGradientButton(props: YorvaGradientButtonProps) {
     );
   }
   return (
-    <button type="button" className={`${styles.box} ${styles.tappable}`} style={style} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.box} ${styles.tappable}`}
+      style={style}
+      onClick={onTap}
+    >
       {label}
     </button>
   );

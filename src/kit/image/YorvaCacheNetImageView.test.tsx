@@ -4,7 +4,10 @@ import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaCacheNetImageView } from './YorvaCacheNetImageView';
 
 beforeEach(() => {
-  YorvaImageConfig.instance().initAssetRouteValue({ squarePlaceholder: 'square.png', rectPlaceholder: 'rect.png' });
+  YorvaImageConfig.instance().initAssetRouteValue({
+    squarePlaceholder: 'square.png',
+    rectPlaceholder: 'rect.png',
+  });
 });
 
 afterEach(() => {
@@ -38,7 +41,9 @@ describe('YorvaCacheNetImageView placeholder', () => {
   });
 
   it('replaces the placeholder with the picture once it has loaded, and shows it again after a failure', () => {
-    const { container, rerender } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" width={100} height={40} />);
+    const { container, rerender } = render(
+      <YorvaCacheNetImageView url="https://img.test/a.jpg" width={100} height={40} />,
+    );
     fireEvent.load(picture(container)!);
     expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
     expect(picture(container)!.style.visibility).toBe('visible');
@@ -50,7 +55,9 @@ describe('YorvaCacheNetImageView placeholder', () => {
   });
 
   it('shows an empty box instead when the placeholder is hidden', () => {
-    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" isHidePlaceholder />);
+    const { container } = render(
+      <YorvaCacheNetImageView url="https://img.test/a.jpg" isHidePlaceholder />,
+    );
     fireEvent.error(picture(container)!);
     expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
     expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
@@ -60,10 +67,13 @@ describe('YorvaCacheNetImageView placeholder', () => {
 describe('YorvaCacheNetImageView with a picture store', () => {
   beforeEach(() => {
     let made = 0;
-    vi.stubGlobal('URL', Object.assign(Object.create(URL) as typeof URL, {
-      createObjectURL: () => `blob:picture-${++made}`,
-      revokeObjectURL: vi.fn(),
-    }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(Object.create(URL) as typeof URL, {
+        createObjectURL: () => `blob:picture-${++made}`,
+        revokeObjectURL: vi.fn(),
+      }),
+    );
   });
 
   it('draws the stored copy of the address', async () => {
@@ -76,8 +86,12 @@ describe('YorvaCacheNetImageView with a picture store', () => {
   });
 
   it('keeps the placeholder when the store cannot get the picture', async () => {
-    YorvaImageConfig.instance().initImageCache({ load: () => Promise.reject(new Error('offline')) });
-    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" aspectRatio={3} />);
+    YorvaImageConfig.instance().initImageCache({
+      load: () => Promise.reject(new Error('offline')),
+    });
+    const { container } = render(
+      <YorvaCacheNetImageView url="https://img.test/a.jpg" aspectRatio={3} />,
+    );
     await act(async () => {});
     expect(picture(container)).toBeNull();
     expect(placeholderSrc()).toBe('rect.png');
@@ -89,7 +103,9 @@ describe('YorvaCacheNetImageView with a picture store', () => {
     YorvaImageConfig.instance().initImageCache({
       load: (url) => new Promise<Blob>((resolve) => answers.set(url, resolve)),
     });
-    const { container, rerender } = render(<YorvaCacheNetImageView url="https://img.test/old.jpg" />);
+    const { container, rerender } = render(
+      <YorvaCacheNetImageView url="https://img.test/old.jpg" />,
+    );
     rerender(<YorvaCacheNetImageView url="https://img.test/new.jpg" />);
     answers.get('https://img.test/new.jpg')?.(new Blob(['new']));
     await act(async () => {});
@@ -101,7 +117,9 @@ describe('YorvaCacheNetImageView with a picture store', () => {
   it('lets the browser load the address itself when the view asks for no cache', () => {
     const load = vi.fn(() => Promise.resolve(new Blob()));
     YorvaImageConfig.instance().initImageCache({ load });
-    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" cache={false} />);
+    const { container } = render(
+      <YorvaCacheNetImageView url="https://img.test/a.jpg" cache={false} />,
+    );
     expect(load).not.toHaveBeenCalled();
     expect(picture(container)).toHaveAttribute('src', 'https://img.test/a.jpg');
   });
@@ -109,11 +127,21 @@ describe('YorvaCacheNetImageView with a picture store', () => {
 
 describe('YorvaCacheNetImageView frame', () => {
   it.each([
-    ['a ratio and no height keeps the ratio before the picture loads', { aspectRatio: 1 }, { aspectRatio: '1', height: '' }],
-    ['a height wins over the ratio', { aspectRatio: 2, height: 40 }, { aspectRatio: '', height: '40px' }],
+    [
+      'a ratio and no height keeps the ratio before the picture loads',
+      { aspectRatio: 1 },
+      { aspectRatio: '1', height: '' },
+    ],
+    [
+      'a height wins over the ratio',
+      { aspectRatio: 2, height: 40 },
+      { aspectRatio: '', height: '40px' },
+    ],
     ['no ratio fills its box', {}, { aspectRatio: '', height: '100%' }],
   ])('%s', (_name, props, expected) => {
-    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" {...props} />);
+    const { container } = render(
+      <YorvaCacheNetImageView url="https://img.test/a.jpg" {...props} />,
+    );
     const frame = container.firstElementChild as HTMLElement;
     expect({ aspectRatio: frame.style.aspectRatio, height: frame.style.height }).toEqual(expected);
   });

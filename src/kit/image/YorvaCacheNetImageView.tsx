@@ -7,14 +7,27 @@ import { YorvaPrint } from '../YorvaPrint';
 import { boxSize, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
 import styles from './YorvaCacheNetImageView.module.css';
 
-export type YorvaBoxFit = 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'contain' | 'none' | 'scaleDown';
+export type YorvaBoxFit =
+  'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'contain' | 'none' | 'scaleDown';
 
 // fitWidth and fitHeight scale the picture to one side of the box, centred on the other.
 const FIT_STYLE: Readonly<Record<YorvaBoxFit, CSSProperties>> = {
   cover: { objectFit: 'cover' },
   fill: { objectFit: 'fill' },
-  fitWidth: { position: 'absolute', top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' },
-  fitHeight: { position: 'absolute', left: '50%', width: 'auto', height: '100%', transform: 'translateX(-50%)' },
+  fitWidth: {
+    position: 'absolute',
+    top: '50%',
+    width: '100%',
+    height: 'auto',
+    transform: 'translateY(-50%)',
+  },
+  fitHeight: {
+    position: 'absolute',
+    left: '50%',
+    width: 'auto',
+    height: '100%',
+    transform: 'translateX(-50%)',
+  },
   contain: { objectFit: 'contain' },
   none: { objectFit: 'none' },
   scaleDown: { objectFit: 'scale-down' },
@@ -71,7 +84,14 @@ function useSource(url: string, useStore: boolean): { src: string | null; failed
 }
 
 export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
-  const { fit = 'cover', width, height, aspectRatio = 1, isHidePlaceholder = false, cache = true } = props;
+  const {
+    fit = 'cover',
+    width,
+    height,
+    aspectRatio = 1,
+    isHidePlaceholder = false,
+    cache = true,
+  } = props;
   const url = props.url ?? '';
   const source = useSource(url, cache);
   const [shown, setShown] = useState<{ src: string; state: YorvaImageLoadState } | null>(null);
@@ -105,7 +125,9 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
       ) : null}
       {state === 'completed' ? null : (
         <span className={styles.cover}>
-          {isHidePlaceholder ? null : <YorvaPlaceHolderView width={width} height={height} aspectRatio={aspectRatio} />}
+          {isHidePlaceholder ? null : (
+            <YorvaPlaceHolderView width={width} height={height} aspectRatio={aspectRatio} />
+          )}
         </span>
       )}
     </span>

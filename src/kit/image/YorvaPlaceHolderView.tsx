@@ -16,13 +16,33 @@ export function placeholderPicture(aspectRatio: number): string | undefined {
 }
 
 export function boxSize(width: number | undefined, height: number | undefined) {
-  return { width: width === undefined ? '100%' : `${width}px`, height: height === undefined ? '100%' : `${height}px` };
+  return {
+    width: width === undefined ? '100%' : `${width}px`,
+    height: height === undefined ? '100%' : `${height}px`,
+  };
 }
 
-export function YorvaPlaceHolderView({ width, height, aspectRatio = 1 }: YorvaPlaceHolderViewProps) {
+export function YorvaPlaceHolderView({
+  width,
+  height,
+  aspectRatio = 1,
+}: YorvaPlaceHolderViewProps) {
   const picture = placeholderPicture(aspectRatio);
-  if (picture === undefined) return <span className={styles.empty} style={boxSize(width, height)} data-testid="yorva-placeholder" />;
+  if (picture === undefined)
+    return (
+      <span
+        className={styles.empty}
+        style={boxSize(width, height)}
+        data-testid="yorva-placeholder"
+      />
+    );
   return (
-    <img className={styles.placeholder} src={picture} alt="" style={boxSize(width, height)} data-testid="yorva-placeholder" />
+    <img
+      className={styles.placeholder}
+      src={picture}
+      alt=""
+      style={boxSize(width, height)}
+      data-testid="yorva-placeholder"
+    />
   );
 }

@@ -27,9 +27,11 @@ export function useYorvaPageRoute(): YorvaPageRoute | null {
 
 /** Asks the host to close the module screen; a host without a handler for it is no error. */
 export function systemNavigatorPop(): void {
-  new JSONMethodChannel(Channels.platform).invokeMethod('SystemNavigator.pop').catch((error: unknown) => {
-    YorvaPrint.log(`SystemNavigator.pop: ${String(error)}`);
-  });
+  new JSONMethodChannel(Channels.platform)
+    .invokeMethod('SystemNavigator.pop')
+    .catch((error: unknown) => {
+      YorvaPrint.log(`SystemNavigator.pop: ${String(error)}`);
+    });
 }
 
 /** The default back action: pop when a page lies below, else close the module. */

@@ -22,10 +22,20 @@ export function YorvaNoDataView(props: YorvaNoDataViewProps) {
 
   const content = (
     <>
-      <img className={styles.icon} src={iconPath} alt="" style={{ width: `${iconSize}px`, height: `${iconSize}px` }} />
+      <img
+        className={styles.icon}
+        src={iconPath}
+        alt=""
+        style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
+      />
       <YorvaText text={text} fontSize={14} textAlign="center" />
       {buttonText !== undefined ? (
-        <button type="button" className={styles.button} style={{ borderColor: themeColor }} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ borderColor: themeColor }}
+          onClick={onTap}
+        >
           <YorvaText text={buttonText} fontSize={14} textColor={themeColor} softWrap={false} />
         </button>
       ) : null}
@@ -34,12 +44,18 @@ export function YorvaNoDataView(props: YorvaNoDataViewProps) {
 
   if (wholeViewTaps) {
     return (
-      <div className={`${styles.view} ${styles.tappable}`} role="button" tabIndex={0} onClick={onTap} onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}>
+      <div
+        className={`${styles.view} ${styles.tappable}`}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+      >
         {content}
       </div>
     );

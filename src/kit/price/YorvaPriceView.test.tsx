@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { YorvaViewConfig } from '../config/YorvaViewConfig';
 import { YorvaPriceView } from './YorvaPriceView';
-import { YorvaSLLPriceViewDelegate, YorvaSLPriceViewDelegate, YorvaSLSPriceViewDelegate } from './YorvaPriceViewDelegate';
+import {
+  YorvaSLLPriceViewDelegate,
+  YorvaSLPriceViewDelegate,
+  YorvaSLSPriceViewDelegate,
+} from './YorvaPriceViewDelegate';
 import { splitPrice } from './yorvaPriceSplit';
 
 afterEach(() => {
@@ -33,19 +37,84 @@ describe('splitPrice', () => {
 
 type Runs = [string, number][];
 
-function runsOf(delegate: { runs(parts: readonly string[]): { text: string; fontSize: number }[] }, price: string): Runs {
+function runsOf(
+  delegate: { runs(parts: readonly string[]): { text: string; fontSize: number }[] },
+  price: string,
+): Runs {
   return delegate.runs(splitPrice(price)).map((run) => [run.text, Number(run.fontSize.toFixed(4))]);
 }
 
 describe('price styles', () => {
-  it.each<[string, { runs(parts: readonly string[]): { text: string; fontSize: number }[] }, string, Runs]>([
-    ['SLS', new YorvaSLSPriceViewDelegate({ fontSize: 20 }), '￥12.50', [['￥', 12.36], ['12.', 20], ['50', 12.36]]],
-    ['SLS', new YorvaSLSPriceViewDelegate({ fontSize: 20 }), '￥12', [['￥', 12.36], ['12', 20]]],
-    ['SLS', new YorvaSLSPriceViewDelegate({ fontSize: 20 }), '12.50', [['', 12.36], ['12.', 20], ['50', 12.36]]],
-    ['SLL', new YorvaSLLPriceViewDelegate({ fontSize: 22 }), '￥12.50', [['￥', 11], ['12.', 22], ['50', 22]]],
-    ['SLL', new YorvaSLLPriceViewDelegate({ fontSize: 22 }), '-12.50', [['-', 11], ['12.', 22], ['50', 22]]],
-    ['SL', new YorvaSLPriceViewDelegate({ fontSize: 40 }), '￥100.00', [['￥', 24.72], ['100', 40]]],
-    ['SL', new YorvaSLPriceViewDelegate({ fontSize: 40 }), '￥100', [['￥', 24.72], ['100', 40]]],
+  it.each<
+    [string, { runs(parts: readonly string[]): { text: string; fontSize: number }[] }, string, Runs]
+  >([
+    [
+      'SLS',
+      new YorvaSLSPriceViewDelegate({ fontSize: 20 }),
+      '￥12.50',
+      [
+        ['￥', 12.36],
+        ['12.', 20],
+        ['50', 12.36],
+      ],
+    ],
+    [
+      'SLS',
+      new YorvaSLSPriceViewDelegate({ fontSize: 20 }),
+      '￥12',
+      [
+        ['￥', 12.36],
+        ['12', 20],
+      ],
+    ],
+    [
+      'SLS',
+      new YorvaSLSPriceViewDelegate({ fontSize: 20 }),
+      '12.50',
+      [
+        ['', 12.36],
+        ['12.', 20],
+        ['50', 12.36],
+      ],
+    ],
+    [
+      'SLL',
+      new YorvaSLLPriceViewDelegate({ fontSize: 22 }),
+      '￥12.50',
+      [
+        ['￥', 11],
+        ['12.', 22],
+        ['50', 22],
+      ],
+    ],
+    [
+      'SLL',
+      new YorvaSLLPriceViewDelegate({ fontSize: 22 }),
+      '-12.50',
+      [
+        ['-', 11],
+        ['12.', 22],
+        ['50', 22],
+      ],
+    ],
+    [
+      'SL',
+      new YorvaSLPriceViewDelegate({ fontSize: 40 }),
+      '￥100.00',
+      [
+        ['￥', 24.72],
+        ['100', 40],
+      ],
+    ],
+    [
+      'SL',
+      new YorvaSLPriceViewDelegate({ fontSize: 40 }),
+      '￥100',
+      [
+        ['￥', 24.72],
+        ['100', 40],
+      ],
+    ],
     ['SLS', new YorvaSLSPriceViewDelegate({ fontSize: 18 }), '免费', [['免费', 18]]],
     ['SLL', new YorvaSLLPriceViewDelegate({ fontSize: 18 }), '￥1.2.3', [['￥', 18]]],
     ['SL', new YorvaSLPriceViewDelegate({ fontSize: 28 }), '', []],
@@ -63,13 +132,20 @@ describe('price styles', () => {
 describe('YorvaPriceView', () => {
   it('draws a plain number with its point and a kept sign, in the configured red', () => {
     YorvaViewConfig.instance().initColorValue({ textRedColor: 'rgb(240, 90, 65)' });
-    const { container } = render(<YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 20 })} price="-12.50" />);
+    const { container } = render(
+      <YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 20 })} price="-12.50" />,
+    );
     expect(container.textContent).toBe('-12.50');
     expect((container.firstElementChild as HTMLElement).style.color).toBe('rgb(240, 90, 65)');
   });
 
   it('draws a word as one text at the full size in the given colour, bold as the style says', () => {
-    render(<YorvaPriceView delegate={new YorvaSLPriceViewDelegate({ fontSize: 28, color: 'rgb(0, 0, 255)' })} price="免费" />);
+    render(
+      <YorvaPriceView
+        delegate={new YorvaSLPriceViewDelegate({ fontSize: 28, color: 'rgb(0, 0, 255)' })}
+        price="免费"
+      />,
+    );
     const text = screen.getByText('免费');
     expect(text.style.fontSize).toBe('28px');
     expect(text.style.color).toBe('rgb(0, 0, 255)');
@@ -77,7 +153,9 @@ describe('YorvaPriceView', () => {
   });
 
   it('sizes each part of a symbol price', () => {
-    render(<YorvaPriceView delegate={new YorvaSLLPriceViewDelegate({ fontSize: 22 })} price="￥12.50" />);
+    render(
+      <YorvaPriceView delegate={new YorvaSLLPriceViewDelegate({ fontSize: 22 })} price="￥12.50" />,
+    );
     expect(screen.getByText('￥').style.fontSize).toBe('11px');
     expect(screen.getByText('12.').style.fontSize).toBe('22px');
     expect(screen.getByText('50').style.fontSize).toBe('22px');

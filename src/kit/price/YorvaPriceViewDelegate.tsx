@@ -49,11 +49,22 @@ export abstract class YorvaPriceViewDelegate {
     const [only] = runs;
     if (only === undefined) return <span className={styles.empty} />;
     if (!isComposite(parts)) {
-      return <YorvaText text={only.text} fontSize={only.fontSize} textColor={color} isBold={this.isBold} softWrap={false} />;
+      return (
+        <YorvaText
+          text={only.text}
+          fontSize={only.fontSize}
+          textColor={color}
+          isBold={this.isBold}
+          softWrap={false}
+        />
+      );
     }
     const weight = this.isBold ? 700 : 400;
     return (
-      <span className={this.isBaselineRow ? styles.baselineRow : styles.line} style={{ color, fontWeight: weight }}>
+      <span
+        className={this.isBaselineRow ? styles.baselineRow : styles.line}
+        style={{ color, fontWeight: weight }}
+      >
         {runs.map((run, index) =>
           run.text === '' ? null : (
             <span key={index} className={styles.run} style={{ fontSize: `${run.fontSize}px` }}>

@@ -24,7 +24,9 @@ export function splitPrice(price: string, symbol: string = YORVA_MONEY_SYMBOL): 
   }
   const at = text.indexOf(symbol);
   if (at >= 0) {
-    const parts = `${text.slice(0, at + symbol.length)}.${text.slice(at + symbol.length)}`.split('.');
+    const parts = `${text.slice(0, at + symbol.length)}.${text.slice(at + symbol.length)}`.split(
+      '.',
+    );
     parts[0] = sign + (parts[0] ?? '');
     return parts;
   }

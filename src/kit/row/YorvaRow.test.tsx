@@ -24,7 +24,11 @@ describe('YorvaRow', () => {
   });
 
   it('ends with the given arrow view, or with none unless asked', () => {
-    const { rerender } = render(<YorvaRow isShowRightArrow rightArrowView={<i>more</i>}>a</YorvaRow>);
+    const { rerender } = render(
+      <YorvaRow isShowRightArrow rightArrowView={<i>more</i>}>
+        a
+      </YorvaRow>,
+    );
     expect(screen.getByText('more')).toBeInTheDocument();
     expect(screen.queryByTestId('yorva-right-arrow')).toBeNull();
     rerender(<YorvaRow>a</YorvaRow>);

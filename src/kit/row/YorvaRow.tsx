@@ -4,7 +4,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { viewColors, YorvaViewConfig, type YorvaKitColor } from '../config/YorvaViewConfig';
 import styles from './YorvaRow.module.css';
 
-export type YorvaMainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+export type YorvaMainAxisAlignment =
+  'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type YorvaCrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 
 const MAIN: Readonly<Record<YorvaMainAxisAlignment, CSSProperties['justifyContent']>> = {
@@ -61,14 +62,25 @@ export function YorvaRightArrow({ color }: { color?: YorvaKitColor | undefined }
 }
 
 export function YorvaRow(props: YorvaRowProps) {
-  const { children, mainAxisAlignment = 'start', crossAxisAlignment = 'center', isShowRightArrow = false } = props;
+  const {
+    children,
+    mainAxisAlignment = 'start',
+    crossAxisAlignment = 'center',
+    isShowRightArrow = false,
+  } = props;
   return (
     <div
       className={props.className === undefined ? styles.row : `${styles.row} ${props.className}`}
-      style={{ justifyContent: MAIN[mainAxisAlignment], alignItems: CROSS[crossAxisAlignment], ...props.style }}
+      style={{
+        justifyContent: MAIN[mainAxisAlignment],
+        alignItems: CROSS[crossAxisAlignment],
+        ...props.style,
+      }}
     >
       {children}
-      {isShowRightArrow ? (props.rightArrowView ?? <YorvaRightArrow color={props.rightArrowColor} />) : null}
+      {isShowRightArrow
+        ? (props.rightArrowView ?? <YorvaRightArrow color={props.rightArrowColor} />)
+        : null}
     </div>
   );
 }

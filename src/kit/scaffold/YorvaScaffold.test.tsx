@@ -16,14 +16,20 @@ afterEach(() => {
 });
 
 function closeCalls(testHost: TestHost) {
-  return testHost.sent.filter((message) => message.kind === 'call' && message.method === 'SystemNavigator.pop');
+  return testHost.sent.filter(
+    (message) => message.kind === 'call' && message.method === 'SystemNavigator.pop',
+  );
 }
 
 function page(canPop: boolean, onWillPop?: () => void) {
   const route = fakePageRoute({ canPop });
   render(
     <WithRoute route={route}>
-      <YorvaScaffold appBar={<YorvaAppBar titleString="订单" />} body={<p>body</p>} onWillPop={onWillPop} />
+      <YorvaScaffold
+        appBar={<YorvaAppBar titleString="订单" />}
+        body={<p>body</p>}
+        onWillPop={onWillPop}
+      />
     </WithRoute>,
   );
   return route;
@@ -84,7 +90,17 @@ describe('YorvaScaffold back action', () => {
 describe('YorvaScaffold taps', () => {
   it('calls onTap for a tap on an empty spot, not for a tap a control takes', async () => {
     const onTap = vi.fn();
-    render(<YorvaScaffold onTap={onTap} body={<div><p>empty</p><button type="button">buy</button></div>} />);
+    render(
+      <YorvaScaffold
+        onTap={onTap}
+        body={
+          <div>
+            <p>empty</p>
+            <button type="button">buy</button>
+          </div>
+        }
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'buy' }));
     expect(onTap).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('empty'));
@@ -92,7 +108,16 @@ describe('YorvaScaffold taps', () => {
   });
 
   it('hides the keyboard on a tap on an empty spot', async () => {
-    render(<YorvaScaffold body={<div><input aria-label="keyword" /><p>empty</p></div>} />);
+    render(
+      <YorvaScaffold
+        body={
+          <div>
+            <input aria-label="keyword" />
+            <p>empty</p>
+          </div>
+        }
+      />,
+    );
     const input = screen.getByRole('textbox', { name: 'keyword' });
     input.focus();
     await userEvent.click(screen.getByText('empty'));
@@ -108,7 +133,11 @@ describe('YorvaScaffold screen size', () => {
     const manager = YorvaScreenSizeManager.instance();
     Object.assign(manager, { width, height, size });
     render(<YorvaScaffold body={null} />);
-    expect([manager.width, manager.height, manager.size]).toEqual([expected.width, expected.height, expected]);
+    expect([manager.width, manager.height, manager.size]).toEqual([
+      expected.width,
+      expected.height,
+      expected,
+    ]);
   });
 
   it('keeps the size the host gave', () => {

@@ -1,7 +1,15 @@
 // The frame of every page: top bar, body, a tap on an empty spot hides the keyboard, and the
 // system back action pops the page or, on the first page, asks the host to close the module.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { YorvaKitColor } from '../config/YorvaViewConfig';
 import { popOrCloseModule, useYorvaPageRoute } from '../navigation/YorvaPageRoute';
 import { YorvaScreenSizeManager } from '../screen/YorvaScreenSizeManager';
@@ -20,7 +28,8 @@ export interface YorvaScaffoldProps {
   className?: string;
 }
 
-const CONTROLS = 'button, a[href], input, textarea, select, label, summary, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [contenteditable="true"]';
+const CONTROLS =
+  'button, a[href], input, textarea, select, label, summary, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [contenteditable="true"]';
 
 /** Whether a control inside the frame took the tap, as an inner tap handler would. */
 function tapTakenInside(event: MouseEvent<HTMLElement>): boolean {
@@ -57,16 +66,25 @@ function useVisibleHeight(enabled: boolean): number | null {
 }
 
 export function YorvaScaffold(props: YorvaScaffoldProps) {
-  const { appBar, body, backgroundColor, resizeToAvoidBottomPadding = false, onTap, onWillPop } = props;
+  const {
+    appBar,
+    body,
+    backgroundColor,
+    resizeToAvoidBottomPadding = false,
+    onTap,
+    onWillPop,
+  } = props;
   // Pages below read the size while they render, so it must be there before they do.
   YorvaScreenSizeManager.instance().fillFromWindowIfUnset();
 
   const route = useYorvaPageRoute();
   const backRef = useRef<() => void>(() => {});
   useLayoutEffect(() => {
-    backRef.current = onWillPop ?? (() => {
-      popOrCloseModule(route);
-    });
+    backRef.current =
+      onWillPop ??
+      (() => {
+        popOrCloseModule(route);
+      });
   });
 
   useEffect(() => {
@@ -86,7 +104,9 @@ export function YorvaScaffold(props: YorvaScaffoldProps) {
 
   return (
     <div
-      className={props.className === undefined ? styles.scaffold : `${styles.scaffold} ${props.className}`}
+      className={
+        props.className === undefined ? styles.scaffold : `${styles.scaffold} ${props.className}`
+      }
       style={{ backgroundColor, height: visibleHeight === null ? undefined : `${visibleHeight}px` }}
       onClick={handleClick}
       data-testid="yorva-scaffold"

@@ -51,13 +51,19 @@ describe('YorvaSelectorView', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the unselected ring %s draws %i ring while unselected', (isShowUnselectedRing, rings) => {
-    YorvaViewConfig.instance().initColorValue({ lineColor: 'rgb(221, 221, 221)' });
-    render(<YorvaSelectorView isShowUnselectedRing={isShowUnselectedRing} size={20} />);
-    const selector = screen.getByRole('checkbox');
-    expect(selector.children).toHaveLength(rings);
-    if (rings === 1) expect((selector.firstElementChild as HTMLElement).style.borderColor).toBe('rgb(221, 221, 221)');
-  });
+  ])(
+    'with the unselected ring %s draws %i ring while unselected',
+    (isShowUnselectedRing, rings) => {
+      YorvaViewConfig.instance().initColorValue({ lineColor: 'rgb(221, 221, 221)' });
+      render(<YorvaSelectorView isShowUnselectedRing={isShowUnselectedRing} size={20} />);
+      const selector = screen.getByRole('checkbox');
+      expect(selector.children).toHaveLength(rings);
+      if (rings === 1)
+        expect((selector.firstElementChild as HTMLElement).style.borderColor).toBe(
+          'rgb(221, 221, 221)',
+        );
+    },
+  );
 
   it('shows the owner’s value again when the owner renders after a tap it did not store', async () => {
     render(<Owner isSelected={false} />);

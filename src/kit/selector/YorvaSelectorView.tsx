@@ -33,7 +33,14 @@ export function YorvaSelectorView(props: YorvaSelectorViewProps) {
   const box = { width: `${size}px`, height: `${size}px` };
   let body = null;
   if (shown) {
-    body = <img className={styles.picture} src={YorvaViewConfig.instance().assetRouteValue.selectedIcon} alt="" style={box} />;
+    body = (
+      <img
+        className={styles.picture}
+        src={YorvaViewConfig.instance().assetRouteValue.selectedIcon}
+        alt=""
+        style={box}
+      />
+    );
   } else if (isShowUnselectedRing) {
     body = <span className={styles.ring} style={{ ...box, borderColor: viewColors().lineColor }} />;
   }

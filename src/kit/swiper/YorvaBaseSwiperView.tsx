@@ -5,7 +5,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaOptionsType } from 'embla-carousel';
-import type { YorvaScrollDirection, YorvaSwiperPagination, YorvaSwiperPhysics } from './YorvaSwiperDelegate';
+import type {
+  YorvaScrollDirection,
+  YorvaSwiperPagination,
+  YorvaSwiperPhysics,
+} from './YorvaSwiperDelegate';
 import styles from './YorvaSwiper.module.css';
 
 // Embla counts its turn in its own units, not milliseconds; 20 gives a turn of about 300 ms.
@@ -40,13 +44,27 @@ export function emblaOptionsOf(
 }
 
 /** The autoplay settings, or null when the carousel does not turn by itself. */
-export function autoplayOptionsOf(props: Pick<YorvaBaseSwiperViewProps, 'autoplay' | 'autoplayDelay'>) {
+export function autoplayOptionsOf(
+  props: Pick<YorvaBaseSwiperViewProps, 'autoplay' | 'autoplayDelay'>,
+) {
   if (props.autoplay !== true) return null;
-  return { delay: props.autoplayDelay ?? 3000, stopOnInteraction: false, stopOnMouseEnter: false, playOnInit: true };
+  return {
+    delay: props.autoplayDelay ?? 3000,
+    stopOnInteraction: false,
+    stopOnMouseEnter: false,
+    playOnInit: true,
+  };
 }
 
 export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
-  const { itemBuilder, itemCount, onIndexChanged, pagination = null, autoplay, autoplayDelay } = props;
+  const {
+    itemBuilder,
+    itemCount,
+    onIndexChanged,
+    pagination = null,
+    autoplay,
+    autoplayDelay,
+  } = props;
   const options = emblaOptionsOf(props);
   const plugins = useMemo(() => {
     const settings = autoplayOptionsOf({ autoplay, autoplayDelay });
@@ -81,14 +99,27 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
           ))}
         </div>
       </div>
-      {pagination !== null && count > 0 ? <YorvaSwiperDots pagination={pagination} count={count} selected={selected} /> : null}
+      {pagination !== null && count > 0 ? (
+        <YorvaSwiperDots pagination={pagination} count={count} selected={selected} />
+      ) : null}
     </div>
   );
 }
 
-export function YorvaSwiperDots({ pagination, count, selected }: { pagination: YorvaSwiperPagination; count: number; selected: number }) {
+export function YorvaSwiperDots({
+  pagination,
+  count,
+  selected,
+}: {
+  pagination: YorvaSwiperPagination;
+  count: number;
+  selected: number;
+}) {
   return (
-    <div className={styles.dots} style={{ margin: `${pagination.margin}px`, gap: `${pagination.space}px` }}>
+    <div
+      className={styles.dots}
+      style={{ margin: `${pagination.margin}px`, gap: `${pagination.space}px` }}
+    >
       {Array.from({ length: count }, (_, index) => {
         const active = index === selected;
         const size = active ? pagination.activeSize : pagination.size;
@@ -98,7 +129,11 @@ export function YorvaSwiperDots({ pagination, count, selected }: { pagination: Y
             className={styles.dot}
             data-testid="yorva-swiper-dot"
             data-active={active}
-            style={{ width: `${size}px`, height: `${size}px`, backgroundColor: active ? pagination.activeColor : pagination.color }}
+            style={{
+              width: `${size}px`,
+              height: `${size}px`,
+              backgroundColor: active ? pagination.activeColor : pagination.color,
+            }}
           />
         );
       })}

@@ -65,7 +65,12 @@ function activeColor(): YorvaKitColor {
 /** Home headline ticker: turns upwards every 4 s and does not follow a finger. */
 export class YorvaVerticalSwiperDelegate extends YorvaSwiperDelegate {
   constructor() {
-    super({ autoplay: true, autoplayDelay: 4000, scrollDirection: 'vertical', physics: 'neverScrollable' });
+    super({
+      autoplay: true,
+      autoplayDelay: 4000,
+      scrollDirection: 'vertical',
+      physics: 'neverScrollable',
+    });
   }
 }
 
@@ -84,7 +89,11 @@ export class YorvaCommonAutoBannerSwiperDelegate extends YorvaSwiperDelegate {
 /** Goods and design pictures: turns by hand only; the current dot in the page's colour or the theme's. */
 export class YorvaCommonBannerSwiperDelegate extends YorvaSwiperDelegate {
   constructor(options: { activeColor?: YorvaKitColor } = {}) {
-    super({ autoplay: false, autoplayDelay: 3000, pagination: dotPagination(options.activeColor ?? activeColor()) });
+    super({
+      autoplay: false,
+      autoplayDelay: 3000,
+      pagination: dotPagination(options.activeColor ?? activeColor()),
+    });
   }
 }
 

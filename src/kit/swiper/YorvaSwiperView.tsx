@@ -12,7 +12,13 @@ export interface YorvaSwiperViewProps {
   index?: number;
 }
 
-export function YorvaSwiperView({ delegate, itemBuilder, itemCount, onIndexChanged, index = 0 }: YorvaSwiperViewProps) {
+export function YorvaSwiperView({
+  delegate,
+  itemBuilder,
+  itemCount,
+  onIndexChanged,
+  index = 0,
+}: YorvaSwiperViewProps) {
   return (
     <YorvaBaseSwiperView
       itemBuilder={itemBuilder}

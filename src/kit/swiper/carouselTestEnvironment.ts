@@ -10,7 +10,13 @@ export function stubCarouselEnvironment(): () => void {
   }
   vi.stubGlobal('ResizeObserver', Inert);
   vi.stubGlobal('IntersectionObserver', Inert);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  vi.stubGlobal('matchMedia', () => ({
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
   return () => {
     vi.unstubAllGlobals();
   };

@@ -35,12 +35,23 @@ describe('yorvaTextLook', () => {
     [undefined, undefined, 'text', 16],
   ])('kind %s at size %s draws in %s at %i', (kind, fontSize, color, size) => {
     YorvaViewConfig.instance().initColorValue(NORMAL);
-    expect(yorvaTextLook({ textColorType: kind, fontSize })).toEqual({ color, fontSize: size, fontWeight: 400 });
+    expect(yorvaTextLook({ textColorType: kind, fontSize })).toEqual({
+      color,
+      fontSize: size,
+      fontWeight: 400,
+    });
   });
 
   it('keeps the given size and colour of a navigation text with an explicit colour', () => {
     YorvaViewConfig.instance().initColorValue(NORMAL);
-    expect(yorvaTextLook({ textColorType: 'navigation', fontSize: 12, textColor: 'green', isBold: true })).toEqual({
+    expect(
+      yorvaTextLook({
+        textColorType: 'navigation',
+        fontSize: 12,
+        textColor: 'green',
+        isBold: true,
+      }),
+    ).toEqual({
       color: 'green',
       fontSize: 12,
       fontWeight: 700,
@@ -64,7 +75,14 @@ describe('YorvaText', () => {
   });
 
   it('uses a complete style as it is', () => {
-    render(<YorvaText text="s" style={{ fontSize: '9px', color: 'blue' }} fontSize={30} textColorType="money" />);
+    render(
+      <YorvaText
+        text="s"
+        style={{ fontSize: '9px', color: 'blue' }}
+        fontSize={30}
+        textColorType="money"
+      />,
+    );
     const text = screen.getByText('s');
     expect([text.style.fontSize, text.style.color]).toEqual(['9px', 'blue']);
   });
@@ -72,11 +90,16 @@ describe('YorvaText', () => {
   it.each([
     [{ maxLines: 1 }, { whiteSpace: 'pre', textOverflow: 'ellipsis' }],
     [{ softWrap: false }, { whiteSpace: 'pre', textOverflow: 'ellipsis' }],
-    [{ maxLines: 1, overflow: 'clip' as const }, { whiteSpace: 'pre', textOverflow: 'clip' }],
+    [
+      { maxLines: 1, overflow: 'clip' as const },
+      { whiteSpace: 'pre', textOverflow: 'clip' },
+    ],
     [{}, { whiteSpace: '', textOverflow: '' }],
   ])('lays out lines for %j', (props, expected) => {
     render(<YorvaText text="long text" {...props} />);
     const text = screen.getByText('long text');
-    expect({ whiteSpace: text.style.whiteSpace, textOverflow: text.style.textOverflow }).toEqual(expected);
+    expect({ whiteSpace: text.style.whiteSpace, textOverflow: text.style.textOverflow }).toEqual(
+      expected,
+    );
   });
 });

@@ -32,7 +32,10 @@ const KIND_SLOT: Readonly<Record<YorvaTextColorType, keyof ColorValue>> = {
   disable: 'textDisableColor',
 };
 
-const NAVIGATION_KINDS: ReadonlySet<YorvaTextColorType> = new Set(['navigation', 'whiteNavigation']);
+const NAVIGATION_KINDS: ReadonlySet<YorvaTextColorType> = new Set([
+  'navigation',
+  'whiteNavigation',
+]);
 const NAVIGATION_FONT_SIZE = 17;
 const DEFAULT_FONT_SIZE = 16;
 
@@ -60,8 +63,11 @@ export interface YorvaTextLook {
 }
 
 /** Size, colour and weight of a text without a complete style. */
-export function yorvaTextLook(props: Pick<YorvaTextProps, 'isBold' | 'fontSize' | 'textColor' | 'textColorType'>): YorvaTextLook {
-  let fontSize = props.fontSize !== undefined && props.fontSize > 0 ? props.fontSize : DEFAULT_FONT_SIZE;
+export function yorvaTextLook(
+  props: Pick<YorvaTextProps, 'isBold' | 'fontSize' | 'textColor' | 'textColorType'>,
+): YorvaTextLook {
+  let fontSize =
+    props.fontSize !== undefined && props.fontSize > 0 ? props.fontSize : DEFAULT_FONT_SIZE;
   let color = props.textColor;
   if (color === undefined) {
     const kind = props.textColorType;
@@ -73,20 +79,36 @@ export function yorvaTextLook(props: Pick<YorvaTextProps, 'isBold' | 'fontSize' 
 }
 
 /** Lines of more than one: the clamp class draws the ellipsis after the last. */
-function isClamped(maxLines: number | undefined, softWrap: boolean | undefined, overflow: YorvaTextOverflow): boolean {
+function isClamped(
+  maxLines: number | undefined,
+  softWrap: boolean | undefined,
+  overflow: YorvaTextOverflow,
+): boolean {
   return overflow !== 'visible' && softWrap !== false && maxLines !== undefined && maxLines > 1;
 }
 
-function lineCss(maxLines: number | undefined, softWrap: boolean | undefined, overflow: YorvaTextOverflow): CSSProperties {
+function lineCss(
+  maxLines: number | undefined,
+  softWrap: boolean | undefined,
+  overflow: YorvaTextOverflow,
+): CSSProperties {
   if (overflow === 'visible') return softWrap === false ? { whiteSpace: 'pre' } : {};
   if (maxLines !== undefined && maxLines > 0) {
     if (maxLines === 1 || softWrap === false) {
-      return { whiteSpace: 'pre', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
+      return {
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      };
     }
     return { WebkitLineClamp: maxLines };
   }
   if (softWrap === false) {
-    return { whiteSpace: 'pre', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
+    return {
+      whiteSpace: 'pre',
+      overflow: 'hidden',
+      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    };
   }
   return {};
 }
@@ -102,7 +124,13 @@ export function YorvaText(props: YorvaTextProps) {
   }
   return (
     <span
-      className={[styles.text, isClamped(maxLines, softWrap, overflow) ? styles.clamp : '', className ?? ''].join(' ').trim()}
+      className={[
+        styles.text,
+        isClamped(maxLines, softWrap, overflow) ? styles.clamp : '',
+        className ?? '',
+      ]
+        .join(' ')
+        .trim()}
       style={{ ...lineCss(maxLines, softWrap, overflow), textAlign, ...look }}
     >
       {text ?? ''}

@@ -13,7 +13,12 @@ describe('CategoryModel', () => {
     });
     const leaf = tree.children?.[0]?.children?.[0];
     expect(leaf).toBeInstanceOf(CategoryModel);
-    expect([leaf?.id, leaf?.name, leaf?.can_jump_designer, leaf?.children]).toEqual([3, '椅子', true, null]);
+    expect([leaf?.id, leaf?.name, leaf?.can_jump_designer, leaf?.children]).toEqual([
+      3,
+      '椅子',
+      true,
+      null,
+    ]);
     expect(tree.children?.[1]).toBeNull();
   });
 
@@ -48,7 +53,9 @@ describe('BrandDetailModel.goods_summary', () => {
     [{}, { total_goods_count: 0, new_goods_count: 0, hot_goods_count: 0 }],
     [{ total_goods_count: '4' }, { total_goods_count: 4, new_goods_count: 0, hot_goods_count: 0 }],
   ])('read from %j gives %j', (goods_summary, expected) => {
-    expect(BrandDetailModel.fromJson({ goods_summary }).goods_summary?.toJson() ?? null).toEqual(expected);
+    expect(BrandDetailModel.fromJson({ goods_summary }).goods_summary?.toJson() ?? null).toEqual(
+      expected,
+    );
   });
 });
 
@@ -68,6 +75,8 @@ describe('FeedbackTypeModel', () => {
   });
 
   it('fails to read null', () => {
-    expect(() => FeedbackTypeModel.fromJson(null)).toThrow('FeedbackTypeModel: expected a JSON object, got null');
+    expect(() => FeedbackTypeModel.fromJson(null)).toThrow(
+      'FeedbackTypeModel: expected a JSON object, got null',
+    );
   });
 });

@@ -5,8 +5,14 @@ describe('createPagination', () => {
   it.each<[Parameters<typeof PaginationModel.createPagination>[0], unknown]>([
     [undefined, { page: 1, count: 10 }],
     [{ page: 3 }, { page: 3, count: 10 }],
-    [{ page: null, count: null }, { page: 1, count: 10 }],
-    [{ page: 2, count: 20 }, { page: 2, count: 20 }],
+    [
+      { page: null, count: null },
+      { page: 1, count: 10 },
+    ],
+    [
+      { page: 2, count: 20 },
+      { page: 2, count: 20 },
+    ],
     [{ page: '2' }, { page: '2', count: 10 }],
   ])('%j gives %j', (args, expected) => {
     const pagination = PaginationModel.createPagination(args);

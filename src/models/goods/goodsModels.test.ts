@@ -6,7 +6,9 @@ import { GroupbuyGoodsListModel } from './GroupbuyGoodsListModel';
 import { SeckillGoodsListModel } from './SeckillGoodsListModel';
 import { VideoDetailLinkTypeGoodsModel } from './VideoDetailLinkTypeGoodsModel';
 
-const CARDS = [GoodsListModel, GoodsSuggestListModel].map((Card) => [Card.modelName, Card] as const);
+const CARDS = [GoodsListModel, GoodsSuggestListModel].map(
+  (Card) => [Card.modelName, Card] as const,
+);
 
 describe.each(CARDS)('%s', (_name, Card) => {
   it.each<[Record<string, unknown>, number]>([
@@ -50,7 +52,10 @@ describe('VideoDetailLinkTypeGoodsModel', () => {
   });
 
   it('reads the rank prices and a promotion price given as text', () => {
-    const goods = VideoDetailLinkTypeGoodsModel.fromJson({ promote_price: '12.50', rank_prices: [{ id: '3' }] });
+    const goods = VideoDetailLinkTypeGoodsModel.fromJson({
+      promote_price: '12.50',
+      rank_prices: [{ id: '3' }],
+    });
     expect([goods.promote_price, goods.rank_prices?.[0]?.id]).toEqual([12.5, 3]);
   });
 });
@@ -67,7 +72,16 @@ describe('cards read from an empty object', () => {
   });
 
   it('write their keys in table order', () => {
-    expect(Object.keys(new GoodsCountModel().toJson())).toEqual(['count', 'new_goods', 'best_goods', 'hot_goods']);
-    expect(Object.keys(GoodsListModel.fromJson({}).toJson()).slice(0, 3)).toEqual(['goods_id', 'id', 'name']);
+    expect(Object.keys(new GoodsCountModel().toJson())).toEqual([
+      'count',
+      'new_goods',
+      'best_goods',
+      'hot_goods',
+    ]);
+    expect(Object.keys(GoodsListModel.fromJson({}).toJson()).slice(0, 3)).toEqual([
+      'goods_id',
+      'id',
+      'name',
+    ]);
   });
 });

@@ -78,7 +78,10 @@ describe('reader guards', () => {
     unguarded: ['fails', 'fails', 'fails', 'fails', 'read'],
   };
   const cases = Object.entries(expected).flatMap(([guard, outcomes]) =>
-    inputs.map(([kind, value], index) => [guard as keyof typeof models, kind, value, outcomes[index]] as const),
+    inputs.map(
+      ([kind, value], index) =>
+        [guard as keyof typeof models, kind, value, outcomes[index]] as const,
+    ),
   );
 
   it.each(cases)('%s reader handed %s: %s', (guard, _kind, value, outcome) => {
@@ -124,7 +127,9 @@ describe('reading fields', () => {
     ['texts', ['null', 5, true, null, 'a', 2.5], ['null', '5', 'true', null, 'a', '2.5']],
     ['ids', ['3', null, 2.7, 'x', true], [3, null, 2, 0, 1]],
   ])('reads the elements of the scalar list %s', (key, value, expected) => {
-    expect(Sample.fromJson({ [key]: value }).toJson()[key as keyof typeof SAMPLE_DEFAULTS]).toEqual(expected);
+    expect(Sample.fromJson({ [key]: value }).toJson()[key as keyof typeof SAMPLE_DEFAULTS]).toEqual(
+      expected,
+    );
   });
 });
 
@@ -136,7 +141,9 @@ describe('the list rule', () => {
     ['maybeInners', [], []],
     ['maybeTags', 'a,b', null],
   ])('%s given %j holds %j', (key, value, expected) => {
-    expect(Sample.fromJson({ [key]: value }).toJson()[key as keyof typeof SAMPLE_DEFAULTS]).toEqual(expected);
+    expect(Sample.fromJson({ [key]: value }).toJson()[key as keyof typeof SAMPLE_DEFAULTS]).toEqual(
+      expected,
+    );
   });
 
   it('reads null elements as null entries and objects as models, in order', () => {
@@ -144,11 +151,16 @@ describe('the list rule', () => {
     expect(inners.map((inner) => inner?.n ?? null)).toEqual([null, 2]);
   });
 
-  it.each([5, 'x', [1], true])('fails the whole reading on the element %j, naming the key', (element) => {
-    const error = readError(() => Sample.fromJson({ title: 'kept?', inners: [{ n: 1 }, element] }));
-    expect(error.message).toMatch(/^Sample\.inners\[1\]: /);
-    expect([error.model, error.key]).toEqual(['Sample', 'inners[1]']);
-  });
+  it.each([5, 'x', [1], true])(
+    'fails the whole reading on the element %j, naming the key',
+    (element) => {
+      const error = readError(() =>
+        Sample.fromJson({ title: 'kept?', inners: [{ n: 1 }, element] }),
+      );
+      expect(error.message).toMatch(/^Sample\.inners\[1\]: /);
+      expect([error.model, error.key]).toEqual(['Sample', 'inners[1]']);
+    },
+  );
 
   it('hands other elements of a lenient list to a guarded element reader', () => {
     const { lenientInners } = Sample.fromJson({ lenientInners: [5, null, { n: 3 }, 'x'] });
@@ -176,7 +188,11 @@ describe('aliases', () => {
   it.each<[string, Record<string, unknown>, [number, number, string, string]]>([
     ['the first key', { goods_id: '12', id: 7, title: 'a', name: 'b' }, [12, 12, 'a', 'a']],
     ['the other key when the first is absent', { id: 7, name: 'b' }, [7, 7, 'b', 'b']],
-    ['the other key when the first is null', { goods_id: null, id: 7, title: null, name: 'b' }, [7, 7, 'b', 'b']],
+    [
+      'the other key when the first is null',
+      { goods_id: null, id: 7, title: null, name: 'b' },
+      [7, 7, 'b', 'b'],
+    ],
     ['the first key even when it does not parse', { goods_id: '', id: 7 }, [0, 0, '', '']],
     ['nothing when neither is given', { goods_id: null }, [0, 0, '', '']],
   ])('fills both fields from %s', (_name, json, expected) => {
@@ -215,7 +231,12 @@ describe('as-sent fields', () => {
 
 describe('the constructor', () => {
   it('normalises named arguments as the reader does', () => {
-    const model = new Sample({ count: '5', flag: 'yes', inner: { n: '2' }, inners: [new Inner({ n: 1 }), null] });
+    const model = new Sample({
+      count: '5',
+      flag: 'yes',
+      inner: { n: '2' },
+      inners: [new Inner({ n: 1 }), null],
+    });
     expect(model.toJson()).toMatchObject({ count: 5, flag: true, title: '' });
     expect(model.inner).toBeInstanceOf(Inner);
     expect(model.inners.map((inner) => inner?.n ?? null)).toEqual([1, null]);
@@ -226,13 +247,21 @@ describe('the constructor', () => {
   });
 
   it('takes positional arguments before the named ones', () => {
-    class Node extends defineModel('Node', { id: t.int, name: t.string }, { guard: 'unguarded', positional: ['id'] }) {}
+    class Node extends defineModel(
+      'Node',
+      { id: t.int, name: t.string },
+      { guard: 'unguarded', positional: ['id'] },
+    ) {}
     expect(new Node(-1, { name: 'home' }).toJson()).toEqual({ id: -1, name: 'home' });
     expect(new Node('3').toJson()).toEqual({ id: 3, name: '' });
   });
 
   it('accepts ignored parameters and keeps nothing of them', () => {
-    class Card extends defineModel('Card', { id: t.int }, { guard: 'guarded', ignoredParams: ['seller_name'] }) {}
+    class Card extends defineModel(
+      'Card',
+      { id: t.int },
+      { guard: 'guarded', ignoredParams: ['seller_name'] },
+    ) {}
     const card = new Card({ id: 1, seller_name: 'x' });
     expect(Object.keys(card)).toEqual(['id']);
     expect(card.toJson()).toEqual({ id: 1 });
@@ -264,7 +293,11 @@ describe('computed fields', () => {
 });
 
 describe('recursive models', () => {
-  class Tree extends defineModel('Tree', { id: t.int, children: t.listOrNull(SELF) }, { guard: 'unguarded' }) {}
+  class Tree extends defineModel(
+    'Tree',
+    { id: t.int, children: t.listOrNull(SELF) },
+    { guard: 'unguarded' },
+  ) {}
 
   it('reads a tree of three levels into models of the declared class', () => {
     const tree = Tree.fromJson({ id: 1, children: [{ id: 2, children: [{ id: 3 }] }] });
@@ -274,7 +307,9 @@ describe('recursive models', () => {
   });
 
   it('fails on a child that is no object', () => {
-    expect(() => Tree.fromJson({ id: 1, children: [{ id: 2, children: [7] }] })).toThrow('Tree.children[0]');
+    expect(() => Tree.fromJson({ id: 1, children: [{ id: 2, children: [7] }] })).toThrow(
+      'Tree.children[0]',
+    );
   });
 });
 
@@ -306,11 +341,26 @@ describe('the writer', () => {
 
 describe('declaring a model', () => {
   it.each<[string, () => unknown]>([
-    ['an alias of a missing key', () => defineModel('M', { a: t.int.aliasOf('b') }, { guard: 'guarded' })],
-    ['an alias of another type', () => defineModel('M', { a: t.int.aliasOf('b'), b: t.string }, { guard: 'guarded' })],
-    ['a key that clashes with a member', () => defineModel('M', { toJson: t.int }, { guard: 'guarded' })],
-    ['a positional key that is not in the table', () => defineModel('M', { a: t.int }, { guard: 'guarded', positional: ['b' as 'a'] })],
-    ['a computed field without compute', () => defineModel('M', { a: t.computed<number>() }, { guard: 'guarded' } as never)],
+    [
+      'an alias of a missing key',
+      () => defineModel('M', { a: t.int.aliasOf('b') }, { guard: 'guarded' }),
+    ],
+    [
+      'an alias of another type',
+      () => defineModel('M', { a: t.int.aliasOf('b'), b: t.string }, { guard: 'guarded' }),
+    ],
+    [
+      'a key that clashes with a member',
+      () => defineModel('M', { toJson: t.int }, { guard: 'guarded' }),
+    ],
+    [
+      'a positional key that is not in the table',
+      () => defineModel('M', { a: t.int }, { guard: 'guarded', positional: ['b' as 'a'] }),
+    ],
+    [
+      'a computed field without compute',
+      () => defineModel('M', { a: t.computed<number>() }, { guard: 'guarded' } as never),
+    ],
   ])('rejects %s at once', (_name, declare) => {
     expect(declare).toThrow(Error);
   });

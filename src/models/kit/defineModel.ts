@@ -84,7 +84,11 @@ export type ModelArgs<F extends FieldTable, X extends string> = { [K in keyof F]
   [K in X]?: unknown;
 };
 
-type CtorParams<F extends FieldTable, P extends readonly string[], X extends string> = P extends readonly []
+type CtorParams<
+  F extends FieldTable,
+  P extends readonly string[],
+  X extends string,
+> = P extends readonly []
   ? [args?: ModelArgs<F, X> | null]
   : [...{ -readonly [I in keyof P]?: unknown }, (Omit<ModelArgs<F, X>, P[number]> | null)?];
 
@@ -99,7 +103,9 @@ type ComputeOption<F extends FieldTable> = [ComputedKeys<F>] extends [never]
        * One function per computed field, run after the other fields are set, in table order. It
        * gets the model and the value given for the key (JSON value or constructor argument).
        */
-      compute: { [K in ComputedKeys<F>]: (model: ModelInstance<F>, value: unknown) => ValueOf<F[K]> };
+      compute: {
+        [K in ComputedKeys<F>]: (model: ModelInstance<F>, value: unknown) => ValueOf<F[K]>;
+      };
     };
 
 export type ModelOptions<F extends FieldTable, P extends readonly string[], X extends string> = {
@@ -153,16 +159,22 @@ export function defineModel<
   const P extends readonly (keyof F & string)[] = [],
   const X extends string = never,
 >(name: string, fields: F, options: ModelOptions<F, P, X>): ModelClass<F, P, X> {
-  const slots = compileSlots(name, fields, options.compute as Record<string, ComputeFn> | undefined);
+  const slots = compileSlots(
+    name,
+    fields,
+    options.compute as Record<string, ComputeFn> | undefined,
+  );
   const positional: readonly string[] = options.positional ?? [];
   for (const key of positional) {
-    if (!(key in fields)) throw new Error(`${name}: positional argument ${key} is no key of the table`);
+    if (!(key in fields))
+      throw new Error(`${name}: positional argument ${key} is no key of the table`);
   }
   const { guard } = options;
 
   function guardValue(json: unknown): JsonObject {
     if (isJsonObject(json)) return json;
-    if (guard === 'guarded' || (guard === 'null-guarded' && (json === null || json === undefined))) return EMPTY;
+    if (guard === 'guarded' || (guard === 'null-guarded' && (json === null || json === undefined)))
+      return EMPTY;
     throw new ModelReadError(name, null, `expected a JSON object, got ${describeJsonKind(json)}`);
   }
 
@@ -177,7 +189,8 @@ export function defineModel<
     constructor(...args: unknown[]) {
       super();
       const self = new.target as unknown as NestedModelClass;
-      if (args[0] === READ) fill(this as unknown as JsonObject, args[1] as JsonObject, slots, self, true);
+      if (args[0] === READ)
+        fill(this as unknown as JsonObject, args[1] as JsonObject, slots, self, true);
       else fill(this as unknown as JsonObject, namedArgs(args, positional), slots, self, false);
     }
 
@@ -205,19 +218,31 @@ function namedArgs(args: unknown[], positional: readonly string[]): JsonObject {
   return source;
 }
 
-function compileSlots(name: string, fields: FieldTable, compute: Record<string, ComputeFn> | undefined): Slot[] {
+function compileSlots(
+  name: string,
+  fields: FieldTable,
+  compute: Record<string, ComputeFn> | undefined,
+): Slot[] {
   // The primary key of each alias pair, by its other key.
   const primaryOf = new Map<string, string>();
   for (const [field, { spec }] of Object.entries(fields)) {
     if (spec.aliasOf === null) continue;
     const other = fields[spec.aliasOf];
-    if (other === undefined || spec.aliasOf === field || other.spec.kind !== spec.kind || other.spec.aliasOf !== null) {
-      throw new Error(`${name}.${field}: alias of ${spec.aliasOf} needs a plain key of the same type`);
+    if (
+      other === undefined ||
+      spec.aliasOf === field ||
+      other.spec.kind !== spec.kind ||
+      other.spec.aliasOf !== null
+    ) {
+      throw new Error(
+        `${name}.${field}: alias of ${spec.aliasOf} needs a plain key of the same type`,
+      );
     }
     primaryOf.set(spec.aliasOf, field);
   }
   return Object.entries(fields).map(([field, { spec }]): Slot => {
-    if (RESERVED.has(field)) throw new Error(`${name}.${field}: the key clashes with a model member`);
+    if (RESERVED.has(field))
+      throw new Error(`${name}.${field}: the key clashes with a model member`);
     const fn = compute?.[field] ?? null;
     if ((spec.kind === FieldKind.computed) !== (fn !== null)) {
       throw new Error(`${name}.${field}: a computed field needs a compute function, and only it`);
@@ -245,11 +270,18 @@ function compileSlots(name: string, fields: FieldTable, compute: Record<string, 
  * constructor's named arguments (which carry the same names). As-sent fields take the value only
  * when it has their type: when reading, anything else gives null; when constructing, the default.
  */
-function fill(model: JsonObject, source: JsonObject, slots: readonly Slot[], self: NestedModelClass, reading: boolean): void {
+function fill(
+  model: JsonObject,
+  source: JsonObject,
+  slots: readonly Slot[],
+  self: NestedModelClass,
+  reading: boolean,
+): void {
   let hasComputed = false;
   for (const slot of slots) {
     let value = source[slot.key];
-    if (slot.fallback !== null && (value === null || value === undefined)) value = source[slot.fallback];
+    if (slot.fallback !== null && (value === null || value === undefined))
+      value = source[slot.fallback];
     let result: unknown;
     switch (slot.kind) {
       case FieldKind.int:
@@ -271,7 +303,9 @@ function fill(model: JsonObject, source: JsonObject, slots: readonly Slot[], sel
         result = isJsonObject(value) ? (slot.model ?? self).fromJson(value) : null;
         break;
       case FieldKind.modelList:
-        result = Array.isArray(value) ? readModelList(value, slot, slot.model ?? self, self) : emptyList(slot);
+        result = Array.isArray(value)
+          ? readModelList(value, slot, slot.model ?? self, self)
+          : emptyList(slot);
         break;
       case FieldKind.intList:
       case FieldKind.stringList:
@@ -303,15 +337,27 @@ function emptyList(slot: Slot): unknown[] | null {
   return slot.orNull ? null : [];
 }
 
-function readModelList(list: readonly unknown[], slot: Slot, element: NestedModelClass, owner: NestedModelClass): (BaseModel | null)[] {
+function readModelList(
+  list: readonly unknown[],
+  slot: Slot,
+  element: NestedModelClass,
+  owner: NestedModelClass,
+): (BaseModel | null)[] {
   const models: (BaseModel | null)[] = [];
   for (let index = 0; index < list.length; index++) {
     const value = list[index];
     if (value === null || value === undefined) models.push(null);
-    else if (isJsonObject(value) || (slot.lenient && element.guard === 'guarded')) models.push(element.fromJson(value));
+    else if (isJsonObject(value) || (slot.lenient && element.guard === 'guarded'))
+      models.push(element.fromJson(value));
     else {
-      const reason = slot.lenient ? `${element.modelName} cannot read` : 'an element must be an object or null, not';
-      throw new ModelReadError(owner.modelName, `${slot.key}[${index}]`, `${reason} ${describeJsonKind(value)}`);
+      const reason = slot.lenient
+        ? `${element.modelName} cannot read`
+        : 'an element must be an object or null, not';
+      throw new ModelReadError(
+        owner.modelName,
+        `${slot.key}[${index}]`,
+        `${reason} ${describeJsonKind(value)}`,
+      );
     }
   }
   return models;

@@ -108,7 +108,11 @@ export class ComputedField<V> extends Field<V> {
 }
 
 /** The type a model class or SELF stands for in a field. */
-type ModelOf<M> = M extends SelfRef ? SelfRef : M extends { readonly prototype: infer I } ? I : never;
+type ModelOf<M> = M extends SelfRef
+  ? SelfRef
+  : M extends { readonly prototype: infer I }
+    ? I
+    : never;
 
 function spec(kind: FieldKind, extra?: Partial<FieldSpec>): FieldSpec {
   return { ...BASE_SPEC, kind, ...extra };
@@ -132,14 +136,18 @@ export const t = {
     return new ModelListField(spec(FieldKind.modelList, { model }));
   },
   /** A list of models, null when the value is no array. */
-  listOrNull<M extends NestedModelClass | SelfRef>(model: M): ModelListField<(ModelOf<M> | null)[] | null> {
+  listOrNull<M extends NestedModelClass | SelfRef>(
+    model: M,
+  ): ModelListField<(ModelOf<M> | null)[] | null> {
     return new ModelListField(spec(FieldKind.modelList, { model, orNull: true }));
   },
 
   intList: new Field<(number | null)[]>(spec(FieldKind.intList)),
   intListOrNull: new Field<(number | null)[] | null>(spec(FieldKind.intList, { orNull: true })),
   stringList: new StringListField<(string | null)[]>(spec(FieldKind.stringList)),
-  stringListOrNull: new StringListField<(string | null)[] | null>(spec(FieldKind.stringList, { orNull: true })),
+  stringListOrNull: new StringListField<(string | null)[] | null>(
+    spec(FieldKind.stringList, { orNull: true }),
+  ),
 
   /** Set by the reader from the value as sent, without lenient parsing; null for another type. */
   asSent: {

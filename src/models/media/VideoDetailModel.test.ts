@@ -20,7 +20,8 @@ describe('VideoDetailModel.link_data', () => {
   ])('keeps %s as %j', (_name, json, expected) => {
     const video = VideoDetailModel.fromJson(json);
     expect(video.link_data).toEqual(expected);
-    if (expected !== null && typeof expected === 'object') expect(video.link_data).toBe(json.link_data);
+    if (expected !== null && typeof expected === 'object')
+      expect(video.link_data).toBe(json.link_data);
   });
 
   it('writes a goods link as the model object, last', () => {

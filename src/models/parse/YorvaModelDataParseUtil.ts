@@ -39,7 +39,8 @@ function defaultText(value: unknown, ancestors: unknown[]): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean' || typeof value === 'bigint' || typeof value === 'symbol') return value.toString();
+  if (typeof value === 'boolean' || typeof value === 'bigint' || typeof value === 'symbol')
+    return value.toString();
   if (typeof value !== 'object') return typeof value;
   // A structure that holds itself (possible in host messages) prints its inner self as an ellipsis.
   if (ancestors.includes(value)) return Array.isArray(value) ? '[...]' : '{...}';

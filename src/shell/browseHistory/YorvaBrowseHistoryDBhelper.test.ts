@@ -8,7 +8,12 @@ function helper(): YorvaBrowseHistoryDBhelper {
 }
 
 const goods = (goodsId: unknown, price: unknown) =>
-  new YorvaBrowseHistoryModel({ goodsId, price, name: `goods ${String(goodsId)}`, activityType: 'GENERAL_GOODS' });
+  new YorvaBrowseHistoryModel({
+    goodsId,
+    price,
+    name: `goods ${String(goodsId)}`,
+    activityType: 'GENERAL_GOODS',
+  });
 
 describe('YorvaBrowseHistoryModel', () => {
   it.each<[string, unknown, number]>([
@@ -57,7 +62,10 @@ describe('YorvaBrowseHistoryDBhelper', () => {
 
   it('lets two quick saves of one goods both succeed, without waiting in between', async () => {
     const table = helper();
-    const results = await Promise.all([table.save(goods(4, 'first')), table.save(goods(4, 'second'))]);
+    const results = await Promise.all([
+      table.save(goods(4, 'first')),
+      table.save(goods(4, 'second')),
+    ]);
     expect(results).toEqual([true, true]);
     expect((await table.read()).map((row) => row.price)).toEqual(['second']);
   });

@@ -57,7 +57,10 @@ export class YorvaBrowseHistoryDBhelper {
 
   /** Every row, in ascending goods id (the table's own order). */
   async read(): Promise<YorvaBrowseHistoryModel[]> {
-    const rows = await this.db().query(BROWSE_HISTORY_TABLE, { columns: COLUMNS, orderBy: 'goodsId' });
+    const rows = await this.db().query(BROWSE_HISTORY_TABLE, {
+      columns: COLUMNS,
+      orderBy: 'goodsId',
+    });
     return rows.map((row) => YorvaBrowseHistoryModel.fromJson(row));
   }
 

@@ -13,11 +13,7 @@ export class YorvaUserInfoReloadEvent {
 }
 
 export type YorvaMainDataAction =
-  | 'TAB_RESUME'
-  | 'TAB_NOTIFICATION_REFRESH'
-  | 'TAB_CART_REFRESH'
-  | 'TAB_CHANGE'
-  | 'TAB_HIDE_SHOW';
+  'TAB_RESUME' | 'TAB_NOTIFICATION_REFRESH' | 'TAB_CART_REFRESH' | 'TAB_CHANGE' | 'TAB_HIDE_SHOW';
 
 export class YorvaMainDataEvent {
   readonly action: YorvaMainDataAction;

@@ -1,8 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/kit/YorvaPrint';
-import { imageCacheKey, MemoryImageCacheStore, readImageCacheEntry, setImageCacheStoreForTests, writeImageCacheEntry } from './imageCacheStore';
+import {
+  imageCacheKey,
+  MemoryImageCacheStore,
+  readImageCacheEntry,
+  setImageCacheStoreForTests,
+  writeImageCacheEntry,
+} from './imageCacheStore';
 import type { PictureToPng } from './pngEncoder';
-import { PLACEHOLDER_PICTURE, YorvaImageDownloadCacheUtil, type PictureResponse } from './YorvaImageDownloadCacheUtil';
+import {
+  PLACEHOLDER_PICTURE,
+  YorvaImageDownloadCacheUtil,
+  type PictureResponse,
+} from './YorvaImageDownloadCacheUtil';
 
 const JPEG = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
@@ -11,7 +21,11 @@ let toPng: ReturnType<typeof vi.fn<PictureToPng>>;
 let lines: string[];
 
 function answer(body: Blob, status = 200): Promise<PictureResponse> {
-  return Promise.resolve({ ok: status >= 200 && status < 300, status, blob: () => Promise.resolve(body) });
+  return Promise.resolve({
+    ok: status >= 200 && status < 300,
+    status,
+    blob: () => Promise.resolve(body),
+  });
 }
 
 function textOf(blob: Blob | null): Promise<string | null> {
@@ -32,7 +46,11 @@ beforeEach(() => {
   setImageCacheStoreForTests(new MemoryImageCacheStore());
   fetchPicture = vi.fn((_url: string) => answer(JPEG));
   toPng = vi.fn<PictureToPng>((picture) =>
-    Promise.resolve({ png: new Blob(['png of ', picture], { type: 'image/png' }), width: 4, height: 3 }),
+    Promise.resolve({
+      png: new Blob(['png of ', picture], { type: 'image/png' }),
+      width: 4,
+      height: 3,
+    }),
   );
   YorvaImageDownloadCacheUtil.fetch = fetchPicture;
   YorvaImageDownloadCacheUtil.toPng = toPng;
@@ -113,7 +131,9 @@ describe('getPlaceholderFile', () => {
   it('loads the default-package placeholder and writes its PNG once', async () => {
     const first = await YorvaImageDownloadCacheUtil.getPlaceholderFile();
     const second = await YorvaImageDownloadCacheUtil.getPlaceholderFile();
-    expect(fetchPicture.mock.calls[0]?.[0]).toMatch(/packages\/yorva_novik_theme_default\/assets\/images\/icon\/icon_novik_placeholder_large\.png$/);
+    expect(fetchPicture.mock.calls[0]?.[0]).toMatch(
+      /packages\/yorva_novik_theme_default\/assets\/images\/icon\/icon_novik_placeholder_large\.png$/,
+    );
     expect(toPng).toHaveBeenCalledTimes(1);
     expect([first.name, second.name]).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
     expect(lines).toContain(`${PLACEHOLDER_PICTURE} = 4x3 PNG`);

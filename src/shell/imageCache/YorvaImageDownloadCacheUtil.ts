@@ -30,7 +30,8 @@ export class YorvaImageDownloadCacheUtil {
     }
     const response = await YorvaImageDownloadCacheUtil.fetch(url);
     // An error page must not be stored as the picture of the address.
-    if (!response.ok) throw new Error(`Picture download failed with status ${response.status}: ${url}`);
+    if (!response.ok)
+      throw new Error(`Picture download failed with status ${response.status}: ${url}`);
     const { png } = await YorvaImageDownloadCacheUtil.toPng(await response.blob());
     await store.write(key, png);
     return logged(url, fileOf(png, key));
@@ -40,7 +41,8 @@ export class YorvaImageDownloadCacheUtil {
   static async getPlaceholderFile(): Promise<File> {
     const asset = YorvaThemeManager.instance().usePictures(PLACEHOLDER_PICTURE);
     const response = await YorvaImageDownloadCacheUtil.fetch(asset);
-    if (!response.ok) throw new Error(`Placeholder picture missing (status ${response.status}): ${asset}`);
+    if (!response.ok)
+      throw new Error(`Placeholder picture missing (status ${response.status}): ${asset}`);
     const bytes = await response.blob();
     const store = imageCacheStore();
     const existing = await store.read(PLACEHOLDER_PICTURE);

@@ -55,7 +55,9 @@ export class MemoryImageCacheStore implements ImageCacheStore {
 let store: ImageCacheStore | null = null;
 
 function defaultStore(): ImageCacheStore {
-  return typeof caches === 'undefined' ? new MemoryImageCacheStore() : new CacheStorageStore(caches);
+  return typeof caches === 'undefined'
+    ? new MemoryImageCacheStore()
+    : new CacheStorageStore(caches);
 }
 
 /** The one store of the module. */

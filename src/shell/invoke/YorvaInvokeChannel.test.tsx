@@ -67,7 +67,10 @@ describe('the invoke stack', () => {
     removeGoods();
     expect((await callInvoke(host, 'FlutterResume')).result).toBe('main page');
     removeMain();
-    expect([stack.handlerCount, (await callInvoke(host, 'FlutterResume')).result]).toEqual([0, 'success']);
+    expect([stack.handlerCount, (await callInvoke(host, 'FlutterResume')).result]).toEqual([
+      0,
+      'success',
+    ]);
   });
 
   it('removes only its own registration when the same handler was pushed twice', async () => {
@@ -91,7 +94,9 @@ function Page({ name, methods }: { name: string; methods: string[] }) {
 describe('useInvokeHandler', () => {
   it('keeps a page handler on the stack while the page is mounted', async () => {
     YorvaInvokeChannel.shared.push(() => 'main page');
-    const { rerender, unmount } = render(<Page name="user centre" methods={['FlutterUserInfoReload']} />);
+    const { rerender, unmount } = render(
+      <Page name="user centre" methods={['FlutterUserInfoReload']} />,
+    );
     expect((await callInvoke(host, 'FlutterUserInfoReload')).result).toBe('user centre');
     // A redraw with new props answers with the newest handler, without a second registration.
     rerender(<Page name="user centre, redrawn" methods={['FlutterUserInfoReload']} />);

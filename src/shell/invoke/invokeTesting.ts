@@ -5,7 +5,11 @@ import { Channels } from '@/bridge/protocol';
 
 let nextId = 5000;
 
-export async function callInvoke(host: TestHost, method: string, args: unknown = null): Promise<Record<string, unknown>> {
+export async function callInvoke(
+  host: TestHost,
+  method: string,
+  args: unknown = null,
+): Promise<Record<string, unknown>> {
   nextId += 1;
   const id = nextId;
   host.deliver({ yorva: 1, kind: 'call', id, channel: Channels.invoke, method, args });
@@ -24,7 +28,9 @@ export async function callInvoke(host: TestHost, method: string, args: unknown =
 
 /** The arguments of every call the module sent the host with that method. */
 export function hostCalls(host: TestHost, method: string): unknown[] {
-  return host.sent.filter((message) => message.kind === 'call' && message.method === method).map((message) => message.args);
+  return host.sent
+    .filter((message) => message.kind === 'call' && message.method === method)
+    .map((message) => message.args);
 }
 
 /** Lets queued answers, continuations and bus deliveries run. */

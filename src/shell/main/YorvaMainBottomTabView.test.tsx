@@ -22,7 +22,9 @@ let notifier: YorvaMainNotifier;
 let onChange: ReturnType<typeof vi.fn<(name: string) => void>>;
 
 function renderBar(currentTag = 'home') {
-  return render(<YorvaMainBottomTabView currentTag={currentTag} notifier={notifier} onChange={onChange} />);
+  return render(
+    <YorvaMainBottomTabView currentTag={currentTag} notifier={notifier} onChange={onChange} />,
+  );
 }
 
 function titles(): string[] {
@@ -58,8 +60,18 @@ describe('YorvaMainBottomTabView', () => {
 
   it('shows every title in a new language at the next redraw', () => {
     const { rerender } = renderBar();
-    const catalogue = new Map([['主页', 'Home'], ['分类', 'Category'], ['发现', 'Discover'], ['购物车', 'Cart'], ['我的', 'Me']]);
-    LocaleManager.shared.gettext.addTranslations('en_US', DEFAULT_DOMAIN, new Map([...catalogue].map(([source, text]) => [entryKey('', source), [text]])));
+    const catalogue = new Map([
+      ['主页', 'Home'],
+      ['分类', 'Category'],
+      ['发现', 'Discover'],
+      ['购物车', 'Cart'],
+      ['我的', 'Me'],
+    ]);
+    LocaleManager.shared.gettext.addTranslations(
+      'en_US',
+      DEFAULT_DOMAIN,
+      new Map([...catalogue].map(([source, text]) => [entryKey('', source), [text]])),
+    );
     LocaleManager.shared.gettext.setLocale('en_US');
     rerender(<YorvaMainBottomTabView currentTag="home" notifier={notifier} onChange={onChange} />);
     expect(titles()).toEqual(['Home', 'Category', 'Discover', 'Cart', 'Me']);
@@ -73,9 +85,15 @@ describe('YorvaMainBottomTabView', () => {
 
   it('shows the current entry with the active icon of the skin and the others with the default icons', () => {
     renderBar('cart');
-    const icons = screen.getAllByRole('tab').map((tab) => tab.querySelector('img')?.getAttribute('src') ?? '');
-    expect(icons[3]).toMatch(/yorva_novik_theme_normal\/assets\/images\/icon\/icon_footer_cart_active_icon\.png$/);
-    expect(icons[0]).toMatch(/yorva_novik_theme_default\/assets\/images\/icon\/icon_footer_home_icon\.png$/);
+    const icons = screen
+      .getAllByRole('tab')
+      .map((tab) => tab.querySelector('img')?.getAttribute('src') ?? '');
+    expect(icons[3]).toMatch(
+      /yorva_novik_theme_normal\/assets\/images\/icon\/icon_footer_cart_active_icon\.png$/,
+    );
+    expect(icons[0]).toMatch(
+      /yorva_novik_theme_default\/assets\/images\/icon\/icon_footer_home_icon\.png$/,
+    );
   });
 
   it('reports a tap on another entry, not on the current one', async () => {
@@ -88,7 +106,10 @@ describe('YorvaMainBottomTabView', () => {
   it('redraws the badge on "TAB_CART_REFRESH"', async () => {
     renderBar();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
-    mainCartHolder.init([CartListModel.fromJson({ goods_list: [{ goods_number: 7 }] })], CartTotalModel.fromJson({}));
+    mainCartHolder.init(
+      [CartListModel.fromJson({ goods_list: [{ goods_number: 7 }] })],
+      CartTotalModel.fromJson({}),
+    );
     await act(async () => {
       YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
       await settle();
@@ -98,7 +119,8 @@ describe('YorvaMainBottomTabView', () => {
 });
 
 describe('the back-to-top button', () => {
-  const scrolled = (boolData: boolean) => new YorvaMainNotifyData('HOME_SCROLL_SHOW_BACK_TOP', { boolData });
+  const scrolled = (boolData: boolean) =>
+    new YorvaMainNotifyData('HOME_SCROLL_SHOW_BACK_TOP', { boolData });
   const backTop = () => screen.queryByRole('button', { name: '回到顶部' });
 
   it('shows while the home list is scrolled down and sends "HOME_BACK_TOP" when tapped', async () => {
@@ -124,7 +146,9 @@ describe('the back-to-top button', () => {
   it('shows only on the home tab, also after switching away and back', () => {
     const { rerender } = renderBar('home');
     send(scrolled(true));
-    rerender(<YorvaMainBottomTabView currentTag="category" notifier={notifier} onChange={onChange} />);
+    rerender(
+      <YorvaMainBottomTabView currentTag="category" notifier={notifier} onChange={onChange} />,
+    );
     expect(backTop()).toBeNull();
     rerender(<YorvaMainBottomTabView currentTag="home" notifier={notifier} onChange={onChange} />);
     expect(backTop()).not.toBeNull();

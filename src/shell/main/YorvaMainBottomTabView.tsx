@@ -12,11 +12,18 @@ import type { YorvaMainBottomTabViewProps, YorvaTabModel } from './YorvaMainBott
 import { YorvaMainTabEntryView } from './YorvaMainTabEntryView';
 import styles from './YorvaMainBottomTabView.module.css';
 
-function delegateOf(model: YorvaTabModel, current: boolean): YorvaMainGraphicTextCombinatioDelegate {
+function delegateOf(
+  model: YorvaTabModel,
+  current: boolean,
+): YorvaMainGraphicTextCombinatioDelegate {
   const color = current ? model.activeColor : model.normalColor;
   if (model.name !== 'cart') return new YorvaMainGraphicTextCombinatioDelegate(color);
   const badge = YorvaBaseApp.getToken() !== '' && mainCartHolder.totalGoodsNum > 0;
-  return new YorvaMainCartGraphicTextCombinatioDelegate(color, badge, mainCartHolder.getFormattedTotalGoodsNum());
+  return new YorvaMainCartGraphicTextCombinatioDelegate(
+    color,
+    badge,
+    mainCartHolder.getFormattedTotalGoodsNum(),
+  );
 }
 
 /** The bar of five (or four) tabs at the foot of the main page. */

@@ -26,15 +26,31 @@ interface EntryRow {
 }
 
 const ENTRIES: Readonly<Record<MainTabName, EntryRow>> = {
-  home: { title: () => tr('主页'), normalIcon: 'icon_footer_home_icon', activeIcon: 'icon_footer_home_active_icon' },
+  home: {
+    title: () => tr('主页'),
+    normalIcon: 'icon_footer_home_icon',
+    activeIcon: 'icon_footer_home_active_icon',
+  },
   category: {
     title: () => tr('分类'),
     normalIcon: 'icon_footer_category_icon',
     activeIcon: 'icon_footer_category_active_icon',
   },
-  find: { title: () => tr('发现'), normalIcon: 'icon_footer_find_icon', activeIcon: 'icon_footer_find_active_icon' },
-  cart: { title: () => tr('购物车'), normalIcon: 'icon_footer_cart_icon', activeIcon: 'icon_footer_cart_active_icon' },
-  mine: { title: () => tr('我的'), normalIcon: 'icon_footer_mine_icon', activeIcon: 'icon_footer_mine_active_icon' },
+  find: {
+    title: () => tr('发现'),
+    normalIcon: 'icon_footer_find_icon',
+    activeIcon: 'icon_footer_find_active_icon',
+  },
+  cart: {
+    title: () => tr('购物车'),
+    normalIcon: 'icon_footer_cart_icon',
+    activeIcon: 'icon_footer_cart_active_icon',
+  },
+  mine: {
+    title: () => tr('我的'),
+    normalIcon: 'icon_footer_mine_icon',
+    activeIcon: 'icon_footer_mine_active_icon',
+  },
 };
 
 export class YorvaTabModel {
@@ -127,7 +143,10 @@ export class YorvaMainBottomTabViewState extends CustomYorvaAppState<YorvaMainBo
         this.fillTabModels(YorvaHomeModulesManager.shared.openedModules.length > 0);
       });
       notifier.reset();
-    } else if (notice.action === 'HOME_SCROLL_SHOW_BACK_TOP' && notice.boolData !== this.showBackToTop) {
+    } else if (
+      notice.action === 'HOME_SCROLL_SHOW_BACK_TOP' &&
+      notice.boolData !== this.showBackToTop
+    ) {
       this.setState(() => {
         this.showBackToTop = notice.boolData;
       });
@@ -136,7 +155,9 @@ export class YorvaMainBottomTabViewState extends CustomYorvaAppState<YorvaMainBo
   }
 
   private fillTabModels(withFind: boolean): void {
-    const names: MainTabName[] = withFind ? ['home', 'category', 'find', 'cart', 'mine'] : ['home', 'category', 'cart', 'mine'];
+    const names: MainTabName[] = withFind
+      ? ['home', 'category', 'find', 'cart', 'mine']
+      : ['home', 'category', 'cart', 'mine'];
     this.tabModels = names.map((name) => new YorvaTabModel(name, ENTRIES[name]));
   }
 }

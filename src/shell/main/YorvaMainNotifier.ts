@@ -5,11 +5,7 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { ValueNotifier } from '../state/ChangeNotifier';
 
 export type YorvaMainNotifyAction =
-  | 'TAB_CHANGE'
-  | 'MODULES_INIT'
-  | 'HOME_SCROLL_SHOW_BACK_TOP'
-  | 'HOME_BACK_TOP'
-  | 'DEFAULT';
+  'TAB_CHANGE' | 'MODULES_INIT' | 'HOME_SCROLL_SHOW_BACK_TOP' | 'HOME_BACK_TOP' | 'DEFAULT';
 
 export class YorvaMainNotifyData {
   readonly stringData: string | null;
@@ -18,7 +14,11 @@ export class YorvaMainNotifyData {
 
   constructor(
     readonly action: YorvaMainNotifyAction,
-    fields: { stringData?: string | null; mapData?: Record<string, unknown> | null; boolData?: boolean } = {},
+    fields: {
+      stringData?: string | null;
+      mapData?: Record<string, unknown> | null;
+      boolData?: boolean;
+    } = {},
   ) {
     this.stringData = fields.stringData ?? null;
     this.mapData = fields.mapData ?? null;

@@ -35,7 +35,8 @@ describe('YorvaMainPage', () => {
     await renderMain({ token: ALICE_TOKEN });
     const home = tabPage('home');
     expect(home).toBeVisible();
-    for (const name of ['category', 'find', 'cart', 'mine']) expect(tabPage(name)).not.toBeVisible();
+    for (const name of ['category', 'find', 'cart', 'mine'])
+      expect(tabPage(name)).not.toBeVisible();
     expect(within(home).getByText('该页面尚未完成')).toBeInTheDocument();
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
 
@@ -93,7 +94,9 @@ describe('YorvaMainPage', () => {
   it('hides the bar while the home tab asks for it', async () => {
     await renderMain({ token: ALICE_TOKEN });
     await act(async () => {
-      YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }));
+      YorvaEventBus.eventBus.fire(
+        new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }),
+      );
       await settle();
     });
     expect(screen.queryByRole('tablist')).toBeNull();

@@ -19,7 +19,12 @@ export function YorvaMainPage() {
           const TabPage = MAIN_TAB_PAGES[name];
           // Hidden tabs stay mounted, so their state survives the switch.
           return (
-            <div key={name} className={styles.tab} hidden={name !== state.currentTab} data-tab={name}>
+            <div
+              key={name}
+              className={styles.tab}
+              hidden={name !== state.currentTab}
+              data-tab={name}
+            >
               <TabPage notifier={state.mainNotifier} />
             </div>
           );

@@ -10,7 +10,15 @@ import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { mainCartHolder } from './mainCartHolder';
-import { ALICE_TOKEN, answerHostCall, cartWith, hostCalls, settle, startMain, stopMain } from './mainTesting';
+import {
+  ALICE_TOKEN,
+  answerHostCall,
+  cartWith,
+  hostCalls,
+  settle,
+  startMain,
+  stopMain,
+} from './mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPageState } from './YorvaMainPageState';
 
@@ -49,12 +57,18 @@ describe('start-up', () => {
     expect(fakeServer.sentTo('cart/list')).toEqual([{ token: ALICE_TOKEN }]);
     expect(mainCartHolder.totalGoodsNum).toBe(3);
     expect(events.map((event) => event.action)).toEqual(['TAB_CART_REFRESH']);
-    expect([fakeServer.sentTo('brand/list'), fakeServer.sentTo('goods/category')]).toEqual([[{ token: ALICE_TOKEN }], [{ token: ALICE_TOKEN }]]);
+    expect([fakeServer.sentTo('brand/list'), fakeServer.sentTo('goods/category')]).toEqual([
+      [{ token: ALICE_TOKEN }],
+      [{ token: ALICE_TOKEN }],
+    ]);
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
   });
 
   it('empties the cart holder and sends no cart request when signed out', async () => {
-    mainCartHolder.init([CartListModel.fromJson({ goods_list: [{ goods_number: 2 }] })], CartTotalModel.fromJson({}));
+    mainCartHolder.init(
+      [CartListModel.fromJson({ goods_list: [{ goods_number: 2 }] })],
+      CartTotalModel.fromJson({}),
+    );
     start({});
     await settle();
     expect([fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
@@ -62,7 +76,10 @@ describe('start-up', () => {
 
   it('initialises the modules from the host answer and announces them', async () => {
     const notices = start();
-    answerHostCall(host, 'HomeDiscoverModules', { modules: ['video', 'topic'], opened_modules: ['topic'] });
+    answerHostCall(host, 'HomeDiscoverModules', {
+      modules: ['video', 'topic'],
+      opened_modules: ['topic'],
+    });
     await settle();
     const modules = YorvaHomeModulesManager.shared;
     expect(modules.openedModules.map((module) => module.key)).toEqual(['topic']);
@@ -75,7 +92,13 @@ describe('start-up', () => {
     expect(modules.openedModules.map((module) => module.key)).toEqual(['video', 'live']);
     answerHostCall(host, 'HomeDiscoverModules', { modules: 'not a list' });
     await settle();
-    expect(modules.openedModules.map((module) => module.key)).toEqual(['collect_store', 'pintuan', 'toutiao', 'topic', 'designer']);
+    expect(modules.openedModules.map((module) => module.key)).toEqual([
+      'collect_store',
+      'pintuan',
+      'toutiao',
+      'topic',
+      'designer',
+    ]);
     expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT', 'MODULES_INIT']);
   });
 
@@ -107,10 +130,16 @@ describe('tab switches', () => {
 
   it('passes the host params on "FlutterTabChange" without using up the first discovery visit', async () => {
     const notices = start();
-    const reply = await callInvoke(host, 'FlutterTabChange', { tab: 'find', params: { open_type: 'live' } });
+    const reply = await callInvoke(host, 'FlutterTabChange', {
+      tab: 'find',
+      params: { open_type: 'live' },
+    });
     state.tapChangeTab('find');
     expect(reply.result).toBe('success');
-    expect(notices.map((notice) => notice.mapData)).toEqual([{ open_type: 'live' }, { open_type: 'team_buy' }]);
+    expect(notices.map((notice) => notice.mapData)).toEqual([
+      { open_type: 'live' },
+      { open_type: 'team_buy' },
+    ]);
   });
 
   it.each([
@@ -138,10 +167,14 @@ describe('tab switches', () => {
 
   it('hides and shows the bottom bar on "TAB_HIDE_SHOW"', async () => {
     start();
-    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }));
+    YorvaEventBus.eventBus.fire(
+      new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }),
+    );
     await settle();
     expect(state.bottomBarVisible).toBe(false);
-    YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: true }));
+    YorvaEventBus.eventBus.fire(
+      new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: true }),
+    );
     await settle();
     expect(state.bottomBarVisible).toBe(true);
   });
@@ -154,18 +187,24 @@ describe('the invoke handler', () => {
     ['cart', 0],
     ['mine', 0],
     ['category', 0],
-  ])('on "FlutterResume" in the %s tab recounts unread notifications %i times and publishes the tab', async (tab, counts) => {
-    start();
-    await settle();
-    state.tapChangeTab(tab);
-    const events = mainEvents();
-    const reply = await callInvoke(host, 'FlutterResume');
-    await settle();
-    expect(reply.result).toBe('success');
-    expect(fakeServer.sentTo('user/notification/count')).toHaveLength(counts);
-    const published = events.map((event) => [event.action, event.stringData ?? event.intData]);
-    expect(published).toEqual([['TAB_RESUME', tab], ...(counts ? [['TAB_NOTIFICATION_REFRESH', 4]] : [])]);
-  });
+  ])(
+    'on "FlutterResume" in the %s tab recounts unread notifications %i times and publishes the tab',
+    async (tab, counts) => {
+      start();
+      await settle();
+      state.tapChangeTab(tab);
+      const events = mainEvents();
+      const reply = await callInvoke(host, 'FlutterResume');
+      await settle();
+      expect(reply.result).toBe('success');
+      expect(fakeServer.sentTo('user/notification/count')).toHaveLength(counts);
+      const published = events.map((event) => [event.action, event.stringData ?? event.intData]);
+      expect(published).toEqual([
+        ['TAB_RESUME', tab],
+        ...(counts ? [['TAB_NOTIFICATION_REFRESH', 4]] : []),
+      ]);
+    },
+  );
 
   it('publishes the reload map on "FlutterReload"', async () => {
     start();
@@ -173,25 +212,42 @@ describe('the invoke handler', () => {
     YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => heard.push(event));
     const reply = await callInvoke(host, 'FlutterReload', { skin_mode: 'night' });
     await settle();
-    expect([reply.result, heard.map((event) => event.map)]).toEqual(['success', [{ skin_mode: 'night' }]]);
+    expect([reply.result, heard.map((event) => event.map)]).toEqual([
+      'success',
+      [{ skin_mode: 'night' }],
+    ]);
   });
 
   it('reloads the cart for a new sign-in and empties it on a sign-out', async () => {
     start({});
     const userInfo = { id: 2, name: 'bob' };
-    const signIn = await callInvoke(host, 'FlutterUserInfoReload', { token: 'sandbox-token-bob', user_info: userInfo });
+    const signIn = await callInvoke(host, 'FlutterUserInfoReload', {
+      token: 'sandbox-token-bob',
+      user_info: userInfo,
+    });
     await settle();
-    expect([signIn.result, fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual(['success', [{ token: 'sandbox-token-bob' }], 3]);
+    expect([signIn.result, fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([
+      'success',
+      [{ token: 'sandbox-token-bob' }],
+      3,
+    ]);
     expect(UserInfoManager.shared.userInfoModel?.name).toBe('bob');
     await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
-    expect([YorvaBaseApp.getToken(), mainCartHolder.totalGoodsNum, UserInfoManager.shared.userInfoModel]).toEqual(['', 0, null]);
+    expect([
+      YorvaBaseApp.getToken(),
+      mainCartHolder.totalGoodsNum,
+      UserInfoManager.shared.userInfoModel,
+    ]).toEqual(['', 0, null]);
   });
 
   it('does not fill the cart of a sign-in that was lost while its cart was loading', async () => {
     start();
     await settle();
     fakeServer.hold('cart/list');
-    await callInvoke(host, 'FlutterUserInfoReload', { token: 'sandbox-token-bob', user_info: { id: 2 } });
+    await callInvoke(host, 'FlutterUserInfoReload', {
+      token: 'sandbox-token-bob',
+      user_info: { id: 2 },
+    });
     await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
     fakeServer.release('cart/list', cartWith(5));
     await settle();
@@ -203,7 +259,10 @@ describe('the invoke handler', () => {
     await settle();
     const reply = await callInvoke(host, 'FlutterUserInfoReload', { token: 42 });
     expect(reply.error).toMatchObject({ code: 'invalid_argument' });
-    expect([YorvaBaseApp.getToken(), fakeServer.sentTo('cart/list').length]).toEqual([ALICE_TOKEN, 1]);
+    expect([YorvaBaseApp.getToken(), fakeServer.sentTo('cart/list').length]).toEqual([
+      ALICE_TOKEN,
+      1,
+    ]);
   });
 
   it('answers "success" to a method it does not know, and changes nothing', async () => {
@@ -229,7 +288,11 @@ describe('the back action', () => {
     state.tapChangeTab(tab);
     const route = { canPop: () => pops > 0, pop: vi.fn(), setBackHandler: () => () => undefined };
     state.handleBack(route);
-    expect([state.currentTab, route.pop.mock.calls.length, hostCalls(host, 'SystemNavigator.pop').length]).toEqual([after, pops, closes]);
+    expect([
+      state.currentTab,
+      route.pop.mock.calls.length,
+      hostCalls(host, 'SystemNavigator.pop').length,
+    ]).toEqual([after, pops, closes]);
   });
 
   it('on home with nothing below closes the module screen', () => {

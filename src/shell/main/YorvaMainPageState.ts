@@ -59,7 +59,9 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       this.announceModules();
     }
     void this.askHostForModules();
-    this.removeInvokeHandler = YorvaInvokeChannel.shared.push((call) => this.handleReloadCall(call));
+    this.removeInvokeHandler = YorvaInvokeChannel.shared.push((call) =>
+      this.handleReloadCall(call),
+    );
     this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
       this.handleMainDataEvent(event);
     });
@@ -79,18 +81,24 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   /** The host's calls on the invoke channel; methods this page does not know go to the handler below. */
   handleReloadCall(call: MethodCall): MethodCallResult {
     YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
-    YorvaPrint.log(`===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`);
+    YorvaPrint.log(
+      `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
+    );
     switch (call.method) {
       case 'FlutterUserInfoReload':
         this.handleUserInfoReload(mapOrNull(call.method, call.arguments, 'the sign-in'));
         return 'success';
       case 'FlutterReload':
         YorvaPrint.log('MethodHandleConst.FLUTTER_RELOAD');
-        YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(mapOrNull(call.method, call.arguments, 'the reload')));
+        YorvaEventBus.eventBus.fire(
+          new YorvaMainReloadEvent(mapOrNull(call.method, call.arguments, 'the reload')),
+        );
         return 'success';
       case 'FlutterResume':
         if (this.currentTab === 'home' || this.currentTab === 'find') this.getNotificationCount();
-        YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_RESUME', stringData: this.currentTab }));
+        YorvaEventBus.eventBus.fire(
+          new YorvaMainDataEvent({ action: 'TAB_RESUME', stringData: this.currentTab }),
+        );
         return 'success';
       case 'FlutterTabChange':
         this.handleTabChangeCall(call.arguments);
@@ -110,7 +118,10 @@ export class YorvaMainPageState extends CustomYorvaAppState {
         params.open_type = 'team_buy';
         this.firstDiscoveryVisitDone = true;
       }
-      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: name, mapData: params });
+      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', {
+        stringData: name,
+        mapData: params,
+      });
     });
   }
 
@@ -150,7 +161,10 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     if (!isMainTabName(tab)) return;
     this.setState(() => {
       this.currentTab = tab;
-      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: tab, mapData: params });
+      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', {
+        stringData: tab,
+        mapData: params,
+      });
     });
   }
 
@@ -225,7 +239,10 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     await request.handle();
     if (!this.unreadLoads.isCurrent(ticket) || !request.getStatus().isSuccess) return;
     YorvaEventBus.eventBus.fire(
-      new YorvaMainDataEvent({ action: 'TAB_NOTIFICATION_REFRESH', intData: request.getUnreadCount() }),
+      new YorvaMainDataEvent({
+        action: 'TAB_NOTIFICATION_REFRESH',
+        intData: request.getUnreadCount(),
+      }),
     );
   }
 }

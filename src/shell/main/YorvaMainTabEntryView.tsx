@@ -20,7 +20,13 @@ export function YorvaMainTabEntryView({ delegate, image, name, selected, onTap }
     color: `var(--yorva-${delegate.titleColor})`,
   };
   return (
-    <button type="button" role="tab" aria-selected={selected} className={styles.entry} onClick={onTap}>
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={styles.entry}
+      onClick={onTap}
+    >
       <span className={styles.iconBox} style={iconBox}>
         <img className={styles.icon} style={icon} src={image} alt="" />
         {delegate.isQuantity && (

@@ -6,7 +6,13 @@ import styles from './YorvaMainPage.module.css';
  * Stands in for a tab page that is not built yet. It keeps the notifier protocol: a tab switch to
  * this tab is handled by setting the notifier back.
  */
-export function YorvaMainTabNotBuiltPage({ tab, notifier }: { tab: string; notifier: YorvaMainNotifier }) {
+export function YorvaMainTabNotBuiltPage({
+  tab,
+  notifier,
+}: {
+  tab: string;
+  notifier: YorvaMainNotifier;
+}) {
   useEffect(() => {
     const handle = () => {
       const notice = notifier.value;

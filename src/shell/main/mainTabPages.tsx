@@ -16,7 +16,9 @@ export interface MainTabPageProps {
 }
 
 function notBuilt(tab: MainTabName): ComponentType<MainTabPageProps> {
-  const Page = ({ notifier }: MainTabPageProps) => <YorvaMainTabNotBuiltPage tab={tab} notifier={notifier} />;
+  const Page = ({ notifier }: MainTabPageProps) => (
+    <YorvaMainTabNotBuiltPage tab={tab} notifier={notifier} />
+  );
   Page.displayName = `YorvaMainTabNotBuilt(${tab})`;
   return Page;
 }

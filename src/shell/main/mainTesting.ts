@@ -18,7 +18,13 @@ export const ALICE_TOKEN = 'sandbox-token-alice';
 /** A cart of one store whose lines hold these quantities. */
 export function cartWith(...quantities: number[]) {
   return ok({
-    cart_list: [{ id: 1, name: 'store', goods_list: quantities.map((goods_number, index) => ({ rec_id: index + 1, goods_number })) }],
+    cart_list: [
+      {
+        id: 1,
+        name: 'store',
+        goods_list: quantities.map((goods_number, index) => ({ rec_id: index + 1, goods_number })),
+      },
+    ],
     total: { goods_amount: 1 },
   });
 }
@@ -45,7 +51,9 @@ export function stopMain(host: TestHost): void {
 
 /** Answers the module's (last) call of that method. */
 export function answerHostCall(host: TestHost, method: string, result: unknown): void {
-  const call = host.sent.filter((message) => message.kind === 'call' && message.method === method).at(-1);
+  const call = host.sent
+    .filter((message) => message.kind === 'call' && message.method === method)
+    .at(-1);
   if (!call) throw new Error(`the module did not call ${method}`);
   host.deliver({ yorva: 1, kind: 'reply', id: call.id, result });
 }

@@ -75,7 +75,11 @@ describe('setupWithMethodCallArguments', () => {
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     UserInfoManager.shared.setupWithMethodCallArguments(map);
     await settle();
-    expect([UserInfoManager.shared.userInfoModel, token(), fakeServer.sent.length]).toEqual([null, '', 0]);
+    expect([UserInfoManager.shared.userInfoModel, token(), fakeServer.sent.length]).toEqual([
+      null,
+      '',
+      0,
+    ]);
     expect(heard).toHaveBeenCalledOnce();
   });
 
@@ -85,16 +89,23 @@ describe('setupWithMethodCallArguments', () => {
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     UserInfoManager.shared.setupWithMethodCallArguments(null);
     await settle();
-    expect([UserInfoManager.shared.userInfoModel?.name, token(), heard.mock.calls.length]).toEqual(['alice', 'old-token', 0]);
+    expect([UserInfoManager.shared.userInfoModel?.name, token(), heard.mock.calls.length]).toEqual([
+      'alice',
+      'old-token',
+      0,
+    ]);
   });
 
-  it.each([7, true, { value: 'tok' }])('fails the call before anything changes when the token is %j', (given) => {
-    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    expect(() => {
-      UserInfoManager.shared.setupWithMethodCallArguments({ token: given, user_info: null });
-    }).toThrow('token must be a text');
-    expect([UserInfoManager.shared.userInfoModel?.name, token()]).toEqual(['alice', 'old-token']);
-  });
+  it.each([7, true, { value: 'tok' }])(
+    'fails the call before anything changes when the token is %j',
+    (given) => {
+      UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+      expect(() => {
+        UserInfoManager.shared.setupWithMethodCallArguments({ token: given, user_info: null });
+      }).toThrow('token must be a text');
+      expect([UserInfoManager.shared.userInfoModel?.name, token()]).toEqual(['alice', 'old-token']);
+    },
+  );
 });
 
 describe('getUserInfo', () => {
@@ -152,8 +163,16 @@ describe('getUserInfo', () => {
 
 describe('getAvatarImage', () => {
   it.each([
-    ['a query part is cut off at the first "?"', 'https://img.example/a.png?x=1?y=2', 'https://img.example/a.png'],
-    ['an address without "?" is kept whole', 'https://img.example/a.png', 'https://img.example/a.png'],
+    [
+      'a query part is cut off at the first "?"',
+      'https://img.example/a.png?x=1?y=2',
+      'https://img.example/a.png',
+    ],
+    [
+      'an address without "?" is kept whole',
+      'https://img.example/a.png',
+      'https://img.example/a.png',
+    ],
     ['an empty address stays empty', '', ''],
   ])('%s', (_case, avatar, expected) => {
     UserInfoManager.shared.setupUserInfoWithMap({ avatar_img: avatar });

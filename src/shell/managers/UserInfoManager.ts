@@ -123,12 +123,15 @@ export class UserInfoManager {
     await request.handle();
     // A newer load, a record from the host, or a new token since this one began: the answer is
     // stale, and an expired-session answer for an old token must not sign out the new one.
-    if (!this.loads.isCurrent(ticket) || currentToken() !== token || request.response === null) return;
+    if (!this.loads.isCurrent(ticket) || currentToken() !== token || request.response === null)
+      return;
     const status = request.getStatus();
     if (status.isSuccess) {
       this.userInfoModel = request.getDetail();
       // The raw data, as the server sent it: decoded JSON.
-      YorvaNativePagePlugin.gotoNativeReconcileUserInfo({ user_info: request.getData() as CodecValue });
+      YorvaNativePagePlugin.gotoNativeReconcileUserInfo({
+        user_info: request.getData() as CodecValue,
+      });
       return;
     }
     YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');

@@ -80,7 +80,11 @@ describe('ticks', () => {
   });
 
   it('counts a time of day to that time today', async () => {
-    const manager = new YorvaCountDownManager({ endTime: '10:00:00', needAddYMD: true, now: () => TODAY });
+    const manager = new YorvaCountDownManager({
+      endTime: '10:00:00',
+      needAddYMD: true,
+      now: () => TODAY,
+    });
     manager.startListen();
     await tickAt(TODAY);
     expect(texts(manager)).toEqual(['0', '01', '01', '00', '00']);
@@ -104,7 +108,11 @@ describe('ticks', () => {
       manager.startListen();
       await tickAt(TODAY);
       expect(texts(manager)).toEqual([null, null, null, null, null]);
-      expect([onTick.mock.calls.length, onFinished.mock.calls.length, manager.isRunning]).toEqual([0, 0, false]);
+      expect([onTick.mock.calls.length, onFinished.mock.calls.length, manager.isRunning]).toEqual([
+        0,
+        0,
+        false,
+      ]);
     },
   );
 
@@ -140,10 +148,13 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(expected);
   });
 
-  it.each(['2023-02-29 00:00:00', '2024-13-01 00:00:00', '2024-05-03 10:60:00', 'tomorrow', '2024-05-03 10:00:00 '])(
-    'refuses "%s"',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '2023-02-29 00:00:00',
+    '2024-13-01 00:00:00',
+    '2024-05-03 10:60:00',
+    'tomorrow',
+    '2024-05-03 10:00:00 ',
+  ])('refuses "%s"', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
 });

@@ -16,7 +16,9 @@ let manager: YorvaHomeModulesManager;
 const keys = (modules: readonly { key: string }[]) => modules.map((module) => module.key);
 
 function saveCalls(): unknown[] {
-  return host.sent.filter((message) => message.method === 'SaveHomeDiscoverModules').map((message) => message.args);
+  return host.sent
+    .filter((message) => message.method === 'SaveHomeDiscoverModules')
+    .map((message) => message.args);
 }
 
 beforeEach(() => {
@@ -35,14 +37,53 @@ afterEach(() => {
 
 describe('init', () => {
   it.each([
-    ['skips keys outside the table; null switched-on keys switch every module on', ['pintuan', 'nonsense', 'video'], null, ['pintuan', 'video'], ['pintuan', 'video'], []],
-    ['keeps the host order of switched-on keys and skips unknown ones', ['pintuan', 'video', 'store'], ['store', 'pintuan', 'spike'], ['pintuan', 'video', 'store'], ['store', 'pintuan'], ['video']],
-    ['gives two records for a key offered twice, and removes one of them per switched-on key', ['video', 'video', 'topic'], ['video'], ['video', 'video', 'topic'], ['video'], ['video', 'topic']],
-    ['appends the same record twice for a key switched on twice', ['video', 'topic'], ['video', 'video'], ['video', 'topic'], ['video', 'video'], ['topic']],
-    ['switches everything off with an empty switched-on list', ['video', 'topic'], [], ['video', 'topic'], [], ['video', 'topic']],
+    [
+      'skips keys outside the table; null switched-on keys switch every module on',
+      ['pintuan', 'nonsense', 'video'],
+      null,
+      ['pintuan', 'video'],
+      ['pintuan', 'video'],
+      [],
+    ],
+    [
+      'keeps the host order of switched-on keys and skips unknown ones',
+      ['pintuan', 'video', 'store'],
+      ['store', 'pintuan', 'spike'],
+      ['pintuan', 'video', 'store'],
+      ['store', 'pintuan'],
+      ['video'],
+    ],
+    [
+      'gives two records for a key offered twice, and removes one of them per switched-on key',
+      ['video', 'video', 'topic'],
+      ['video'],
+      ['video', 'video', 'topic'],
+      ['video'],
+      ['video', 'topic'],
+    ],
+    [
+      'appends the same record twice for a key switched on twice',
+      ['video', 'topic'],
+      ['video', 'video'],
+      ['video', 'topic'],
+      ['video', 'video'],
+      ['topic'],
+    ],
+    [
+      'switches everything off with an empty switched-on list',
+      ['video', 'topic'],
+      [],
+      ['video', 'topic'],
+      [],
+      ['video', 'topic'],
+    ],
   ])('%s', (_case, offered, opened, all, openedExpected, closed) => {
     manager.init(offered, opened);
-    expect([keys(manager.allModules), keys(manager.openedModules), keys(manager.closedModules)]).toEqual([all, openedExpected, closed]);
+    expect([
+      keys(manager.allModules),
+      keys(manager.openedModules),
+      keys(manager.closedModules),
+    ]).toEqual([all, openedExpected, closed]);
     expect(manager.isInitialized).toBe(true);
   });
 
@@ -54,12 +95,21 @@ describe('init', () => {
 
   it('fills a record from the module table', () => {
     manager.init(['hot_goods'], null);
-    expect(manager.allModules[0]).toMatchObject({ key: 'hot_goods', openType: 'goods_suggest|hot', title: '热销', color: 0xff6a6bf9 });
+    expect(manager.allModules[0]).toMatchObject({
+      key: 'hot_goods',
+      openType: 'goods_suggest|hot',
+      title: '热销',
+      color: 0xff6a6bf9,
+    });
   });
 
   it('keeps the titles in the language of the last init', () => {
     manager.init(['video'], null);
-    LocaleManager.shared.gettext.addTranslations('en_US', DEFAULT_DOMAIN, new Map([[entryKey('', '视频'), ['Videos']]]));
+    LocaleManager.shared.gettext.addTranslations(
+      'en_US',
+      DEFAULT_DOMAIN,
+      new Map([[entryKey('', '视频'), ['Videos']]]),
+    );
     LocaleManager.shared.gettext.setLocale('en_US');
     expect(manager.allModules[0]?.title).toBe('视频');
     manager.init(['video'], null);
@@ -113,14 +163,20 @@ describe('queries', () => {
 
   it('lists the keys of modules, and none for null', () => {
     manager.init(['video', 'topic'], null);
-    expect([manager.getModulesTagList(manager.allModules), manager.getModulesTagList(null)]).toEqual([['video', 'topic'], []]);
+    expect([
+      manager.getModulesTagList(manager.allModules),
+      manager.getModulesTagList(null),
+    ]).toEqual([['video', 'topic'], []]);
   });
 
   it("takes the channel editor's order and closes the rest", () => {
     manager.init(['video', 'topic', 'spike'], ['video']);
     const [video, topic] = manager.allModules;
     manager.refreshOpenedAndClosedHomeDiscoverModules([topic!, video!]);
-    expect([keys(manager.openedModules), keys(manager.closedModules)]).toEqual([['topic', 'video'], ['spike']]);
+    expect([keys(manager.openedModules), keys(manager.closedModules)]).toEqual([
+      ['topic', 'video'],
+      ['spike'],
+    ]);
   });
 });
 
@@ -132,7 +188,11 @@ describe('requestForHomeDiscoverModules', () => {
     manager.onModulesChanged = changed;
     fakeServer.answer('v2/home/discover/modules', ok(['video', 'topic']));
     await manager.requestForHomeDiscoverModules();
-    expect([manager.isDefaultModules, keys(manager.allModules), keys(manager.openedModules)]).toEqual([false, ['video', 'topic'], ['video']]);
+    expect([
+      manager.isDefaultModules,
+      keys(manager.allModules),
+      keys(manager.openedModules),
+    ]).toEqual([false, ['video', 'topic'], ['video']]);
     expect(changed).toHaveBeenCalledOnce();
     expect(saveCalls()).toEqual([{ modules: ['video', 'topic'] }]);
   });
@@ -146,7 +206,12 @@ describe('requestForHomeDiscoverModules', () => {
     manager.onModulesChanged = changed;
     fakeServer.answer('v2/home/discover/modules', answer);
     await manager.requestForHomeDiscoverModules();
-    expect([keys(manager.allModules), manager.isDefaultModules, changed.mock.calls.length, saveCalls()]).toEqual([['video'], false, 0, []]);
+    expect([
+      keys(manager.allModules),
+      manager.isDefaultModules,
+      changed.mock.calls.length,
+      saveCalls(),
+    ]).toEqual([['video'], false, 0, []]);
   });
 
   it('applies only the newest of two overlapping requests', async () => {

@@ -31,12 +31,35 @@ interface ModuleRow {
 
 // Every supported module by key; any other key is skipped.
 const MODULE_TABLE: ReadonlyMap<string, ModuleRow> = new Map<string, ModuleRow>([
-  ['collect_store', { openType: 'user_collect_store', title: () => tr('关注'), color: 'DiscoveryColorCollectStore' }],
+  [
+    'collect_store',
+    {
+      openType: 'user_collect_store',
+      title: () => tr('关注'),
+      color: 'DiscoveryColorCollectStore',
+    },
+  ],
   ['pintuan', { openType: 'team_buy', title: () => tr('拼团'), color: 'DiscoveryColorPintuan' }],
-  ['live', { openType: 'live', title: () => tr('直播'), color: 'DiscoveryColorVideo', needsLive: true }],
-  ['hot_goods', { openType: 'goods_suggest|hot', title: () => tr('热销'), color: 'DiscoveryColorHotSale' }],
-  ['promotion_goods', { openType: 'goods_suggest|promotion', title: () => tr('促销'), color: 'DiscoveryColorPromote' }],
-  ['new_goods', { openType: 'goods_suggest|new', title: () => tr('新品'), color: 'DiscoveryColorNew' }],
+  [
+    'live',
+    { openType: 'live', title: () => tr('直播'), color: 'DiscoveryColorVideo', needsLive: true },
+  ],
+  [
+    'hot_goods',
+    { openType: 'goods_suggest|hot', title: () => tr('热销'), color: 'DiscoveryColorHotSale' },
+  ],
+  [
+    'promotion_goods',
+    {
+      openType: 'goods_suggest|promotion',
+      title: () => tr('促销'),
+      color: 'DiscoveryColorPromote',
+    },
+  ],
+  [
+    'new_goods',
+    { openType: 'goods_suggest|new', title: () => tr('新品'), color: 'DiscoveryColorNew' },
+  ],
   ['coupon', { openType: 'coupon_home', title: () => tr('领券'), color: 'DiscoveryColorCoupon' }],
   ['groupbuy', { openType: 'groupbuy', title: () => tr('团购'), color: 'DiscoveryColorGroupBuy' }],
   ['spike', { openType: 'spike', title: () => tr('秒杀'), color: 'DiscoveryColorSeckill' }],
@@ -44,11 +67,23 @@ const MODULE_TABLE: ReadonlyMap<string, ModuleRow> = new Map<string, ModuleRow>(
   ['topic', { openType: 'topic', title: () => tr('主题街'), color: 'DiscoveryColorStreet' }],
   ['video', { openType: 'video', title: () => tr('视频'), color: 'DiscoveryColorVideo' }],
   ['store', { openType: 'seller', title: () => tr('精选店铺'), color: 'DiscoveryColorStore' }],
-  ['show_list', { openType: 'show_list', title: () => tr('买家秀'), color: 'DiscoveryColorComment' }],
-  ['designer', { openType: 'designer', title: () => tr('设计师'), color: 'DiscoveryColorCollectStore' }],
+  [
+    'show_list',
+    { openType: 'show_list', title: () => tr('买家秀'), color: 'DiscoveryColorComment' },
+  ],
+  [
+    'designer',
+    { openType: 'designer', title: () => tr('设计师'), color: 'DiscoveryColorCollectStore' },
+  ],
 ]);
 
-export const DEFAULT_MODULE_KEYS: readonly string[] = ['collect_store', 'pintuan', 'toutiao', 'topic', 'designer'];
+export const DEFAULT_MODULE_KEYS: readonly string[] = [
+  'collect_store',
+  'pintuan',
+  'toutiao',
+  'topic',
+  'designer',
+];
 
 function itemsAsText(list: readonly unknown[]): string[] {
   return list.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
@@ -84,7 +119,9 @@ export class YorvaHomeModulesManager {
     for (const key of moduleKeys) {
       const row = MODULE_TABLE.get(key);
       if (!row || (row.needsLive === true && !allowLive)) continue;
-      this.allModules.push(new HomeModulesModel(key, row.title(), row.openType, YorvaThemeColor2.of(row.color)));
+      this.allModules.push(
+        new HomeModulesModel(key, row.title(), row.openType, YorvaThemeColor2.of(row.color)),
+      );
     }
     if (openedKeys === null) {
       this.openedModules = [...this.allModules];
@@ -105,7 +142,8 @@ export class YorvaHomeModulesManager {
     const request = (this.modulesRequest ??= new HomeDiscoverModulesRequest());
     await request.handle();
     if (!this.requests.isCurrent(ticket)) return;
-    if (!YorvaBaseApp.checkDataSucceed(request, { isShowErrorDesc: false, isShowNetError: false })) return;
+    if (!YorvaBaseApp.checkDataSucceed(request, { isShowErrorDesc: false, isShowNetError: false }))
+      return;
     // Data that is not a list would reset the lists to the defaults and overwrite the host's saved
     // list with nothing: it counts as a failed answer.
     const list = request.getList();
@@ -147,7 +185,10 @@ export class YorvaHomeModulesManager {
   }
 }
 
-function withoutFirstOccurrences(all: readonly HomeModulesModel[], removed: readonly HomeModulesModel[]): HomeModulesModel[] {
+function withoutFirstOccurrences(
+  all: readonly HomeModulesModel[],
+  removed: readonly HomeModulesModel[],
+): HomeModulesModel[] {
   const rest = [...all];
   for (const module of removed) {
     const index = rest.indexOf(module);

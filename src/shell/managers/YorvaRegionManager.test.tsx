@@ -9,7 +9,8 @@ import { compareTags, regionTag, RegionSortModel, YorvaRegionManager } from './Y
 
 vi.mock('@/api/requests', () => import('./fakeRequests'));
 
-const region = (id: number, name: string, parent_id = 0, level = 0) => RegionModel.fromJson({ id, name, parent_id, level });
+const region = (id: number, name: string, parent_id = 0, level = 0) =>
+  RegionModel.fromJson({ id, name, parent_id, level });
 const answerLevel = (regions: object[]) => ok({ regions });
 
 let manager: YorvaRegionManager;
@@ -50,7 +51,14 @@ describe('A–Z order', () => {
       region(5, '北京'),
       region(6, '澳门'),
     ]);
-    expect(list.map((entry) => `${entry.tagIndex}:${entry.region.id}`)).toEqual(['A:3', 'A:6', 'B:5', 'Z:2', '#:1', '#:4']);
+    expect(list.map((entry) => `${entry.tagIndex}:${entry.region.id}`)).toEqual([
+      'A:3',
+      'A:6',
+      'B:5',
+      'Z:2',
+      '#:1',
+      '#:4',
+    ]);
     expect(list[0]?.name).toBe('安徽');
   });
 
@@ -100,7 +108,10 @@ describe('getRegion', () => {
   });
 
   it('asks again for a level whose shown list stayed empty', async () => {
-    fakeServer.answer('shop/region', answerLevel([{ id: 9, name: '无省国', parent_id: 0, level: 0 }]));
+    fakeServer.answer(
+      'shop/region',
+      answerLevel([{ id: 9, name: '无省国', parent_id: 0, level: 0 }]),
+    );
     await manager.getRegion({ type: 0 });
     fakeServer.answer('shop/region', answerLevel(provinces));
     await manager.getRegion({ type: 1 });
@@ -112,18 +123,21 @@ describe('getRegion', () => {
   it.each([
     ['silently', false, 0],
     ['with the error text when asked to', true, 1],
-  ])('completes with false on a failed answer %s and keeps the lists', async (_case, shouldShowToast, toasts) => {
-    render(<YorvaBaseApp>page</YorvaBaseApp>);
-    const loading = vi.spyOn(YorvaBaseApp, 'showAppToast');
-    fakeServer.answer('shop/region', answerLevel(countries));
-    await manager.getRegion({ type: 0 });
-    fakeServer.answer('shop/region', failed(5, '服务器忙'));
-    expect(await manager.getRegion({ type: 1, shouldShowToast })).toBe(false);
-    expect(manager.countryList).toHaveLength(1);
-    expect(manager.provinceList).toEqual([]);
-    expect(screen.queryAllByText('服务器忙')).toHaveLength(toasts);
-    expect(loading.mock.calls.length).toBe(toasts);
-  });
+  ])(
+    'completes with false on a failed answer %s and keeps the lists',
+    async (_case, shouldShowToast, toasts) => {
+      render(<YorvaBaseApp>page</YorvaBaseApp>);
+      const loading = vi.spyOn(YorvaBaseApp, 'showAppToast');
+      fakeServer.answer('shop/region', answerLevel(countries));
+      await manager.getRegion({ type: 0 });
+      fakeServer.answer('shop/region', failed(5, '服务器忙'));
+      expect(await manager.getRegion({ type: 1, shouldShowToast })).toBe(false);
+      expect(manager.countryList).toHaveLength(1);
+      expect(manager.provinceList).toEqual([]);
+      expect(screen.queryAllByText('服务器忙')).toHaveLength(toasts);
+      expect(loading.mock.calls.length).toBe(toasts);
+    },
+  );
 
   it('keeps each level to its own answer when two levels load at once', async () => {
     fakeServer.hold('shop/region');
@@ -139,14 +153,19 @@ describe('getRegion', () => {
 
 describe('the picked path', () => {
   function fillShownLists(): void {
-    const entries = (regions: RegionModel[]) => regions.map((item) => new RegionSortModel(item.name, 'A', item));
+    const entries = (regions: RegionModel[]) =>
+      regions.map((item) => new RegionSortModel(item.name, 'A', item));
     manager.cityList = entries([region(31, '甲市', 12, 2), region(32, '乙市', 11, 2)]);
     manager.provinceList = entries([region(11, '浙江', 1, 1), region(12, '安徽', 1, 1)]);
   }
 
   it('replaces the entry at a level inside the path, drops what follows and refills the next shown list', () => {
     fillShownLists();
-    manager.selectedRegions = [region(1, '中国'), region(11, '浙江', 1, 1), region(32, '乙市', 11, 2)];
+    manager.selectedRegions = [
+      region(1, '中国'),
+      region(11, '浙江', 1, 1),
+      region(32, '乙市', 11, 2),
+    ];
     manager.select(region(12, '安徽', 1, 1), 1);
     expect(manager.selectedRegions.map((item) => item.id)).toEqual([1, 12]);
     expect(manager.cityShowList.map((entry) => entry.region.id)).toEqual([31]);

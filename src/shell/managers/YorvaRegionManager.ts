@@ -81,7 +81,13 @@ export class YorvaRegionManager {
   selectedRegions: RegionModel[] = [];
 
   /** Makes sure the lists of level `type` are loaded; false when the server's answer failed. */
-  async getRegion({ type, shouldShowToast = false }: { type: number; shouldShowToast?: boolean }): Promise<boolean> {
+  async getRegion({
+    type,
+    shouldShowToast = false,
+  }: {
+    type: number;
+    shouldShowToast?: boolean;
+  }): Promise<boolean> {
     if (this.isLoaded(type)) return true;
     if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = this.requestOf(type);
@@ -152,7 +158,12 @@ export class YorvaRegionManager {
   }
 
   private isLoaded(level: number): boolean {
-    const lists = [this.countryList, this.provinceShowList, this.cityShowList, this.districtShowList];
+    const lists = [
+      this.countryList,
+      this.provinceShowList,
+      this.cityShowList,
+      this.districtShowList,
+    ];
     return (lists[level]?.length ?? 0) > 0;
   }
 

@@ -56,7 +56,10 @@ class FakeServer {
 
   /** Answers the oldest (or the newest) waiting call of the path. */
   release(path: string, body: Envelope, which: 'oldest' | 'newest' = 'oldest'): void {
-    const index = which === 'oldest' ? this.held.findIndex((entry) => entry.path === path) : this.held.findLastIndex((entry) => entry.path === path);
+    const index =
+      which === 'oldest'
+        ? this.held.findIndex((entry) => entry.path === path)
+        : this.held.findLastIndex((entry) => entry.path === path);
     const [entry] = index >= 0 ? this.held.splice(index, 1) : [];
     if (!entry) throw new Error(`no call of ${path} is waiting`);
     entry.release(body);
@@ -91,7 +94,9 @@ class FakeRequest {
 
   setData(data: Record<string, unknown>): this {
     const merged = { ...this.defaults, ...data };
-    this.requestData = Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
+    this.requestData = Object.fromEntries(
+      Object.entries(merged).filter(([, value]) => value !== null && value !== undefined),
+    );
     return this;
   }
 
@@ -104,7 +109,9 @@ class FakeRequest {
   }
 
   getStatus(): YorvaApiStatus {
-    return new YorvaApiStatus(this.response?.body.status ?? { succeed: 0, error_code: 0, error_desc: 'No Status' });
+    return new YorvaApiStatus(
+      this.response?.body.status ?? { succeed: 0, error_code: 0, error_desc: 'No Status' },
+    );
   }
 
   getData(): unknown {

@@ -13,7 +13,10 @@ describe('YorvaSharedPreferences.getInstance', () => {
   it('loads the store once for overlapping first calls and hands out one wrapper', async () => {
     const open = vi.fn(() => Promise.resolve<PreferenceStorage>(localStorage));
     YorvaSharedPreferences.openStorage = open;
-    const [first, second] = await Promise.all([YorvaSharedPreferences.getInstance(), YorvaSharedPreferences.getInstance()]);
+    const [first, second] = await Promise.all([
+      YorvaSharedPreferences.getInstance(),
+      YorvaSharedPreferences.getInstance(),
+    ]);
     expect(first).toBe(second);
     expect(await YorvaSharedPreferences.getInstance()).toBe(first);
     expect(open).toHaveBeenCalledTimes(1);
@@ -79,6 +82,8 @@ describe('reading and writing texts', () => {
   });
 
   it('refuses use before the store is loaded', () => {
-    expect(() => YorvaSharedPreferences.getString('selected_style_ids')).toThrow(/before getInstance/);
+    expect(() => YorvaSharedPreferences.getString('selected_style_ids')).toThrow(
+      /before getInstance/,
+    );
   });
 });

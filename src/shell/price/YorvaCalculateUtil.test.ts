@@ -19,7 +19,9 @@ describe('YorvaCalculateUtil', () => {
 
   it('gives a result a caller turns back into the nearest double', () => {
     expect(YorvaCalculateUtil.add(0.1, 0.2).valueOf()).toBe(0.3);
-    expect(YorvaCalculateUtil.multiply(YorvaCalculateUtil.divide(2, 3).valueOf(), 100).valueOf()).toBeCloseTo(66.6667, 4);
+    expect(
+      YorvaCalculateUtil.multiply(YorvaCalculateUtil.divide(2, 3).valueOf(), 100).valueOf(),
+    ).toBeCloseTo(66.6667, 4);
   });
 
   it('refuses a zero divisor', () => {

@@ -16,22 +16,85 @@ afterEach(() => {
 describe('getRawGoodsPrice', () => {
   it.each<[string, number | null, string, number | null, RawGoodsPriceOptions, number]>([
     ['plain goods keeps the shop price', 100, 'GENERAL_GOODS', 80, {}, 100],
-    ['a current promotion applies', 100, 'PROMOTE_GOODS', 80, { promote_start_date: '2024-05-01 00:00:00', promote_end_date: '2024-05-10 00:00:00' }, 80],
+    [
+      'a current promotion applies',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { promote_start_date: '2024-05-01 00:00:00', promote_end_date: '2024-05-10 00:00:00' },
+      80,
+    ],
     ['a promotion without dates is current', 100, 'SPIKE_GOODS', 80, {}, 80],
-    ['empty dates count as now', 100, 'GROUPBUY_GOODS', 80, { promote_start_date: '', promote_end_date: '' }, 80],
-    ['an ended promotion keeps the shop price', 100, 'PROMOTE_GOODS', 80, { promote_end_date: '2024-05-02 23:59:59' }, 100],
-    ['a future promotion keeps the shop price', 100, 'PROMOTE_GOODS', 80, { promote_start_date: '2024-05-04' }, 100],
-    ['a date alone as end lasts until its last second', 100, 'PROMOTE_GOODS', 80, { promote_end_date: '2024-05-03' }, 80],
-    ['a date alone as start begins at its first second', 100, 'PROMOTE_GOODS', 80, { promote_start_date: '2024/05/03' }, 80],
+    [
+      'empty dates count as now',
+      100,
+      'GROUPBUY_GOODS',
+      80,
+      { promote_start_date: '', promote_end_date: '' },
+      80,
+    ],
+    [
+      'an ended promotion keeps the shop price',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { promote_end_date: '2024-05-02 23:59:59' },
+      100,
+    ],
+    [
+      'a future promotion keeps the shop price',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { promote_start_date: '2024-05-04' },
+      100,
+    ],
+    [
+      'a date alone as end lasts until its last second',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { promote_end_date: '2024-05-03' },
+      80,
+    ],
+    [
+      'a date alone as start begins at its first second',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { promote_start_date: '2024/05/03' },
+      80,
+    ],
     ['a promote price of 0 keeps the shop price', 100, 'PROMOTE_GOODS', 0, {}, 100],
     ['a promote price above the shop price keeps it', 100, 'PROMOTE_GOODS', 120, {}, 100],
     ['a missing promote price keeps the shop price', 100, 'PROMOTE_GOODS', null, {}, 100],
-    ['a team buy takes its lower price outside any dates', 100, 'TEAMBUY_GOODS', 70, { promote_end_date: '2020-01-01' }, 70],
+    [
+      'a team buy takes its lower price outside any dates',
+      100,
+      'TEAMBUY_GOODS',
+      70,
+      { promote_end_date: '2020-01-01' },
+      70,
+    ],
     ['a team-buy price above the shop price is ignored', 100, 'TEAMBUY_GOODS', 130, {}, 100],
-    ['a specification price wins, even above the shop price', 100, 'PROMOTE_GOODS', 80, { spec_price: 150 }, 150],
+    [
+      'a specification price wins, even above the shop price',
+      100,
+      'PROMOTE_GOODS',
+      80,
+      { spec_price: 150 },
+      150,
+    ],
     ['a specification price of 0 is ignored', 100, 'TEAMBUY_GOODS', 70, { spec_price: 0 }, 70],
     ['a missing shop price counts as 0', null, 'PROMOTE_GOODS', 80, {}, 0],
-    ['a missing shop price still gives the specification price', null, 'GENERAL_GOODS', null, { spec_price: 9.9 }, 9.9],
+    [
+      'a missing shop price still gives the specification price',
+      null,
+      'GENERAL_GOODS',
+      null,
+      { spec_price: 9.9 },
+      9.9,
+    ],
   ])('%s', (_case, shop, type, promote, options, expected) => {
     expect(YorvaPriceUtil.getRawGoodsPrice(shop, type, promote, options)).toBe(expected);
   });
@@ -39,8 +102,12 @@ describe('getRawGoodsPrice', () => {
   it.each([['2024-13-01 00:00:00'], ['yesterday'], ['2024-02-30'], ['2024-05-03 25:00:00']])(
     'treats an unreadable promotion date (%s) as a promotion that is not current',
     (date) => {
-      expect(YorvaPriceUtil.getRawGoodsPrice(100, 'PROMOTE_GOODS', 80, { promote_start_date: date })).toBe(100);
-      expect(YorvaPriceUtil.getRawGoodsPrice(100, 'PROMOTE_GOODS', 80, { promote_end_date: date })).toBe(100);
+      expect(
+        YorvaPriceUtil.getRawGoodsPrice(100, 'PROMOTE_GOODS', 80, { promote_start_date: date }),
+      ).toBe(100);
+      expect(
+        YorvaPriceUtil.getRawGoodsPrice(100, 'PROMOTE_GOODS', 80, { promote_end_date: date }),
+      ).toBe(100);
     },
   );
 });
@@ -137,8 +204,16 @@ describe('prices of goods models', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a card shows its promote price', { promote_price: `${Y}8.00`, shop_price: `${Y}10.00` }, `${Y}8.00`],
-    ['a card with an empty promote price shows its shop price', { promote_price: '', shop_price: `${Y}10.00` }, `${Y}10.00`],
+    [
+      'a card shows its promote price',
+      { promote_price: `${Y}8.00`, shop_price: `${Y}10.00` },
+      `${Y}8.00`,
+    ],
+    [
+      'a card with an empty promote price shows its shop price',
+      { promote_price: '', shop_price: `${Y}10.00` },
+      `${Y}10.00`,
+    ],
     ['a card with no price texts shows 0.00', { promote_price: '', shop_price: '' }, `${Y}0.00`],
     ['a short goods record shows its goods price', { goods_price: `${Y}66.00` }, `${Y}66.00`],
     ['a model of another kind shows 0.00', { order_amount: 5 }, `${Y}0.00`],
@@ -148,7 +223,9 @@ describe('prices of goods models', () => {
   });
 
   it('splits the display price of a goods', () => {
-    expect(YorvaPriceUtil.getFormattedPriceWithGoodsSplit({ promote_price: '$8.80', shop_price: '' })).toEqual([Y, '8', '80']);
+    expect(
+      YorvaPriceUtil.getFormattedPriceWithGoodsSplit({ promote_price: '$8.80', shop_price: '' }),
+    ).toEqual([Y, '8', '80']);
   });
 
   it.each<[string, unknown, number | null]>([

@@ -6,7 +6,11 @@ import { isPromotionCurrent } from './promotionWindow';
 
 // Leading characters that are not a currency sign.
 const NOT_A_CURRENCY_SIGN = '0123456789.免Ff';
-const TIME_LIMITED_TYPES: ReadonlySet<string> = new Set(['PROMOTE_GOODS', 'GROUPBUY_GOODS', 'SPIKE_GOODS']);
+const TIME_LIMITED_TYPES: ReadonlySet<string> = new Set([
+  'PROMOTE_GOODS',
+  'GROUPBUY_GOODS',
+  'SPIKE_GOODS',
+]);
 
 export interface RawGoodsPriceOptions {
   promote_start_date?: string | null;
@@ -41,11 +45,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function hasTexts<K extends string>(model: Record<string, unknown>, ...keys: K[]): model is Record<K, string> {
+function hasTexts<K extends string>(
+  model: Record<string, unknown>,
+  ...keys: K[]
+): model is Record<K, string> {
   return keys.every((key) => typeof model[key] === 'string');
 }
 
-function isEffectRelatedGoods(model: Record<string, unknown>): model is Record<string, unknown> & EffectRelatedGoodsPriceFields {
+function isEffectRelatedGoods(
+  model: Record<string, unknown>,
+): model is Record<string, unknown> & EffectRelatedGoodsPriceFields {
   return (
     typeof model.promote_price === 'string' &&
     typeof model.shop_price === 'string' &&
@@ -100,9 +109,17 @@ export class YorvaPriceUtil {
   }
 
   /** The price text of a goods: money text above 0, the free text otherwise. */
-  static getGoodsPrice(shopPrice: number | null | undefined, goodsType: string, specPrice: number | null | undefined): string {
-    const price = YorvaPriceUtil.getRawGoodsPrice(shopPrice, goodsType, null, { spec_price: specPrice });
-    return price > 0 ? `${symbol()}${YorvaPriceUtil.doubleToStringAsFixed(price)}` : YorvaPriceUtil.translate('免费');
+  static getGoodsPrice(
+    shopPrice: number | null | undefined,
+    goodsType: string,
+    specPrice: number | null | undefined,
+  ): string {
+    const price = YorvaPriceUtil.getRawGoodsPrice(shopPrice, goodsType, null, {
+      spec_price: specPrice,
+    });
+    return price > 0
+      ? `${symbol()}${YorvaPriceUtil.doubleToStringAsFixed(price)}`
+      : YorvaPriceUtil.translate('免费');
   }
 
   static getPriceWithDouble(value: number, options: { unitFirst?: string | null } = {}): string {

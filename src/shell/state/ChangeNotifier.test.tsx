@@ -15,7 +15,13 @@ describe('ValueNotifier', () => {
     notifier.addListener(() => seen.push(`second:${notifier.value}`));
     notifier.value = 'TAB_CHANGE';
     seen.push('after');
-    expect(seen).toEqual(['first:TAB_CHANGE', 'first:DEFAULT', 'second:DEFAULT', 'second:DEFAULT', 'after']);
+    expect(seen).toEqual([
+      'first:TAB_CHANGE',
+      'first:DEFAULT',
+      'second:DEFAULT',
+      'second:DEFAULT',
+      'after',
+    ]);
   });
 
   it.each([

@@ -155,7 +155,10 @@ export const YorvaColorIndex2 = namesOf(SECOND_TABLE);
 export const firstTableNames: readonly YorvaColorIndex[] = FIRST_TABLE.map(([name]) => name);
 export const secondTableNames: readonly YorvaColorIndex2[] = SECOND_TABLE.map(([name]) => name);
 
-function mapOf<K extends string>(table: readonly TableRow[], column: 1 | 2): ReadonlyMap<K, YorvaColorValue> {
+function mapOf<K extends string>(
+  table: readonly TableRow[],
+  column: 1 | 2,
+): ReadonlyMap<K, YorvaColorValue> {
   const map = new Map<K, YorvaColorValue>();
   for (const row of table) {
     const value = row[column];

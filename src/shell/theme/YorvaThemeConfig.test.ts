@@ -19,7 +19,10 @@ describe('YorvaThemeConfig.themes', () => {
     ['errorColor', 0xffd32f2f, 0xffd32f2f],
   ])('slot %s is %s normally and %s at night', (slot, normal, night) => {
     const [day, dark] = YorvaThemeConfig.themes;
-    expect([YorvaThemeColor.oft(day, slot), YorvaThemeColor.oft(dark, slot)]).toEqual([normal, night]);
+    expect([YorvaThemeColor.oft(day, slot), YorvaThemeColor.oft(dark, slot)]).toEqual([
+      normal,
+      night,
+    ]);
   });
 
   it('is built once, light in both skins, with the iOS font only on iOS', () => {

@@ -92,7 +92,10 @@ const SLOTS_FROM_TABLE: readonly (readonly [ThemeColorType, YorvaColorIndex])[] 
   ['indicatorColor', 'ThemeColor'],
 ];
 
-function themeFrom(table: ReadonlyMap<YorvaColorIndex, YorvaColorValue>, onIOS: boolean): YorvaThemeData {
+function themeFrom(
+  table: ReadonlyMap<YorvaColorIndex, YorvaColorValue>,
+  onIOS: boolean,
+): YorvaThemeData {
   const colors: Record<ThemeColorType, YorvaColorValue> = { ...TOOLKIT_DEFAULTS };
   for (const [slot, name] of SLOTS_FROM_TABLE) {
     colors[slot] = table.get(name) ?? TOOLKIT_DEFAULTS[slot];
@@ -122,7 +125,10 @@ export class YorvaThemeConfig {
 
   private static init_themes(): readonly [YorvaThemeData, YorvaThemeData] {
     const onIOS = YorvaThemeConfig.isIOS();
-    return Object.freeze([themeFrom(YorvaColor.normal, onIOS), themeFrom(YorvaColor.night, onIOS)] as const);
+    return Object.freeze([
+      themeFrom(YorvaColor.normal, onIOS),
+      themeFrom(YorvaColor.night, onIOS),
+    ] as const);
   }
 
   static resetForTests(): void {

@@ -11,10 +11,34 @@ afterEach(() => {
 
 describe('usePictures', () => {
   it.each<[string, string, UsePicturesOptions, SupportLocale, string]>([
-    ['darkness', 'icon_no_data', { useTheme: true }, 1, 'yorva_novik_theme_darkness/assets/images/icon/icon_no_data.png'],
-    ['normal', 'icon_no_data', { useTheme: true }, 1, 'yorva_novik_theme_normal/assets/images/icon/icon_no_data.png'],
-    ['darkness', 'icon_novik_placeholder_large', {}, 1, 'yorva_novik_theme_default/assets/images/icon/icon_novik_placeholder_large.png'],
-    ['normal', 'icon_novik_placeholder_large', {}, 1, 'yorva_novik_theme_default/assets/images/icon/icon_novik_placeholder_large.png'],
+    [
+      'darkness',
+      'icon_no_data',
+      { useTheme: true },
+      1,
+      'yorva_novik_theme_darkness/assets/images/icon/icon_no_data.png',
+    ],
+    [
+      'normal',
+      'icon_no_data',
+      { useTheme: true },
+      1,
+      'yorva_novik_theme_normal/assets/images/icon/icon_no_data.png',
+    ],
+    [
+      'darkness',
+      'icon_novik_placeholder_large',
+      {},
+      1,
+      'yorva_novik_theme_default/assets/images/icon/icon_novik_placeholder_large.png',
+    ],
+    [
+      'normal',
+      'icon_novik_placeholder_large',
+      {},
+      1,
+      'yorva_novik_theme_default/assets/images/icon/icon_novik_placeholder_large.png',
+    ],
     [
       'normal',
       'icon_footer_home_back_top',
@@ -38,13 +62,43 @@ describe('usePictures', () => {
       'yorva_novik_theme_normal/assets/images/icon/icon_footer_home_back_top.png',
     ],
     // A name with a picture extension gets no second one.
-    ['normal', 'icon_close.png', {}, 1, 'yorva_novik_theme_default/assets/images/icon/icon_close.png'],
-    ['normal', 'bg_coupon_no_data', { type: 'bg' }, 1, 'yorva_novik_theme_default/assets/images/bg/bg_coupon_no_data.png'],
-    ['darkness', 'bg_designer_list_top', { type: 'bg', useTheme: true }, 1, 'yorva_novik_theme_darkness/assets/images/bg/bg_designer_list_top.png'],
+    [
+      'normal',
+      'icon_close.png',
+      {},
+      1,
+      'yorva_novik_theme_default/assets/images/icon/icon_close.png',
+    ],
+    [
+      'normal',
+      'bg_coupon_no_data',
+      { type: 'bg' },
+      1,
+      'yorva_novik_theme_default/assets/images/bg/bg_coupon_no_data.png',
+    ],
+    [
+      'darkness',
+      'bg_designer_list_top',
+      { type: 'bg', useTheme: true },
+      1,
+      'yorva_novik_theme_darkness/assets/images/bg/bg_designer_list_top.png',
+    ],
     // A theme name the table lacks falls back to the normal package.
-    ['sepia', 'icon_selected', { useTheme: true }, 1, 'yorva_novik_theme_normal/assets/images/icon/icon_selected.png'],
+    [
+      'sepia',
+      'icon_selected',
+      { useTheme: true },
+      1,
+      'yorva_novik_theme_normal/assets/images/icon/icon_selected.png',
+    ],
     // Without useTheme the locale suffix still applies.
-    ['darkness', 'icon_footer_home_back_top', { supportLocale: true }, 2, 'yorva_novik_theme_default/assets/images/icon/icon_footer_home_back_top_en_US.png'],
+    [
+      'darkness',
+      'icon_footer_home_back_top',
+      { supportLocale: true },
+      2,
+      'yorva_novik_theme_default/assets/images/icon/icon_footer_home_back_top_en_US.png',
+    ],
   ])('theme %s, %s %o, locale %i gives packages/%s', (theme, name, options, locale, path) => {
     AppStatusHolder.gCurrentSupportLocale = locale;
     const manager = YorvaThemeManager.instance();
@@ -72,7 +126,9 @@ describe('fixPicName', () => {
   it('puts a lone underscore when the translation has no locale yet', () => {
     const manager = YorvaThemeManager.instance();
     manager.localeName = () => '';
-    expect(manager.fixPicName('icon_footer_home_back_top', true)).toBe('icon_footer_home_back_top_.png');
+    expect(manager.fixPicName('icon_footer_home_back_top', true)).toBe(
+      'icon_footer_home_back_top_.png',
+    );
   });
 });
 

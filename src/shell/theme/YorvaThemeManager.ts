@@ -25,7 +25,11 @@ const THEME_PACKAGES: ReadonlyMap<string, string> = new Map([
 // base.ext with a dot-free base and a picture extension in any case is already a file name.
 const FILE_NAME = /^[^.]*\.(?:png|jpg|jpeg|gif|webp|bmp|wbmp)$/i;
 
-const LOCALE_NAMES: Readonly<Record<SupportLocale, string>> = { 1: 'zh_CN', 2: 'en_US', 3: 'zh_TW' };
+const LOCALE_NAMES: Readonly<Record<SupportLocale, string>> = {
+  1: 'zh_CN',
+  2: 'en_US',
+  3: 'zh_TW',
+};
 
 export class YorvaThemeManager {
   private static shared: YorvaThemeManager | null = null;

@@ -13,20 +13,20 @@ describe('writeThemeColorProperties', () => {
     const element = document.createElement('div');
     writeThemeColorProperties(element);
     const read = (name: string) => element.style.getPropertyValue(name);
-    expect([read('--yorva-ThemeColor'), read('--yorva-CouponBG'), read('--yorva2-NoDataBlue')]).toEqual([
-      '#f05a41ff',
-      '#e9515cff',
-      '#6289ffff',
-    ]);
+    expect([
+      read('--yorva-ThemeColor'),
+      read('--yorva-CouponBG'),
+      read('--yorva2-NoDataBlue'),
+    ]).toEqual(['#f05a41ff', '#e9515cff', '#6289ffff']);
     expect(read('--yorva-theme-primaryColor')).toBe('#f05a41ff');
 
     AppStatusHolder.gCurrentThemeIndex = 1;
     writeThemeColorProperties(element);
-    expect([read('--yorva-ThemeColor'), read('--yorva-CouponBG'), read('--yorva2-NoDataBlue')]).toEqual([
-      '#993333ff',
-      '',
-      '',
-    ]);
+    expect([
+      read('--yorva-ThemeColor'),
+      read('--yorva-CouponBG'),
+      read('--yorva2-NoDataBlue'),
+    ]).toEqual(['#993333ff', '', '']);
     expect(read('--yorva2-ThemeColor')).toBe('#993333ff');
     expect(read('--yorva-theme-scaffoldBackgroundColor')).toBe('#1a1a1aff');
   });

@@ -25,5 +25,6 @@ export function writeThemeColorProperties(target: HTMLElement = document.documen
   for (const name of firstTableNames) put(style, `--yorva-${name}`, YorvaThemeColor.of(name));
   for (const name of secondTableNames) put(style, `--yorva2-${name}`, YorvaThemeColor2.of(name));
   const theme = YorvaThemeConfig.themes[AppStatusHolder.gCurrentThemeIndex === 1 ? 1 : 0];
-  for (const slot of themeColorTypes) put(style, `--yorva-theme-${slot}`, YorvaThemeColor.oft(theme, slot));
+  for (const slot of themeColorTypes)
+    put(style, `--yorva-theme-${slot}`, YorvaThemeColor.oft(theme, slot));
 }
