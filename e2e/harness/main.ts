@@ -132,7 +132,7 @@ const harness: HarnessApi = {
       [...(singleFile ? [singleFile] : []), ...(multiFiles ?? [])].map(sentOf),
     );
     const request = create(name);
-    // Only what the spec gives: a null would remove a class default such as the avatar's key.
+    // Only what the upload names: a null would remove a class default such as the avatar's key.
     request.setData({
       body: spec.body,
       ...(spec.key === undefined ? {} : { key: spec.key }),
