@@ -77,10 +77,9 @@ export function pad2(value: number): string {
  * " 00:00:00" (" 23:59:59" as an end); a time alone gets today's date in front. A blank or a
  * "T" between date and time both mark a full text.
  */
-export function completeDateText(text: string, isEnd: boolean): string {
+export function completeDateText(text: string, isEnd: boolean, today: Date = new Date()): string {
   const value = text.replaceAll('/', '-');
   if (value.includes(' ') || value.includes('T')) return value;
   if (!value.includes(':')) return `${value} ${isEnd ? '23:59:59' : '00:00:00'}`;
-  const today = new Date();
   return `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(today.getDate())} ${value}`;
 }

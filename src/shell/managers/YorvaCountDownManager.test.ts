@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
-import { parseIsoDateTime, YorvaCountDownManager } from './YorvaCountDownManager';
+import { YorvaCountDownManager } from './YorvaCountDownManager';
 
 const TODAY = new Date(2024, 4, 3, 9, 0, 0);
 
@@ -133,28 +133,5 @@ describe('ticks', () => {
     await tickAt(before(61_000));
     expect(texts(first)).toEqual(texts(second));
     expect(first.second).toBe('01');
-  });
-});
-
-describe('parseIsoDateTime', () => {
-  it.each([
-    ['2024-05-03T10:00:00', new Date(2024, 4, 3, 10, 0, 0).getTime()],
-    ['2024-05-03 10:00', new Date(2024, 4, 3, 10, 0, 0).getTime()],
-    ['2024-05-03 10:00:00.250', new Date(2024, 4, 3, 10, 0, 0, 250).getTime()],
-    ['2024-05-03 10:00:00Z', Date.UTC(2024, 4, 3, 10, 0, 0)],
-    ['2024-05-03 10:00:00+08:00', Date.UTC(2024, 4, 3, 2, 0, 0)],
-    ['2024-02-29 00:00:00', new Date(2024, 1, 29).getTime()],
-  ])('reads "%s"', (text, expected) => {
-    expect(parseIsoDateTime(text)?.getTime()).toBe(expected);
-  });
-
-  it.each([
-    '2023-02-29 00:00:00',
-    '2024-13-01 00:00:00',
-    '2024-05-03 10:60:00',
-    'tomorrow',
-    '2024-05-03 10:00:00 ',
-  ])('refuses "%s"', (text) => {
-    expect(parseIsoDateTime(text)).toBeNull();
   });
 });

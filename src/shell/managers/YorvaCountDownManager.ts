@@ -1,5 +1,6 @@
 // Remaining days, hours, minutes and seconds to an end time, recomputed on every tick of the
 // global one-second timer. Each countdown view owns one manager and stops it when it goes.
+import { parseDateText } from '@/kit/date/yorvaDateParse';
 import { YorvaPrint } from '@/kit/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
@@ -27,47 +28,6 @@ function twoDigits(value: number): string {
 
 function todayText(now: Date): string {
   return `${String(now.getFullYear()).padStart(4, '0')}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}
-
-// Date and time as ISO 8601 writes them: a space or "T" between, seconds and fractions optional,
-// an optional zone ("Z" or an offset). Month and day need two digits.
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** The instant an ISO 8601 text names (local time without a zone), or null when it names none. */
-export function parseIsoDateTime(text: string): Date | null {
-  const match = ISO_DATE_TIME.exec(text);
-  if (!match) return null;
-  const number = (index: number) => Number(match[index] ?? 0);
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const millisecond = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(0);
-  if (match[8] === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return date;
-  }
-  const sign = match[9] === '-' ? -1 : 1;
-  const offset = match[9] === undefined ? 0 : sign * (number(10) * HOUR + number(11) * MINUTE);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  return new Date(date.getTime() - offset);
-}
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
 export class YorvaCountDownManager {
@@ -126,7 +86,7 @@ export class YorvaCountDownManager {
   }
 
   private tick(time: Date): void {
-    const end = parseIsoDateTime(this.endTime);
+    const end = parseDateText(this.endTime);
     if (end === null) {
       this.stopListen();
       return;

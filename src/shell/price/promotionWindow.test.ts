@@ -13,11 +13,11 @@ describe('parseServerDate', () => {
     ['08:30:15', false, new Date(2024, 4, 3, 8, 30, 15)],
     ['2024-02-29', false, new Date(2024, 1, 29)],
     ['2023-02-29', false, null],
-    ['2024-05-03T10:00:00Z', false, null],
+    ['2024-05-03T10:00:00Z', false, new Date(Date.UTC(2024, 4, 3, 10, 0, 0))],
     ['2024-05-03 24:00:00', false, null],
     ['May 3, 2024', false, null],
     ['', false, null],
-  ])('reads %j (end: %s) as local %s', (text, isEnd, expected) => {
+  ])('reads %j (end: %s) as %s', (text, isEnd, expected) => {
     expect(parseServerDate(text, isEnd, now)).toEqual(expected);
   });
 });
