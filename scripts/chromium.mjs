@@ -9,6 +9,16 @@ function which(name) {
   return found.status === 0 && path ? path : null;
 }
 
+/** Flags for a headless run on a closed network: no background connections that fail and retry. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
