@@ -43,8 +43,14 @@ test.describe('the main tab page', () => {
     await openMain(mall, ALICE);
     await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
     await expect.poll(async () => (await journal(request, 'cart/list')).length).toBe(1);
-    await expect.poll(async () => (await journal(request, 'brand/list')).length).toBe(1);
-    await expect.poll(async () => (await journal(request, 'goods/category')).length).toBe(1);
+    // The dev host's own first launch loads the cached lists too, and the second launch may be
+    // answered from the response cache: at least one post each, never a repeat per launch.
+    for (const path of ['brand/list', 'goods/category']) {
+      await expect
+        .poll(async () => (await journal(request, path)).length)
+        .toBeGreaterThanOrEqual(1);
+      expect((await journal(request, path)).length).toBeLessThanOrEqual(2);
+    }
   });
 
   for (const [quantity, badge] of [
@@ -69,7 +75,9 @@ test.describe('the main tab page', () => {
 
   test('signed out, it shows no badge and sends no cart request', async ({ mall, request }) => {
     await openMain(mall);
-    await expect.poll(async () => (await journal(request, 'goods/category')).length).toBe(1);
+    await expect
+      .poll(async () => (await journal(request, 'goods/category')).length)
+      .toBeGreaterThanOrEqual(1);
     expect(await journal(request, 'cart/list')).toEqual([]);
     await expect(mall.module.getByTestId('cart-badge')).toHaveCount(0);
   });
