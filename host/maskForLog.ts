@@ -1,5 +1,5 @@
 // What the host shows or keeps of a message: secrets masked, JSON texts included, binaries described.
-import { maskSecrets } from '@/bridge/maskSecrets';
+import { maskSecrets } from '@/core/maskSecrets';
 
 const MAX_DEPTH = 32;
 

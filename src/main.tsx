@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { maskSecretsInText } from './bridge/maskSecrets';
+import { maskSecretsInText } from '@/core/maskSecrets';
 import { startDatabase } from './db';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';

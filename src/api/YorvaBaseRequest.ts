@@ -1,13 +1,13 @@
 import { YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { ApiManager } from './ApiManager';
 import { YorvaApiEncryptUtil } from './encrypt/YorvaApiEncryptUtil';
 import { logText } from './http/logText';
 import { YorvaFormRequest } from './http/YorvaFormRequest';
 import { YorvaHttpRequest } from './http/YorvaHttpRequest';
 import type { YorvaBaseRequestAbstract } from './http/YorvaHttpRequest';
-import { isJsonMap } from './json';
-import { NewestWins } from './NewestWins';
+import { isJsonMap } from '@/core/json';
+import { NewestWins } from '@/core/NewestWins';
 import { mergeRequestData, trimRequestData } from './requestData';
 import type { RequestData } from './requestData';
 import { YorvaApiPaginated } from './YorvaApiPaginated';

@@ -1,7 +1,7 @@
 // The accessor patterns of the request classes: small readers over `getData` that never fail on
 // the shape of an answer. Model lists keep the order and length of the JSON array: a null element
 // is an empty entry, an object its model, any other value the model of an empty object.
-import { isJsonMap } from './json';
+import { isJsonMap } from '@/core/json';
 
 export type FromJson<T> = (json: Record<string, unknown>) => T;
 export type ModelList<T> = (T | null)[];

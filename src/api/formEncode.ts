@@ -1,4 +1,4 @@
-import { isJsonMap } from './json';
+import { isJsonMap } from '@/core/json';
 
 const HEX = '0123456789ABCDEF';
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from './json';
+import { isJsonMap } from '@/core/json';
 
 export type RequestData = Record<string, unknown>;
 

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/json';
 // The native transports carry only JSON, so binary values travel there as tagged base64 text:
 // a Blob as {"$bytes": "<base64>", "type": "<mime>"}, a Uint8Array as {"$bytes": "<base64>"}.
 // The frame transport needs none of this: structured clone carries Blob and Uint8Array as they are.
@@ -11,12 +12,6 @@ export interface TaggedBytes {
 
 // Hosts build these messages; a nesting this deep is no message of ours.
 const MAX_DEPTH = 64;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
@@ -44,7 +39,7 @@ function collectBlobs(value: unknown, found: Set<Blob>, depth: number): void {
   if (depth > MAX_DEPTH) return;
   if (value instanceof Blob) found.add(value);
   else if (Array.isArray(value)) for (const item of value) collectBlobs(item, found, depth + 1);
-  else if (isPlainObject(value))
+  else if (isJsonMap(value))
     for (const item of Object.values(value)) collectBlobs(item, found, depth + 1);
 }
 
@@ -97,7 +92,7 @@ function encodeValue(value: unknown, blobTexts: ReadonlyMap<Blob, string>, depth
     return { [BYTES_TAG]: text, type: value.type };
   }
   if (Array.isArray(value)) return value.map((item) => encodeValue(item, blobTexts, depth + 1));
-  if (isPlainObject(value)) {
+  if (isJsonMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value))
       out[key] = encodeValue(item, blobTexts, depth + 1);
@@ -126,7 +121,7 @@ export function decodeBinary(value: unknown): unknown {
 function decodeValue(value: unknown, depth: number): unknown {
   if (depth > MAX_DEPTH) return value;
   if (Array.isArray(value)) return value.map((item: unknown) => decodeValue(item, depth + 1));
-  if (!isPlainObject(value)) return value;
+  if (!isJsonMap(value)) return value;
   const tagged = asTaggedBytes(value);
   if (tagged !== null) {
     const bytes = base64ToBytes(tagged.$bytes);

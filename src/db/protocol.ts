@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/json';
 import type { SqlStatement, StatementOutcome, StorageKind } from './types';
 
 /** What the main thread asks of the database worker. */
@@ -24,13 +25,9 @@ export interface MessagePortLike {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isStatement(value: unknown): value is SqlStatement {
   return (
-    isRecord(value) &&
+    isJsonMap(value) &&
     typeof value.sql === 'string' &&
     Array.isArray(value.params) &&
     (value.returns === 'rows' || value.returns === 'changes' || value.returns === 'rowid')
@@ -38,14 +35,14 @@ function isStatement(value: unknown): value is SqlStatement {
 }
 
 export function isWorkerRequest(value: unknown): value is WorkerRequest {
-  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.file !== 'string')
+  if (!isJsonMap(value) || typeof value.id !== 'number' || typeof value.file !== 'string')
     return false;
   if (value.kind === 'open' || value.kind === 'close') return true;
   return value.kind === 'run' && isStatement(value.statement);
 }
 
 export function isWorkerReply(value: unknown): value is WorkerReply {
-  if (!isRecord(value) || typeof value.id !== 'number') return false;
+  if (!isJsonMap(value) || typeof value.id !== 'number') return false;
   return value.ok === true
     ? 'value' in value
     : value.ok === false && typeof value.message === 'string';

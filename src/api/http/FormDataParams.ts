@@ -1,6 +1,6 @@
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { scalarText } from '../formEncode';
-import { isJsonMap } from '../json';
+import { isJsonMap } from '@/core/json';
 import { logText } from './logText';
 
 export interface FilePart {

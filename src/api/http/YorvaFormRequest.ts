@@ -1,4 +1,4 @@
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaResponse } from '../YorvaResponse';
 import { FormDataParams } from './FormDataParams';
 import type { FormDataBuild } from './FormDataParams';

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { MethodChannel } from '@/bridge';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { addressRefusal } from './apiAddress';

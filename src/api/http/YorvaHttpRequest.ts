@@ -1,10 +1,10 @@
 import { Channels, MethodChannel } from '@/bridge';
 import type { CodecValue } from '@/bridge';
-import { maskSecrets } from '@/bridge/maskSecrets';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { maskSecrets } from '@/core/maskSecrets';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { encodeForm } from '../formEncode';
-import { isJsonMap } from '../json';
+import { isJsonMap } from '@/core/json';
 import { NETWORK_ERROR_CODE, networkErrorResponse } from '../YorvaResponse';
 import type { YorvaResponse } from '../YorvaResponse';
 import { addressRefusal } from './apiAddress';

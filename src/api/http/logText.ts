@@ -1,4 +1,4 @@
-import { maskSecrets } from '@/bridge/maskSecrets';
+import { maskSecrets } from '@/core/maskSecrets';
 
 /** The text form of a value for a debug line, secrets masked by key before anything is written. */
 export function logText(value: unknown): string {

@@ -12,11 +12,11 @@ import {
   parsedDetail,
 } from '@/api/accessors';
 import type { FromJson, ModelList } from '@/api/accessors';
-import { isJsonMap } from '@/api/json';
+import { isJsonMap } from '@/core/json';
 import type { RequestData } from '@/api/requestData';
 import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { RequestDefinition } from '@/api/YorvaBaseRequest';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { ModelReadError } from '@/models/kit';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 

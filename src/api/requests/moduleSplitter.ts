@@ -2,7 +2,7 @@
 // each a `module` key with its content; a table per request names the member each key fills.
 import { parseModelList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
-import { isJsonMap } from '@/api/json';
+import { isJsonMap } from '@/core/json';
 import { HomeDataModel } from '@/models/home/HomeDataModel';
 import type { ModelReader } from './defineRequest';
 import { readerOf } from './defineRequest';

@@ -1,4 +1,4 @@
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { UserRoleVerifyInfoModel } from '@/models/user/UserRoleVerifyInfoModel';
 import { ShopRegionRequest } from './address';

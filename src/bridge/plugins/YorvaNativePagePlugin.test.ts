@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { MissingPluginException, PlatformException } from '../errors';
 import type { PluginHost } from './pluginTestHost';

@@ -1,7 +1,7 @@
 // The one writer on the plugin channel: an operation per native screen or notice of the host.
 // Notices return at once and hand a failure to the crash handler; the operations with an answer
 // return it, read as its type, and fail as the call fails.
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';

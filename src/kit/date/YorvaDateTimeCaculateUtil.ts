@@ -1,6 +1,6 @@
 // Date arithmetic on the server's date texts, in local time.
 
-import { YorvaPrint } from '../YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { FormattedType, YorvaDateTimeFormatUtil } from './YorvaDateTimeFormatUtil';
 import { completeDateText, pad2, parseDateText } from './yorvaDateParse';
 

@@ -1,6 +1,6 @@
 // Date texts: fixed forms, video durations and forms by pattern.
 
-import { YorvaPrint } from '../YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { completeDateText, pad2, parseDateText } from './yorvaDateParse';
 
 export const FormattedType = {

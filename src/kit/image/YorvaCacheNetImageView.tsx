@@ -3,7 +3,7 @@
 
 import { useEffect, useState, type CSSProperties } from 'react';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
-import { YorvaPrint } from '../YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { boxSize, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
 import styles from './YorvaCacheNetImageView.module.css';
 

@@ -4,7 +4,7 @@
 import { createContext, useContext } from 'react';
 import { JSONMethodChannel } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
-import { YorvaPrint } from '../YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 
 export interface YorvaPageRoute {
   /** Whether a page lies below this one. */

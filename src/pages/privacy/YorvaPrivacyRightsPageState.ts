@@ -3,18 +3,15 @@
 // locale and take nothing of the module's page-state base.
 
 import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap } from '@/core/json';
 
 /** Reading mode: the launch parameters' `isNotShowBottomButton`, read leniently. */
 export function isReadingMode(): boolean {
   const params = YorvaBaseApp.getBaseMap().params;
-  return isMap(params) && YorvaModelDataParseUtil.parseBool(params.isNotShowBottomButton);
+  return isJsonMap(params) && YorvaModelDataParseUtil.parseBool(params.isNotShowBottomButton);
 }
 
 export class YorvaPrivacyRightsPageState {

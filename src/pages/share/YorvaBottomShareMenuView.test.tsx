@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { YorvaBridge } from '@/bridge';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';

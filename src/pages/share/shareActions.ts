@@ -2,7 +2,7 @@
 
 import { YorvaBridge } from '@/bridge';
 import { YorvaSharePlugin, type ShareMethod } from '@/bridge/plugins';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 

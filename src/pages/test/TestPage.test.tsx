@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { TRANSITION_MS, YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import TestPage from './TestPage';
 

@@ -1,4 +1,4 @@
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 

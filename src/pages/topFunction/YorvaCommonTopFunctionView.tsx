@@ -6,7 +6,7 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins';
 import { CloseIcon } from '@/kit/icons/YorvaIcons';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaText } from '@/kit/text/YorvaText';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';

@@ -3,7 +3,7 @@ import { AppStatusHolder } from '../AppStatusHolder';
 import { GlobalParams, SkinModeEnum } from './GlobalParams';
 import type { LaunchMap } from './GlobalParams';
 import { YorvaBaseConfig } from './YorvaBaseConfig';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 
 function params(map: LaunchMap | null): GlobalParams {
   const record = new GlobalParams();

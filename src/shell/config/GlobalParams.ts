@@ -1,5 +1,6 @@
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { AppStatusHolder } from '../AppStatusHolder';
+import { isJsonMap } from '@/core/json';
 
 export enum SkinModeEnum {
   normal = 'normal',
@@ -14,10 +15,6 @@ export interface YorvaLocale {
 export type LaunchMap = Record<string, unknown>;
 
 const DEFAULT_URL_SCHEME = 'com.yorva.novik.street';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -84,12 +81,12 @@ export class GlobalParams {
 
   getDeviceUdid(): string {
     const device = this.map?.device;
-    return isObject(device) ? text(device.device_udid) : '';
+    return isJsonMap(device) ? text(device.device_udid) : '';
   }
 
   getLocale(): YorvaLocale | null {
     const locale = this.map?.locale;
-    if (!isObject(locale)) return null;
+    if (!isJsonMap(locale)) return null;
     const languageCode = text(locale.languageCode);
     if (languageCode === '') return null;
     return { languageCode, countryCode: text(locale.countryCode) };
@@ -105,7 +102,7 @@ export class GlobalParams {
 
   getLocation(): Record<string, unknown> {
     const location = this.map?.location;
-    return isObject(location) ? location : {};
+    return isJsonMap(location) ? location : {};
   }
 
   getNativeScreenWidth(): number {
@@ -126,7 +123,7 @@ export class GlobalParams {
 
   private nativeSize(key: string): number {
     const native = this.map?.native;
-    if (!isObject(native)) return 0;
+    if (!isJsonMap(native)) return 0;
     const value = native[key];
     if (typeof value === 'number') return value;
     if (typeof value === 'string') return YorvaModelDataParseUtil.parseDouble(value);

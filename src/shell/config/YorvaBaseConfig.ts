@@ -2,7 +2,7 @@ import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { GlobalParams } from './GlobalParams';
 import type { LaunchMap } from './GlobalParams';
@@ -12,10 +12,7 @@ import {
   SetYorvaSwiperConfig,
   SetYorvaViewConfig,
 } from './kitConfig';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap } from '@/core/json';
 
 /** Applies a launch map: every application replaces the whole record, so left-out keys read as defaults. */
 export class YorvaBaseConfig {
@@ -77,7 +74,7 @@ export class YorvaBaseConfig {
   }
 
   private initDynamicParams(map: LaunchMap): void {
-    if (isObject(map.user_info)) UserInfoManager.shared.setupUserInfoWithMap(map.user_info);
+    if (isJsonMap(map.user_info)) UserInfoManager.shared.setupUserInfoWithMap(map.user_info);
     else UserInfoManager.shared.clear();
   }
 }

@@ -4,7 +4,7 @@
 // launch map.
 
 import type * as SentryBrowser from '@sentry/browser';
-import { maskSecrets, maskSecretsInText } from '@/bridge/maskSecrets';
+import { maskSecrets, maskSecretsInText } from '@/core/maskSecrets';
 
 /** What the module needs of a crash-report client. */
 export interface CrashClient {

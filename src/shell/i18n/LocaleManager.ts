@@ -1,7 +1,7 @@
 // The module's translation: US English and Traditional Chinese from compiled catalogues among the
 // assets, Simplified Chinese as written.
 
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { loadAssetBytes } from '../assets';
 import { DEFAULT_DOMAIN, GettextTranslator } from './GettextTranslator';
 import { readMo } from './moReader';

@@ -2,7 +2,7 @@
 // keeps of the same address, and gives a local copy of the placeholder picture. The settle-in
 // application re-uploads photos the server already holds through it.
 
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { IMAGE_CACHE_NAME, imageCacheKey, imageCacheStore } from './imageCacheStore';
 import { pictureToPng, type PictureToPng } from './pngEncoder';

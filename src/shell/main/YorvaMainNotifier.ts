@@ -2,7 +2,7 @@
 // newly created notice; a receiver checks the action (and the tab it concerns), acts, and sets the
 // notifier back to a "DEFAULT" notice.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { ValueNotifier } from '../state/ChangeNotifier';
+import { ValueNotifier } from '@/core/ChangeNotifier';
 
 export type YorvaMainNotifyAction =
   'TAB_CHANGE' | 'MODULES_INIT' | 'HOME_SCROLL_SHOW_BACK_TOP' | 'HOME_BACK_TOP' | 'DEFAULT';

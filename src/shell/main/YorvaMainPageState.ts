@@ -1,14 +1,14 @@
 // The state of the main page: the current tab, the main notifier, the host's invoke calls and the
 // start-up loads (discovery modules, cart, catalogue pre-loads).
 import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
-import { NewestWins } from '@/api/NewestWins';
+import { NewestWins } from '@/core/NewestWins';
 import { NotImplemented, PlatformException } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { maskSecrets } from '@/bridge/maskSecrets';
+import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
@@ -23,17 +23,14 @@ import type { MainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCataloguePreload';
 import { isMainTabName } from './mainTabPages';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
+import { isJsonMap } from '@/core/json';
 
 export const TEST_MODULE_KEYS: readonly string[] = ['video', 'live'];
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A map, or null for an absent argument; any other shape fails the host's call. */
 function mapOrNull(method: string, value: unknown, what: string): Record<string, unknown> | null {
   if (value === null || value === undefined) return null;
-  if (isMap(value)) return value;
+  if (isJsonMap(value)) return value;
   throw new PlatformException('invalid_argument', `${method} needs ${what} as a map`);
 }
 
@@ -200,7 +197,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       YorvaPrint.log(`HomeDiscoverModules failed: ${String(error)}`);
       return;
     }
-    if (!isMap(answer) || !this.mounted) return;
+    if (!isJsonMap(answer) || !this.mounted) return;
     const modules = YorvaHomeModulesManager.shared;
     this.setState(() => {
       const keys = modules.getDefaultHomeDiscoverModules(answer.modules);

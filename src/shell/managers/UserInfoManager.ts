@@ -1,7 +1,7 @@
 // The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
 // launch parameters; an empty token means signed out.
 import { UserInfoRequest } from '@/api/requests';
-import { NewestWins } from '@/api/NewestWins';
+import { NewestWins } from '@/core/NewestWins';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { PlatformException } from '@/bridge';
 import type { CodecValue } from '@/bridge';
@@ -13,13 +13,10 @@ import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
+import { isJsonMap } from '@/core/json';
 
 /** Written by the style test; sent with every load of the user record. */
 export const SELECTED_STYLE_IDS_KEY = 'selected_style_ids';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function currentToken(): string {
   return YorvaBaseApp.getToken();
@@ -73,7 +70,7 @@ export class UserInfoManager {
     }
     const token = given ?? '';
     setToken(token);
-    if (isMap(map.user_info)) this.setupUserInfoWithMap(map.user_info);
+    if (isJsonMap(map.user_info)) this.setupUserInfoWithMap(map.user_info);
     else this.setUserInfo(null);
     if (token === '') this.setUserInfo(null);
     else if (this.userInfoModel === null) void this.getUserInfo();

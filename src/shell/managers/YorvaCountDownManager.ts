@@ -1,7 +1,7 @@
 // Remaining days, hours, minutes and seconds to an end time, recomputed on every tick of the
 // global one-second timer. Each countdown view owns one manager and stops it when it goes.
 import { parseDateText } from '@/kit/date/yorvaDateParse';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';

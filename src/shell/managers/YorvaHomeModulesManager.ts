@@ -1,10 +1,10 @@
 // Which discovery modules the server offers, which the user switched on (the host keeps that
 // choice) and in which order; the discovery tab, the bottom bar and the home floors read it.
 import { HomeDiscoverModulesRequest } from '@/api/requests';
-import { NewestWins } from '@/api/NewestWins';
+import { NewestWins } from '@/core/NewestWins';
 import type { CodecValue } from '@/bridge';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaThemeColor2 } from '../theme/YorvaColor';

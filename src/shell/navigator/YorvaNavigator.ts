@@ -5,7 +5,7 @@
 
 import type { ReactElement } from 'react';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaSystemNavigator } from '../overlay/YorvaSystemNavigator';
 import { coversPageBelow, TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';
 

@@ -2,7 +2,7 @@ import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { AppStatusHolder } from '../AppStatusHolder';
 import { SkinModeEnum } from '../config/GlobalParams';
 import type { LaunchMap, YorvaLocale } from '../config/GlobalParams';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
 import {
   documentLang,

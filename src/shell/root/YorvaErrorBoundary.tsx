@@ -4,7 +4,7 @@
 
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { maskSecretsInText } from '@/bridge/maskSecrets';
+import { maskSecretsInText } from '@/core/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import styles from './YorvaErrorBoundary.module.css';
 

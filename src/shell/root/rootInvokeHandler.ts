@@ -6,21 +6,18 @@ import type { MethodCall, MethodCallResult } from '@/bridge';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { INVOKE_SUCCESS, YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap } from '@/core/json';
 
 export function handleRootInvoke(call: MethodCall): MethodCallResult {
   if (call.method !== 'FlutterReload') return NotImplemented;
   const args = call.arguments;
-  if (args !== null && args !== undefined && !isMap(args)) {
+  if (args !== null && args !== undefined && !isJsonMap(args)) {
     throw new PlatformException(
       'invalid_argument',
       'FlutterReload needs a map of locale, unread_count and skin_mode',
     );
   }
-  YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(isMap(args) ? args : null));
+  YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(isJsonMap(args) ? args : null));
   return INVOKE_SUCCESS;
 }
 

@@ -1,4 +1,4 @@
-import { maskSecrets } from '@/bridge/maskSecrets';
+import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { tr } from '../i18n';
 import styles from './RoutePages.module.css';

@@ -1,7 +1,7 @@
 // A read-only view of server HTML: cleaned before it is shown, its links and pictures inert.
 
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { sanitizeInertHtml } from './sanitizeHtml';
 import styles from './YorvaHtmlView.module.css';
 

@@ -1,6 +1,6 @@
 // The opacity of the fading app bar's background, which a page changes as the user scrolls.
 
-import { ValueNotifier } from '@/shell/state/ChangeNotifier';
+import { ValueNotifier } from '@/core/ChangeNotifier';
 
 export class BarBGAlphaValue {
   /** 0 transparent to 255 opaque. */

@@ -1,7 +1,7 @@
 // The progress bar's logic: it listens to the player while it is shown, tells its owner once each
 // time playback arrives at the end, and turns taps and drags into seeks inside the video.
 
-import { YorvaPrint } from '@/kit/YorvaPrint';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaVideoPlayerController } from './YorvaVideoPlayerController';
 

@@ -2,7 +2,7 @@
 // while the list refreshes, and a thin linear bar. Both keep the same fixed measures.
 
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useListenable } from '@/shell/state/useListenable';
+import { useListenable } from '@/core/useListenable';
 import { YorvaRefreshMode, type YorvaPullLink } from './YorvaPullLink';
 import { isDeterminate, YorvaMaterialHeaderState } from './YorvaMaterialHeaderState';
 import styles from './YorvaRefresh.module.css';

@@ -2,7 +2,7 @@
 // any view that follows the pull (a second floor above the list). The container drives it from
 // the finger; readers subscribe and read.
 
-import { ChangeNotifier } from '@/shell/state/ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 export const YorvaRefreshMode = {
   /** Nothing pulled. */

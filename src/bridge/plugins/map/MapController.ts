@@ -1,6 +1,6 @@
 import type { StreamSubscription } from '../../EventChannel';
-import { ValueNotifier } from '@/shell/state/ChangeNotifier';
-import type { Listenable, Listener } from '@/shell/state/ChangeNotifier';
+import { ValueNotifier } from '@/core/ChangeNotifier';
+import type { Listenable, Listener } from '@/core/ChangeNotifier';
 import { YorvaMapPlatform } from './YorvaMapPlatform';
 import type { MapPlacement } from './YorvaMapPlatform';
 

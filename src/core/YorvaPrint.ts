@@ -1,4 +1,4 @@
-import { maskSecretsInText } from '@/bridge/maskSecrets';
+import { maskSecretsInText } from './maskSecrets';
 
 const PIECE = 900;
 
