@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { maskSecretsInText } from '@/core/maskSecrets';
 import { startDatabase } from './db';
@@ -20,5 +21,14 @@ if (root) {
       const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
       console.error(maskSecretsInText(`${text}${info.componentStack ?? ''}`));
     },
-  }).render(<YorvaAppStateful />);
+  }).render(
+    // Development draws twice and remounts once, so lifecycle faults show before they ship.
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <YorvaAppStateful />
+      </StrictMode>
+    ) : (
+      <YorvaAppStateful />
+    ),
+  );
 }

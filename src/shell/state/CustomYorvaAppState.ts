@@ -6,6 +6,9 @@ export abstract class CustomYorvaAppState<Props = Record<string, never>> {
   private version = 0;
   private disposed = false;
   private isMounted = false;
+  private initialised = false;
+  // Moves on every attach and release, so a release that was followed by an attach is void.
+  private attachments = 0;
 
   constructor(public widget: Props) {}
 
@@ -16,7 +19,7 @@ export abstract class CustomYorvaAppState<Props = Record<string, never>> {
   /** Runs once, when the view first mounts. */
   initState(): void {}
 
-  /** Runs when the view receives new props; `widget` already holds them. */
+  /** Runs when the view receives new props, before the screen shows them; `widget` holds them. */
   didUpdateWidget(_oldWidget: Props): void {}
 
   /** Runs once, when the view goes; later `setState` calls do nothing. */
@@ -38,14 +41,32 @@ export abstract class CustomYorvaAppState<Props = Record<string, never>> {
 
   readonly getSnapshot = (): number => this.version;
 
-  /** Called by the binding hook; not for page code. */
+  /** The view mounted (again): `initState` runs the first time only. Not for page code. */
   attach(): void {
-    if (this.isMounted || this.disposed) return;
+    if (this.disposed) return;
+    this.attachments += 1;
+    if (this.isMounted) return;
     this.isMounted = true;
+    if (this.initialised) return;
+    this.initialised = true;
     this.initState();
   }
 
-  /** Called by the binding hook; not for page code. */
+  /**
+   * The view's effects were torn down: the state is disposed at the next microtask unless the view
+   * attaches it again first, as StrictMode's unmount-and-mount of every effect does. Not for page code.
+   */
+  release(): void {
+    if (this.disposed || !this.isMounted) return;
+    this.isMounted = false;
+    this.attachments += 1;
+    const released = this.attachments;
+    queueMicrotask(() => {
+      if (this.attachments === released) this.detach();
+    });
+  }
+
+  /** Disposes the state for good, at once. Not for page code. */
   detach(): void {
     if (this.disposed) return;
     this.disposed = true;

@@ -1,35 +1,42 @@
 /* eslint-disable react-hooks/immutability -- the state object is an external store the view owns;
-   its lifecycle calls and new props reach it in effects, which is what the store is for. */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+   its props and lifecycle calls reach it from the hook, which is what the store is for. */
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CustomYorvaAppState } from './CustomYorvaAppState';
 
 /**
- * Owns one state object for the life of the view and redraws when it commits. The state's
- * `initState` runs after the first mount and `dispose` when the view goes.
+ * Owns one state object for the life of the view and redraws when it commits. The state reads the
+ * props of the render being drawn; `didUpdateWidget` runs in the layout phase of the commit that
+ * brought new props, so a redraw it asks for happens before the screen shows them. `initState`
+ * runs after the first mount and `dispose` when the view goes (a StrictMode remount keeps it).
  */
 export function useYorvaState<Props, S extends CustomYorvaAppState<Props>>(
   create: (props: Props) => S,
   props: Props,
 ): S {
   const [state] = useState(() => create(props));
-  const previousProps = useRef(props);
+  const committedProps = useRef(props);
+
+  // Getters called while this render draws must see its props, not those of the last commit.
+  state.widget = props;
 
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+
+  // Layout timing rather than render: it runs once per commit (not per StrictMode double render,
+  // nor for a render that is thrown away), and a setState in it redraws before the paint.
+  useLayoutEffect(() => {
+    const old = committedProps.current;
+    if (old === props) return;
+    committedProps.current = props;
+    state.widget = props;
+    state.didUpdateWidget(old);
+  }, [state, props]);
 
   useEffect(() => {
     state.attach();
     return () => {
-      state.detach();
+      state.release();
     };
   }, [state]);
-
-  useEffect(() => {
-    if (previousProps.current === props) return;
-    const old = previousProps.current;
-    previousProps.current = props;
-    state.widget = props;
-    state.didUpdateWidget(old);
-  }, [state, props]);
 
   return state;
 }
