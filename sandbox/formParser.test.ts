@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildParams, decodeFormComponent, parseForm } from './formParser';
+import { buildParams, decodeFormComponent, FormError, MAX_DEPTH, parseForm } from './formParser';
 import { formVectors } from './formVectors';
 
 describe('parseForm', () => {
@@ -13,8 +13,28 @@ describe('parseForm', () => {
 
   it.each([
     ['unencoded brackets', 'a[b]=1&a[c][d]=2', { a: { b: '1', c: { d: '2' } } }],
-    ['indices out of order', 'a[1]=y&a[0]=x', { a: ['x', 'y'] }],
-    ['a far index without holes', 'a[5]=x&a[99999999999]=y', { a: ['x', 'y'] }],
+    ['indices 0, 1, 2 in order as a list', 'a[0]=x&a[1]=y&a[2]=z', { a: ['x', 'y', 'z'] }],
+    ['indices out of order as a map', 'a[1]=y&a[0]=x', { a: { '0': 'x', '1': 'y' } }],
+    [
+      'a far index as a map key',
+      'a[5]=x&a[99999999999]=y',
+      { a: { '5': 'x', '99999999999': 'y' } },
+    ],
+    [
+      'store ids as map keys',
+      'shipping_id[12]=3&shipping_id[5]=1',
+      { shipping_id: { '5': '1', '12': '3' } },
+    ],
+    [
+      '"[]" after a numbered key, taking the next number',
+      'a[3]=x&a[]=y',
+      { a: { '3': 'x', '4': 'y' } },
+    ],
+    [
+      'a number with a leading zero as a text key',
+      'a[0]=x&a[01]=y',
+      { a: { '0': 'x', '01': 'y' } },
+    ],
     ['one index addressed twice', 'a[0][id]=1&a[0][num]=2', { a: [{ id: '1', num: '2' }] }],
     ['empty brackets appending maps', 'a[][id]=1&a[][id]=2', { a: [{ id: '1' }, { id: '2' }] }],
     ['lower-case percent escapes', 'name=%e5%bc%a0', { name: '张' }],
@@ -31,6 +51,21 @@ describe('parseForm', () => {
     ['an empty body', '', {}],
   ])('reads %s', (_name, body, expected) => {
     expect(parseForm(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['a map', 'filter[k]'],
+    ['a list', 'ids[]'],
+    ['a numbered map', 'shipping_id[12]'],
+  ])('nests %s to the limit and refuses one level more', (_name, start) => {
+    const key = (depth: number) => start + '[a]'.repeat(depth - 1);
+    let inner: unknown = parseForm(`${key(MAX_DEPTH)}=1`);
+    for (let level = 0; level <= MAX_DEPTH; level++)
+      inner = Object.values(inner as Record<string, unknown>)[0];
+    expect(inner).toBe('1');
+    expect(() => parseForm(`ok=1&${key(MAX_DEPTH + 1)}=1`)).toThrow(FormError);
+    // Far deeper than any stack would take when read by recursion.
+    expect(() => parseForm(`${key(100_000)}=1`)).toThrow(FormError);
   });
 
   it('keeps "__proto__" as a plain key without touching any prototype', () => {

@@ -1,23 +1,29 @@
 // Reads the bodies the module posts: form-encoded pairs whose bracketed keys build nested maps and
-// lists. The same key rules serve the text fields of multipart bodies.
+// lists, as the shop's server reads them. The same key rules serve the text fields of multipart
+// bodies.
 
 export type FormValue = string | null | FormValue[] | FormMap;
 export interface FormMap {
   [key: string]: FormValue;
 }
 
-type Node = ValueNode | MapNode | ListNode;
+/** A body the shop's server would not read; the call is answered with a failure envelope. */
+export class FormError extends Error {
+  override name = 'FormError';
+}
+
+/** Brackets a key may nest; the module's deepest keys use three. */
+export const MAX_DEPTH = 32;
+
+type Node = ValueNode | GroupNode;
 interface ValueNode {
   kind: 'value';
   value: string | null;
 }
-interface MapNode {
-  kind: 'map';
+/** Keys in the order they first came; "[]" appends under the next free index. */
+interface GroupNode {
+  kind: 'group';
   entries: Map<string, Node>;
-}
-interface ListNode {
-  kind: 'list';
-  items: Map<number, Node>;
   next: number;
 }
 
@@ -41,12 +47,19 @@ export function parseForm(body: string): FormMap {
   return buildParams(pairs);
 }
 
-/** Builds the parameter map from decoded key and value pairs, in their order. */
+/**
+ * Builds the parameter map from decoded key and value pairs, in their order. A bracketed number is
+ * a key like any other ("shipping_id[12]" is the entry of store 12); a group comes out as a list
+ * only when its keys are 0, 1, 2 ... in the order they came, as "[]" appends them.
+ */
 export function buildParams(pairs: Iterable<readonly [string, string | null]>): FormMap {
-  const root: MapNode = { kind: 'map', entries: new Map() };
+  const root: GroupNode = newGroup();
   for (const [key, value] of pairs) {
     if (key === '') continue;
-    insert(root, splitKey(key), value);
+    const segments = splitKey(key);
+    if (segments.length - 1 > MAX_DEPTH)
+      throw new FormError(`Parameter "${segments[0] ?? ''}" nests deeper than ${MAX_DEPTH} levels`);
+    insert(root, segments, value);
   }
   return toMap(root);
 }
@@ -89,71 +102,47 @@ function splitKey(key: string): string[] {
   return [key.slice(0, open), ...rest.slice(1, -1).split('][')];
 }
 
-function insert(root: MapNode, segments: string[], value: string | null): void {
-  let container: MapNode | ListNode = root;
-  let slot: string | number = segments[0] ?? '';
+function newGroup(): GroupNode {
+  return { kind: 'group', entries: new Map(), next: 0 };
+}
+
+function insert(root: GroupNode, segments: string[], value: string | null): void {
+  let group = root;
+  let slot = slotFor(group, segments[0] ?? '');
   for (const segment of segments.slice(1)) {
-    const wantList = segment === '' || INDEX.test(segment);
-    let child = getChild(container, slot);
-    if (child?.kind === 'list' && !wantList) {
-      child = listToMap(child);
-    } else if (child === undefined || child.kind === 'value') {
-      // A later structured key replaces an earlier plain value of the same name.
-      child = wantList
-        ? { kind: 'list', items: new Map(), next: 0 }
-        : { kind: 'map', entries: new Map() };
+    let child = group.entries.get(slot);
+    // A later structured key replaces an earlier plain value of the same name.
+    if (child?.kind !== 'group') {
+      child = newGroup();
+      group.entries.set(slot, child);
     }
-    setChild(container, slot, child);
-    container = child;
-    slot = slotFor(container, segment);
+    group = child;
+    slot = slotFor(group, segment);
   }
-  setChild(container, slot, { kind: 'value', value });
+  group.entries.set(slot, { kind: 'value', value });
 }
 
-function slotFor(container: MapNode | ListNode, segment: string): string | number {
-  if (container.kind === 'map') {
-    if (segment !== '') return segment;
-    // "[]" on a map appends under the first free number.
-    let index = 0;
-    while (container.entries.has(String(index))) index++;
-    return String(index);
+function slotFor(group: GroupNode, segment: string): string {
+  if (segment === '') return String(group.next++);
+  if (INDEX.test(segment)) {
+    const index = Number(segment);
+    if (Number.isSafeInteger(index)) group.next = Math.max(group.next, index + 1);
   }
-  if (segment === '') return container.next++;
-  const index = Number(segment);
-  if (!Number.isSafeInteger(index)) return container.next++;
-  container.next = Math.max(container.next, index + 1);
-  return index;
+  return segment;
 }
 
-function getChild(container: MapNode | ListNode, slot: string | number): Node | undefined {
-  return container.kind === 'map'
-    ? container.entries.get(String(slot))
-    : container.items.get(Number(slot));
-}
-
-function setChild(container: MapNode | ListNode, slot: string | number, child: Node): void {
-  if (container.kind === 'map') container.entries.set(String(slot), child);
-  else container.items.set(Number(slot), child);
-}
-
-function listToMap(list: ListNode): MapNode {
-  const entries = new Map<string, Node>();
-  for (const [index, item] of sortedItems(list)) entries.set(String(index), item);
-  return { kind: 'map', entries };
-}
-
-function sortedItems(list: ListNode): [number, Node][] {
-  return [...list.items].sort(([a], [b]) => a - b);
+function isList(group: GroupNode): boolean {
+  let expected = 0;
+  for (const key of group.entries.keys()) if (key !== String(expected++)) return false;
+  return true;
 }
 
 function toValue(node: Node): FormValue {
   if (node.kind === 'value') return node.value;
-  if (node.kind === 'map') return toMap(node);
-  // Lists come out dense in index order, whatever indices were sent.
-  return sortedItems(node).map(([, item]) => toValue(item));
+  return isList(node) ? [...node.entries.values()].map(toValue) : toMap(node);
 }
 
-function toMap(node: MapNode): FormMap {
+function toMap(node: GroupNode): FormMap {
   const out: FormMap = {};
   for (const [key, child] of node.entries) {
     // defineProperty keeps "__proto__" and the like as plain own keys.

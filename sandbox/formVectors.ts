@@ -52,6 +52,26 @@ export const formVectors: readonly FormVector[] = [
     encoded: 'groups%5B0%5D%5B%5D=a&groups%5B0%5D%5B%5D=b&groups%5B1%5D%5B%5D=c',
   },
   {
+    name: 'a map keyed by store ids under numbered brackets',
+    params: { shipping_id: { '5': '1', '12': '3' } },
+    encoded: 'shipping_id%5B5%5D=1&shipping_id%5B12%5D=3',
+  },
+  {
+    name: 'a map keyed by one number, which is no list position',
+    params: { token: 't', shipping_id: { '12': '2' } },
+    encoded: 'token=t&shipping_id%5B12%5D=2',
+  },
+  {
+    name: 'numbered keys from 1, which are no list either',
+    params: { shipping_id: { '1': '2', '2': '1' } },
+    encoded: 'shipping_id%5B1%5D=2&shipping_id%5B2%5D=1',
+  },
+  {
+    name: 'maps under numbered keys',
+    params: { goods: { '1002': { number: '2' }, '1011': { number: '1' } } },
+    encoded: 'goods%5B1002%5D%5Bnumber%5D=2&goods%5B1011%5D%5Bnumber%5D=1',
+  },
+  {
     name: 'a null value as the key alone',
     params: { token: null, page: '1' },
     encoded: 'token&page=1',

@@ -122,6 +122,89 @@ describe('API envelope', () => {
   });
 });
 
+describe('bodies the server cannot read', () => {
+  const BOUNDARY = 'yorva-boundary';
+  const multipart = (parts: string[], closed = true): string =>
+    parts.map((part) => `--${BOUNDARY}\r\n${part}\r\n`).join('') +
+    (closed ? `--${BOUNDARY}--\r\n` : '');
+  const field = (disposition: string, value: string) =>
+    `Content-Disposition: form-data${disposition}\r\n\r\n${value}`;
+  const token = field('; name="body[token]"', 'sandbox-token-alice');
+
+  it.each([
+    [
+      'a form nested past the limit',
+      'application/x-www-form-urlencoded',
+      `${ALICE}&a${'[a]'.repeat(20_000)}=1`,
+      /nests deeper than 32/,
+    ],
+    [
+      'a field part without a name',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      multipart([token, field('', 'x')]),
+      /without a name/,
+    ],
+    [
+      'a file part without a name',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      multipart([
+        token,
+        'Content-Disposition: form-data; filename="a.png"\r\nContent-Type: image/png\r\n\r\nPNG',
+      ]),
+      /without a name/,
+    ],
+    [
+      'a multipart body cut short',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      multipart([token, field('; name="nick_name"', 'x')], false).slice(0, -4),
+      /Malformed multipart/,
+    ],
+    [
+      'a multipart body without its boundary',
+      'multipart/form-data',
+      multipart([token]),
+      /Malformed multipart/,
+    ],
+    [
+      'a multipart body of other bytes',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      'no parts at all',
+      /Malformed multipart/,
+    ],
+  ])('answers %s with a failure envelope and journals it', async (_name, type, body, message) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/sites/api/?url=user/update',
+      headers: { 'content-type': type },
+      payload: body,
+    });
+    expect(response.statusCode).toBe(200);
+    const { status, data } = response.json<Envelope>();
+    expect([status.succeed, status.error_code, data]).toEqual([0, 400, null]);
+    expect(status.error_desc).toMatch(message);
+    expect(await journal()).toMatchObject([{ path: 'user/update', params: {} }]);
+    // The sandbox goes on serving.
+    expect((await callApi(app, 'user/info', ALICE)).status.succeed).toBe(1);
+  });
+
+  it.each(
+    ['constructor', 'valueOf', 'toString', '__proto__', 'hasOwnProperty'].flatMap((name) => [
+      ['goods/comment/list', `goods_id=1011&type=${name}`],
+      ['goods/suggestlist', `action_type=${name}`],
+      ['order/list', `${ALICE}&type=${name}`],
+      ['design/order/list', `${ALICE}&type=${name}`],
+    ]),
+  )('reads %s with %s as a plain unknown text', async (path, body) => {
+    const response = await postApi(app, path, body);
+    expect(response.statusCode).toBe(200);
+    const { status } = response.json<Envelope>();
+    expect(status.succeed).toBe(0);
+    expect(status.error_desc).toMatch(
+      /^Unknown .*"(constructor|valueOf|toString|__proto__|hasOwnProperty)"$/,
+    );
+  });
+});
+
 describe('faults', () => {
   it.each([
     [

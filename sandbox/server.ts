@@ -13,7 +13,7 @@ import { registerControl, type Sandbox } from './control';
 import { registerNativeScreens } from './nativeScreens';
 import { fail } from './envelope';
 import { FaultBook, type Fault } from './faults';
-import { buildParams, parseForm, type FormMap } from './formParser';
+import { buildParams, FormError, parseForm, type FormMap } from './formParser';
 import { Journal } from './journal';
 import { MEDIA_ROOT, registerMedia } from './media';
 import { resolveMedia } from './seed/media';
@@ -109,8 +109,10 @@ function registerApi(api: FastifyInstance, sandbox: Sandbox, routes: RouteTable)
       signed,
     });
   };
-  api.setErrorHandler((error, request) => {
+  api.setErrorHandler((error, request, reply) => {
     record(request, {}, []);
+    // A form the shop's server would not read is refused like any other call, never with a 500.
+    if (error instanceof FormError) return reply.code(200).send(fail(400, error.message));
     throw error;
   });
 
@@ -194,19 +196,31 @@ async function readBody(
   }
   const pairs: [string, string][] = [];
   const files: UploadedFile[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: bytes.length,
-        bytes,
-      });
-    } else {
-      pairs.push([part.fieldname, typeof part.value === 'string' ? part.value : '']);
+  try {
+    for await (const part of request.parts()) {
+      // The parser hands on a part without a name in its Content-Disposition as undefined.
+      const field: unknown = part.fieldname;
+      if (typeof field !== 'string' || field === '')
+        throw new FormError('Multipart part without a name');
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        files.push({
+          field,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: bytes.length,
+          bytes,
+        });
+      } else {
+        pairs.push([field, typeof part.value === 'string' ? part.value : '']);
+      }
     }
+  } catch (error) {
+    if (error instanceof FormError) throw error;
+    // Cut bodies, a missing boundary, parts past the limits: all one unreadable upload.
+    throw new FormError(
+      `Malformed multipart body: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   return { params: buildParams(pairs), files };
 }

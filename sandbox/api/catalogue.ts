@@ -127,13 +127,14 @@ export function showModel(state: SandboxState, comment: CommentSeed) {
   });
 }
 
-const COMMENT_TYPES: Record<string, (comment: CommentSeed) => boolean> = {
-  all: () => true,
-  positive: (comment) => comment.rank >= 4,
-  moderate: (comment) => comment.rank === 3,
-  negative: (comment) => comment.rank <= 2,
-  showorder: (comment) => comment.pictures > 0,
-};
+// Maps, so that a `type` such as "constructor" names no rule.
+const COMMENT_TYPES = new Map<string, (comment: CommentSeed) => boolean>([
+  ['all', () => true],
+  ['positive', (comment) => comment.rank >= 4],
+  ['moderate', (comment) => comment.rank === 3],
+  ['negative', (comment) => comment.rank <= 2],
+  ['showorder', (comment) => comment.pictures > 0],
+]);
 
 /** Flash-sale periods around the current hour: one finished, one going, two coming. */
 export function spikePeriods(state: SandboxState) {
@@ -264,7 +265,7 @@ export function registerCatalogue(routes: RouteTable): void {
       const goodsId = count(params.goods_id);
       if (goodsId === undefined || !findGoods(state, goodsId)) return fail(404, '商品不存在');
       const type = text(params.type) ?? 'all';
-      const rule = COMMENT_TYPES[type];
+      const rule = COMMENT_TYPES.get(type);
       if (!rule) return fail(400, `Unknown comment type "${type}"`);
       const comments = state.data.comments.filter((comment) => comment.goodsId === goodsId);
       const chosen = comments.filter(rule);
@@ -272,7 +273,8 @@ export function registerCatalogue(routes: RouteTable): void {
         chosen.map((comment) => commentModel(state, comment)),
         params,
       );
-      const tally = (name: string) => comments.filter(COMMENT_TYPES[name] ?? (() => false)).length;
+      const tally = (name: string) =>
+        comments.filter(COMMENT_TYPES.get(name) ?? (() => false)).length;
       return {
         ...envelope,
         data: {
@@ -296,17 +298,21 @@ export function registerCatalogue(routes: RouteTable): void {
     .add('goods/suggestlist', ({ params, state }) => {
       const type = text(params.action_type) ?? 'hot';
       const real = state.data.goods.filter((goods) => !goods.virtual);
-      const lists: Record<string, GoodsSeed[]> = {
-        hot: sortGoods(state, real, 'is_hot'),
-        new: sortGoods(
-          state,
-          real.filter((goods) => goods.addedDaysAgo <= 30),
-          'is_new',
-        ),
-        promotion: real.filter((goods) => promoting(state, goods)),
-        best: real.filter((goods) => goods.best),
-      };
-      const list = lists[type];
+      const lists = new Map<string, () => GoodsSeed[]>([
+        ['hot', () => sortGoods(state, real, 'is_hot')],
+        [
+          'new',
+          () =>
+            sortGoods(
+              state,
+              real.filter((goods) => goods.addedDaysAgo <= 30),
+              'is_new',
+            ),
+        ],
+        ['promotion', () => real.filter((goods) => promoting(state, goods))],
+        ['best', () => real.filter((goods) => goods.best)],
+      ]);
+      const list = lists.get(type)?.();
       if (!list) return fail(400, `Unknown action_type "${type}"`);
       return page(
         list.map((goods) => goodsCard(state, 'GoodsSuggestListModel', goods)),

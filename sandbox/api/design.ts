@@ -131,11 +131,11 @@ function designOrderValues(state: SandboxState, order: DesignOrder) {
 }
 
 /** The list tabs: "confirm_demand" holds both confirmations that come before the design. */
-const LIST_TYPES: Record<string, DesignOrder['stage'][]> = {
-  confirm_demand: ['confirm_demand', 'confirm_housetype'],
-  confirm_design: ['confirm_design'],
-  modify: ['modify'],
-};
+const LIST_TYPES = new Map<string, DesignOrder['stage'][]>([
+  ['confirm_demand', ['confirm_demand', 'confirm_housetype']],
+  ['confirm_design', ['confirm_design']],
+  ['modify', ['modify']],
+]);
 
 function stageAction(
   routes: RouteTable,
@@ -402,7 +402,7 @@ export function registerDesign(routes: RouteTable): void {
       'design/order/list',
       signedIn(({ params, state }, _user, account) => {
         const type = text(params.type);
-        const stages = type === undefined ? undefined : LIST_TYPES[type];
+        const stages = type === undefined ? undefined : LIST_TYPES.get(type);
         if (type !== undefined && !stages) return fail(400, `Unknown type "${type}"`);
         const delayed = text(params.is_delay) === '1';
         const keywords = text(params.keywords) ?? text(params.order_sn);

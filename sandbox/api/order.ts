@@ -12,14 +12,15 @@ import type { RouteTable } from '../routes';
 import type { OrderRecord, OrderStatus, SandboxState } from '../state';
 import { count, matches, notFound, page, signedIn, text } from './params';
 
-const TYPES: Record<string, OrderStatus | 'all'> = {
-  '': 'all',
-  await_pay: 'await_pay',
-  await_ship: 'await_ship',
-  shipped: 'shipped',
-  finished: 'finished',
-  canceled: 'canceled',
-};
+// A map, so that a `type` such as "constructor" names no state.
+const TYPES = new Map<string, OrderStatus | 'all'>([
+  ['', 'all'],
+  ['await_pay', 'await_pay'],
+  ['await_ship', 'await_ship'],
+  ['shipped', 'shipped'],
+  ['finished', 'finished'],
+  ['canceled', 'canceled'],
+]);
 
 function action(
   routes: RouteTable,
@@ -42,7 +43,7 @@ export function registerOrder(routes: RouteTable): void {
     .add(
       'order/list',
       signedIn(({ params, state }, user) => {
-        const type = TYPES[text(params.type) ?? ''];
+        const type = TYPES.get(text(params.type) ?? '');
         if (type === undefined) return fail(400, `Unknown order type "${text(params.type) ?? ''}"`);
         const keywords = text(params.keywords);
         const list = state.data.orders
