@@ -113,6 +113,41 @@ describe('from the cart to a received order', () => {
   });
 });
 
+describe('shipping per store', () => {
+  // Store 2 comes first in the order; its 2699.00 ships free by express, store 1's 79.00 does not.
+  async function shippingFee(
+    shipping: string,
+  ): Promise<Envelope & { data: Record<string, unknown> }> {
+    const sofa = await addToCart('goods_id=1017&number=1');
+    const floor = await addToCart('goods_id=1005&number=1');
+    return call('flow/done', `${ALICE}&rec_id=${sofa},${floor}&pay_id=1&${shipping}`);
+  }
+
+  it.each([
+    ['a map keyed by store id', 'shipping_id[1]=1&shipping_id[2]=2'],
+    ['the same map in the other order', 'shipping_id[2]=2&shipping_id[1]=1'],
+    ['entries naming their store', 'shipping_id[]=2-2&shipping_id[]=1-1'],
+    ['entries joined by ","', 'shipping_id=1-1,2-2'],
+  ])('charges each store its own way, given as %s', async (_name, shipping) => {
+    const done = await shippingFee(shipping);
+    const orderId = (done.data.order_info as { order_id: number }).order_id;
+    const detail = (await call('order/detail', `${ALICE}&order_id=${orderId}`)).data;
+    // Express for store 1 (10.00) and SF for store 2 (20.00).
+    expect(detail.shipping_fee).toBe(30);
+  });
+
+  it.each([
+    ['a store not in the order', 'shipping_id[1]=1&shipping_id[4]=1'],
+    ['a list whose positions are no stores of it', 'shipping_id[]=1&shipping_id[]=2'],
+    ['an unknown way', 'shipping_id[1]=9'],
+    ['an entry without its store', 'shipping_id=1,2'],
+  ])('refuses %s', async (_name, shipping) => {
+    const done = await shippingFee(shipping);
+    expect(done.status.error_desc).toBe('配送方式不可用');
+    expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(2);
+  });
+});
+
 describe("another user's ids", () => {
   it.each([
     ['order/detail', 'order_id=102'],

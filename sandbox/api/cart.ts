@@ -296,35 +296,43 @@ function noChoices(): CheckoutChoices {
   return { shipping: new Map(), bonusId: 0, userCouponId: 0, integral: 0, valueCardId: 0 };
 }
 
-/** The shipping choice per store: one id for all, a list in store order, or a map by store id. */
+/** A shipping entry that names its store: "12-3" is way 3 for store 12. */
+const STORE_SHIPPING = /^(\d{1,15})-(\d{1,15})$/;
+
+/**
+ * The shipping way per store, as the shop's server reads `shipping_id`: one id for every store;
+ * entries keyed by store id (`shipping_id[12]=3`; a list's positions are its keys); or entries
+ * that name their store ("12-3"), also joined by ",". Each entry must name a store of the order.
+ */
 function readShipping(
   value: FormValue | undefined,
   storeIds: readonly number[],
 ): Map<number, number> | string {
   const out = new Map<number, number>();
-  const valid = (id: number | undefined) =>
-    id !== undefined && SHIPPINGS.some((item) => item.id === id);
   if (value === undefined || value === null || value === '') return out;
+  const refused = '配送方式不可用';
+  const valid = (id: number | undefined): id is number =>
+    id !== undefined && SHIPPINGS.some((item) => item.id === id);
+  let entries: [number | undefined, FormValue][];
   if (typeof value === 'string') {
     const single = count(value);
-    const many = ids(value);
-    if (single !== undefined && valid(single))
+    if (single !== undefined) {
+      if (!valid(single)) return refused;
       for (const storeId of storeIds) out.set(storeId, single);
-    else if (many?.every(valid))
-      many.forEach((id, index) => storeIds[index] !== undefined && out.set(storeIds[index], id));
-    else return '配送方式不可用';
-    return out;
+      return out;
+    }
+    entries = value.split(',').map((part) => [undefined, part]);
+  } else if (Array.isArray(value)) {
+    entries = value.map((item, index) => [index, item]);
+  } else {
+    entries = Object.entries(value).map(([key, item]) => [count(key), item]);
   }
-  const entries = Array.isArray(value)
-    ? value.map((item, index): [number | undefined, FormValue] => [storeIds[index], item])
-    : Object.entries(value).map(([key, item]): [number | undefined, FormValue] => [
-        count(key),
-        item,
-      ]);
-  for (const [storeId, item] of entries) {
-    const id = count(typeof item === 'string' ? item : undefined);
-    if (storeId === undefined || !valid(id)) return '配送方式不可用';
-    out.set(storeId, id as number);
+  for (const [key, item] of entries) {
+    const named = typeof item === 'string' ? STORE_SHIPPING.exec(item.trim()) : null;
+    const storeId = named ? Number(named[1]) : key;
+    const id = named ? Number(named[2]) : count(item);
+    if (storeId === undefined || !storeIds.includes(storeId) || !valid(id)) return refused;
+    out.set(storeId, id);
   }
   return out;
 }
