@@ -66,6 +66,7 @@ class GoodsDetailRequest extends YorvaBaseRequest {
       name: 'GoodsDetailRequest',
       path: 'goods/detail',
       defaults: () => ({ token: null, goods_id: null, pagination: { page: 1, count: 10 } }),
+      signInTokenKey: 'token',
     });
   }
 }
@@ -146,16 +147,22 @@ describe('settings a request takes', () => {
     );
   });
 
-  it('keeps the settings it was built with when the start-up replaces them', async () => {
-    configure();
+  it('posts with the settings of the moment, not those it was built with', async () => {
     const request = new GoodsDetailRequest();
+    configure();
+    await request.handle();
     const replacement = ApiManager.createDefault(null);
     replacement.BaseUrl = 'https://other.yorva.invalid/sites/api/?url=';
+    replacement.ApiVersion = '3.0';
     YorvaRequestManager.shared.manager = replacement;
     await request.handle();
-    expect(sentAddress()).toBe(`${BASE}goods/detail`);
-    expect(new GoodsDetailRequest().url).toBe(
+    expect([sentAddress(0), sentAddress(1)]).toEqual([
+      `${BASE}goods/detail`,
       'https://other.yorva.invalid/sites/api/?url=goods/detail',
+    ]);
+    expect(request.url).toBe('https://other.yorva.invalid/sites/api/?url=goods/detail');
+    expect((fetchMock.mock.calls[1]?.[1].headers as Record<string, string>)['api-version']).toBe(
+      '3.0',
     );
   });
 
@@ -208,6 +215,59 @@ describe('setData', () => {
     request.setData({ token: 'stale', goods_id: 1 });
     await request.setData(given).handle();
     expect(sentBody()).toBe(body);
+  });
+});
+
+describe('the sign-in token', () => {
+  const PAGE = 'pagination%5Bpage%5D=1&pagination%5Bcount%5D=10';
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'none given: the current token, in its place',
+      'tok-now',
+      { goods_id: 7 },
+      `token=tok-now&goods_id=7&${PAGE}`,
+    ],
+    [
+      'a pinned token wins',
+      'tok-now',
+      { goods_id: 7, token: 'pinned' },
+      `token=pinned&goods_id=7&${PAGE}`,
+    ],
+    [
+      'a token given as null is left out',
+      'tok-now',
+      { token: null, goods_id: 7 },
+      `goods_id=7&${PAGE}`,
+    ],
+    ['signed out: no token key at all', '', { goods_id: 7 }, `goods_id=7&${PAGE}`],
+  ])('%s', async (_name, current, given, body) => {
+    configure();
+    YorvaRequestManager.shared.tokenProvider = () => current;
+    await new GoodsDetailRequest().setData(given).handle();
+    expect(sentBody()).toBe(body);
+  });
+
+  it('sends the token of the moment a kept request posts, not of its setData', async () => {
+    configure();
+    let current = '';
+    YorvaRequestManager.shared.tokenProvider = () => current;
+    const request = new GoodsDetailRequest().setData({ goods_id: 7 });
+    current = 'signed-in';
+    await request.handle();
+    current = '';
+    await request.handle();
+    expect([sentBody(0), sentBody(1)]).toEqual([
+      `token=signed-in&goods_id=7&${PAGE}`,
+      `goods_id=7&${PAGE}`,
+    ]);
+  });
+
+  it('fills nothing in a class without a token parameter', async () => {
+    configure();
+    YorvaRequestManager.shared.tokenProvider = () => 'tok-now';
+    await new BrandListRequest().handle();
+    expect(sentBody()).toBe('');
   });
 });
 

@@ -39,6 +39,8 @@ export interface RequestDefinition {
   readonly cacheEnable?: boolean;
   /** Seconds a cached answer stays fresh. */
   readonly cacheInvalidTime?: number;
+  /** The parameter that carries the sign-in token: filled with the current one when not given. */
+  readonly signInTokenKey?: string;
 }
 
 export const DEFAULT_CACHE_INVALID_TIME = 300;
@@ -52,42 +54,55 @@ const NO_PAGINATED = { total: 0, count: 0, more: 0 } as const;
  */
 export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   response: YorvaResponse | null = null;
-  url = '';
   path = '';
-  readonly apiManager: ApiManager;
   readonly cacheName: string;
   readonly cacheEnable: boolean;
   readonly cacheInvalidTime: number;
   readonly defaultRequestData: RequestData | null;
   requestData: RequestData | null = null;
   cacheManager: YorvaCacheManager | null = null;
+  private readonly signInTokenKey: string | null;
+  private given: RequestData = {};
   private readonly calls = new NewestWins();
 
   protected constructor(definition: RequestDefinition) {
     this.defaultRequestData = definition.defaults?.() ?? null;
     this.cacheEnable = definition.cacheEnable ?? false;
     this.cacheInvalidTime = definition.cacheInvalidTime ?? DEFAULT_CACHE_INVALID_TIME;
+    this.signInTokenKey = definition.signInTokenKey ?? null;
     this.setData({});
-    const holder = YorvaRequestManager.shared;
-    this.apiManager = holder.manager ?? ApiManager.createDefault(holder.device);
     this.cacheName = definition.name;
     this.setApiUrl(definition.path);
   }
 
-  /** The settings this request took when it was built (the cache reads them under this name). */
+  /**
+   * The settings of the moment: a newer launch map reaches a request that already exists. Before
+   * the start-up has configured the process, the default host, version and no key.
+   */
+  get apiManager(): ApiManager {
+    const holder = YorvaRequestManager.shared;
+    return holder.manager ?? ApiManager.createDefault(holder.device);
+  }
+
+  /** The same settings, under the name the cache reads. */
   get manager(): ApiManager {
     return this.apiManager;
   }
 
+  /** The base address of the current settings followed by the path. */
+  get url(): string {
+    return this.apiManager.BaseUrl + this.path;
+  }
+
   setApiUrl(path: string): this {
-    this.url = this.apiManager.BaseUrl + path;
     this.path = path;
     return this;
   }
 
   /** The given values over the defaults, nulls removed; replaces the previous call's values whole. */
   setData(data: RequestData): this {
-    this.requestData = this.trim(this.merge(this.defaultRequestData, data));
+    this.given = data;
+    this.requestData = this.sendable();
     return this;
   }
 
@@ -103,6 +118,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   async handle(): Promise<this> {
     const ticket = this.calls.begin();
     try {
+      this.requestData = this.sendable();
       const cached = this.cacheEnable ? await this.readFreshCache() : null;
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
@@ -123,6 +139,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   async handleForm(): Promise<this> {
     const ticket = this.calls.begin();
     try {
+      this.requestData = this.sendable();
       const transport = new YorvaFormRequest();
       transport.createInstance();
       return await this.httpReturn(transport, ticket);
@@ -133,13 +150,13 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
 
   /** Signs the address when an API key is set, posts, keeps the answer unless a newer call began. */
   async httpReturn(transport: YorvaHttpRequest, ticket = this.calls.begin()): Promise<this> {
+    const settings = this.apiManager;
+    const url = settings.BaseUrl + this.path;
     const address =
-      this.apiManager.ApiKey === ''
-        ? this.url
-        : new YorvaApiEncryptUtil(this.url, this.path, this.apiManager).url;
+      settings.ApiKey === '' ? url : new YorvaApiEncryptUtil(url, this.path, settings).url;
     const response = await transport.postRequest(address, {
       data: this.requestData,
-      header: this.apiManager.apiHeader,
+      header: settings.apiHeader,
     });
     if (!this.calls.isCurrent(ticket)) {
       YorvaPrint.log(`===<${this.url} dropped>---a newer call of this request began`);
@@ -195,6 +212,21 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
 
   getPaginated(): YorvaApiPaginated {
     return new YorvaApiPaginated(this.getRawPaginated() ?? NO_PAGINATED);
+  }
+
+  /**
+   * What would be sent now: the given values, with the current sign-in token where the caller
+   * gave none (an explicit token, a null one too, wins), over the defaults.
+   */
+  private sendable(): RequestData | null {
+    const key = this.signInTokenKey;
+    const given = this.given;
+    if (key === null || given[key] !== undefined)
+      return this.trim(this.merge(this.defaultRequestData, given));
+    // First, so that a token the defaults do not list still leads the given keys.
+    const filled: RequestData = { [key]: YorvaRequestManager.shared.currentToken() };
+    for (const [name, value] of Object.entries(given)) if (name !== key) filled[name] = value;
+    return this.trim(this.merge(this.defaultRequestData, filled));
   }
 
   private bodyMap(key: string): Record<string, unknown> | null {

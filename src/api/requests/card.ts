@@ -11,12 +11,13 @@ import {
   freshListRequest,
   pageListRequest,
 } from './defineRequest';
+import { param } from './params';
 
 export class UserValuecardRequest extends pageListRequest(
   {
     name: 'UserValuecardRequest',
     path: 'user/valuecard',
-    params: { token: null, type: 'usable', pagination: firstPage() },
+    params: { token: param.token, type: 'usable', pagination: firstPage() },
   },
   ValueCardModel,
 ) {}
@@ -24,7 +25,7 @@ export class UserValuecardRequest extends pageListRequest(
 export class UserValuecardBindRequest extends defineRequest({
   name: 'UserValuecardBindRequest',
   path: 'user/valuecard/bind',
-  params: { token: null, value_card_sn: null, value_card_password: null },
+  params: { token: param.token, value_card_sn: param.text, value_card_password: param.text },
 }) {
   /** The card just bound. */
   getValueCard(): ValueCardModel {
@@ -35,14 +36,19 @@ export class UserValuecardBindRequest extends defineRequest({
 export class UserValuecardRechargeRequest extends defineRequest({
   name: 'UserValuecardRechargeRequest',
   path: 'user/valuecard/recharge',
-  params: { token: null, value_card_id: null, pay_card_number: null, pay_card_password: null },
+  params: {
+    token: param.token,
+    value_card_id: param.id,
+    pay_card_number: param.text,
+    pay_card_password: param.text,
+  },
 }) {}
 
 export class UserValuecardAccountLogRequest extends freshListRequest(
   {
     name: 'UserValuecardAccountLogRequest',
     path: 'user/valuecard/account/log',
-    params: { token: null, value_card_id: null, pagination: firstPage() },
+    params: { token: param.token, value_card_id: param.id, pagination: firstPage() },
   },
   ValueCardLogModel,
 ) {}
@@ -50,19 +56,23 @@ export class UserValuecardAccountLogRequest extends freshListRequest(
 export class GiftcardUserReceiveRequest extends defineRequest({
   name: 'GiftcardUserReceiveRequest',
   path: 'giftcard/user/receive',
-  params: { token: null, card_no: null, password: null },
+  params: { token: param.token, card_no: param.text, password: param.text },
 }) {}
 
 /** The gift card bound to the shopper; the server spells the path "binded". */
 export class GiftcardUserBindedRequest extends detailRequest(
-  { name: 'GiftcardUserBindedRequest', path: 'giftcard/user/binded', params: { token: null } },
+  {
+    name: 'GiftcardUserBindedRequest',
+    path: 'giftcard/user/binded',
+    params: { token: param.token },
+  },
   GiftcardUserBindedModel,
 ) {}
 
 export class GiftcardUnbindRequest extends defineRequest({
   name: 'GiftcardUnbindRequest',
   path: 'giftcard/unbind',
-  params: { token: null },
+  params: { token: param.token },
 }) {}
 
 // The next page is counted from the kept list, so these two keep every page loaded with
@@ -71,7 +81,7 @@ export class GiftcardGoodsRequest extends pageListRequest(
   {
     name: 'GiftcardGoodsRequest',
     path: 'giftcard/goods',
-    params: { token: null, area_id: null, card_no: null, pagination: firstPage() },
+    params: { token: param.token, area_id: param.id, card_no: param.text, pagination: firstPage() },
   },
   GiftcardGoodsModel,
 ) {}
@@ -80,7 +90,7 @@ export class GiftcardOrderListRequest extends pageListRequest(
   {
     name: 'GiftcardOrderListRequest',
     path: 'giftcard/order/list',
-    params: { token: null, pagination: firstPage() },
+    params: { token: param.token, pagination: firstPage() },
   },
   GiftcardOrderListModel,
 ) {}
@@ -88,5 +98,5 @@ export class GiftcardOrderListRequest extends pageListRequest(
 export class GiftcardOrderAffirmReceivedRequest extends defineRequest({
   name: 'GiftcardOrderAffirmReceivedRequest',
   path: 'giftcard/order/affirmReceived',
-  params: { token: null, order_id: null },
+  params: { token: param.token, order_id: param.id },
 }) {}

@@ -6,17 +6,19 @@ import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { ModelList } from '@/api/accessors';
 import { keyedList } from '@/api/accessors';
 import { defineRequest, detailOf, firstPage, freshListRequest, readerOf } from './defineRequest';
+import { param } from './params';
+import type { Id } from './params';
 
 export class CartCreateRequest extends defineRequest({
   name: 'CartCreateRequest',
   path: 'cart/create',
   params: {
-    token: null,
-    goods_id: null,
-    number: null,
-    spec: null,
-    rec_type: null,
-    object_id: null,
+    token: param.token,
+    goods_id: param.id,
+    number: param.int,
+    spec: param.of<readonly Id[] | string>(),
+    rec_type: param.text,
+    object_id: param.id,
   },
 }) {
   getResult(): CartCreateModel {
@@ -28,12 +30,12 @@ export class TeambuyCartCreateRequest extends defineRequest({
   name: 'TeambuyCartCreateRequest',
   path: 'teambuy/cart/create',
   params: {
-    token: null,
-    activity_id: null,
-    goods_id: null,
-    number: null,
-    spec: null,
-    team_id: null,
+    token: param.token,
+    activity_id: param.id,
+    goods_id: param.id,
+    number: param.int,
+    spec: param.of<readonly Id[] | string>(),
+    team_id: param.id,
   },
 }) {
   getResult(): TeambuyCartCreateModel {
@@ -46,7 +48,7 @@ const readCartLine = readerOf(CartListModel);
 export class CartListRequest extends defineRequest({
   name: 'CartListRequest',
   path: 'cart/list',
-  params: { token: null, rec_id: null, is_checked: null },
+  params: { token: param.token, rec_id: param.id, is_checked: param.flag },
 }) {
   getCartList(): ModelList<CartListModel> {
     return keyedList(this.getData(), 'cart_list', readCartLine);
@@ -60,26 +62,26 @@ export class CartListRequest extends defineRequest({
 export class CartUpdateRequest extends defineRequest({
   name: 'CartUpdateRequest',
   path: 'cart/update',
-  params: { token: null, rec_id: null, new_number: null },
+  params: { token: param.token, rec_id: param.id, new_number: param.int },
 }) {}
 
 export class CartDeleteRequest extends defineRequest({
   name: 'CartDeleteRequest',
   path: 'cart/delete',
-  params: { token: null, rec_id: null },
+  params: { token: param.token, rec_id: param.id },
 }) {}
 
 export class CartBatchCreateRequest extends defineRequest({
   name: 'CartBatchCreateRequest',
   path: 'cart/batch/create',
-  params: { token: null, goods_id: null, affilite_store_id: null },
+  params: { token: param.token, goods_id: param.id, affilite_store_id: param.id },
 }) {}
 
 export class CartBatchRecommdRequest extends freshListRequest(
   {
     name: 'CartBatchRecommdRequest',
     path: 'cart/batch/recommd',
-    params: { token: null, order_id: null, pagination: firstPage() },
+    params: { token: param.token, order_id: param.id, pagination: firstPage() },
   },
   GoodsListModel,
 ) {}
@@ -89,9 +91,9 @@ export class CartBuyAgainRequest extends defineRequest({
   path: 'cart/buyagain',
   // The server's keys as they are, `latitude ` with its trailing blank included.
   params: {
-    token: null,
-    order_id: null,
-    area_id: null,
+    token: param.token,
+    order_id: param.id,
+    area_id: param.id,
     location: { longitude: '', 'latitude ': '' },
   },
 }) {}

@@ -10,14 +10,25 @@ import {
   newListRequest,
   pageListRequest,
 } from './defineRequest';
+import { param } from './params';
 
 export class CategoryRequest extends freshListRequest(
-  { name: 'CategoryRequest', path: 'goods/category', params: { token: null }, cacheSeconds: 3600 },
+  {
+    name: 'CategoryRequest',
+    path: 'goods/category',
+    params: { token: param.token },
+    cacheSeconds: 3600,
+  },
   CategoryModel,
 ) {}
 
 export class BrandListRequest extends newListRequest(
-  { name: 'BrandListRequest', path: 'brand/list', params: { token: null }, cacheSeconds: 86400 },
+  {
+    name: 'BrandListRequest',
+    path: 'brand/list',
+    params: { token: param.token },
+    cacheSeconds: 86400,
+  },
   BrandListModel,
 ) {}
 
@@ -25,7 +36,7 @@ export class BrandDetailRequest extends detailRequest(
   {
     name: 'BrandDetailRequest',
     path: 'brand/detail',
-    params: { token: null, brand_id: null },
+    params: { token: param.token, brand_id: param.id },
     cacheSeconds: 86400,
   },
   BrandDetailModel,
@@ -35,7 +46,7 @@ export class BrandGoodsCategoryRequest extends newListOrNullRequest(
   {
     name: 'BrandGoodsCategoryRequest',
     path: 'brand/goods/category',
-    params: { token: null, brand_id: null },
+    params: { token: param.token, brand_id: param.id },
     cacheSeconds: 86400,
   },
   BrandGoodsCategoryModel,
@@ -49,7 +60,7 @@ export class CategoryGoodsBrandRequest extends pageListRequest(
   {
     name: 'CategoryGoodsBrandRequest',
     path: 'v2/category/goods/brand',
-    params: { category_id: null, pagination: firstPage() },
+    params: { category_id: param.id, pagination: firstPage() },
     cacheSeconds: 1200,
   },
   BrandListModel,

@@ -6,6 +6,7 @@ import {
   TeambuyFlowCheckOrderRequest,
   TeambuyFlowDoneRequest,
 } from './checkout';
+import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { answer } from './fakeAnswer';
 
 const check = (data: unknown) => answer(new FlowCheckOrderRequest(), data);
@@ -142,7 +143,9 @@ describe('order submission', () => {
   });
 
   it('leaves a parameter given as null out of the request', () => {
-    const request = new FlowDoneRequest().setData({ token: 't', pay_id: null, activity_id: 5 });
+    // Through the untyped base: an undeclared key still travels after the defaults.
+    const request: YorvaBaseRequest = new FlowDoneRequest();
+    request.setData({ token: 't', pay_id: null, activity_id: 5 });
     expect(request.requestData).toEqual({ token: 't', activity_id: 5 });
   });
 });

@@ -23,6 +23,7 @@ import {
   readerOf,
   textOf,
 } from './defineRequest';
+import { param } from './params';
 
 /** The readers both check-order answers share: the keys have one form and one meaning in both. */
 function checkOrderRequest(declaration: RequestDeclaration) {
@@ -65,7 +66,7 @@ function checkOrderRequest(declaration: RequestDeclaration) {
 export class FlowCheckOrderRequest extends checkOrderRequest({
   name: 'FlowCheckOrderRequest',
   path: 'flow/checkOrder',
-  params: { token: null, rec_id: null, address_id: null },
+  params: { token: param.token, rec_id: param.id, address_id: param.id },
 }) {
   getStoreGoodsList(): ModelList<StoreGoodsModel> {
     return this.listOf('store_goods_list', StoreGoodsModel);
@@ -123,7 +124,13 @@ export class FlowCheckOrderRequest extends checkOrderRequest({
 export class TeambuyFlowCheckOrderRequest extends checkOrderRequest({
   name: 'TeambuyFlowCheckOrderRequest',
   path: 'teambuy/flow/checkOrder',
-  params: { token: null, address_id: null, rec_id: null, activity_id: null, team_id: null },
+  params: {
+    token: param.token,
+    address_id: param.id,
+    rec_id: param.id,
+    activity_id: param.id,
+    team_id: param.id,
+  },
 }) {
   getGoodsList(): ModelList<TeambuyFlowCheckOrderGoodsListModel> {
     return this.listOf('goods_list', TeambuyFlowCheckOrderGoodsListModel);
@@ -142,22 +149,22 @@ export class FlowDoneRequest extends defineRequest({
   name: 'FlowDoneRequest',
   path: 'flow/done',
   params: {
-    token: null,
-    rec_id: null,
-    pay_id: null,
-    address_id: null,
-    shipping_id: null,
-    bonus: null,
-    integral: null,
-    inv_type: null,
-    inv_payee: null,
-    inv_content: null,
-    need_inv: null,
-    inv_tax_no: null,
-    inv_title_type: null,
-    user_coupon_id: null,
-    value_card_id: null,
-    postscript: null,
+    token: param.token,
+    rec_id: param.id,
+    pay_id: param.id,
+    address_id: param.id,
+    shipping_id: param.id,
+    bonus: param.id,
+    integral: param.int,
+    inv_type: param.code,
+    inv_payee: param.text,
+    inv_content: param.text,
+    need_inv: param.flag,
+    inv_tax_no: param.text,
+    inv_title_type: param.code,
+    user_coupon_id: param.id,
+    value_card_id: param.id,
+    postscript: param.text,
   },
 }) {
   getOrderInfo(): OrderInfoModel {
@@ -169,19 +176,19 @@ export class TeambuyFlowDoneRequest extends defineRequest({
   name: 'TeambuyFlowDoneRequest',
   path: 'teambuy/flow/done',
   params: {
-    token: null,
-    pay_id: null,
-    shipping_id: null,
-    rec_id: null,
-    address_id: null,
-    need_inv: null,
-    inv_type: null,
-    inv_payee: null,
-    inv_tax_no: null,
-    inv_title_type: null,
-    value_card_id: null,
-    postscript: null,
-    team_id: null,
+    token: param.token,
+    pay_id: param.id,
+    shipping_id: param.id,
+    rec_id: param.id,
+    address_id: param.id,
+    need_inv: param.flag,
+    inv_type: param.code,
+    inv_payee: param.text,
+    inv_tax_no: param.text,
+    inv_title_type: param.code,
+    value_card_id: param.id,
+    postscript: param.text,
+    team_id: param.id,
   },
 }) {
   /** The whole answer: order number and id, the order information nested under `order_info`. */
@@ -193,5 +200,5 @@ export class TeambuyFlowDoneRequest extends defineRequest({
 export class GiftcardFlowDoneRequest extends defineRequest({
   name: 'GiftcardFlowDoneRequest',
   path: 'giftcard/flow/done',
-  params: { token: null, card_no: null, goods_id: null, address_id: null },
+  params: { token: param.token, card_no: param.text, goods_id: param.id, address_id: param.id },
 }) {}

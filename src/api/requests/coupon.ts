@@ -11,12 +11,13 @@ import {
   pageListRequest,
   textOf,
 } from './defineRequest';
+import { param } from './params';
 
 export class CouponAvailableCouponsRequest extends pageListRequest(
   {
     name: 'CouponAvailableCouponsRequest',
     path: 'coupon/available/coupons',
-    params: { token: null, coupon_type: null, pagination: firstPage() },
+    params: { token: param.token, coupon_type: param.code, pagination: firstPage() },
   },
   CouponAvailableCouponsModel,
 ) {}
@@ -24,26 +25,30 @@ export class CouponAvailableCouponsRequest extends pageListRequest(
 export class CouponUserReceiveRequest extends defineRequest({
   name: 'CouponUserReceiveRequest',
   path: 'coupon/user/receive',
-  params: { token: null, coupon_id: null },
+  params: { token: param.token, coupon_id: param.id },
 }) {}
 
 export class UserCouponsRequest extends pageListRequest(
   {
     name: 'UserCouponsRequest',
     path: 'user/coupons',
-    params: { token: null, use_status: null, pagination: firstPage() },
+    params: { token: param.token, use_status: param.code, pagination: firstPage() },
   },
   CouponAvailableCouponsModel,
 ) {}
 
 export class UserBonusRequest extends freshListRequest(
-  { name: 'UserBonusRequest', path: 'user/bonus', params: { token: null, bonus_type: null } },
+  {
+    name: 'UserBonusRequest',
+    path: 'user/bonus',
+    params: { token: param.token, bonus_type: param.code },
+  },
   BonusModel,
 ) {}
 
 /** The payment methods of a recharge. */
 export class ShopPaymentRequest extends keyedListRequest(
-  { name: 'ShopPaymentRequest', path: 'shop/payment', params: { token: null } },
+  { name: 'ShopPaymentRequest', path: 'shop/payment', params: { token: param.token } },
   PaymentModel,
   'payment',
 ) {}
@@ -52,7 +57,7 @@ export class ShopPaymentRequest extends keyedListRequest(
 export class ValidateIntegralRequest extends defineRequest({
   name: 'ValidateIntegralRequest',
   path: 'validate/integral',
-  params: { token: null, integral: null },
+  params: { token: param.token, integral: param.int },
 }) {
   getBonus(): number {
     const bonus = entryOf(this.getData(), 'bonus') ?? '0.00';

@@ -13,19 +13,25 @@ import {
 } from '@/api/accessors';
 import type { FromJson, ModelList } from '@/api/accessors';
 import { isJsonMap } from '@/core/json';
-import type { RequestData } from '@/api/requestData';
 import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { RequestDefinition } from '@/api/YorvaBaseRequest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ModelReadError } from '@/models/kit';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { defaultsOf, signInTokenKeyOf } from './params';
+import type { DeclaredParams, ParamTable } from './params';
 
-export interface RequestDeclaration {
+export interface RequestDeclaration<
+  P extends ParamTable = ParamTable,
+  E extends ParamTable = ParamTable,
+> {
   /** The class's own name, written out: bundling renames classes. */
   readonly name: string;
   readonly path: string;
   /** The parameters with their defaults, in the order they are sent; copied for every object. */
-  readonly params?: RequestData;
+  readonly params?: P;
+  /** Keys sent only when given, after the defaults: they have none. */
+  readonly extraParams?: E;
   /** Seconds an answer is served from the response cache; absent when the class does not cache. */
   readonly cacheSeconds?: number;
 }
@@ -49,29 +55,32 @@ export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
   return { page: 1, count };
 }
 
-// Nested default maps are trimmed in place by the base request, so every object needs its own.
-function copyParams(params: RequestData): RequestData {
-  const copy: RequestData = {};
-  for (const [key, value] of Object.entries(params))
-    copy[key] = isJsonMap(value) ? copyParams(value) : value;
-  return copy;
-}
-
 /** The class of a request: its path, its parameters and its cache switches, and no accessor. */
-export function defineRequest(declaration: RequestDeclaration) {
-  const { params } = declaration;
+export function defineRequest<P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+) {
+  const { params, extraParams } = declaration;
+  const signInTokenKey =
+    (params && signInTokenKeyOf(params)) ?? (extraParams && signInTokenKeyOf(extraParams));
   const definition: RequestDefinition = {
     name: declaration.name,
     path: declaration.path,
-    ...(params === undefined ? {} : { defaults: () => copyParams(params) }),
+    // Nested default maps are trimmed in place by the base request, so every object needs its own.
+    ...(params === undefined ? {} : { defaults: () => defaultsOf(params) }),
     cacheEnable: declaration.cacheSeconds !== undefined,
     cacheInvalidTime: declaration.cacheSeconds ?? DEFAULT_CACHE_INVALID_TIME,
+    ...(signInTokenKey === undefined ? {} : { signInTokenKey }),
   };
   return class extends YorvaBaseRequest {
-    static readonly declaration = declaration;
+    static readonly declaration: RequestDeclaration = declaration;
 
     constructor() {
       super(definition);
+    }
+
+    /** Only the declared keys, each with its declared type. */
+    override setData(data: DeclaredParams<P, E>): this {
+      return super.setData(data);
     }
   };
 }
@@ -122,8 +131,8 @@ export function textList(data: unknown): (string | null)[] {
 }
 
 /** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
-export function pageListRequest<T>(
-  declaration: RequestDeclaration,
+export function pageListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
   { key, pageSize = DEFAULT_PAGE_COUNT }: { key?: string; pageSize?: number } = {},
 ) {
@@ -144,8 +153,8 @@ export function pageListRequest<T>(
 }
 
 /** Fresh list: every `getList` refills the one kept list from the latest answer. */
-export function freshListRequest<T>(
-  declaration: RequestDeclaration,
+export function freshListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
   key?: string,
 ) {
@@ -160,7 +169,10 @@ export function freshListRequest<T>(
 }
 
 /** New list: a new list of models from `data` on every call. */
-export function newListRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
   const read = readerOf(model);
   return class extends defineRequest(declaration) {
     getList(): ModelList<T> {
@@ -170,7 +182,10 @@ export function newListRequest<T>(declaration: RequestDeclaration, model: ModelR
 }
 
 /** New list or null: as new list, null when `data` is no list. */
-export function newListOrNullRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+export function newListOrNullRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
   const read = readerOf(model);
   return class extends defineRequest(declaration) {
     getList(): ModelList<T> | null {
@@ -180,8 +195,8 @@ export function newListOrNullRequest<T>(declaration: RequestDeclaration, model: 
 }
 
 /** Keyed list: a new list of models from the list under `key` of `data`. */
-export function keyedListRequest<T>(
-  declaration: RequestDeclaration,
+export function keyedListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
   key: string,
 ) {
@@ -194,7 +209,10 @@ export function keyedListRequest<T>(
 }
 
 /** Parsed detail: `getDetail` builds one model from the whole `data`. */
-export function detailRequest<T>(declaration: RequestDeclaration, model: ModelReader<T>) {
+export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
   const read = readerOf(model);
   return class extends defineRequest(declaration) {
     getDetail(): T {
@@ -209,7 +227,9 @@ export function detailOf<T>(request: YorvaBaseRequest, model: ModelReader<T>, ke
 }
 
 /** New list of texts: the text form of each element of `data`. */
-export function textListRequest(declaration: RequestDeclaration) {
+export function textListRequest<P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+) {
   return class extends defineRequest(declaration) {
     getList(): (string | null)[] {
       return textList(this.getData());
@@ -218,7 +238,9 @@ export function textListRequest(declaration: RequestDeclaration) {
 }
 
 /** A rich text answer: `getDesc` is the whole `data` as text ("null" and nothing give ""). */
-export function descRequest(declaration: RequestDeclaration) {
+export function descRequest<P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+) {
   return class extends defineRequest(declaration) {
     getDesc(): string {
       return YorvaModelDataParseUtil.parseString(this.getData());

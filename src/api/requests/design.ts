@@ -18,12 +18,13 @@ import {
   readerOf,
   textList,
 } from './defineRequest';
+import { param } from './params';
 
 export class DesignerListRequest extends pageListRequest(
   {
     name: 'DesignerListRequest',
     path: 'designer/list',
-    params: { pagination: firstPage(), style_id: null },
+    params: { pagination: firstPage(), style_id: param.id },
   },
   DesignerListModel,
 ) {}
@@ -32,13 +33,17 @@ export class DesignerStoreListRequest extends pageListRequest(
   {
     name: 'DesignerStoreListRequest',
     path: 'designer/store/list',
-    params: { pagination: firstPage(), style_id: null, type: null, sort_by: null },
+    params: { pagination: firstPage(), style_id: param.id, type: param.code, sort_by: param.text },
   },
   DesignerListModel,
 ) {}
 
 export class DesignerStoreDetailRequest extends detailRequest(
-  { name: 'DesignerStoreDetailRequest', path: 'designer/store/detail', params: { store_id: null } },
+  {
+    name: 'DesignerStoreDetailRequest',
+    path: 'designer/store/detail',
+    params: { store_id: param.id },
+  },
   DesignerStoreDetailModel,
 ) {}
 
@@ -63,7 +68,7 @@ const readEffect = readerOf(EffectListModel);
 export class EffectListRequest extends defineRequest({
   name: 'EffectListRequest',
   path: 'effect/list',
-  params: { pagination: firstPage(), sort_by: null, user_id: null, style_id: null },
+  params: { pagination: firstPage(), sort_by: param.text, user_id: param.id, style_id: param.id },
 }) {
   readonly effectList: ModelList<EffectListModel> = [];
   readonly rawList: ModelList<EffectListModel> = [];
@@ -82,12 +87,16 @@ export class EffectListRequest extends defineRequest({
 }
 
 export class EffectDetailRequest extends detailRequest(
-  { name: 'EffectDetailRequest', path: 'effect/detail', params: { effect_id: null, token: null } },
+  {
+    name: 'EffectDetailRequest',
+    path: 'effect/detail',
+    params: { effect_id: param.id, token: param.token },
+  },
   EffectDetailModel,
 ) {}
 
 const effectAction = (name: string, path: string) =>
-  defineRequest({ name, path, params: { token: null, effect_id: null } });
+  defineRequest({ name, path, params: { token: param.token, effect_id: param.id } });
 
 export class EffectLikeAdd extends effectAction('EffectLikeAdd', 'effect/like/add') {}
 export class EffectLikeCancel extends effectAction('EffectLikeCancel', 'effect/like/cancel') {}
@@ -101,7 +110,7 @@ export class EffectCommentListRequest extends pageListRequest(
   {
     name: 'EffectCommentListRequest',
     path: 'effect/comment/list',
-    params: { token: null, effect_id: null, pagination: firstPage() },
+    params: { token: param.token, effect_id: param.id, pagination: firstPage() },
   },
   EffectCommentListModel,
 ) {}
@@ -110,19 +119,19 @@ export class EffectCommentListRequest extends pageListRequest(
 export class EffectCommentCreate extends defineRequest({
   name: 'EffectCommentCreate',
   path: 'effect/comment/create',
-  params: { token: null, effect_id: null, comtent_content: null },
+  params: { token: param.token, effect_id: param.id, comtent_content: param.text },
 }) {}
 
 export class EffectCommentLikeAdd extends defineRequest({
   name: 'EffectCommentLikeAdd',
   path: 'effect/comment/like/add',
-  params: { token: null, comment_id: null },
+  params: { token: param.token, comment_id: param.id },
 }) {}
 
 export class EffectCommentLikeCancel extends defineRequest({
   name: 'EffectCommentLikeCancel',
   path: 'effect/comment/like/cancel',
-  params: { token: null, comment_id: null },
+  params: { token: param.token, comment_id: param.id },
 }) {}
 
 const readStyle = readerOf(StyleListModel);
@@ -141,12 +150,12 @@ export class StyleImagesRequest extends freshListRequest(
   {
     name: 'StyleImagesRequest',
     path: 'style/images',
-    params: { pagination: firstPage(), style_id: null },
+    params: { pagination: firstPage(), style_id: param.id },
   },
   StyleImageModel,
 ) {}
 
 export class StyleCeshiResultRequest extends detailRequest(
-  { name: 'StyleCeshiResultRequest', path: 'style/ceshi/result', params: { img_id: null } },
+  { name: 'StyleCeshiResultRequest', path: 'style/ceshi/result', params: { img_id: param.id } },
   StyleCeshiResultModel,
 ) {}

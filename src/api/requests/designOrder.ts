@@ -1,6 +1,7 @@
 import { DesignOrderDetailModel } from '@/models/design/DesignOrderDetailModel';
 import { DesignOrderListModel } from '@/models/design/DesignOrderListModel';
 import { defineRequest, detailRequest, firstPage, pageListRequest } from './defineRequest';
+import { param } from './params';
 
 export class DesignOrderListRequest extends pageListRequest(
   {
@@ -8,9 +9,9 @@ export class DesignOrderListRequest extends pageListRequest(
     path: 'design/order/list',
     // `sortr_add_time` is the server's spelling.
     params: {
-      token: null,
-      type: null,
-      order_sn: null,
+      token: param.token,
+      type: param.code,
+      order_sn: param.text,
       is_delay: '0',
       sortr_add_time: 'desc',
       pagination: firstPage(),
@@ -23,14 +24,14 @@ export class DesignOrderDetailRequest extends detailRequest(
   {
     name: 'DesignOrderDetailRequest',
     path: 'design/order/detail',
-    params: { demand_id: null, token: null },
+    params: { demand_id: param.id, token: param.token },
   },
   DesignOrderDetailModel,
 ) {}
 
 // The four steps of an order, each naming the order by its `demand_id`.
 const orderStep = (name: string, path: string) =>
-  defineRequest({ name, path, params: { token: null, demand_id: null } });
+  defineRequest({ name, path, params: { token: param.token, demand_id: param.id } });
 
 export class DesignOrderDemandConfirmRequest extends orderStep(
   'DesignOrderDemandConfirmRequest',

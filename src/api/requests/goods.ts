@@ -15,15 +15,16 @@ import {
   textOf,
 } from './defineRequest';
 import { goodsFilter } from './goodsFilter';
+import { param } from './params';
 
 export class GoodsListRequest extends pageListRequest(
   {
     name: 'GoodsListRequest',
     path: 'goods/list',
     params: {
-      token: null,
-      area_id: null,
-      filter: { ...goodsFilter(), style_id: null },
+      token: param.token,
+      area_id: param.id,
+      filter: { ...goodsFilter(), style_id: param.id },
       pagination: firstPage(),
     },
     cacheSeconds: 1200,
@@ -35,15 +36,22 @@ export class GoodsDetailRequest extends detailRequest(
   {
     name: 'GoodsDetailRequest',
     path: 'goods/detail',
-    params: { token: null, goods_id: null, area_id: null, object_id: null, rec_type: null },
+    params: {
+      token: param.token,
+      goods_id: param.id,
+      area_id: param.id,
+      object_id: param.id,
+      rec_type: param.text,
+    },
   },
   GoodsDetailModel,
 ) {}
 
-/** The goods description as rich text; the detail page sends `token` and `goods_id`. */
+/** The goods description as rich text. */
 export class GoodsDescRequest extends descRequest({
   name: 'GoodsDescRequest',
   path: 'goods/desc',
+  extraParams: { token: param.token, goods_id: param.id },
 }) {}
 
 /** The first comments of a goods (always page 1 of 10) and the counts of the five filters. */
@@ -51,7 +59,7 @@ export class GoodsCommentListRequest extends freshListRequest(
   {
     name: 'GoodsCommentListRequest',
     path: 'goods/comment/list',
-    params: { token: null, goods_id: null, type: 'all', pagination: firstPage() },
+    params: { token: param.token, goods_id: param.id, type: 'all', pagination: firstPage() },
   },
   GoodsCommentModel,
   'comment_list',
@@ -90,13 +98,13 @@ export class GoodsSuggestListRequest extends pageListRequest(
   {
     name: 'GoodsSuggestListRequest',
     path: 'goods/suggestlist',
-    params: { token: null, action_type: null, pagination: firstPage() },
+    params: { token: param.token, action_type: param.code, pagination: firstPage() },
   },
   GoodsSuggestListModel,
 ) {}
 
 export class GoodsSpikePeriodRequest extends freshListRequest(
-  { name: 'GoodsSpikePeriodRequest', path: 'goods/spike/period', params: { token: null } },
+  { name: 'GoodsSpikePeriodRequest', path: 'goods/spike/period', params: { token: param.token } },
   GoodsSpikePeriodModel,
 ) {}
 
@@ -105,7 +113,7 @@ export class GoodsSpikeGoodslistRequest extends pageListRequest(
   {
     name: 'GoodsSpikeGoodslistRequest',
     path: 'goods/spike/goodslist',
-    params: { token: null, id: null, pagination: firstPage() },
+    params: { token: param.token, id: param.id, pagination: firstPage() },
   },
   SeckillGoodsListModel,
   { key: 'goods_list' },
@@ -124,7 +132,7 @@ export class GoodsGroupbuyGoodsRequest extends pageListRequest(
   {
     name: 'GoodsGroupbuyGoodsRequest',
     path: 'goods/groupbuygoods',
-    params: { token: null, id: null, pagination: firstPage() },
+    params: { token: param.token, id: param.id, pagination: firstPage() },
     cacheSeconds: 300,
   },
   GoodsListModel,

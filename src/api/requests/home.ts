@@ -15,12 +15,13 @@ import type { ModelList } from '@/api/accessors';
 import { defineRequest, freshListRequest, newListOrNullRequest } from './defineRequest';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
+import { param } from './params';
 
 /** The home page's floors: `init` splits the answer into one member per module kind. */
 export class HomeDataRequest extends defineRequest({
   name: 'HomeDataRequest',
   path: 'home/data',
-  params: { token: null },
+  params: { token: param.token },
   cacheSeconds: 3600,
 }) {
   readonly moduleList: HomeDataModel[] = [];
@@ -82,7 +83,7 @@ export class HomeDiscoverRequest extends newListOrNullRequest(
   {
     name: 'HomeDiscoverRequest',
     path: 'home/discover',
-    params: { token: null },
+    params: { token: param.token },
     cacheSeconds: 86400,
   },
   HomeDiscoverModel,

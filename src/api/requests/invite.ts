@@ -10,11 +10,12 @@ import {
   intOf,
   pageListRequest,
 } from './defineRequest';
+import { param } from './params';
 
 export class InviteBindRequest extends defineRequest({
   name: 'InviteBindRequest',
   path: 'invite/bind',
-  params: { token: null, invite_code: null },
+  params: { token: param.token, invite_code: param.text },
 }) {}
 
 /** The signed-in user's own invite record. */
@@ -22,7 +23,7 @@ export class InviteTeamDetailRequest extends detailRequest(
   {
     name: 'InviteTeamDetailRequest',
     path: 'invite/team/detail',
-    params: { token: null, user_id: null },
+    params: { token: param.token, user_id: param.id },
   },
   InviteTeamListModel,
 ) {}
@@ -31,21 +32,25 @@ export class InviteTeamListRequest extends pageListRequest(
   {
     name: 'InviteTeamListRequest',
     path: 'invite/team/list',
-    params: { token: null, parent_id: null, pagination: firstPage() },
+    params: { token: param.token, parent_id: param.id, pagination: firstPage() },
   },
   InviteTeamListModel,
 ) {}
 
 /** The rankings of the invited team; the caller gives `pagination`. */
 export class InviteTeamRankRequest extends pageListRequest(
-  { name: 'InviteTeamRankRequest', path: 'invite/team/rank', params: { token: null, type: null } },
+  {
+    name: 'InviteTeamRankRequest',
+    path: 'invite/team/rank',
+    params: { token: param.token, type: param.code },
+  },
   InviteTeamRankModel,
 ) {}
 
 export class UserNotificationCountRequest extends defineRequest({
   name: 'UserNotificationCountRequest',
   path: 'user/notification/count',
-  params: { token: null },
+  params: { token: param.token },
 }) {
   getUnreadCount(): number {
     return intOf(this.getData(), 'unread_count');
@@ -56,7 +61,7 @@ export class UserNotificationSummaryRequest extends freshListRequest(
   {
     name: 'UserNotificationSummaryRequest',
     path: 'user/notification/summary',
-    params: { token: null },
+    params: { token: param.token },
   },
   NotificationSummaryModel,
 ) {}
@@ -65,7 +70,7 @@ export class UserNotificationsRequest extends pageListRequest(
   {
     name: 'UserNotificationsRequest',
     path: 'user/notifications',
-    params: { token: null, type: null, status: null, pagination: firstPage() },
+    params: { token: param.token, type: param.code, status: param.code, pagination: firstPage() },
   },
   NotificationModel,
 ) {}
@@ -73,5 +78,5 @@ export class UserNotificationsRequest extends pageListRequest(
 export class UserNotificationReadRequest extends defineRequest({
   name: 'UserNotificationReadRequest',
   path: 'user/notification/read',
-  params: { token: null, message_id: null },
+  params: { token: param.token, message_id: param.id },
 }) {}

@@ -17,12 +17,13 @@ import {
   readerOf,
   textOf,
 } from './defineRequest';
+import { param } from './params';
 
 export class TopicListRequest extends pageListRequest(
   {
     name: 'TopicListRequest',
     path: 'topic/list',
-    params: { token: null, pagination: firstPage() },
+    params: { token: param.token, pagination: firstPage() },
   },
   TopicListModel,
 ) {}
@@ -31,7 +32,13 @@ export class TopicListRequest extends pageListRequest(
 export class TopicInfoRequest extends defineRequest({
   name: 'TopicInfoRequest',
   path: 'topic/info',
-  params: { token: null, topic_id: null, sort_by: null, type: null, pagination: firstPage() },
+  params: {
+    token: param.token,
+    topic_id: param.id,
+    sort_by: param.text,
+    type: param.code,
+    pagination: firstPage(),
+  },
 }) {
   readonly goods: ModelList<GoodsListModel> = [];
 
@@ -52,7 +59,7 @@ const readHeadline = readerOf(ToutiaoNewsModel);
 export class ToutiaoNewsRequest extends defineRequest({
   name: 'ToutiaoNewsRequest',
   path: 'toutiao/news',
-  params: { token: null, pagination: firstPage() },
+  params: { token: param.token, pagination: firstPage() },
 }) {
   readonly groups: ModelList<ToutiaoNewsModel>[] = [];
 
@@ -75,13 +82,17 @@ export class VideoListRequest extends pageListRequest(
   {
     name: 'VideoListRequest',
     path: 'video/list',
-    params: { token: null, link_type: null, pagination: firstPage() },
+    params: { token: param.token, link_type: param.code, pagination: firstPage() },
   },
   VideoListModel,
 ) {}
 
 export class VideoDetailRequest extends detailRequest(
-  { name: 'VideoDetailRequest', path: 'video/detail', params: { token: null, video_id: null } },
+  {
+    name: 'VideoDetailRequest',
+    path: 'video/detail',
+    params: { token: param.token, video_id: param.id },
+  },
   VideoDetailModel,
 ) {}
 
@@ -89,7 +100,7 @@ export class LiveStreamListRequest extends pageListRequest(
   {
     name: 'LiveStreamListRequest',
     path: 'v2/live/stream/list',
-    params: { token: null, pagination: firstPage() },
+    params: { token: param.token, pagination: firstPage() },
   },
   LiveStreamListModel,
 ) {}
@@ -98,7 +109,7 @@ export class LiveStreamListRequest extends pageListRequest(
 export class LiveRoomAccessTokenRequest extends defineRequest({
   name: 'LiveRoomAccessTokenRequest',
   path: 'v2/live/room/accessToken',
-  params: { token: null, room_id: null, channel_id: null },
+  params: { token: param.token, room_id: param.id, channel_id: param.id },
 }) {
   getAccessToken(): string {
     return textOf(this.getData(), 'access_token');

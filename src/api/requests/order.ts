@@ -1,24 +1,29 @@
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { OrderListModel } from '@/models/order/OrderListModel';
 import { defineRequest, detailRequest, firstPage, pageListRequest } from './defineRequest';
+import { param } from './params';
 
 export class OrderListRequest extends pageListRequest(
   {
     name: 'OrderListRequest',
     path: 'order/list',
-    params: { token: null, keywords: null, type: null, pagination: firstPage() },
+    params: { token: param.token, keywords: param.text, type: param.code, pagination: firstPage() },
   },
   OrderListModel,
 ) {}
 
 export class OrderDetailRequest extends detailRequest(
-  { name: 'OrderDetailRequest', path: 'order/detail', params: { token: null, order_id: null } },
+  {
+    name: 'OrderDetailRequest',
+    path: 'order/detail',
+    params: { token: param.token, order_id: param.id },
+  },
   OrderDetailModel,
 ) {}
 
 // The actions on one order of the order list.
 const orderAction = (name: string, path: string) =>
-  defineRequest({ name, path, params: { token: null, order_id: null } });
+  defineRequest({ name, path, params: { token: param.token, order_id: param.id } });
 
 export class OrderCancelRequest extends orderAction('OrderCancelRequest', 'order/cancel') {}
 export class OrderDeleteRequest extends orderAction('OrderDeleteRequest', 'order/delete') {}
@@ -30,5 +35,5 @@ export class OrderAffirmReceivedRequest extends orderAction(
 export class OrderReminderRequest extends defineRequest({
   name: 'OrderReminderRequest',
   path: 'order/reminder',
-  params: { token: null, order_id: null, time: null },
+  params: { token: param.token, order_id: param.id, time: param.text },
 }) {}

@@ -7,6 +7,7 @@ import { BrandGoodsCategoryRequest, BrandListRequest } from './catalogue';
 import { UserAccountDepositRequest } from './wallet';
 import { ValidateIntegralRequest } from './coupon';
 import { EffectHallCycleImageRequest, EffectListRequest, StyleListRequest } from './design';
+import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { answer } from './fakeAnswer';
 import { GoodsCommentListRequest, GoodsDescRequest, GoodsSpikeGoodslistRequest } from './goods';
 import { HomeDiscoverModulesRequest } from './home';
@@ -289,7 +290,9 @@ describe('answers no model can be read from', () => {
 
 describe('parameters', () => {
   it('sends the empty location of buy-again beside a given one, trailing blank included', () => {
-    const request = new CartBuyAgainRequest().setData({ token: 't', location: { latitude: '1' } });
+    // Through the untyped base: the declared key is 'latitude ', with its blank.
+    const request: YorvaBaseRequest = new CartBuyAgainRequest();
+    request.setData({ token: 't', location: { latitude: '1' } });
     expect(request.requestData).toEqual({
       token: 't',
       location: { longitude: '', 'latitude ': '', latitude: '1' },

@@ -1,5 +1,6 @@
 import { SellerListModel } from '@/models/store/SellerListModel';
 import { firstPage, pageListRequest, textListRequest } from './defineRequest';
+import { param } from './params';
 
 export class MobileHotKeywordsRequest extends textListRequest({
   name: 'MobileHotKeywordsRequest',
@@ -10,20 +11,20 @@ export class MobileHotKeywordsRequest extends textListRequest({
 export class ShopKeywordsSuggestRequest extends textListRequest({
   name: 'ShopKeywordsSuggestRequest',
   path: 'shop/keywords/suggest',
-  params: { keywords: null },
+  params: { keywords: param.text },
 }) {}
 
 export class MerchantGoodsKeywordsSuggestRequest extends textListRequest({
   name: 'MerchantGoodsKeywordsSuggestRequest',
   path: 'v2/merchant/goods/keywords/suggest',
-  params: { keywords: null, store_id: null },
+  params: { keywords: param.text, store_id: param.id },
 }) {}
 
 export class SellerSearchRequest extends pageListRequest(
   {
     name: 'SellerSearchRequest',
     path: 'seller/search',
-    params: { token: null, keywords: null, pagination: firstPage() },
+    params: { token: param.token, keywords: param.text, pagination: firstPage() },
   },
   SellerListModel,
 ) {}

@@ -10,16 +10,17 @@ import {
   pageListRequest,
 } from './defineRequest';
 import { goodsFilter } from './goodsFilter';
+import { param } from './params';
 
 export class SellerListRequest extends pageListRequest(
   {
     name: 'SellerListRequest',
     path: 'seller/list',
     params: {
-      token: null,
-      category_id: null,
-      location: null,
-      area_id: null,
+      token: param.token,
+      category_id: param.id,
+      location: param.map,
+      area_id: param.id,
       pagination: firstPage(),
     },
   },
@@ -27,7 +28,7 @@ export class SellerListRequest extends pageListRequest(
 ) {}
 
 export class SellerCategoryRequest extends freshListRequest(
-  { name: 'SellerCategoryRequest', path: 'seller/category', params: { token: null } },
+  { name: 'SellerCategoryRequest', path: 'seller/category', params: { token: param.token } },
   SellerCategoryModel,
 ) {}
 
@@ -35,7 +36,7 @@ export class SellerCollectListRequest extends pageListRequest(
   {
     name: 'SellerCollectListRequest',
     path: 'seller/collect/list',
-    params: { token: null, pagination: firstPage() },
+    params: { token: param.token, pagination: firstPage() },
   },
   SellerListModel,
 ) {}
@@ -43,13 +44,13 @@ export class SellerCollectListRequest extends pageListRequest(
 export class SellerCollectCreateRequest extends defineRequest({
   name: 'SellerCollectCreateRequest',
   path: 'seller/collect/create',
-  params: { token: null, seller_id: null },
+  params: { token: param.token, seller_id: param.id },
 }) {}
 
 export class SellerCollectDeleteRequest extends defineRequest({
   name: 'SellerCollectDeleteRequest',
   path: 'seller/collect/delete',
-  params: { token: null, seller_id: null },
+  params: { token: param.token, seller_id: param.id },
 }) {}
 
 /** The chat id of a store's customer service. */
@@ -57,7 +58,7 @@ export class SellerServiceGetSellerChatIdRequest extends detailRequest(
   {
     name: 'SellerServiceGetSellerChatIdRequest',
     path: 'seller/service/getSellerChatId',
-    params: { token: null, seller_id: null, type: null },
+    params: { token: param.token, seller_id: param.id, type: param.code },
   },
   ChatModel,
 ) {}
@@ -68,10 +69,10 @@ export class StoreVirtualGoodsListRequest extends pageListRequest(
     name: 'StoreVirtualGoodsListRequest',
     path: 'store/virtual/goods/list',
     params: {
-      token: null,
-      area_id: null,
-      store_id: null,
-      filter: { ...goodsFilter(), style_id: null },
+      token: param.token,
+      area_id: param.id,
+      store_id: param.id,
+      filter: { ...goodsFilter(), style_id: param.id },
       pagination: firstPage(),
     },
     cacheSeconds: 1200,

@@ -1,11 +1,12 @@
 import { FeedbackTypeModel } from '@/models/catalogue/FeedbackTypeModel';
 import { defineRequest, descRequest, freshListRequest } from './defineRequest';
+import { param } from './params';
 
 export class FeedbackTypeRequest extends freshListRequest(
   {
     name: 'FeedbackTypeRequest',
     path: 'feedback/type',
-    params: { token: null },
+    params: { token: param.token },
     cacheSeconds: 86400,
   },
   FeedbackTypeModel,
@@ -14,7 +15,7 @@ export class FeedbackTypeRequest extends freshListRequest(
 export class FeedbackCreateRequest extends defineRequest({
   name: 'FeedbackCreateRequest',
   path: 'feedback/create',
-  params: { token: null, object_type: null, content: null, contact: null },
+  params: { token: param.token, object_type: param.code, content: param.text, contact: param.text },
 }) {}
 
 /** The user agreement, sent without parameters. */
@@ -32,5 +33,5 @@ export class ShopHelpPrivacyRequest extends descRequest({
 export class CustomerServiceAssignRequest extends defineRequest({
   name: 'CustomerServiceAssignRequest',
   path: 'customer/service/assign',
-  params: { token: null, type: null, goods_id: null, store_id: null },
+  params: { token: param.token, type: param.code, goods_id: param.id, store_id: param.id },
 }) {}

@@ -19,6 +19,7 @@ import { goodsFilter } from './goodsFilter';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
 import { paginationMore } from '@/api/accessors';
+import { param } from './params';
 
 // The store's id travels as `seller_id` on the paths without "v2", as `store_id` on the others.
 
@@ -26,7 +27,7 @@ import { paginationMore } from '@/api/accessors';
 export class MerchantHomeDataRequest extends defineRequest({
   name: 'MerchantHomeDataRequest',
   path: 'v2/merchant/home/data',
-  params: { token: null, store_id: null },
+  params: { token: param.token, store_id: param.id },
 }) {
   readonly moduleList: HomeDataModel[] = [];
   readonly moduleKeyList: string[] = [];
@@ -50,7 +51,7 @@ const STORE_HOME_MODULES: readonly ModuleRow<MerchantHomeDataRequest>[] = [
 export class MerchantBasicinfoRequest extends defineRequest({
   name: 'MerchantBasicinfoRequest',
   path: 'v2/merchant/basicinfo',
-  params: { token: null, store_id: null, location: null },
+  params: { token: param.token, store_id: param.id, location: param.map },
 }) {
   getBasicInfo(): MerchantBasicInfoModel {
     return detailOf(this, MerchantBasicInfoModel);
@@ -61,7 +62,12 @@ export class MerchantGoodsListRequest extends pageListRequest(
   {
     name: 'MerchantGoodsListRequest',
     path: 'merchant/goods/list',
-    params: { token: null, seller_id: null, filter: goodsFilter(), pagination: firstPage() },
+    params: {
+      token: param.token,
+      seller_id: param.id,
+      filter: goodsFilter(),
+      pagination: firstPage(),
+    },
   },
   MerchantGoodsListModel,
 ) {}
@@ -71,7 +77,7 @@ export class MerchantGoodsCategoryRequest extends freshListRequest(
   {
     name: 'MerchantGoodsCategoryRequest',
     path: 'merchant/goods/category',
-    params: { token: null, seller_id: null },
+    params: { token: param.token, seller_id: param.id },
   },
   MerchantGoodsCategoryModel,
 ) {}
@@ -81,17 +87,17 @@ export class MerchantGoodsSuggestlistRequest extends pageListRequest(
     name: 'MerchantGoodsSuggestlistRequest',
     path: 'v2/merchant/goods/suggestlist',
     params: {
-      token: null,
-      store_id: null,
-      action_type: null,
+      token: param.token,
+      store_id: param.id,
+      action_type: param.code,
       filter: {
-        keywords: null,
-        sort_by: null,
-        brand_id: null,
-        has_video: null,
-        category_id: null,
-        filter_attr: null,
-        price_range: { price_min: null, price_max: null },
+        keywords: param.text,
+        sort_by: param.text,
+        brand_id: param.id,
+        has_video: param.flag,
+        category_id: param.id,
+        filter_attr: param.text,
+        price_range: { price_min: param.text, price_max: param.text },
       },
       pagination: firstPage(),
     },
@@ -104,7 +110,12 @@ export class MerchantGoodsLatestaddRequest extends pageListRequest(
   {
     name: 'MerchantGoodsLatestaddRequest',
     path: 'v2/merchant/goods/latestadd',
-    params: { token: null, store_id: null, keywords: null, pagination: firstPage() },
+    params: {
+      token: param.token,
+      store_id: param.id,
+      keywords: param.text,
+      pagination: firstPage(),
+    },
   },
   MerchantLatestAddGoodsModel,
 ) {
@@ -126,7 +137,7 @@ export class MerchantGoodsCommentShowlistRequest extends pageListRequest(
   {
     name: 'MerchantGoodsCommentShowlistRequest',
     path: 'v2/merchant/goods/comment/showlist',
-    params: { store_id: null, pagination: firstPage() },
+    params: { store_id: param.id, pagination: firstPage() },
   },
   MerchantGoodsCommentShowModel,
 ) {}

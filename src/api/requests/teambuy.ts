@@ -18,12 +18,13 @@ import {
 } from './defineRequest';
 import { listRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
+import { param } from './params';
 
 /** The head of the team-buy channel: carousel, category shortcuts and adverts, split by module. */
 export class TeambuyHomeDataRequest extends defineRequest({
   name: 'TeambuyHomeDataRequest',
   path: 'teambuy/home/data',
-  params: { token: null },
+  params: { token: param.token },
   cacheSeconds: 3600,
 }) {
   readonly moduleList: HomeDataModel[] = [];
@@ -47,7 +48,7 @@ export class TeambuyGoodsRequest extends pageListRequest(
   {
     name: 'TeambuyGoodsRequest',
     path: 'teambuy/goods',
-    params: { token: null, cat_id: null, type: null, pagination: firstPage() },
+    params: { token: param.token, cat_id: param.id, type: param.code, pagination: firstPage() },
   },
   TeambuyGoodsModel,
 ) {}
@@ -56,7 +57,7 @@ export class TeambuyGoodsDetailRequest extends detailRequest(
   {
     name: 'TeambuyGoodsDetailRequest',
     path: 'teambuy/goods/detail',
-    params: { token: null, activity_id: null },
+    params: { token: param.token, activity_id: param.id },
   },
   TeambuyGoodsDetailModel,
 ) {}
@@ -66,7 +67,7 @@ export class TeambuyGoodsUserActivitiesRequest extends freshListRequest(
   {
     name: 'TeambuyGoodsUserActivitiesRequest',
     path: 'teambuy/goods/user/activities',
-    params: { token: null, activity_id: null, goods_id: null },
+    params: { token: param.token, activity_id: param.id, goods_id: param.id },
   },
   TeambuyGoodsUserActivitiesModel,
 ) {}
@@ -75,7 +76,7 @@ export class TeambuyCategoryDetailRequest extends detailRequest(
   {
     name: 'TeambuyCategoryDetailRequest',
     path: 'teambuy/category/detail',
-    params: { token: null, cat_id: null },
+    params: { token: param.token, cat_id: param.id },
   },
   TeambuyCategoryDetailModel,
 ) {}
@@ -84,7 +85,7 @@ export class TeambuyOrderUsersFeedRequest extends freshListRequest(
   {
     name: 'TeambuyOrderUsersFeedRequest',
     path: 'teambuy/order/users/feed',
-    params: { token: null },
+    params: { token: param.token },
   },
   TeambuyOrderUsersFeedModel,
 ) {}
@@ -93,7 +94,7 @@ export class TeambuyOrderListRequest extends pageListRequest(
   {
     name: 'TeambuyOrderListRequest',
     path: 'teambuy/order/list',
-    params: { token: null, pagination: firstPage() },
+    params: { token: param.token, pagination: firstPage() },
   },
   TeambuyOrderListModel,
 ) {}

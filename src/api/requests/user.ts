@@ -3,9 +3,16 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { UserRoleVerifyInfoModel } from '@/models/user/UserRoleVerifyInfoModel';
 import { UserTaskRegisterRewardModel } from '@/models/user/UserTaskRegisterRewardModel';
 import { defineRequest, detailOf, detailRequest, pageListRequest } from './defineRequest';
+import { param } from './params';
 
 export class UserInfoRequest extends detailRequest(
-  { name: 'UserInfoRequest', path: 'user/info', params: { token: null } },
+  {
+    name: 'UserInfoRequest',
+    path: 'user/info',
+    params: { token: param.token },
+    // The style test's picks, comma-joined; the user manager sends them with every load.
+    extraParams: { style_id: param.text },
+  },
   UserInfoModel,
 ) {}
 
@@ -13,20 +20,28 @@ export class UserInfoRequest extends detailRequest(
 export class UserUpdateRequest extends defineRequest({
   name: 'UserUpdateRequest',
   path: 'user/update',
-  params: { body: { token: null, nick_name: null }, key: 'avatar_img', singleFile: null },
+  params: {
+    body: { token: param.text, nick_name: param.text },
+    key: 'avatar_img',
+    singleFile: param.of<Blob>(),
+  },
 }) {}
 
 export class UserRoleVerifyInfoRequest extends detailRequest(
-  { name: 'UserRoleVerifyInfoRequest', path: 'user/role/verify/info', params: { token: null } },
+  {
+    name: 'UserRoleVerifyInfoRequest',
+    path: 'user/role/verify/info',
+    params: { token: param.token },
+  },
   UserRoleVerifyInfoModel,
 ) {}
 
 // A settle-in application: plain fields in `body`, one form field name in `keyList` per file
 // of `multiFiles`; sent by `handleForm`.
 const roleVerifyParams = {
-  body: { token: null, role_type: null, name: null, can_order_num: null },
-  keyList: null,
-  multiFiles: null,
+  body: { token: param.text, role_type: param.code, name: param.text, can_order_num: param.int },
+  keyList: param.of<readonly string[]>(),
+  multiFiles: param.of<readonly Blob[]>(),
 };
 
 export class UserRoleVerifyRequest extends defineRequest({
@@ -44,31 +59,31 @@ export class UserRoleVerifyUpdateRequest extends defineRequest({
 export class UserSignOutRequest extends defineRequest({
   name: 'UserSignOutRequest',
   path: 'user/signout',
-  params: { token: null },
+  params: { token: param.token },
 }) {}
 
 export class UserCollectCreateRequest extends defineRequest({
   name: 'UserCollectCreateRequest',
   path: 'user/collect/create',
-  params: { token: null, goods_id: null },
+  params: { token: param.token, goods_id: param.id },
 }) {}
 
 export class UserCollectDeleteRequest extends defineRequest({
   name: 'UserCollectDeleteRequest',
   path: 'user/collect/delete',
-  params: { token: null, goods_id: null },
+  params: { token: param.token, goods_id: param.id },
 }) {}
 
 /** The collected goods; the caller gives `pagination`. */
 export class UserCollectListRequest extends pageListRequest(
-  { name: 'UserCollectListRequest', path: 'user/collect/list', params: { token: null } },
+  { name: 'UserCollectListRequest', path: 'user/collect/list', params: { token: param.token } },
   GoodsSuggestListModel,
 ) {}
 
 export class UserTaskRegisterRewardRequests extends defineRequest({
   name: 'UserTaskRegisterRewardRequests',
   path: 'user/task/registerReward',
-  params: { token: null },
+  params: { token: param.token },
 }) {
   getUserTask(): UserTaskRegisterRewardModel {
     return detailOf(this, UserTaskRegisterRewardModel);
@@ -78,5 +93,5 @@ export class UserTaskRegisterRewardRequests extends defineRequest({
 export class UserTaskRegisterRewardReceiveRequests extends defineRequest({
   name: 'UserTaskRegisterRewardReceiveRequests',
   path: 'user/task/registerReward/receive',
-  params: { token: null },
+  params: { token: param.token },
 }) {}

@@ -3,6 +3,7 @@ import { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { UserAccountTradeRecordModel } from '@/models/wallet/UserAccountTradeRecordModel';
 import { UserAccountTradeRecordTotalModel } from '@/models/wallet/UserAccountTradeRecordTotalModel';
 import { defineRequest, entryOf, firstPage, intOf, pageListRequest } from './defineRequest';
+import { param } from './params';
 
 // The trade records come 15 a page and the month totals 3 a page: each size serves the first
 // page, the next-page map and the page arithmetic alike, so no record is skipped or repeated.
@@ -13,7 +14,13 @@ const TRADE_TOTAL_PAGE = 3;
 export class UserAccountDepositRequest extends defineRequest({
   name: 'UserAccountDepositRequest',
   path: 'user/account/deposit',
-  params: { token: null, amount: null, note: null, payment_id: null, account_id: null },
+  params: {
+    token: param.token,
+    amount: param.text,
+    note: param.text,
+    payment_id: param.id,
+    account_id: param.id,
+  },
 }) {
   getAccountId(): number {
     return intOf(entryOf(this.getData(), 'payment'), 'account_id');
@@ -28,14 +35,14 @@ export class UserAccountDepositRequest extends defineRequest({
 export class UserAccountRaplyRequest extends defineRequest({
   name: 'UserAccountRaplyRequest',
   path: 'user/account/raply',
-  params: { token: null, amount: null, note: null },
+  params: { token: param.token, amount: param.text, note: param.text },
 }) {}
 
 export class UserAccountRecordRequest extends pageListRequest(
   {
     name: 'UserAccountRecordRequest',
     path: 'user/account/record',
-    params: { token: null, type: null, pagination: firstPage() },
+    params: { token: param.token, type: param.code, pagination: firstPage() },
   },
   UserAccountRecordModel,
 ) {}
@@ -44,7 +51,7 @@ export class UserAccountIntegralRecordRequest extends pageListRequest(
   {
     name: 'UserAccountIntegralRecordRequest',
     path: 'user/account/integral/record',
-    params: { token: null, type: null, pagination: firstPage() },
+    params: { token: param.token, type: param.code, pagination: firstPage() },
   },
   UserAccountIntegralRecordModel,
 ) {}
@@ -54,9 +61,9 @@ export class UserAccountTradeRecordRequest extends pageListRequest(
     name: 'UserAccountTradeRecordRequest',
     path: 'user/account/tradeRecord',
     params: {
-      token: null,
-      start_date: null,
-      end_date: null,
+      token: param.token,
+      start_date: param.text,
+      end_date: param.text,
       pagination: firstPage(TRADE_RECORD_PAGE),
     },
   },
@@ -69,9 +76,9 @@ export class UserAccountTradeRecordTotalRequest extends pageListRequest(
     name: 'UserAccountTradeRecordTotalRequest',
     path: 'user/account/tradeRecordTotal',
     params: {
-      token: null,
-      start_date: null,
-      end_date: null,
+      token: param.token,
+      start_date: param.text,
+      end_date: param.text,
       pagination: firstPage(TRADE_TOTAL_PAGE),
     },
   },

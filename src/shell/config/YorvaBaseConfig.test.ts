@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signature } from '@/api/encrypt/YorvaApiEncryptUtil';
+import { GoodsDetailRequest } from '@/api/requests';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
 import { installTestHost } from '@/bridge/testHost';
@@ -85,6 +87,40 @@ describe('YorvaBaseConfig.init records', () => {
     YorvaBaseConfig.shared.init({});
     expect(YorvaRequestManager.shared.manager).not.toBe(first);
     expect(YorvaRequestManager.shared.manager?.ApiKey).toBe('');
+  });
+
+  it('reaches a request made before a new map with its address, key, version and token', async () => {
+    await onPlatform('android');
+    const first = 'https://first.yorva.invalid/sites/api/?url=';
+    const second = 'https://second.yorva.invalid/sites/api/?url=';
+    YorvaBaseConfig.shared.init({ api: first, api_key: 'key-1', api_version: '1.0', token: 't-1' });
+    // Kept alive by its owner across the new launch.
+    const request = new GoodsDetailRequest().setData({ goods_id: 7 });
+    YorvaBaseConfig.shared.init({
+      api: second,
+      api_key: 'key-2',
+      api_version: '2.0',
+      token: 't-2',
+    });
+    const fetched = vi.fn<(address: string, init: RequestInit) => Promise<Response>>(() =>
+      Promise.resolve(new Response(JSON.stringify({ status: { succeed: 1 } }))),
+    );
+    vi.stubGlobal('fetch', fetched);
+    try {
+      await request.handle();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const [address = '', init] = fetched.mock.calls[0] ?? [];
+    const unsigned = `${second}goods/detail`;
+    const signed = /^&timestamp=(\d+)&signature=([0-9a-f]{32})&nonce=(\d{9})$/.exec(
+      address.slice(unsigned.length),
+    );
+    expect(address.startsWith(unsigned)).toBe(true);
+    const [, timestamp = '', sent = '', nonce = ''] = signed ?? [];
+    expect(sent).toBe(signature(nonce, timestamp, unsigned, 'key-2'));
+    expect((init?.headers as Record<string, string>)['api-version']).toBe('2.0');
+    expect(init?.body).toBe('token=t-2&goods_id=7');
   });
 
   it.each<[string, LaunchMap, boolean]>([

@@ -32,12 +32,18 @@ export class YorvaBaseConfig {
   /** Once a map turns debugging off, a view that fails to draw becomes an empty box, for good. */
   emptyErrorView = false;
 
+  constructor() {
+    // A host may sign in before the first map: the token it hands over is sent from then on.
+    this.provideToken();
+  }
+
   init(map: LaunchMap): void {
     const params = new GlobalParams();
     this.globalParams = params;
     params.initParams(map);
     this.initDebug(map);
     this.initPlatformInfo(params);
+    this.provideToken();
     this.resetYorvaViewParams();
     this.initDynamicParams(map);
   }
@@ -71,6 +77,15 @@ export class YorvaBaseConfig {
     const requests = YorvaRequestManager.shared;
     requests.device = device;
     requests.manager = manager;
+  }
+
+  /**
+   * Requests send the token of the moment: it is read from the launch parameters at each post, so
+   * a sign-in or sign-out by the host after this map reaches the requests that already exist.
+   */
+  private provideToken(): void {
+    YorvaRequestManager.shared.tokenProvider = () =>
+      YorvaBaseConfig.shared.globalParams?.token ?? '';
   }
 
   private initDynamicParams(map: LaunchMap): void {

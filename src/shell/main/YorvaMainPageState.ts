@@ -232,7 +232,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private async loadUnreadCount(): Promise<void> {
     const ticket = this.unreadLoads.begin();
     const request = this.unreadCountRequest;
-    request.setData({ token: YorvaBaseApp.getToken() });
     await request.handle();
     if (!this.unreadLoads.isCurrent(ticket) || !request.getStatus().isSuccess) return;
     YorvaEventBus.eventBus.fire(

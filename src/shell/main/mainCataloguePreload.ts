@@ -6,7 +6,6 @@ import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 
 async function load(request: YorvaBaseRequest): Promise<void> {
-  request.setData({ token: YorvaBaseApp.getToken() });
   await request.handle();
   // Each load reports its own failure with the server's text.
   YorvaBaseApp.checkDataSucceed(request);

@@ -70,14 +70,11 @@ afterEach(() => {
 
 describe('asking for a seller chat', () => {
   it.each<[string, Parameters<YorvaKSManager['getSellerChatInfo']>[0], RequestData]>([
-    ['without a type', { sellerId: 60 }, { token: 'tok-1', seller_id: 60, type: 'order' }],
-    [
-      'from the goods page',
-      { sellerId: '60', type: 'goods' },
-      { token: 'tok-1', seller_id: '60', type: 'goods' },
-    ],
-    ['without a seller', {}, { token: 'tok-1', seller_id: null, type: 'order' }],
-  ])('sends the token, the seller and the type %s', async (_name, query, data) => {
+    // The token is the request's own to fill in (see the last case).
+    ['without a type', { sellerId: 60 }, { seller_id: 60, type: 'order' }],
+    ['from the goods page', { sellerId: '60', type: 'goods' }, { seller_id: '60', type: 'goods' }],
+    ['without a seller', {}, { seller_id: null, type: 'order' }],
+  ])('gives the seller and the type %s', async (_name, query, data) => {
     const asking = manager.getSellerChatInfo(query);
     expect(requests[0]?.data).toEqual(data);
     requests[0]?.answer({
@@ -117,7 +114,7 @@ describe('asking for a seller chat', () => {
     expect((await second)?.chat_id).toBe('chat-2');
   });
 
-  it('leaves out a missing seller from what the chat-id request sends', async () => {
+  it('sends the current token and leaves out a missing seller', async () => {
     const request = new SellerServiceGetSellerChatIdRequest();
     vi.spyOn(request, 'handle').mockImplementation(() => {
       request.response = { body: { status: { succeed: 1 }, data: { chat_id: 'c' } } };

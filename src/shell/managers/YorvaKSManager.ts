@@ -1,13 +1,12 @@
 // The customer-service chat account of a seller, so that a feature can open the host's chat.
 import { SellerServiceGetSellerChatIdRequest } from '@/api/requests';
-import type { RequestData } from '@/api/requestData';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import type { ChatModel } from '@/models/user/ChatModel';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 
 /** What the manager uses of the chat-id request. */
 export interface SellerChatIdRequest {
-  setData(data: RequestData): unknown;
+  setData(data: Parameters<SellerServiceGetSellerChatIdRequest['setData']>[0]): unknown;
   /** Never rejects: a failure is the status it leaves. */
   handle(): Promise<unknown>;
   getStatus(): YorvaApiStatus;
@@ -60,7 +59,7 @@ export class YorvaKSManager {
     type = 'order',
   }: SellerChatQuery = {}): Promise<ChatModel | null> {
     const request = this.createRequest();
-    request.setData({ token: YorvaBaseApp.getToken(), seller_id: sellerId, type });
+    request.setData({ seller_id: sellerId, type });
     await request.handle();
     const status = request.getStatus();
     if (status.isSuccess) return request.getDetail();

@@ -2,6 +2,7 @@
 // what is sent, answer with canned envelopes (at once, or when a test releases them) and, like
 // the real base request, keep only the newest call's answer.
 import { YorvaApiStatus } from '@/api/YorvaApiStatus';
+import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { RegionModel } from '@/models/catalogue/RegionModel';
@@ -85,6 +86,7 @@ export const fakeServer = new FakeServer();
 class FakeRequest {
   response: { body: Envelope } | null = null;
   requestData: Record<string, unknown> = {};
+  private given: Record<string, unknown> = {};
   private newest = 0;
 
   constructor(
@@ -93,19 +95,31 @@ class FakeRequest {
   ) {}
 
   setData(data: Record<string, unknown>): this {
-    const merged = { ...this.defaults, ...data };
-    this.requestData = Object.fromEntries(
-      Object.entries(merged).filter(([, value]) => value !== null && value !== undefined),
-    );
+    this.given = data;
+    this.requestData = this.sendable();
     return this;
   }
 
   async handle(): Promise<this> {
     this.newest += 1;
     const ticket = this.newest;
+    this.requestData = this.sendable();
     const body = await fakeServer.respond(this.path, this.requestData);
     if (ticket === this.newest) this.response = { body };
     return this;
+  }
+
+  // As the real requests do: the current sign-in token where the caller gives none.
+  private sendable(): Record<string, unknown> {
+    const fill = 'token' in this.defaults && this.given.token === undefined;
+    const merged = {
+      ...this.defaults,
+      ...(fill ? { token: YorvaRequestManager.shared.currentToken() } : {}),
+      ...this.given,
+    };
+    return Object.fromEntries(
+      Object.entries(merged).filter(([, value]) => value !== null && value !== undefined),
+    );
   }
 
   getStatus(): YorvaApiStatus {
