@@ -36,6 +36,16 @@ describe('YorvaPrint.log', () => {
     expect(joined).toContain('token=***&api_key=***&password=***');
   });
 
+  it('masks card passwords and numbers by the shape of their keys, in a request line', () => {
+    const lines = capture(
+      true,
+      '===<flow/done Params>---{"pay_card_password":"x 1","value_card_sn":"VC9"}',
+    );
+    expect(lines).toEqual([
+      '===<flow/done Params>---{"pay_card_password":"***","value_card_sn":"***"}',
+    ]);
+  });
+
   it('writes objects as JSON with their secrets masked', () => {
     expect(capture(true, { route: 'main', token: 'abc' })).toEqual([
       '{"route":"main","token":"***"}',

@@ -1,39 +1,140 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets, maskSecretsInText } from './maskSecrets';
+import { isSecretKey, maskSecrets, maskSecretsInText } from './maskSecrets';
+
+describe('isSecretKey', () => {
+  it.each([
+    ['token', true],
+    ['accessToken', true],
+    ['api_key', true],
+    ['X-Api-Key', true],
+    ['goods_key', true],
+    ['signature', true],
+    ['pay_password', true],
+    ['value_card_password', true],
+    ['pay_card_password', true],
+    ['PAYPWD', true],
+    ['passwd', true],
+    ['client_secret', true],
+    ['value_card_sn', true],
+    ['pay_card_number', true],
+    ['bank_card', true],
+    ['bank_card_id', true],
+    ['card_no', true],
+    ['keyword', false],
+    ['search_keywords', false],
+    ['goods_id', false],
+    ['route', false],
+    ['card_type', false],
+  ])('%s is a secret key: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});
 
 describe('maskSecrets', () => {
-  it('masks secret entries at any depth and leaves the rest', () => {
-    const launch = {
-      route: 'main',
-      token: 'abc123',
-      api_key: 'k-1',
-      params: { password: 'p', goods_id: 7, nested: [{ signature: 's' }] },
+  it('masks secret entries at any depth by the shape of the key and leaves the rest', () => {
+    const record = {
+      url: 'https://shop.test/sites/api/?url=flow/done&signature=0f9a',
+      header: { Authorization: 'Bearer eyJhbGciOi.J9', 'X-Api-Key': 'k-1' },
+      params: {
+        token: 'abc123',
+        value_card_password: '654321',
+        pay_card_number: 6222021234567890,
+        value_card_sn: 'VC-0001',
+        goods_id: 7,
+        keyword: 'shoes',
+        nested: [{ accessToken: 's' }],
+      },
+      response: { status: { succeed: 1 }, data: { is_password_set: true } },
     };
-    expect(maskSecrets(launch)).toEqual({
-      route: 'main',
-      token: '***',
-      api_key: '***',
-      params: { password: '***', goods_id: 7, nested: [{ signature: '***' }] },
+    expect(maskSecrets(record)).toEqual({
+      url: 'https://shop.test/sites/api/?url=flow/done&signature=***',
+      header: { Authorization: 'Bearer ***', 'X-Api-Key': '***' },
+      params: {
+        token: '***',
+        value_card_password: '***',
+        pay_card_number: '***',
+        value_card_sn: '***',
+        goods_id: 7,
+        keyword: 'shoes',
+        nested: [{ accessToken: '***' }],
+      },
+      response: { status: { succeed: 1 }, data: { is_password_set: true } },
     });
-    expect(launch.token).toBe('abc123');
+    expect(record.params.token).toBe('abc123');
+  });
+
+  it('masks [name, value] pairs, as form fields are listed, by the name', () => {
+    expect(
+      maskSecrets([
+        ['token', 'tok-1'],
+        ['name', 'Li'],
+        ['pay_card_password', 123456],
+      ]),
+    ).toEqual([
+      ['token', '***'],
+      ['name', 'Li'],
+      ['pay_card_password', '***'],
+    ]);
   });
 
   it('keeps an empty token visible as empty, so a signed-out state can be told', () => {
-    expect(maskSecrets({ token: '' })).toEqual({ token: '' });
+    expect(maskSecrets({ token: '', api_key: null })).toEqual({ token: '', api_key: null });
   });
 
+  it('masks maps without a prototype, as decoded native messages are', () => {
+    const map = Object.assign(Object.create(null) as Record<string, unknown>, { token: 'abc' });
+    expect(maskSecrets(map)).toEqual({ token: '***' });
+  });
+});
+
+describe('maskSecretsInText', () => {
   it.each([
-    ['url=goods/list&token=abc&page=1', 'url=goods/list&token=***&page=1'],
+    ['a form body', 'url=goods/list&token=abc&page=1', 'url=goods/list&token=***&page=1'],
+    ['a form with spaces as +', 'token=a+b&x=1', 'token=***&x=1'],
     [
+      'encoded bracket keys',
+      'pay%5Bpay_card_password%5D=1234&pay%5Bvalue_card_sn%5D=VC9&n=2',
+      'pay%5Bpay_card_password%5D=***&pay%5Bvalue_card_sn%5D=***&n=2',
+    ],
+    ['raw bracket keys', 'card[pay_card_number]=6222', 'card[pay_card_number]=***'],
+    [
+      'a JSON text',
       '{"route":"main","token":"abc","api_key":"xyz"}',
       '{"route":"main","token":"***","api_key":"***"}',
     ],
-    ['{ "token" : "abc" }', '{ "token" : "***" }'],
-    ['signature=0f9a&time=1', 'signature=***&time=1'],
-    ['no secrets here: tokenizer=1', 'no secrets here: tokenizer=1'],
-    ['access_token=abc', 'access_token=***'],
-    ['token=&x=1', 'token=&x=1'],
-  ])('masks secrets inside text %s', (text, masked) => {
+    ['a JSON text with spaces', '{ "token" : "abc" }', '{ "token" : "***" }'],
+    [
+      'a secret that holds a space and a comma',
+      '{"token":"a b, c","n":1}',
+      '{"token":"***","n":1}',
+    ],
+    ['a secret that holds an escaped quote', '{"pwd":"a\\"b","n":1}', '{"pwd":"***","n":1}'],
+    ['a number', '{"pay_card_number":6222021234567890}', '{"pay_card_number":***}'],
+    [
+      'an escaped JSON text inside a JSON string',
+      '{"route":"{\\"token\\":\\"abc def\\",\\"goods_id\\":1}"}',
+      '{"route":"{\\"token\\":\\"***\\",\\"goods_id\\":1}"}',
+    ],
+    ['single-quoted keys', "{'token': 'abc', 'id': 2}", "{'token': '***', 'id': 2}"],
+    ['a message', 'invalid signature: 0f9a for order 12', 'invalid signature: *** for order 12'],
+    ['a header line', 'X-Api-Key: k-123', 'X-Api-Key: ***'],
+    ['a Bearer credential', 'Authorization: Bearer eyJ.abc-_=', 'Authorization: Bearer ***'],
+    ['an encoded Bearer credential', 'auth=Bearer%20eyJ.abc', 'auth=Bearer%20***'],
+    ['an ordinary word', 'keyword=shoes&page=1', 'keyword=shoes&page=1'],
+    ['an empty value', 'token=&x=1', 'token=&x=1'],
+    ['an empty JSON value', '{"token":""}', '{"token":""}'],
+    ['a null JSON value', '{"token":null}', '{"token":null}'],
+    ['no secrets', 'goods_id=7&page=1', 'goods_id=7&page=1'],
+  ])('masks %s', (_case, text, masked) => {
     expect(maskSecretsInText(text)).toBe(masked);
+  });
+
+  it('leaves nothing of a secret in a stack trace that quotes a request', () => {
+    const stack =
+      'Error: post failed {"pay_password":"s3cr3t pass","card_sn":"VC-77"}\n' +
+      '    at send (https://shop.test/module/_app/index.js?token=tk-1:1:2)';
+    const masked = maskSecretsInText(stack);
+    for (const secret of ['s3cr3t', 'pass"', 'VC-77', 'tk-1']) expect(masked).not.toContain(secret);
+    expect(masked).toContain('index.js');
   });
 });

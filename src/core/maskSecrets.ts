@@ -1,43 +1,132 @@
-// Secrets never reach a log, the request-log record or a crash report in the clear.
+// Secrets never reach a log, the request-log record or a crash report in the clear. They are told
+// by the shape of their key (any key that contains one of the stems below, in any case and in any
+// place: `pay_card_password`, `value_card_sn`, `accessToken`, `X-Api-Key`) and by the shape of the
+// value (`Bearer …`), never by a list of exact names that the next request outgrows.
 
-const SECRET_KEY =
-  /^(token|api_key|apikey|signature|password|passwd|pwd|new_password|old_password|confirm_password|pay_password|card_no|card_number|card_password)$/i;
-const SECRET_IN_TEXT =
-  /((?:"|\b)\w*?(?:token|api_key|apikey|signature|password|passwd|pwd|new_password|old_password|confirm_password|pay_password|card_no|card_number|card_password)(?:"\s*:\s*"|=|\s*:\s*))([^"&\s,}]*)/gi;
+const SECRET_STEMS = [
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'token',
+  'key',
+  'signature',
+  'card_sn',
+  'card_no',
+  'card_number',
+  'bank_card',
+];
+const SECRET_STEM = new RegExp(SECRET_STEMS.join('|'), 'i');
+// Ordinary words that merely contain a stem: a search keyword is no key.
+const ORDINARY_WORDS = /key_?words?|keyboard/gi;
+
+// `Bearer` and its credential, plain, URL-encoded (%20 or +) or inside JSON text.
+const BEARER = /\b(bearer)(\s+|%20|\+)([A-Za-z0-9\-._~+/%]+=*)/gi;
+
+// A key inside text: bare (`token=`), quoted (`"token":`, `'token':`) or quoted inside a JSON
+// text that is itself a JSON string value (`\"token\":`), followed by `=`, `:` or `=>`.
+const KEY_IN_TEXT = /(\\*["']?)([\w.\-%[\]]+)\1(\s*(?:=>|[:=])\s*)/g;
+// Where an unquoted value ends: a separator of forms, query strings, JSON or free text.
+const BARE_VALUE = /[^\s&,;}\])"'<>]*/y;
+const KEEP_BARE = new Set(['null', 'true', 'false', 'undefined']);
 
 export const MASK = '***';
 
+/** Whether a map key names a secret. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_STEM.test(key.replace(ORDINARY_WORDS, ''));
 }
 
-/** A deep copy of a JSON-like value with every secret entry replaced by the mask. */
+/** A deep copy of a JSON-like value: secret entries masked, every text masked as free text. */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, 0) as T;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// An empty token stays visible as empty, so a signed-out state can be told; a flag holds no secret.
+function holdsSecret(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && typeof value !== 'boolean';
 }
 
 function maskValue(value: unknown, depth: number): unknown {
   if (depth > 32) return value;
   if (typeof value === 'string') return maskSecretsInText(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
+  if (Array.isArray(value)) {
+    // A [name, value] pair, as form fields are listed, is masked as the map entry it stands for.
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]))
+      return [value[0], holdsSecret(value[1]) ? MASK : maskValue(value[1], depth + 1)];
+    return value.map((item) => maskValue(item, depth + 1));
+  }
+  if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] =
-        isSecretKey(key) && item !== null && item !== '' ? MASK : maskValue(item, depth + 1);
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = isSecretKey(key) && holdsSecret(item) ? MASK : maskValue(item, depth + 1);
     }
     return out;
   }
   return value;
 }
 
-/** Masks `key=value`, `key: value` and `"key":"value"` forms inside free text (URLs, JSON texts). */
+/** Where a quoted value that starts at `start` (its opening quote) ends, after its closing quote. */
+function quotedEnd(text: string, start: number, quote: string): number {
+  if (quote.length > 1) {
+    // An escaped quote inside an outer JSON string: the value runs to the next escaped quote.
+    const close = text.indexOf(quote, start + quote.length);
+    return close === -1 ? text.length : close + quote.length;
+  }
+  for (let index = start + 1; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '\\') index += 1;
+    else if (char === quote) return index + 1;
+  }
+  return text.length;
+}
+
+function maskKeyedValues(text: string): string {
+  let out = '';
+  let copied = 0;
+  KEY_IN_TEXT.lastIndex = 0;
+  for (let match = KEY_IN_TEXT.exec(text); match !== null; match = KEY_IN_TEXT.exec(text)) {
+    const [, , name = ''] = match;
+    const start = KEY_IN_TEXT.lastIndex;
+    if (!isSecretKey(name)) continue;
+    const quote = /^(\\*["'])/.exec(text.slice(start, start + 8))?.[1];
+    let end: number;
+    let secret: string;
+    if (quote !== undefined) {
+      end = quotedEnd(text, start, quote);
+      secret = text.slice(start + quote.length, Math.max(start + quote.length, end - quote.length));
+      if (secret !== '') {
+        out += `${text.slice(copied, start)}${quote}${MASK}${quote}`;
+        copied = end;
+      }
+    } else {
+      BARE_VALUE.lastIndex = start;
+      secret = BARE_VALUE.exec(text)?.[0] ?? '';
+      end = start + secret.length;
+      if (secret !== '' && !KEEP_BARE.has(secret.toLowerCase())) {
+        out += `${text.slice(copied, start)}${MASK}`;
+        copied = end;
+      }
+    }
+    KEY_IN_TEXT.lastIndex = Math.max(end, start);
+  }
+  return out + text.slice(copied);
+}
+
+/**
+ * Masks secrets inside free text: `key=value` (forms, query strings, encoded brackets included),
+ * `"key": "value"` and `'key': 'value'` (JSON texts, escaped ones inside JSON strings included),
+ * `key: value` (messages) and `Bearer` credentials.
+ */
 export function maskSecretsInText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, (_match, prefix: string, secret: string) =>
-    secret === '' ? prefix : prefix + MASK,
+  return maskKeyedValues(text).replace(
+    BEARER,
+    (_match, word: string, space: string) => `${word}${space}${MASK}`,
   );
 }

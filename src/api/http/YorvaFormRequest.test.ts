@@ -1,5 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { MethodChannel } from '@/bridge';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { YorvaFormRequest } from './YorvaFormRequest';
 import type { RequestLogRecord } from './YorvaHttpRequest';
@@ -152,5 +153,28 @@ describe('YorvaFormRequest log record', () => {
     });
     expect(record.response).toEqual({ body: OK_BODY, statusCode: 200 });
     expect(record.success).toBe(true);
+  });
+
+  it('keeps the field names readable and masks the body, in the record and the debug log', async () => {
+    YorvaPrint.isDebug = true;
+    const lines: string[] = [];
+    vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
+    try {
+      await upload({
+        body: { token: 'tok-77', pay_password: 'pw-78', name: 'Li' },
+        keyList: ['site_imgs'],
+        multiFiles: [photo('a.jpg')],
+      });
+    } finally {
+      YorvaPrint.isDebug = false;
+    }
+    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
+    expect(record.params).toMatchObject({
+      body: { token: '***', pay_password: '***', name: 'Li' },
+      keyList: ['site_imgs'],
+    });
+    const everything = JSON.stringify(record) + lines.join('\n');
+    expect(everything).not.toContain('tok-77');
+    expect(everything).not.toContain('pw-78');
   });
 });

@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/core/json';
+import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaResponse } from '../YorvaResponse';
 import { FormDataParams } from './FormDataParams';
@@ -31,6 +33,16 @@ function describeFiles(value: unknown): unknown {
 
 /** The multipart variant of the transport, for picture uploads. */
 export class YorvaFormRequest extends YorvaHttpRequest {
+  // `key` and `keyList` of an upload description are the form's field names, never secrets.
+  protected override logParams(params: unknown): unknown {
+    const masked = maskSecrets(params);
+    if (!isJsonMap(params) || !isJsonMap(masked)) return masked;
+    const { key, keyList } = params;
+    if (typeof key === 'string') masked.key = maskSecrets(key);
+    if (Array.isArray(keyList)) masked.keyList = maskSecrets(keyList);
+    return masked;
+  }
+
   override async yorvaRequest(
     method: string,
     address: string,

@@ -207,7 +207,15 @@ describe('the request log', () => {
     );
     const signed = `${ADDRESS}&timestamp=1&signature=0123456789abcdef0123456789abcdef&nonce=123456789`;
     const pending = new YorvaHttpRequest().postRequest(signed, {
-      data: { token: 'tok-123', pay_password: 123456, goods_id: 7 },
+      data: {
+        token: 'tok-123',
+        pay_password: 123456,
+        goods_id: 7,
+        value_card_password: 'vcp-881',
+        pay_card_password: 'pcp-882',
+        value_card_sn: 'VCSN-883',
+        pay_card_number: '6222-884',
+      },
       header: HEADER,
     });
     await vi.advanceTimersByTimeAsync(1234);
@@ -227,7 +235,15 @@ describe('the request log', () => {
     expect(record).toMatchObject({
       url: `${ADDRESS}&timestamp=1&signature=***&nonce=123456789`,
       header: HEADER,
-      params: { token: '***', pay_password: '***', goods_id: 7 },
+      params: {
+        token: '***',
+        pay_password: '***',
+        goods_id: 7,
+        value_card_password: '***',
+        pay_card_password: '***',
+        value_card_sn: '***',
+        pay_card_number: '***',
+      },
       response: { data: { token: '***', name: 'Li' }, status: { succeed: 1 } },
       success: true,
       start: 1_700_000_000_000,
@@ -235,7 +251,16 @@ describe('the request log', () => {
     });
     expect(record.duration).toBeCloseTo(1.234, 9);
     const everything = JSON.stringify(record) + lines.join('\n');
-    for (const secret of ['tok-123', '123456,', '0123456789abcdef', 'new-token-9'])
+    for (const secret of [
+      'tok-123',
+      '123456,',
+      '0123456789abcdef',
+      'new-token-9',
+      'vcp-881',
+      'pcp-882',
+      'VCSN-883',
+      '6222-884',
+    ])
       expect(everything).not.toContain(secret);
     expect(lines.some((line) => line.startsWith(`===<`) && line.includes(' Header>---'))).toBe(
       true,

@@ -119,11 +119,20 @@ export class YorvaHttpRequest {
   async requestLog(record: RequestLogRecord): Promise<void> {
     try {
       // Masked first; the JSON round trip keeps only what the channel's codec carries.
-      const masked = JSON.parse(JSON.stringify(maskSecrets(record))) as CodecValue;
+      const shown = {
+        ...maskSecrets({ ...record, params: null }),
+        params: this.logParams(record.params),
+      };
+      const masked = JSON.parse(JSON.stringify(shown)) as CodecValue;
       await new MethodChannel(Channels.requestLog).invokeMethod(REQUEST_LOG_METHOD, masked);
     } catch {
       // Best effort by design: nobody waits for the log or reads its outcome.
     }
+  }
+
+  /** The parameters as the request-log record shows them: every secret masked. */
+  protected logParams(params: unknown): unknown {
+    return maskSecrets(params);
   }
 
   /** Posts and reads the answer as a JSON object; never throws. */

@@ -73,6 +73,57 @@ describe('crash reporting', () => {
     expect(line).not.toContain('abc123');
   });
 
+  // Where secrets turned up in reports: every one of these must leave nothing of them behind.
+  const TOKEN = 'tk-4f1c9e';
+  const KEY_VALUE = 'ak-77d0b2';
+  it.each<[string, Omit<Parameters<typeof scrubEvent>[0], 'type'>]>([
+    ['the message, as JSON', { message: `post failed {"token":"${TOKEN}","goods_id":3}` }],
+    ['the message, single-quoted', { message: `launch {'api_key': '${KEY_VALUE}'}` }],
+    [
+      'an exception value, escaped JSON',
+      { exception: { values: [{ value: `bad map "{\\"token\\":\\"${TOKEN}\\"}"` }] } },
+    ],
+    [
+      'a stack frame address and its variables',
+      {
+        exception: {
+          values: [
+            {
+              stacktrace: {
+                frames: [
+                  {
+                    abs_path: `https://shop.test/?url=a&token=${TOKEN}`,
+                    vars: { apiKey: KEY_VALUE },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+    ['a breadcrumb message', { breadcrumbs: [{ message: `Authorization: Bearer ${TOKEN}` }] }],
+    ['a breadcrumb category', { breadcrumbs: [{ category: `x-api-key=${KEY_VALUE}` }] }],
+    ['a breadcrumb data map', { breadcrumbs: [{ message: 'post', data: { body: TOKEN } }] }],
+    ['the extra data', { extra: { launch: { route: 'main', token: TOKEN, api_key: KEY_VALUE } } }],
+    ['the request body', { request: { data: `pay_password=1&token=${TOKEN}` } }],
+    [
+      'the request address and headers',
+      {
+        request: {
+          url: `https://shop.test/?url=cart&api_key=${KEY_VALUE}`,
+          headers: { Authorization: `Bearer ${TOKEN}`, Cookie: `sid=${KEY_VALUE}` },
+        },
+      },
+    ],
+    ['tags and contexts', { tags: { token: TOKEN }, contexts: { launch: { secret: KEY_VALUE } } }],
+    ['a form text in a context', { contexts: { request: { body: `a=1&goods_key=${KEY_VALUE}` } } }],
+  ])('leaves no token or key in %s', (_case, event) => {
+    const text = JSON.stringify(scrubEvent({ type: undefined, ...event }));
+    expect(text).not.toContain(TOKEN);
+    expect(text).not.toContain(KEY_VALUE);
+  });
+
   it('keeps tokens, keys and the launch map out of a report', () => {
     const event = scrubEvent({
       type: undefined,

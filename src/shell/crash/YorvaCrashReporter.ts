@@ -43,19 +43,23 @@ function describe(error: unknown): string {
   );
 }
 
-/** Drops what may hold secrets: the launch map travels in no report, breadcrumbs keep no data. */
+/**
+ * Drops what may hold secrets (the launch map travels in no report, breadcrumbs keep no data, no
+ * request body, query or cookie) and masks every secret left in texts and maps by its shape.
+ */
 export function scrubEvent<E extends SentryEvent>(event: E): E {
   const masked = maskSecrets(JSON.parse(JSON.stringify(event)) as E);
   if (masked.request) {
-    if (masked.request.url) masked.request.url = maskSecretsInText(masked.request.url);
     delete masked.request.cookies;
     delete masked.request.data;
     delete masked.request.query_string;
+    const headers = masked.request.headers;
+    if (headers)
+      masked.request.headers = Object.fromEntries(
+        Object.entries(headers).filter(([name]) => !/^(cookie|authorization)$/i.test(name)),
+      );
   }
-  masked.breadcrumbs = masked.breadcrumbs?.map(({ data: _data, ...crumb }) => ({
-    ...crumb,
-    message: crumb.message === undefined ? undefined : maskSecretsInText(crumb.message),
-  }));
+  masked.breadcrumbs = masked.breadcrumbs?.map(({ data: _data, ...crumb }) => crumb);
   delete masked.extra;
   return masked;
 }
