@@ -170,6 +170,45 @@ describe('native transports', () => {
     expect(YorvaBridge.platform).toBeNull();
   });
 
+  it('takes no call fields hidden under a "__proto__" key of native JSON text', async () => {
+    host = installTestHost('android');
+    const win: BridgeWindow = window;
+    let settled = false;
+    const call = new MethodChannel('c').invokeMethod('a').finally(() => {
+      settled = true;
+    });
+    const id = host.lastCall().id;
+    expect(() => {
+      win.yorvaBridge?.receive(
+        `{"yorva":1,"kind":"reply","__proto__":{"id":${String(id)},"result":"forged"}}`,
+      );
+    }).not.toThrow();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    win.yorvaBridge?.receive({ yorva: 1, kind: 'reply', id, result: 'real' });
+    await expect(call).resolves.toBe('real');
+  });
+
+  it('takes a message whose entry has a throwing getter without that entry, never throwing', async () => {
+    host = installTestHost('ios');
+    const win: BridgeWindow = window;
+    const call = new MethodChannel('c').invokeMethod('a');
+    const message = Object.defineProperty(
+      { yorva: 1, kind: 'reply', id: host.lastCall().id },
+      'result',
+      {
+        enumerable: true,
+        get() {
+          throw new Error('boom');
+        },
+      },
+    );
+    expect(() => {
+      win.yorvaBridge?.receive(message);
+    }).not.toThrow();
+    await expect(call).resolves.toBeNull();
+  });
+
   it('sends binary values as tagged base64 and reads tagged answers back as binary', async () => {
     host = installTestHost('android');
     const call = new MethodChannel('com.yorva.novik/image').invokeMethod('upload', {

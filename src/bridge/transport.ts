@@ -1,4 +1,5 @@
 import { decodeBinary } from './binary';
+import { plainData } from './plainData';
 
 export type TransportKind = 'ios' | 'android' | 'frame' | 'none';
 
@@ -38,18 +39,30 @@ export function hostOrigin(win: Window): string {
   return win.location.origin;
 }
 
+// A fault of the module's own in taking a message is the module's: reported, never thrown back.
+function reportFault(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else console.error(error);
+}
+
 function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): () => void {
   const receiver: NativeReceiver = {
+    // The native host calls this from its own code: whatever it hands over, it never throws.
     receive(message: unknown) {
-      let value: unknown = message;
-      if (typeof message === 'string') {
-        try {
-          value = JSON.parse(message);
-        } catch {
-          return;
-        }
+      let value: unknown;
+      try {
+        value = decodeBinary(
+          plainData(typeof message === 'string' ? JSON.parse(message) : message),
+        );
+      } catch {
+        // Not JSON: no message of the protocol.
+        return;
       }
-      deliver(decodeBinary(value));
+      try {
+        deliver(value);
+      } catch (error) {
+        reportFault(error);
+      }
     },
   };
   win.yorvaBridge = receiver;
