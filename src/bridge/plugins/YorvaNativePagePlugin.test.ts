@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { MissingPluginException, PlatformException } from '../errors';
+import { PlatformException } from '../errors';
 import type { PluginHost } from './pluginTestHost';
 import { installPluginHost, stubCrashHandler } from './pluginTestHost';
 import type { PluginArgs } from './hostCalls';
@@ -163,22 +163,34 @@ describe('operations that open a screen or tell a notice', () => {
     ]);
   });
 
-  it.each(['error', 'notImplemented'] as const)(
-    'returns normally when the host fails (%s) and hands the failure to the crash handler',
-    async (kind) => {
-      const reportError = stubCrashHandler();
-      expect(() => {
-        YorvaNativePagePlugin.notifyNativeInvalidSession();
-      }).not.toThrow();
-      host.fail(kind);
+  it('returns normally when the host fails and hands the failure to the crash handler', async () => {
+    const reportError = stubCrashHandler();
+    expect(() => {
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
+    }).not.toThrow();
+    host.fail('error');
+    await vi.waitFor(() => {
+      expect(reportError).toHaveBeenCalledTimes(1);
+    });
+    expect(reportError.mock.calls[0]?.[0]).toBeInstanceOf(PlatformException);
+  });
+
+  it('logs a notice the host has no handler for, and reports nothing: the flow goes on', async () => {
+    const reportError = stubCrashHandler();
+    YorvaPrint.isDebug = true;
+    const lines: string[] = [];
+    vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
+    try {
+      YorvaNativePagePlugin.setupNativeChangeTabType('cart');
+      host.fail('notImplemented');
       await vi.waitFor(() => {
-        expect(reportError).toHaveBeenCalledTimes(1);
+        expect(lines.some((line) => line.includes('ChangeTabType'))).toBe(true);
       });
-      expect(reportError.mock.calls[0]?.[0]).toBeInstanceOf(
-        kind === 'error' ? PlatformException : MissingPluginException,
-      );
-    },
-  );
+    } finally {
+      YorvaPrint.isDebug = false;
+    }
+    expect(reportError).not.toHaveBeenCalled();
+  });
 
   it('fires a window error event where the WebView has no reportError', async () => {
     vi.stubGlobal('reportError', undefined);
@@ -186,12 +198,12 @@ describe('operations that open a screen or tell a notice', () => {
     const listener = (event: ErrorEvent) => seen.push(event.error);
     window.addEventListener('error', listener);
     YorvaNativePagePlugin.gotoNativeSettingPage();
-    host.fail('notImplemented');
+    host.fail('error');
     await vi.waitFor(() => {
       expect(seen).toHaveLength(1);
     });
     window.removeEventListener('error', listener);
-    expect(seen[0]).toBeInstanceOf(MissingPluginException);
+    expect(seen[0]).toBeInstanceOf(PlatformException);
   });
 });
 

@@ -1,5 +1,7 @@
 // How the plugins call the host: notices whose failure nobody awaits, and calls whose answer
 // must have one type (or be null).
+import { YorvaPrint } from '@/core/YorvaPrint';
+import { MissingPluginException } from '../errors';
 import { MethodChannel } from '../MethodChannel';
 import { Channels } from '../protocol';
 import type { CodecValue } from '../protocol';
@@ -35,9 +37,19 @@ export function runUnawaited(work: Promise<unknown>): void {
   work.catch(reportUncaught);
 }
 
-/** Sends a call and returns at once; the answer is not looked at. */
+/**
+ * Sends a call and returns at once; the answer is not looked at. A host without a handler for it,
+ * or no host at all (the module opened alone), is logged and the flow goes on: a notice nobody
+ * takes is no fault. Any other failure reaches the crash handler.
+ */
 export function notify(channel: MethodChannel, method: string, args: CodecValue = null): void {
-  runUnawaited(channel.invokeMethod(method, args));
+  channel.invokeMethod(method, args).catch((error: unknown) => {
+    if (error instanceof MissingPluginException) {
+      YorvaPrint.log(`${method}: ${error.message}`);
+      return;
+    }
+    reportUncaught(error);
+  });
 }
 
 interface AnswerTypes {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginException } from '../errors';
+import { PlatformException } from '../errors';
 import type { PluginHost } from './pluginTestHost';
 import { blobText, installPluginHost, stubCrashHandler } from './pluginTestHost';
 import { YorvaImagePlugin } from './YorvaImagePlugin';
@@ -211,9 +211,9 @@ describe('utility calls that return at once', () => {
   it('hands a failed navigation to the crash handler', async () => {
     const reportError = stubCrashHandler();
     YorvaNavigationPlugin.openBaiduWebMap(1, 2);
-    host.fail('notImplemented');
+    host.fail('error');
     await vi.waitFor(() => {
-      expect(reportError).toHaveBeenCalledWith(expect.any(MissingPluginException));
+      expect(reportError).toHaveBeenCalledWith(expect.any(PlatformException));
     });
   });
 });
