@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HostToModuleMessage, ReplyMessage } from '@/bridge/protocol';
+import { LOG_LIMIT } from './HostBridge';
 import type { LaunchConfig } from './LaunchMap';
 import { ORIGIN, fakeFrameWindow, setupBridge } from './testBridge';
 const MAP = { route: 'main', token: 'tok en,42', api_key: 'k-1', debug: true };
@@ -347,5 +348,30 @@ describe('event channels', () => {
     fromModule({ yorva: 1, kind: 'listen', channel: 'events' });
     void bridge.relaunch();
     expect(bridge.api().listenedChannels()).toEqual([]);
+  });
+});
+
+describe('a flood of module calls', () => {
+  it('keeps the newest entries only and redraws the log twice for the whole flood', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bridge, fromModule, replyTo } = setup();
+      const redraws = vi.fn();
+      bridge.subscribe(redraws);
+      for (let id = 1; id <= 2000; id += 1)
+        fromModule({ yorva: 1, kind: 'call', id, channel: 'c', method: 'Flood', args: { id } });
+      // The first entry at once, after a quiet spell; the other 3,999 in one batch.
+      expect(redraws).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(redraws).toHaveBeenCalledTimes(2);
+      // Every call is still answered; the log holds the newest entries, the last one last.
+      expect(replyTo(2000)).toMatchObject({ notImplemented: true });
+      const { log } = bridge.getSnapshot();
+      expect(log).toHaveLength(LOG_LIMIT);
+      expect(log.at(-1)).toMatchObject({ direction: 'out', kind: 'reply', id: 2000 });
+      expect(bridge.api().log()).toHaveLength(LOG_LIMIT);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -73,6 +73,24 @@ interface PendingCall {
 }
 
 const ROUTE_METHOD = 'FlutterSetRoute';
+/** The log keeps the newest entries only: a module that floods the host must not freeze it. */
+export const LOG_LIMIT = 500;
+// The log is redrawn at once after a quiet spell, and during a flood at most once this often.
+const LOG_REDRAW_MS = 100;
+
+function keepNewest(list: unknown[]): void {
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, index) => item === b[index]);
+  return a === b;
+}
+
+function sameState(a: HostState, b: HostState): boolean {
+  return (Object.keys(a) as (keyof HostState)[]).every((key) => sameValue(a[key], b[key]));
+}
 
 export class HostBridge {
   private readonly hostWindow: Window;
@@ -96,6 +114,12 @@ export class HostBridge {
   private handshakeWaiters: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: HostState;
+  // The log changes with every message; the page is told of it in batches.
+  private logVersion = 0;
+  private shownLogVersion = 0;
+  private snapshotLogVersion = 0;
+  private lastLogRedraw = Number.NEGATIVE_INFINITY;
+  private logRedrawPending = false;
   readonly ready: Promise<void>;
 
   constructor(options: HostBridgeOptions) {
@@ -139,17 +163,60 @@ export class HostBridge {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): HostState => this.snapshot;
+  // Read by the page when it draws, and by tests: the log as it stands, copied once per change.
+  readonly getSnapshot = (): HostState => {
+    if (this.snapshotLogVersion !== this.logVersion) this.takeLog();
+    return this.snapshot;
+  };
 
+  // Everything but the log is drawn at once, and only when it changed: a message that only adds
+  // a log entry redraws nothing until the log's batch is due.
   private commit(): void {
-    this.snapshot = this.buildSnapshot();
+    const next = this.buildSnapshot(this.snapshot.log, this.snapshot.requestLogs);
+    if (!sameState(next, this.snapshot)) {
+      this.snapshot = next;
+      this.notify();
+    }
+    this.redrawLog();
+  }
+
+  private redrawLog(): void {
+    if (this.logVersion === this.shownLogVersion || this.logRedrawPending) return;
+    const wait = this.lastLogRedraw + LOG_REDRAW_MS - Date.now();
+    if (wait <= 0) {
+      this.showLog();
+      return;
+    }
+    this.logRedrawPending = true;
+    setTimeout(() => {
+      this.logRedrawPending = false;
+      this.showLog();
+    }, wait);
+  }
+
+  private showLog(): void {
+    this.shownLogVersion = this.logVersion;
+    this.lastLogRedraw = Date.now();
+    this.takeLog();
+    this.notify();
+  }
+
+  private takeLog(): void {
+    this.snapshotLogVersion = this.logVersion;
+    this.snapshot = { ...this.snapshot, log: [...this.log], requestLogs: [...this.requestLogs] };
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private buildSnapshot(): HostState {
+  private buildSnapshot(
+    log: readonly HostLogEntry[] = [...this.log],
+    requestLogs: readonly unknown[] = [...this.requestLogs],
+  ): HostState {
     return {
-      log: [...this.log],
-      requestLogs: [...this.requestLogs],
+      log,
+      requestLogs,
       listenedChannels: [...this.listened],
       closed: this.closed,
       closedCount: this.closedCount,
@@ -378,6 +445,8 @@ export class HostBridge {
     }
     if (channel === Channels.requestLog && method === 'RequestLog') {
       this.requestLogs.push(maskForLog(args));
+      keepNewest(this.requestLogs);
+      this.logVersion += 1;
       return { result: null };
     }
     return this.native.answer(channel, method, args) ?? { notImplemented: true };
@@ -424,6 +493,7 @@ export class HostBridge {
 
   clearLog(): void {
     this.log = [];
+    this.logVersion += 1;
     this.commit();
   }
 
@@ -449,6 +519,8 @@ export class HostBridge {
     if (fields.payload !== undefined) entry.payload = maskForLog(fields.payload);
     if (fields.note !== undefined) entry.note = fields.note;
     this.log.push(entry);
+    keepNewest(this.log);
+    this.logVersion += 1;
   }
 
   // ---- the window.devHost surface ----
