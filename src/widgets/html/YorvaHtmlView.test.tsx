@@ -17,6 +17,36 @@ describe('sanitizing server HTML', () => {
     await expect(sanitizeInertHtml(html)).resolves.toBe(clean);
   });
 
+  it.each([
+    [
+      'a fixed cover over the whole screen',
+      '<div style="position: fixed; inset: 0; z-index: 99999; background: red;">x</div>',
+      '<div style="inset: 0; z-index: 99999; background: red;">x</div>',
+    ],
+    ['an absolute box', '<p style="position:absolute;top:0">x</p>', '<p style="top: 0px;">x</p>'],
+    ['a sticky header', '<h3 style="position: sticky">x</h3>', '<h3>x</h3>'],
+    ['a position in capitals', '<p style="POSITION: FIXED">x</p>', '<p>x</p>'],
+    [
+      'a relative offset, kept: it stays in the box',
+      '<p style="position: relative; top: 2px;">x</p>',
+      '<p style="position: relative; top: 2px;">x</p>',
+    ],
+  ])('keeps %s inside its box', async (_name, html, clean) => {
+    await expect(sanitizeInertHtml(html)).resolves.toBe(clean);
+  });
+
+  it.each([
+    [
+      'an id',
+      '<img id="yorvaBridge" src="a.png">',
+      '<img src="a.png" id="user-content-yorvaBridge">',
+    ],
+    ['a name', '<img name="devHost" src="a.png">', '<img src="a.png" name="user-content-devHost">'],
+    ['an anchor name', '<a name="yorvaBridge">x</a>', '<a name="user-content-yorvaBridge">x</a>'],
+  ])('prefixes %s, so that it cannot stand for a window property', async (_name, html, clean) => {
+    await expect(sanitizeInertHtml(html)).resolves.toBe(clean);
+  });
+
   it('keeps formatting, pictures and inline styles', async () => {
     const html =
       '<h3 style="color: red;">条款</h3><p><strong>一</strong><br><img src="https://shop.test/a.png"></p>';

@@ -21,6 +21,8 @@ const FORBID_TAGS = [
   'base',
 ];
 const FORBID_ATTR = ['action', 'formaction', 'target', 'ping', 'srcdoc'];
+// Positions that take an element out of its box, over the module's own screen.
+const ESCAPING_POSITION = /^(fixed|absolute|sticky|-webkit-sticky)$/i;
 
 let purifier: Promise<DOMPurify> | null = null;
 
@@ -33,14 +35,31 @@ function loadPurifier(): Promise<DOMPurify> {
       if (node instanceof Element && node.hasAttribute('href')) node.removeAttribute('href');
       if (node instanceof Element && node.hasAttribute('xlink:href'))
         node.removeAttribute('xlink:href');
+      // The document stays inside its box: no position may lift it out (the view's containment
+      // holds whatever is left).
+      if (
+        (node instanceof HTMLElement || node instanceof SVGElement) &&
+        ESCAPING_POSITION.test(node.style.position.trim())
+      ) {
+        node.style.removeProperty('position');
+        if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');
+      }
     });
     return purify;
   });
   return purifier;
 }
 
-/** The HTML cleaned of scripts, handlers, forms, frames and link targets. */
+/**
+ * The HTML cleaned of scripts, handlers, forms, frames, link targets and escaping positions; its
+ * ids and names prefixed, so that none can stand for a property of the window (`yorvaBridge`).
+ */
 export async function sanitizeInertHtml(html: string): Promise<string> {
   const purify = await loadPurifier();
-  return purify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, USE_PROFILES: { html: true } });
+  return purify.sanitize(html, {
+    FORBID_TAGS,
+    FORBID_ATTR,
+    USE_PROFILES: { html: true },
+    SANITIZE_NAMED_PROPS: true,
+  });
 }
