@@ -148,7 +148,7 @@ test.describe('the dev host native screens', () => {
     const dialog = mall.page.getByRole('dialog', { name: 'Payment' });
     await expect(dialog).toContainText('沙发');
     await dialog.getByRole('button', { name: 'Pay' }).click();
-    expect(await reply).toMatchObject({ result: { shouldRefresh: true } });
+    expect((await reply).result).toEqual({ shouldRefresh: true });
     expect(await unpaidSns()).not.toContain(orderSn);
   });
 

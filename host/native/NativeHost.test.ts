@@ -101,7 +101,13 @@ describe('the payment screen', () => {
       moduleCall(PLUGIN, method, args);
       await bridge.api().completePayment(true);
       expect(posts).toEqual([['/__sandbox/pay', { token: 'launch-token', ...order }]]);
-      expect(replyTo(7)).toMatchObject({ result: { shouldRefresh: true } });
+      // The answer carries the one key the module reads.
+      expect(replyTo(7)).toEqual({
+        yorva: 1,
+        kind: 'reply',
+        id: 7,
+        result: { shouldRefresh: true },
+      });
     },
   );
 
@@ -121,7 +127,13 @@ describe('the payment screen', () => {
     moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } });
     await bridge.api().completePayment(false);
     expect(posts).toEqual([]);
-    expect(replyTo(7)).toMatchObject({ result: { shouldRefresh: false } });
+    // The answer carries the one key the module reads.
+    expect(replyTo(7)).toEqual({
+      yorva: 1,
+      kind: 'reply',
+      id: 7,
+      result: { shouldRefresh: false },
+    });
   });
 
   it('pays once while a payment is under way', async () => {

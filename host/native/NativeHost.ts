@@ -239,7 +239,7 @@ export class NativeHost {
   async completePayment(paid: boolean): Promise<void> {
     const open = this.find('payment');
     if (!paid) {
-      this.close(open, { shouldRefresh: false, pay_status: 'cancelled' });
+      this.close(open, { shouldRefresh: false });
       return;
     }
     const order = this.orderOf(open);
@@ -250,7 +250,7 @@ export class NativeHost {
     await this.work(open, () =>
       sandboxPost(this.options.fetch, 'pay', { token: this.token, ...order }),
     );
-    this.close(open, { shouldRefresh: true, pay_status: 'success' });
+    this.close(open, { shouldRefresh: true });
   }
 
   pickLocation(address: string | null): void {
