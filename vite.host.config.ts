@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(`./host/${name}`, import.meta.url));
@@ -11,7 +12,8 @@ export default defineConfig({
   base: '/',
   // The shell's themed pictures, which the kit catalogue page shows, at the same paths as in the module.
   publicDir: '../assets',
-  plugins: [react()],
+  // The catalogue page switches language with the module's own translation catalogues.
+  plugins: [react(), yorvaMoCatalogues()],
   resolve: { alias: { '@': src } },
   build: {
     outDir: '../dist/host',

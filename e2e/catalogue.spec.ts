@@ -65,7 +65,7 @@ interface Catalogue {
   /** The toast while it shows. */
   toast(): Locator;
   shareCalls(): Promise<RecordedCall[]>;
-  open(caption: 'Share sheet' | 'Error page' | 'Gallery'): Promise<void>;
+  open(caption: 'Share sheet' | 'Error page' | 'Gallery' | 'Quick menu'): Promise<void>;
 }
 
 const test = base.extend<{ catalogue: Catalogue }>({
@@ -168,6 +168,37 @@ test.describe('share sheet', () => {
     await expect(catalogue.toast()).toBeVisible();
     await expect(catalogue.toast()).toHaveText('分享已取消');
   });
+});
+
+// Han characters, kana, CJK punctuation and full-width forms.
+const CJK = /[\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/u;
+
+/** What a reader sees or hears of an element: its text and the names and captions inside it. */
+function shownTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const texts = [(element as HTMLElement).innerText];
+    for (const node of [element, ...element.querySelectorAll('*')])
+      for (const name of ['aria-label', 'alt', 'title']) texts.push(node.getAttribute(name) ?? '');
+    return texts.filter((text) => text.trim() !== '');
+  });
+}
+
+test.describe('in US English', () => {
+  for (const [caption, testId, button] of [
+    ['Share sheet', 'share-sheet', 'WeChat'],
+    ['Quick menu', 'top-function-panel', 'Feedback'],
+  ] as const) {
+    test(`the ${caption.toLowerCase()} shows no Chinese`, async ({ catalogue }) => {
+      await catalogue.page.getByRole('combobox', { name: 'Language' }).selectOption('en_US');
+      await expect(catalogue.page.locator('html')).toHaveAttribute('lang', 'en-US');
+      await catalogue.open(caption);
+      const view = catalogue.top().getByTestId(testId);
+      await expect(view.getByRole('button', { name: button, exact: true })).toBeVisible();
+      const texts = await shownTexts(view);
+      expect(texts.length).toBeGreaterThan(3);
+      expect(texts.filter((text) => CJK.test(text))).toEqual([]);
+    });
+  }
 });
 
 test.describe('copy link', () => {

@@ -143,6 +143,6 @@ test.describe('host methods the host lacks', () => {
       .toEqual({ notImplemented: true });
 
     await mall.module.getByRole('tab', { name: /分类/ }).click();
-    await expect(mall.module.getByRole('heading', { name: 'category' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '分类' })).toBeVisible();
   });
 });

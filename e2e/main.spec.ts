@@ -41,7 +41,7 @@ test.describe('the main tab page', () => {
     request,
   }) => {
     await openMain(mall, ALICE);
-    await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '主页' })).toBeVisible();
     await expect.poll(async () => (await journal(request, 'cart/list')).length).toBe(1);
     // The dev host's own first launch loads the cached lists too, and the second launch may be
     // answered from the response cache: at least one post each, never a repeat per launch.
@@ -86,13 +86,13 @@ test.describe('the main tab page', () => {
     await openMain(mall, ALICE);
     expect(await hostLog(mall, 'ChangeTabType')).toEqual([]);
     await mall.module.getByRole('tab', { name: /分类/ }).click();
-    await expect(mall.module.getByRole('heading', { name: 'category' })).toBeVisible();
-    await expect(mall.module.getByRole('heading', { name: 'home' })).toBeHidden();
+    await expect(mall.module.getByRole('heading', { name: '分类' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '主页' })).toBeHidden();
     await expect(
-      mall.module.getByRole('heading', { name: 'home', includeHidden: true }),
+      mall.module.getByRole('heading', { name: '主页', includeHidden: true }),
     ).toHaveCount(1);
     await mall.module.getByRole('tab', { name: /我的/ }).click();
-    await expect(mall.module.getByRole('heading', { name: 'mine' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '我的' })).toBeVisible();
     await expect
       .poll(async () => (await hostLog(mall, 'ChangeTabType')).map((entry) => entry.payload))
       .toEqual([{ current_tab_type: 'category' }, { current_tab_type: 'mine' }]);
@@ -103,11 +103,11 @@ test.describe('the main tab page', () => {
     expect(await invoke(mall, 'FlutterTabChange', { tab: 'basket' })).toMatchObject({
       result: 'success',
     });
-    await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '主页' })).toBeVisible();
     expect(await invoke(mall, 'FlutterTabChange', { tab: 'cart' })).toMatchObject({
       result: 'success',
     });
-    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '购物车' })).toBeVisible();
     expect(await invoke(mall, 'FlutterTabChange', { tab: 7 })).toMatchObject({
       error: { code: 'invalid_argument' },
     });
@@ -150,7 +150,7 @@ test.describe('the main tab page', () => {
         [Channels.moduleControl] as const,
       );
     await back();
-    await expect(mall.module.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '主页' })).toBeVisible();
     expect(await mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount())).toBe(0);
     await back();
     await expect

@@ -9,8 +9,10 @@ import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
 import { openImageGallery } from '@/pages/gallery/openImageGallery';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import type { YorvaShareFields } from '@/pages/share/shareActions';
+import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import { LocaleManager } from '@/shell/i18n';
 import {
   YorvaNavigator,
   YorvaNavigatorView,
@@ -37,9 +39,25 @@ const GALLERY_URLS = [1, 2, 3, 4, 5].map(
   (n) => `${window.location.origin}/__sandbox/media/img/gallery-${n}_750x750.png`,
 );
 
+const LANGUAGES = [
+  { value: 'zh_CN', label: '简体中文', lang: 'zh-CN' },
+  { value: 'en_US', label: 'English (US)', lang: 'en-US' },
+  { value: 'zh_TW', label: '繁體中文', lang: 'zh-TW' },
+] as const;
+type Language = (typeof LANGUAGES)[number]['value'];
+
+async function switchLanguage(language: Language): Promise<void> {
+  const locales = LocaleManager.shared;
+  if (language === 'en_US') await locales.addEnUSLocale();
+  else if (language === 'zh_TW') await locales.addZhTWLocale();
+  else locales.useSimplifiedChinese();
+  document.documentElement.lang = LANGUAGES.find((entry) => entry.value === language)?.lang ?? '';
+}
+
 function CataloguePage() {
   const navigator = useYorvaNavigator();
   const [galleryIndex, setGalleryIndex] = useState(2);
+  const [language, setLanguage] = useState<Language>('zh_CN');
 
   const handleShare = () => {
     void navigator.push(<YorvaBottomShareMenuView {...SHARE_CARD} />, {
@@ -51,6 +69,9 @@ function CataloguePage() {
   };
   const handleGallery = () => {
     void openImageGallery(navigator, { urls: GALLERY_URLS, initialIndex: galleryIndex });
+  };
+  const handleQuickMenu = () => {
+    void showTopFunction(navigator);
   };
 
   return (
@@ -79,9 +100,34 @@ function CataloguePage() {
         <button type="button" onClick={handleGallery}>
           Gallery
         </button>
+        <button type="button" onClick={handleQuickMenu}>
+          Quick menu
+        </button>
+        <select
+          aria-label="Language"
+          value={language}
+          onChange={(event) => {
+            const next = event.currentTarget.value as Language;
+            // The views translate while they draw: draw them again once the catalogue is in.
+            switchLanguage(next).then(
+              () => {
+                setLanguage(next);
+              },
+              (error: unknown) => {
+                console.error(error);
+              },
+            );
+          }}
+        >
+          {LANGUAGES.map((entry) => (
+            <option key={entry.value} value={entry.value} lang={entry.lang}>
+              {entry.label}
+            </option>
+          ))}
+        </select>
       </div>
       <div className={styles.catalogue}>
-        <AppViewsCatalogue assetBase={MODULE_BASE} />
+        <AppViewsCatalogue key={language} assetBase={MODULE_BASE} />
       </div>
     </div>
   );
@@ -94,6 +140,7 @@ AppStatusHolder.gCurrentThemeIndex = 0;
 YorvaThemeManager.instance().currentThemeName = 'normal';
 writeThemeColorProperties();
 YorvaBaseConfig.shared.init({ api: `${window.location.origin}${API_PATH_PREFIX}` });
+LocaleManager.shared.useSimplifiedChinese();
 
 const navigator = new YorvaNavigator();
 const root = document.getElementById('root');

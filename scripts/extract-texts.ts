@@ -1,6 +1,7 @@
-// Lists every text the module hands to translation (`tr(` or `gettext(` with a literal) and, with
-// --update, adds the missing ones to the catalogue sources: the Traditional Chinese entry drafted
-// by opencc (check it by eye), the US English one left empty for a translator.
+// Lists every text the module hands to translation (`tr(`, `gettext(` or the marker `markText(`
+// with a literal) and, with --update, adds the missing ones to the catalogue sources: the
+// Traditional Chinese entry drafted by opencc (check it by eye), the US English one left empty
+// for a translator.
 //
 //   npx tsx scripts/extract-texts.ts            the texts, one a line
 //   npx tsx scripts/extract-texts.ts --update   add missing entries to assets-src/languages/*.po
@@ -17,8 +18,8 @@ export const SOURCE_DIR = join(ROOT, 'src');
 export const CATALOGUE_DIR = join(ROOT, 'assets-src', 'languages');
 export const CATALOGUE_SOURCES = { en_US: 'yorva-en_US.po', zh_TW: 'yorva-zh_TW.po' } as const;
 
-// A call of tr( or gettext( whose first argument is a plain quoted literal.
-const CALL = /(?<![\w$])(?:tr|gettext)\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)")/g;
+// A call of tr(, gettext( or markText( whose first argument is a plain quoted literal.
+const CALL = /(?<![\w$])(?:tr|gettext|markText)\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)")/g;
 
 function unescape(literal: string): string {
   return literal.replace(

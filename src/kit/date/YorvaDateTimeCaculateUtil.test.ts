@@ -119,9 +119,10 @@ describe('judgeTodayOrYesterdayOrOther', () => {
     ['2024/05/14 12:00:00', -1],
     ['2024-05-13 23:59:59', 1],
     ['2024-04-15 12:00:00', 1],
-    // Later days are not today.
-    ['2024-05-16 00:00:00', 1],
-    ['2025-05-15 12:00:00', 1],
+    // Any moment after the end of today counts as today.
+    ['2024-05-16 00:00:00', 0],
+    ['2024-05-16 12:00:00', 0],
+    ['2025-05-15 12:00:00', 0],
     ['not a date', 1],
   ])('%s gives %i', (text, expected) => {
     expect(Calc.judgeTodayOrYesterdayOrOther(text)).toBe(expected);

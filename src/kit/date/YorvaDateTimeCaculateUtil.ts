@@ -85,7 +85,10 @@ export class YorvaDateTimeCaculateUtil {
     return 0;
   }
 
-  /** 0 for a moment of today's date, -1 of yesterday's, 1 for any other day (older or later) or no date. */
+  /**
+   * 0 for a moment of today's date or later (a server clock a little ahead is still today), -1 of
+   * yesterday's, 1 for an older day or no date.
+   */
   static judgeTodayOrYesterdayOrOther(text: string): -1 | 0 | 1 {
     const date = parseDateText(YorvaDateTimeCaculateUtil.timeCheckIsStandard(text));
     if (date === null) {
@@ -93,7 +96,7 @@ export class YorvaDateTimeCaculateUtil {
       return 1;
     }
     const daysAgo = calendarDaysBetween(date, new Date());
-    if (daysAgo === 0) return 0;
+    if (daysAgo <= 0) return 0;
     if (daysAgo === 1) return -1;
     return 1;
   }

@@ -18,7 +18,8 @@ describe('splitPrice', () => {
     ['￥12.50', ['￥', '12', '50']],
     ['￥12', ['￥', '12']],
     ['$12.50', ['￥', '12', '50']],
-    ['12.50', ['', '12', '50']],
+    ['12.50', ['12', '50']],
+    ['0.5', ['0', '5']],
     ['-12.50', ['-', '12', '50']],
     ['-￥12.50', ['-￥', '12', '50']],
     ['-$3', ['-￥', '3']],
@@ -115,6 +116,26 @@ describe('price styles', () => {
         ['100', 40],
       ],
     ],
+    // A plain number keeps its point: it is drawn as a price without a symbol.
+    [
+      'SLL',
+      new YorvaSLLPriceViewDelegate({ fontSize: 22 }),
+      '12.50',
+      [
+        ['', 11],
+        ['12.', 22],
+        ['50', 22],
+      ],
+    ],
+    [
+      'SL',
+      new YorvaSLPriceViewDelegate({ fontSize: 40 }),
+      '12.50',
+      [
+        ['', 24.72],
+        ['12', 40],
+      ],
+    ],
     ['SLS', new YorvaSLSPriceViewDelegate({ fontSize: 18 }), '免费', [['免费', 18]]],
     ['SLL', new YorvaSLLPriceViewDelegate({ fontSize: 18 }), '￥1.2.3', [['￥', 18]]],
     ['SL', new YorvaSLPriceViewDelegate({ fontSize: 28 }), '', []],
@@ -130,14 +151,17 @@ describe('price styles', () => {
 });
 
 describe('YorvaPriceView', () => {
-  it('draws a plain number with its point and a kept sign, in the configured red', () => {
-    YorvaViewConfig.instance().initColorValue({ textRedColor: 'rgb(240, 90, 65)' });
-    const { container } = render(
-      <YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 20 })} price="-12.50" />,
-    );
-    expect(container.textContent).toBe('-12.50');
-    expect((container.firstElementChild as HTMLElement).style.color).toBe('rgb(240, 90, 65)');
-  });
+  it.each(['-12.50', '12.50'])(
+    'draws the plain number %s with its point, in the configured red',
+    (price) => {
+      YorvaViewConfig.instance().initColorValue({ textRedColor: 'rgb(240, 90, 65)' });
+      const { container } = render(
+        <YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 20 })} price={price} />,
+      );
+      expect(container.textContent).toBe(price);
+      expect((container.firstElementChild as HTMLElement).style.color).toBe('rgb(240, 90, 65)');
+    },
+  );
 
   it('draws a word as one text at the full size in the given colour, bold as the style says', () => {
     render(

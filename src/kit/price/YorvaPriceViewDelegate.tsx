@@ -39,6 +39,9 @@ export abstract class YorvaPriceViewDelegate {
   /** What is drawn for these parts: nothing, one text, or the style's composite. */
   runs(parts: readonly string[]): YorvaPriceRun[] {
     if (parts.length === 0) return [];
+    // A plain number's integer and decimals ("12", "50") keep their point and their sizes: they
+    // are drawn as a price without a lead.
+    if (isPlainDecimal(parts)) return this.compositeRuns(['', ...parts]);
     if (isComposite(parts)) return this.compositeRuns(parts);
     return [{ text: parts[0] ?? '', fontSize: this.fontSize }];
   }
@@ -75,6 +78,10 @@ export abstract class YorvaPriceViewDelegate {
       </span>
     );
   }
+}
+
+function isPlainDecimal(parts: readonly string[]): boolean {
+  return parts.length === 2 && /^[0-9]/.test(parts[0] ?? '');
 }
 
 function isComposite(parts: readonly string[]): boolean {

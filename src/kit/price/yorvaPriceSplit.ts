@@ -10,8 +10,9 @@ const NOT_A_CURRENCY_SIGN = '0123456789.免Ff';
 /**
  * The parts of a price text. A text with a money symbol gives the lead, the integer and the
  * decimals ("￥12.50" gives "￥", "12", "50"; "￥12" gives "￥", "12"); any other leading
- * currency sign is read as the money symbol. A plain number with decimals gives an empty lead
- * ("12.50" gives "", "12", "50"). A word ("免费") or a plain integer gives one part.
+ * currency sign is read as the money symbol. A plain number with decimals gives its integer and
+ * its decimals ("12.50" gives "12", "50"); a minus sign in front of it is the lead ("-12.50" gives
+ * "-", "12", "50"). A word ("免费") or a plain integer gives one part.
  */
 export function splitPrice(price: string, symbol: string = YORVA_MONEY_SYMBOL): string[] {
   if (price === '') return [];
@@ -33,6 +34,6 @@ export function splitPrice(price: string, symbol: string = YORVA_MONEY_SYMBOL): 
   const pieces = text.split('.');
   // A plain number with more than one point is no price: it is drawn as it stands.
   if (pieces.length > 2) return [price];
-  if (pieces.length === 2 || sign !== '') return [sign, ...pieces];
+  if (sign !== '') return [sign, ...pieces];
   return pieces;
 }

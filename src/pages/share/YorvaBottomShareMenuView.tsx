@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { ShareMethod } from '@/bridge/plugins';
 import { YorvaText } from '@/kit/text/YorvaText';
-import { tr } from '@/shell/i18n';
+import { markText, tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import {
   copyLink,
@@ -16,6 +16,7 @@ import {
 import styles from './YorvaBottomShareMenuView.module.css';
 
 interface ShareButtonProps {
+  /** The source text, marked with `markText` where it is written; translated here. */
   title: string;
   picture: string;
   imgSize?: number;
@@ -47,9 +48,9 @@ export function shareButtonWithTitle({
 }
 
 const TARGETS: Readonly<Record<ShareMethod, { title: string; picture: string }>> = {
-  WX: { title: '微信', picture: 'icon_share_wechat' },
-  WXCircle: { title: '朋友圈', picture: 'icon_share_wechat_timeline' },
-  QQ: { title: 'QQ', picture: 'icon_share_qq' },
+  WX: { title: markText('微信'), picture: 'icon_share_wechat' },
+  WXCircle: { title: markText('朋友圈'), picture: 'icon_share_wechat_timeline' },
+  QQ: { title: markText('QQ'), picture: 'icon_share_qq' },
 };
 
 function target(method: ShareMethod, fields: YorvaShareFields, size?: number): ReactNode {
@@ -80,7 +81,7 @@ export function YorvaBottomShareMenuView(props: YorvaBottomShareMenuViewProps) {
       <div className={styles.divider} />
       <div className={styles.row}>
         {shareButtonWithTitle({
-          title: '复制链接',
+          title: markText('复制链接'),
           picture: 'icon_share_clipboard',
           imgSize: 57,
           textTopMargin: 3,
@@ -117,7 +118,7 @@ export function YorvaBottomShareQRCodeMenuView(props: YorvaBottomShareQRCodeMenu
           {target('WXCircle', props, 60)}
           {target('QQ', props, 60)}
           {shareButtonWithTitle({
-            title: '保存图片',
+            title: markText('保存图片'),
             picture: 'icon_share_qrcode_save',
             onTap: () => props.onSaveQRCodeImage?.(),
           })}

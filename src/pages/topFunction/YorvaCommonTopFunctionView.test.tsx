@@ -48,7 +48,7 @@ describe('quick-function panel', () => {
       within(panel)
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['close', '消息', '首页', '我的', '购物车', '我要反馈']);
+    ).toEqual(['关闭', '消息', '首页', '我的', '购物车', '我要反馈']);
   });
 
   it.each(['购物车', '消息'])(

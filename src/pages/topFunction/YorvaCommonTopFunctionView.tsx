@@ -9,7 +9,7 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { tr } from '@/shell/i18n';
+import { markText, tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition, type YorvaNavigator } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -56,11 +56,11 @@ export const topFunctionPages: { cart: ComponentType | null; feedback: Component
 };
 
 const SHORTCUTS = [
-  ['ACTION_MESSAGE', '消息', 'icon_common_topbar_message'],
-  ['ACTION_MAIN_HOME', '首页', 'icon_common_topbar_home'],
-  ['ACTION_MAIN_MINE', '我的', 'icon_common_topbar_mine'],
-  ['ACTION_CART', '购物车', 'icon_common_topbar_cart'],
-  ['ACTION_FEEDBACK', '我要反馈', 'icon_common_topbar_feedback'],
+  ['ACTION_MESSAGE', markText('消息'), 'icon_common_topbar_message'],
+  ['ACTION_MAIN_HOME', markText('首页'), 'icon_common_topbar_home'],
+  ['ACTION_MAIN_MINE', markText('我的'), 'icon_common_topbar_mine'],
+  ['ACTION_CART', markText('购物车'), 'icon_common_topbar_cart'],
+  ['ACTION_FEEDBACK', markText('我要反馈'), 'icon_common_topbar_feedback'],
 ] as const;
 
 function pushPage(navigator: YorvaNavigator, page: ComponentType | null, name: string): void {
@@ -136,7 +136,7 @@ export function YorvaCommonTopFunctionView() {
       >
         <div className={styles.titleRow}>
           <YorvaText text={tr('功能直达')} fontSize={18} textColor="var(--yorva-TextWhiteColor)" />
-          <button type="button" className={styles.close} aria-label="close" onClick={close}>
+          <button type="button" className={styles.close} aria-label={tr('关闭')} onClick={close}>
             <CloseIcon size={40} color="#ffffff" />
           </button>
         </div>

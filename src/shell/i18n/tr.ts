@@ -24,3 +24,12 @@ export function tr(text: string, ...values: readonly unknown[]): string {
     return typeof value === 'string' ? value : String(value);
   });
 }
+
+/**
+ * Marks a text that is shown later, away from its `tr` call (tables of captions, defaults): it
+ * returns the text unchanged, and tells the text extractor to list it for the catalogues. The
+ * place that shows it passes it through `tr`.
+ */
+export function markText<T extends string>(text: T): T {
+  return text;
+}

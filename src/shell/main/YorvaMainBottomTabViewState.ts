@@ -53,6 +53,11 @@ const ENTRIES: Readonly<Record<MainTabName, EntryRow>> = {
   },
 };
 
+/** The shown title of a tab, in the current language. */
+export function mainTabTitle(name: MainTabName): string {
+  return ENTRIES[name].title();
+}
+
 export class YorvaTabModel {
   title: string;
   readonly normalColor: YorvaColorIndex = 'TextBlackColor';

@@ -22,8 +22,17 @@ async function renderMain(launch: Record<string, unknown>, cart = cartWith(3)) {
   await act(settle);
 }
 
+// The tab pages are named by their shown titles.
+const TAB_TITLES: Readonly<Record<string, string>> = {
+  home: '主页',
+  category: '分类',
+  find: '发现',
+  cart: '购物车',
+  mine: '我的',
+};
+
 function tabPage(name: string): HTMLElement {
-  return screen.getByRole('region', { name, hidden: true });
+  return screen.getByRole('region', { name: TAB_TITLES[name], hidden: true });
 }
 
 afterEach(() => {

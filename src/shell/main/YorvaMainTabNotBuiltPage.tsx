@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { tr } from '../i18n';
+import type { MainTabName } from './mainTabPages';
+import { mainTabTitle } from './YorvaMainBottomTabViewState';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import styles from './YorvaMainPage.module.css';
 
@@ -10,7 +13,7 @@ export function YorvaMainTabNotBuiltPage({
   tab,
   notifier,
 }: {
-  tab: string;
+  tab: MainTabName;
   notifier: YorvaMainNotifier;
 }) {
   useEffect(() => {
@@ -24,10 +27,11 @@ export function YorvaMainTabNotBuiltPage({
     };
   }, [notifier, tab]);
 
+  const title = mainTabTitle(tab);
   return (
-    <section className={styles.notBuilt} aria-label={tab}>
-      <h1 className={styles.notBuiltTitle}>{tab}</h1>
-      <p>该页面尚未完成</p>
+    <section className={styles.notBuilt} aria-label={title} data-tab={tab}>
+      <h1 className={styles.notBuiltTitle}>{title}</h1>
+      <p>{tr('该页面尚未完成')}</p>
     </section>
   );
 }

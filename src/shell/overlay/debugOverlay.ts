@@ -1,6 +1,7 @@
 // With debugging on (the launch map's `debug`), developers and the end-to-end tests can raise the
 // overlay's messages from the console: `yorvaDebugOverlay.toast("error", "text")`.
 
+import { tr } from '../i18n';
 import { ToastType, YorvaBaseApp } from './YorvaBaseApp';
 
 export interface YorvaDebugOverlay {
@@ -23,7 +24,7 @@ const hook: YorvaDebugOverlay = {
     YorvaBaseApp.showAndDismiss(type, text);
   },
   loading() {
-    YorvaBaseApp.showAppToast(ToastType.loading, '加载中...');
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
   },
   dismiss() {
     YorvaBaseApp.dismissAppToast();

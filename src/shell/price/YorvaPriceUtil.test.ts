@@ -1,4 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EffectDetailRelatedGoodsModel } from '@/models/design/EffectDetailRelatedGoodsModel';
+import { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
+import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
+import { RelatedGoodsListModel } from '@/models/goods/RelatedGoodsListModel';
+import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
+import { MerchantGoodsCommentShowGoodsInfoModel } from '@/models/store/MerchantGoodsCommentShowGoodsInfoModel';
+import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
+import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { LocaleManager } from '../i18n/LocaleManager';
 import { YorvaPriceUtil, type RawGoodsPriceOptions } from './YorvaPriceUtil';
 
 const Y = '\uffe5';
@@ -10,7 +20,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  YorvaPriceUtil.translate = (text) => text;
+  vi.restoreAllMocks();
+  LocaleManager.resetForTests();
 });
 
 describe('getRawGoodsPrice', () => {
@@ -122,8 +133,9 @@ describe('getGoodsPrice', () => {
     expect(YorvaPriceUtil.getGoodsPrice(shop, 'GENERAL_GOODS', spec)).toBe(expected);
   });
 
-  it('shows the translated free text', () => {
-    YorvaPriceUtil.translate = (text) => (text === '免费' ? 'Free' : text);
+  it('shows the free text in the current language', async () => {
+    serveFiles({ 'yorva-en_US.mo': compileCatalogue('en_US', { 免费: 'Free' }) });
+    await LocaleManager.shared.addEnUSLocale();
     expect(YorvaPriceUtil.getGoodsPrice(0, 'GENERAL_GOODS', 0)).toBe('Free');
   });
 });
@@ -203,20 +215,47 @@ describe('prices of goods models', () => {
     goods_name: 'lamp',
   });
 
+  const prices = { promote_price: `${Y}8.00`, shop_price: `${Y}10.00` };
+  const cards: [string, (json: object) => unknown][] = [
+    ['GoodsListModel', (json) => GoodsListModel.fromJson(json)],
+    ['GoodsSuggestListModel', (json) => GoodsSuggestListModel.fromJson(json)],
+    ['GroupbuyGoodsListModel', (json) => GroupbuyGoodsListModel.fromJson(json)],
+    ['MerchantGoodsListModel', (json) => MerchantGoodsListModel.fromJson(json)],
+    ['EffectDetailRelatedGoodsModel', (json) => EffectDetailRelatedGoodsModel.fromJson(json)],
+  ];
+
+  it.each(cards)('a %s shows its promote price, else its shop price, else 0.00', (_name, read) => {
+    expect(YorvaPriceUtil.getFormattedPriceWithGoods(read(prices))).toBe(`${Y}8.00`);
+    expect(YorvaPriceUtil.getFormattedPriceWithGoods(read({ ...prices, promote_price: '' }))).toBe(
+      `${Y}10.00`,
+    );
+    expect(YorvaPriceUtil.getFormattedPriceWithGoods(read({}))).toBe(`${Y}0.00`);
+  });
+
   it.each<[string, unknown, string]>([
     [
-      'a card shows its promote price',
-      { promote_price: `${Y}8.00`, shop_price: `${Y}10.00` },
-      `${Y}8.00`,
+      'a short goods record shows its goods price',
+      MerchantGoodsCommentShowGoodsInfoModel.fromJson({ goods_price: `${Y}66.00` }),
+      `${Y}66.00`,
     ],
     [
-      'a card with an empty promote price shows its shop price',
-      { promote_price: '', shop_price: `${Y}10.00` },
-      `${Y}10.00`,
+      'a short goods record without a price shows 0.00',
+      MerchantGoodsCommentShowGoodsInfoModel.fromJson({}),
+      `${Y}0.00`,
     ],
-    ['a card with no price texts shows 0.00', { promote_price: '', shop_price: '' }, `${Y}0.00`],
-    ['a short goods record shows its goods price', { goods_price: `${Y}66.00` }, `${Y}66.00`],
-    ['a model of another kind shows 0.00', { order_amount: 5 }, `${Y}0.00`],
+    // Price fields alone do not make a goods card.
+    [
+      'a home goods with the same price fields shows 0.00',
+      HomeGoodsModel.fromJson(prices),
+      `${Y}0.00`,
+    ],
+    [
+      'a related goods with the same price fields shows 0.00',
+      RelatedGoodsListModel.fromJson(prices),
+      `${Y}0.00`,
+    ],
+    ['a plain map with the price fields shows 0.00', prices, `${Y}0.00`],
+    ['a plain map with a goods price shows 0.00', { goods_price: `${Y}66.00` }, `${Y}0.00`],
     ['no model shows 0.00', null, `${Y}0.00`],
   ])('%s', (_case, model, expected) => {
     expect(YorvaPriceUtil.getFormattedPriceWithGoods(model)).toBe(expected);
@@ -224,7 +263,9 @@ describe('prices of goods models', () => {
 
   it('splits the display price of a goods', () => {
     expect(
-      YorvaPriceUtil.getFormattedPriceWithGoodsSplit({ promote_price: '$8.80', shop_price: '' }),
+      YorvaPriceUtil.getFormattedPriceWithGoodsSplit(
+        GoodsListModel.fromJson({ promote_price: '$8.80', shop_price: '' }),
+      ),
     ).toEqual([Y, '8', '80']);
   });
 

@@ -1,6 +1,13 @@
 // Which price applies to a goods, and how prices are written: two decimals rounded half up behind
 // the module's money symbol, whatever currency sign the server put in front.
 
+import { EffectDetailRelatedGoodsModel } from '@/models/design/EffectDetailRelatedGoodsModel';
+import { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
+import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
+import { MerchantGoodsCommentShowGoodsInfoModel } from '@/models/store/MerchantGoodsCommentShowGoodsInfoModel';
+import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
+import { tr } from '../i18n';
 import { MoneySymbolManager } from './MoneySymbolManager';
 import { isPromotionCurrent } from './promotionWindow';
 
@@ -19,6 +26,15 @@ export interface RawGoodsPriceOptions {
   /** Accepted for the callers' sake; it changes nothing. */
   rank_prices?: unknown;
 }
+
+// The goods cards whose display price is their promote price, else their shop price.
+const GOODS_CARD_CLASSES = [
+  GoodsListModel,
+  GoodsSuggestListModel,
+  GroupbuyGoodsListModel,
+  MerchantGoodsListModel,
+  EffectDetailRelatedGoodsModel,
+] as const;
 
 /** The price texts of a goods card (goods lists, suggestions, group buys, store goods, design goods). */
 export interface GoodsCardPriceFields {
@@ -43,13 +59,6 @@ function symbol(): string {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function hasTexts<K extends string>(
-  model: Record<string, unknown>,
-  ...keys: K[]
-): model is Record<K, string> {
-  return keys.every((key) => typeof model[key] === 'string');
 }
 
 function isEffectRelatedGoods(
@@ -78,9 +87,6 @@ function exactBinary(value: number): { numerator: bigint; denominator: bigint } 
 }
 
 export class YorvaPriceUtil {
-  /** The translation of a text; the root wires in the catalogue. */
-  static translate: (text: string) => string = (text) => text;
-
   /** The price that applies: promotion, team buy or specification price, never above the shop price. */
   static getRawGoodsPrice(
     shopPrice: number | null | undefined,
@@ -117,9 +123,7 @@ export class YorvaPriceUtil {
     const price = YorvaPriceUtil.getRawGoodsPrice(shopPrice, goodsType, null, {
       spec_price: specPrice,
     });
-    return price > 0
-      ? `${symbol()}${YorvaPriceUtil.doubleToStringAsFixed(price)}`
-      : YorvaPriceUtil.translate('免费');
+    return price > 0 ? `${symbol()}${YorvaPriceUtil.doubleToStringAsFixed(price)}` : tr('免费');
   }
 
   static getPriceWithDouble(value: number, options: { unitFirst?: string | null } = {}): string {
@@ -181,15 +185,18 @@ export class YorvaPriceUtil {
     return changed.split('.');
   }
 
-  /** The display price text of a goods model; the money symbol and 0.00 for any other model. */
+  /**
+   * The display price text of a goods model: the promote price text, else the shop price text of
+   * a goods card, the goods price of a short goods record. Any other model, a plain map among
+   * them, shows the money symbol and 0.00, whatever price fields it carries.
+   */
   static getFormattedPriceWithGoods(model: unknown): string {
-    if (isRecord(model)) {
-      if (hasTexts(model, 'promote_price', 'shop_price')) {
-        if (model.promote_price !== '') return model.promote_price;
-        if (model.shop_price !== '') return model.shop_price;
-      } else if (hasTexts(model, 'goods_price') && model.goods_price !== '') {
-        return model.goods_price;
-      }
+    if (GOODS_CARD_CLASSES.some((card) => model instanceof card)) {
+      const card = model as GoodsCardPriceFields;
+      if (card.promote_price !== '') return card.promote_price;
+      if (card.shop_price !== '') return card.shop_price;
+    } else if (model instanceof MerchantGoodsCommentShowGoodsInfoModel) {
+      if (model.goods_price !== '') return model.goods_price;
     }
     return `${symbol()}0.00`;
   }

@@ -1,7 +1,7 @@
 // The illustrated empty states of six lists: a themed background picture above a translated text.
 
 import { YorvaText } from '@/kit/text/YorvaText';
-import { tr } from '@/shell/i18n';
+import { markText, tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaListNoDataViews.module.css';
 
@@ -42,27 +42,27 @@ export interface YorvaListNoDataViewProps {
 export const YorvaCollectGoodsNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
   <ListNoDataView
     picture="bg_collect_goods_no_data"
-    text="暂无关注商品，快去关注吧~"
+    text={markText('暂无关注商品，快去关注吧~')}
     onTap={onTap}
   />
 );
 export const YorvaCollectShopNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
   <ListNoDataView
     picture="bg_collect_shops_no_data"
-    text="暂无关注店铺，快去关注吧~"
+    text={markText('暂无关注店铺，快去关注吧~')}
     onTap={onTap}
   />
 );
 export const YorvaCommentNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
-  <ListNoDataView picture="bg_comment_no_data" text="暂时还没有评价哦~" onTap={onTap} />
+  <ListNoDataView picture="bg_comment_no_data" text={markText('暂时还没有评价哦~')} onTap={onTap} />
 );
 export const YorvaCouponNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
-  <ListNoDataView picture="bg_coupon_no_data" text="暂无优惠券，快去领取吧~" onTap={onTap} />
+  <ListNoDataView picture="bg_coupon_no_data" text={markText('暂无优惠券，快去领取吧~')} onTap={onTap} />
 );
 /** The browse history's empty state takes no taps. */
 export const YorvaHistoryNoDataView = () => (
-  <ListNoDataView picture="bg_history_no_data" text="暂无浏览记录，快去逛逛吧~" />
+  <ListNoDataView picture="bg_history_no_data" text={markText('暂无浏览记录，快去逛逛吧~')} />
 );
 export const YorvaRedPacketNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
-  <ListNoDataView picture="bg_redpacket_no_data" text="暂无红包，快去领取吧~" onTap={onTap} />
+  <ListNoDataView picture="bg_redpacket_no_data" text={markText('暂无红包，快去领取吧~')} onTap={onTap} />
 );
