@@ -19,7 +19,7 @@ describe('text extraction', () => {
     ["tr(title) + str('x') + tr(`模板${a}`)", []],
     ["tr('它\\'s')", ["它's"]],
     // Captions kept in tables are marked where they are written and translated where shown.
-    ["{ title: markText('微信') }, [markText(\"首页\")]", ['微信', '首页']],
+    ['{ title: markText(\'微信\') }, [markText("首页")]', ['微信', '首页']],
     ["remarkText('x') + unmarkText('y')", []],
   ])('finds the literal texts of %s', (source, texts) => {
     expect(textsIn(source)).toEqual(texts);

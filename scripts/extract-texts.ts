@@ -19,7 +19,8 @@ export const CATALOGUE_DIR = join(ROOT, 'assets-src', 'languages');
 export const CATALOGUE_SOURCES = { en_US: 'yorva-en_US.po', zh_TW: 'yorva-zh_TW.po' } as const;
 
 // A call of tr(, gettext( or markText( whose first argument is a plain quoted literal.
-const CALL = /(?<![\w$])(?:tr|gettext|markText)\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)")/g;
+const CALL =
+  /(?<![\w$])(?:tr|gettext|markText)\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)")/g;
 
 function unescape(literal: string): string {
   return literal.replace(

@@ -57,12 +57,20 @@ export const YorvaCommentNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
   <ListNoDataView picture="bg_comment_no_data" text={markText('暂时还没有评价哦~')} onTap={onTap} />
 );
 export const YorvaCouponNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
-  <ListNoDataView picture="bg_coupon_no_data" text={markText('暂无优惠券，快去领取吧~')} onTap={onTap} />
+  <ListNoDataView
+    picture="bg_coupon_no_data"
+    text={markText('暂无优惠券，快去领取吧~')}
+    onTap={onTap}
+  />
 );
 /** The browse history's empty state takes no taps. */
 export const YorvaHistoryNoDataView = () => (
   <ListNoDataView picture="bg_history_no_data" text={markText('暂无浏览记录，快去逛逛吧~')} />
 );
 export const YorvaRedPacketNoDataView = ({ onTap }: YorvaListNoDataViewProps) => (
-  <ListNoDataView picture="bg_redpacket_no_data" text={markText('暂无红包，快去领取吧~')} onTap={onTap} />
+  <ListNoDataView
+    picture="bg_redpacket_no_data"
+    text={markText('暂无红包，快去领取吧~')}
+    onTap={onTap}
+  />
 );
