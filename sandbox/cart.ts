@@ -34,10 +34,16 @@ export interface PricedLine {
   stock: number;
 }
 
-export function priceLine(state: SandboxState, line: CartLine, unit?: number): PricedLine {
+/** A cart line at the price its shopper's rank pays, or at a price of its own (team buying). */
+export function priceLine(
+  state: SandboxState,
+  line: CartLine,
+  rankLevel: number,
+  unit?: number,
+): PricedLine {
   const goods = findGoods(state, line.goodsId);
   if (!goods) throw new Error(`Cart line ${line.recId} names no seeded goods`);
-  const cents = unit ?? unitCents(state, goods, line.specIds, line.number);
+  const cents = unit ?? unitCents(state, goods, line.specIds, line.number, rankLevel);
   return {
     line,
     goodsId: goods.id,
@@ -102,10 +108,10 @@ export function cartLineModel(state: SandboxState, priced: PricedLine): JsonObje
 }
 
 /** The cart list answer: one section per store and the totals over the ticked lines. */
-export function cartList(state: SandboxState, account: Account): JsonObject {
+export function cartList(state: SandboxState, account: Account, rankLevel: number): JsonObject {
   const priced = account.cart
     .filter((line) => line.kind === 'normal')
-    .map((line) => priceLine(state, line));
+    .map((line) => priceLine(state, line, rankLevel));
   let goodsCents = 0;
   let marketCents = 0;
   let reduce = 0;
@@ -157,8 +163,9 @@ export function cartList(state: SandboxState, account: Account): JsonObject {
       goods_amount: new Money(goodsCents),
       real_goods_count: real,
       virtual_goods_count: virtual,
-      discount: new Money(reduce),
-      formated_discount: new Money(reduce),
+      // The shop's reductions are all full reductions; the module adds both keys as the discount.
+      discount: new Money(0),
+      formated_discount: new Money(0),
       full_reduce_amount: new Money(reduce),
       formatted_full_reduce_amount: new Money(reduce),
     }),

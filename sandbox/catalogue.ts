@@ -76,14 +76,31 @@ export function readSpec(goods: GoodsSeed, spec: unknown): number[] | null {
   return ordered as number[];
 }
 
-/** The unit price of a product at a quantity: promotion or ladder price, plus the values' extras. */
+/** Member ranks: id, name, the lowest level that reaches it, and the percent of the price paid. */
+const RANKS: [id: number, name: string, level: number, percent: number][] = [
+  [1, '注册用户', 0, 100],
+  [2, '黄金会员', 2, 98],
+  [3, '钻石会员', 3, 95],
+];
+
+/** The percent of the price that a shopper of a rank level pays. */
+function rankPercent(rankLevel: number): number {
+  return [...RANKS].reverse().find(([, , level]) => rankLevel >= level)?.[3] ?? 100;
+}
+
+/**
+ * What one piece costs a shopper of a rank level, the one price that the goods page shows and the
+ * cart, the checkout and the order charge: the promotion or shop price at the rank's percent
+ * (rounded down to whole cents), a cheaper ladder price for the quantity, plus the values' extras.
+ */
 export function unitCents(
   state: SandboxState,
   goods: GoodsSeed,
   specIds: readonly number[],
   number = 1,
+  rankLevel = 0,
 ): number {
-  let base = baseCents(state, goods);
+  let base = Math.floor((baseCents(state, goods) * rankPercent(rankLevel)) / 100);
   for (const step of goods.ladder)
     if (number >= step.number && step.cents < base) base = step.cents;
   return base + extrasCents(goods, specIds);
@@ -201,17 +218,6 @@ export function goodsCard(state: SandboxState, model: CardModel, goods: GoodsSee
   return fit(model, cardValues(state, goods));
 }
 
-const RANKS: [id: number, name: string, level: number, percent: number][] = [
-  [1, '注册用户', 0, 100],
-  [2, '黄金会员', 2, 98],
-  [3, '钻石会员', 3, 95],
-];
-
-/** Member prices round down to whole cents. */
-function rankCents(cents: number, percent: number): number {
-  return Math.floor((cents * percent) / 100);
-}
-
 export interface Viewer {
   collected: boolean;
   rankLevel: number;
@@ -223,7 +229,7 @@ export function goodsDetail(state: SandboxState, goods: GoodsSeed, viewer: Viewe
   const comments = state.data.comments.filter((comment) => comment.goodsId === goods.id);
   const good = comments.filter((comment) => comment.rank >= 4).length;
   const base = baseCents(state, goods);
-  const rank = [...RANKS].reverse().find(([, , level]) => viewer.rankLevel >= level) ?? RANKS[0];
+  const member = unitCents(state, goods, [], 1, viewer.rankLevel);
   const products = combinations(goods.specs);
   return build('GoodsDetailModel', {
     ...pick(card, [
@@ -254,11 +260,11 @@ export function goodsDetail(state: SandboxState, goods: GoodsSeed, viewer: Viewe
     is_shipping: goods.virtual,
     img: goodsPhoto(goods),
     is_on_sale: true,
-    rank_prices: RANKS.map(([id, rankName, , percent]) => ({
+    rank_prices: RANKS.map(([id, rankName, level]) => ({
       id,
       rank_name: rankName,
-      unformatted_price: new Money(rankCents(base, percent)),
-      price: new Money(rankCents(base, percent)),
+      unformatted_price: new Money(unitCents(state, goods, [], 1, level)),
+      price: new Money(unitCents(state, goods, [], 1, level)),
     })),
     pictures: [1, 2, 3, 4].map((n) => photo(`goods-${goods.id}-${n}`)),
     properties: [
@@ -294,8 +300,8 @@ export function goodsDetail(state: SandboxState, goods: GoodsSeed, viewer: Viewe
               attr_img: index === 0 ? '' : picture(`goods-${goods.id}-product-${index}`),
             };
           }),
-    rank_price: new Money(rankCents(base, rank?.[3] ?? 100)),
-    formated_rank_price: new Money(rankCents(base, rank?.[3] ?? 100)),
+    rank_price: new Money(member),
+    formated_rank_price: new Money(member),
     saving_price: card.saving_price,
     formatted_saving_price: card.formatted_saving_price,
     activity_type: card.activity_type,

@@ -22,23 +22,24 @@ async function addToCart(body: string): Promise<number> {
 
 describe('from the cart to a received order', () => {
   it('prices the ticked lines, places the order, pays, ships and receives it', async () => {
-    // 2 x 129.00 tiles on promotion at 99.00, and a sofa of 6999.00 + 1500.00 for four seats.
+    // 2 x 129.00 tiles on promotion at 99.00, and a sofa of 6999.00 + 1500.00 for four seats;
+    // Alice is a gold member and pays 98% of the price before the extras (in whole cents, down).
     const tiles = await addToCart('goods_id=1002&number=2');
     const sofa = await addToCart('goods_id=1011&number=1&spec=10111,10114');
     await call('cart/list', `${ALICE}&rec_id=${sofa}&is_checked=0`);
     const listed = await call('cart/list', ALICE);
     const total = listed.data.total as Record<string, unknown>;
     expect([total.goods_amount, total.goods_price, total.real_goods_count]).toEqual([
-      198,
-      '￥198.00',
+      194.04,
+      '￥194.04',
       2,
     ]);
 
     const checkout = await call('flow/checkOrder', `${ALICE}&rec_id=${tiles},${sofa}`);
     const stores = checkout.data.store_goods_list as { ru_id: number; goods_amount: number }[];
     expect(stores.map((store) => [store.ru_id, store.goods_amount])).toEqual([
-      [1, 198],
-      [3, 8499],
+      [1, 194.04],
+      [3, 8359.02],
     ]);
     // Store 3 takes 500 off from 5000; express is free from 500 a store.
     expect(checkout.data.full_reduce_amount).toBe(500);
@@ -52,8 +53,8 @@ describe('from the cart to a received order', () => {
       order_amount: number;
       pay_code: string;
     };
-    // 198 + 8499 + 20 (sf for store 1) - 500 - 50 bonus - 50 coupon - 3.00 points
-    expect([info.order_amount, info.pay_code]).toEqual([8114, 'alipay']);
+    // 194.04 + 8359.02 + 20 (sf for store 1) - 500 - 50 bonus - 50 coupon - 3.00 points
+    expect([info.order_amount, info.pay_code]).toEqual([7970.06, 'alipay']);
     expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(0);
 
     const status = async () =>

@@ -48,15 +48,67 @@ const INVOICE_CONTENTS = [
   { id: 3, value: '建材' },
 ];
 
-/** A quantity and specification for a goods, checked against its rules and stock. */
-function checkPurchase(goods: GoodsSeed, number: number, specIds: number[] | null): string | null {
+/**
+ * A cart line's quantity and specification, checked against the goods' rules and stock. The
+ * purchase limit also counts `others`, the pieces of the goods in the cart's other lines.
+ */
+function checkPurchase(
+  goods: GoodsSeed,
+  number: number,
+  specIds: number[] | null,
+  others = 0,
+): string | null {
   if (specIds === null) return '请选择商品规格';
   if (number < 1) return '购买数量至少为 1';
   if (goods.minimumBuy > 0 && number < goods.minimumBuy) return `该商品 ${goods.minimumBuy} 件起购`;
-  if (goods.purchaseLimit > 0 && number > goods.purchaseLimit)
-    return `该商品限购 ${goods.purchaseLimit} 件`;
+  if (goods.purchaseLimit > 0 && others + number > goods.purchaseLimit)
+    return others > 0
+      ? `该商品限购 ${goods.purchaseLimit} 件，购物车中已有 ${others} 件`
+      : `该商品限购 ${goods.purchaseLimit} 件`;
   if (stockOf(goods, specIds) < number) return '库存不足';
   return null;
+}
+
+/** The quantity a call asks for: 1 when it gives none, undefined when it is no whole number. */
+function quantity(value: FormValue | undefined): number | undefined {
+  const absent =
+    value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  return absent ? 1 : count(value);
+}
+
+const BAD_QUANTITY = '购买数量必须是正整数';
+
+/** The normal cart line of a goods and specification, if the cart has one. */
+function sameLine(account: Account, goods: GoodsSeed, specIds: readonly number[]) {
+  return account.cart.find(
+    (line) =>
+      line.kind === 'normal' && line.goodsId === goods.id && line.specIds.join() === specIds.join(),
+  );
+}
+
+/** Pieces of a goods in the cart's normal lines other than `except`. */
+function othersInCart(account: Account, goods: GoodsSeed, except?: CartLine): number {
+  return account.cart
+    .filter((line) => line.kind === 'normal' && line.goodsId === goods.id && line !== except)
+    .reduce((sum, line) => sum + line.number, 0);
+}
+
+/** Puts pieces into the cart where the resulting line passes every rule; the refusal otherwise. */
+function addChecked(
+  state: SandboxState,
+  account: Account,
+  goods: GoodsSeed,
+  specIds: number[],
+  number: number,
+): CartLine | string {
+  const same = sameLine(account, goods, specIds);
+  const refused = checkPurchase(
+    goods,
+    (same?.number ?? 0) + number,
+    specIds,
+    othersInCart(account, goods, same),
+  );
+  return refused ?? addLine(state, account, goods, specIds, number);
 }
 
 function specOf(goods: GoodsSeed, spec: FormValue | undefined): number[] | null {
@@ -70,8 +122,10 @@ function ownLines(
   value: FormValue | undefined,
   kind: CartLine['kind'] = 'normal',
 ): CartLine[] | null {
-  const wanted = ids(value);
-  if (!wanted) return null;
+  const given = ids(value);
+  if (!given) return null;
+  // An id listed twice is still one line.
+  const wanted = [...new Set(given)];
   const lines = wanted.map((id) =>
     account.cart.find((line) => line.recId === id && line.kind === kind),
   );
@@ -113,10 +167,7 @@ function addLine(
   specIds: number[],
   number: number,
 ): CartLine {
-  const same = account.cart.find(
-    (line) =>
-      line.kind === 'normal' && line.goodsId === goods.id && line.specIds.join() === specIds.join(),
-  );
+  const same = sameLine(account, goods, specIds);
   if (same) {
     same.number += number;
     same.checked = true;
@@ -487,6 +538,16 @@ function invoiceKeys(): Record<string, unknown> {
   };
 }
 
+/** The address a checkout names, else the default; null for an id that is none of the user's. */
+function checkoutAddress(
+  account: Account,
+  addressId: number | undefined,
+): Account['addresses'][number] | undefined | null {
+  const address = chosenAddress(account, addressId);
+  // Another user's address is not found, as in every other ownership check.
+  return addressId !== undefined && addressId > 0 && !address ? null : address;
+}
+
 function checkoutAnswer(
   state: SandboxState,
   account: Account,
@@ -494,8 +555,8 @@ function checkoutAnswer(
   lines: PricedLine[],
   addressId: number | undefined,
 ): Envelope {
-  const address = chosenAddress(account, addressId);
-  if (addressId !== undefined && addressId > 0 && !address) return notFound('Address');
+  const address = checkoutAddress(account, addressId);
+  if (address === null) return notFound('Address');
   const checkout = priceCheckout(state, account, lines, noChoices());
   if (typeof checkout === 'string') return fail(400, checkout);
   const bonuses = bonusModels(state, account, checkout.goodsCents);
@@ -517,8 +578,9 @@ function checkoutAnswer(
     allow_use_integral: checkout.maxIntegral > 0,
     order_max_integral: checkout.maxIntegral,
     your_integral: account.pointsBalance,
-    discount: checkout.reduceCents / 100,
-    discount_formated: price(checkout.reduceCents),
+    // The shop's reductions are all full reductions; the module adds both keys as the discount.
+    discount: 0,
+    discount_formated: price(0),
     full_reduce_amount: checkout.reduceCents / 100,
     formatted_full_reduce_amount: price(checkout.reduceCents),
     ...invoiceKeys(),
@@ -561,28 +623,30 @@ export function registerCart(routes: RouteTable): void {
   routes
     .add(
       'cart/create',
-      signedIn(({ params, state }, _user, account) => {
+      signedIn(({ params, state }, user, account) => {
         const goods = findGoods(state, count(params.goods_id) ?? 0);
         if (!goods) return fail(404, '商品不存在');
-        const number = count(params.number) ?? 1;
+        const number = quantity(params.number);
+        if (number === undefined) return fail(400, BAD_QUANTITY);
+        if (number < 1) return fail(400, '购买数量至少为 1');
         const specIds = specOf(goods, params.spec);
-        const refused = checkPurchase(goods, number, specIds);
-        if (refused) return fail(400, refused);
-        const line = addLine(state, account, goods, specIds ?? [], number);
+        if (specIds === null) return fail(400, '请选择商品规格');
+        const line = addChecked(state, account, goods, specIds, number);
+        if (typeof line === 'string') return fail(400, line);
         return ok(
           createModel(
             state,
             line,
             goods,
             'CartCreateModel',
-            unitCents(state, goods, line.specIds, line.number),
+            unitCents(state, goods, line.specIds, line.number, user.info.rank_level),
           ),
         );
       }),
     )
     .add(
       'cart/list',
-      signedIn(({ params, state }, _user, account) => {
+      signedIn(({ params, state }, user, account) => {
         if (params.rec_id !== undefined && params.rec_id !== null && params.rec_id !== '') {
           const lines = ownLines(account, params.rec_id);
           if (!lines) return notFound('Cart line');
@@ -590,21 +654,26 @@ export function registerCart(routes: RouteTable): void {
           if (checked !== '0' && checked !== '1') return missing('is_checked');
           for (const line of lines) line.checked = checked === '1';
         }
-        return ok(cartList(state, account));
+        return ok(cartList(state, account, user.info.rank_level));
       }),
     )
     .add(
       'cart/update',
-      signedIn(({ params, state }, _user, account) => {
+      signedIn(({ params, state }, user, account) => {
         const [line] = ownLines(account, params.rec_id) ?? [];
         if (!line) return notFound('Cart line');
         const goods = findGoods(state, line.goodsId);
         const number = count(params.new_number);
         if (!goods || number === undefined) return missing('new_number');
-        const refused = checkPurchase(goods, number, line.specIds);
+        const refused = checkPurchase(
+          goods,
+          number,
+          line.specIds,
+          othersInCart(account, goods, line),
+        );
         if (refused) return fail(400, refused);
         line.number = number;
-        return ok(cartList(state, account));
+        return ok(cartList(state, account, user.info.rank_level));
       }),
     )
     .add(
@@ -623,10 +692,10 @@ export function registerCart(routes: RouteTable): void {
         if (!wanted) return missing('goods_id');
         const all = wanted.map((id) => findGoods(state, id));
         if (all.some((goods) => !goods)) return fail(404, '商品不存在');
+        // Goods that cannot go into the cart as they are (sold out, at their limit) are left out.
         for (const goods of all as GoodsSeed[]) {
           const specIds = (combinations(goods.specs)[0] ?? []).map((value) => value.id);
-          if (checkPurchase(goods, Math.max(1, goods.minimumBuy), specIds) === null)
-            addLine(state, account, goods, specIds, Math.max(1, goods.minimumBuy));
+          addChecked(state, account, goods, specIds, Math.max(1, goods.minimumBuy));
         }
         return ok(null);
       }),
@@ -654,8 +723,7 @@ export function registerCart(routes: RouteTable): void {
         if (!order) return notFound('Order');
         for (const line of order.lines) {
           const goods = findGoods(state, line.goodsId);
-          if (goods && checkPurchase(goods, line.number, line.specIds) === null)
-            addLine(state, account, goods, [...line.specIds], line.number);
+          if (goods) addChecked(state, account, goods, [...line.specIds], line.number);
         }
         return ok(null);
       }),
@@ -669,7 +737,7 @@ export function registerCart(routes: RouteTable): void {
           state,
           account,
           user.info.id,
-          lines.map((line) => priceLine(state, line)),
+          lines.map((line) => priceLine(state, line, user.info.rank_level)),
           count(params.address_id),
         );
       }),
@@ -680,7 +748,7 @@ export function registerCart(routes: RouteTable): void {
         const { params, state } = request;
         const lines = ownLines(account, params.rec_id);
         if (!lines) return notFound('Cart line');
-        const priced = lines.map((line) => priceLine(state, line));
+        const priced = lines.map((line) => priceLine(state, line, user.info.rank_level));
         const refused = priced.find((item) => item.stock < item.line.number);
         if (refused) return fail(400, `${refused.name} 库存不足`);
         const address = chosenAddress(account, count(params.address_id));
@@ -719,7 +787,8 @@ export function registerCart(routes: RouteTable): void {
         const goods = activity ? findGoods(state, activity.goodsId) : undefined;
         if (!activity || !goods || count(params.goods_id) !== goods.id)
           return fail(404, '拼团商品不存在');
-        const number = count(params.number) ?? 1;
+        const number = quantity(params.number);
+        if (number === undefined) return fail(400, BAD_QUANTITY);
         if (number > activity.restrictNumber)
           return fail(400, `每人限购 ${activity.restrictNumber} 件`);
         const specIds = specOf(goods, params.spec);
@@ -760,8 +829,9 @@ export function registerCart(routes: RouteTable): void {
         const found = teamLine(state, account, params.rec_id);
         if ('failure' in found) return found.failure;
         const { line, activity, goods } = found;
-        const address = chosenAddress(account, count(params.address_id));
-        const priced = priceLine(state, line, teamUnit(activity, goods, line.specIds));
+        const address = checkoutAddress(account, count(params.address_id));
+        if (address === null) return notFound('Address');
+        const priced = priceLine(state, line, 0, teamUnit(activity, goods, line.specIds));
         const store = state.data.stores.find((item) => item.id === goods.storeId);
         const team = state.data.teams.find((item) => item.id === line.teamId);
         return ok({
@@ -835,7 +905,7 @@ export function registerCart(routes: RouteTable): void {
         const checkout = priceCheckout(
           state,
           account,
-          [priceLine(state, line, teamUnit(activity, goods, line.specIds))],
+          [priceLine(state, line, 0, teamUnit(activity, goods, line.specIds))],
           choices,
         );
         if (typeof checkout === 'string') return fail(400, checkout);

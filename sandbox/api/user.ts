@@ -1,7 +1,7 @@
 // User paths: the profile with its live counts, the avatar, collected goods, the settle-in
 // application and the new-user reward.
 import { findGoods, goodsCard } from '../catalogue';
-import { fail, INVALID_SESSION, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { price } from '../money';
 import type { ApiRequest, RouteTable } from '../routes';
 import { picture } from '../seed/media';
@@ -84,23 +84,21 @@ export function registerUser(routes: RouteTable): void {
       'user/info',
       signedIn(({ state }, user, account) => ok(profile(state, user, account))),
     )
-    .add('user/update', (request) => {
-      // The avatar upload carries its token inside the multipart `body` map.
-      const body = map(request.params.body);
-      const token = text(body.token) ?? text(request.params.token);
-      const user = token ? request.state.userByToken(token) : undefined;
-      if (!user) return fail(INVALID_SESSION, 'Invalid session');
-      const avatar = request.files.find((file) => file.field === 'avatar_img');
-      const nickName = text(body.nick_name);
-      if (!avatar && !nickName) return fail(400, 'Nothing to update');
-      if (avatar) {
-        if (!PICTURE_TYPES.test(avatar.mimetype) || avatar.size === 0)
-          return fail(400, '头像必须是图片');
-        user.info.avatar_img = picture(`avatar-${user.info.id}-${request.state.newId()}`, 240);
-      }
-      if (nickName) user.info.nick_name = nickName.slice(0, 30);
-      return ok(null);
-    })
+    .add(
+      'user/update',
+      signedIn((request, user) => {
+        const avatar = request.files.find((file) => file.field === 'avatar_img');
+        const nickName = text(map(request.params.body).nick_name);
+        if (!avatar && !nickName) return fail(400, 'Nothing to update');
+        if (avatar) {
+          if (!PICTURE_TYPES.test(avatar.mimetype) || avatar.size === 0)
+            return fail(400, '头像必须是图片');
+          user.info.avatar_img = picture(`avatar-${user.info.id}-${request.state.newId()}`, 240);
+        }
+        if (nickName) user.info.nick_name = nickName.slice(0, 30);
+        return ok(null);
+      }),
+    )
     .add(
       'user/role/verify/info',
       signedIn((_request, _user, account) => {
