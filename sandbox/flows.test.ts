@@ -251,6 +251,24 @@ describe('signed calls', () => {
     await app.close();
   });
 
+  it('forgets nonces once their time window has passed, and still refuses their replay', async () => {
+    const app = testServer({ apiKey: KEY, clock: NOW });
+    for (const [n, nonce] of ['000000001', '000000002', '000000003'].entries())
+      expect((await signedCall(app, { nonce, timestamp: NOW / 1000 + n * 100 })).succeed).toBe(1);
+    expect([...app.sandbox.state.seenNonces.keys()]).toHaveLength(3);
+    // 401 seconds on, the first two timestamps have left the window; the third has not.
+    await control(app, 'POST', 'clock', { now: NOW + 401_000 });
+    expect(
+      (await signedCall(app, { nonce: '000000004', timestamp: NOW / 1000 + 400 })).succeed,
+    ).toBe(1);
+    expect([...app.sandbox.state.seenNonces.keys()]).toEqual(['000000003', '000000004']);
+    const replays = [];
+    for (const [n, nonce] of ['000000001', '000000002', '000000003'].entries())
+      replays.push((await signedCall(app, { nonce, timestamp: NOW / 1000 + n * 100 })).succeed);
+    expect(replays).toEqual([0, 0, 0]);
+    await app.close();
+  });
+
   it('refuses a replayed nonce and an unsigned call, and serves unsigned calls once the key is cleared', async () => {
     const app = testServer({ apiKey: KEY, clock: NOW });
     expect((await signedCall(app)).succeed).toBe(1);

@@ -6,6 +6,11 @@ import type { UploadedFile } from './routes';
 
 export const JOURNAL_LIMIT = 500;
 export const MASK = '***';
+/** Characters kept of one parameter text; the module's longest texts are notes of 200. */
+export const JOURNAL_TEXT_LIMIT = 2_048;
+/** What one call's parameters may hold, counting each key and text and a little for each entry. */
+export const JOURNAL_PARAMS_LIMIT = 16_384;
+const ENTRY_COST = 16;
 
 // Header names are lower-case by the time they arrive; parameter names are matched as sent.
 const SECRET_KEY = /^(?:token|api[_-]key|signature)$|password/i;
@@ -25,6 +30,8 @@ export interface JournalEntry {
   params: FormMap;
   files: FileSummary[];
   signed: boolean;
+  /** Set when texts were cut or entries left out to keep the entry small. */
+  truncated?: true;
 }
 
 export interface JournalInput {
@@ -40,13 +47,15 @@ export class Journal {
   private entries: JournalEntry[] = [];
 
   record(input: JournalInput): void {
+    const budget = { left: JOURNAL_PARAMS_LIMIT, cut: false };
     this.entries.push({
       time: input.time,
       path: input.path,
       headers: maskHeaders(input.headers),
-      params: maskMap(input.params),
+      params: maskMap(input.params, budget),
       files: input.files.map(summarise),
       signed: input.signed,
+      ...(budget.cut ? { truncated: true as const } : {}),
     });
     if (this.entries.length > JOURNAL_LIMIT)
       this.entries.splice(0, this.entries.length - JOURNAL_LIMIT);
@@ -72,12 +81,31 @@ function maskHeaders(headers: IncomingHttpHeaders): Record<string, string | stri
   return out;
 }
 
-function maskMap(map: FormMap): FormMap {
+/** What is left of one entry's room for parameters, and whether anything did not fit. */
+interface Budget {
+  left: number;
+  cut: boolean;
+}
+
+/** Takes room for one key or text; false, and the entry marked, when there is none left. */
+function spend(budget: Budget, size: number): boolean {
+  if (budget.left < ENTRY_COST + size) {
+    budget.cut = true;
+    return false;
+  }
+  budget.left -= ENTRY_COST + size;
+  return true;
+}
+
+function maskMap(map: FormMap, budget: Budget): FormMap {
   const out: FormMap = {};
   for (const [key, value] of Object.entries(map)) {
+    if (!spend(budget, Math.min(key.length, JOURNAL_TEXT_LIMIT))) break;
+    if (key.length > JOURNAL_TEXT_LIMIT) budget.cut = true;
     // An empty or null secret stays visible: "signed out" is worth seeing, and hides nothing.
-    const masked = SECRET_KEY.test(key) && value !== null && value !== '' ? MASK : maskValue(value);
-    Object.defineProperty(out, key, {
+    const masked =
+      SECRET_KEY.test(key) && value !== null && value !== '' ? MASK : maskValue(value, budget);
+    Object.defineProperty(out, key.slice(0, JOURNAL_TEXT_LIMIT), {
       value: masked,
       enumerable: true,
       writable: true,
@@ -87,10 +115,27 @@ function maskMap(map: FormMap): FormMap {
   return out;
 }
 
-function maskValue(value: FormValue): FormValue {
-  if (value === null || typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(maskValue);
-  return maskMap(value);
+function maskValue(value: FormValue, budget: Budget): FormValue {
+  if (value === null) return value;
+  if (typeof value === 'string') return clip(value, budget);
+  if (Array.isArray(value)) {
+    const out: FormValue[] = [];
+    for (const item of value) {
+      if (!spend(budget, 0)) break;
+      out.push(maskValue(item, budget));
+    }
+    return out;
+  }
+  return maskMap(value, budget);
+}
+
+/** A text as much of it as the entry has room for, at most the text limit. */
+function clip(text: string, budget: Budget): string {
+  const kept = Math.max(0, Math.min(text.length, JOURNAL_TEXT_LIMIT, budget.left));
+  budget.left -= kept;
+  if (kept === text.length) return text;
+  budget.cut = true;
+  return `${text.slice(0, kept)}…`;
 }
 
 function summarise(file: UploadedFile): FileSummary {

@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, type Envelope } from './envelope';
-import type { JournalEntry } from './journal';
+import {
+  Journal,
+  JOURNAL_LIMIT,
+  JOURNAL_PARAMS_LIMIT,
+  JOURNAL_TEXT_LIMIT,
+  type JournalEntry,
+} from './journal';
 import { buildServer } from './server';
 import { callApi, control, postApi, testServer } from './testClient';
 
@@ -340,6 +346,55 @@ describe('journal', () => {
     expect(entries).toHaveLength(500);
     expect(entries[0]?.params).toEqual({ n: '1' });
     expect(entries[499]?.params).toEqual({ n: '500' });
+  });
+
+  it.each([
+    ['one huge text', `${ALICE}&remark=${'长'.repeat(300_000)}`, 'remark'],
+    ['a huge key', `${ALICE}&${'k'.repeat(300_000)}=1`, 'k'.repeat(JOURNAL_TEXT_LIMIT)],
+    [
+      'many small keys',
+      `${ALICE}&${Array.from({ length: 20_000 }, (_, n) => `k${n}=${n}`).join('&')}`,
+      'k0',
+    ],
+    [
+      'a long list',
+      `${ALICE}&ids[]=${Array.from({ length: 20_000 }, () => '7').join('&ids[]=')}`,
+      'ids',
+    ],
+  ])('keeps a bounded entry of %s, secrets still masked', async (_name, body, kept) => {
+    expect((await postApi(app, 'user/info', body)).statusCode).toBe(200);
+    const [entry] = await journal();
+    expect(entry?.truncated).toBe(true);
+    expect(entry?.params.token).toBe('***');
+    expect(Object.keys(entry?.params ?? {})).toContain(kept);
+    expect(JSON.stringify(entry?.params).length).toBeLessThan(JOURNAL_PARAMS_LIMIT * 2);
+  });
+
+  it('keeps every parameter of a call of ordinary size', async () => {
+    const remark = '好'.repeat(JOURNAL_TEXT_LIMIT);
+    await postApi(app, 'brand/list', `remark=${remark}&address[consignee]=李四&ids[]=1&ids[]=2`);
+    const [entry] = await journal();
+    expect(entry?.params).toEqual({ remark, address: { consignee: '李四' }, ids: ['1', '2'] });
+    expect(entry).not.toHaveProperty('truncated');
+  });
+
+  it('holds its limit of calls at a bounded size each', () => {
+    const book = new Journal();
+    const huge = 'x'.repeat(3_000_000);
+    for (let n = 0; n < JOURNAL_LIMIT + 10; n++)
+      book.record({
+        time: n,
+        path: 'p',
+        headers: {},
+        params: { a: huge, b: { c: huge } },
+        files: [],
+        signed: false,
+      });
+    const entries = book.list();
+    expect(entries).toHaveLength(JOURNAL_LIMIT);
+    expect(Math.max(...entries.map((entry) => JSON.stringify(entry).length))).toBeLessThan(
+      2 * JOURNAL_TEXT_LIMIT + 200,
+    );
   });
 
   it('stamps calls with the sandbox clock', async () => {

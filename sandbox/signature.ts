@@ -29,8 +29,21 @@ export function checkSignature(state: SandboxState, address: string): Envelope |
   if (!timingSafeEqual(expected, Buffer.from(signature, 'utf8'))) return refused();
   const now = Math.floor(state.clock.now() / 1000);
   if (Math.abs(now - Number(timestamp)) > MAX_SKEW_SECONDS) return refused();
+  pruneNonces(state.seenNonces, now);
   // A nonce counts once it came with a good signature: a replay is refused, a forgery spends nothing.
   if (state.seenNonces.has(nonce)) return refused();
-  state.seenNonces.add(nonce);
+  state.seenNonces.set(nonce, Number(timestamp));
   return null;
+}
+
+/**
+ * Forgets nonces whose timestamps have left the window: a replay of one is refused as stale. Calls
+ * come about in the order of their timestamps, so the sweep stops at the first fresh one; one that
+ * came out of order goes with a later sweep.
+ */
+function pruneNonces(seen: Map<string, number>, now: number): void {
+  for (const [nonce, timestamp] of seen) {
+    if (now - timestamp <= MAX_SKEW_SECONDS) return;
+    seen.delete(nonce);
+  }
 }

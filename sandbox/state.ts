@@ -194,7 +194,8 @@ export class SandboxState {
   epoch: number;
   /** The key calls must be signed with; none means calls go unsigned. */
   apiKey: string | null;
-  readonly seenNonces = new Set<string>();
+  /** Nonces of good signed calls with their timestamps (seconds), oldest first. */
+  readonly seenNonces = new Map<string, number>();
   private readonly expiredTokens = new Set<string>();
   private nextId = 100000;
 
