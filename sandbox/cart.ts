@@ -273,17 +273,17 @@ export function priceCheckout(
   if (choices.integral < 0 || choices.integral > limit) return `积分最多可用 ${limit}`;
   const shipping = stores.reduce((sum, store) => sum + store.shippingCents, 0);
   const reduce = stores.reduce((sum, store) => sum + store.reduceCents, 0);
-  let amount = Math.max(
-    0,
-    goodsCents + shipping - reduce - bonusCents - couponCents - choices.integral,
-  );
+  // Reductions, bonus, coupon, points and value card come off the goods part only, down to 0;
+  // the shipping is paid in full on top (a free-shipping coupon is worth its store's shipping).
+  let goodsRest = Math.max(0, goodsCents - reduce - bonusCents - couponCents - choices.integral);
   let valueCardCents = 0;
   if (choices.valueCardId > 0) {
     const card = account.valueCards.find((item) => item.id === choices.valueCardId);
     if (!card || card.balanceCents <= 0 || days > card.expiresDays) return '储值卡不可用';
-    valueCardCents = Math.min(card.balanceCents, amount);
-    amount -= valueCardCents;
+    valueCardCents = Math.min(card.balanceCents, goodsRest);
+    goodsRest -= valueCardCents;
   }
+  const amount = goodsRest + shipping;
   return {
     stores,
     goodsCents,

@@ -190,6 +190,21 @@ describe('reductions', () => {
   });
 });
 
+describe('the shipping fee', () => {
+  it('is paid in full on top of what a value card covers', async () => {
+    // Flooring at 77.42 for Alice and 10.00 express; her card holds 320.50.
+    const line = (await add('goods_id=1005&number=1')).data.rec_id as number;
+    const checkout = (await call('flow/checkOrder', `${ALICE}&rec_id=${line}`)).data;
+    const [card] = checkout.available_value_card as { deduct_money: number }[];
+    expect(card?.deduct_money).toBe(77.42);
+    const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&value_card_id=901`);
+    const info = done.data.order_info as { order_id: number; order_amount: number };
+    expect(info.order_amount).toBe(10);
+    const order = (await call('order/detail', `${ALICE}&order_id=${info.order_id}`)).data;
+    expect([order.valuecard_amount, order.shipping_fee]).toEqual([77.42, 10]);
+  });
+});
+
 describe('user/update', () => {
   it.each([
     ['the token beside the body', `${BOB}&body[token]=sandbox-token-alice`, 'bob'],

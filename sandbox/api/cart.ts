@@ -585,7 +585,11 @@ function checkoutAnswer(
     formatted_full_reduce_amount: price(checkout.reduceCents),
     ...invoiceKeys(),
     allow_use_value_card: account.valueCards.some((card) => card.balanceCents > 0),
-    available_value_card: usableCards(state, account, checkout.amountCents),
+    available_value_card: usableCards(
+      state,
+      account,
+      checkout.amountCents - checkout.shippingCents,
+    ),
   });
 }
 
