@@ -17,17 +17,14 @@ import { networkErrorResponse } from './YorvaResponse';
 import type { YorvaResponse } from './YorvaResponse';
 
 /**
- * What a request class declares about itself. A class of the catalogue is a few lines:
+ * What a request class hands the base. The catalogue declares its classes as data, and
+ * `defineRequest` builds this from the declaration, its parameter types checked:
  *
- *   export class BrandListRequest extends YorvaBaseRequest {
- *     private readonly kept = new KeptList(BrandModel.fromJson);
- *     constructor() {
- *       super({ name: 'BrandListRequest', path: 'brand/list', cacheEnable: true, cacheInvalidTime: 86400,
- *         defaults: () => ({ token: null, pagination: { page: 1, count: 10 } }) });
- *     }
- *     getList({ hasMore = false } = {}) { return this.kept.page(this.getData(), hasMore); }
- *     paginationMore() { return paginationMore(this.kept.items.length, 10); }
- *   }
+ *   export class BrandListRequest extends pageListRequest(
+ *     { name: 'BrandListRequest', path: 'brand/list', cacheSeconds: 86400,
+ *       params: { token: param.token, pagination: firstPage() } },
+ *     BrandListModel,
+ *   ) {}
  */
 export interface RequestDefinition {
   /** The class's own name (written out: bundling renames classes); names its rows in the response cache. */
@@ -101,7 +98,8 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
 
   /** The given values over the defaults, nulls removed; replaces the previous call's values whole. */
   setData(data: RequestData): this {
-    this.given = data;
+    // Its own copy: the caller's map may change before the post.
+    this.given = { ...data };
     this.requestData = this.sendable();
     return this;
   }
