@@ -38,8 +38,8 @@ describe('YorvaRefreshManager trigger', () => {
   // A list 1000 high in a 400 high view: its largest offset is 600.
   it.each([
     [500, false],
-    [590, false],
-    [590.5, true],
+    [529.5, false],
+    [530, true],
     [600, true],
   ])('at offset %d of 600 loads the next page: %s', (offset, fires) => {
     expect(readyManager().manager.shouldLoadMore(offset, 600)).toBe(fires);
@@ -49,7 +49,7 @@ describe('YorvaRefreshManager trigger', () => {
     const { manager, onLoadMore } = readyManager();
     const view = list(1000, 400);
     manager.scrollController.ref(view.element);
-    view.scrollTo(300);
+    view.scrollTo(500);
     expect(onLoadMore).not.toHaveBeenCalled();
     view.scrollTo(600);
     expect(onLoadMore).toHaveBeenCalledTimes(1);

@@ -1,11 +1,9 @@
 // The paging flags of one list, and the trigger of its next page: the owner's load-more action
-// runs when the list is brought to within a few pixels of its end, or pulled past it, while more
+// runs when the list is brought near its end, or pulled past it, while more
 // pages exist and no load runs.
 
+import { isNearListEnd } from '@/core/loadMoreDistance';
 import { YorvaScrollController } from './YorvaScrollController';
-
-/** How close to the end, in logical pixels, the list must come for the next page to load. */
-export const LOAD_MORE_DISTANCE = 10;
 
 export class YorvaRefreshManager {
   /** A load of this list is running; the owner sets it before the load and clears it after. */
@@ -31,7 +29,7 @@ export class YorvaRefreshManager {
     if (!this.hasMore || this.isLoading || this.onLoadMore === null) return false;
     // Loading the page the last answer already brought would only repeat its entries.
     if (this.nextPage !== null && this.nextPage === this.lastLoadedPage) return false;
-    return maxScrollExtent - offset < LOAD_MORE_DISTANCE;
+    return isNearListEnd(maxScrollExtent - offset);
   }
 
   /** Runs on every change of the list's position. */

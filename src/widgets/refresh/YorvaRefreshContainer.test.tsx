@@ -5,6 +5,7 @@ import {
   YorvaMaterialLinearHeader,
   type YorvaRefreshHeader,
 } from './YorvaMaterialHeader';
+import { YorvaRefreshManager } from '@/kit/refresh/YorvaRefreshManager';
 import { FooterTrigger, YorvaRefreshContainer } from './YorvaRefreshContainer';
 import { shouldLoadMore } from './YorvaListLoadMoreView';
 import { YorvaPullLink, YorvaRefreshMode } from './YorvaPullLink';
@@ -157,6 +158,18 @@ describe('load more', () => {
     ],
   ] as const)('the load-more view triggers %s: %s', (_name, metrics, expected) => {
     expect(shouldLoadMore(metrics, 225)).toBe(expected);
+  });
+
+  it.each([
+    [71, false],
+    [70, true],
+    [0, true],
+  ])('the footer and the kit paging manager both ask with %i px left: %s', (left, asks) => {
+    const manager = new YorvaRefreshManager();
+    manager.hasMore = true;
+    manager.onLoadMore = () => {};
+    expect(new FooterTrigger().check(1000 - left, 1600, 600)).toBe(asks);
+    expect(manager.shouldLoadMore(1000 - left, 1000)).toBe(asks);
   });
 
   it('asks the footer for more once per arrival at the end, again when the list grew', () => {

@@ -4,13 +4,11 @@
 // next page when the list comes near it.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isNearListEnd } from '@/core/loadMoreDistance';
 import { tr } from '@/shell/i18n';
 import { YorvaMaterialHeader, type YorvaRefreshHeader } from './YorvaMaterialHeader';
 import { YorvaPullLink } from './YorvaPullLink';
 import styles from './YorvaRefresh.module.css';
-
-/** The footer asks for more when the list comes this near its end. */
-export const FOOTER_TRIGGER_DISTANCE = 70;
 
 export interface YorvaRefreshContainerProps {
   children?: ReactNode;
@@ -34,7 +32,7 @@ export class FooterTrigger {
 
   /** Whether the list at this position should ask for more now. */
   check(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
-    const near = scrollHeight - clientHeight - scrollTop <= FOOTER_TRIGGER_DISTANCE;
+    const near = isNearListEnd(scrollHeight - clientHeight - scrollTop);
     if (!near) {
       this.askedAtHeight = null;
       return false;
