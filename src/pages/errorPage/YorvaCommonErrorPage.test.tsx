@@ -1,91 +1,106 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoodsSuggestListRequest } from '@/api/requests';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
 import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';
-import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import {
+  failedPage,
+  goodsPage,
+  holdAnswers,
+  type HeldAnswers,
+} from '@/widgets/suggestGoods/suggestGoodsTesting';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCommonErrorPage } from './YorvaCommonErrorPage';
 
 let host: PluginHost;
-let release: (body: Record<string, unknown>) => void;
-let sent: Record<string, unknown>[];
-
-const goods = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, index) => ({
-    goods_id: from + index,
-    name: `好物${from + index}`,
-    shop_price: '￥9.90',
-  }));
+let api: HeldAnswers;
 
 beforeEach(() => {
   host = installPluginHost();
-  sent = [];
+  api = holdAnswers();
   YorvaSuggestGoodsListManager.resetForTests();
-  vi.spyOn(GoodsSuggestListRequest.prototype, 'handle').mockImplementation(function (
-    this: GoodsSuggestListRequest,
-  ) {
-    sent.push(structuredClone(this.requestData ?? {}));
-    return new Promise((resolve) => {
-      release = (body) => {
-        this.response = { body };
-        resolve(this);
-      };
-    });
-  });
 });
 
 afterEach(() => {
   host.restore();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-async function answer(body: Record<string, unknown>) {
-  await act(async () => {
-    release(body);
-    await Promise.resolve();
-  });
-}
-
-const footer = () => screen.queryByRole('status');
+const loadingRow = () => screen.queryByRole('status', { name: '加载中...' });
+const footer = () =>
+  screen.queryAllByRole('status').filter((element) => element !== loadingRow())[0] ?? null;
+const cards = () => screen.queryAllByTestId('suggest-goods');
+const page = (props: Parameters<typeof YorvaCommonErrorPage>[0] = {}) =>
+  render(
+    <StrictMode>
+      <YorvaCommonErrorPage {...props} />
+    </StrictMode>,
+  );
 
 describe('common error page', () => {
-  it('says the default line under the fixed title and shows no header without goods', async () => {
-    render(<YorvaCommonErrorPage />);
+  it('says the default line under the fixed title, and shows no header without goods', async () => {
+    page();
     expect(screen.getByText('信息不存在')).toBeInTheDocument();
     expect(screen.getByText('您查看的信息不存在~')).toBeInTheDocument();
-    await answer({ status: { succeed: 1 }, data: [], paginated: { more: 0 } });
-    expect(screen.queryByText('为你推荐')).toBeNull();
-    expect(footer()).toBeNull();
+    expect(loadingRow()).toBeInTheDocument();
+    await api.answer(goodsPage(0));
+    expect([loadingRow(), screen.queryByText('为你推荐'), footer()]).toEqual([null, null, null]);
+    expect(api.sent).toHaveLength(1);
   });
 
   it('shows the goods of the first page and pages on while the server has more', async () => {
-    render(<YorvaCommonErrorPage message="店铺不存在" />);
+    page({ message: '店铺不存在' });
     expect(screen.getByText('店铺不存在')).toBeInTheDocument();
-    expect(sent[0]).toMatchObject({ action_type: 'hot', pagination: { page: 1, count: 10 } });
-    await answer({ status: { succeed: 1 }, data: goods(10), paginated: { more: 1 } });
+    expect(api.sent[0]?.get('pagination[page]')).toBe('1');
+    await api.answer(goodsPage(10, 1, true));
     expect(screen.getByText('为你推荐')).toBeInTheDocument();
-    expect(screen.getAllByTestId('suggest-goods')).toHaveLength(10);
+    expect(cards()).toHaveLength(10);
     // jsdom lays nothing out: the list counts as at its end, so the footer asks at once.
     expect(footer()).toBeInTheDocument();
-    expect(sent[1]).toMatchObject({ pagination: { page: 2, count: 10 } });
-    await answer({ status: { succeed: 1 }, data: goods(3, 11), paginated: { more: 0 } });
-    expect(screen.getAllByTestId('suggest-goods')).toHaveLength(13);
+    expect(api.sent[1]?.get('pagination[page]')).toBe('2');
+    await api.answer(goodsPage(3, 11));
+    expect(cards()).toHaveLength(13);
     expect(footer()).toBeNull();
-    expect(sent).toHaveLength(2);
+    expect(api.sent).toHaveLength(2);
   });
 
   it('shows goods another page loaded at once, and keeps them when its own load fails', async () => {
     const manager = YorvaSuggestGoodsListManager.shared();
-    manager.goodsList = [new GoodsSuggestListModel({ goods_id: 5, name: '早到的好物' })];
-    manager.groupedGoods = [manager.goodsList];
+    const earlier = manager.getGoodsSuggestList();
+    await api.answer(goodsPage(1, 5));
+    await earlier;
     const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
-    render(<YorvaCommonErrorPage />);
-    expect(screen.getByText('早到的好物')).toBeInTheDocument();
-    await answer({ status: { succeed: 0, error_code: 500, error_desc: '服务繁忙' } });
+    page();
+    expect(cards()).toHaveLength(1);
+    expect(loadingRow()).toBeNull();
+    await api.answer(failedPage('服务繁忙'));
     expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
-    expect(screen.getByText('早到的好物')).toBeInTheDocument();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('draws the goods of a load another page started while it is shown', async () => {
+    const manager = YorvaSuggestGoodsListManager.shared();
+    const running = manager.getGoodsSuggestList();
+    page();
+    // The shared load was under way: the page asked for nothing of its own.
+    expect(api.sent).toHaveLength(1);
+    await api.answer(goodsPage(2));
+    await running;
+    expect(cards()).toHaveLength(2);
+  });
+
+  it('shows nothing under its line after a failed first load', async () => {
+    vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+    page();
+    await api.answer(failedPage('网络异常'));
+    expect([loadingRow(), screen.queryByText('为你推荐'), footer(), cards()]).toEqual([
+      null,
+      null,
+      null,
+      [],
+    ]);
   });
 
   it.each([

@@ -16,13 +16,37 @@ import {
   YorvaCommonErrorPageState,
   type YorvaCommonErrorPageProps,
 } from './YorvaCommonErrorPageState';
+import styles from './YorvaCommonErrorPage.module.css';
 
 export type { YorvaCommonErrorPageProps } from './YorvaCommonErrorPageState';
+
+/** What follows the page's message: the suggested goods, by their status. */
+function SuggestedGoods({ state }: { state: YorvaCommonErrorPageState }) {
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className={styles.loading} role="status" aria-label={tr('加载中...')}>
+          {tr('加载中...')}
+        </div>
+      );
+    case 'empty':
+      return null;
+    case 'error':
+      // The manager has shown the server's text as a toast; the message stands alone.
+      return null;
+    case 'ready':
+      return (
+        <>
+          <YorvaCartGoodsSuggestListHeaderView />
+          {new YorvaHomeSuggestGoodsView(state.manager).build()}
+        </>
+      );
+  }
+}
 
 export function YorvaCommonErrorPage(props: YorvaCommonErrorPageProps) {
   const state = useYorvaState((widget) => new YorvaCommonErrorPageState(widget), props);
   const route = useYorvaPageRoute();
-  const goods = new YorvaHomeSuggestGoodsView(state.manager).build();
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
@@ -30,7 +54,7 @@ export function YorvaCommonErrorPage(props: YorvaCommonErrorPageProps) {
       body={
         <YorvaRefreshContainer
           onRefresh={props.onRefresh === undefined ? undefined : state.refresh}
-          onLoad={state.offersLoadMore ? state.loadMore : undefined}
+          onLoad={state.status === 'ready' && state.offersLoadMore ? state.loadMore : undefined}
         >
           <YorvaShoppingCartEmptyView
             text={props.message ?? tr('您查看的信息不存在~')}
@@ -38,8 +62,7 @@ export function YorvaCommonErrorPage(props: YorvaCommonErrorPageProps) {
               popOrCloseModule(route);
             }}
           />
-          {state.hasGoods ? <YorvaCartGoodsSuggestListHeaderView /> : null}
-          {goods}
+          <SuggestedGoods state={state} />
         </YorvaRefreshContainer>
       }
     />

@@ -1,9 +1,10 @@
 // The error page's state: the shared suggested goods, loaded once at set-up and paged on; the
 // page keeps nothing of its own beyond what it shows.
 
+import type { PagedListStatus } from '@/core/PagedList';
+import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
-import { YorvaPrint } from '@/core/YorvaPrint';
 
 export interface YorvaCommonErrorPageProps {
   onRefresh?: () => void;
@@ -14,36 +15,38 @@ export class YorvaCommonErrorPageState extends CustomYorvaAppState<YorvaCommonEr
   readonly manager = YorvaSuggestGoodsListManager.shared();
 
   override initState(): void {
-    this.load(false);
+    // Another page's load of the shared list redraws this one too.
+    this.manager.addListener(this.redraw);
+    void this.manager.getGoodsSuggestList();
   }
 
-  get hasGoods(): boolean {
-    return this.manager.goodsList.length > 0;
+  override dispose(): void {
+    this.manager.removeListener(this.redraw);
+  }
+
+  /** The suggested goods' status: the page's own message shows whatever it is. */
+  get status(): PagedListStatus {
+    return this.manager.status;
+  }
+
+  get goodsRows(): GoodsSuggestListModel[][] {
+    return this.manager.groupedGoods;
   }
 
   get offersLoadMore(): boolean {
     return this.manager.hasMore;
   }
 
-  /** Starts a load and returns at once; the page redraws when the answer was applied. */
-  load(isLoadMore: boolean): void {
-    const redraw = () => {
-      this.setState();
-    };
-    this.manager
-      .getGoodsSuggestList({ isLoadMore, onSetState: redraw })
-      .then(redraw)
-      .catch((error: unknown) => {
-        YorvaPrint.log(`suggested goods: ${String(error)}`);
-        redraw();
-      });
-  }
-
+  /** Starts the next page and returns at once; the page redraws when it was applied. */
   readonly loadMore = (): void => {
-    this.load(true);
+    void this.manager.getGoodsSuggestList({ isLoadMore: true });
   };
 
   readonly refresh = (): void => {
     this.widget.onRefresh?.();
+  };
+
+  private readonly redraw = (): void => {
+    this.setState();
   };
 }
