@@ -56,7 +56,7 @@ test.describe('launching the module', () => {
       'android',
     );
     await expect(mall.module.getByRole('heading', { name: 'order_list' })).toBeVisible();
-    await expect(mall.module.getByLabel('launch parameters')).toContainText('wait_pay');
+    await expect(mall.module.getByLabel('启动参数')).toContainText('wait_pay');
   });
 
   test('a route the table lacks shows "未知路由"', async ({ mall }) => {

@@ -23,6 +23,7 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { writeThemeColorProperties } from '@/shell/theme/themeCssProperties';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { AppViewsCatalogue } from '@/widgets/catalogue/AppViewsCatalogue';
+import '@/shell/theme/pageBase.css';
 import styles from './catalogue.module.css';
 
 // The module's packaged pictures are served with the module, not with the dev host.

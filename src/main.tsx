@@ -4,6 +4,7 @@ import { maskSecretsInText } from '@/core/maskSecrets';
 import { startDatabase } from './db';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
+import './shell/theme/pageBase.css';
 
 // Crash reports first, so that nothing escapes unreported; the client loads only with an address.
 const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;

@@ -26,6 +26,8 @@ describe('YorvaAppBar', () => {
     expect(screen.getByTestId('yorva-app-bar').style.backgroundColor).toBe(background);
     const title = screen.getByText('购物车');
     expect([title.style.color, title.style.fontSize]).toEqual([titleColor, '17px']);
+    // The title text is the page's heading.
+    expect(screen.getByRole('heading', { level: 1, name: '购物车' })).toContainElement(title);
   });
 
   it('has no height and no back icon with isPreferredSizeZero, even with a bottom bar', () => {

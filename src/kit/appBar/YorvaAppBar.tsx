@@ -100,12 +100,15 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
       );
   }
 
+  // A title text is the page's heading; a given title view brings its own.
   const title = props.title ?? (
-    <YorvaText
-      text={props.titleString}
-      textColorType={light ? 'whiteNavigation' : 'navigation'}
-      softWrap={false}
-    />
+    <h1 className={styles.heading}>
+      <YorvaText
+        text={props.titleString}
+        textColorType={light ? 'whiteNavigation' : 'navigation'}
+        softWrap={false}
+      />
+    </h1>
   );
 
   let actions: ReactNode = null;

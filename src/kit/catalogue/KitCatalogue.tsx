@@ -1,6 +1,6 @@
 // A page of the development build showing every view of the kit in either skin.
 
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { YorvaAppBar } from '../appBar/YorvaAppBar';
 import { YorvaButton } from '../button/YorvaButton';
 import {
@@ -100,10 +100,10 @@ function Samples({ skin }: { skin: KitSkin }) {
 
       <Section title="Selector">
         <div className={styles.line}>
-          <YorvaSelectorView isSelected={selected} onChanged={setSelected} />
-          <YorvaSelectorView isSelected={false} />
-          <YorvaSelectorView isSelected={false} isShowUnselectedRing={false} />
-          <YorvaSelectorView isSelected canTap={false} size={18} />
+          <YorvaSelectorView isSelected={selected} onChanged={setSelected} label="选择" />
+          <YorvaSelectorView isSelected={false} label="未选" />
+          <YorvaSelectorView isSelected={false} isShowUnselectedRing={false} label="无圈" />
+          <YorvaSelectorView isSelected canTap={false} size={18} label="不可点" />
         </div>
       </Section>
 
@@ -249,7 +249,10 @@ export function KitCatalogue({
         />
       }
       body={
-        <div className={styles.scroll}>
+        <div
+          className={styles.scroll}
+          style={{ '--catalogue-heading-color': SKIN_COLORS[skin].text } as CSSProperties}
+        >
           <Samples key={skin} skin={skin} />
           {appViews?.(skin)}
         </div>

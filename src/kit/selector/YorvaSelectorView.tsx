@@ -10,6 +10,8 @@ export interface YorvaSelectorViewProps {
   canTap?: boolean;
   isShowUnselectedRing?: boolean;
   size?: number;
+  /** The accessible name: what is selected (a goods row, "全选"). */
+  label?: string;
   onChanged?: (selected: boolean) => void;
 }
 
@@ -50,6 +52,7 @@ export function YorvaSelectorView(props: YorvaSelectorViewProps) {
       role="checkbox"
       aria-checked={shown}
       aria-disabled={!canTap}
+      aria-label={props.label}
       tabIndex={canTap ? 0 : -1}
       className={styles.selector}
       style={box}

@@ -15,23 +15,26 @@ export function YorvaPrivacyRightsDetailPage({
   title,
   content,
 }: YorvaPrivacyRightsDetailPageProps) {
+  // The documents are Simplified Chinese in every locale, as the consent page is.
   return (
-    <YorvaScaffold
-      backgroundColor="#ffffff"
-      appBar={
-        <YorvaAppBar
-          titleString={title ?? '协议'}
-          iconType="back"
-          brightness="light"
-          elevation={0}
-        />
-      }
-      body={
-        <div className={styles.document}>
-          <YorvaHtmlView html={content ?? ''} className={styles.documentText} />
-        </div>
-      }
-    />
+    <div lang="zh-CN" className={styles.page}>
+      <YorvaScaffold
+        backgroundColor="#ffffff"
+        appBar={
+          <YorvaAppBar
+            titleString={title ?? '协议'}
+            iconType="back"
+            brightness="light"
+            elevation={0}
+          />
+        }
+        body={
+          <div className={styles.document}>
+            <YorvaHtmlView html={content ?? ''} className={styles.documentText} />
+          </div>
+        }
+      />
+    </div>
   );
 }
 

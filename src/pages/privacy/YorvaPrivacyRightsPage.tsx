@@ -57,6 +57,7 @@ export function YorvaPrivacyRightsPage() {
     void navigator.push(<YorvaPrivacyRightsDetailPage title={title} content={content()} />);
   };
 
+  const Heading = readingMode ? 'h2' : 'h1';
   const body: ReactNode = (
     <div className={readingMode ? styles.content : `${styles.content} ${styles.safeArea}`}>
       <img
@@ -66,13 +67,15 @@ export function YorvaPrivacyRightsPage() {
         height={150}
         alt=""
       />
-      <YorvaText
-        text="隐私政策和用户协议"
-        fontSize={18}
-        isBold
-        textColor="var(--yorva-TextBlackColor)"
-        className={styles.title}
-      />
+      {/* The page's heading, unless the reading mode's top bar carries it. */}
+      <Heading className={styles.title}>
+        <YorvaText
+          text="隐私政策和用户协议"
+          fontSize={18}
+          isBold
+          textColor="var(--yorva-TextBlackColor)"
+        />
+      </Heading>
       <div className={styles.scroll}>
         <p className={styles.text}>
           {INTRO}
@@ -111,21 +114,24 @@ export function YorvaPrivacyRightsPage() {
     </div>
   );
 
+  // Written in Simplified Chinese for every locale: marked so, whatever the document's language.
   return (
-    <YorvaScaffold
-      backgroundColor="#ffffff"
-      appBar={
-        readingMode ? (
-          <YorvaAppBar
-            titleString="隐私保护指引"
-            iconType="back"
-            brightness="light"
-            elevation={0}
-          />
-        ) : undefined
-      }
-      body={body}
-    />
+    <div lang="zh-CN" className={styles.page} data-testid="privacy-page">
+      <YorvaScaffold
+        backgroundColor="#ffffff"
+        appBar={
+          readingMode ? (
+            <YorvaAppBar
+              titleString="隐私保护指引"
+              iconType="back"
+              brightness="light"
+              elevation={0}
+            />
+          ) : undefined
+        }
+        body={body}
+      />
+    </div>
   );
 }
 

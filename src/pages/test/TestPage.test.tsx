@@ -74,4 +74,14 @@ describe('test page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(lines).toContain('whenComplete===');
   });
+
+  it('is reached with the keyboard: the pager takes the focus and Enter opens the dialog', async () => {
+    mount();
+    const pager = screen.getByRole('region', { name: 'picture pages' });
+    pager.focus();
+    expect(pager).toHaveFocus();
+    fireEvent.keyDown(pager, { key: 'Enter' });
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'SimpleDialog' })).toBeInTheDocument();
+  });
 });

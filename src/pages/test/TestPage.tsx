@@ -1,7 +1,7 @@
 // A developer page for the full-screen picture viewer: three pictures to swipe, zoom and pan, page
 // dots, and a simple dialog on a tap.
 
-import type { UIEvent } from 'react';
+import type { KeyboardEvent, UIEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
@@ -50,9 +50,27 @@ export default function TestPage() {
     );
   };
 
+  // The pager takes the focus: the arrow keys turn the pages, Enter or Space opens the dialog.
+  const handleKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    handleTap();
+  };
+
   return (
     <div className={styles.page} data-testid="test-page">
-      <div className={styles.pager} onScroll={handleScroll} data-testid="test-page-pager">
+      <h1 className={styles.visuallyHidden}>Pictures</h1>
+      <div
+        className={styles.pager}
+        onScroll={handleScroll}
+        onKeyDown={handleKey}
+        tabIndex={0}
+        role="region"
+        aria-label="picture pages"
+        aria-roledescription="carousel"
+        data-testid="test-page-pager"
+      >
         {state.pictureAddresses.map((address, index) => (
           // The zoom layer keeps pointer events off the picture itself: the slide takes the tap.
           <div
@@ -72,7 +90,7 @@ export default function TestPage() {
           </div>
         ))}
       </div>
-      <div className={styles.dots} aria-label="pages">
+      <div className={styles.dots} role="group" aria-label="pages">
         {state.pictureAddresses.map((address, index) => (
           <span
             key={`${address}-${index}`}

@@ -107,6 +107,22 @@ describe('navigator', () => {
     vi.useRealTimers();
   });
 
+  it('makes the top page the one main landmark; a dialog over it is none', () => {
+    mount();
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('home 0'));
+    act(() => {
+      void navigator.push(<Counter name="second" />);
+    });
+    settle();
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('second 0'));
+    act(() => {
+      void navigator.push(<Counter name="dialog" />, { transition: YorvaTransition.dialog });
+    });
+    settle();
+    expect(screen.queryAllByRole('main')).toEqual([]);
+    expect(pageOf(/^dialog/)?.tagName).toBe('DIV');
+  });
+
   it('hands the pusher the value the page is popped with', async () => {
     const onResult = vi.fn();
     mount(<Opener onResult={onResult} />);

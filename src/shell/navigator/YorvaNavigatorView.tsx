@@ -62,8 +62,10 @@ const PageSlot = memo(function PageSlot({ entry, phase, element, covered, top }:
   if (covered) classes.push(styles.covered);
   // A fresh element for the same page type keeps the page's state and draws it again.
   const page = cloneElement(element);
+  // A full page is the screen's main landmark; a dialog or sheet sits over the page it belongs to.
+  const Slot = hasBarrier(entry.transition) ? 'div' : 'main';
   return (
-    <div
+    <Slot
       className={classes.join(' ')}
       inert={!top}
       aria-hidden={top ? undefined : true}
@@ -77,7 +79,7 @@ const PageSlot = memo(function PageSlot({ entry, phase, element, covered, top }:
           </YorvaErrorBoundary>,
         )}
       </YorvaPageRouteContext.Provider>
-    </div>
+    </Slot>
   );
 });
 

@@ -11,12 +11,12 @@ export function RouteNotBuiltPage({ route }: { route: string }) {
       <header className={styles.appBar}>
         <h1 className={styles.title}>{route}</h1>
       </header>
-      <main className={styles.body}>
+      <div className={styles.body}>
         <p>{tr('该页面尚未完成')}</p>
-        <pre className={styles.params} aria-label="launch parameters">
+        <pre className={styles.params} aria-label={tr('启动参数')}>
           {JSON.stringify(maskSecrets(params), null, 2)}
         </pre>
-      </main>
+      </div>
     </div>
   );
 }

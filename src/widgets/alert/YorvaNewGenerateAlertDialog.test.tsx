@@ -18,12 +18,13 @@ function show(props: YorvaNewGenerateAlertDialogProps) {
 
 describe('YorvaNewGenerateAlertDialog', () => {
   it.each([
-    [false, false],
-    [true, true],
-  ])('with showTitle %s shows the title: %s', (showTitle, shown) => {
+    [false, false, '确认取消此订单？'],
+    [true, true, '提示'],
+  ])('with showTitle %s shows the title: %s, and is named "%s"', (showTitle, shown, name) => {
     show({ title: '提示', content: '确认取消此订单？', showTitle });
     expect(screen.queryByText('提示') !== null).toBe(shown);
     expect(screen.getByText('确认取消此订单？')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The module's one confirmation dialog: an optional title, a message, "取消" and a red "确定".
 
+import { useId } from 'react';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
@@ -24,11 +25,20 @@ export function YorvaNewGenerateAlertDialog({
   onConfirm,
 }: YorvaNewGenerateAlertDialogProps) {
   const route = useYorvaPageRoute();
+  const titleId = useId();
+  const contentId = useId();
+  // Named by its title when it shows one, else by its message; the message describes it.
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal>
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={showTitle ? titleId : contentId}
+      aria-describedby={showTitle ? contentId : undefined}
+    >
       {showTitle ? (
         <>
-          <div className={styles.title}>
+          <div className={styles.title} id={titleId}>
             <YorvaText
               text={title ?? ''}
               fontSize={15}
@@ -40,7 +50,7 @@ export function YorvaNewGenerateAlertDialog({
           <div className={styles.line} />
         </>
       ) : null}
-      <div className={styles.content}>
+      <div className={styles.content} id={contentId}>
         <YorvaText
           text={content ?? ''}
           fontSize={15}

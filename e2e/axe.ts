@@ -1,0 +1,70 @@
+// The accessibility check every route keeps green: axe-core on the page or on the module's frame,
+// failing on any serious or critical finding and on a page without one main landmark and a
+// top-level heading.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+/**
+ * A contrast finding left in on purpose: a colour pair that the colour tables (or another fixed
+ * colour of the design) set. Named by the elements it covers, a CSS selector inside the checked
+ * document, and the pair.
+ */
+export interface KnownContrast {
+  selector: string;
+  pair: string;
+}
+
+export interface AxeCheck {
+  /** The frame to check, by its selector in the page; the whole page when not given. */
+  frame?: string;
+  /** Contrast findings to leave out; every other rule still checks these elements. */
+  knownContrast?: readonly KnownContrast[];
+}
+
+const FAILING = new Set(['serious', 'critical']);
+// The rules that judge colour pairs; a known pair is left out of these alone.
+const CONTRAST = ['color-contrast', 'link-in-text-block'];
+// Page structure: weaker in axe's scale, but every page of the module keeps them.
+const STRUCTURE = ['landmark-one-main', 'page-has-heading-one'];
+
+function describe(result: Result): string[] {
+  return result.nodes.map(
+    (node) =>
+      `${result.id} (${result.impact ?? 'no impact'}): ${node.target.join(' ')}: ${node.failureSummary ?? result.help}`,
+  );
+}
+
+function builder(page: Page, frame: string | undefined): AxeBuilder {
+  const axe = new AxeBuilder({ page });
+  if (frame !== undefined) axe.include(frame);
+  return axe;
+}
+
+/** Waits until what moves on the page has come to rest; endless animations (spinners) go on. */
+export async function settled(page: Page, frame?: string): Promise<void> {
+  const target =
+    frame === undefined ? page.locator('html') : page.frameLocator(frame).locator('html');
+  await target.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The findings that fail the check, one line each; none for an accessible page. */
+export async function axeFindings(page: Page, check: AxeCheck = {}): Promise<string[]> {
+  const { frame, knownContrast = [] } = check;
+  // Contrast runs alone, so that leaving a known pair out keeps every other rule on it.
+  const all = await builder(page, frame).disableRules(CONTRAST).analyze();
+  const contrast = builder(page, frame).withRules(CONTRAST);
+  for (const known of knownContrast)
+    contrast.exclude(frame === undefined ? known.selector : [frame, known.selector]);
+  const colours = await contrast.analyze();
+  return [...all.violations, ...colours.violations]
+    .filter((result) => FAILING.has(result.impact ?? '') || STRUCTURE.includes(result.id))
+    .flatMap(describe);
+}
