@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { MethodChannel } from '@/bridge';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failedPage, goodsPage, holdAnswers, type HeldAnswers } from './suggestGoodsTesting';
@@ -17,6 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  YorvaRequestManager.resetForTests();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -38,6 +40,17 @@ describe('suggested goods manager', () => {
     expect(manager.groupedGoods.map((row) => row.length)).toEqual([2, 2, 2, 2, 2, 2]);
     await manager.getGoodsSuggestList({ isLoadMore: true });
     expect(api.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['signed in', 'token-of-alice', 'token-of-alice'],
+    ['signed out', '', null],
+  ])('sends the sign-in token of the moment when %s', async (_name, token, sent) => {
+    YorvaRequestManager.shared.tokenProvider = () => token;
+    const first = manager.getGoodsSuggestList();
+    await api.answer(goodsPage(1));
+    await first;
+    expect(api.sent[0]?.get('token')).toBe(sent);
   });
 
   it('skips every call while a load runs, without calling its onSetState', async () => {
