@@ -4,6 +4,8 @@ import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
 import { answer } from '@/api/requests/fakeAnswer';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
 import { GlobalParams } from '@/shell/config/GlobalParams';
+import { callInvoke, settle } from '@/shell/invoke/invokeTesting';
+import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import { YorvaPrivacyRightsPage } from './YorvaPrivacyRightsPage';
@@ -21,6 +23,7 @@ function launch(map: Record<string, unknown>) {
 
 beforeEach(() => {
   host = installPluginHost();
+  YorvaInvokeChannel.resetForTests();
   navigator = new YorvaNavigator();
   // The privacy policy answers when the test lets it; the user agreement fails.
   vi.spyOn(ShopHelpPrivacyRequest.prototype, 'handle').mockImplementation(function (
@@ -97,29 +100,53 @@ describe('privacy consent page', () => {
     expect(screen.getByRole('button', { name: caption })).toBeInTheDocument();
   });
 
-  it('opens a document with the text held at the moment of the tap', async () => {
+  const openDocument = async (link: string, title: string) => {
+    fireEvent.click(screen.getByRole('link', { name: link }));
+    await screen.findByText(title);
+  };
+
+  it('opens a document before its answer as loading, and shows the text when it comes', async () => {
     launch({});
     show();
-    const openDocument = async (link: string, title: string) => {
-      fireEvent.click(screen.getByRole('link', { name: link }));
-      await screen.findByText(title);
-    };
     await openDocument('《隐私政策》', '隐私政策');
-    expect(screen.queryByText('隐私政策正文')).toBeNull();
-
+    expect(screen.getByRole('status')).toHaveTextContent('加载中...');
     await act(async () => {
       releasePrivacy();
       await Promise.resolve();
-      navigator.pop();
     });
-    await openDocument('《隐私政策》', '隐私政策');
     expect(await screen.findByText('隐私政策正文')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 
-    // The user agreement failed: its document is empty.
-    act(() => {
-      navigator.pop();
-    });
+  it('shows a failed document with the failure, asks again on the open and on the retry', async () => {
+    const handle = vi.spyOn(ShopHelpUserRequest.prototype, 'handle');
+    launch({});
+    show();
+    await act(settle);
+    // The load of the set-up failed; the open asks again, and that fails too.
     await openDocument('《用户协议》', '用户协议');
-    expect(screen.getAllByTestId('yorva-html').at(-1)).toBeEmptyDOMElement();
+    expect(await screen.findByText('失败')).toBeInTheDocument();
+    expect(handle).toHaveBeenCalledTimes(2);
+    handle.mockImplementation(function (this: ShopHelpUserRequest) {
+      return Promise.resolve(answer(this, '<p>用户协议正文</p>'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('用户协议正文')).toBeInTheDocument();
+    expect(handle).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads both documents on the host\'s "FlutterDataRefresh" and answers "success"', async () => {
+    const user = vi.spyOn(ShopHelpUserRequest.prototype, 'handle');
+    const privacy = vi.spyOn(ShopHelpPrivacyRequest.prototype, 'handle');
+    launch({});
+    show();
+    await act(settle);
+    const [userLoads, privacyLoads] = [user.mock.calls.length, privacy.mock.calls.length];
+    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    expect(reply.result).toBe('success');
+    expect([user.mock.calls.length, privacy.mock.calls.length]).toEqual([
+      userLoads + 1,
+      privacyLoads + 1,
+    ]);
   });
 });

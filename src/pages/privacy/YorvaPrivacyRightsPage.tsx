@@ -7,9 +7,10 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaText } from '@/kit/text/YorvaText';
-import { YorvaPrint } from '@/core/YorvaPrint';
+import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import type { YorvaPrivacyDocument } from './YorvaPrivacyDocument';
 import { isReadingMode, YorvaPrivacyRightsPageState } from './YorvaPrivacyRightsPageState';
 import styles from './YorvaPrivacyRights.module.css';
 
@@ -47,14 +48,16 @@ export function YorvaPrivacyRightsPage() {
   const navigator = useYorvaNavigator();
 
   useEffect(() => {
-    state.load().catch((error: unknown) => {
-      YorvaPrint.log(`privacy texts: ${String(error)}`);
-    });
+    void state.load();
   }, [state]);
 
-  // The text held at the moment of the tap: before the answer came, an empty document.
-  const open = (title: string, content: () => string) => () => {
-    void navigator.push(<YorvaPrivacyRightsDetailPage title={title} content={content()} />);
+  // The host's refresh reloads the documents; the handler goes with the page.
+  useEffect(() => YorvaInvokeChannel.shared.push((call) => state.handleReloadCall(call)), [state]);
+
+  // The document page follows the document: still loading, failed (and asked for again), or shown.
+  const open = (title: string, document: YorvaPrivacyDocument) => () => {
+    document.open();
+    void navigator.push(<YorvaPrivacyRightsDetailPage title={title} document={document} />);
   };
 
   const Heading = readingMode ? 'h2' : 'h1';
@@ -80,9 +83,9 @@ export function YorvaPrivacyRightsPage() {
         <p className={styles.text}>
           {INTRO}
           {READ}
-          <DocumentLink text={USER_LINK} onTap={open('用户协议', () => state.userText)} />
+          <DocumentLink text={USER_LINK} onTap={open('用户协议', state.user)} />
           {AND}
-          <DocumentLink text={PRIVACY_LINK} onTap={open('隐私政策', () => state.privacyText)} />
+          <DocumentLink text={PRIVACY_LINK} onTap={open('隐私政策', state.privacy)} />
           {REST}
         </p>
       </div>

@@ -1,12 +1,14 @@
-// The consent page's state: the two documents, fetched at once when the page is set up and read
-// only when a link is tapped. A plain state object: these pages keep their Chinese texts in every
-// locale and take nothing of the module's page-state base.
+// The consent page's state: the two documents, fetched at once when the page is set up. A plain
+// state object: these pages keep their Chinese texts in every locale and take nothing of the
+// module's page-state base.
 
 import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
-import { YorvaPrint } from '@/core/YorvaPrint';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
+import { isJsonMap } from '@/core/json';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { isJsonMap } from '@/core/json';
+import { YorvaPrivacyDocument } from './YorvaPrivacyDocument';
 
 /** Reading mode: the launch parameters' `isNotShowBottomButton`, read leniently. */
 export function isReadingMode(): boolean {
@@ -15,23 +17,26 @@ export function isReadingMode(): boolean {
 }
 
 export class YorvaPrivacyRightsPageState {
-  readonly privacyRequest = new ShopHelpPrivacyRequest();
-  readonly userRequest = new ShopHelpUserRequest();
-  privacyText = '';
-  userText = '';
+  readonly privacy = new YorvaPrivacyDocument(new ShopHelpPrivacyRequest(), '加载本地隐私协议文本');
+  readonly user = new YorvaPrivacyDocument(new ShopHelpUserRequest(), '加载本地隐私协议文本2');
 
-  /** Sends both requests at once; a failed one leaves its text empty. */
+  get privacyText(): string {
+    return this.privacy.text;
+  }
+
+  get userText(): string {
+    return this.user.text;
+  }
+
+  /** Sends both requests at once; each document keeps its own outcome. */
   load(): Promise<void> {
-    const privacy = this.privacyRequest.handle().then((request) => {
-      if (!request.getStatus().isSuccess) return;
-      YorvaPrint.log('加载本地隐私协议文本');
-      this.privacyText = request.getDesc();
-    });
-    const user = this.userRequest.handle().then((request) => {
-      if (!request.getStatus().isSuccess) return;
-      YorvaPrint.log('加载本地隐私协议文本2');
-      this.userText = request.getDesc();
-    });
-    return Promise.all([privacy, user]).then(() => undefined);
+    return Promise.all([this.privacy.load(), this.user.load()]).then(() => undefined);
+  }
+
+  /** The host's calls on the invoke channel while the page is open. */
+  handleReloadCall(call: MethodCall): MethodCallResult {
+    if (call.method !== 'FlutterDataRefresh') return NotImplemented;
+    void this.load();
+    return 'success';
   }
 }

@@ -265,9 +265,23 @@ describe('the invoke handler', () => {
     ]);
   });
 
+  it('reloads the cart and the pre-loads on "FlutterDataRefresh", so a failed load is tried again', async () => {
+    start();
+    await settle();
+    const before = ['cart/list', 'brand/list', 'goods/category'].map(
+      (path) => fakeServer.sentTo(path).length,
+    );
+    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    await settle();
+    expect(reply.result).toBe('success');
+    expect(
+      ['cart/list', 'brand/list', 'goods/category'].map((path) => fakeServer.sentTo(path).length),
+    ).toEqual(before.map((count) => count + 1));
+  });
+
   it('answers "success" to a method it does not know, and changes nothing', async () => {
     const notices = start();
-    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    const reply = await callInvoke(host, 'FlutterSomethingNew');
     expect([reply.result, notices.length, state.currentTab]).toEqual(['success', 0, 'home']);
   });
 

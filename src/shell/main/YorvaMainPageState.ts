@@ -100,6 +100,9 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       case 'FlutterTabChange':
         this.handleTabChangeCall(call.arguments);
         return 'success';
+      case 'FlutterDataRefresh':
+        this.reloadData();
+        return 'success';
       default:
         return NotImplemented;
     }
@@ -138,6 +141,12 @@ export class YorvaMainPageState extends CustomYorvaAppState {
 
   requestDataPreCache(): void {
     preloadCatalogue();
+  }
+
+  /** The host's refresh: the page's own loads again, so one that failed is tried anew. */
+  reloadData(): void {
+    if (YorvaBaseApp.getToken() !== '') this.getCartList();
+    this.requestDataPreCache();
   }
 
   private handleUserInfoReload(map: Record<string, unknown> | null): void {
