@@ -129,6 +129,11 @@ describe('maskSecretsInText', () => {
     expect(maskSecretsInText(text)).toBe(masked);
   });
 
+  it('finds a secret after long runs of text without a separator', () => {
+    const text = `${'x'.repeat(200_000)} ${'9'.repeat(200_000)}&token=abc`;
+    expect(maskSecretsInText(text).endsWith('&token=***')).toBe(true);
+  });
+
   it('leaves nothing of a secret in a stack trace that quotes a request', () => {
     const stack =
       'Error: post failed {"pay_password":"s3cr3t pass","card_sn":"VC-77"}\n' +

@@ -24,8 +24,10 @@ const ORDINARY_WORDS = /key_?words?|keyboard/gi;
 const BEARER = /\b(bearer)(\s+|%20|\+)([A-Za-z0-9\-._~+/%]+=*)/gi;
 
 // A key inside text: bare (`token=`), quoted (`"token":`, `'token':`) or quoted inside a JSON
-// text that is itself a JSON string value (`\"token\":`), followed by `=`, `:` or `=>`.
-const KEY_IN_TEXT = /(\\*["']?)([\w.\-%[\]]+)\1(\s*(?:=>|[:=])\s*)/g;
+// text that is itself a JSON string value (`\"token\":`), followed by `=`, `:` or `=>`. A key is
+// read as at most 64 characters (the end of a longer one), so a long run of text costs each of
+// its characters 64 steps at most, never the length of the run.
+const KEY_IN_TEXT = /(\\*["']?)([\w.\-%[\]]{1,64})\1(\s*(?:=>|[:=])\s*)/g;
 // Where an unquoted value ends: a separator of forms, query strings, JSON or free text.
 const BARE_VALUE = /[^\s&,;}\])"'<>]*/y;
 const KEEP_BARE = new Set(['null', 'true', 'false', 'undefined']);
