@@ -4,6 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 
+const REACT_DOM_TYPE_NAMES = [
+  'CSSProperties',
+  'AriaAttributes',
+  'HTMLAttributes',
+  'AllHTMLAttributes',
+  'ButtonHTMLAttributes',
+  'ImgHTMLAttributes',
+  'InputHTMLAttributes',
+  'TextareaHTMLAttributes',
+  'ChangeEvent',
+  'FocusEvent',
+  'FormEvent',
+  'KeyboardEvent',
+  'MouseEvent',
+  'PointerEvent',
+  'TouchEvent',
+  'UIEvent',
+  'WheelEvent',
+];
+
 export default defineConfig(
   {
     ignores: [
@@ -44,6 +64,17 @@ export default defineConfig(
       // Lenient readers compare against values the types say cannot occur: the wire can send them.
       '@typescript-eslint/no-unnecessary-condition': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
+      // The view runtime's types give React's DOM type names from its JSX namespace, which marks
+      // them all "import from the Preact namespace": that is no deprecation of React's API.
+      '@typescript-eslint/no-deprecated': [
+        'error',
+        { allow: [{ from: 'package', package: 'preact', name: REACT_DOM_TYPE_NAMES }] },
+      ],
+      // Its style type lists the keys of CSSStyleDeclaration, iterator included: no iterable.
+      '@typescript-eslint/no-misused-spread': [
+        'error',
+        { allow: [{ from: 'package', package: 'preact', name: 'CSSProperties' }] },
+      ],
     },
   },
   {

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
+import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -14,7 +14,7 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'YORVA_',
   // .po sources compile to the .mo catalogues the module reads at run time.
-  plugins: [react(), yorvaMoCatalogues(), yorvaPrecompress()],
+  plugins: [yorvaViewRuntime(), yorvaMoCatalogues(), yorvaPrecompress()],
   resolve: { alias: { '@': src } },
   // sqlite-wasm finds its .wasm beside itself; pre-bundling in dev would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

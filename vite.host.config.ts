@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
+import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const page = (name: string) => fileURLToPath(new URL(`./host/${name}`, import.meta.url));
@@ -13,7 +13,7 @@ export default defineConfig({
   // The shell's themed pictures, which the kit catalogue page shows, at the same paths as in the module.
   publicDir: '../assets',
   // The catalogue page switches language with the module's own translation catalogues.
-  plugins: [react(), yorvaMoCatalogues()],
+  plugins: [yorvaViewRuntime(), yorvaMoCatalogues()],
   resolve: { alias: { '@': src } },
   build: {
     outDir: '../dist/host',

@@ -1,13 +1,19 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import {
+  VIEW_RUNTIME_INLINE_DEPS,
+  viewRuntimeTestAlias,
+  yorvaViewRuntime,
+} from './scripts/viewRuntime.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': src } },
+  plugins: [yorvaViewRuntime()],
+  resolve: { alias: [{ find: '@', replacement: src }, ...viewRuntimeTestAlias()] },
   test: {
+    // Loaded by Node, these libraries would import React itself; bundled, they read the alias.
+    server: { deps: { inline: VIEW_RUNTIME_INLINE_DEPS } },
     projects: [
       {
         extends: true,

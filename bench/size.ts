@@ -1,5 +1,5 @@
 // Size: what the first page of route "main" loads, the whole build, the largest chunks with
-// React's share of them, and what each route loads beyond the first page.
+// the view runtime's share of them, and what each route loads beyond the first page.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -8,7 +8,7 @@ import { launchRoute, openDevHost, resourcesOf, settle, workerResourcesOf } from
 import type { BenchContext, Figure, Section } from './common';
 import { apiOf, inFreshContext, kb, NOT_BUILT_SELECTOR, round } from './common';
 import type { RawSourceMap } from './sourceMap';
-import { isReactSource, textBySource } from './sourceMap';
+import { isViewRuntimeSource, textBySource } from './sourceMap';
 
 export interface FileSize {
   /** Path below dist/module, with "/" separators. */
@@ -93,19 +93,19 @@ function describe(files: readonly FileSize[]): string {
   return files.map((file) => file.path.replace(/^_app\//, '')).join(', ') || 'none';
 }
 
-/** React's bytes in one chunk, from its source map; its compressed size is that of its text alone. */
-function reactShare(distModule: string, chunk: FileSize): { raw: number; gzip: number } | null {
+/** The view runtime's bytes in one chunk, from its source map; compressed, its text alone. */
+function runtimeShare(distModule: string, chunk: FileSize): { raw: number; gzip: number } | null {
   try {
     const code = readFileSync(join(distModule, chunk.path), 'utf8');
     const map = JSON.parse(
       readFileSync(join(distModule, `${chunk.path}.map`), 'utf8'),
     ) as RawSourceMap;
-    const react = [...textBySource(code, map)]
-      .filter(([source]) => isReactSource(source))
+    const runtime = [...textBySource(code, map)]
+      .filter(([source]) => isViewRuntimeSource(source))
       .map(([, text]) => text)
       .join('');
-    const bytes = Buffer.from(react, 'utf8');
-    return { raw: bytes.length, gzip: react === '' ? 0 : compressedSizes(bytes).gzip };
+    const bytes = Buffer.from(runtime, 'utf8');
+    return { raw: bytes.length, gzip: runtime === '' ? 0 : compressedSizes(bytes).gzip };
   } catch {
     return null;
   }
@@ -175,11 +175,11 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
   const largest = [...code].sort((a, b) => b.raw - a.raw).slice(0, LARGEST_CHUNKS);
   const chunkRows = largest.map((chunk) => ({
     ...chunk,
-    react: reactShare(distModule, chunk),
+    runtime: runtimeShare(distModule, chunk),
     firstPage: firstPaths.has(chunk.path),
   }));
-  const reactInFirst = first
-    .map((file) => reactShare(distModule, file))
+  const runtimeInFirst = first
+    .map((file) => runtimeShare(distModule, file))
     .reduce<{ raw: number; gzip: number }>(
       (total, share) => ({
         raw: total.raw + (share?.raw ?? 0),
@@ -216,11 +216,11 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       how: 'same files, as the sandbox serves them',
     },
     {
-      key: 'size.firstPage.react.gzip',
-      label: 'React in the first page, gzip',
-      value: round(kb(reactInFirst.gzip)),
+      key: 'size.firstPage.runtime.gzip',
+      label: 'View runtime in the first page, gzip',
+      value: round(kb(runtimeInFirst.gzip)),
       unit: 'KB',
-      how: `react, react-dom and scheduler bytes by source map (${round(kb(reactInFirst.raw))} KB uncompressed), compressed alone`,
+      how: `preact (React's API through preact/compat) bytes by source map, react, react-dom and scheduler counted too (${round(kb(runtimeInFirst.raw))} KB uncompressed), compressed alone`,
     },
     {
       key: 'size.background.gzip',
@@ -249,11 +249,11 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
     },
   );
   for (const [index, chunk] of chunkRows.entries()) {
-    const react = chunk.react;
+    const runtime = chunk.runtime;
     const share =
-      react && react.raw > 0
-        ? `; React ${round(kb(react.raw))} KB of it (${Math.round((100 * react.raw) / chunk.raw)} %), ${round(kb(react.gzip))} KB gzip`
-        : '; no React';
+      runtime && runtime.raw > 0
+        ? `; view runtime ${round(kb(runtime.raw))} KB of it (${Math.round((100 * runtime.raw) / chunk.raw)} %), ${round(kb(runtime.gzip))} KB gzip`
+        : '; no view runtime';
     figures.push({
       key: `size.chunk.${index + 1}.gzip`,
       label: `Chunk ${index + 1}: ${chunk.path.replace(/^_app\//, '')}${chunk.firstPage ? ' (first page)' : ''}`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSegment, isReactSource, textBySource } from './sourceMap';
+import { decodeSegment, isViewRuntimeSource, textBySource } from './sourceMap';
 
 describe('decodeSegment', () => {
   it.each([
@@ -37,15 +37,19 @@ describe('textBySource', () => {
   });
 });
 
-describe('isReactSource', () => {
+describe('isViewRuntimeSource', () => {
   it.each([
     ['../node_modules/react-dom/cjs/react-dom-client.production.js', true],
     ['../node_modules/scheduler/cjs/scheduler.production.js', true],
     ['../node_modules/react/cjs/react-jsx-runtime.production.js', true],
+    ['../node_modules/preact/compat/dist/compat.module.js', true],
+    ['../node_modules/preact/hooks/dist/hooks.module.js', true],
+    ['../node_modules/preact/dist/preact.module.js', true],
+    ['../node_modules/@preact/signals/dist/signals.mjs', false],
     ['../node_modules/react-zoom-pan-pinch/dist/index.js', false],
     ['../src/shell/root/YorvaAppStateful.tsx', false],
     [null, false],
-  ])('%s is React: %s', (source, expected) => {
-    expect(isReactSource(source)).toBe(expected);
+  ])('%s is the view runtime: %s', (source, expected) => {
+    expect(isViewRuntimeSource(source)).toBe(expected);
   });
 });

@@ -66,7 +66,10 @@ export function textBySource(code: string, map: RawSourceMap): Map<string | null
   return new Map([...parts].map(([source, list]) => [source, list.join('')]));
 }
 
-/** React, its DOM renderer and its scheduler, wherever the package manager put them. */
-export function isReactSource(source: string | null): boolean {
-  return source !== null && /(^|\/)node_modules\/(react|react-dom|scheduler)\//.test(source);
+/**
+ * The view runtime (Preact's compatible runtime), and React, its DOM renderer and its scheduler
+ * should any of them come back, wherever the package manager put them.
+ */
+export function isViewRuntimeSource(source: string | null): boolean {
+  return source !== null && /(^|\/)node_modules\/(preact|react|react-dom|scheduler)\//.test(source);
 }

@@ -318,6 +318,36 @@ test.describe('gallery', () => {
       await expect(gallery.getByRole('group', { name: `${other + 1} / 5` })).not.toBeInViewport();
     });
   }
+
+  test('a mouse swipe turns the page and keeps the gallery open; a tap closes it', async ({
+    catalogue,
+  }) => {
+    const { page } = catalogue;
+    await page.getByRole('spinbutton', { name: 'Gallery index' }).fill('2');
+    await catalogue.open('Gallery');
+    const gallery = catalogue.top();
+    const current = gallery.locator('[aria-roledescription="slide"][aria-current="true"]');
+    await expect(current).toHaveAttribute('aria-label', '3 / 5');
+    await expect(current).toBeInViewport({ ratio: 0.9 });
+    const pages = page.locator('[data-page-id]');
+    const open = await pages.count();
+    for (const [from, to, shown] of [
+      [300, 60, '4 / 5'],
+      [60, 300, '3 / 5'],
+    ] as const) {
+      await page.mouse.move(from, 400);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(from + ((to - from) * step) / 12, 400);
+      }
+      await page.mouse.up();
+      await expect(current).toHaveAttribute('aria-label', shown);
+      await expect(current).toBeInViewport({ ratio: 0.9 });
+      expect(await pages.count()).toBe(open);
+    }
+    await page.mouse.click(200, 400);
+    await expect(pages).toHaveCount(open - 1);
+  });
 });
 
 test('the night skin recolours the catalogue and the normal skin restores it', async ({

@@ -70,7 +70,7 @@ export function HostCallsPanel({ bridge }: { bridge: HostBridge }) {
           aria-label="reload skin_mode"
           value={reload.skinMode}
           onChange={(event) => {
-            setReload({ ...reload, skinMode: event.target.value as ReloadForm['skinMode'] });
+            setReload({ ...reload, skinMode: event.currentTarget.value as ReloadForm['skinMode'] });
           }}
         >
           <option value="">(no skin_mode)</option>

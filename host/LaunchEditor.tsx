@@ -65,7 +65,7 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
               type="checkbox"
               checked={form.noLaunchMap}
               onChange={(event) => {
-                update({ noLaunchMap: event.target.checked });
+                update({ noLaunchMap: event.currentTarget.checked });
               }}
             />
             no launch map (initial route "/")
@@ -99,7 +99,7 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
         <select
           value={form.skinMode}
           onChange={(event) => {
-            update({ skinMode: event.target.value as SkinMode });
+            update({ skinMode: event.currentTarget.value as SkinMode });
           }}
         >
           <option value="normal">normal</option>
@@ -112,7 +112,7 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
           type="checkbox"
           checked={form.debug}
           onChange={(event) => {
-            update({ debug: event.target.checked });
+            update({ debug: event.currentTarget.checked });
           }}
         />
       </label>
@@ -124,7 +124,7 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
           placeholder="{}"
           value={form.params}
           onChange={(event) => {
-            update({ params: event.target.value });
+            update({ params: event.currentTarget.value });
           }}
         />
       </label>

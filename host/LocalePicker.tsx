@@ -23,7 +23,7 @@ export function LocalePicker({ label, value, onChange }: LocalePickerProps) {
         aria-label={label}
         value={value.choice}
         onChange={(event) => {
-          onChange({ ...value, choice: event.target.value as LocaleChoice });
+          onChange({ ...value, choice: event.currentTarget.value as LocaleChoice });
         }}
       >
         {CHOICES.map((choice) => (

@@ -1,6 +1,6 @@
 import type { InputHTMLAttributes } from 'react';
 
-type TextInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
+type TextInputProps = Omit<InputHTMLAttributes, 'value' | 'onChange'> & {
   value: string;
   onText: (text: string) => void;
 };
@@ -10,7 +10,7 @@ export function TextInput({ onText, ...props }: TextInputProps) {
     <input
       {...props}
       onChange={(event) => {
-        onText(event.target.value);
+        onText(event.currentTarget.value);
       }}
     />
   );

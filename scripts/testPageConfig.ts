@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
+import { yorvaViewRuntime } from './viewRuntime.ts';
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
@@ -18,6 +19,7 @@ export function testPageConfig(options: {
     publicDir: false,
     envDir: repo(''),
     envPrefix: 'YORVA_',
+    plugins: [yorvaViewRuntime()],
     resolve: { alias: { '@': repo('src') } },
     // sqlite-wasm finds its .wasm beside itself, as in the module's own build.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

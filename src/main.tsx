@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { maskSecretsInText } from '@/core/maskSecrets';
 import { startDatabase } from './db';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
@@ -16,13 +15,8 @@ prepareRoot();
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root, {
-    // A view that fails to draw is replaced by the error boundary: logged, masked, and not a crash.
-    onCaughtError: (error, info) => {
-      const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
-      console.error(maskSecretsInText(`${text}${info.componentStack ?? ''}`));
-    },
-  }).render(
+  // A view that fails to draw is replaced by the error boundary, which logs it masked.
+  createRoot(root).render(
     // Development draws twice and remounts once, so lifecycle faults show before they ship.
     import.meta.env.DEV ? (
       <StrictMode>

@@ -99,7 +99,7 @@ function PhotoControls({ host, screen }: { host: NativeHost; screen: NativeScree
         aria-label="photo file"
         {...(screen.method === 'ImageCapture' ? { capture: 'environment' as const } : {})}
         onChange={(event) => {
-          const file = event.target.files?.[0];
+          const file = event.currentTarget.files?.[0];
           if (file) host.pickPhoto(file);
         }}
       />

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from './ChangeNotifier';
 import { useListenable } from './useListenable';

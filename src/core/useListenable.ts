@@ -13,6 +13,6 @@ export function useListenable<L extends Listenable>(listenable: L): L {
     [listenable],
   );
   const version = useCallback(() => listenable.version, [listenable]);
-  useSyncExternalStore(subscribe, version, version);
+  useSyncExternalStore(subscribe, version);
   return listenable;
 }

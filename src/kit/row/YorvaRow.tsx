@@ -74,7 +74,7 @@ export function YorvaRow(props: YorvaRowProps) {
       style={{
         justifyContent: MAIN[mainAxisAlignment],
         alignItems: CROSS[crossAxisAlignment],
-        ...props.style,
+        ...(props.style ?? {}),
       }}
     >
       {children}

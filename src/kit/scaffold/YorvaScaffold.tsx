@@ -58,10 +58,8 @@ function useVisibleHeight(enabled: boolean): number | null {
     },
     [enabled],
   );
-  return useSyncExternalStore(
-    subscribe,
-    () => (enabled ? (window.visualViewport?.height ?? null) : null),
-    () => null,
+  return useSyncExternalStore(subscribe, () =>
+    enabled ? (window.visualViewport?.height ?? null) : null,
   );
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
 import { GlobalParams } from '@/shell/config/GlobalParams';

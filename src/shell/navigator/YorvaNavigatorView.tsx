@@ -34,7 +34,7 @@ interface PageSlotProps {
 
 function content(entry: YorvaPageEntry, page: ReactNode): ReactNode {
   if (!hasBarrier(entry.transition)) return page;
-  const dismiss = (event: MouseEvent) => {
+  const dismiss = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && entry.barrierDismissible) entry.route.pop();
   };
   const barrier = <div className={styles.barrier} onClick={dismiss} data-testid="yorva-barrier" />;
@@ -91,7 +91,7 @@ interface YorvaNavigatorViewProps {
 }
 
 export function YorvaNavigatorView({ navigator, home, appearance }: YorvaNavigatorViewProps) {
-  useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const pages = navigator.pages;
   const topIndex = pages.findLastIndex((page) => page.phase !== 'exiting');
   return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';

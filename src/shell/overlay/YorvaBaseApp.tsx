@@ -44,7 +44,7 @@ function Layer(props: {
   layer: FadeLayer;
   className: string | undefined;
   testId: string;
-  onClick: (event: MouseEvent) => void;
+  onClick: (event: MouseEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const { layer } = props;

@@ -35,6 +35,20 @@ describe('the view that replaces a failed one', () => {
     }
   });
 
+  it('logs the failure once, with its secrets masked', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <YorvaErrorBoundary>
+        <Broken fail />
+      </YorvaErrorBoundary>,
+    );
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    const logged = lines.filter((line) => line.includes('draw failed'));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('token=***');
+    expect(lines.join('\n')).not.toContain('abc123');
+  });
+
   it('draws the children again when given a new reset key', () => {
     const { rerender } = render(
       <YorvaErrorBoundary resetKey="first">

@@ -1,9 +1,9 @@
 // What replaces a view that fails to draw. Once a launch map has turned debugging off it is an
 // empty box; before that, the error itself, for the developer. Such errors are the view's own and
-// are not crash reports; the root logs them, masked.
+// are not crash reports; the boundary logs them, masked.
 
 import { Component } from 'react';
-import type { ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { maskSecretsInText } from '@/core/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import styles from './YorvaErrorBoundary.module.css';
@@ -24,13 +24,19 @@ const NONE = Symbol('none');
 export class YorvaErrorBoundary extends Component<Props, State> {
   override state: State = { error: NONE, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(error: unknown): Partial<State> {
+  static override getDerivedStateFromError(error: unknown): Partial<State> {
     return { error };
   }
 
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+  static override getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     if (props.resetKey === state.resetKey) return null;
     return { error: NONE, resetKey: props.resetKey };
+  }
+
+  // The runtime ignores the root's caught-error option, so the boundary is where the log is written.
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    console.error(maskSecretsInText(`${text}${info.componentStack ?? ''}`));
   }
 
   override render(): ReactNode {

@@ -19,7 +19,7 @@ export function useYorvaState<Props, S extends CustomYorvaAppState<Props>>(
   // Getters called while this render draws must see its props, not those of the last commit.
   state.widget = props;
 
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   // Layout timing rather than render: it runs once per commit (not per StrictMode double render,
   // nor for a render that is thrown away), and a setState in it redraws before the paint.

@@ -107,10 +107,16 @@ describe('YorvaNumberEditorView', () => {
 
     rerender(<YorvaNumberEditorView number={2} onChange={onChange} onTap={onTap} canEdit />);
     const field = screen.getByRole('textbox', { name: '数量' });
+    expect(field).toHaveFocus();
     await userEvent.clear(field);
     // The owner's number did not change, so the view keeps its own 3.
     expect(field).toHaveAttribute('placeholder', '3');
     await userEvent.type(field, '45');
     expect(onChange).toHaveBeenLastCalledWith(45);
+  });
+
+  it('has the focus in its field from the first draw', () => {
+    render(<YorvaNumberEditorView number={2} onChange={vi.fn()} canEdit />);
+    expect(screen.getByRole('textbox', { name: '数量' })).toHaveFocus();
   });
 });

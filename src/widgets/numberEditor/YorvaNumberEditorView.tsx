@@ -1,5 +1,6 @@
 // The minus-number-plus box of the cart rows and the goods detail's choice panel.
 
+import { useEffect, useRef } from 'react';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import {
   YorvaNumberEditorViewState,
@@ -34,6 +35,12 @@ function StepButton({
 export function YorvaNumberEditorView(props: YorvaNumberEditorViewProps) {
   const state = useYorvaState((widget) => new YorvaNumberEditorViewState(widget), props);
   const current = String(state.current);
+  const field = useRef<HTMLInputElement>(null);
+  const editing = props.canEdit === true;
+  // The field takes the focus when it appears; the runtime does not act on `autoFocus`.
+  useEffect(() => {
+    if (editing) field.current?.focus();
+  }, [editing]);
   return (
     <div className={styles.box}>
       <StepButton
@@ -44,18 +51,18 @@ export function YorvaNumberEditorView(props: YorvaNumberEditorViewProps) {
         }}
       />
       <span className={styles.line} />
-      {props.canEdit === true ? (
+      {editing ? (
         <input
+          ref={field}
           className={styles.field}
           aria-label="数量"
           inputMode="numeric"
           pattern="[0-9]*"
           maxLength={3}
-          autoFocus
           value={state.fieldText}
           placeholder={current}
           onChange={(event) => {
-            state.type(event.target.value);
+            state.type(event.currentTarget.value);
           }}
         />
       ) : (

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import {

@@ -1,7 +1,7 @@
 // The module's two refresh headers: a circular indicator that fills while the user pulls and spins
 // while the list refreshes, and a thin linear bar. Both keep the same fixed measures.
 
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/useListenable';
 import { YorvaRefreshMode, type YorvaPullLink } from './YorvaPullLink';
 import { isDeterminate, YorvaMaterialHeaderState } from './YorvaMaterialHeaderState';
@@ -28,8 +28,13 @@ export interface YorvaMaterialHeaderOptions {
 }
 
 function useFinishSequence(link: YorvaPullLink): YorvaMaterialHeaderState {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new YorvaMaterialHeaderState(link, redraw));
+  const [, setDraws] = useState(0);
+  const [state] = useState(
+    () =>
+      new YorvaMaterialHeaderState(link, () => {
+        setDraws((count) => count + 1);
+      }),
+  );
   useListenable(link);
   useEffect(() => {
     const listener = () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   YorvaMaterialHeader,
@@ -119,6 +120,31 @@ describe('YorvaRefreshContainer with the circular header', () => {
       'scale(1)',
     );
     expect(screen.getByTestId('refresh-header').style.height).toBe('0px');
+  });
+
+  it('follows the touch through passive listeners, so the list scrolls without waiting for it', () => {
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    render(
+      <YorvaRefreshContainer>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    const list = screen.getByTestId('refresh-list');
+    const scrollBlocking = added.mock.calls
+      .filter(
+        ([type], index) => added.mock.contexts[index] === list && /^touch(start|move)$/.test(type),
+      )
+      .map(([type, , options]) => [type, options]);
+    added.mockRestore();
+    expect(scrollBlocking.sort()).toEqual([
+      ['touchmove', { passive: true }],
+      ['touchstart', { passive: true }],
+    ]);
+    pull(list, 35);
+    expect(screen.getByRole('progressbar', { name: 'refresh' })).toHaveAttribute(
+      'aria-valuenow',
+      '50',
+    );
   });
 
   it.each<[string, () => YorvaRefreshHeader]>([

@@ -65,6 +65,27 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
     [ownLink],
   );
 
+  // Touch listeners that block scrolling are passive only when asked: added here, so the list
+  // scrolls at once while the pull is followed (the pull never cancels the scroll).
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const start = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) link.pullStart(touch.clientY, element.scrollTop <= 0);
+    };
+    const move = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) link.pullMove(touch.clientY);
+    };
+    element.addEventListener('touchstart', start, { passive: true });
+    element.addEventListener('touchmove', move, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', start);
+      element.removeEventListener('touchmove', move);
+    };
+  }, [link]);
+
   const checkFooter = () => {
     const element = list.current;
     if (element === null || onLoad === undefined || noMore) return;
@@ -96,14 +117,6 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
           transform: link.pulledExtent > 0 ? `translateY(${link.pulledExtent}px)` : undefined,
         }}
         onScroll={checkFooter}
-        onTouchStart={(event) => {
-          const touch = event.touches[0];
-          if (touch) link.pullStart(touch.clientY, atTop());
-        }}
-        onTouchMove={(event) => {
-          const touch = event.touches[0];
-          if (touch) link.pullMove(touch.clientY);
-        }}
         onTouchEnd={() => {
           link.pullEnd(onRefresh);
         }}

@@ -17,7 +17,7 @@ describe('YorvaSliverPersistentHeaderDelegate', () => {
     ],
     ['another largest height', new YorvaSliverPersistentHeaderDelegate(40, 120, child), true],
     ['another smallest height', new YorvaSliverPersistentHeaderDelegate(50, 100, child), true],
-  ])('rebuilds for %s: %s', (_name, next, rebuilds) => {
+  ])('tells for %s whether it rebuilds', (_name, next, rebuilds) => {
     expect(next.shouldRebuild(new YorvaSliverPersistentHeaderDelegate(40, 100, child))).toBe(
       rebuilds,
     );
