@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startDatabase } from './db';
+import { afterFirstContent } from './shell/main/firstContent';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
 import './shell/theme/pageBase.css';
@@ -9,8 +10,11 @@ import './shell/theme/pageBase.css';
 const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
 crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 
-// The database's WebAssembly loads in its worker while the first page is built.
-startDatabase();
+// The database's worker and WebAssembly load once the first content is drawn (a cache write
+// starts them sooner), so on a slow link they do not share it with the first screen.
+afterFirstContent(() => {
+  startDatabase();
+});
 prepareRoot();
 
 const root = document.getElementById('root');

@@ -14,7 +14,8 @@ const PATH = 'brand/list';
 const HIT_FILL_POLLS = 100;
 const HIT_FILL_POLL_MS = 50;
 
-// As the module's entry does: the database's WebAssembly starts loading at once.
+// At once, unlike the module's entry (which waits for its first content): the probe below times
+// a first request racing the database's opening, the hardest case for its cache check.
 startDatabase();
 
 let posts = 0;

@@ -258,6 +258,8 @@ export class YorvaDatabase extends SqlOperations {
   private enqueue<T>(task: () => Promise<T>, options: OperationOptions = {}): Promise<T> {
     if (this.closed)
       return Promise.reject(new YorvaDatabaseError(`Database ${this.name} is closed`));
+    const wait = options.openWaitMs;
+    if (wait === undefined) this.backend.start?.();
     const ready = this.ensureOpen();
     const previous = this.tail;
     let dropped = false;
@@ -269,7 +271,6 @@ export class YorvaDatabase extends SqlOperations {
       return task();
     })();
     this.tail = execution.then(noop, noop);
-    const wait = options.openWaitMs;
     if (wait === undefined || this.opened) return execution;
 
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -6,6 +6,11 @@ export type {
   Values,
 } from './YorvaDatabase';
 export { openDatabase, YorvaDatabase } from './YorvaDatabase';
-export { setDatabaseBackend, startDatabase } from './startDatabase';
+export {
+  createDeferredBackend,
+  deferredDatabase,
+  setDatabaseBackend,
+  startDatabase,
+} from './startDatabase';
 export type { SqliteBackend, SqlRow, SqlValue, StorageKind } from './types';
 export { YorvaDatabaseError, YorvaDatabaseNotOpenError } from './types';

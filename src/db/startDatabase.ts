@@ -21,12 +21,47 @@ function createDefaultBackend(): SqliteBackend {
 }
 
 /**
- * Starts the database worker, so its WebAssembly loads while the first page is built. The entry
- * calls it early; later calls answer the same backend.
+ * A backend that starts the one behind it only when asked, and holds its operations until then.
+ * An operation that waits for its file asks; a check with a short wait does not (see `start`).
  */
-export function startDatabase(): SqliteBackend {
+export function createDeferredBackend(start: () => SqliteBackend): SqliteBackend {
+  let startNow: (() => void) | null = null;
+  const started = new Promise<SqliteBackend>((resolve) => {
+    startNow = () => {
+      startNow = null;
+      resolve(start());
+    };
+  });
+  return {
+    start: () => {
+      startNow?.();
+    },
+    open: async (file) => (await started).open(file),
+    run: async (file, statement) => (await started).run(file, statement),
+    close: async (file) => (await started).close(file),
+  };
+}
+
+function defaultBackend(): SqliteBackend {
   backend ??= createDefaultBackend();
   return backend;
+}
+
+const deferred = createDeferredBackend(defaultBackend);
+
+/**
+ * Starts the database worker and its WebAssembly; later calls answer the same backend. The entry
+ * calls it once the first content has been drawn, so the WebAssembly does not share a slow link
+ * with the first screen; a write needs it earlier and starts it itself.
+ */
+export function startDatabase(): SqliteBackend {
+  deferred.start?.();
+  return defaultBackend();
+}
+
+/** The database, not started until an operation that waits for it, or `startDatabase`, asks. */
+export function deferredDatabase(): SqliteBackend {
+  return deferred;
 }
 
 /** Tests put their own backend in place (null: the next start creates the default again). */

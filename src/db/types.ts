@@ -22,6 +22,11 @@ export type StorageKind = 'persistent' | 'memory';
  * Files are named; each name has one connection in the backend.
  */
 export interface SqliteBackend {
+  /**
+   * A backend that loads its engine only when asked: every operation that waits for its file
+   * asks; a check allowing itself only a short wait does not.
+   */
+  start?(): void;
   open(file: string): Promise<StorageKind>;
   run(file: string, statement: SqlStatement): Promise<StatementOutcome>;
   close(file: string): Promise<void>;

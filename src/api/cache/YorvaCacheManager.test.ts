@@ -1,9 +1,10 @@
 import { ApiManager } from '@/api/ApiManager';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import type { SqliteBackend } from '@/db';
+import { createDeferredBackend } from '@/db';
 import { createGatedBackend, createTestBackend } from '@/db/testBackend';
 import type { CacheableRequest } from './YorvaCacheManager';
-import { YorvaCacheManager } from './YorvaCacheManager';
+import { CACHE_OPEN_WAIT_MS, YorvaCacheManager } from './YorvaCacheManager';
 import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
@@ -250,5 +251,39 @@ describe('when the database fails or is slow', () => {
     gated.openNow();
     // The write issued during the wait landed once the database opened.
     expect(await manager().checkUrlAndApiVersionAndTime()).toBe(true);
+  });
+});
+
+describe('a database that starts after the first content', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function deferredHarness() {
+    const starts = vi.fn(() => createTestBackend());
+    return { starts, ...harness(createDeferredBackend(starts)) };
+  }
+
+  it('counts a check before the start as a miss after its wait, without starting it; a write starts it', async () => {
+    vi.useFakeTimers();
+    const { starts, manager } = deferredHarness();
+    const check = manager().checkUrlAndApiVersionAndTime();
+    await vi.advanceTimersByTimeAsync(CACHE_OPEN_WAIT_MS);
+    expect(await check).toBe(false);
+    expect(starts).not.toHaveBeenCalled();
+
+    await manager().writeInCacheByMd5Key({ body: BODY });
+    expect(starts).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await expect.poll(() => manager().checkUrlAndApiVersionAndTime()).toBe(true);
+    expect(starts).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves a check made after the entry started the database and a write filled it', async () => {
+    const { starts, manager } = deferredHarness();
+    await manager().writeInCacheByMd5Key({ body: BODY });
+    expect(starts).toHaveBeenCalledTimes(1);
+    await expect.poll(() => manager().checkUrlAndApiVersionAndTime()).toBe(true);
+    expect(await manager().readCacheByMd5Key()).toEqual({ body: BODY });
   });
 });

@@ -1,5 +1,5 @@
 import type { OperationOptions, SqliteBackend, SqlOperations, YorvaDatabase } from '@/db';
-import { openDatabase, startDatabase } from '@/db';
+import { deferredDatabase, openDatabase } from '@/db';
 import type { YorvaHttpRow } from './YorvaHttpModel';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
@@ -33,8 +33,12 @@ export class YorvaHttpDBhelper {
 
   private _db: YorvaDatabase | null = null;
 
-  /** The backend is asked for at the first operation, so building the helper costs nothing. */
-  constructor(private readonly backend: () => SqliteBackend = startDatabase) {}
+  /**
+   * The backend is asked for at the first operation, so building the helper costs nothing. The
+   * default one starts with the first write, or when the entry starts it after the first content:
+   * a check before that counts as a miss after its short wait.
+   */
+  constructor(private readonly backend: () => SqliteBackend = deferredDatabase) {}
 
   static shared(): YorvaHttpDBhelper {
     YorvaHttpDBhelper._instance ??= new YorvaHttpDBhelper();
