@@ -1,4 +1,6 @@
-import { loadAssetJson } from '../assets';
+// The packaged map ships inside the first page's code: reading it costs no request before the
+// main page.
+import packagedDefaultRoute from '../../../assets/packages/yorva_novik_test_route/default.json';
 import type { LaunchMap } from './GlobalParams';
 
 export const DEFAULT_ROUTE_ASSET = 'packages/yorva_novik_test_route/default.json';
@@ -18,11 +20,15 @@ export class TestRouteManager {
 
   defaultRoute: LaunchMap = { route: 'unknow' };
 
-  async initDefaultRoute(): Promise<void> {
-    const map = await loadAssetJson(DEFAULT_ROUTE_ASSET);
+  constructor(private readonly packaged: unknown = packagedDefaultRoute) {}
+
+  initDefaultRoute(): Promise<void> {
+    const map = this.packaged;
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-      throw new Error(`${DEFAULT_ROUTE_ASSET} does not hold a launch map`);
+      return Promise.reject(new Error(`${DEFAULT_ROUTE_ASSET} does not hold a launch map`));
     }
-    this.defaultRoute = map as LaunchMap;
+    // A copy: whatever is done with the map applied, the packaged one stays as shipped.
+    this.defaultRoute = structuredClone(map) as LaunchMap;
+    return Promise.resolve();
   }
 }

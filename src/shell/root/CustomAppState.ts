@@ -36,6 +36,8 @@ export class CustomAppState extends CustomYorvaAppState {
   launchText = '';
   /** Counts the language and skin changes; every page draws again when it moves. */
   appearance = 0;
+  /** The launch could not be applied: a launch text that is no map, or no packaged map. */
+  launchFailed = false;
   readonly navigator = new YorvaNavigator();
   private readonly routeChannel = new MethodChannel(Channels.route);
   private reloadSubscription: YorvaEventSubscription | null = null;
@@ -93,8 +95,9 @@ export class CustomAppState extends CustomYorvaAppState {
       try {
         await TestRouteManager.shared.initDefaultRoute();
       } catch (error) {
-        // The unknown-route page stays; the missing asset is a crash report.
+        // The unknown-route page shows; the unreadable packaged map is a crash report.
         reportEscapedError(error);
+        this.failLaunch();
         return;
       }
       if (this.mounted) this.apply(TestRouteManager.shared.defaultRoute);
@@ -102,11 +105,19 @@ export class CustomAppState extends CustomYorvaAppState {
     }
     const map = this.decode(route);
     if (!map) {
-      // The host always sends "/" or a JSON object; anything else leaves the unknown-route page.
+      // The host always sends "/" or a JSON object; anything else shows the unknown-route page.
       YorvaPrint.log('initialRoute is neither "/" nor a launch map; nothing applied');
+      this.failLaunch();
       return;
     }
     this.apply(map);
+  }
+
+  private failLaunch(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.launchFailed = true;
+    });
   }
 
   private decode(value: unknown): LaunchMap | null {
@@ -205,5 +216,10 @@ export class CustomAppState extends CustomYorvaAppState {
 
   get route(): string {
     return YorvaBaseConfig.shared.globalParams?.getRoute() ?? '';
+  }
+
+  /** Whether a launch map has been applied; before one, nothing has failed either. */
+  get mapApplied(): boolean {
+    return YorvaBaseConfig.shared.globalParams !== null;
   }
 }

@@ -116,9 +116,10 @@ describe('root view', () => {
     vi.restoreAllMocks();
   });
 
-  it('on iOS shows the unknown-route page until the host sends a map, then the page it names', async () => {
+  it('on iOS shows an empty page until the host sends a map, then the page it names', async () => {
     await start('ios');
-    expect(heading('未知路由')).toBeInTheDocument();
+    expect(screen.getByTestId('launch-pending-page')).toBeEmptyDOMElement();
+    expect(screen.queryByText('未知路由')).toBeNull();
     const reply = await setRoute({ route: 'goods_detail', token: 't' });
     expect(reply).toMatchObject({ result: 'success' });
     expect(heading('goods_detail')).toBeInTheDocument();
@@ -171,16 +172,21 @@ describe('root view', () => {
     expect(heading(title)).toBeInTheDocument();
   });
 
-  it('on Android with "/" reads the packaged default map', async () => {
-    const fetchMock = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify({ route: 'order_list' }), { status: 200 }));
+  it('on Android with "/" applies the packaged default map, which ships with the code', async () => {
+    const fetchMock = vi.spyOn(globalThis, 'fetch');
     await start('android', '/');
     await act(flush);
-    expect(fetchMock.mock.calls[0]?.[0] as string).toMatch(
-      /packages\/yorva_novik_test_route\/default\.json$/,
-    );
-    expect(heading('order_list')).toBeInTheDocument();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(YorvaBaseConfig.shared.globalParams?.getRoute()).toBe('main');
+    expect(document.querySelector('[data-tab]')).not.toBeNull();
+    expect(screen.queryByText('未知路由')).toBeNull();
+  });
+
+  it('before the host has answered shows an empty page, not the unknown-route page', () => {
+    host = installTestHost('android');
+    render(<YorvaAppStateful />);
+    expect(screen.getByTestId('launch-pending-page')).toBeInTheDocument();
+    expect(screen.queryByText('未知路由')).toBeNull();
   });
 
   it.each([

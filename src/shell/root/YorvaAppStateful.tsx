@@ -12,6 +12,7 @@ import {
 import { YorvaNavigatorView } from '../navigator';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
+import { LaunchPendingPage } from '../route/LaunchPendingPage';
 import { RouteManager } from '../route/RouteManager';
 import { UnKnowRoutePage } from '../route/UnKnowRoutePage';
 import { useYorvaState } from '../state/useYorvaState';
@@ -30,7 +31,10 @@ export function prepareRoot(): void {
   YorvaThemeManager.instance().currentThemeName = 'normal';
 }
 
-function widgetForRoute(route: string): ReactElement {
+function widgetForRoute(state: CustomAppState): ReactElement {
+  // Until the first map the root waits in the skin's background: no failure page when none failed.
+  if (!state.mapApplied) return state.launchFailed ? <UnKnowRoutePage /> : <LaunchPendingPage />;
+  const route = state.route;
   const table = RouteManager.shared.appRoute;
   if (!table.hasRoute(route)) return <UnKnowRoutePage />;
   try {
@@ -60,7 +64,7 @@ export function YorvaAppStateful() {
     <YorvaBaseApp>
       <YorvaNavigatorView
         navigator={state.navigator}
-        home={widgetForRoute(state.route)}
+        home={widgetForRoute(state)}
         appearance={state.appearance}
       />
     </YorvaBaseApp>

@@ -5,7 +5,7 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '../i18n';
 import styles from './RoutePages.module.css';
 
-/** Shown for a route name the table lacks, and before any launch map has been applied. */
+/** Shown for a route name the table lacks, and for a launch that could not be applied. */
 export function UnKnowRoutePage() {
   const title = tr('未知路由');
   return (

@@ -1,0 +1,6 @@
+import styles from './RoutePages.module.css';
+
+/** The root before the first launch map is applied: an empty page in the skin's background. */
+export function LaunchPendingPage() {
+  return <div className={styles.pending} aria-busy="true" data-testid="launch-pending-page" />;
+}
