@@ -25,6 +25,9 @@ export default defineConfig({
     // "assets/" is a path the module itself asks for (translation catalogues).
     assetsDir: '_app',
     target: 'es2020',
+    // A WebView without modulepreload fetches a chunk when the entry imports it; the polyfill would
+    // ride on every first page.
+    modulePreload: { polyfill: false },
     sourcemap: true,
   },
 });

@@ -56,6 +56,7 @@ export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
 }
 
 /** The class of a request: its path, its parameters and its cache switches, and no accessor. */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRequest<P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
 ) {
@@ -131,6 +132,7 @@ export function textList(data: unknown): (string | null)[] {
 }
 
 /** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
+/* @__NO_SIDE_EFFECTS__ */
 export function pageListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -153,6 +155,7 @@ export function pageListRequest<T, P extends ParamTable = never, E extends Param
 }
 
 /** Fresh list: every `getList` refills the one kept list from the latest answer. */
+/* @__NO_SIDE_EFFECTS__ */
 export function freshListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -169,6 +172,7 @@ export function freshListRequest<T, P extends ParamTable = never, E extends Para
 }
 
 /** New list: a new list of models from `data` on every call. */
+/* @__NO_SIDE_EFFECTS__ */
 export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -182,6 +186,7 @@ export function newListRequest<T, P extends ParamTable = never, E extends ParamT
 }
 
 /** New list or null: as new list, null when `data` is no list. */
+/* @__NO_SIDE_EFFECTS__ */
 export function newListOrNullRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -195,6 +200,7 @@ export function newListOrNullRequest<T, P extends ParamTable = never, E extends 
 }
 
 /** Keyed list: a new list of models from the list under `key` of `data`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function keyedListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -209,6 +215,7 @@ export function keyedListRequest<T, P extends ParamTable = never, E extends Para
 }
 
 /** Parsed detail: `getDetail` builds one model from the whole `data`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
   model: ModelReader<T>,
@@ -227,6 +234,7 @@ export function detailOf<T>(request: YorvaBaseRequest, model: ModelReader<T>, ke
 }
 
 /** New list of texts: the text form of each element of `data`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function textListRequest<P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
 ) {
@@ -238,6 +246,7 @@ export function textListRequest<P extends ParamTable = never, E extends ParamTab
 }
 
 /** A rich text answer: `getDesc` is the whole `data` as text ("null" and nothing give ""). */
+/* @__NO_SIDE_EFFECTS__ */
 export function descRequest<P extends ParamTable = never, E extends ParamTable = never>(
   declaration: RequestDeclaration<P, E>,
 ) {

@@ -19,6 +19,7 @@ export interface ModuleHolder {
 }
 
 /** List rule: the member list is emptied, then filled with the models of a content list. */
+/* @__NO_SIDE_EFFECTS__ */
 export function listRow<R, T>(
   key: string,
   model: ModelReader<T>,
@@ -36,6 +37,7 @@ export function listRow<R, T>(
 }
 
 /** Object rule: the member becomes a new model of the content, of defaults unless it is a map. */
+/* @__NO_SIDE_EFFECTS__ */
 export function objectRow<R, T>(
   key: string,
   model: ModelReader<T>,

@@ -154,6 +154,7 @@ const RESERVED = new Set([
 
 const Parse = YorvaModelDataParseUtil;
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineModel<
   const F extends FieldTable,
   const P extends readonly (keyof F & string)[] = [],
