@@ -25,6 +25,7 @@ interface Totals {
 }
 
 const LARGEST_CHUNKS = 5;
+const ROUTE_ROW_MIN_BYTES = 2 * 1024;
 const MODULE_BASE = '/module/';
 
 /** Compressed as a server would pre-compress static files: gzip level 9, brotli quality 11. */
@@ -278,7 +279,8 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
         }
       : {}),
   });
-  for (const route of loading.slice(0, 8)) {
+  // Every route whose first page brings more than a little with it gets its own row.
+  for (const route of loading.filter((entry) => sum(entry.extra).gzip > ROUTE_ROW_MIN_BYTES)) {
     const extra = sum(route.extra);
     figures.push({
       key: `size.route.${route.route}.gzip`,

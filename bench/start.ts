@@ -22,6 +22,8 @@ const CONTENT_LIMIT_MS = 15_000;
 
 interface StartRun {
   fcp: number | null;
+  /** What the root showed in the frame of the first contentful paint. */
+  painted: string | null;
   firstContent: number | null;
   /** The route showed its not-built placeholder instead. */
   placeholder: boolean;
@@ -32,22 +34,30 @@ interface StartRun {
 declare global {
   interface Window {
     benchFirstContentAt?: number;
+    /** The root's text after every change, with its time since navigation. */
+    benchRootTexts?: { at: number; text: string }[];
   }
 }
 
-/** Stamps the frame after the first-content element appears, in milliseconds since navigation. */
+/**
+ * Stamps the frame after the first-content element appears, in milliseconds since navigation, and
+ * keeps the root's text after every change, to name what the first contentful paint showed. The
+ * page gets this function's text: it declares no named function, which the runner's compiler would
+ * wrap in a helper the page lacks.
+ */
 function watchFirstContent(selector: string): void {
-  const stamp = (): boolean => {
-    if (window.benchFirstContentAt !== undefined || !document.querySelector(selector)) return false;
-    requestAnimationFrame(() => {
-      window.benchFirstContentAt ??= performance.now();
-    });
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (stamp()) observer.disconnect();
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  const texts: { at: number; text: string }[] = [];
+  window.benchRootTexts = texts;
+  new MutationObserver(() => {
+    // textContent: reading it lays nothing out, so the watch does not slow the start it times.
+    const text = (document.getElementById('root')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (texts[texts.length - 1]?.text !== text) texts.push({ at: performance.now(), text });
+    if (window.benchFirstContentAt === undefined && document.querySelector(selector)) {
+      requestAnimationFrame(() => {
+        window.benchFirstContentAt ??= performance.now();
+      });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
 async function loadOnce(page: Page, address: string, contentLimitMs: number): Promise<StartRun> {
@@ -69,6 +79,12 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
   return page.evaluate(
     ([placeholder]) => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      painted: (() => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (fcp === undefined) return null;
+        const shown = (window.benchRootTexts ?? []).filter((entry) => entry.at <= fcp).pop();
+        return shown ? shown.text : null;
+      })(),
       firstContent: window.benchFirstContentAt ?? null,
       placeholder:
         document.querySelector(placeholder) !== null && window.benchFirstContentAt === undefined,
@@ -94,6 +110,16 @@ async function waitForDatabaseFiles(page: Page): Promise<void> {
   }
 }
 
+const PAINTED_TEXT_LIMIT = 60;
+
+/** The text the first contentful paint showed, shortened for the table. */
+export function describePainted(text: string | null): string {
+  if (text === null) return 'not recorded';
+  if (text === '') return 'no text (a picture or a background)';
+  const short = text.length > PAINTED_TEXT_LIMIT ? `${text.slice(0, PAINTED_TEXT_LIMIT)}…` : text;
+  return `"${short.replaceAll('|', '/')}"`;
+}
+
 function figuresOf(
   kind: 'cold' | 'warm',
   runs: readonly StartRun[],
@@ -105,6 +131,7 @@ function figuresOf(
     return `median of ${s.count} ${kind} runs (min ${round(s.min, 0)}, max ${round(s.max, 0)} ms), ${wire} KB over the wire; ${PROFILE_TEXT}`;
   };
   const fcps = runs.map((run) => run.fcp).filter((value): value is number => value !== null);
+  const painted = [...new Set(runs.map((run) => describePainted(run.painted)))].join('; ');
   const contents = runs
     .map((run) => run.firstContent)
     .filter((value): value is number => value !== null);
@@ -115,7 +142,7 @@ function figuresOf(
       label: `First contentful paint, ${kind}`,
       value: fcps.length > 0 ? round(stats(fcps).median, 0) : null,
       unit: 'ms',
-      how: how(fcps),
+      how: `${how(fcps)}; painted: ${painted}`,
       ...(targets.fcp ? { target: targets.fcp } : {}),
     },
     {

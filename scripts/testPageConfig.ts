@@ -1,12 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
+import { yorvaPrecompress } from './precompress.ts';
 import { yorvaViewRuntime } from './viewRuntime.ts';
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
 /**
  * A page that drives the module's code in Chromium for tests or benchmarks, never shipped: built
- * with the module's alias, settings and worker format. Paths are relative to the repository.
+ * with the module's alias, settings and worker format, and served pre-compressed as the module is.
+ * Paths are relative to the repository.
  */
 export function testPageConfig(options: {
   root: string;
@@ -19,7 +21,7 @@ export function testPageConfig(options: {
     publicDir: false,
     envDir: repo(''),
     envPrefix: 'YORVA_',
-    plugins: [yorvaViewRuntime()],
+    plugins: [yorvaViewRuntime(), yorvaPrecompress()],
     resolve: { alias: { '@': repo('src') } },
     // sqlite-wasm finds its .wasm beside itself, as in the module's own build.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
