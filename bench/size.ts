@@ -199,7 +199,7 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       value: round(kb(firstTotals.gzip)),
       unit: 'KB',
       how: `files the document fetched in Chromium, compressed at gzip -9: ${describe(first)}`,
-      target: '≤ 80 KB',
+      target: '≤ 50 KB',
       ...(placeholderNote ? { note: placeholderNote } : {}),
     },
     {

@@ -201,7 +201,7 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
   return {
     title: 'Start',
     figures: [
-      ...figuresOf('cold', cold, { fcp: '≤ 900 ms', firstContent: '≤ 1400 ms' }),
+      ...figuresOf('cold', cold, { fcp: '≤ 800 ms', firstContent: '≤ 1200 ms' }),
       ...figuresOf('warm', warm, { firstContent: '≤ 600 ms' }),
     ],
     details: { address, cold, warm },
