@@ -1,6 +1,6 @@
 // A page of the development build showing every view of the kit in either skin.
 
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { YorvaAppBar } from '../appBar/YorvaAppBar';
 import { YorvaButton } from '../button/YorvaButton';
 import {
@@ -251,7 +251,7 @@ export function KitCatalogue({
       body={
         <div
           className={styles.scroll}
-          style={{ '--catalogue-heading-color': SKIN_COLORS[skin].text } as CSSProperties}
+          style={{ '--catalogue-heading-color': SKIN_COLORS[skin].text }}
         >
           <Samples key={skin} skin={skin} />
           {appViews?.(skin)}

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { act } from '@/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
 import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';

@@ -1,6 +1,6 @@
 // Test helpers: a fetch that holds every answer of the shop API until the test releases it, so the
 // real request classes run and a test decides when and in which order their answers arrive.
-import { act } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { vi } from 'vitest';
 
 export interface HeldAnswers {
