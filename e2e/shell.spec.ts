@@ -127,7 +127,7 @@ test.describe('the shell', () => {
 
     await overlay(mall, 'toast', 'error', '12345');
     await expect(toast.getByText('12345')).toBeVisible();
-    await expect(toast.getByRole('img', { name: 'error' })).toBeVisible();
+    await expect(toast.getByRole('img', { name: '错误' })).toBeVisible();
     await mall.page.clock.runFor(1_400);
     await expect(toast).toBeVisible();
     await mall.page.clock.runFor(300);

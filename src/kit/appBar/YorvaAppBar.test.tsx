@@ -73,4 +73,13 @@ describe('YorvaAppBar', () => {
     await userEvent.click(screen.getByRole('button', { name }));
     expect(onLeadingTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, '返回'],
+    ['close' as const, '关闭'],
+  ])('with icon type %s names the icon with the configured text %s', (iconType, name) => {
+    YorvaViewConfig.instance().initTextValue({ back: '返回', close: '关闭' });
+    render(<YorvaAppBar iconType={iconType} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
 });

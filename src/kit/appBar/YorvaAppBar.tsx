@@ -2,7 +2,7 @@
 // for a light or a dark bar.
 
 import type { ReactNode } from 'react';
-import { viewColors, type YorvaKitColor } from '../config/YorvaViewConfig';
+import { iconName, viewColors, type YorvaKitColor } from '../config/YorvaViewConfig';
 import { BackArrowIcon, BoldCrossIcon } from '../icons/YorvaIcons';
 import { popOrCloseModule, useYorvaPageRoute } from '../navigation/YorvaPageRoute';
 import { YorvaText } from '../text/YorvaText';
@@ -88,7 +88,7 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={iconType === 'close' ? 'close' : 'back'}
+          aria-label={iconType === 'close' ? iconName('close') : iconName('back')}
           onClick={handleLeadingTap}
         >
           {iconType === 'close' ? (

@@ -2,7 +2,7 @@
 // the card, the close icon or the system back action pops it.
 
 import type { ReactNode } from 'react';
-import { viewColors } from '../config/YorvaViewConfig';
+import { iconName, viewColors } from '../config/YorvaViewConfig';
 import { CloseIcon } from '../icons/YorvaIcons';
 import { useYorvaPageRoute } from '../navigation/YorvaPageRoute';
 import { YorvaScaffold } from '../scaffold/YorvaScaffold';
@@ -47,7 +47,7 @@ export function YorvaCardTypeContainerDailog(props: YorvaCardTypeContainerDailog
               {isShowCloseButton ? (
                 <button
                   type="button"
-                  aria-label="close"
+                  aria-label={iconName('close')}
                   className={styles.close}
                   onClick={handleClose}
                 >

@@ -26,6 +26,9 @@ export interface TextValue {
   cancel?: string;
   loading?: string;
   noHistory?: string;
+  /** The names of the back and close icons. */
+  back?: string;
+  close?: string;
 }
 
 /** Asset addresses of the pictures the views draw. */
@@ -66,6 +69,11 @@ export class YorvaViewConfig {
 }
 
 /** The view package's colours as they stand now. */
+/** The name of the back or close icon: the configured text, the English word until configured. */
+export function iconName(kind: 'back' | 'close'): string {
+  return YorvaViewConfig.instance().textValue[kind] ?? kind;
+}
+
 export function viewColors(): ColorValue {
   return YorvaViewConfig.instance().colorValue;
 }

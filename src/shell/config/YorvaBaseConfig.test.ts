@@ -153,6 +153,8 @@ describe('YorvaBaseConfig.init records', () => {
         cancel: '取消',
         loading: '加载中...',
         noHistory: '暂无历史记录',
+        back: '返回',
+        close: '关闭',
       });
       expect(view.assetRouteValue.noDataIcon).toMatch(
         new RegExp(`yorva_novik_theme_${theme}/assets/images/icon/icon_no_data\\.png$`),

@@ -28,6 +28,8 @@ export class SetYorvaViewConfig {
       cancel: tr('取消'),
       loading: tr('加载中...'),
       noHistory: tr('暂无历史记录'),
+      back: tr('返回'),
+      close: tr('关闭'),
     });
     config.initAssetRouteValue({
       noDataIcon: picture('icon_no_data', true),

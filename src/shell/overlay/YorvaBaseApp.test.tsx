@@ -77,8 +77,8 @@ describe('global overlay', () => {
   });
 
   it.each([
-    [ToastType.error, 'error'],
-    [ToastType.success, 'success'],
+    [ToastType.error, '错误'],
+    [ToastType.success, '成功'],
     [ToastType.normal, null],
   ])('a %s toast shows the icon %s', (type, icon) => {
     mount();

@@ -20,7 +20,7 @@ const WHITE = '#ffffff';
 
 function CrossIcon() {
   return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label="error" role="img">
+    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('错误')} role="img">
       <path d="M14 14 L36 36 M36 14 L14 36" stroke={WHITE} strokeWidth="4" strokeLinecap="round" />
     </svg>
   );
@@ -28,7 +28,7 @@ function CrossIcon() {
 
 function CheckIcon() {
   return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label="success" role="img">
+    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('成功')} role="img">
       <path
         d="M11 26 L21 36 L39 15"
         stroke={WHITE}

@@ -7,12 +7,12 @@ describe('YorvaCornerMarkedView', () => {
     const { rerender } = render(
       <YorvaCornerMarkedView body={<p>photo</p>} markView={<span>x</span>} />,
     );
-    expect(screen.queryByRole('button', { name: 'mark' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '角标' })).toBeNull();
     const onMarkTap = vi.fn();
     rerender(
       <YorvaCornerMarkedView body={<p>photo</p>} markView={<span>x</span>} onMarkTap={onMarkTap} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'mark' }));
+    fireEvent.click(screen.getByRole('button', { name: '角标' }));
     expect(onMarkTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // A rounded view with a small round mark whose centre sits on the rounded top corner.
 
 import type { ReactNode } from 'react';
+import { tr } from '@/shell/i18n';
 
 export type YorvaMarkAlignment = 'topRight' | 'topLeft';
 
@@ -58,7 +59,7 @@ export function YorvaCornerMarkedView({
         ) : (
           <button
             type="button"
-            aria-label="mark"
+            aria-label={tr('角标')}
             onClick={onMarkTap}
             style={{ padding: 0, border: 'none', background: 'none', display: 'block' }}
           >

@@ -7,6 +7,7 @@ import {
   type YorvaNumberEditorViewProps,
 } from './YorvaNumberEditorViewState';
 import styles from './YorvaNumberEditorView.module.css';
+import { tr } from '@/shell/i18n';
 
 export type { YorvaNumberEditorViewProps } from './YorvaNumberEditorViewState';
 
@@ -55,7 +56,7 @@ export function YorvaNumberEditorView(props: YorvaNumberEditorViewProps) {
         <input
           ref={field}
           className={styles.field}
-          aria-label="数量"
+          aria-label={tr('数量')}
           inputMode="numeric"
           pattern="[0-9]*"
           maxLength={3}

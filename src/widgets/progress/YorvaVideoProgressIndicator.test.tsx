@@ -169,7 +169,7 @@ describe('YorvaVideoProgressIndicator', () => {
     );
     expect(screen.getByText('59:59')).toBeInTheDocument();
     expect(screen.getByText('01:01')).toBeInTheDocument();
-    const button = screen.getByRole('button', { name: 'fullscreen' });
+    const button = screen.getByRole('button', { name: '全屏' });
     fireEvent.pointerDown(button, { pointerId: 2, clientX: 5 });
     fireEvent.click(button);
     expect(fullscreenChange).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import {
   type YorvaVideoProgressIndicatorProps,
 } from './YorvaVideoProgressIndicatorState';
 import styles from './YorvaVideoProgressIndicator.module.css';
+import { tr } from '@/shell/i18n';
 
 export type {
   YorvaVideoProgressColors,
@@ -31,7 +32,7 @@ function Bars({ state }: { state: YorvaVideoProgressIndicatorState }) {
         className={styles.track}
         style={{ backgroundColor: colors.backgroundColor }}
         role="progressbar"
-        aria-label="video progress"
+        aria-label={tr('视频进度')}
       >
         <div className={styles.indeterminate} style={{ backgroundColor: colors.playedColor }} />
       </div>
@@ -43,7 +44,7 @@ function Bars({ state }: { state: YorvaVideoProgressIndicatorState }) {
       className={styles.track}
       style={{ backgroundColor: colors.backgroundColor }}
       role="progressbar"
-      aria-label="video progress"
+      aria-label={tr('视频进度')}
       aria-valuemin={0}
       aria-valuemax={duration}
       aria-valuenow={position}
@@ -79,7 +80,7 @@ function Detail({ state }: { state: YorvaVideoProgressIndicatorState }) {
       <button
         type="button"
         className={styles.fullscreen}
-        aria-label="fullscreen"
+        aria-label={tr('全屏')}
         // The button is no seek: its taps stay out of the scrubber.
         onPointerDown={(event) => {
           event.stopPropagation();

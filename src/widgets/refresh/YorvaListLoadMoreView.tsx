@@ -4,6 +4,7 @@
 import type { ReactNode, UIEvent } from 'react';
 import type { YorvaAxisDirection } from './YorvaPullLink';
 import styles from './YorvaRefresh.module.css';
+import { tr } from '@/shell/i18n';
 
 export interface YorvaListLoadMoreViewProps {
   /** The list: a pull-to-refresh container. */
@@ -54,7 +55,7 @@ export function YorvaListLoadMoreView(props: YorvaListLoadMoreViewProps) {
         className={styles.loadingBar}
         hidden={!isLoading}
         role="progressbar"
-        aria-label="loading"
+        aria-label={tr('加载中...')}
       >
         <div className={styles.linearSweep} />
       </div>

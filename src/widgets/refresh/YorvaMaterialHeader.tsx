@@ -6,6 +6,7 @@ import { useListenable } from '@/core/useListenable';
 import { YorvaRefreshMode, type YorvaPullLink } from './YorvaPullLink';
 import { isDeterminate, YorvaMaterialHeaderState } from './YorvaMaterialHeaderState';
 import styles from './YorvaRefresh.module.css';
+import { tr } from '@/shell/i18n';
 
 /** What a refresh container asks of its header. */
 export interface YorvaRefreshHeader {
@@ -70,7 +71,7 @@ function CircularContent({ link }: { link: YorvaPullLink }) {
           transitionDuration: `${state.scaleMs}ms`,
         }}
         role="progressbar"
-        aria-label="refresh"
+        aria-label={tr('刷新')}
         aria-valuenow={determinate ? Math.round(link.fill * 100) : undefined}
       >
         <svg
@@ -107,7 +108,7 @@ function LinearContent({ link }: { link: YorvaPullLink }) {
       <div
         className={styles.linearTrack}
         role="progressbar"
-        aria-label="refresh"
+        aria-label={tr('刷新')}
         aria-valuenow={determinate ? Math.round(link.fill * 100) : undefined}
       >
         {determinate ? (

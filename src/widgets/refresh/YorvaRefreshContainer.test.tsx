@@ -99,14 +99,14 @@ describe('YorvaRefreshContainer with the circular header', () => {
     );
     const list = screen.getByTestId('refresh-list');
     pull(list, 35);
-    expect(screen.getByRole('progressbar', { name: 'refresh' })).toHaveAttribute(
+    expect(screen.getByRole('progressbar', { name: '刷新' })).toHaveAttribute(
       'aria-valuenow',
       '50',
     );
     expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
     pull(list, 70);
     fireEvent.touchEnd(list);
-    const indicator = screen.getByRole('progressbar', { name: 'refresh' });
+    const indicator = screen.getByRole('progressbar', { name: '刷新' });
     expect(indicator).not.toHaveAttribute('aria-valuenow');
     await act(async () => {
       complete();
@@ -116,9 +116,7 @@ describe('YorvaRefreshContainer with the circular header', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(indicator.style.transform).toContain('scale(0)');
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(screen.getByRole('progressbar', { name: 'refresh' }).style.transform).toContain(
-      'scale(1)',
-    );
+    expect(screen.getByRole('progressbar', { name: '刷新' }).style.transform).toContain('scale(1)');
     expect(screen.getByTestId('refresh-header').style.height).toBe('0px');
   });
 
