@@ -139,7 +139,7 @@ describe('YorvaRefreshContainer with the circular header', () => {
       ['touchstart', { passive: true }],
     ]);
     pull(list, 35);
-    expect(screen.getByRole('progressbar', { name: 'refresh' })).toHaveAttribute(
+    expect(screen.getByRole('progressbar', { name: '刷新' })).toHaveAttribute(
       'aria-valuenow',
       '50',
     );
