@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
+import { layerRules } from './scripts/lint/layers.js';
 
 const REACT_DOM_TYPE_NAMES = [
   'CSSProperties',
@@ -77,69 +78,7 @@ export default defineConfig(
       ],
     },
   },
-  {
-    files: ['src/kit/**'],
-    rules: {
-      // The kit is configured from outside; it never reads the shell, the app's views or features.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/shell/**', '**/shell'],
-              message: 'The kit is configured, it never reads the shell.',
-            },
-            {
-              group: ['**/features/**', '**/widgets/**', '**/pages/**'],
-              message: 'The kit sits below the app views.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/models/**', 'src/bridge/**', 'src/db/**'],
-    rules: {
-      // Lower layers never reach up into the views.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            // The debug log is the one piece of the kit every layer may write to.
-            {
-              group: [
-                '**/features/**',
-                '**/widgets/**',
-                '**/pages/**',
-                '**/kit/**',
-                '!**/kit/YorvaPrint',
-              ],
-              message: 'Dependencies point down.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/features/**'],
-    rules: {
-      // A feature reaches another only through that feature's index.ts, and the rest of the
-      // module through the "@/" alias, so a relative path never leaves its own feature.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features/*/*', '@/features/*/*/**'],
-              message: "Import another feature through its index.ts ('@/features/<name>').",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  layerRules(import.meta.dirname),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**'],
     rules: {

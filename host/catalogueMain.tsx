@@ -11,8 +11,9 @@ import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView
 import type { YorvaShareFields } from '@/pages/share/shareActions';
 import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
-import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import { applyLaunchMap } from '@/shell/config/applyLaunchMap';
 import { LocaleManager } from '@/shell/i18n';
+import { keepSignInAnswers } from '@/shell/managers/UserInfoManager';
 import {
   YorvaNavigator,
   YorvaNavigatorView,
@@ -140,7 +141,8 @@ function CataloguePage() {
 AppStatusHolder.gCurrentThemeIndex = 0;
 YorvaThemeManager.instance().currentThemeName = 'normal';
 writeThemeColorProperties();
-YorvaBaseConfig.shared.init({ api: `${window.location.origin}${API_PATH_PREFIX}` });
+keepSignInAnswers();
+applyLaunchMap({ api: `${window.location.origin}${API_PATH_PREFIX}` });
 LocaleManager.shared.useSimplifiedChinese();
 
 const navigator = new YorvaNavigator();

@@ -1,9 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
+import { YorvaFeatures } from './shell/route/YorvaFeatures';
 import './shell/theme/pageBase.css';
 
 // Crash reports first, so that nothing escapes unreported; the client loads only with an address.
@@ -15,6 +17,8 @@ crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 afterFirstContent(() => {
   startDatabase();
 });
+// Each feature's routes and tab pages, before the root builds the route table from them.
+YorvaFeatures.shared.register(commonPages);
 prepareRoot();
 
 const root = document.getElementById('root');

@@ -1,28 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { PlatformException } from '../errors';
 import type { PluginHost } from './pluginTestHost';
 import { installPluginHost, stubCrashHandler } from './pluginTestHost';
 import type { PluginArgs } from './hostCalls';
-import { YorvaNativePagePlugin } from './YorvaNativePagePlugin';
+import { setSignInStore, YorvaNativePagePlugin } from './YorvaNativePagePlugin';
 
-const user = vi.hoisted(() => ({ setupUserInfoWithMap: vi.fn(), clear: vi.fn() }));
-vi.mock('@/shell/managers/UserInfoManager', () => ({ UserInfoManager: { shared: user } }));
+// The shell's store as the plugin sees it: the token it keeps and the user record's calls.
+const user = {
+  token: '',
+  storeToken: vi.fn((token: string) => {
+    user.token = token;
+  }),
+  setupUserInfoWithMap: vi.fn(),
+  clear: vi.fn(),
+};
 
 const PLUGIN = 'com.yorva.novik/plugin';
 let host: PluginHost;
 
 beforeEach(() => {
   host = installPluginHost();
-  YorvaBaseConfig.shared.init({ token: 'old-token' });
+  user.token = 'old-token';
+  user.storeToken.mockClear();
   user.setupUserInfoWithMap.mockClear();
   user.clear.mockClear();
+  setSignInStore(user);
 });
 
 afterEach(() => {
   host.restore();
-  YorvaBaseConfig.resetForTests();
+  setSignInStore(null);
   vi.unstubAllGlobals();
 });
 
@@ -405,7 +413,7 @@ describe('signing in through the host', () => {
     expect(host.calls()).toEqual([[PLUGIN, 'UserLoginPage', null]]);
     host.answer(answer);
     await expect(pending).resolves.toBe(result);
-    expect(YorvaBaseConfig.shared.globalParams?.token).toBe(token);
+    expect(user.token).toBe(token);
     if (record === null) expect(user.setupUserInfoWithMap).not.toHaveBeenCalled();
     else expect(user.setupUserInfoWithMap).toHaveBeenCalledWith(record);
     expect(user.clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
@@ -415,17 +423,18 @@ describe('signing in through the host', () => {
     const pending = YorvaNativePagePlugin.gotoNativeUserLoginPage();
     host.answer({ token: 42, user_info: USER_INFO });
     await expect(pending).rejects.toBeInstanceOf(TypeError);
-    expect(YorvaBaseConfig.shared.globalParams?.token).toBe('old-token');
+    expect(user.token).toBe('old-token');
     expect(user.setupUserInfoWithMap).not.toHaveBeenCalled();
     expect(user.clear).not.toHaveBeenCalled();
   });
 
-  it('stores the token even before any launch map was applied', async () => {
-    YorvaBaseConfig.resetForTests();
+  it('without a store answers as usual and keeps nothing', async () => {
+    setSignInStore(null);
     const pending = YorvaNativePagePlugin.gotoNativeUserLoginPage();
-    host.answer({ token: 't-5' });
-    await pending;
-    expect(YorvaBaseConfig.shared.globalParams?.token).toBe('t-5');
+    host.answer({ token: 't-5', user_info: USER_INFO });
+    await expect(pending).resolves.toBe(true);
+    expect(user.storeToken).not.toHaveBeenCalled();
+    expect(user.setupUserInfoWithMap).not.toHaveBeenCalled();
   });
 
   it('logs the answer with its token masked', async () => {

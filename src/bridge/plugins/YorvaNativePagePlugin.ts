@@ -2,9 +2,6 @@
 // Notices return at once and hand a failure to the crash handler; the operations with an answer
 // return it, read as its type, and fail as the call fails.
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { GlobalParams } from '@/shell/config/GlobalParams';
-import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { isScriptOrDataLink } from './deepLinks';
 import { ask, isPlainMap, notify, pluginChannel } from './hostCalls';
 import type { PluginArgs } from './hostCalls';
@@ -35,9 +32,19 @@ function textOf(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function storeSignInToken(token: string): void {
-  YorvaBaseConfig.shared.globalParams ??= new GlobalParams();
-  YorvaBaseConfig.shared.globalParams.token = token;
+/** Where the host's sign-in answer is kept: the shell's launch parameters and user record. */
+export interface SignInStore {
+  storeToken(token: string): void;
+  setupUserInfoWithMap(map: Record<string, unknown>): void;
+  clear(): void;
+}
+
+// The bridge reads nothing above core, so the shell hands in its store when it starts.
+let signInStore: SignInStore | null = null;
+
+/** The shell's store of sign-in answers; null leaves an answer unkept. */
+export function setSignInStore(store: SignInStore | null): void {
+  signInStore = store;
 }
 
 async function gotoNativeUserLoginPage(): Promise<boolean> {
@@ -50,12 +57,13 @@ async function gotoNativeUserLoginPage(): Promise<boolean> {
     throw new TypeError('The host answered "UserLoginPage" with a token that is not a text');
   }
   // Before user_info is looked at: a map answer always replaces the token.
-  storeSignInToken(token ?? '');
+  if (signInStore === null) YorvaPrint.log('gotoNativeUserLoginPage: no sign-in store to keep it');
+  signInStore?.storeToken(token ?? '');
   if (isPlainMap(answer.user_info)) {
-    UserInfoManager.shared.setupUserInfoWithMap(answer.user_info);
+    signInStore?.setupUserInfoWithMap(answer.user_info);
     return true;
   }
-  UserInfoManager.shared.clear();
+  signInStore?.clear();
   return false;
 }
 

@@ -12,7 +12,6 @@ import { YorvaSwiperConfig } from '@/kit/config/YorvaSwiperConfig';
 import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
 import { AppStatusHolder } from '../AppStatusHolder';
 import { LocaleManager } from '../i18n';
-import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import type { LaunchMap } from './GlobalParams';
 import { YorvaBaseConfig } from './YorvaBaseConfig';
@@ -30,7 +29,6 @@ describe('YorvaBaseConfig.init records', () => {
   beforeEach(() => {
     YorvaBaseConfig.resetForTests();
     YorvaRequestManager.resetForTests();
-    UserInfoManager.resetForTests();
     AppStatusHolder.resetForTests();
     YorvaThemeManager.resetForTests();
     LocaleManager.resetForTests();
@@ -121,19 +119,6 @@ describe('YorvaBaseConfig.init records', () => {
     expect(sent).toBe(signature(nonce, timestamp, unsigned, 'key-2'));
     expect((init?.headers as Record<string, string>)['api-version']).toBe('2.0');
     expect(init?.body).toBe('token=t-2&goods_id=7');
-  });
-
-  it.each<[string, LaunchMap, boolean]>([
-    ['a user record', { token: 't', user_info: { id: 7, name: '小明' } }, true],
-    ['no user record', { token: 't' }, false],
-    ['a user record that is no object', { user_info: [1] }, false],
-  ])('with %s sets or clears the user', async (_name, map, signedIn) => {
-    await onPlatform('android');
-    UserInfoManager.shared.setupUserInfoWithMap({ id: 1 });
-    YorvaBaseConfig.shared.init(map);
-    const user = UserInfoManager.shared.userInfoModel;
-    expect(user !== null).toBe(signedIn);
-    if (signedIn) expect(user?.name).toBe('小明');
   });
 
   it.each([

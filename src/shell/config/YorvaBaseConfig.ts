@@ -3,7 +3,6 @@ import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { UserInfoManager } from '../managers/UserInfoManager';
 import { GlobalParams } from './GlobalParams';
 import type { LaunchMap } from './GlobalParams';
 import {
@@ -12,9 +11,12 @@ import {
   SetYorvaSwiperConfig,
   SetYorvaViewConfig,
 } from './kitConfig';
-import { isJsonMap } from '@/core/json';
 
-/** Applies a launch map: every application replaces the whole record, so left-out keys read as defaults. */
+/**
+ * The launch configuration: every application replaces the whole record, so left-out keys read as
+ * defaults. The user record a map carries is applied one level up, by `applyLaunchMap`, since the
+ * user's manager itself reads this configuration.
+ */
 export class YorvaBaseConfig {
   private static instance: YorvaBaseConfig | null = null;
 
@@ -45,7 +47,6 @@ export class YorvaBaseConfig {
     this.initPlatformInfo(params);
     this.provideToken();
     this.resetYorvaViewParams();
-    this.initDynamicParams(map);
   }
 
   /** Pushes the kit configuration again, in the current theme and language. */
@@ -86,10 +87,5 @@ export class YorvaBaseConfig {
   private provideToken(): void {
     YorvaRequestManager.shared.tokenProvider = () =>
       YorvaBaseConfig.shared.globalParams?.token ?? '';
-  }
-
-  private initDynamicParams(map: LaunchMap): void {
-    if (isJsonMap(map.user_info)) UserInfoManager.shared.setupUserInfoWithMap(map.user_info);
-    else UserInfoManager.shared.clear();
   }
 }

@@ -1,7 +1,8 @@
+import { Suspense } from 'react';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { useYorvaState } from '../state/useYorvaState';
-import { MAIN_TAB_NAMES, MAIN_TAB_PAGES } from './mainTabPages';
+import { mainTabPage, MAIN_TAB_NAMES } from './mainTabPages';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
 import { YorvaMainPageState } from './YorvaMainPageState';
 import styles from './YorvaMainPage.module.css';
@@ -16,7 +17,7 @@ export function YorvaMainPage() {
     <div className={styles.column}>
       <div className={styles.tabs}>
         {MAIN_TAB_NAMES.map((name) => {
-          const TabPage = MAIN_TAB_PAGES[name];
+          const TabPage = mainTabPage(name);
           // Hidden tabs stay mounted, so their state survives the switch.
           return (
             <div
@@ -25,7 +26,10 @@ export function YorvaMainPage() {
               hidden={name !== state.currentTab}
               data-tab={name}
             >
-              <TabPage notifier={state.mainNotifier} />
+              {/* A tab's page loads on its own: the bar and the other tabs do not wait for it. */}
+              <Suspense fallback={null}>
+                <TabPage notifier={state.mainNotifier} />
+              </Suspense>
             </div>
           );
         })}

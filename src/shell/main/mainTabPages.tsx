@@ -1,6 +1,7 @@
 // The five tab pages of the main page. Each is given the main notifier; the pages themselves come
-// with their subsystems, and until then a tab shows that it is not built yet.
+// with the features that register them, and until then a tab shows that it is not built yet.
 import type { ComponentType } from 'react';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import { YorvaMainTabNotBuiltPage } from './YorvaMainTabNotBuiltPage';
 
@@ -23,10 +24,15 @@ function notBuilt(tab: MainTabName): ComponentType<MainTabPageProps> {
   return Page;
 }
 
-export const MAIN_TAB_PAGES: Readonly<Record<MainTabName, ComponentType<MainTabPageProps>>> = {
+const NOT_BUILT: Readonly<Record<MainTabName, ComponentType<MainTabPageProps>>> = {
   home: notBuilt('home'),
   category: notBuilt('category'),
   find: notBuilt('find'),
   cart: notBuilt('cart'),
   mine: notBuilt('mine'),
 };
+
+/** The page a feature registered for the tab, or its placeholder. */
+export function mainTabPage(tab: MainTabName): ComponentType<MainTabPageProps> {
+  return YorvaFeatures.shared.tabPage(tab) ?? NOT_BUILT[tab];
+}

@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
+import { applyLaunchMap } from '../config/applyLaunchMap';
 import type { LaunchMap } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
@@ -37,7 +38,7 @@ export function startMain(launch: LaunchMap): TestHost {
   YorvaHomeModulesManager.resetForTests();
   UserInfoManager.resetForTests();
   mainCartHolder.clear();
-  YorvaBaseConfig.shared.init(launch);
+  applyLaunchMap(launch);
   vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
   return host;
 }

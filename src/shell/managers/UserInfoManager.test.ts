@@ -9,7 +9,8 @@ import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { failed, fakeServer, ok } from './fakeRequests';
-import { UserInfoManager } from './UserInfoManager';
+import { setSignInStore } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { keepSignInAnswers, UserInfoManager } from './UserInfoManager';
 
 vi.mock('@/api/requests', () => import('./fakeRequests'));
 
@@ -181,5 +182,25 @@ describe('getAvatarImage', () => {
 
   it('is empty without a record', () => {
     expect(UserInfoManager.shared.getAvatarImage()).toBe('');
+  });
+});
+
+describe('keepSignInAnswers', () => {
+  afterEach(() => {
+    setSignInStore(null);
+  });
+
+  it("keeps the host's sign-in answer in the launch parameters and the user record, even before a launch map", async () => {
+    YorvaBaseConfig.resetForTests();
+    keepSignInAnswers();
+    const signedIn = UserInfoManager.shared.login();
+    host.deliver({
+      yorva: 1,
+      kind: 'reply',
+      id: host.lastCall().id,
+      result: { token: 'new-token', user_info: ALICE },
+    });
+    await expect(signedIn).resolves.toBe(true);
+    expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
   });
 });

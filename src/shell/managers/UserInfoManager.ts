@@ -5,7 +5,7 @@ import { NewestWins } from '@/core/NewestWins';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { PlatformException } from '@/bridge';
 import type { CodecValue } from '@/bridge';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { setSignInStore, YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -26,6 +26,19 @@ function setToken(token: string): void {
   // A host may sign in before any launch map was applied.
   YorvaBaseConfig.shared.globalParams ??= new GlobalParams();
   YorvaBaseConfig.shared.globalParams.token = token;
+}
+
+/** Makes the launch parameters and this manager the keepers of the host's sign-in answers. */
+export function keepSignInAnswers(): void {
+  setSignInStore({
+    storeToken: setToken,
+    setupUserInfoWithMap: (map) => {
+      UserInfoManager.shared.setupUserInfoWithMap(map);
+    },
+    clear: () => {
+      UserInfoManager.shared.clear();
+    },
+  });
 }
 
 async function selectedStyleIds(): Promise<string> {

@@ -6,6 +6,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { AppStatusHolder } from '../AppStatusHolder';
 import { SkinModeEnum } from '../config/GlobalParams';
 import type { LaunchMap, YorvaLocale } from '../config/GlobalParams';
+import { applyLaunchMap } from '../config/applyLaunchMap';
 import { TestRouteManager } from '../config/TestRouteManager';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
@@ -131,7 +132,7 @@ export class CustomAppState extends CustomYorvaAppState {
   }
 
   private apply(map: LaunchMap): void {
-    YorvaBaseConfig.shared.init(map);
+    applyLaunchMap(map);
     exposeOverlayForDebugging(YorvaPrint.isDebug);
     this.setUpMain();
   }

@@ -9,6 +9,7 @@ import {
   S,
   SUPPORTED_LOCALES,
 } from '../i18n/S';
+import { keepSignInAnswers } from '../managers/UserInfoManager';
 import { YorvaNavigatorView } from '../navigator';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
@@ -27,6 +28,7 @@ const resolveLocale = GeneratedLocalizationsDelegate.resolution({
 /** The start-up work before the root is drawn: preferences begin loading, the route table fills. */
 export function prepareRoot(): void {
   YorvaSharedPreferences.getInstance().catch(reportEscapedError);
+  keepSignInAnswers();
   RouteManager.shared.registerRoute();
   YorvaThemeManager.instance().currentThemeName = 'normal';
 }

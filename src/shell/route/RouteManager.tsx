@@ -1,14 +1,10 @@
-import { lazy } from 'react';
 import { YorvaMainPage } from '../main/YorvaMainPage';
 import { AppRoute } from './AppRoute';
 import { ROUTE_NAMES } from './routeNames';
 import { RouteNotBuiltPage } from './RouteNotBuiltPage';
+import { YorvaFeatures } from './YorvaFeatures';
 
-// The developer page brings its zoom library along only when it is opened.
-const TestPage = lazy(() => import('@/pages/test/TestPage'));
-const YorvaPrivacyRightsPage = lazy(() => import('@/pages/privacy/YorvaPrivacyRightsPage'));
-
-/** Holds the route table; the root view fills it once at start. */
+/** Holds the route table; the root view fills it once at start, from what the features registered. */
 export class RouteManager {
   private static instance: RouteManager | null = null;
 
@@ -25,11 +21,13 @@ export class RouteManager {
 
   registerRoute(): void {
     for (const name of ROUTE_NAMES) {
-      // Pages of later parts of the module stand in until they are built.
-      this.appRoute.registerRoute(name, () => <RouteNotBuiltPage route={name} />);
+      const Page = YorvaFeatures.shared.routePage(name);
+      // A page no feature registered stands in until it is built.
+      this.appRoute.registerRoute(
+        name,
+        Page ? () => <Page /> : () => <RouteNotBuiltPage route={name} />,
+      );
     }
     this.appRoute.registerRoute('main', () => <YorvaMainPage />);
-    this.appRoute.registerRoute('test', () => <TestPage />);
-    this.appRoute.registerRoute('privacy', () => <YorvaPrivacyRightsPage />);
   }
 }

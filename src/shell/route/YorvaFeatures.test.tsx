@@ -1,0 +1,69 @@
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mainTabPage } from '../main/mainTabPages';
+import type { MainTabPageProps } from '../main/mainTabPages';
+import { YorvaMainNotifier } from '../main/YorvaMainNotifier';
+import { RouteManager } from './RouteManager';
+import { YorvaFeatures } from './YorvaFeatures';
+import type { YorvaFeature } from './YorvaFeatures';
+
+function pageModule<P extends object>(text: string) {
+  const Page: ComponentType<P> = () => <p>{text}</p>;
+  return vi.fn(() => Promise.resolve({ default: Page }));
+}
+
+const goodsDetail = pageModule('goods detail page');
+const cartTab = pageModule<MainTabPageProps>('cart tab page');
+const feature: YorvaFeature = { routes: { goods_detail: goodsDetail }, tabs: { cart: cartTab } };
+
+afterEach(() => {
+  YorvaFeatures.resetForTests();
+  RouteManager.resetForTests();
+});
+
+describe('features registered with the shell', () => {
+  it('load a page only when it is first shown', () => {
+    YorvaFeatures.shared.register(feature);
+    RouteManager.shared.registerRoute();
+    expect(goodsDetail).not.toHaveBeenCalled();
+    expect(cartTab).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registered route shows its page', 'goods_detail', 'goods detail page'],
+    ['a route no feature registered keeps its placeholder', 'order_list', null],
+  ])('%s', async (_case, route, text) => {
+    YorvaFeatures.shared.register(feature);
+    RouteManager.shared.registerRoute();
+    render(<Suspense>{RouteManager.shared.appRoute.getRoute(route)}</Suspense>);
+    if (text === null) expect(screen.getByTestId('route-not-built-page')).toHaveTextContent(route);
+    else expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a registered tab shows its page', 'cart', 'cart tab page'],
+    ['a tab no feature registered keeps its placeholder', 'mine', null],
+  ] as const)('%s', async (_case, tab, text) => {
+    YorvaFeatures.shared.register(feature);
+    const TabPage = mainTabPage(tab);
+    render(
+      <Suspense>
+        <TabPage notifier={new YorvaMainNotifier()} />
+      </Suspense>,
+    );
+    if (text === null)
+      expect(screen.getByRole('region', { name: tab })).toHaveTextContent('该页面尚未完成');
+    else expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each<[string, YorvaFeature]>([
+    ['route', { routes: { goods_detail: pageModule('another') } }],
+    ['tab', { tabs: { cart: pageModule<MainTabPageProps>('another') } }],
+  ])('refuse a second page for one %s', (_kind, second) => {
+    expect(() => {
+      YorvaFeatures.shared.register(feature, second);
+    }).toThrow('registered twice');
+  });
+});

@@ -1,0 +1,69 @@
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
+import type { RouteName } from './routeNames';
+
+/** A page module as `import()` yields it: the page is the module's default export. */
+export type PageLoader<P extends object = object> = () => Promise<{ default: ComponentType<P> }>;
+
+/**
+ * What a feature hands the shell: its routes (host entry point to page) and its tab pages. Pages
+ * are loaded when first shown, so a feature adds nothing to the first page. Each
+ * `src/features/<name>/index.ts` exports one, and main.tsx registers them all before the root:
+ *
+ *     export const cartFeature: YorvaFeature = {
+ *       routes: { submit_order: () => import('./YorvaSubmitOrderPage') },
+ *       tabs: { cart: () => import('./YorvaCartPage') },
+ *     };
+ *
+ * A route or tab that no feature registers keeps its placeholder page. The route "main" is the
+ * shell's own page.
+ */
+export interface YorvaFeature {
+  routes?: Partial<Record<Exclude<RouteName, 'main'>, PageLoader>>;
+  tabs?: Partial<Record<MainTabName, PageLoader<MainTabPageProps>>>;
+}
+
+/** The pages the features registered; the route table and the main page's tabs read it. */
+export class YorvaFeatures {
+  private static instance: YorvaFeatures | null = null;
+
+  static get shared(): YorvaFeatures {
+    YorvaFeatures.instance ??= new YorvaFeatures();
+    return YorvaFeatures.instance;
+  }
+
+  static resetForTests(): void {
+    YorvaFeatures.instance = null;
+  }
+
+  private readonly routes = new Map<string, ComponentType>();
+  private readonly tabs = new Map<MainTabName, ComponentType<MainTabPageProps>>();
+
+  /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
+  register(...features: YorvaFeature[]): void {
+    for (const feature of features) {
+      for (const [name, load] of Object.entries(feature.routes ?? {})) {
+        if (load === undefined) continue;
+        if (this.routes.has(name)) throw new Error(`The route "${name}" is registered twice.`);
+        this.routes.set(name, lazy(load));
+      }
+      for (const [tab, load] of Object.entries(feature.tabs ?? {}) as [
+        MainTabName,
+        PageLoader<MainTabPageProps> | undefined,
+      ][]) {
+        if (load === undefined) continue;
+        if (this.tabs.has(tab)) throw new Error(`The tab "${tab}" is registered twice.`);
+        this.tabs.set(tab, lazy(load));
+      }
+    }
+  }
+
+  routePage(name: string): ComponentType | undefined {
+    return this.routes.get(name);
+  }
+
+  tabPage(tab: MainTabName): ComponentType<MainTabPageProps> | undefined {
+    return this.tabs.get(tab);
+  }
+}
