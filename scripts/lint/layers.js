@@ -70,6 +70,9 @@ export function layerRules(root) {
   }
   return {
     files: ['src/**/*.{ts,tsx}'],
+    // The graph holds the module's code. A test may show its unit at work among the layers above
+    // (the testing module mounts the shell), and nothing imports a test, so no circle runs through one.
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [

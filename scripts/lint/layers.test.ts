@@ -36,6 +36,8 @@ const files: Record<string, string> = {
     "import { line } from '@/features/cart/line';\nexport const goods = line;\n",
   'src/features/goods/intoCartRelative.ts':
     "import { line } from '../cart/line';\nexport const goods = line;\n",
+  'src/kit/button.test.ts':
+    "import { shell } from '@/shell/shell';\nexport const inContext = shell;\n",
   'src/main.tsx':
     "import { cart } from './features/cart';\nimport { shell } from './shell/shell';\nexport const all = cart + shell;\n",
 };
@@ -101,6 +103,7 @@ describe('the layer lint', () => {
     ["another feature's index", 'src/features/goods/throughIndex.ts'],
     ["a feature's own files", 'src/features/cart/index.ts'],
     ['the entry importing every layer', 'src/main.tsx'],
+    ['a test showing its unit among the layers above', 'src/kit/button.test.ts'],
     ['a circle broken by a lazy import()', 'src/shell/lazyA.ts'],
   ])('allows %s', (_case, file) => {
     expect(rulesBroken(file)).toEqual([]);
