@@ -7,10 +7,17 @@ import {
 } from './scripts/viewRuntime.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const test = fileURLToPath(new URL('./test', import.meta.url));
 
 export default defineConfig({
   plugins: [yorvaViewRuntime()],
-  resolve: { alias: [{ find: '@', replacement: src }, ...viewRuntimeTestAlias()] },
+  resolve: {
+    alias: [
+      { find: '@test', replacement: test },
+      { find: '@', replacement: src },
+      ...viewRuntimeTestAlias(),
+    ],
+  },
   test: {
     // Loaded by Node, these libraries would import React itself; bundled, they read the alias.
     server: { deps: { inline: VIEW_RUNTIME_INLINE_DEPS } },
@@ -21,7 +28,7 @@ export default defineConfig({
           name: 'module',
           environment: 'jsdom',
           globals: true,
-          include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
           setupFiles: ['./test/setup.ts'],
         },
       },

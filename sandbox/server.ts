@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { join, sep } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { buildRouteTable } from './api';
 import { parseClockValue, type ClockValue } from './clock';
@@ -36,8 +36,11 @@ export interface SandboxOptions {
   apiKey?: string | null;
 }
 
-const DEFAULT_HOST_ROOT = fileURLToPath(new URL('../dist/host', import.meta.url));
-const DEFAULT_MODULE_ROOT = fileURLToPath(new URL('../dist/module', import.meta.url));
+// Joined by hand: a bundler would take "new URL(path, import.meta.url)" for an asset of the page
+// when the module's tests run the sandbox in their own process.
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_HOST_ROOT = join(ROOT, 'dist', 'host');
+const DEFAULT_MODULE_ROOT = join(ROOT, 'dist', 'module');
 
 // Phone photos are large; anything past this is no picture the module would send.
 const MAX_UPLOAD_BYTES = 16 * 1024 * 1024;

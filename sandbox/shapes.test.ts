@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Money, build, fieldsOf } from './shapes';
 import { SHAPES, type ModelName } from './shapeTable';
 
@@ -77,8 +77,14 @@ async function moduleShapes(): Promise<Map<string, string[]>> {
 }
 
 describe('the shape table', () => {
-  it('holds every model of the module with its keys in order and their JSON types', async () => {
-    const module = await moduleShapes();
+  // Importing and probing every model of the module is the slow part: it runs once, before the
+  // test and outside its time limit, with a limit of its own.
+  let module = new Map<string, string[]>();
+  beforeAll(async () => {
+    module = await moduleShapes();
+  }, 60_000);
+
+  it('holds every model of the module with its keys in order and their JSON types', () => {
     expect(module.size).toBeGreaterThan(100);
     for (const [name, fields] of module) {
       expect(SHAPES[name as ModelName]?.split(' '), name).toEqual(fields);

@@ -1,7 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { endTest } from './afterEachTest';
+import { fakeApi } from './fakeApi';
+import { freshTestDatabase } from './testDatabase';
 
-afterEach(() => {
-  cleanup();
+beforeEach(() => {
+  // No test reaches a real server or keeps a database: posts go to the fake API.
+  fakeApi.install();
+  freshTestDatabase();
 });
+
+afterEach(endTest);

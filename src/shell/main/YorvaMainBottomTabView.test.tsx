@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
@@ -12,13 +11,10 @@ import { entryKey } from '../i18n/moReader';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
-import { ALICE_TOKEN, settle, startMain, stopMain } from './mainTesting';
+import { ALICE_TOKEN, settle, startMain } from './mainTesting';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 
-vi.mock('@/api/requests', () => import('../managers/fakeRequests'));
-
-let host: TestHost;
 let notifier: YorvaMainNotifier;
 let onChange: ReturnType<typeof vi.fn<(name: string) => void>>;
 
@@ -39,14 +35,14 @@ function send(data: YorvaMainNotifyData): void {
 }
 
 beforeEach(() => {
-  host = startMain({ token: ALICE_TOKEN });
+  startMain({ token: ALICE_TOKEN });
   notifier = new YorvaMainNotifier();
   onChange = vi.fn<(name: string) => void>();
 });
 
 afterEach(() => {
   LocaleManager.resetForTests();
-  stopMain(host);
+  vi.restoreAllMocks();
 });
 
 describe('YorvaMainBottomTabView', () => {

@@ -8,18 +8,18 @@ import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
-import { fakeServer } from '../managers/fakeRequests';
-import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain, stopMain } from './mainTesting';
+import { fakeApi } from '@test/fakeApi';
+import { renderInModule } from '@test/render';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain } from './mainTesting';
 import { YorvaMainPage } from './YorvaMainPage';
-
-vi.mock('@/api/requests', () => import('../managers/fakeRequests'));
 
 let host: TestHost;
 
 async function renderMain(launch: Record<string, unknown>, cart = cartWith(3)) {
-  host = startMain(launch);
-  fakeServer.answer('cart/list', cart);
-  render(<YorvaMainPage />);
+  fakeApi.answer('cart/list', cart);
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+  ({ host } = renderInModule(<YorvaMainPage />, { launch }));
   await act(settle);
 }
 
@@ -37,7 +37,7 @@ function tabPage(name: string): HTMLElement {
 }
 
 afterEach(() => {
-  stopMain(host);
+  vi.restoreAllMocks();
 });
 
 describe('YorvaMainPage', () => {

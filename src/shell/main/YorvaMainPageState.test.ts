@@ -5,32 +5,22 @@ import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
-import { fakeServer, ok } from '../managers/fakeRequests';
+import { fakeApi, ok } from '@test/fakeApi';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { mainCartHolder } from './mainCartHolder';
-import {
-  ALICE_TOKEN,
-  answerHostCall,
-  cartWith,
-  hostCalls,
-  settle,
-  startMain,
-  stopMain,
-} from './mainTesting';
+import { ALICE_TOKEN, answerHostCall, cartWith, hostCalls, settle, startMain } from './mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPageState } from './YorvaMainPageState';
-
-vi.mock('@/api/requests', () => import('../managers/fakeRequests'));
 
 let host: TestHost;
 let state: YorvaMainPageState;
 
 function start(launch: Record<string, unknown> = { token: ALICE_TOKEN }): YorvaMainNotifyData[] {
   host = startMain(launch);
-  fakeServer.answer('cart/list', cartWith(2, 1));
-  fakeServer.answer('user/notification/count', ok({ unread_count: 4 }));
+  fakeApi.answer('cart/list', cartWith(2, 1));
+  fakeApi.answer('user/notification/count', ok({ unread_count: 4 }));
   state = new YorvaMainPageState({});
   const notices: YorvaMainNotifyData[] = [];
   state.mainNotifier.addListener(() => notices.push(state.mainNotifier.value));
@@ -46,7 +36,7 @@ function mainEvents(): YorvaMainDataEvent[] {
 
 afterEach(() => {
   state.detach();
-  stopMain(host);
+  vi.restoreAllMocks();
 });
 
 describe('start-up', () => {
@@ -54,10 +44,10 @@ describe('start-up', () => {
     start();
     const events = mainEvents();
     await settle();
-    expect(fakeServer.sentTo('cart/list')).toEqual([{ token: ALICE_TOKEN }]);
+    expect(fakeApi.sentTo('cart/list')).toEqual([{ token: ALICE_TOKEN }]);
     expect(mainCartHolder.totalGoodsNum).toBe(3);
     expect(events.map((event) => event.action)).toEqual(['TAB_CART_REFRESH']);
-    expect([fakeServer.sentTo('brand/list'), fakeServer.sentTo('goods/category')]).toEqual([
+    expect([fakeApi.sentTo('brand/list'), fakeApi.sentTo('goods/category')]).toEqual([
       [{ token: ALICE_TOKEN }],
       [{ token: ALICE_TOKEN }],
     ]);
@@ -71,7 +61,7 @@ describe('start-up', () => {
     );
     start({});
     await settle();
-    expect([fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
+    expect([fakeApi.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
   });
 
   it('initialises the modules from the host answer and announces them', async () => {
@@ -197,7 +187,7 @@ describe('the invoke handler', () => {
       const reply = await callInvoke(host, 'FlutterResume');
       await settle();
       expect(reply.result).toBe('success');
-      expect(fakeServer.sentTo('user/notification/count')).toHaveLength(counts);
+      expect(fakeApi.sentTo('user/notification/count')).toHaveLength(counts);
       const published = events.map((event) => [event.action, event.stringData ?? event.intData]);
       expect(published).toEqual([
         ['TAB_RESUME', tab],
@@ -226,7 +216,7 @@ describe('the invoke handler', () => {
       user_info: userInfo,
     });
     await settle();
-    expect([signIn.result, fakeServer.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([
+    expect([signIn.result, fakeApi.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([
       'success',
       [{ token: 'sandbox-token-bob' }],
       3,
@@ -243,13 +233,13 @@ describe('the invoke handler', () => {
   it('does not fill the cart of a sign-in that was lost while its cart was loading', async () => {
     start();
     await settle();
-    fakeServer.hold('cart/list');
+    fakeApi.hold('cart/list');
     await callInvoke(host, 'FlutterUserInfoReload', {
       token: 'sandbox-token-bob',
       user_info: { id: 2 },
     });
     await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
-    fakeServer.release('cart/list', cartWith(5));
+    await fakeApi.release('cart/list', cartWith(5));
     await settle();
     expect(mainCartHolder.totalGoodsNum).toBe(0);
   });
@@ -259,10 +249,7 @@ describe('the invoke handler', () => {
     await settle();
     const reply = await callInvoke(host, 'FlutterUserInfoReload', { token: 42 });
     expect(reply.error).toMatchObject({ code: 'invalid_argument' });
-    expect([YorvaBaseApp.getToken(), fakeServer.sentTo('cart/list').length]).toEqual([
-      ALICE_TOKEN,
-      1,
-    ]);
+    expect([YorvaBaseApp.getToken(), fakeApi.sentTo('cart/list').length]).toEqual([ALICE_TOKEN, 1]);
   });
 
   it('reloads the cart and the pre-loads on "FlutterDataRefresh", so a failed load is tried again', async () => {

@@ -1,18 +1,12 @@
-// Shared set-up of the main page's tests: a fake host, fresh singletons and canned answers.
+// Shared set-up of the main page's tests: the module started on a fake host, and canned answers.
 import { vi } from 'vitest';
-import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
-import { applyLaunchMap } from '../config/applyLaunchMap';
+import { ok } from '@test/fakeApi';
+import { startModule } from '@test/render';
 import type { LaunchMap } from '../config/GlobalParams';
-import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { YorvaEventBus } from '../events/YorvaEventBus';
-import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
-export { hostCalls, settle } from '../invoke/invokeTesting';
-import { fakeServer, ok } from '../managers/fakeRequests';
-import { UserInfoManager } from '../managers/UserInfoManager';
-import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { mainCartHolder } from './mainCartHolder';
+export { hostCalls } from '../invoke/invokeTesting';
+export { settle } from '@test/fakeApi';
 
 export const ALICE_TOKEN = 'sandbox-token-alice';
 
@@ -31,23 +25,9 @@ export function cartWith(...quantities: number[]) {
 }
 
 export function startMain(launch: LaunchMap): TestHost {
-  const host = installTestHost('android');
-  fakeServer.reset();
-  YorvaEventBus.resetForTests();
-  YorvaInvokeChannel.resetForTests();
-  YorvaHomeModulesManager.resetForTests();
-  UserInfoManager.resetForTests();
-  mainCartHolder.clear();
-  applyLaunchMap(launch);
+  const host = startModule({ launch });
   vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
   return host;
-}
-
-export function stopMain(host: TestHost): void {
-  vi.restoreAllMocks();
-  YorvaInvokeChannel.resetForTests();
-  YorvaBaseConfig.resetForTests();
-  host.restore();
 }
 
 /** Answers the module's (last) call of that method. */

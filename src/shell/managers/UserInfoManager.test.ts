@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { hostCalls as callsOf, settle } from '../invoke/invokeTesting';
+import { hostCalls as callsOf } from '../invoke/invokeTesting';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
-import { failed, fakeServer, ok } from './fakeRequests';
-import { setSignInStore } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { FAKE_API, failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { fakeHost } from '@test/fakeHost';
 import { keepSignInAnswers, UserInfoManager } from './UserInfoManager';
-
-vi.mock('@/api/requests', () => import('./fakeRequests'));
 
 let host: TestHost;
 let toast: MockInstance;
@@ -27,21 +23,14 @@ function hostCalls(method: string): unknown[] {
 }
 
 beforeEach(() => {
-  host = installTestHost('android');
-  fakeServer.reset();
-  YorvaEventBus.resetForTests();
-  UserInfoManager.resetForTests();
-  YorvaSharedPreferences.resetForTests();
-  localStorage.clear();
+  host = fakeHost();
   localStorage.setItem('yorva.prefs.selected_style_ids', JSON.stringify('3,4'));
-  YorvaBaseConfig.shared.init({ token: 'old-token' });
+  YorvaBaseConfig.shared.init({ api: FAKE_API, token: 'old-token' });
   toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  YorvaBaseConfig.resetForTests();
-  host.restore();
 });
 
 describe('setupWithMethodCallArguments', () => {
@@ -52,16 +41,16 @@ describe('setupWithMethodCallArguments', () => {
     UserInfoManager.shared.setupWithMethodCallArguments(map);
     await settle();
     expect(UserInfoManager.shared.userInfoModel?.name).toBe('alice');
-    expect([token(), fakeServer.sent.length]).toEqual(['tok', 0]);
+    expect([token(), fakeApi.sent.length]).toEqual(['tok', 0]);
     expect(heard.map((event) => event.map)).toEqual([map]);
   });
 
   it('loads the record with the stored style ids when only a token comes, and hands the host the raw data', async () => {
-    fakeServer.answer('user/info', ok({ ...ALICE, extra: 'kept' }));
+    fakeApi.answer('user/info', ok({ ...ALICE, extra: 'kept' }));
     UserInfoManager.shared.setupWithMethodCallArguments({ token: 'tok' });
     expect(UserInfoManager.shared.userInfoModel).toBeNull();
     await settle();
-    expect(fakeServer.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '3,4' }]);
+    expect(fakeApi.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '3,4' }]);
     expect(UserInfoManager.shared.userInfoModel?.id).toBe(1);
     expect(hostCalls('ReconcileUserInfo')).toEqual([{ user_info: { ...ALICE, extra: 'kept' } }]);
   });
@@ -76,7 +65,7 @@ describe('setupWithMethodCallArguments', () => {
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     UserInfoManager.shared.setupWithMethodCallArguments(map);
     await settle();
-    expect([UserInfoManager.shared.userInfoModel, token(), fakeServer.sent.length]).toEqual([
+    expect([UserInfoManager.shared.userInfoModel, token(), fakeApi.sent.length]).toEqual([
       null,
       '',
       0,
@@ -111,7 +100,7 @@ describe('setupWithMethodCallArguments', () => {
 
 describe('getUserInfo', () => {
   it('signs out on the expired-session code, tells the host once and shows the server text', async () => {
-    fakeServer.answer('user/info', failed(100, 'Invalid session'));
+    fakeApi.answer('user/info', failed(100, 'Invalid session'));
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     await UserInfoManager.shared.getUserInfo();
     await settle();
@@ -121,7 +110,7 @@ describe('getUserInfo', () => {
   });
 
   it('keeps the record and the token on another failure, with a toast', async () => {
-    fakeServer.answer('user/info', failed(8, '网络异常'));
+    fakeApi.answer('user/info', failed(8, '网络异常'));
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     void UserInfoManager.shared.getUserInfo();
     await settle();
@@ -131,31 +120,31 @@ describe('getUserInfo', () => {
   });
 
   it('completes before the answer arrives', async () => {
-    fakeServer.hold('user/info');
+    fakeApi.hold('user/info');
     await UserInfoManager.shared.getUserInfo();
     expect(UserInfoManager.shared.userInfoModel).toBeNull();
   });
 
   it('drops the answer of an older load that arrives after the newer one', async () => {
-    fakeServer.hold('user/info');
+    fakeApi.hold('user/info');
     void UserInfoManager.shared.getUserInfo();
     await settle();
     void UserInfoManager.shared.getUserInfo();
     await settle();
-    fakeServer.release('user/info', ok({ id: 2, name: 'newer' }), 'newest');
+    await fakeApi.release('user/info', ok({ id: 2, name: 'newer' }), 'newest');
     await settle();
-    fakeServer.release('user/info', failed(100, 'Invalid session'));
+    await fakeApi.release('user/info', failed(100, 'Invalid session'));
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['old-token', 'newer']);
     expect(hostCalls('InvalidSession')).toEqual([]);
   });
 
   it('keeps a new sign-in from the host when an expired answer for the old token arrives', async () => {
-    fakeServer.hold('user/info');
+    fakeApi.hold('user/info');
     void UserInfoManager.shared.getUserInfo();
     await settle();
     UserInfoManager.shared.setupWithMethodCallArguments({ token: 'new-token', user_info: ALICE });
-    fakeServer.release('user/info', failed(100, 'Invalid session'));
+    await fakeApi.release('user/info', failed(100, 'Invalid session'));
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
     expect([hostCalls('InvalidSession').length, toast.mock.calls.length]).toEqual([0, 0]);
@@ -186,10 +175,6 @@ describe('getAvatarImage', () => {
 });
 
 describe('keepSignInAnswers', () => {
-  afterEach(() => {
-    setSignInStore(null);
-  });
-
   it("keeps the host's sign-in answer in the launch parameters and the user record, even before a launch map", async () => {
     YorvaBaseConfig.resetForTests();
     keepSignInAnswers();

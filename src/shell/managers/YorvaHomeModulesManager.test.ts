@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '@/bridge/testHost';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { DEFAULT_DOMAIN } from '../i18n/GettextTranslator';
 import { LocaleManager } from '../i18n/LocaleManager';
 import { entryKey } from '../i18n/moReader';
-import { failed, fakeServer, ok } from './fakeRequests';
+import { FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
+import { fakeHost } from '@test/fakeHost';
 import { DEFAULT_MODULE_KEYS, YorvaHomeModulesManager } from './YorvaHomeModulesManager';
-
-vi.mock('@/api/requests', () => import('./fakeRequests'));
 
 let host: TestHost;
 let manager: YorvaHomeModulesManager;
@@ -22,17 +20,9 @@ function saveCalls(): unknown[] {
 }
 
 beforeEach(() => {
-  host = installTestHost('android');
-  fakeServer.reset();
-  YorvaHomeModulesManager.resetForTests();
+  host = fakeHost();
   manager = YorvaHomeModulesManager.shared;
-  YorvaBaseConfig.shared.init({});
-});
-
-afterEach(() => {
-  LocaleManager.resetForTests();
-  YorvaBaseConfig.resetForTests();
-  host.restore();
+  YorvaBaseConfig.shared.init({ api: FAKE_API });
 });
 
 describe('init', () => {
@@ -186,7 +176,7 @@ describe('requestForHomeDiscoverModules', () => {
     manager.getOpenedHomeDiscoverModules(['video']);
     const changed = vi.fn();
     manager.onModulesChanged = changed;
-    fakeServer.answer('v2/home/discover/modules', ok(['video', 'topic']));
+    fakeApi.answer('v2/home/discover/modules', ok(['video', 'topic']));
     await manager.requestForHomeDiscoverModules();
     expect([
       manager.isDefaultModules,
@@ -204,7 +194,7 @@ describe('requestForHomeDiscoverModules', () => {
     manager.init(['video'], null);
     const changed = vi.fn();
     manager.onModulesChanged = changed;
-    fakeServer.answer('v2/home/discover/modules', answer);
+    fakeApi.answer('v2/home/discover/modules', answer);
     await manager.requestForHomeDiscoverModules();
     expect([
       keys(manager.allModules),
@@ -215,11 +205,11 @@ describe('requestForHomeDiscoverModules', () => {
   });
 
   it('applies only the newest of two overlapping requests', async () => {
-    fakeServer.hold('v2/home/discover/modules');
+    fakeApi.hold('v2/home/discover/modules');
     const older = manager.requestForHomeDiscoverModules();
     const newer = manager.requestForHomeDiscoverModules();
-    fakeServer.release('v2/home/discover/modules', ok(['spike']));
-    fakeServer.release('v2/home/discover/modules', ok(['topic']));
+    await fakeApi.release('v2/home/discover/modules', ok(['spike']));
+    await fakeApi.release('v2/home/discover/modules', ok(['topic']));
     await Promise.all([older, newer]);
     expect(keys(manager.allModules)).toEqual(['topic']);
     expect(saveCalls()).toHaveLength(1);

@@ -1,13 +1,11 @@
 import { pinyin } from 'pinyin-pro';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopRegionRequest } from '@/api/requests';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { render, screen } from '@testing-library/react';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { resetOverlayForTests } from '../overlay/YorvaBaseAppState';
-import { failed, fakeServer, ok } from './fakeRequests';
+import { failed, fakeApi, ok } from '@test/fakeApi';
 import { compareTags, regionTag, RegionSortModel, YorvaRegionManager } from './YorvaRegionManager';
-
-vi.mock('@/api/requests', () => import('./fakeRequests'));
 
 const region = (id: number, name: string, parent_id = 0, level = 0) =>
   RegionModel.fromJson({ id, name, parent_id, level });
@@ -16,13 +14,11 @@ const answerLevel = (regions: object[]) => ok({ regions });
 let manager: YorvaRegionManager;
 
 beforeEach(() => {
-  fakeServer.reset();
   YorvaRegionManager.resetForTests();
   manager = YorvaRegionManager.shared;
 });
 
 afterEach(() => {
-  resetOverlayForTests();
   vi.restoreAllMocks();
 });
 
@@ -89,35 +85,37 @@ describe('getRegion', () => {
   ];
 
   it('shows the provinces of the first country and sends no second request for a loaded level', async () => {
-    fakeServer.answer('shop/region', answerLevel(countries));
+    const asks = vi.spyOn(ShopRegionRequest.prototype, 'handle');
+    fakeApi.answer('shop/region', answerLevel(countries));
     expect(await manager.getRegion({ type: 0 })).toBe(true);
-    fakeServer.answer('shop/region', answerLevel(provinces));
+    fakeApi.answer('shop/region', answerLevel(provinces));
     expect(await manager.getRegion({ type: 1 })).toBe(true);
     expect(manager.provinceShowList.map((entry) => entry.region.id)).toEqual([12, 11]);
     expect(await manager.getRegion({ type: 1 })).toBe(true);
-    expect(fakeServer.sentTo('shop/region')).toEqual([{ type: 0 }, { type: 1 }]);
+    // Asked of the request, not only of the server: the request's own cache could hide a repeat.
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(fakeApi.sentTo('shop/region')).toEqual([{ type: '0' }, { type: '1' }]);
   });
 
   it('shows the cities under the first province in letter order, not under the shown one', async () => {
-    fakeServer.answer('shop/region', answerLevel(provinces));
+    fakeApi.answer('shop/region', answerLevel(provinces));
     await manager.getRegion({ type: 1 });
-    fakeServer.answer('shop/region', answerLevel(cities));
+    fakeApi.answer('shop/region', answerLevel(cities));
     await manager.getRegion({ type: 2 });
     // 安徽 (12) sorts first, so its city shows.
     expect(manager.cityShowList.map((entry) => entry.region.id)).toEqual([22]);
   });
 
   it('asks again for a level whose shown list stayed empty', async () => {
-    fakeServer.answer(
-      'shop/region',
-      answerLevel([{ id: 9, name: '无省国', parent_id: 0, level: 0 }]),
-    );
+    const asks = vi.spyOn(ShopRegionRequest.prototype, 'handle');
+    fakeApi.answer('shop/region', answerLevel([{ id: 9, name: '无省国', parent_id: 0, level: 0 }]));
     await manager.getRegion({ type: 0 });
-    fakeServer.answer('shop/region', answerLevel(provinces));
+    fakeApi.answer('shop/region', answerLevel(provinces));
     await manager.getRegion({ type: 1 });
     expect(manager.provinceShowList).toEqual([]);
     await manager.getRegion({ type: 1 });
-    expect(fakeServer.sentTo('shop/region')).toHaveLength(3);
+    // The request answers the third time from its response cache.
+    expect(asks).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -128,9 +126,9 @@ describe('getRegion', () => {
     async (_case, shouldShowToast, toasts) => {
       render(<YorvaBaseApp>page</YorvaBaseApp>);
       const loading = vi.spyOn(YorvaBaseApp, 'showAppToast');
-      fakeServer.answer('shop/region', answerLevel(countries));
+      fakeApi.answer('shop/region', answerLevel(countries));
       await manager.getRegion({ type: 0 });
-      fakeServer.answer('shop/region', failed(5, '服务器忙'));
+      fakeApi.answer('shop/region', failed(5, '服务器忙'));
       expect(await manager.getRegion({ type: 1, shouldShowToast })).toBe(false);
       expect(manager.countryList).toHaveLength(1);
       expect(manager.provinceList).toEqual([]);
@@ -140,11 +138,11 @@ describe('getRegion', () => {
   );
 
   it('keeps each level to its own answer when two levels load at once', async () => {
-    fakeServer.hold('shop/region');
+    fakeApi.hold('shop/region');
     const provincesLoaded = manager.getRegion({ type: 1 });
     const citiesLoaded = manager.getRegion({ type: 2 });
-    fakeServer.release('shop/region', answerLevel(provinces));
-    fakeServer.release('shop/region', answerLevel(cities));
+    await fakeApi.release('shop/region', answerLevel(provinces));
+    await fakeApi.release('shop/region', answerLevel(cities));
     await Promise.all([provincesLoaded, citiesLoaded]);
     expect(manager.provinceList.map((entry) => entry.region.level)).toEqual([1, 1, 1]);
     expect(manager.cityList.map((entry) => entry.region.level)).toEqual([2, 2]);

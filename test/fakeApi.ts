@@ -1,0 +1,186 @@
+// The shop API of the tests, at the level of `fetch`: the real request classes post their forms,
+// and this answers them. A path a test gives its own answer (or holds) is answered here; every
+// other path goes to the sandbox, run in this process through Fastify's inject.
+import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
+import type { Envelope } from '../sandbox/envelope';
+import { fail } from '../sandbox/envelope';
+import { parseForm } from '../sandbox/formParser';
+import type { FormMap } from '../sandbox/formParser';
+
+export { ok } from '../sandbox/envelope';
+export type { Envelope } from '../sandbox/envelope';
+
+/** The API address a test's launch map names; any https address reaches the fake alike. */
+export const FAKE_API = 'https://shop.test/sites/api/?url=';
+const API_PATH = '/sites/api/';
+
+/** A failed answer, as the server sends it. */
+export const failed = (code: number, desc: string): Envelope => fail(code, desc);
+
+export interface SentRequest {
+  path: string;
+  /** The form as the server reads it: every value is text. */
+  data: FormMap;
+}
+
+interface Held {
+  path: string;
+  release: (body: unknown) => void;
+}
+
+// What the process offers for every other address (the translation catalogues, pictures).
+const processFetch = globalThis.fetch;
+
+/** One turn of the event loop. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
+class FakeApi {
+  /** Every post, in order. */
+  sent: SentRequest[] = [];
+  private readonly answers = new Map<string, unknown>();
+  private readonly holding = new Set<string>();
+  private held: Held[] = [];
+  /** Posts on their way to an answer; a held one counts only once released. */
+  private busy = 0;
+  private app: Promise<FastifyInstance> | null = null;
+
+  /** Puts the fake in the place of `fetch` (the setup file does, for every test). */
+  install(): void {
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      return new URL(request.url).pathname.endsWith(API_PATH)
+        ? this.respond(request)
+        : processFetch(input, init);
+    });
+  }
+
+  /** Forgets answers, holds and the record, and resets the sandbox's shop. */
+  reset(): void {
+    this.sent = [];
+    this.answers.clear();
+    this.holding.clear();
+    this.held = [];
+    this.busy = 0;
+    void this.app?.then((app) => {
+      app.sandbox.reset();
+    });
+  }
+
+  /** The sandbox behind the fake, built at its first use and kept for the test file. */
+  async sandbox(): Promise<FastifyInstance> {
+    // Loaded on demand: a test that never posts to it pays nothing for the server.
+    this.app ??= import('../sandbox/testClient').then(({ testServer }) => testServer());
+    return this.app;
+  }
+
+  /** Every later post to the path gets this answer: an envelope, or any JSON a server may send. */
+  answer(path: string, body: unknown): void {
+    this.answers.set(path, body);
+  }
+
+  /** Posts to the path wait until `release` hands them their answers. */
+  hold(path: string): void {
+    this.holding.add(path);
+  }
+
+  /**
+   * Answers the oldest (or the newest) waiting post to the path, once one is waiting: a post goes
+   * through a few steps of the request classes before it reaches `fetch`.
+   */
+  async release(path: string, body: unknown, which: 'oldest' | 'newest' = 'oldest'): Promise<void> {
+    for (let round = 0; !this.held.some((entry) => entry.path === path); round++) {
+      if (round === 50) throw new Error(`no post to ${path} is waiting`);
+      await nextTurn();
+    }
+    const index =
+      which === 'oldest'
+        ? this.held.findIndex((entry) => entry.path === path)
+        : this.held.findLastIndex((entry) => entry.path === path);
+    const [entry] = this.held.splice(index, 1);
+    this.busy += 1;
+    entry?.release(body);
+  }
+
+  /** The forms posted to the path, in order. */
+  sentTo(path: string): FormMap[] {
+    return this.sent.filter((request) => request.path === path).map((request) => request.data);
+  }
+
+  /** Counts other work a post waits on (the response cache's database) until it settles. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.busy += 1;
+    return work.finally(() => {
+      this.busy -= 1;
+    });
+  }
+
+  /** Waits until every post that is not held has its answer read and handled. */
+  async settled(): Promise<void> {
+    // Rounds of the event loop until a few pass with no post under way: the answer's body is
+    // read, the caller goes on, and may post again.
+    for (let quiet = 0; quiet < 3;) {
+      await nextTurn();
+      quiet = this.busy <= 0 ? quiet + 1 : 0;
+    }
+  }
+
+  private async respond(request: Request): Promise<Response> {
+    this.busy += 1;
+    try {
+      return await this.answerOf(request);
+    } finally {
+      this.busy -= 1;
+    }
+  }
+
+  private async answerOf(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    const path = url.searchParams.get('url') ?? '';
+    const type = request.headers.get('content-type') ?? '';
+    const body = await request.text();
+    this.sent.push({
+      path,
+      data: type.startsWith('application/x-www-form-urlencoded') ? parseForm(body) : {},
+    });
+    if (this.holding.has(path)) {
+      this.busy -= 1;
+      return new Promise((resolve) => {
+        this.held.push({
+          path,
+          release: (answer) => {
+            resolve(jsonResponse(answer));
+          },
+        });
+      });
+    }
+    if (this.answers.has(path)) return jsonResponse(this.answers.get(path));
+    const sandbox = await this.sandbox();
+    const answer = await sandbox.inject({
+      method: request.method as 'POST',
+      url: url.pathname + url.search,
+      headers: Object.fromEntries(request.headers),
+      payload: body,
+    });
+    return new Response(answer.body, {
+      status: answer.statusCode,
+      headers: { 'content-type': String(answer.headers['content-type'] ?? '') },
+    });
+  }
+}
+
+export const fakeApi = new FakeApi();
+
+/** Lets every post that is not held be answered and handled. */
+export function settle(): Promise<void> {
+  return fakeApi.settled();
+}

@@ -1,0 +1,26 @@
+// The database of the tests: in memory, on the real SQLite, fresh for every test.
+import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
+import { setDatabaseBackend } from '@/db/startDatabase';
+import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
+import type { SqliteBackend } from '@/db/types';
+import { fakeApi } from './fakeApi';
+
+/** SQLite loads only when a test opens the database; `settle` waits for it as for posts. */
+function lazyTestBackend(): SqliteBackend {
+  let inner: Promise<SqliteBackend> | null = null;
+  const backend = () =>
+    (inner ??= import('@/db/testBackend').then(({ createTestBackend }) => createTestBackend()));
+  return {
+    open: (file) => fakeApi.track(backend().then((db) => db.open(file))),
+    run: (file, statement) => fakeApi.track(backend().then((db) => db.run(file, statement))),
+    close: (file) => fakeApi.track(backend().then((db) => db.close(file))),
+  };
+}
+
+/** Puts a fresh database in place; the setup file does, before every test. */
+export function freshTestDatabase(): void {
+  setDatabaseBackend(lazyTestBackend());
+  // Their next use opens the fresh database: no answer cached by one test reaches another.
+  YorvaHttpDBhelper.setShared(null);
+  YorvaBrowseHistoryDBhelper.setShared(null);
+}

@@ -1,0 +1,115 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { UserInfoRequest } from '@/api/requests';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { failed, fakeApi, ok, settle } from './fakeApi';
+import { renderInModule, startModule } from './render';
+import { endTest } from './afterEachTest';
+
+const ALICE = 'sandbox-token-alice';
+
+describe('the fake API', () => {
+  it('hands a real request to the sandbox and records the form it posted', async () => {
+    startModule();
+    const request = await new UserInfoRequest().setData({ token: ALICE }).handle();
+    expect([request.getStatus().isSuccess, request.getDetail().name]).toEqual([true, 'alice']);
+    expect(fakeApi.sentTo('user/info')).toEqual([{ token: ALICE }]);
+  });
+
+  it.each([
+    ['a success', ok({ id: 9, name: 'zoe' }), true, 'zoe'],
+    ['a failure', failed(8, 'busy'), false, ''],
+  ])(
+    'answers a path a test gave %s in place of the sandbox',
+    async (_case, body, succeeded, name) => {
+      startModule();
+      fakeApi.answer('user/info', body);
+      const request = await new UserInfoRequest().setData({ token: ALICE }).handle();
+      expect([request.getStatus().isSuccess, request.getDetail().name]).toEqual([succeeded, name]);
+    },
+  );
+
+  it('holds posts until released, so a test decides which answer comes first', async () => {
+    startModule();
+    fakeApi.hold('user/info');
+    const request = new UserInfoRequest();
+    const older = request.setData({ token: ALICE }).handle();
+    await settle();
+    const newer = request.setData({ token: ALICE }).handle();
+    await settle();
+    await fakeApi.release('user/info', ok({ name: 'newer' }), 'newest');
+    await fakeApi.release('user/info', ok({ name: 'older' }));
+    await Promise.all([older, newer]);
+    // The base request keeps the newest call's answer, whatever order the answers came in.
+    expect(request.getDetail().name).toBe('newer');
+  });
+
+  it('refuses to release a post that never came', async () => {
+    await expect(fakeApi.release('user/info', ok({}))).rejects.toThrow('no post to user/info');
+  });
+});
+
+describe('renderInModule', () => {
+  function Counted({ mounts }: { mounts: string[] }) {
+    useEffect(() => {
+      mounts.push('mounted');
+    }, [mounts]);
+    return <p>counted</p>;
+  }
+
+  it.each([
+    ['in StrictMode by default, which mounts twice', {}, 2],
+    ['without it when asked', { strict: false }, 1],
+  ])('draws %s', (_case, options, count) => {
+    const mounts: string[] = [];
+    renderInModule(<Counted mounts={mounts} />, options);
+    expect(screen.getByText('counted')).toBeInTheDocument();
+    expect(mounts).toHaveLength(count);
+  });
+
+  it('gives the page a navigator, the overlay, a fake host and the launch map', async () => {
+    function Opener() {
+      const navigator = useYorvaNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.push(<p>second page</p>);
+          }}
+        >
+          open
+        </button>
+      );
+    }
+    const { host } = renderInModule(<Opener />, { launch: { token: ALICE } });
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByText('second page')).toBeInTheDocument();
+    act(() => {
+      YorvaBaseApp.showAndDismiss(ToastType.normal, 'a toast');
+    });
+    expect(await screen.findByText('a toast')).toBeInTheDocument();
+    expect(YorvaBaseConfig.shared.globalParams?.token).toBe(ALICE);
+    expect(host.sent).toBeDefined();
+  });
+});
+
+describe('the end of a test', () => {
+  it('forgets the answers, the launch map and the fake host of the test before', async () => {
+    const host = startModule({ launch: { token: ALICE } });
+    fakeApi.answer('user/info', failed(8, 'busy'));
+    endTest();
+    expect(YorvaBaseConfig.shared.globalParams).toBeNull();
+    expect('YorvaAndroid' in window).toBe(false);
+    startModule();
+    const request = await new UserInfoRequest().setData({ token: ALICE }).handle();
+    expect([request.getStatus().isSuccess, fakeApi.sentTo('user/info')]).toEqual([
+      true,
+      [{ token: ALICE }],
+    ]);
+    expect(host.sent.filter((message) => message.kind === 'call')).toEqual([]);
+  });
+});
