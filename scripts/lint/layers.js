@@ -44,6 +44,7 @@ function featureNames(root) {
 /**
  * The lint configuration that holds the graph over the module's sources, for a repository at `root`.
  * @param {string} root
+ * @returns {import('eslint').Linter.Config}
  */
 export function layerRules(root) {
   /** @param {string[]} parts */

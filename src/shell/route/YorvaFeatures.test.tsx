@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mainTabTitle } from '../main/YorvaMainBottomTabViewState';
 import { mainTabPage } from '../main/mainTabPages';
 import type { MainTabPageProps } from '../main/mainTabPages';
 import { YorvaMainNotifier } from '../main/YorvaMainNotifier';
@@ -54,7 +55,9 @@ describe('features registered with the shell', () => {
       </Suspense>,
     );
     if (text === null)
-      expect(screen.getByRole('region', { name: tab })).toHaveTextContent('该页面尚未完成');
+      expect(screen.getByRole('region', { name: mainTabTitle(tab) })).toHaveTextContent(
+        '该页面尚未完成',
+      );
     else expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
