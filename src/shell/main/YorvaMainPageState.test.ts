@@ -5,7 +5,7 @@ import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
-import { fakeApi, ok } from '@test/fakeApi';
+import { failed, fakeApi, ok } from '@test/fakeApi';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
@@ -253,16 +253,19 @@ describe('the invoke handler', () => {
   });
 
   it('reloads the cart and the pre-loads on "FlutterDataRefresh", so a failed load is tried again', async () => {
+    // Failed, so the catalogue requests keep nothing in their response cache.
+    fakeApi.answer('brand/list', failed(0, '网络异常'));
+    fakeApi.answer('goods/category', failed(0, '网络异常'));
     start();
     await settle();
     const before = ['cart/list', 'brand/list', 'goods/category'].map(
-      (path) => fakeServer.sentTo(path).length,
+      (path) => fakeApi.sentTo(path).length,
     );
     const reply = await callInvoke(host, 'FlutterDataRefresh');
     await settle();
     expect(reply.result).toBe('success');
     expect(
-      ['cart/list', 'brand/list', 'goods/category'].map((path) => fakeServer.sentTo(path).length),
+      ['cart/list', 'brand/list', 'goods/category'].map((path) => fakeApi.sentTo(path).length),
     ).toEqual(before.map((count) => count + 1));
   });
 
