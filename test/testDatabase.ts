@@ -19,8 +19,10 @@ function lazyTestBackend(): SqliteBackend {
 
 /** Puts a fresh database in place; the setup file does, before every test. */
 export function freshTestDatabase(): void {
-  setDatabaseBackend(lazyTestBackend());
-  // Their next use opens the fresh database: no answer cached by one test reaches another.
-  YorvaHttpDBhelper.setShared(null);
-  YorvaBrowseHistoryDBhelper.setShared(null);
+  const database = lazyTestBackend();
+  setDatabaseBackend(database);
+  // The helpers are handed it themselves (the module's deferred start keeps its first backend):
+  // no answer cached by one test reaches another.
+  YorvaHttpDBhelper.setShared(new YorvaHttpDBhelper(() => database));
+  YorvaBrowseHistoryDBhelper.setShared(new YorvaBrowseHistoryDBhelper(() => database));
 }

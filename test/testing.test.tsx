@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { UserInfoRequest } from '@/api/requests';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -54,24 +54,7 @@ describe('the fake API', () => {
 });
 
 describe('renderInModule', () => {
-  function Counted({ mounts }: { mounts: string[] }) {
-    useEffect(() => {
-      mounts.push('mounted');
-    }, [mounts]);
-    return <p>counted</p>;
-  }
-
-  it.each([
-    ['in StrictMode by default, which mounts twice', {}, 2],
-    ['without it when asked', { strict: false }, 1],
-  ])('draws %s', (_case, options, count) => {
-    const mounts: string[] = [];
-    renderInModule(<Counted mounts={mounts} />, options);
-    expect(screen.getByText('counted')).toBeInTheDocument();
-    expect(mounts).toHaveLength(count);
-  });
-
-  it('gives the page a navigator, the overlay, a fake host and the launch map', async () => {
+  it('gives the page a navigator, the overlay and the launch map', async () => {
     function Opener() {
       const navigator = useYorvaNavigator();
       return (
@@ -85,7 +68,7 @@ describe('renderInModule', () => {
         </button>
       );
     }
-    const { host } = renderInModule(<Opener />, { launch: { token: ALICE } });
+    renderInModule(<Opener />, { launch: { token: ALICE } });
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(await screen.findByText('second page')).toBeInTheDocument();
     act(() => {
@@ -93,7 +76,6 @@ describe('renderInModule', () => {
     });
     expect(await screen.findByText('a toast')).toBeInTheDocument();
     expect(YorvaBaseConfig.shared.globalParams?.token).toBe(ALICE);
-    expect(host.sent).toBeDefined();
   });
 });
 

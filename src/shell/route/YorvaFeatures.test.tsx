@@ -38,7 +38,7 @@ describe('features registered with the shell', () => {
   ])('%s', async (_case, route, text) => {
     YorvaFeatures.shared.register(feature);
     RouteManager.shared.registerRoute();
-    render(<Suspense>{RouteManager.shared.appRoute.getRoute(route)}</Suspense>);
+    render(<Suspense fallback={null}>{RouteManager.shared.appRoute.getRoute(route)}</Suspense>);
     if (text === null) expect(screen.getByTestId('route-not-built-page')).toHaveTextContent(route);
     else expect(await screen.findByText(text)).toBeInTheDocument();
   });
@@ -50,7 +50,7 @@ describe('features registered with the shell', () => {
     YorvaFeatures.shared.register(feature);
     const TabPage = mainTabPage(tab);
     render(
-      <Suspense>
+      <Suspense fallback={null}>
         <TabPage notifier={new YorvaMainNotifier()} />
       </Suspense>,
     );
