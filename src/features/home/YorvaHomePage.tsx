@@ -1,0 +1,108 @@
+// The home tab: app bar, the category strip and the floors in one pull-to-refresh list, or a
+// category's page when the strip chose one; the sign-in prompt for signed-out users.
+import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import { tr } from '@/shell/i18n';
+import type { MainTabPageProps } from '@/shell/main/mainTabPages';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
+import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
+import { YorvaHomePageState } from './YorvaHomePageState';
+import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
+import styles from './YorvaHomePage.module.css';
+
+function HomeFloors({ state }: { state: YorvaHomePageState }) {
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className={styles.message} role="status">
+          {tr('加载中...')}
+        </div>
+      );
+    case 'empty':
+      return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} />;
+    case 'error':
+      return (
+        <div className={styles.failure} role="alert">
+          <p>{state.errorText}</p>
+          <button type="button" className={styles.retry} onClick={state.handleRetry}>
+            {tr('重新加载')}
+          </button>
+        </div>
+      );
+    case 'ready':
+      return (
+        <>
+          {state.floors.map((floor, index) => (
+            <YorvaHomeFloorView key={floor.id} floor={floor} first={index === 0} />
+          ))}
+        </>
+      );
+  }
+}
+
+function SignInPrompt({ state }: { state: YorvaHomePageState }) {
+  if (state.isSignedIn) return null;
+  return (
+    <div className={styles.signInRow}>
+      <div className={styles.signInBar}>
+        <span className={styles.signInText}>{tr('登录开启品质生活')}</span>
+        <span className={styles.signInButton}>
+          <YorvaGradientButton text={tr('立即开通')} fontSize={12} onTap={state.signIn} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A category's page comes with the category pages of the home tab; until then it says so. */
+function CategoryPage({ state }: { state: YorvaHomePageState }) {
+  const category = state.currentCategory;
+  return (
+    <section className={styles.categoryPage} aria-label={category?.name ?? tr('分类')}>
+      <h2 className={styles.categoryTitle}>{category?.name}</h2>
+      <p>{tr('该页面尚未完成')}</p>
+    </section>
+  );
+}
+
+export function YorvaHomePage(props: MainTabPageProps) {
+  const state = useYorvaState((widget) => new YorvaHomePageState(widget), props);
+  const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
+  const strip = (
+    <YorvaHomeTopCategoryView
+      entries={state.stripEntries}
+      selected={state.currentCategoryIndex}
+      onChange={state.selectCategory}
+    />
+  );
+  return (
+    <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
+      <h1 className={styles.srOnly}>{tr('主页')}</h1>
+      <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />
+      {state.currentCategoryIndex === 0 ? (
+        <YorvaRefreshContainer
+          className={styles.list}
+          onRefresh={state.handleRefresh}
+          scrollRef={state.setScrollElement}
+        >
+          <div className={styles.floors}>
+            {strip}
+            <HomeFloors state={state} />
+          </div>
+          <div className={styles.listEnd} />
+        </YorvaRefreshContainer>
+      ) : (
+        <>
+          {strip}
+          <CategoryPage state={state} />
+        </>
+      )}
+      <SignInPrompt state={state} />
+    </section>
+  );
+}
+
+export default YorvaHomePage;

@@ -1,0 +1,232 @@
+// The home tab's state: the floors from "home/data" with one status, the category strip and its
+// mode, the main notifier's protocol (tab switches, back to top) and the sign-in prompt.
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import { CategoryModel } from '@/models/catalogue/CategoryModel';
+import { YorvaCategoryDataManager } from '@/features/category';
+import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import {
+  YorvaHomeDatarEvent,
+  YorvaMainDataEvent,
+  YorvaUserInfoReloadEvent,
+} from '@/shell/events/YorvaEvents';
+import { tr } from '@/shell/i18n';
+import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
+import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import type { HomeFloor } from './homeFloors';
+import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
+import { YorvaHomeViewManager } from './YorvaHomeViewManager';
+
+export interface YorvaHomePageProps {
+  notifier: YorvaMainNotifier;
+}
+
+export type YorvaHomeStatus = 'loading' | 'empty' | 'error' | 'ready';
+
+/** Past this scroll offset the main bottom bar offers its back-to-top button. */
+export const BACK_TOP_OFFSET = 80;
+
+/** The feed tab a refresh is meant for, until the feed is built and answers its own. */
+const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
+
+export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
+  readonly manager = new YorvaHomeViewManager();
+  readonly homeNotifier = new YorvaHomeValueNotifier();
+  private readonly categoryData = YorvaCategoryDataManager.shared();
+  private floorList: HomeFloor[] = [];
+  private entries: CategoryModel[] | null = null;
+  private categoryIndex = 0;
+  private backTop = false;
+  private scrollElement: HTMLElement | null = null;
+  private subscriptions: YorvaEventSubscription[] = [];
+
+  override initState(): void {
+    this.widget.notifier.addListener(this.handleValueChanged);
+    this.subscriptions = [
+      YorvaEventBus.eventBus.on(YorvaHomeDatarEvent, () => {
+        this.refreshHomeData(true);
+      }),
+      YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
+        if (event.action === 'TAB_NOTIFICATION_REFRESH') this.setState();
+      }),
+      // A sign-in on the host changes the avatar and the prompt.
+      YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, () => {
+        this.setState();
+      }),
+    ];
+    this.getCategoryList();
+    this.getHomeData();
+    this.startFeeds();
+  }
+
+  override dispose(): void {
+    this.widget.notifier.removeListener(this.handleValueChanged);
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+    this.setScrollElement(null);
+  }
+
+  get floors(): readonly HomeFloor[] {
+    return this.floorList;
+  }
+
+  /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
+  get status(): YorvaHomeStatus {
+    if (this.floorList.length > 0) return 'ready';
+    if (this.manager.isLoading) return 'loading';
+    if (this.manager.hasAnswer) return 'empty';
+    if (this.manager.errorText !== null) return 'error';
+    return 'loading';
+  }
+
+  get errorText(): string {
+    const text = this.manager.errorText;
+    return text === null || text === '' ? tr('网络异常') : text;
+  }
+
+  /** "首页" and the categories; null until the first category answer. */
+  get stripEntries(): readonly CategoryModel[] | null {
+    return this.entries;
+  }
+
+  /** 0 shows the floors; n > 0 the n-th category. */
+  get currentCategoryIndex(): number {
+    return this.categoryIndex;
+  }
+
+  get currentCategory(): CategoryModel | null {
+    return this.categoryIndex > 0 ? (this.entries?.[this.categoryIndex] ?? null) : null;
+  }
+
+  get backTopShown(): boolean {
+    return this.backTop;
+  }
+
+  get isSignedIn(): boolean {
+    return YorvaBaseApp.getToken() !== '';
+  }
+
+  /** The floors with the loading indicator, from the cache while it is fresh. */
+  getHomeData(): void {
+    this.loadFloors(this.manager.getHomeData({ needShow: true }));
+  }
+
+  /** The floors from the server, past the cache. */
+  refreshHomeData(needShow = false): void {
+    this.loadFloors(this.manager.getHomeData({ isRefresh: true, needShow }));
+  }
+
+  private loadFloors(load: Promise<void>): void {
+    // The status shows the load under way at once.
+    this.setState();
+    load
+      .catch((error: unknown) => {
+        YorvaPrint.log(`home data: ${String(error)}`);
+      })
+      .finally(() => {
+        this.setState(() => {
+          this.floorList = this.manager.getHomeView();
+        });
+      });
+  }
+
+  /** The pull-down: floors and the feed's current tab reload; the indicator closes at once. */
+  readonly handleRefresh = (): void => {
+    this.refreshHomeData(false);
+    this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: DEFAULT_FEED_TAG });
+  };
+
+  readonly handleRetry = (): void => {
+    this.refreshHomeData(true);
+  };
+
+  private getCategoryList(): void {
+    void this.categoryData.getCategoryList({
+      onSetState: () => {
+        this.setState(() => {
+          this.entries = [
+            new CategoryModel(-1, { name: tr('首页') }),
+            ...this.categoryData.categoryList,
+          ];
+          if (this.categoryIndex >= this.entries.length) this.categoryIndex = 0;
+        });
+      },
+    });
+  }
+
+  /** The feeds' first loads; each tells the feed through the home notifier when it is over. */
+  private startFeeds(): void {
+    YorvaSuggestGoodsListManager.shared()
+      .getGoodsSuggestList()
+      .catch((error: unknown) => {
+        YorvaPrint.log(`suggested goods: ${String(error)}`);
+      })
+      .finally(() => {
+        this.homeNotifier.send('HOME_GOODS_SUGGEST_INIT');
+      });
+  }
+
+  /** A strip entry: 0 returns to the floors, n > 0 shows that category's page. */
+  readonly selectCategory = (index: number): void => {
+    const count = this.entries?.length ?? 1;
+    if (index < 0 || index >= count) return;
+    this.setState(() => {
+      this.categoryIndex = index;
+    });
+  };
+
+  /** The list's scrolling element (the scroll controller); its scrolls reach `handleScroll`. */
+  readonly setScrollElement = (element: HTMLElement | null): void => {
+    if (element === this.scrollElement) return;
+    this.scrollElement?.removeEventListener('scroll', this.handleListScroll);
+    this.scrollElement = element;
+    element?.addEventListener('scroll', this.handleListScroll, { passive: true });
+  };
+
+  private readonly handleListScroll = (): void => {
+    if (this.scrollElement !== null) this.handleScroll(this.scrollElement.scrollTop);
+  };
+
+  /** Every scroll of the list: the bottom bar's back-to-top button follows the offset. */
+  readonly handleScroll = (offset: number): void => {
+    const shown = offset > BACK_TOP_OFFSET;
+    if (shown === this.backTop) return;
+    this.setState(() => {
+      this.backTop = shown;
+    });
+    this.widget.notifier.value = new YorvaMainNotifyData('HOME_SCROLL_SHOW_BACK_TOP', {
+      boolData: shown,
+    });
+  };
+
+  private readonly handleValueChanged = (): void => {
+    const notice = this.widget.notifier.value;
+    if (notice.action === 'TAB_CHANGE' && notice.stringData === 'home') {
+      this.getHomeData();
+    } else if (notice.action === 'HOME_BACK_TOP') {
+      this.setState();
+      if (this.backTop) this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
+    } else {
+      return;
+    }
+    this.widget.notifier.reset();
+  };
+
+  /** The host's sign-in page; its answer carries a token, so it never goes to the log. */
+  readonly signIn = (): void => {
+    YorvaNativePagePlugin.gotoNativeLoginPage()
+      .then(() => {
+        YorvaPrint.log('Signin answered');
+      })
+      .catch((error: unknown) => {
+        YorvaPrint.log(`Signin failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      })
+      .finally(() => {
+        this.setState();
+      });
+  };
+}

@@ -1,0 +1,57 @@
+// The category strip: "首页" and the top-level categories as tabs, and the host's category screen
+// at its right end. Nothing shows before the first category answer.
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import type { CategoryModel } from '@/models/catalogue/CategoryModel';
+import { tr } from '@/shell/i18n';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import styles from './YorvaHomePage.module.css';
+
+export interface YorvaHomeTopCategoryViewProps {
+  entries: readonly CategoryModel[] | null;
+  selected: number;
+  onChange: (index: number) => void;
+}
+
+export function YorvaHomeTopCategoryView({
+  entries,
+  selected,
+  onChange,
+}: YorvaHomeTopCategoryViewProps) {
+  if (entries === null) return null;
+  return (
+    <nav className={styles.strip} aria-label={tr('分类')}>
+      <div className={styles.stripTabs} role="tablist" aria-label={tr('分类')}>
+        {entries.map((entry, index) => (
+          <button
+            key={`${String(entry.id)}-${String(index)}`}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={
+              index === selected ? `${styles.stripTab} ${styles.stripSelected}` : styles.stripTab
+            }
+            onClick={() => {
+              onChange(index);
+            }}
+          >
+            {entry.name}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className={styles.stripCategory}
+        onClick={() => {
+          YorvaNativePagePlugin.gotoNativeCategoryPage();
+        }}
+      >
+        <img
+          className={styles.stripCategoryIcon}
+          src={YorvaThemeManager.instance().usePictures('icon_home_nav_tabbar_category')}
+          alt=""
+        />
+        {tr('分类')}
+      </button>
+    </nav>
+  );
+}

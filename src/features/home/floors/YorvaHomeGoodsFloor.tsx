@@ -1,0 +1,99 @@
+// The promoted-goods and new-goods floors: a header that leads to the whole list, a line, and the
+// goods in a row that scrolls sideways.
+import type { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { HOME_MORE, openHomeGoods, openHomeMore } from './homeFloorTaps';
+import { YorvaHomeGoodsCellView } from './YorvaHomeGoodsCellView';
+import styles from './YorvaHomeFloors.module.css';
+
+function picture(name: string): string {
+  return YorvaThemeManager.instance().usePictures(name);
+}
+
+interface GoodsFloorProps {
+  goods: readonly HomeGoodsModel[];
+  title: string;
+  more: (typeof HOME_MORE)['promote' | 'newGoods'];
+  titlePictures: readonly [name: string, height: number][];
+  priceOf: (goods: HomeGoodsModel) => string;
+}
+
+function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorProps) {
+  const navigator = useYorvaNavigator();
+  return (
+    <section className={styles.card} aria-label={title}>
+      <button
+        type="button"
+        className={styles.floorHeader}
+        aria-label={title}
+        onClick={() => {
+          openHomeMore(navigator, more);
+        }}
+      >
+        {titlePictures.map(([name, height]) => (
+          <img
+            key={name}
+            className={styles.headerPicture}
+            src={picture(name)}
+            alt=""
+            style={{ height: `${String(height)}px` }}
+          />
+        ))}
+        <span className={styles.grow} />
+        <span className={styles.moreText}>{tr('更多')}</span>
+        <img className={styles.moreArrow} src={picture('icon_header_right_arrow')} alt="" />
+      </button>
+      <div className={styles.line} />
+      <div className={styles.goodsRow}>
+        {goods.map((item, index) => (
+          <div className={styles.goodsItem} key={`${String(item.goods_id)}-${String(index)}`}>
+            <YorvaHomeGoodsCellView
+              imageUrl={item.img?.url ?? ''}
+              price={priceOf(item)}
+              onTap={() => {
+                openHomeGoods(item.goods_id);
+              }}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** A promoted goods shows its promotion price, or its shop price when it has none. */
+export function promotePrice(goods: HomeGoodsModel): string {
+  return goods.promote_price !== '' ? goods.promote_price : goods.shop_price;
+}
+
+export function YorvaHomePromoteCellView({ goods }: { goods: readonly HomeGoodsModel[] }) {
+  return (
+    <GoodsFloor
+      goods={goods}
+      title={tr('促销')}
+      more={HOME_MORE.promote}
+      titlePictures={[
+        ['home_promote_get_more', 40],
+        ['home_promote_get_more2', 20],
+      ]}
+      priceOf={promotePrice}
+    />
+  );
+}
+
+export function YorvaHomeNewGoodsCellView({ goods }: { goods: readonly HomeGoodsModel[] }) {
+  return (
+    <GoodsFloor
+      goods={goods}
+      title={tr('新品')}
+      more={HOME_MORE.newGoods}
+      titlePictures={[
+        ['new_goods_getmore', 30],
+        ['new_goods_getmore2', 18],
+      ]}
+      priceOf={(item) => item.shop_price}
+    />
+  );
+}

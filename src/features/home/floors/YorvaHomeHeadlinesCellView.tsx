@@ -1,0 +1,70 @@
+// The headlines bar: a ticker of news titles rolling upwards, the whole bar leading to the news.
+import type { ToutiaoModel } from '@/models/home/ToutiaoModel';
+import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
+import { YorvaVerticalSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { headlinePages } from './headlinePages';
+import { HOME_MORE, openHomeMore } from './homeFloorTaps';
+import styles from './YorvaHomeFloors.module.css';
+
+export interface YorvaHomeHeadlinesCellViewProps {
+  headlines: readonly ToutiaoModel[];
+  /** The floor follows a first-floor carousel; nothing it shows depends on it. */
+  followsFirstCarousel?: boolean;
+}
+
+export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCellViewProps) {
+  const navigator = useYorvaNavigator();
+  const pages = headlinePages(headlines);
+  const pictures = YorvaThemeManager.instance();
+  const open = () => {
+    openHomeMore(navigator, HOME_MORE.headlines);
+  };
+  return (
+    // The ticker's pages are blocks, which a button may not hold.
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.headlines}
+      aria-label={tr('头条')}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          open();
+        }
+      }}
+    >
+      <img
+        className={styles.headlinesIcon}
+        src={pictures.usePictures('icon_home_headlines')}
+        alt=""
+      />
+      <span className={styles.ticker} data-testid="headline-ticker">
+        <YorvaSwiperView
+          delegate={new YorvaVerticalSwiperDelegate()}
+          itemCount={pages.length}
+          itemBuilder={(index) => (
+            <span className={styles.tickerPage}>
+              {(pages[index] ?? []).map((headline, line) => (
+                <span className={styles.headline} key={line} data-testid="headline">
+                  {headline.title}
+                </span>
+              ))}
+            </span>
+          )}
+        />
+      </span>
+      <img
+        className={styles.headlinesGap}
+        src={pictures.usePictures('icon_home_headlines_gap')}
+        alt=""
+      />
+      <span className={styles.headlinesMore}>{tr('更多》')}</span>
+    </div>
+  );
+}
+
+export default YorvaHomeHeadlinesCellView;

@@ -1,0 +1,7 @@
+// What the user-centre feature offers other features.
+export { YorvaGraphicCombinationCellView } from './YorvaGraphicCombinationCellView';
+export type { YorvaGraphicCombinationCellViewProps } from './YorvaGraphicCombinationCellView';
+export {
+  YorvaHorizontalScrollProgressView,
+  horizontalScrollProgress,
+} from './YorvaHorizontalScrollProgressView';
