@@ -5,7 +5,8 @@ import type { FaultBook } from './faults';
 import { readFault } from './faults';
 import type { Journal } from './journal';
 import { shipOrder } from './orders';
-import type { SandboxState } from './state';
+import { HOME_DATA_VARIANTS } from './state';
+import type { HomeDataVariant, SandboxState } from './state';
 
 export interface Sandbox {
   state: SandboxState;
@@ -83,6 +84,14 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     if (!found) return badRequest(reply, 'order must name an existing order by id or number');
     const refused = shipOrder(sandbox.state, found);
     return refused ? badRequest(reply, refused) : { ok: true, status: found.status };
+  });
+
+  app.post('/__sandbox/home-data', (request, reply) => {
+    const { variant } = fields(request.body);
+    if (!(HOME_DATA_VARIANTS as readonly unknown[]).includes(variant))
+      return badRequest(reply, `variant must be one of ${HOME_DATA_VARIANTS.join(', ')}`);
+    sandbox.state.homeDataVariant = variant as HomeDataVariant;
+    return { ok: true, variant };
   });
 
   app.get('/__sandbox/clock', () => clockAnswer(sandbox));

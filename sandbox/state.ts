@@ -187,8 +187,19 @@ function seed(): SandboxData {
   };
 }
 
+/** The shapes "home/data" can answer in, for tests of the home tab; "standard" after a reset. */
+export const HOME_DATA_VARIANTS = [
+  'standard',
+  'reordered',
+  'unknownKey',
+  'twelveShortcuts',
+  'emptyLists',
+] as const;
+export type HomeDataVariant = (typeof HOME_DATA_VARIANTS)[number];
+
 export class SandboxState {
   readonly clock: SandboxClock;
+  homeDataVariant: HomeDataVariant = 'standard';
   data: SandboxData = seed();
   /** The moment the seed was laid: seeded dates count from it. */
   epoch: number;
@@ -239,6 +250,7 @@ export class SandboxState {
     this.seenNonces.clear();
     this.apiKey = this.startKey;
     this.nextId = 100000;
+    this.homeDataVariant = 'standard';
     seedHistory(this);
   }
 }

@@ -46,9 +46,64 @@ function complexNormal(state: SandboxState, title: string, goodsIds: number[]) {
   };
 }
 
-export function homeModules(
-  state: SandboxState,
-): { module: string; title: string; data: unknown }[] {
+type HomeModule = { module: string; title: string; data: unknown };
+
+const SHORTCUT_NAMES = [
+  '秒杀',
+  '团购',
+  '拼团',
+  '主题街',
+  '头条',
+  '设计师',
+  '新品',
+  '促销',
+  '领券',
+  '直播',
+  '视频',
+  '买家秀',
+];
+
+/** The modules of "home/data" in the shape the sandbox was told to answer in. */
+export function homeDataModules(state: SandboxState): HomeModule[] {
+  const modules = homeModules(state);
+  switch (state.homeDataVariant) {
+    case 'standard':
+      return modules;
+    case 'reordered':
+      return [...modules].reverse();
+    case 'unknownKey':
+      return [
+        ...modules.slice(0, 1),
+        { module: 'home_floating_window', title: '', data: [{ image: picture('float', 96) }] },
+        ...modules.slice(1),
+      ];
+    case 'twelveShortcuts':
+      return modules.map((module) =>
+        module.module === 'home_shortcut'
+          ? {
+              ...module,
+              data: buildAll(
+                'AdsenseModel',
+                SHORTCUT_NAMES.map((text, index) => ({
+                  image: picture(`shortcut-${String(index + 1)}`, 96),
+                  url: `${LINK}shortcut&index=${String(index + 1)}`,
+                  text,
+                })),
+              ),
+            }
+          : module,
+      );
+    case 'emptyLists':
+      // Every list empty; the third advert style is one object and stays.
+      return modules.map((module) => {
+        if (module.module === 'home_complex_adsense_three') return module;
+        if (module.module === 'seckill_goods') return { ...module, data: build('SeckillModel') };
+        return { ...module, data: [] };
+      });
+  }
+}
+
+export function homeModules(state: SandboxState): HomeModule[] {
   const goods = state.data.goods.filter((item) => !item.virtual);
   return [
     {
@@ -229,7 +284,7 @@ function adverts(state: SandboxState, prefix: string, count: number): JsonObject
 export function registerHome(routes: RouteTable): void {
   routes
     .add('home/data', ({ state }) =>
-      ok(homeModules(state).map((module) => build('HomeDataModel', module))),
+      ok(homeDataModules(state).map((module) => build('HomeDataModel', module))),
     )
     .add('home/adsense/popup', ({ state }) => ok(adverts(state, 'popup', 1)))
     .add('home/adsense/headerPull', ({ state }) => ok(adverts(state, 'header-pull', 1)))
