@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act } from '@/core/viewTesting';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
 import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { setDatabaseBackend } from '@/db/startDatabase';
 import { createTestBackend } from '@/db/testBackend';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
@@ -78,8 +78,8 @@ let navigator: YorvaNavigator;
 
 beforeEach(() => {
   // A fresh response cache for every test, on the real SQLite in memory.
-  setDatabaseBackend(createTestBackend());
-  YorvaHttpDBhelper.setShared(null);
+  const database = createTestBackend();
+  YorvaHttpDBhelper.setShared(new YorvaHttpDBhelper(() => database));
   host = installPluginHost();
   api = new PathAnswers();
   api.answer('goods/category', { status: OK, data: [{ id: 3, name: '客厅家具' }] });
