@@ -135,15 +135,18 @@ test.describe('failed loads are shown and tried again', () => {
       mall,
       request,
     }) => {
-      // The dev host's own first launch has loaded the list; this launch's load fails.
+      // The dev host's own first launch has loaded the list; this launch's load fails. Signed in,
+      // its parameters differ from that launch's cached ones, so no cached answer stands in.
       await expect.poll(() => posts(request, 'goods/category')).toBeGreaterThanOrEqual(1);
       await fault(request, 'goods/category', kind, MANY);
-      await mall.launch({ route: 'main', api: mall.api }, 'android');
-      await failedOnce(mall, 'goods/category');
+      await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
+      // The toast hides itself soon: look for it before anything else.
       await expect(mall.module.getByText('网络异常')).toBeVisible();
+      await failedOnce(mall, 'goods/category');
       await clearFaults(request);
+      expect(await posts(request, 'goods/category')).toBe(0);
       expect(await invoke(mall, 'FlutterDataRefresh')).toMatchObject({ result: 'success' });
-      await expect.poll(() => posts(request, 'goods/category')).toBeGreaterThanOrEqual(1);
+      await expect.poll(() => posts(request, 'goods/category')).toBe(1);
     });
   }
 
