@@ -6,6 +6,7 @@ import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
+import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
 import { ToastType, YorvaBaseApp } from './YorvaBaseApp';
 import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';
 
@@ -202,6 +203,24 @@ describe('global overlay', () => {
     expect(answer).toBe(result);
     if (toast === null) expect(toastLayer()).not.toBeVisible();
     else expect(within(toastLayer()).getByText(toast)).toBeVisible();
+  });
+
+  it("shows the module's own network failure in the user's language, the server's words as they came", async () => {
+    serveFiles({
+      'yorva-en_US.mo': compileCatalogue('en_US', {
+        网络异常: 'Network error',
+        库存不足: 'Out of stock',
+      }),
+    });
+    await LocaleManager.shared.addEnUSLocale();
+    mount();
+    const shown = (desc: string) => {
+      act(() => {
+        YorvaBaseApp.checkDataSucceed(request({ succeed: 0, error_desc: desc }));
+      });
+      return within(toastLayer()).getByText(/./).textContent;
+    };
+    expect([shown('网络异常'), shown('库存不足')]).toEqual(['Network error', '库存不足']);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 
 import type { MouseEvent, ReactNode } from 'react';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
+import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -127,6 +128,12 @@ interface CheckOptions {
   showSucceedDesc?: string | null;
 }
 
+/** The server's own words as they came; the module's own network failure in the user's language. */
+function shownErrorDesc(status: YorvaApiStatus): string {
+  const desc = status.getYorvaErrorDesc() ?? '';
+  return desc === NETWORK_ERROR_DESC ? tr('网络异常') : desc;
+}
+
 /** What `checkDataSucceed` reads of a request. */
 export interface RequestWithStatus {
   getStatus(): YorvaApiStatus;
@@ -175,7 +182,7 @@ const statics = {
       if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
-    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
+    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
     return false;
   },
 
