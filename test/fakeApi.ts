@@ -4,9 +4,11 @@
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
 import type { Envelope } from '../sandbox/envelope';
-import { fail } from '../sandbox/envelope';
+import { fail, ok } from '../sandbox/envelope';
 import { parseForm } from '../sandbox/formParser';
 import type { FormMap } from '../sandbox/formParser';
+import { buildAll } from '../sandbox/shapes';
+import type { ModelName } from '../sandbox/shapeTable';
 
 export { ok } from '../sandbox/envelope';
 export type { Envelope } from '../sandbox/envelope';
@@ -17,6 +19,15 @@ const API_PATH = '/sites/api/';
 
 /** A failed answer, as the server sends it. */
 export const failed = (code: number, desc: string): Envelope => fail(code, desc);
+
+/**
+ * One page of a paged list as the server sends it: objects of the model with the given values
+ * (every other key at its default), and whether more pages follow.
+ */
+export function listPage(model: ModelName, values: readonly object[], more: boolean): Envelope {
+  const items = buildAll(model, values);
+  return ok(items, { total: items.length, count: items.length, more: more ? 1 : 0 });
+}
 
 export interface SentRequest {
   path: string;
