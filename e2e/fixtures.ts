@@ -28,12 +28,29 @@ export const test = base.extend<{ mall: Mall }>({
       module: page.frameLocator('iframe[title="Yorva module"]'),
       api,
       async launch(map, platform) {
-        // The launch map crosses into the page as plain JSON.
+        // The launch map crosses into the page as plain JSON. The launch's promise stays in the
+        // page and the test polls for its end: an evaluation left waiting across the frame's
+        // reload was now and then reported as "garbage collected" by the browser.
         const json = JSON.stringify(map);
-        await page.evaluate(
-          ([text, os]) =>
-            (window.devHost as DevHostApi).launch(JSON.parse(text) as LaunchMap | null, os),
+        const ticket = await page.evaluate(
+          ([text, os]) => {
+            const marks = window as Window & { launchesStarted?: number; launchesEnded?: number };
+            const started = (marks.launchesStarted ?? 0) + 1;
+            marks.launchesStarted = started;
+            const ended = () => {
+              marks.launchesEnded = Math.max(marks.launchesEnded ?? 0, started);
+            };
+            (window.devHost as DevHostApi)
+              .launch(JSON.parse(text) as LaunchMap | null, os)
+              .then(ended, ended);
+            return started;
+          },
           [json, platform] as const,
+        );
+        await page.waitForFunction(
+          (started) =>
+            ((window as Window & { launchesEnded?: number }).launchesEnded ?? 0) >= started,
+          ticket,
         );
       },
     });
