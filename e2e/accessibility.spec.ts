@@ -13,6 +13,10 @@ type Skin = (typeof SKINS)[number];
 const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
   normal: [
     { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
+    {
+      selector: '[data-tab="home"] nav button',
+      pair: 'TextWhiteColor on ThemeColor (home category strip)',
+    },
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',
@@ -21,6 +25,10 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
   ],
   night: [
     { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
+    {
+      selector: '[data-tab="home"] nav button',
+      pair: 'TextWhiteColor on ThemeColor (home category strip)',
+    },
     {
       selector: '[data-testid="privacy-page"] [role="link"]',
       pair: 'accent blue on white, and beside TextBlackColor',
@@ -104,8 +112,10 @@ test.describe('page base', () => {
     });
     expect(body.slice(0, 2)).toEqual(['0px', 'rgb(17, 17, 17)']);
     expect(body[2]).toMatch(/^system-ui, .*"Noto Sans CJK SC".*, sans-serif$/);
+    // A tab still being built shows its placeholder in the skin's colours.
+    await mall.module.getByRole('tab', { name: /发现/ }).click();
     const placeholder = await mall.module
-      .getByRole('region', { name: '主页' })
+      .getByRole('region', { name: '发现' })
       .evaluate((element) => [
         getComputedStyle(element).color,
         getComputedStyle(element).backgroundColor,

@@ -9,7 +9,8 @@ test.describe('the module without a host', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/module/');
-    const tabs = page.getByRole('tab');
+    // The bottom bar's tabs: the home tab's category strip is a tab list of its own, above it.
+    const tabs = page.getByRole('tablist').last().getByRole('tab');
     await expect(tabs.first()).toBeVisible();
     const count = await tabs.count();
     expect(count).toBeGreaterThanOrEqual(4);

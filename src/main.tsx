@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { homeFeature } from './features/home';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -18,7 +19,7 @@ afterFirstContent(() => {
   startDatabase();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
-YorvaFeatures.shared.register(commonPages);
+YorvaFeatures.shared.register(commonPages, homeFeature);
 prepareRoot();
 
 const root = document.getElementById('root');

@@ -30,6 +30,8 @@ import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeConfig } from '@/shell/theme/YorvaThemeConfig';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import { YorvaCategoryDataManager } from '@/features/category';
+import { resetCarouselIndexForTests } from '@/features/home/floors/carouselIndex';
 import { resetAfterEachTest } from './afterEachTest';
 
 export function resetModule(): void {
@@ -59,6 +61,8 @@ export function resetModule(): void {
   YorvaKSManager.resetForTests();
   YorvaRegionManager.resetForTests();
   YorvaSuggestGoodsListManager.resetForTests();
+  YorvaCategoryDataManager.resetForTests();
+  resetCarouselIndexForTests();
   mainCartHolder.clear();
   localStorage.clear();
 }

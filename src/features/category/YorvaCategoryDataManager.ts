@@ -1,7 +1,7 @@
 // The shared category tree: the top-level categories in server order, loaded for the home tab's
 // strip and read by every page that shows categories.
-import { CategoryRequest } from '@/api/requests';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
+import { loadCategories } from '@/shell/main/mainCataloguePreload';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -24,7 +24,6 @@ export class YorvaCategoryDataManager {
     YorvaCategoryDataManager.instance = null;
   }
 
-  readonly request = new CategoryRequest();
   private categories: readonly CategoryModel[] = [];
 
   get categoryList(): readonly CategoryModel[] {
@@ -37,11 +36,11 @@ export class YorvaCategoryDataManager {
     shouldShowToast = false,
   }: GetCategoryListOptions = {}): Promise<void> {
     if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.request.setData({});
-    await this.request.handle();
+    // The main page's pre-load may be asking already: its post serves this call too.
+    const request = await loadCategories();
     if (shouldShowToast) YorvaBaseApp.dismissAppToast();
-    if (YorvaBaseApp.checkDataSucceed(this.request)) {
-      this.categories = this.request
+    if (YorvaBaseApp.checkDataSucceed(request)) {
+      this.categories = request
         .getList()
         .filter((category): category is CategoryModel => category !== null);
     }

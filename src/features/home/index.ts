@@ -1,7 +1,10 @@
 // The home feature: the first tab of the main page.
-export { YorvaHomePage } from './YorvaHomePage';
+import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
+
 export { YorvaHomeViewManager } from './YorvaHomeViewManager';
 export type { HomeFloor } from './homeFloors';
 
-/** The home tab, loaded when the main page first shows it. */
-export const homeTabPage = () => import('./YorvaHomePage');
+/** The home tab, loaded with the main page's first tab. */
+export const homeFeature: YorvaFeature = {
+  tabs: { home: () => import('./YorvaHomePage') },
+};

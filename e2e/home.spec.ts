@@ -1,0 +1,207 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import { axeFindings, settled } from './axe';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+const LINK = 'yorvaopen://app?open_type=';
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+// The floors the sandbox's standard answer gives, in its order; the flash-sale, group-buy,
+// team-buy and advert modules have no floor yet and are left out.
+const STANDARD_FLOORS = [
+  'home_shortcut',
+  'home_cycleimage',
+  'toutiao',
+  'home_show_cycleimage',
+  'topic',
+  'promote_goods',
+  'new_goods',
+];
+// Pairs of the colour tables: the bottom bar's selected tab, the category strip on the theme colour.
+const HOME_KNOWN_CONTRAST = [
+  { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
+  { selector: '[data-tab="home"] nav button', pair: 'TextWhiteColor on ThemeColor' },
+];
+const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
+
+async function journal(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { entries: unknown[] }).entries.length;
+}
+
+async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
+  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
+  return log
+    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
+    .map((entry) => entry.payload ?? null);
+}
+
+/** The dev host's own first launch (signed out) has loaded its floors. */
+async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<void> {
+  await expect.poll(() => journal(request, 'home/data')).toBeGreaterThanOrEqual(1);
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+}
+
+/** Which discovery modules the host has switched on. */
+async function switchOn(mall: Mall, opened: readonly string[]): Promise<void> {
+  const json = JSON.stringify({ modules: EVERY_MODULE, opened_modules: opened });
+  await mall.page.evaluate((text) => {
+    (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/utils', 'HomeDiscoverModules', {
+      result: JSON.parse(text) as never,
+    });
+  }, json);
+}
+
+async function openHome(mall: Mall, extra: Record<string, unknown> = {}): Promise<void> {
+  await mall.launch({ route: 'main', api: mall.api, token: ALICE, ...extra }, 'android');
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+}
+
+const floors = (mall: Mall) =>
+  mall.module
+    .locator('[data-floor]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-floor')));
+
+/** A pull on the list, past the trigger distance, with the mouse. */
+async function pull(mall: Mall): Promise<void> {
+  // The loading indicator and the toasts take the taps while they show.
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+  // A tap on the bottom bar may have scrolled the dev host page: the list's top back in view.
+  await mall.page.evaluate(() => {
+    window.scrollTo(0, 0);
+  });
+  const box = await mall.module.getByTestId('refresh-list').boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
+  const x = box.x + box.width / 2;
+  await mall.page.mouse.move(x, box.y + 20);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
+  await mall.page.mouse.up();
+}
+
+test.describe('the home tab', () => {
+  test('draws the floors in server order and skips a module it does not know', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await request.post('/__sandbox/home-data', { data: { variant: 'unknownKey' } });
+    await openHome(mall);
+    expect(await floors(mall)).toEqual(STANDARD_FLOORS);
+    await request.post('/__sandbox/home-data', { data: { variant: 'reordered' } });
+    await openHome(mall, { token: 'sandbox-token-bob' });
+    expect(await floors(mall)).toEqual([...STANDARD_FLOORS].reverse());
+    // The first floor drawn from the answer carries the mark.
+    await expect(mall.module.locator('[data-first-content][data-floor="new_goods"]')).toBeVisible();
+  });
+
+  test('every tap sends its host call, and a switched-off module says it is not open', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await switchOn(mall, ['toutiao', 'new_goods']);
+    await openHome(mall);
+    const home = mall.module;
+    await home.getByRole('button', { name: '秒杀' }).click();
+    await home.locator('[data-floor="toutiao"]').click();
+    await home.locator('[data-floor="new_goods"]').getByRole('button').first().click();
+    await home.locator('[data-floor="topic"]').getByRole('button').nth(1).click();
+    await home.locator('[data-floor="promote_goods"]').getByRole('button').nth(1).click();
+    await home.getByRole('button', { name: '搜索' }).click();
+    await home.getByRole('button', { name: '扫一扫' }).click();
+    await home.getByRole('button', { name: '消息' }).click();
+    await expect
+      .poll(() => hostCalls(mall, 'NativeOpenType'))
+      .toEqual([
+        { url: `${LINK}spike` },
+        { url: `${LINK}mobile_news` },
+        { url: `${LINK}goods_suggest&type=new` },
+        { url: expect.stringMatching(/^yorvaopen:\/\/app\?open_type=topic&topic_id=\d+$/) },
+      ]);
+    expect(await hostCalls(mall, 'GoodsDetailPage')).toEqual([
+      { goods_id: expect.any(Number), activity_type: '', object_id: 0 },
+    ]);
+    for (const method of ['SearchGoodsOrStorePage', 'QrScanPage', 'NotificationMessagePage'])
+      expect(await hostCalls(mall, method)).toHaveLength(1);
+    // The topic street is switched off: its header opens the page that says so.
+    await home.locator('[data-floor="topic"]').getByRole('button').first().click();
+    await expect(home.getByText('该模块未开启')).toBeVisible();
+    expect(await hostCalls(mall, 'NativeOpenType')).toHaveLength(4);
+  });
+
+  test('comes back from another tab from the cache, and a pull asks the server', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await openHome(mall);
+    // The answer may have come from the first launch's cached one.
+    await mall.page.waitForTimeout(500);
+    const posts = await journal(request, 'home/data');
+    await mall.module.getByRole('tab', { name: /分类/ }).click();
+    await mall.module.getByRole('tab', { name: /主页/ }).click();
+    await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+    await mall.page.waitForTimeout(500);
+    expect(await journal(request, 'home/data')).toBe(posts);
+    await pull(mall);
+    await expect.poll(() => journal(request, 'home/data')).toBe(posts + 1);
+  });
+
+  test('shows all five headlines, two a page', async ({ mall, request }) => {
+    await firstLaunchDone(mall, request);
+    await openHome(mall);
+    const ticker = mall.module.getByTestId('headline-ticker');
+    await expect(ticker.getByTestId('headline')).toHaveCount(5);
+    // The last page, with the fifth headline alone, turns into view.
+    await expect(ticker.getByTestId('headline').nth(4)).toBeInViewport({ timeout: 15000 });
+  });
+
+  for (const kind of ['http500', 'drop'] as const) {
+    test(`a "${kind}" of home/data shows the error state, and a pull shows the floors`, async ({
+      mall,
+      request,
+    }) => {
+      await firstLaunchDone(mall, request);
+      // Every post fails until the faults are lifted: Chromium sends a dropped post again by itself.
+      await request.post('/__sandbox/fault', { data: { path: 'home/data', kind, count: 20 } });
+      // Another API version: the first launch's cached answer does not serve this one.
+      await mall.launch(
+        { route: 'main', api: mall.api, api_version: '2.0', token: ALICE },
+        'android',
+      );
+      await expect(mall.module.getByRole('alert')).toBeVisible();
+      await expect(mall.module.getByRole('button', { name: '重新加载' })).toBeVisible();
+      const lift = await request.post('/__sandbox/reset');
+      expect(lift.ok()).toBe(true);
+      await pull(mall);
+      await expect(mall.module.locator('[data-floor="home_shortcut"]')).toBeVisible();
+      await expect(mall.module.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('empty lists give the empty state', async ({ mall, request }) => {
+    await firstLaunchDone(mall, request);
+    await request.post('/__sandbox/home-data', { data: { variant: 'emptyLists' } });
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
+    await expect(mall.module.getByText('暂无数据')).toBeVisible();
+  });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`passes the accessibility check in the ${skin} skin`, async ({ mall, request }) => {
+      await firstLaunchDone(mall, request);
+      await openHome(mall, { skin_mode: skin });
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, {
+          frame: MODULE_FRAME,
+          knownContrast: HOME_KNOWN_CONTRAST,
+        }),
+      ).toEqual([]);
+    });
+  }
+});
