@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { LaunchMap } from '../host/devHostApi';
-import { axeFindings, settled, type KnownContrast } from './axe';
+import { axeFindings, HOME_FLOOR_CONTRAST, settled, type KnownContrast } from './axe';
 import { expect, test, type Mall } from './fixtures';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -17,6 +17,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
       selector: '[data-tab="home"] nav button',
       pair: 'TextWhiteColor on ThemeColor (home category strip)',
     },
+    ...HOME_FLOOR_CONTRAST,
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',
@@ -29,6 +30,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
       selector: '[data-tab="home"] nav button',
       pair: 'TextWhiteColor on ThemeColor (home category strip)',
     },
+    ...HOME_FLOOR_CONTRAST,
     {
       selector: '[data-testid="privacy-page"] [role="link"]',
       pair: 'accent blue on white, and beside TextBlackColor',

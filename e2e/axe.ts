@@ -15,6 +15,14 @@ export interface KnownContrast {
   pair: string;
 }
 
+/** The home floors' hint texts and their fixed accent colours, as the design sets them. */
+export const HOME_FLOOR_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_showDescription_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_moreText_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_headlinesMore_"]', pair: 'the fixed blue #5298F4 on WhiteColor' },
+  { selector: '[class*="_topicMore_"]', pair: 'the fixed orange #E6982C on WhiteColor' },
+];
+
 export interface AxeCheck {
   /** The frame to check, by its selector in the page; the whole page when not given. */
   frame?: string;

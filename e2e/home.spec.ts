@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
-import { axeFindings, settled } from './axe';
+import { axeFindings, HOME_FLOOR_CONTRAST, settled } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -22,6 +22,7 @@ const STANDARD_FLOORS = [
 const HOME_KNOWN_CONTRAST = [
   { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
   { selector: '[data-tab="home"] nav button', pair: 'TextWhiteColor on ThemeColor' },
+  ...HOME_FLOOR_CONTRAST,
 ];
 const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
 
