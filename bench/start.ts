@@ -168,9 +168,34 @@ function figuresOf(
   ];
 }
 
+// An Android host as docs/host-bridge.md describes it, handing over a launch map that names the
+// sandbox, so the main page's first content comes from the shop's answers. Plain script text: the
+// runner's compiler would wrap a function's inner names in a helper the page lacks.
+function androidHostScript(launch: string): string {
+  return `(() => {
+    const launch = ${JSON.stringify(launch)};
+    window.YorvaAndroid = {
+      postMessage(text) {
+        const message = JSON.parse(text);
+        if (message.yorva !== 1) return;
+        const reply =
+          message.kind === 'hello'
+            ? { yorva: 1, kind: 'hostInfo', platform: 'android', initialRoute: launch }
+            : message.kind === 'call'
+              ? { yorva: 1, kind: 'reply', id: message.id, notImplemented: true }
+              : null;
+        if (reply !== null) setTimeout(() => window.yorvaBridge.receive(JSON.stringify(reply)));
+      },
+    };
+  })();`;
+}
+
 export async function measureStart({ origin, browser }: BenchContext): Promise<Section> {
-  // The module alone, as an Android host without a launch map opens it: route "main" by default.
+  // The module as an Android host opens it, with a launch map naming route "main" and the sandbox.
   const address = `${origin}/module/`;
+  const host = androidHostScript(
+    JSON.stringify({ route: 'main', api: `${origin}/sites/api/?url=`, api_version: '1.0' }),
+  );
   // Once a run has shown no first-content element, later runs wait for the first paint only.
   const contentLimit = (runs: readonly StartRun[]) =>
     runs.some((run) => run.firstContent === null) ? 0 : CONTENT_LIMIT_MS;
@@ -179,6 +204,7 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
     cold.push(
       await inFreshContext(browser, async (context, page) => {
         await page.addInitScript(watchFirstContent, FIRST_CONTENT_SELECTOR);
+        await page.addInitScript({ content: host });
         const session = await throttle(context, page, {});
         // A fresh context should start with an empty cache; clearing makes sure of it.
         await session.send('Network.clearBrowserCache');
@@ -188,6 +214,7 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
   }
   const warm = await inFreshContext(browser, async (context, page) => {
     await page.addInitScript(watchFirstContent, FIRST_CONTENT_SELECTOR);
+    await page.addInitScript({ content: host });
     await throttle(context, page, {});
     // The first visit fills the HTTP cache and the response cache, the database's WebAssembly too.
     await loadOnce(page, address, contentLimit(cold));
