@@ -80,7 +80,7 @@ export function YorvaHomePage(props: MainTabPageProps) {
   );
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
-      <h1 className={styles.srOnly}>{tr('主页')}</h1>
+      <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
       <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />
       {state.currentCategoryIndex === 0 ? (
         <YorvaRefreshContainer

@@ -60,7 +60,7 @@ export default function TestPage() {
 
   return (
     <div className={styles.page} data-testid="test-page">
-      <h1 className={styles.visuallyHidden}>Pictures</h1>
+      <h1 className="yorva-visually-hidden">Pictures</h1>
       <div
         className={styles.pager}
         onScroll={handleScroll}
