@@ -321,3 +321,49 @@ describe('media', () => {
     ).toBe(404);
   });
 });
+
+describe('the payment period on the sandbox clock', () => {
+  const setClock = (epochMs: number) => control(sandbox(), 'POST', 'clock', { now: epochMs });
+
+  it('closes an unpaid order once its deadline has passed and gives back what it took', async () => {
+    const card = async () =>
+      (
+        (await call('user/valuecard', ALICE)).data as unknown as {
+          value_card_id: number;
+          card_money: number;
+        }[]
+      ).find((item) => item.value_card_id === 901)?.card_money;
+    const cardBefore = await card();
+    const line = await addToCart('goods_id=1012&number=1');
+    const done = await call(
+      'flow/done',
+      `${ALICE}&rec_id=${line}&pay_id=1&bonus=802&integral=100&value_card_id=901`,
+    );
+    expect(done.status.error_desc).toBe('');
+    const orderId = (done.data.order_info as { order_id: number }).order_id;
+    const detail = async () => (await call('order/detail', `${ALICE}&order_id=${orderId}`)).data;
+    const deadline = detail().then((data) => data.formated_pay_end_time as string);
+    const [day, time] = (await deadline).split(' ');
+    const [year, month, date] = (day ?? '').split('-').map(Number);
+    const [hour, minute, second] = (time ?? '').split(':').map(Number);
+    const end = new Date(year ?? 0, (month ?? 1) - 1, date, hour, minute, second).getTime();
+
+    await setClock(end - 1000);
+    expect((await detail()).status_code).toBe('await_pay');
+    // The text counts whole seconds; the deadline itself lies within the second after it.
+    await setClock(end + 1000);
+    expect((await detail()).status_code).toBe('canceled');
+    const bonuses = (await call('user/bonus', `${ALICE}&bonus_type=allow_use`)).data as unknown as {
+      bonus_id: number;
+    }[];
+    expect(bonuses.map((bonus) => bonus.bonus_id)).toContain(802);
+    expect((await call('user/info', ALICE)).data.user_points).toBe(2600);
+    expect(await card()).toBe(cardBefore);
+    // A closed order cannot be paid any more.
+    const paid = await control(sandbox(), 'POST', 'pay', {
+      token: 'sandbox-token-alice',
+      order_id: orderId,
+    });
+    expect(paid.statusCode).toBe(409);
+  });
+});

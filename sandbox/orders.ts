@@ -34,6 +34,25 @@ const STATUS: Record<OrderStatus, [number, number, number, string]> = {
   canceled: [2, 0, 0, '已取消'],
 };
 
+/** How long an order waits for its payment before the shop closes it. */
+export const PAY_PERIOD_MS = 86_400_000;
+
+/** When the unpaid order is closed. */
+export function payDeadline(order: OrderRecord): number {
+  return order.addTime + PAY_PERIOD_MS;
+}
+
+/**
+ * Closes every unpaid order whose payment period has run out on the sandbox clock, giving back
+ * what it took from the account. Runs before every call, so each answer sees the clock's state.
+ */
+export function expireUnpaidOrders(state: SandboxState): void {
+  const now = state.clock.now();
+  for (const order of state.data.orders) {
+    if (order.status === 'await_pay' && payDeadline(order) <= now) cancelOrder(state, order);
+  }
+}
+
 export type OrderResult =
   { order: OrderRecord; error?: undefined } | { order?: undefined; error: string };
 
@@ -53,6 +72,7 @@ export function findOrder(
 
 /** Pays an unpaid order of the user in full. Balance payments take the money from the wallet. */
 export function payOrder(state: SandboxState, userId: number, orderIdOrSn: unknown): OrderResult {
+  expireUnpaidOrders(state);
   const order = findOrder(state, userId, orderIdOrSn);
   if (!order) return { error: 'No such order of this user' };
   if (order.status !== 'await_pay') return { error: `Order ${order.sn} is not awaiting payment` };
@@ -298,8 +318,7 @@ export function orderDetailModel(state: SandboxState, order: OrderRecord): JsonO
     full_reduce_amount: new Money(order.discountCents),
     formatted_full_reduce_amount: new Money(order.discountCents),
     formated_order_time: time(order.addTime),
-    formated_pay_end_time:
-      order.status === 'await_pay' ? formatDateTime(order.addTime + 86_400_000) : '',
+    formated_pay_end_time: order.status === 'await_pay' ? formatDateTime(payDeadline(order)) : '',
     cancel_order_note: order.status === 'canceled' ? '买家取消' : '',
     auto_delivery_time:
       order.status === 'shipped' ? formatDateTime(order.shipTime + 10 * 86_400_000) : '',

@@ -16,6 +16,7 @@ import { FaultBook, type Fault } from './faults';
 import { buildParams, FormError, parseForm, type FormMap } from './formParser';
 import { Journal } from './journal';
 import { MEDIA_ROOT, registerMedia } from './media';
+import { expireUnpaidOrders } from './orders';
 import { resolveMedia } from './seed/media';
 import { checkSignature } from './signature';
 import type { RouteTable, UploadedFile } from './routes';
@@ -127,6 +128,8 @@ function registerApi(api: FastifyInstance, sandbox: Sandbox, routes: RouteTable)
     const origin = `http://${hostOf(request)}`;
     const refused = checkSignature(sandbox.state, origin + request.url);
     if (refused) return reply.send(refused);
+    // The clock may have run past a payment period since the last call.
+    expireUnpaidOrders(sandbox.state);
     const answer = async () =>
       resolveMedia(
         await routes.dispatch({
