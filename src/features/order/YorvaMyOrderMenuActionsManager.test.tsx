@@ -38,8 +38,14 @@ const listRow = (json: Record<string, unknown>) =>
 const calls = (method: string) =>
   host.sent.filter((message) => message.kind === 'call' && message.method === method);
 
-function route(canPop: boolean): YorvaPageRoute & { pop: ReturnType<typeof vi.fn> } {
-  return { canPop: () => canPop, pop: vi.fn(), setBackHandler: () => () => undefined };
+type PopMock = ReturnType<typeof vi.fn<(value?: unknown) => void>>;
+
+function route(canPop: boolean): YorvaPageRoute & { pop: PopMock } {
+  return {
+    canPop: () => canPop,
+    pop: vi.fn<(value?: unknown) => void>(),
+    setBackHandler: () => () => undefined,
+  };
 }
 
 /** Answers the module's last host call. */
