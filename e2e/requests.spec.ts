@@ -1,5 +1,5 @@
 // The request layer end to end: the module's own request code in Chromium against the sandbox.
-import { FAULT_KINDS } from '../sandbox/faults';
+import { FAILING_FAULT_KINDS } from '../sandbox/faults';
 import { ALICE_TOKEN, BOB_TOKEN } from '../sandbox/seed/users';
 import { API_VERSION, expect, test } from './harness/fixture';
 import type { FileSpec, Platform } from './harness/harnessApi';
@@ -81,7 +81,7 @@ test.describe('response cache', () => {
 });
 
 test.describe('server faults', () => {
-  for (const kind of FAULT_KINDS) {
+  for (const kind of FAILING_FAULT_KINDS) {
     test(`a "${kind}" fault reads as "${NETWORK_ERROR_DESC}", is logged as failed, and the next call succeeds`, async ({
       harness,
     }) => {

@@ -228,6 +228,63 @@ export function couponFits(
   return spend !== undefined && spend >= coupon.requestCents;
 }
 
+/** What an order is made of, in cents; a deduction not chosen is null. */
+export interface ChargeParts {
+  goodsCents: number;
+  discountCents: number;
+  reduceCents: number;
+  bonusCents: number | null;
+  couponCents: number | null;
+  integralCents: number | null;
+  /** The chosen value card's balance. */
+  cardBalanceCents: number | null;
+  shippingCents: number;
+}
+
+/** What each deduction took off the order, and what is left to pay. */
+export interface Charge {
+  bonusCents: number;
+  couponCents: number;
+  integralCents: number;
+  valueCardCents: number;
+  amountCents: number;
+}
+
+export const NOTHING_LEFT_TO_DEDUCT = '已选择了最大的优惠方式';
+
+/**
+ * The fee chain, as the module reckons it: discount, full reduction, bonus, coupon, points and
+ * value card, each off the goods rest and clamped at 0; the shipping added last, paid in full (a
+ * free-shipping coupon is worth its store's shipping and comes off the goods rest). A deduction
+ * chosen when nothing is left to deduct does not fit the order and is refused.
+ */
+export function chargeCents(parts: ChargeParts): Charge | string {
+  let rest = Math.max(0, parts.goodsCents - parts.discountCents);
+  rest = Math.max(0, rest - parts.reduceCents);
+  const take = (chosen: number | null): number | string => {
+    if (chosen === null) return 0;
+    if (rest <= 0) return NOTHING_LEFT_TO_DEDUCT;
+    const taken = Math.min(Math.max(0, chosen), rest);
+    rest -= taken;
+    return taken;
+  };
+  const bonus = take(parts.bonusCents);
+  if (typeof bonus === 'string') return bonus;
+  const coupon = take(parts.couponCents);
+  if (typeof coupon === 'string') return coupon;
+  const integral = take(parts.integralCents);
+  if (typeof integral === 'string') return integral;
+  const card = take(parts.cardBalanceCents);
+  if (typeof card === 'string') return card;
+  return {
+    bonusCents: bonus,
+    couponCents: coupon,
+    integralCents: integral,
+    valueCardCents: card,
+    amountCents: rest + parts.shippingCents,
+  };
+}
+
 /** Prices a checkout; a choice that cannot be used is the text of why. */
 export function priceCheckout(
   state: SandboxState,
@@ -271,30 +328,36 @@ export function priceCheckout(
   }
   const limit = maxIntegral(account, goodsCents);
   if (choices.integral < 0 || choices.integral > limit) return `积分最多可用 ${limit}`;
-  const shipping = stores.reduce((sum, store) => sum + store.shippingCents, 0);
-  const reduce = stores.reduce((sum, store) => sum + store.reduceCents, 0);
-  // Reductions, bonus, coupon, points and value card come off the goods part only, down to 0;
-  // the shipping is paid in full on top (a free-shipping coupon is worth its store's shipping).
-  let goodsRest = Math.max(0, goodsCents - reduce - bonusCents - couponCents - choices.integral);
-  let valueCardCents = 0;
+  let cardBalanceCents: number | null = null;
   if (choices.valueCardId > 0) {
     const card = account.valueCards.find((item) => item.id === choices.valueCardId);
     if (!card || card.balanceCents <= 0 || days > card.expiresDays) return '储值卡不可用';
-    valueCardCents = Math.min(card.balanceCents, goodsRest);
-    goodsRest -= valueCardCents;
+    cardBalanceCents = card.balanceCents;
   }
-  const amount = goodsRest + shipping;
+  const shipping = stores.reduce((sum, store) => sum + store.shippingCents, 0);
+  const reduce = stores.reduce((sum, store) => sum + store.reduceCents, 0);
+  const charge = chargeCents({
+    goodsCents,
+    discountCents: 0,
+    reduceCents: reduce,
+    bonusCents: choices.bonusId > 0 ? bonusCents : null,
+    couponCents: choices.userCouponId > 0 ? couponCents : null,
+    integralCents: choices.integral > 0 ? choices.integral : null,
+    cardBalanceCents,
+    shippingCents: shipping,
+  });
+  if (typeof charge === 'string') return charge;
   return {
     stores,
     goodsCents,
     shippingCents: shipping,
     reduceCents: reduce,
-    bonusCents,
-    couponCents,
+    bonusCents: charge.bonusCents,
+    couponCents: charge.couponCents,
     integral: choices.integral,
-    integralCents: choices.integral,
-    valueCardCents,
-    amountCents: amount,
+    integralCents: charge.integralCents,
+    valueCardCents: charge.valueCardCents,
+    amountCents: charge.amountCents,
     maxIntegral: limit,
   };
 }

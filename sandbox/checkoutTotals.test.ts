@@ -206,24 +206,26 @@ describe('random carts', () => {
         shipping += cents(way.shipping_fee);
       }
       if (reduce > 0) seen.reductions++;
-      // The module adds both keys as the discount.
-      expect(cents(checkout.discount) + cents(checkout.full_reduce_amount), label).toBe(reduce);
+      // The reduction is sent once, as the full reduction; the shop gives no other discount.
+      expect([cents(checkout.discount), cents(checkout.full_reduce_amount)], label).toEqual([
+        0,
+        reduce,
+      ]);
 
-      // Some of the deductions the checkout offers: points, a bonus, a coupon.
+      // Some of the deductions the checkout offers, in the module's order: a bonus, a coupon,
+      // points, a value card. Each comes off the goods rest down to 0; once nothing is left, the
+      // module drops the later ones, and the sandbox would refuse them.
       const choices: string[] = [];
-      let deductions = 0;
-      const maxIntegral = Number(checkout.order_max_integral);
-      if (checkout.allow_use_integral === true && maxIntegral > 0 && random() < 0.3) {
-        const integral = between(random, 1, maxIntegral);
-        choices.push(`integral=${integral}`);
-        deductions += integral;
-      }
+      let goodsRest = Math.max(0, goods - reduce);
+      const deduct = (choice: string, cents: number) => {
+        if (goodsRest <= 0) return;
+        choices.push(choice);
+        goodsRest -= Math.min(cents, goodsRest);
+      };
       const bonuses = checkout.bonus as { bonus_id: number; type_money: string }[];
       const bonus = bonuses[between(random, 0, bonuses.length - 1)];
-      if (checkout.allow_use_bonus === true && bonus && random() < 0.3) {
-        choices.push(`bonus=${bonus.bonus_id}`);
-        deductions += cents(bonus.type_money);
-      }
+      if (checkout.allow_use_bonus === true && bonus && random() < 0.3)
+        deduct(`bonus=${bonus.bonus_id}`, cents(bonus.type_money));
       const coupons = checkout.available_coupon_list as {
         user_coupon_id: number;
         coupon_type: string;
@@ -231,25 +233,27 @@ describe('random carts', () => {
         store_id: number;
       }[];
       const coupon = coupons[between(random, 0, coupons.length - 1)];
-      if (coupon && random() < 0.3) {
-        choices.push(`user_coupon_id=${coupon.user_coupon_id}`);
+      if (coupon && random() < 0.3)
         // A free-shipping coupon is worth its store's shipping, taken off the goods part.
-        deductions +=
+        deduct(
+          `user_coupon_id=${coupon.user_coupon_id}`,
           coupon.coupon_type === 'freeship'
             ? (storeShipping.get(coupon.store_id) ?? 0)
-            : cents(coupon.coupon_money);
+            : cents(coupon.coupon_money),
+        );
+      const maxIntegral = Number(checkout.order_max_integral);
+      if (checkout.allow_use_integral === true && maxIntegral > 0 && random() < 0.3) {
+        const integral = between(random, 1, maxIntegral);
+        deduct(`integral=${integral}`, integral);
       }
       if (choices.length > 0) seen.deductions++;
-      // The shipping is paid in full; deductions come off the goods part only, down to 0.
-      let goodsRest = Math.max(0, goods - reduce - deductions);
       const cards = checkout.available_value_card as {
         value_card_id: number;
         card_money: number;
       }[];
       const card = cards[between(random, 0, cards.length - 1)];
-      if (checkout.allow_use_value_card === true && card && random() < 0.2) {
-        choices.push(`value_card_id=${card.value_card_id}`);
-        goodsRest -= Math.min(cents(card.card_money), goodsRest);
+      if (checkout.allow_use_value_card === true && card && goodsRest > 0 && random() < 0.2) {
+        deduct(`value_card_id=${card.value_card_id}`, cents(card.card_money));
         seen.valueCards++;
       }
 

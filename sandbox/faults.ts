@@ -1,7 +1,17 @@
 // Injected faults: the next calls of one path misbehave in a chosen way, so that tests can see how
 // the module copes with a slow, broken or vanished server.
 
-export const FAULT_KINDS = ['delay', 'http500', 'notJson', 'empty', 'jsonArray', 'drop'] as const;
+/** The kinds that break the answer, so the client sees a network failure. */
+export const FAILING_FAULT_KINDS = [
+  'delay',
+  'http500',
+  'notJson',
+  'empty',
+  'jsonArray',
+  'drop',
+] as const;
+/** Every kind: "answer" sends a given answer body instead of the path's own. */
+export const FAULT_KINDS = [...FAILING_FAULT_KINDS, 'answer'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -9,6 +19,8 @@ export interface Fault {
   kind: FaultKind;
   count: number;
   delayMs: number;
+  /** The answer body of an "answer" fault; undefined for the other kinds. */
+  body?: unknown;
 }
 
 // setTimeout fires at once for anything longer, which would turn a long delay into none.
@@ -17,7 +29,7 @@ const MAX_DELAY_MS = 2 ** 31 - 1;
 /** The fault a control call asks for, or the text of what is wrong with it. */
 export function readFault(body: unknown): Fault | string {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const { path, kind, count = 1, delayMs } = fields;
+  const { path, kind, count = 1, delayMs, body: answer } = fields;
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty text';
   if (!FAULT_KINDS.includes(kind as FaultKind))
     return `kind must be one of ${FAULT_KINDS.join(', ')}`;
@@ -33,11 +45,14 @@ export function readFault(body: unknown): Fault | string {
       return `delayMs must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`;
     }
   }
+  if (kind === 'answer' && (typeof answer !== 'object' || answer === null))
+    return 'body must be the answer: a JSON object or array';
   return {
     path,
     kind: kind as FaultKind,
     count,
     delayMs: typeof delayMs === 'number' ? delayMs : 0,
+    ...(kind === 'answer' ? { body: answer } : {}),
   };
 }
 

@@ -114,6 +114,42 @@ describe('from the cart to a received order', () => {
   });
 });
 
+describe("deductions that are not the shopper's or do not fit the order", () => {
+  it.each([
+    ["another user's bonus", BOB, 'bonus=801', '红包不可用'],
+    ["another user's coupon", BOB, 'user_coupon_id=7001', '优惠券不可用'],
+    ["another user's value card", BOB, 'value_card_id=901', '储值卡不可用'],
+    ["another user's points", BOB, 'integral=100', '积分最多可用'],
+    ['a used bonus', ALICE, 'bonus=803', '红包不可用'],
+    ['a used coupon', ALICE, 'user_coupon_id=7004', '优惠券不可用'],
+    ['a coupon whose spend the order does not reach', ALICE, 'user_coupon_id=7003', '优惠券不可用'],
+    ['an empty value card', ALICE, 'value_card_id=902', '储值卡不可用'],
+  ])('refuses %s and keeps the cart and the wallet', async (_name, token, extra, message) => {
+    const created = await call('cart/create', `${token}&goods_id=1022&number=1`);
+    const line = created.data.rec_id as number;
+    if (token === BOB) {
+      const [home] = (await call('address/list', ALICE)).data as unknown as Record<
+        string,
+        unknown
+      >[];
+      const regions = ['country', 'province', 'city', 'district']
+        .map((key) => `address[${key}]=${String(home?.[key])}`)
+        .join('&');
+      await call(
+        'address/add',
+        `${BOB}&address[consignee]=鲍勃&address[mobile]=13900000002&address[address]=江南大道 2号&${regions}`,
+      );
+    }
+    const done = await call('flow/done', `${token}&rec_id=${line}&pay_id=1&${extra}`);
+    expect(done.status.error_desc).toContain(message);
+    expect(((await call('cart/list', token)).data.cart_list as unknown[]).length).toBe(1);
+    const bonuses = (await call('user/bonus', `${ALICE}&bonus_type=allow_use`)).data as unknown as {
+      bonus_id: number;
+    }[];
+    expect(bonuses.map((bonus) => bonus.bonus_id)).toEqual(expect.arrayContaining([801, 802]));
+  });
+});
+
 describe('shipping per store', () => {
   // Store 2 comes first in the order; its 2699.00 ships free by express, store 1's 79.00 does not.
   async function shippingFee(

@@ -237,6 +237,18 @@ describe('faults', () => {
     expect(readBody(response.body)).toBe(expected);
   });
 
+  it("sends the given answer body in place of the path's own, then answers normally", async () => {
+    const body = { data: null, status: { succeed: 1, error_code: 0, error_desc: '' } };
+    await addFault({ path: 'validate/integral', kind: 'answer', body });
+    const faulted = await postApi(app, 'validate/integral', `${ALICE}&integral=10`);
+    expect([faulted.statusCode, faulted.json()]).toEqual([200, body]);
+    const next = await postApi(app, 'validate/integral', `${ALICE}&integral=10`);
+    expect(next.json<{ data: unknown }>().data).toEqual({
+      bonus: '0.10',
+      bonus_formated: '￥0.10',
+    });
+  });
+
   it('applies to the next count calls of its path only, then answers normally', async () => {
     await addFault({ path: 'brand/list', kind: 'http500', count: 2 });
     const codes = [];
@@ -296,6 +308,8 @@ describe('faults', () => {
     [{ path: 'brand/list', kind: 'http500', count: 0 }, /count/],
     [{ path: 'brand/list', kind: 'delay' }, /delayMs/],
     [{ path: 'brand/list', kind: 'delay', delayMs: 2 ** 31 }, /delayMs/],
+    [{ path: 'brand/list', kind: 'answer' }, /body/],
+    [{ path: 'brand/list', kind: 'answer', body: 'text' }, /body/],
   ])('refuses the fault %j with a message', async (fault, message) => {
     const response = await control(app, 'POST', 'fault', fault);
     expect(response.statusCode).toBe(400);

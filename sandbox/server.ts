@@ -165,6 +165,8 @@ async function sendFault(
       return reply.type('application/json; charset=utf-8').send('');
     case 'jsonArray':
       return reply.type('application/json; charset=utf-8').send('[]');
+    case 'answer':
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
     case 'drop':
       reply.hijack();
       request.raw.socket.destroy();

@@ -578,7 +578,8 @@ function checkoutAnswer(
     allow_use_integral: checkout.maxIntegral > 0,
     order_max_integral: checkout.maxIntegral,
     your_integral: account.pointsBalance,
-    // The shop's reductions are all full reductions; the module adds both keys as the discount.
+    // The reduction goes once, as the full reduction; the module takes off both keys, and the
+    // shop gives no other discount.
     discount: 0,
     discount_formated: price(0),
     full_reduce_amount: checkout.reduceCents / 100,

@@ -153,7 +153,8 @@ export class FlowDoneRequest extends defineRequest({
     rec_id: param.id,
     pay_id: param.id,
     address_id: param.id,
-    shipping_id: param.id,
+    /** One "ru_id-shipping_id" text per store, sent as shipping_id[] fields. */
+    shipping_id: param.of<readonly string[]>(),
     bonus: param.id,
     integral: param.int,
     inv_type: param.code,
@@ -164,7 +165,8 @@ export class FlowDoneRequest extends defineRequest({
     inv_title_type: param.code,
     user_coupon_id: param.id,
     value_card_id: param.id,
-    postscript: param.text,
+    /** One "ru_id|note" text per store with a note, sent as postscript[] fields. */
+    postscript: param.of<readonly string[]>(),
   },
 }) {
   getOrderInfo(): OrderInfoModel {
