@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { cartFeature } from './features/cart';
 import { homeFeature } from './features/home';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
@@ -19,7 +20,7 @@ afterFirstContent(() => {
   startDatabase();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
-YorvaFeatures.shared.register(commonPages, homeFeature);
+YorvaFeatures.shared.register(commonPages, homeFeature, cartFeature);
 prepareRoot();
 
 const root = document.getElementById('root');

@@ -30,6 +30,7 @@ import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeConfig } from '@/shell/theme/YorvaThemeConfig';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import { YorvaCartManager } from '@/features/cart';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { resetCarouselIndexForTests } from '@/features/home/floors/carouselIndex';
 import { resetAfterEachTest } from './afterEachTest';
@@ -64,6 +65,7 @@ export function resetModule(): void {
   YorvaCategoryDataManager.resetForTests();
   resetCarouselIndexForTests();
   mainCartHolder.clear();
+  YorvaCartManager.resetForTests();
   localStorage.clear();
 }
 

@@ -2,6 +2,10 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CartListModel } from '@/models/cart/CartListModel';
+import { CartTotalModel } from '@/models/cart/CartTotalModel';
+import { mainCartHolder } from '../main/mainCartHolder';
+import type { MainCartHolder } from '../main/mainCartHolder';
 import { mainTabTitle } from '../main/YorvaMainBottomTabViewState';
 import { mainTabPage } from '../main/mainTabPages';
 import type { MainTabPageProps } from '../main/mainTabPages';
@@ -61,6 +65,28 @@ describe('features registered with the shell', () => {
     else expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it("put a feature's cart holder in the stand-in's place until the registry is reset", () => {
+    const calls: string[] = [];
+    const holder: MainCartHolder = {
+      init: () => calls.push('init'),
+      clear: () => calls.push('clear'),
+      totalGoodsNum: 120,
+      getFormattedTotalGoodsNum: () => '99+',
+    };
+    const cart = [new CartListModel({ goods_list: [{ goods_number: 2 }, { goods_number: 3 }] })];
+    YorvaFeatures.shared.register({ cartHolder: holder });
+    mainCartHolder.init(cart, new CartTotalModel());
+    mainCartHolder.clear();
+    expect([
+      calls,
+      mainCartHolder.totalGoodsNum,
+      mainCartHolder.getFormattedTotalGoodsNum(),
+    ]).toEqual([['init', 'clear'], 120, '99+']);
+    YorvaFeatures.resetForTests();
+    mainCartHolder.init(cart, new CartTotalModel());
+    expect([calls.length, mainCartHolder.totalGoodsNum]).toEqual([2, 5]);
+  });
+
   it.each<[string, YorvaFeature]>([
     ['route', { routes: { goods_detail: pageModule('another') } }],
     ['tab', { tabs: { cart: pageModule<MainTabPageProps>('another') } }],
@@ -68,5 +94,16 @@ describe('features registered with the shell', () => {
     expect(() => {
       YorvaFeatures.shared.register(feature, second);
     }).toThrow('registered twice');
+  });
+
+  it('refuse a second cart holder', () => {
+    expect(() => {
+      YorvaFeatures.shared.register(
+        { cartHolder: mainCartHolder.current },
+        {
+          cartHolder: mainCartHolder.current,
+        },
+      );
+    }).toThrow('The cart holder is registered twice.');
   });
 });

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
+import { mainCartHolder } from '../main/mainCartHolder';
+import type { MainCartHolder } from '../main/mainCartHolder';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
 import type { RouteName } from './routeNames';
 
@@ -22,6 +24,8 @@ export type PageLoader<P extends object = object> = () => Promise<{ default: Com
 export interface YorvaFeature {
   routes?: Partial<Record<Exclude<RouteName, 'main'>, PageLoader>>;
   tabs?: Partial<Record<MainTabName, PageLoader<MainTabPageProps>>>;
+  /** The cart holder the main page fills and its cart badge reads, in place of the shell's stand-in. */
+  cartHolder?: MainCartHolder;
 }
 
 /** The pages the features registered; the route table and the main page's tabs read it. */
@@ -35,10 +39,12 @@ export class YorvaFeatures {
 
   static resetForTests(): void {
     YorvaFeatures.instance = null;
+    mainCartHolder.provide(null);
   }
 
   private readonly routes = new Map<string, ComponentType>();
   private readonly tabs = new Map<MainTabName, ComponentType<MainTabPageProps>>();
+  private cartHolderGiven = false;
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
   register(...features: YorvaFeature[]): void {
@@ -55,6 +61,11 @@ export class YorvaFeatures {
         if (load === undefined) continue;
         if (this.tabs.has(tab)) throw new Error(`The tab "${tab}" is registered twice.`);
         this.tabs.set(tab, lazy(load));
+      }
+      if (feature.cartHolder !== undefined) {
+        if (this.cartHolderGiven) throw new Error('The cart holder is registered twice.');
+        this.cartHolderGiven = true;
+        mainCartHolder.provide(feature.cartHolder);
       }
     }
   }
