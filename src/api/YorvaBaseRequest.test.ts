@@ -15,6 +15,8 @@ interface CacheScript {
   created: string[];
   writes: unknown[];
   deletes: string[];
+  // A delete that completes when the test says so, or fails.
+  deleteGate: Promise<void> | null;
 }
 
 const cache = vi.hoisted(() => {
@@ -26,6 +28,7 @@ const cache = vi.hoisted(() => {
     created: [],
     writes: [],
     deletes: [],
+    deleteGate: null,
   });
   const state = fresh();
   return Object.assign(state, {
@@ -55,7 +58,7 @@ vi.mock('@/api/cache/YorvaCacheManager', () => ({
     }
     deleteCacheByName(): Promise<void> {
       cache.deletes.push(this.name);
-      return Promise.resolve();
+      return cache.deleteGate ?? Promise.resolve();
     }
   },
 }));
@@ -353,6 +356,30 @@ describe('the response cache', () => {
   it('clears the class rows by name even before the first handle', async () => {
     configure();
     await new BrandListRequest().clearCache();
+    expect(cache.deletes).toEqual(['BrandListRequest']);
+  });
+
+  it('completes a clear only once the delete is over, so a refresh cannot read the old answer', async () => {
+    configure();
+    let finishDelete = (): void => undefined;
+    cache.deleteGate = new Promise((resolve) => {
+      finishDelete = resolve;
+    });
+    let cleared = false;
+    const clearing = new BrandListRequest().clearCache().then(() => {
+      cleared = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cleared).toBe(false);
+    finishDelete();
+    await clearing;
+    expect(cleared).toBe(true);
+  });
+
+  it('completes a clear whose delete fails, without throwing', async () => {
+    configure();
+    cache.deleteGate = Promise.reject(new Error('disk'));
+    await expect(new BrandListRequest().clearCache()).resolves.toBeUndefined();
     expect(cache.deletes).toEqual(['BrandListRequest']);
   });
 

@@ -179,12 +179,17 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return Promise.resolve(this);
   }
 
-  /** Deletes this class's cached rows, before the first `handle` too; the deletion is not awaited. */
-  clearCache(): Promise<void> {
-    if (this.cacheEnable) {
-      runDetached(() => this.prepareCache().deleteCacheByName());
+  /**
+   * Deletes this class's cached rows, before the first `handle` too. Completes once they are gone,
+   * so a `handle` that follows cannot read the old answer; a failing delete is logged, not thrown.
+   */
+  async clearCache(): Promise<void> {
+    if (!this.cacheEnable) return;
+    try {
+      await this.prepareCache().deleteCacheByName();
+    } catch (error) {
+      YorvaPrint.log(`===<${this.url} Response-cache not cleared>---${String(error)}`);
     }
-    return Promise.resolve();
   }
 
   getRawData(): unknown {

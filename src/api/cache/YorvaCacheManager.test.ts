@@ -216,6 +216,33 @@ describe('reading and writing', () => {
   });
 });
 
+describe('deleting a class', () => {
+  it('completes only once the database has deleted the rows', async () => {
+    const { db, manager } = harness();
+    await manager().writeInCacheByMd5Key({ body: BODY });
+    let finish = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const realDelete = db.deleteByName.bind(db);
+    vi.spyOn(db, 'deleteByName').mockImplementation(async (name) => {
+      await held;
+      return realDelete(name);
+    });
+    let done = false;
+    const deleting = manager()
+      .deleteCacheByName()
+      .then(() => {
+        done = true;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    finish();
+    await deleting;
+    expect(await manager().checkUrlAndApiVersionAndTime()).toBe(false);
+  });
+});
+
 describe('when the database fails or is slow', () => {
   afterEach(() => {
     vi.useRealTimers();

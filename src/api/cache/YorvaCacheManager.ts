@@ -158,16 +158,16 @@ export class YorvaCacheManager {
     return Promise.resolve();
   }
 
-  /** Starts deleting every row of this request class; does not wait for the database. */
-  deleteCacheByName(): Promise<void> {
+  /** Deletes every row of this request class; completes once they are gone or the delete failed. */
+  async deleteCacheByName(): Promise<void> {
     const name = this.cacheName;
-    const logResult = (deleted: boolean): void => {
-      YorvaPrint.log(`===deleteCacheByName:${name}-${deleted}===`);
-    };
-    this.db.deleteByName(name).then(logResult, () => {
-      logResult(false);
-    });
-    return Promise.resolve();
+    let deleted = false;
+    try {
+      deleted = await this.db.deleteByName(name);
+    } catch {
+      // Storage refused: logged as nothing deleted.
+    }
+    YorvaPrint.log(`===deleteCacheByName:${name}-${String(deleted)}===`);
   }
 
   _md5(text: string): string {
