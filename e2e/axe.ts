@@ -15,8 +15,9 @@ export interface KnownContrast {
   pair: string;
 }
 
-/** The home floors' hint texts and their fixed accent colours, as the design sets them. */
+/** The home tab's hint texts and the floors' fixed accent colours, as the design sets them. */
 export const HOME_FLOOR_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_searchText_"]', pair: 'TextHintColor on TextWhiteColor' },
   { selector: '[class*="_showDescription_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_moreText_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_headlinesMore_"]', pair: 'the fixed blue #5298F4 on WhiteColor' },

@@ -192,10 +192,17 @@ test.describe('the home tab', () => {
     await expect(mall.module.getByText('暂无数据')).toBeVisible();
   });
 
-  for (const skin of ['normal', 'night'] as const) {
+  // The search box's colours per skin: TextWhiteColor behind TextHintColor.
+  for (const [skin, box, hint] of [
+    ['normal', 'rgb(255, 255, 255)', 'rgb(153, 153, 153)'],
+    ['night', 'rgb(152, 152, 152)', 'rgb(98, 99, 98)'],
+  ] as const) {
     test(`passes the accessibility check in the ${skin} skin`, async ({ mall, request }) => {
       await firstLaunchDone(mall, request);
       await openHome(mall, { skin_mode: skin });
+      const search = mall.module.getByRole('button', { name: '搜索' });
+      await expect(search).toHaveCSS('background-color', box);
+      await expect(search.getByText('搜索')).toHaveCSS('color', hint);
       await settled(mall.page, MODULE_FRAME);
       expect(
         await axeFindings(mall.page, {
