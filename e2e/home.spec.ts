@@ -185,6 +185,52 @@ test.describe('the home tab', () => {
     });
   }
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a category opens its page; a swipe moves to the next one, the strip follows, and "首页" returns', async ({
+      mall,
+      request,
+    }) => {
+      await firstLaunchDone(mall, request);
+      await openHome(mall);
+      const home = mall.module;
+      const tabs = home.locator('[data-tab="home"] nav').getByRole('tab');
+      await expect(tabs.first()).toHaveText('首页');
+      const names = await tabs.allTextContents();
+      expect(names.length).toBeGreaterThan(2);
+      await tabs.nth(1).click();
+      const pages = home.getByTestId('category-pages');
+      await expect(home.getByRole('heading', { name: names[1] })).toBeInViewport();
+      await expect(home.locator('[data-floor]')).toHaveCount(0);
+      // A finger's swipe to the left over the page, as the host's web view gets it.
+      const box = await pages.boundingBox();
+      if (box === null) throw new Error('the category pages are not drawn');
+      const cdp = await mall.page.context().newCDPSession(mall.page);
+      const y = Math.round(box.y + box.height / 2);
+      const from = Math.round(box.x + box.width * 0.8);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: from, y }],
+      });
+      for (let step = 1; step <= 10; step += 1)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: from - step * Math.round(box.width * 0.06), y }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(home.getByRole('heading', { name: names[2] })).toBeInViewport();
+      // The strip reaches any page from the keyboard, and leads home.
+      await tabs.nth(1).focus();
+      await mall.page.keyboard.press('Enter');
+      await expect(home.getByRole('heading', { name: names[1] })).toBeInViewport();
+      await tabs.first().focus();
+      await mall.page.keyboard.press('Enter');
+      await expect(home.locator('[data-floor="home_shortcut"]')).toBeVisible();
+    });
+  });
+
   test('empty lists give the empty state', async ({ mall, request }) => {
     await firstLaunchDone(mall, request);
     await request.post('/__sandbox/home-data', { data: { variant: 'emptyLists' } });

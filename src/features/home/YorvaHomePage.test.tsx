@@ -8,6 +8,7 @@ import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNo
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
+import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePage } from './YorvaHomePage';
 
 const HOME_DATA = ok([
@@ -167,6 +168,12 @@ describe('home tab', () => {
     expect(screen.getByText('该页面尚未完成')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     expect(screen.getByText('客厅')).toBeInTheDocument();
+  });
+
+  it('says "暂无分类" in category mode without category pages', () => {
+    renderInModule(<YorvaHomeCategoryPages pages={[]} current={0} scrollerRef={() => undefined} />);
+    expect(screen.getByText('暂无分类')).toBeInTheDocument();
+    expect(screen.queryByRole('region')).toBeNull();
   });
 
   it('signed out, offers sign-in, and never logs the token the host answers', async () => {

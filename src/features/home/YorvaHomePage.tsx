@@ -9,6 +9,7 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
+import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
@@ -57,32 +58,22 @@ function SignInPrompt({ state }: { state: YorvaHomePageState }) {
   );
 }
 
-/** A category's page comes with the category pages of the home tab; until then it says so. */
-function CategoryPage({ state }: { state: YorvaHomePageState }) {
-  const category = state.currentCategory;
-  return (
-    <section className={styles.categoryPage} aria-label={category?.name ?? tr('分类')}>
-      <h2 className={styles.categoryTitle}>{category?.name}</h2>
-      <p>{tr('该页面尚未完成')}</p>
-    </section>
-  );
-}
-
 export function YorvaHomePage(props: MainTabPageProps) {
   const state = useYorvaState((widget) => new YorvaHomePageState(widget), props);
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
+  const inCategoryMode = state.currentCategoryIndex > 0;
   const strip = (
     <YorvaHomeTopCategoryView
       entries={state.stripEntries}
       selected={state.currentCategoryIndex}
-      onChange={state.selectCategory}
+      onChange={inCategoryMode ? state.selectCategoryInCategoryMode : state.selectCategoryInList}
     />
   );
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
       <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
       <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />
-      {state.currentCategoryIndex === 0 ? (
+      {!inCategoryMode ? (
         <YorvaRefreshContainer
           className={styles.list}
           onRefresh={state.handleRefresh}
@@ -97,7 +88,11 @@ export function YorvaHomePage(props: MainTabPageProps) {
       ) : (
         <>
           {strip}
-          <CategoryPage state={state} />
+          <YorvaHomeCategoryPages
+            pages={state.categoryPages}
+            current={state.currentCategoryIndex - 1}
+            scrollerRef={state.categoryPager.attach}
+          />
         </>
       )}
       <SignInPrompt state={state} />

@@ -18,6 +18,7 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import type { HomeFloor } from './homeFloors';
+import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
@@ -30,6 +31,9 @@ export type YorvaHomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
 
+/** A strip choice in the list jumps to its page this much later, once the page view exists. */
+export const CATEGORY_JUMP_DELAY_MS = 200;
+
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 
@@ -41,6 +45,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private entries: CategoryModel[] | null = null;
   private categoryIndex = 0;
   private backTop = false;
+  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The category pages' page view; page p shows the category of strip entry p + 1. */
+  readonly categoryPager = new YorvaHomeCategoryPager((page) => {
+    this.handlePageChange(page);
+  });
   private scrollElement: HTMLElement | null = null;
   private subscriptions: YorvaEventSubscription[] = [];
 
@@ -68,6 +77,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     this.setScrollElement(null);
+    clearTimeout(this.jumpTimer);
+    this.categoryPager.dispose();
   }
 
   get floors(): readonly HomeFloor[] {
@@ -98,8 +109,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     return this.categoryIndex;
   }
 
-  get currentCategory(): CategoryModel | null {
-    return this.categoryIndex > 0 ? (this.entries?.[this.categoryIndex] ?? null) : null;
+  /** One page per category, in the strip's order after "首页". */
+  get categoryPages(): readonly CategoryModel[] {
+    return this.entries?.slice(1) ?? [];
   }
 
   get backTopShown(): boolean {
@@ -170,10 +182,36 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       });
   }
 
-  /** A strip entry: 0 returns to the floors, n > 0 shows that category's page. */
-  readonly selectCategory = (index: number): void => {
+  /** Strip entry `index` chosen, when it lies in range. */
+  private chooseEntry(index: number): boolean {
     const count = this.entries?.length ?? 1;
-    if (index < 0 || index >= count) return;
+    if (!Number.isInteger(index) || index < 0 || index >= count) return false;
+    clearTimeout(this.jumpTimer);
+    this.setState(() => {
+      this.categoryIndex = index;
+    });
+    return true;
+  }
+
+  /** The strip in the list (home mode): its page shows once the page view has been drawn. */
+  readonly selectCategoryInList = (index: number): void => {
+    if (!this.chooseEntry(index)) return;
+    this.jumpTimer = setTimeout(() => {
+      if (this.categoryIndex > 0) this.categoryPager.jumpToPage(this.categoryIndex - 1);
+    }, CATEGORY_JUMP_DELAY_MS);
+  };
+
+  /** The strip above the category pages: another category at once, "首页" back to the floors. */
+  readonly selectCategoryInCategoryMode = (index: number): void => {
+    if (!this.chooseEntry(index)) return;
+    if (index > 0) this.categoryPager.jumpToPage(index - 1);
+  };
+
+  /** A swipe settled on page `page`; the strip follows. Swiping never leads back to "首页". */
+  readonly handlePageChange = (page: number): void => {
+    if (this.categoryIndex === 0) return;
+    const index = page + 1;
+    if (index === this.categoryIndex || index >= (this.entries?.length ?? 1)) return;
     this.setState(() => {
       this.categoryIndex = index;
     });

@@ -1,5 +1,6 @@
 // The category strip: "首页" and the top-level categories as tabs, and the host's category screen
 // at its right end. Nothing shows before the first category answer.
+import { useEffect, useRef } from 'react';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { tr } from '@/shell/i18n';
@@ -17,10 +18,22 @@ export function YorvaHomeTopCategoryView({
   selected,
   onChange,
 }: YorvaHomeTopCategoryViewProps) {
+  const tabs = useRef<HTMLDivElement>(null);
+  // The strip follows the page shown, also when a swipe chose it: its tab scrolls into view.
+  useEffect(() => {
+    const row = tabs.current;
+    const tab = row?.children.item(selected);
+    if (row === null || !(tab instanceof HTMLElement)) return;
+    // The row is positioned, so a tab's offset is from the row's start.
+    const start = tab.offsetLeft;
+    if (start < row.scrollLeft) row.scrollLeft = start;
+    else if (start + tab.offsetWidth > row.scrollLeft + row.clientWidth)
+      row.scrollLeft = start + tab.offsetWidth - row.clientWidth;
+  }, [selected, entries]);
   if (entries === null) return null;
   return (
     <nav className={styles.strip} aria-label={tr('分类')}>
-      <div className={styles.stripTabs} role="tablist" aria-label={tr('分类')}>
+      <div ref={tabs} className={styles.stripTabs} role="tablist" aria-label={tr('分类')}>
         {entries.map((entry, index) => (
           <button
             key={`${String(entry.id)}-${String(index)}`}

@@ -1,0 +1,45 @@
+// Category mode's page view: one page per category, side by side in a horizontal scroller that
+// snaps to whole pages, so a swipe moves by one category. The strip above stays the way to reach
+// any page by keyboard. Each page is still the placeholder until the category pages are built.
+import type { CategoryModel } from '@/models/catalogue/CategoryModel';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { tr } from '@/shell/i18n';
+import styles from './YorvaHomePage.module.css';
+
+export interface YorvaHomeCategoryPagesProps {
+  pages: readonly CategoryModel[];
+  /** The page shown, 0 for the first category. */
+  current: number;
+  /** The page controller's scroller. */
+  scrollerRef: (element: HTMLElement | null) => void;
+}
+
+export function YorvaHomeCategoryPages({
+  pages,
+  current,
+  scrollerRef,
+}: YorvaHomeCategoryPagesProps) {
+  if (pages.length === 0) {
+    return (
+      <div className={styles.categoryEmpty}>
+        <YorvaNoDataView text={tr('暂无分类')} iconSize={180} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.categoryPages} ref={scrollerRef} data-testid="category-pages">
+      {pages.map((category, index) => (
+        <section
+          key={`${String(category.id)}-${String(index)}`}
+          className={styles.categoryPage}
+          aria-label={category.name}
+          aria-hidden={index !== current}
+          data-category-page={index}
+        >
+          <h2 className={styles.categoryTitle}>{category.name}</h2>
+          <p>{tr('该页面尚未完成')}</p>
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
+import { fakeApi, ok, settle } from '@test/fakeApi';
+import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
+import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
+
+const CATEGORIES = ok([
+  { id: 3, name: '客厅家具' },
+  { id: 4, name: '厨房' },
+  { id: 5, name: '卧室' },
+]);
+
+let state: YorvaHomePageState;
+let jumps: number[];
+
+/** The tab with its strip loaded: "首页" and three categories. */
+async function start(categories: unknown = CATEGORIES): Promise<void> {
+  fakeApi.answer('goods/category', categories);
+  fakeApi.answer('goods/suggestlist', ok([]));
+  fakeApi.answer('home/data', ok([]));
+  state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+  jumps = [];
+  vi.spyOn(state.categoryPager, 'jumpToPage').mockImplementation((page) => {
+    jumps.push(page);
+  });
+  state.attach();
+  await settle();
+  // The loads ran on real time; the delays under test run on the test's clock.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+afterEach(() => {
+  state.detach();
+  vi.useRealTimers();
+});
+
+describe('category mode', () => {
+  it('from the list: switches at once, and jumps to the page 200 ms later', async () => {
+    await start();
+    state.selectCategoryInList(2);
+    expect(state.currentCategoryIndex).toBe(2);
+    vi.advanceTimersByTime(CATEGORY_JUMP_DELAY_MS - 1);
+    expect(jumps).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(jumps).toEqual([1]);
+  });
+
+  it('from the list: no jump when "首页" was chosen again before the delay ran out', async () => {
+    await start();
+    state.selectCategoryInList(3);
+    state.selectCategoryInCategoryMode(0);
+    vi.advanceTimersByTime(CATEGORY_JUMP_DELAY_MS);
+    expect([state.currentCategoryIndex, jumps]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['another category jumps at once', 3, 3, [2]],
+    ['"首页" returns to the floors', 0, 0, []],
+    ['an entry past the strip is refused', 4, 1, []],
+  ])('from the strip above the pages: %s', async (_case, chosen, index, expected) => {
+    await start();
+    state.selectCategoryInList(1);
+    vi.advanceTimersByTime(CATEGORY_JUMP_DELAY_MS);
+    jumps.length = 0;
+    state.selectCategoryInCategoryMode(chosen);
+    expect([state.currentCategoryIndex, jumps]).toEqual([index, expected]);
+  });
+
+  it.each([
+    ['page 2 shows the third category', 2, 3],
+    ['page 0 shows the first category, never "首页"', 0, 1],
+    ['a page past the last is ignored', 3, 2],
+  ])('a swipe that settles: %s', async (_case, page, index) => {
+    await start();
+    state.selectCategoryInCategoryMode(2);
+    const redraws = vi.fn();
+    state.subscribe(redraws);
+    state.handlePageChange(page);
+    expect(state.currentCategoryIndex).toBe(index);
+    expect(redraws).toHaveBeenCalledTimes(index === 2 ? 0 : 1);
+  });
+
+  it.each([
+    ['one page per category', CATEGORIES, ['客厅家具', '厨房', '卧室']],
+    ['no page without categories', ok([]), []],
+  ])('has %s', async (_case, categories, pages) => {
+    await start(categories);
+    expect(state.stripEntries?.[0]?.name).toBe('首页');
+    expect(state.categoryPages.map((page) => page.name)).toEqual(pages);
+  });
+});
+
+describe('the page controller', () => {
+  function scroller(width: number): HTMLElement {
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: width });
+    return element;
+  }
+
+  it('reports the page a swipe settled on, once the scrolling has stopped', async () => {
+    await start();
+    vi.mocked(state.categoryPager.jumpToPage).mockRestore();
+    state.selectCategoryInCategoryMode(1);
+    const element = scroller(300);
+    state.categoryPager.attach(element);
+    element.scrollLeft = 310;
+    element.dispatchEvent(new Event('scroll'));
+    element.scrollLeft = 600;
+    element.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(PAGE_SETTLE_MS - 1);
+    expect(state.currentCategoryIndex).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(state.currentCategoryIndex).toBe(3);
+    // A jump places the page by the scroller's width.
+    state.selectCategoryInCategoryMode(1);
+    expect(element.scrollLeft).toBe(0);
+    element.dispatchEvent(new Event('scrollend'));
+    expect(state.currentCategoryIndex).toBe(1);
+  });
+
+  it('stops listening once the scroller is gone', async () => {
+    await start();
+    state.selectCategoryInCategoryMode(1);
+    const element = scroller(300);
+    state.categoryPager.attach(element);
+    state.categoryPager.attach(null);
+    element.scrollLeft = 600;
+    element.dispatchEvent(new Event('scrollend'));
+    expect(state.currentCategoryIndex).toBe(1);
+  });
+});
