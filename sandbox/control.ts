@@ -5,6 +5,7 @@ import type { FaultBook } from './faults';
 import { readFault } from './faults';
 import type { Journal } from './journal';
 import { shipOrder } from './orders';
+import { GENERATED_GOODS_FIRST_ID, generatedGoods } from './seed/shop';
 import { HOME_DATA_VARIANTS } from './state';
 import type { HomeDataVariant, SandboxState } from './state';
 
@@ -15,6 +16,9 @@ export interface Sandbox {
   /** Seed, clock, faults and journal back to how the sandbox started. */
   reset(): void;
 }
+
+/** The most goods one call lays. */
+const MAX_GOODS = 10_000;
 
 function fields(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -92,6 +96,17 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
       return badRequest(reply, `variant must be one of ${HOME_DATA_VARIANTS.join(', ')}`);
     sandbox.state.homeDataVariant = variant as HomeDataVariant;
     return { ok: true, variant };
+  });
+
+  // Long lists: N generated goods after those the shop holds, until the next reset.
+  app.post('/__sandbox/goods', (request, reply) => {
+    const { count } = fields(request.body);
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 1 || count > MAX_GOODS)
+      return badRequest(reply, `count must be a whole number from 1 to ${MAX_GOODS}`);
+    const goods = sandbox.state.data.goods;
+    const firstId = Math.max(GENERATED_GOODS_FIRST_ID, ...goods.map((item) => item.id + 1));
+    goods.push(...generatedGoods(goods, count, firstId));
+    return { ok: true, goods: goods.length };
   });
 
   app.get('/__sandbox/clock', () => clockAnswer(sandbox));

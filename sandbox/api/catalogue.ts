@@ -54,8 +54,9 @@ export function filterGoods(
       matches(`${item.name} ${item.brief}`, keywords) &&
       (brandId === undefined || item.brandId === brandId) &&
       (shopId === undefined || item.storeId === shopId) &&
-      (categoryId === undefined || inCategory(item, categoryId)) &&
-      (styleId === undefined || item.styleId === styleId) &&
+      // 0 is no category and no style, as the list pages send them when they have none.
+      (!categoryId || inCategory(item, categoryId)) &&
+      (!styleId || item.styleId === styleId) &&
       cents >= minCents &&
       cents <= maxCents
     );

@@ -422,3 +422,33 @@ export function combinations(specs: readonly SpecGroupSeed[]): SpecValueSeed[][]
     [[]],
   );
 }
+
+/** Where generated goods start numbering, clear of the seeded ids. */
+export const GENERATED_GOODS_FIRST_ID = 100_001;
+
+/**
+ * `count` plain goods for long lists, numbered on from `firstId`: each copies a seeded goods that
+ * is not virtual (category, store, brand, price) under a name and figures of its own.
+ */
+export function generatedGoods(seeded: readonly GoodsSeed[], count: number, firstId: number) {
+  const random = seededRandom(firstId);
+  const models = seeded.filter((goods) => !goods.virtual);
+  return Array.from({ length: count }, (_, index): GoodsSeed => {
+    const model = models[index % models.length] as GoodsSeed;
+    const id = firstId + index;
+    return {
+      ...model,
+      id,
+      name: `${model.name} ${String(id)}号`,
+      brief: `${model.name}，第 ${String(id)} 号`,
+      promoteCents: null,
+      specs: [],
+      stock: between(random, 20, 500),
+      sales: between(random, 0, 3000),
+      clicks: between(random, 100, 20000),
+      addedDaysAgo: between(random, 40, 300),
+      ladder: [],
+      video: null,
+    };
+  });
+}
