@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { isJsonMap } from '@/core/json';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
+import { startModule } from '@test/render';
+import { YorvaGoodsListManager } from './YorvaGoodsListManager';
+
+const PATH = 'goods/list';
+let toast: MockInstance;
+let manager: YorvaGoodsListManager;
+
+beforeEach(() => {
+  startModule();
+  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+  manager = new YorvaGoodsListManager();
+});
+
+/** Goods with the ids given, and whether more pages follow. */
+const goodsPage = (ids: readonly number[], more: boolean) =>
+  listPage(
+    'GoodsListModel',
+    ids.map((id) => ({ goods_id: id, id, name: `goods ${String(id)}` })),
+    more,
+  );
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+const ids = () => manager.goodsList.map((goods) => goods.goods_id);
+const sent = () => fakeApi.sentTo(PATH);
+const filters = () => sent().map(({ filter }) => (isJsonMap(filter) ? filter : {}));
+const pages = () =>
+  sent().map(({ pagination }) => (isJsonMap(pagination) ? pagination.page : undefined));
+
+describe('goods list manager', () => {
+  it('sends the newest order when no sort key is given, and leaves absent filters out', async () => {
+    await manager.getGoodsList({ keywords: '沙发', categoryId: 12, styelId: 0 });
+    expect(filters()[0]).toEqual({
+      sort_by: 'is_new',
+      keywords: '沙发',
+      category_id: '12',
+      style_id: '0',
+    });
+    await manager.getGoodsList({ sortBy: 'is_hot' });
+    expect(filters()[1]).toEqual({ sort_by: 'is_hot' });
+  });
+
+  it('after a short page still marked as having more, asks the next page and repeats no goods', async () => {
+    fakeApi.hold(PATH);
+    const first = manager.getGoodsList();
+    await fakeApi.release(PATH, goodsPage(range(1, 10), true));
+    await first;
+    // A short second page that still promises more, overlapping the first.
+    const second = manager.getGoodsList({ isLoadMore: true });
+    await fakeApi.release(PATH, goodsPage([9, 10, 11], true));
+    await second;
+    const third = manager.getGoodsList({ isLoadMore: true });
+    await fakeApi.release(PATH, goodsPage(range(11, 5), false));
+    await third;
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(ids()).toEqual(range(1, 15));
+    expect([manager.page, manager.hasMore]).toEqual([3, false]);
+    // At the end nothing more is asked.
+    await manager.getGoodsList({ isLoadMore: true });
+    expect(sent()).toHaveLength(3);
+  });
+
+  it('lets a first page with a new sort replace the load under way: only the new order shows', async () => {
+    fakeApi.hold(PATH);
+    const redraws = vi.fn();
+    const old = manager.getGoodsList({ onSetState: redraws });
+    const newer = manager.getGoodsList({ sortBy: 'price_asc', onSetState: redraws });
+    await settle();
+    expect(filters().map((filter) => filter.sort_by)).toEqual(['is_new', 'price_asc']);
+    await fakeApi.release(PATH, goodsPage([5, 6], true), 'newest');
+    await newer;
+    await fakeApi.release(PATH, goodsPage([1, 2], true));
+    await old;
+    expect(ids()).toEqual([5, 6]);
+    // Later pages keep to the new order.
+    void manager.getGoodsList({ isLoadMore: true });
+    await settle();
+    expect(filters()[2]?.sort_by).toBe('price_asc');
+    expect(pages()[2]).toBe('2');
+    // One redraw before each send and one after the answer that was applied.
+    expect(redraws).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a load-more while a load runs, and a first page whose parameters are on their way', async () => {
+    fakeApi.hold(PATH);
+    const redraws = vi.fn();
+    const first = manager.getGoodsList({ sortBy: 'is_hot' });
+    await manager.getGoodsList({ sortBy: 'is_hot', onSetState: redraws });
+    await manager.getGoodsList({ isLoadMore: true, onSetState: redraws });
+    await settle();
+    expect([sent().length, redraws.mock.calls.length]).toEqual([1, 0]);
+    await fakeApi.release(PATH, goodsPage([1], false));
+    await first;
+    expect(ids()).toEqual([1]);
+  });
+
+  it('keeps the goods and the page after a failed next page, and asks that page again', async () => {
+    fakeApi.hold(PATH);
+    const first = manager.getGoodsList();
+    await fakeApi.release(PATH, goodsPage(range(1, 10), true));
+    await first;
+    const more = manager.getGoodsList({ isLoadMore: true });
+    await fakeApi.release(PATH, failed(500, '服务繁忙'));
+    await more;
+    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect([ids().length, manager.page, manager.hasMore, manager.status]).toEqual([
+      10,
+      1,
+      true,
+      'ready',
+    ]);
+    void manager.getGoodsList({ isLoadMore: true });
+    await settle();
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it('shows the loading toast while asked and hides it once the newest load is handled', async () => {
+    const loading = vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => {});
+    const dismiss = vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => {});
+    fakeApi.hold(PATH);
+    const old = manager.getGoodsList({ shouldShowToast: true });
+    // A pull under way asks for no toast of its own, yet the first one goes with it.
+    const pull = manager.getGoodsList({ sortBy: 'is_hot' });
+    await fakeApi.release(PATH, goodsPage([1], false), 'newest');
+    await pull;
+    await fakeApi.release(PATH, goodsPage([2], false));
+    await old;
+    expect(loading).toHaveBeenCalledWith(ToastType.loading, '加载中...');
+    expect([loading.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
+  });
+});
