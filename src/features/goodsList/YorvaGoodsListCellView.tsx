@@ -1,0 +1,169 @@
+// The goods cells of the lists: the waterfall card opens the host's goods page, the row the
+// module's own. Both lead to the host's store page from their store line.
+import { memo } from 'react';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
+import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { YorvaText } from '@/kit/text/YorvaText';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import {
+  goodsCardValues,
+  MANAGE_MODE_MERCHANT,
+  type GoodsCardValues,
+  type YorvaGoodsCardModel,
+} from './goodsCardValues';
+import { openNativeGoodsDetail, openNativeStore, pushGoodsDetailPage } from './goodsPages';
+import { YorvaGoodsNameView } from './YorvaGoodsNameView';
+import styles from './YorvaGoodsList.module.css';
+
+const priceStyle = new YorvaSLSPriceViewDelegate({
+  fontSize: 18,
+  isBold: true,
+  color: 'var(--yorva-TextRedColor)',
+});
+
+function PlayMark() {
+  return (
+    <span className={styles.playMark} aria-hidden>
+      <svg width={15} height={15} viewBox="0 0 24 24">
+        <path d="M8 5v14l11-7z" fill="#ffffff" />
+      </svg>
+    </span>
+  );
+}
+
+function StoreLine({ goods }: { goods: GoodsCardValues }) {
+  return (
+    <button
+      type="button"
+      className={styles.storeLine}
+      onClick={(event) => {
+        event.stopPropagation();
+        openNativeStore(goods.storeId);
+      }}
+    >
+      {`${goods.storeName} >`}
+    </button>
+  );
+}
+
+function PriceRow({ goods, priceWidth }: { goods: GoodsCardValues; priceWidth: number }) {
+  return (
+    <span className={styles.priceRow}>
+      <span className={styles.price} style={{ maxWidth: `${String(priceWidth)}px` }}>
+        <YorvaPriceView delegate={priceStyle} price={goods.price} />
+      </span>
+      <span className={styles.sales}>{tr('%s人付款', goods.sales)}</span>
+    </span>
+  );
+}
+
+export interface YorvaGoodsListCellViewProps {
+  imageWidth: number;
+  goodsModel: YorvaGoodsCardModel;
+  /** The height the waterfall reckons with until the card is drawn. */
+  estimatedHeight?: number;
+}
+
+/** The waterfall card. */
+export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
+  imageWidth,
+  goodsModel,
+  estimatedHeight,
+}: YorvaGoodsListCellViewProps) {
+  const goods = goodsCardValues(goodsModel);
+  const merchant = goods.manageMode === MANAGE_MODE_MERCHANT;
+  return (
+    <div
+      className={styles.card}
+      data-goods-card={goods.goodsId}
+      style={
+        estimatedHeight === undefined
+          ? undefined
+          : { containIntrinsicSize: `auto ${String(estimatedHeight)}px` }
+      }
+      onClick={() => {
+        openNativeGoodsDetail(goods);
+      }}
+    >
+      <button type="button" className={styles.cardMain} aria-label={goods.name}>
+        <span className={styles.cardPicture}>
+          <YorvaCacheNetImageView url={goods.picture} fit="fill" aspectRatio={1} />
+          {goods.video !== '' ? <PlayMark /> : null}
+        </span>
+        <span className={styles.cardName}>
+          <YorvaGoodsNameView goodsModel={goodsModel} />
+        </span>
+        {goods.cardOrderTime === null ? null : (
+          <span
+            className={styles.cardOrderTime}
+            style={{
+              color:
+                goods.cardOrderTime === ''
+                  ? 'var(--yorva-WhiteColor)'
+                  : 'var(--yorva-TextHintColor)',
+            }}
+            aria-hidden={goods.cardOrderTime === ''}
+          >
+            {tr('预计接单时间：') + goods.cardOrderTime}
+          </span>
+        )}
+        <span className={merchant ? styles.cardPriceTall : styles.cardPriceShort}>
+          <PriceRow goods={goods} priceWidth={(imageWidth * 4) / 7} />
+        </span>
+      </button>
+      {merchant ? (
+        <span className={styles.cardStore}>
+          <StoreLine goods={goods} />
+        </span>
+      ) : null}
+      <span className={styles.cardEnd} />
+    </div>
+  );
+});
+
+/** The row of the one-goods-per-row list. */
+export const YorvaGoodsListSingleCellView = memo(function YorvaGoodsListSingleCellView({
+  goodsModel,
+}: {
+  goodsModel: YorvaGoodsCardModel;
+}) {
+  const navigator = useYorvaNavigator();
+  const goods = goodsCardValues(goodsModel);
+  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  return (
+    <div
+      className={styles.row}
+      data-goods-card={goods.goodsId}
+      onClick={() => {
+        pushGoodsDetailPage(navigator, goods);
+      }}
+    >
+      <button type="button" className={styles.rowMain} aria-label={goods.name}>
+        <span className={styles.rowPicture}>
+          <YorvaCacheNetImageView url={goods.picture} fit="cover" aspectRatio={1} />
+        </span>
+        <span className={styles.rowTexts}>
+          <span className={styles.rowName}>
+            <YorvaGoodsNameView goodsModel={goodsModel} />
+          </span>
+          <span className={styles.grow} />
+          <YorvaText
+            text={tr('预计接单时间：') + goods.rowOrderTime}
+            fontSize={12}
+            textColor="var(--yorva-TextHintColor)"
+            maxLines={1}
+          />
+          <PriceRow goods={goods} priceWidth={(screenWidth * 3) / 7} />
+        </span>
+      </button>
+      {goods.manageMode === MANAGE_MODE_MERCHANT ? (
+        <span className={styles.rowStore}>
+          <StoreLine goods={goods} />
+        </span>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,107 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
+import { startModule } from '@test/render';
+import {
+  layoutWaterfall,
+  resetWaterfallSizesForTests,
+  waterfallSizes,
+} from './YorvaGoodsListFlowView';
+import { YorvaGoodsListCellView } from './YorvaGoodsListCellView';
+
+beforeEach(() => {
+  resetWaterfallSizesForTests();
+  YorvaScreenSizeManager.instance().width = 390;
+});
+
+const goods = (id: number, mode: string, extra: Record<string, unknown> = {}) =>
+  GoodsListModel.fromJson({
+    goods_id: id,
+    id,
+    name: `goods ${String(id)}`,
+    goods_managemode: mode,
+    ...extra,
+  });
+
+const columnIds = (modes: readonly string[]) =>
+  layoutWaterfall(modes.map((mode, index) => goods(index + 1, mode))).map((column) =>
+    column.list.map((card) => (card.props as { goodsModel: GoodsListModel }).goodsModel.goods_id),
+  );
+
+describe('goods waterfall', () => {
+  it('works its sizes out from the screen width once', () => {
+    expect(waterfallSizes()).toEqual({
+      imageWidth: 180,
+      cellTypeHeightOne: 300,
+      cellTypeHeightTwo: 280,
+    });
+    YorvaScreenSizeManager.instance().width = 1000;
+    expect(waterfallSizes().imageWidth).toBe(180);
+  });
+
+  it.each([
+    [['self'], [[1], []]],
+    [
+      ['self', 'self', 'self'],
+      [[1, 3], [2]],
+    ],
+    // The store line's taller estimate sends the fourth goods left again.
+    [
+      ['merchant', 'self', 'self', 'self'],
+      [
+        [1, 4],
+        [2, 3],
+      ],
+    ],
+  ])('puts goods of modes %j into the lower column, the left on a tie', (modes, expected) => {
+    expect(columnIds(modes)).toEqual(expected);
+  });
+});
+
+describe('goods cells', () => {
+  beforeEach(() => {
+    startModule();
+  });
+
+  it.each([
+    ['self', true, false],
+    ['merchant', false, true],
+  ])('a %s goods shows the badge %s and the store line %s', (mode, badge, store) => {
+    render(
+      <YorvaGoodsListCellView
+        imageWidth={180}
+        goodsModel={goods(7, mode, { store_name: '悦家旗舰店', sales_volume: 12 })}
+      />,
+    );
+    expect(screen.queryByText('自营') !== null).toBe(badge);
+    expect(screen.queryByRole('button', { name: '悦家旗舰店 >' }) !== null).toBe(store);
+    expect(screen.getByText('12人付款')).toBeInTheDocument();
+  });
+
+  it('draws server names as text, never as markup', () => {
+    const { container } = render(
+      <YorvaGoodsListCellView
+        imageWidth={180}
+        goodsModel={goods(8, 'merchant', {
+          name: '<img src=x onerror="alert(1)">沙发',
+          store_name: '<b>店</b>',
+        })}
+      />,
+    );
+    expect(container.querySelector('img[src="x"], b')).toBeNull();
+    expect(screen.getByText('<img src=x onerror="alert(1)">沙发')).toBeInTheDocument();
+  });
+
+  it('shows the order-time line of list goods only, and sales of 0 when absent', () => {
+    const { container } = render(
+      <YorvaGoodsListCellView
+        imageWidth={180}
+        goodsModel={GoodsSuggestListModel.fromJson({ id: 3 })}
+      />,
+    );
+    expect(container.textContent).not.toContain('预计接单时间');
+    expect(screen.getByText('0人付款')).toBeInTheDocument();
+  });
+});

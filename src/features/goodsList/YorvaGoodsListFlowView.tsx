@@ -1,0 +1,86 @@
+// The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
+// height, so no card is measured; the cards keep their natural heights.
+import { useMemo, type ReactElement } from 'react';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { goodsCardValues, MANAGE_MODE_MERCHANT, type YorvaGoodsCardModel } from './goodsCardValues';
+import { YorvaGoodsListCellView } from './YorvaGoodsListCellView';
+import styles from './YorvaGoodsList.module.css';
+
+/** One column of the waterfall: its running height estimate and its cards in order. */
+export class YorvaGoodsListFlowModel {
+  height = 0;
+  list: ReactElement[] = [];
+}
+
+export interface WaterfallSizes {
+  /** The width of a card and the side of its square picture. */
+  readonly imageWidth: number;
+  /** The estimate of a card with a store line. */
+  readonly cellTypeHeightOne: number;
+  /** The estimate of every other card. */
+  readonly cellTypeHeightTwo: number;
+}
+
+let sizes: WaterfallSizes | null = null;
+
+/** Worked out once, from the screen width the host reported, and kept for the run. */
+export function waterfallSizes(): WaterfallSizes {
+  if (sizes === null) {
+    const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+    const imageWidth = (screenWidth - 30) / 2;
+    sizes = {
+      imageWidth,
+      cellTypeHeightOne: imageWidth + 55 + 20 + 45,
+      cellTypeHeightTwo: imageWidth + 55 + 20 + 25,
+    };
+  }
+  return sizes;
+}
+
+export function resetWaterfallSizesForTests(): void {
+  sizes = null;
+}
+
+/** The two columns of a goods list: the lower one takes the next goods, the left one on a tie. */
+export function layoutWaterfall(
+  goodsList: readonly YorvaGoodsCardModel[],
+): [YorvaGoodsListFlowModel, YorvaGoodsListFlowModel] {
+  const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = waterfallSizes();
+  const left = new YorvaGoodsListFlowModel();
+  const right = new YorvaGoodsListFlowModel();
+  goodsList.forEach((goods, index) => {
+    const target = right.height < left.height ? right : left;
+    const values = goodsCardValues(goods);
+    const estimate =
+      values.manageMode === MANAGE_MODE_MERCHANT ? cellTypeHeightOne : cellTypeHeightTwo;
+    target.list.push(
+      <YorvaGoodsListCellView
+        key={`${String(values.goodsId)}-${String(index)}`}
+        imageWidth={imageWidth}
+        goodsModel={goods}
+        estimatedHeight={estimate}
+      />,
+    );
+    target.height += estimate;
+  });
+  return [left, right];
+}
+
+export function YorvaGoodsListFlowView({
+  goodsList,
+}: {
+  goodsList: readonly YorvaGoodsCardModel[];
+}) {
+  const [left, right] = useMemo(() => layoutWaterfall(goodsList), [goodsList]);
+  if (goodsList.length === 0) return null;
+  return (
+    <div className={styles.waterfall}>
+      <div className={styles.column} data-column="left">
+        {left.list}
+      </div>
+      <div className={styles.column} data-column="right">
+        {right.list}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// The head of a goods result list: back, the search bar, the quick menu, and the sort bar below.
+import { BackArrowIcon } from '@/kit/icons/YorvaIcons';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
+import { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
+import { YorvaGoodsTopTabView } from './YorvaGoodsTopTabView';
+import styles from './YorvaGoodsList.module.css';
+
+export interface YorvaGoodsSearchTopViewProps {
+  onSortByChange: (sortBy: string | null) => void;
+  onTypeChange: (showType: string) => void;
+  sortBy: string | null;
+  showType: string;
+  hintText?: string | null;
+  onBackTap: () => void;
+  /** Without it a tap on the search bar does nothing. */
+  onSearchTap?: () => void;
+  isShowTimeTag: boolean;
+}
+
+function MoreIcon() {
+  return (
+    <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden>
+      <circle cx={5} cy={12} r={2} fill="currentColor" />
+      <circle cx={12} cy={12} r={2} fill="currentColor" />
+      <circle cx={19} cy={12} r={2} fill="currentColor" />
+    </svg>
+  );
+}
+
+export function YorvaGoodsSearchTopView(props: YorvaGoodsSearchTopViewProps) {
+  const navigator = useYorvaNavigator();
+  return (
+    <div className={styles.topView}>
+      <div className={styles.topRow}>
+        <button
+          type="button"
+          className={styles.topIcon}
+          aria-label={tr('返回')}
+          onClick={props.onBackTap}
+        >
+          <BackArrowIcon size={25} color="var(--yorva-TextColor)" />
+        </button>
+        <div className={styles.topSearch}>
+          <YorvaGoodsSearchBarView
+            hintText={props.hintText}
+            onTap={props.onSearchTap}
+            isLightBackground
+            height={40}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.topIcon}
+          aria-label={tr('功能直达')}
+          onClick={() => {
+            void showTopFunction(navigator);
+          }}
+        >
+          <MoreIcon />
+        </button>
+      </div>
+      <YorvaGoodsTopTabView
+        onSortByChange={props.onSortByChange}
+        onTypeChange={props.onTypeChange}
+        sortBy={props.sortBy}
+        showType={props.showType}
+        isLightBackground
+        fontSize={16}
+        isShowTimeTag={props.isShowTimeTag}
+      />
+    </div>
+  );
+}

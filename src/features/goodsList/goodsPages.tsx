@@ -1,0 +1,48 @@
+// Where the goods cells and pages lead: the host's goods and store pages, the module's goods
+// detail page and the cart page.
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { YorvaNavigator } from '@/shell/navigator';
+import { YorvaTransition } from '@/shell/navigator';
+import { RouteManager } from '@/shell/route/RouteManager';
+import type { GoodsCardValues } from './goodsCardValues';
+
+/** The host's goods page. */
+export function openNativeGoodsDetail(goods: GoodsCardValues): void {
+  YorvaNativePagePlugin.gotoNativeGoodsDetailPage({
+    map: { goods_id: goods.goodsId, activity_type: goods.activityType, object_id: goods.objectId },
+  });
+}
+
+/** The host's store page. */
+export function openNativeStore(storeId: number): void {
+  YorvaNativePagePlugin.gotoNativeStoreDetailPage({ map: { store_id: storeId } });
+}
+
+/** A page of the route table, pushed over the current one. */
+function pushRoute(navigator: YorvaNavigator, name: string): void {
+  const table = RouteManager.shared.appRoute;
+  if (!table.hasRoute(name)) {
+    YorvaPrint.log(`goods list: no route "${name}"`);
+    return;
+  }
+  void navigator.push(table.getRoute(name), { transition: YorvaTransition.slide });
+}
+
+/** The module's goods detail page. */
+export function pushGoodsDetailPage(navigator: YorvaNavigator, goods: GoodsCardValues): void {
+  YorvaPrint.log(`goods detail ${String(goods.goodsId)}`);
+  pushRoute(navigator, 'goods_detail');
+}
+
+/** The cart page. */
+export function pushCartPage(navigator: YorvaNavigator): void {
+  pushRoute(navigator, 'cart');
+}
+
+/** The host's sign-in page; the caller does nothing more. */
+export function openSignIn(): void {
+  YorvaNativePagePlugin.gotoNativeUserLoginPage().catch((error: unknown) => {
+    YorvaPrint.log(`sign-in: ${String(error)}`);
+  });
+}
