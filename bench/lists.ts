@@ -110,8 +110,19 @@ function listFigure(outcome: ScrollOutcome | string, { measured, ...figure }: Li
 const notBuilt = (route: string) =>
   `not built yet: route "${route}" shows its not-built placeholder page`;
 
+/** Asks the sandbox for `count` more goods, so that the list is long enough to measure. */
+async function layGoods(origin: string, count: number): Promise<void> {
+  const answer = await fetch(`${origin}/__sandbox/goods`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!answer.ok) throw new Error(`Laying ${count} goods: ${answer.status} ${await answer.text()}`);
+}
+
 export async function measureLists({ origin, browser }: BenchContext): Promise<Section> {
   const api = apiOf(origin);
+  await layGoods(origin, LIST_LENGTH);
   const list = await inFreshContext(browser, async (context, page) => {
     await openDevHost(page, origin);
     await throttle(context, page, { network: false });

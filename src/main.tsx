@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cartFeature } from './features/cart';
+import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
@@ -20,7 +21,7 @@ afterFirstContent(() => {
   startDatabase();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
-YorvaFeatures.shared.register(commonPages, homeFeature, cartFeature);
+YorvaFeatures.shared.register(commonPages, homeFeature, cartFeature, goodsListFeature);
 prepareRoot();
 
 const root = document.getElementById('root');

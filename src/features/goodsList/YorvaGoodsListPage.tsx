@@ -1,0 +1,107 @@
+// The goods result page: the search head with its sort tabs, the goods as a waterfall or rows
+// with pull and load-more, and the cart button behind the sign-in gate.
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { openSignIn, pushCartPage } from './goodsPages';
+import { YorvaGoodsListPageState, type YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
+import { YorvaGoodsListView } from './YorvaGoodsListView';
+import { YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
+import styles from './YorvaGoodsList.module.css';
+
+export type { YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
+
+/** The one view inside the scrolling list, by the manager's status. */
+function Content({ state }: { state: YorvaGoodsListPageState }) {
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className={styles.message} role="status">
+          {tr('加载中...')}
+        </div>
+      );
+    case 'empty':
+      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
+    case 'error':
+      return (
+        <div className={styles.failure} role="alert">
+          <p>{state.manager.failureText}</p>
+          <button type="button" className={styles.retry} onClick={state.handleRetry}>
+            {tr('重新加载')}
+          </button>
+        </div>
+      );
+    case 'ready':
+      return <YorvaGoodsListView manager={state.manager} showType={state.showType} />;
+  }
+}
+
+/** Marks the scrolling element, which the benchmark scrolls. */
+function markScroller(element: HTMLDivElement | null): void {
+  element?.setAttribute('data-goods-list', '');
+}
+
+export function YorvaGoodsListPage(props: YorvaGoodsListPageProps) {
+  const state = useYorvaState((widget) => new YorvaGoodsListPageState(widget), props);
+  const route = useYorvaPageRoute();
+  const navigator = useYorvaNavigator();
+  const back = () => {
+    popOrCloseModule(route);
+  };
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)')}
+      body={
+        <section className={styles.page} aria-label={tr('商品列表')}>
+          <h1 className="yorva-visually-hidden">{tr('商品列表')}</h1>
+          <YorvaGoodsSearchTopView
+            onSortByChange={state.handleSortByChange}
+            onTypeChange={state.handleTypeChange}
+            sortBy={state.sortBy}
+            showType={state.showType}
+            hintText={state.keywords === '' ? tr('请输入商品名称') : state.keywords}
+            onBackTap={back}
+            onSearchTap={back}
+            isShowTimeTag={state.canJumpDesigner}
+          />
+          <div className={styles.listArea}>
+            <YorvaRefreshContainer
+              className={styles.list}
+              onRefresh={state.handleRefresh}
+              onLoad={state.offersLoadMore ? state.handleLoadMore : undefined}
+              scrollRef={markScroller}
+            >
+              <Content state={state} />
+            </YorvaRefreshContainer>
+            <button
+              type="button"
+              className={styles.cartButton}
+              aria-label={tr('购物车')}
+              onClick={() => {
+                if (state.isSignedIn) pushCartPage(navigator);
+                else openSignIn();
+              }}
+            >
+              <img
+                src={YorvaThemeManager.instance().usePictures('icon_common_topbar_cart')}
+                alt=""
+              />
+            </button>
+          </div>
+        </section>
+      }
+    />
+  );
+}
+
+/** The page of its route, which starts it without values of its own. */
+export default function YorvaGoodsListPageRoute() {
+  return <YorvaGoodsListPage />;
+}

@@ -1,0 +1,124 @@
+// The goods recommended for an order: loaded once, ticked in any order, and put into the cart in
+// one call, in the order they were ticked.
+import { CartBatchCreateRequest, CartBatchRecommdRequest } from '@/api/requests';
+import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { tr } from '@/shell/i18n';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+
+export interface YorvaSuggestGoodsListPageProps {
+  orderId?: number;
+  affiliteStoreId?: number;
+}
+
+export type SuggestGoodsStatus = 'loading' | 'empty' | 'error' | 'ready';
+
+export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSuggestGoodsListPageProps> {
+  readonly recommdRequest = new CartBatchRecommdRequest();
+  readonly createRequest = new CartBatchCreateRequest();
+  private goods: GoodsListModel[] = [];
+  private ticked: GoodsListModel[] = [];
+  private loaded: 'loading' | 'failed' | 'done' = 'loading';
+  private readonly adding = new OneAtATime(() => {
+    this.setState();
+  });
+
+  /** `openCart` shows the cart once the ticked goods went in. */
+  constructor(
+    widget: YorvaSuggestGoodsListPageProps,
+    private readonly openCart: () => void,
+  ) {
+    super(widget);
+  }
+
+  override initState(): void {
+    void this.requestSuggestGoodsList();
+  }
+
+  get status(): SuggestGoodsStatus {
+    if (this.loaded === 'loading') return 'loading';
+    if (this.loaded === 'failed') return 'error';
+    return this.goods.length > 0 ? 'ready' : 'empty';
+  }
+
+  get goodsList(): readonly GoodsListModel[] {
+    return this.goods;
+  }
+
+  /** The ticked goods, in the order they were ticked. */
+  get tickedGoods(): readonly GoodsListModel[] {
+    return this.ticked;
+  }
+
+  isTicked(goods: GoodsListModel): boolean {
+    return this.ticked.includes(goods);
+  }
+
+  get allTicked(): boolean {
+    return this.ticked.length > 0 && this.goods.every((goods) => this.ticked.includes(goods));
+  }
+
+  get isAdding(): boolean {
+    return this.adding.busy;
+  }
+
+  /** The `goods_id` of the add: the ticked ids in ticking order, joined by ",". */
+  get tickedGoodsIds(): string {
+    return this.ticked.map((goods) => String(goods.goods_id)).join(',');
+  }
+
+  readonly toggle = (goods: GoodsListModel): void => {
+    this.setState(() => {
+      this.ticked = this.isTicked(goods)
+        ? this.ticked.filter((item) => item !== goods)
+        : [...this.ticked, goods];
+    });
+  };
+
+  readonly toggleAll = (): void => {
+    this.setState(() => {
+      this.ticked = this.ticked.length === this.goods.length ? [] : [...this.goods];
+    });
+  };
+
+  private async requestSuggestGoodsList(): Promise<void> {
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.recommdRequest.setData({ order_id: this.widget.orderId ?? null });
+    await this.recommdRequest.handle();
+    YorvaBaseApp.dismissAppToast();
+    if (!YorvaBaseApp.checkDataSucceed(this.recommdRequest)) {
+      this.setState(() => {
+        this.loaded = 'failed';
+      });
+      return;
+    }
+    this.setState(() => {
+      this.loaded = 'done';
+      this.goods = this.recommdRequest
+        .getList()
+        .filter((goods): goods is GoodsListModel => goods !== null);
+    });
+  }
+
+  /** Puts the ticked goods into the cart, once per tap; nothing ticked sends nothing. */
+  readonly requestCartBatchCreate = async (): Promise<void> => {
+    if (this.ticked.length === 0) {
+      YorvaPrint.log('suggested goods: nothing ticked to add');
+      return;
+    }
+    const goodsIds = this.tickedGoodsIds;
+    const attempt = await this.adding.run(async () => {
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+      this.createRequest.setData({
+        goods_id: goodsIds,
+        affilite_store_id: this.widget.affiliteStoreId ?? null,
+      });
+      await this.createRequest.handle();
+      YorvaBaseApp.dismissAppToast();
+      return YorvaBaseApp.checkDataSucceed(this.createRequest);
+    });
+    if (attempt.ran && attempt.value && this.mounted) this.openCart();
+  };
+}
