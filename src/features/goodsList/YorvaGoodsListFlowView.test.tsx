@@ -27,7 +27,7 @@ const goods = (id: number, mode: string, extra: Record<string, unknown> = {}) =>
 
 const columnIds = (modes: readonly string[]) =>
   layoutWaterfall(modes.map((mode, index) => goods(index + 1, mode))).map((column) =>
-    column.list.map((card) => (card.props as { goodsModel: GoodsListModel }).goodsModel.goods_id),
+    column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
   );
 
 describe('goods waterfall', () => {

@@ -3,13 +3,13 @@
 import { useMemo, type ReactElement } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardValues, MANAGE_MODE_MERCHANT, type YorvaGoodsCardModel } from './goodsCardValues';
-import { YorvaGoodsListCellView } from './YorvaGoodsListCellView';
+import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
 import styles from './YorvaGoodsList.module.css';
 
 /** One column of the waterfall: its running height estimate and its cards in order. */
 export class YorvaGoodsListFlowModel {
   height = 0;
-  list: ReactElement[] = [];
+  list: ReactElement<YorvaGoodsListCellViewProps>[] = [];
 }
 
 export interface WaterfallSizes {
