@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cartFeature } from './features/cart';
+import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
 import { commonPages } from './pages/commonPages';
@@ -21,7 +22,13 @@ afterFirstContent(() => {
   startDatabase();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
-YorvaFeatures.shared.register(commonPages, homeFeature, cartFeature, goodsListFeature);
+YorvaFeatures.shared.register(
+  commonPages,
+  homeFeature,
+  cartFeature,
+  goodsListFeature,
+  goodsFeature,
+);
 prepareRoot();
 
 const root = document.getElementById('root');

@@ -1,0 +1,128 @@
+// The goods detail screen: the content pages under the app bar, the bottom bar's place with the
+// cart badge, the share sheet; or the error page when the goods cannot be loaded.
+import { useRef } from 'react';
+import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { tr } from '@/shell/i18n';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
+import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaGoodsDetailCartGraphicTextCombinatioDelegate } from '@/widgets/graphicText/YorvaGraphicTextCombinatioDelegate';
+import { YorvaGraphicTextCombinatioView } from '@/widgets/graphicText/YorvaGraphicTextCombinatioView';
+import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
+import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';
+import { YorvaGoodsDetailFirstPage } from './YorvaGoodsDetailFirstPage';
+import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
+import {
+  BOTTOM_BAR_HEIGHT,
+  TOP_BAR_HEIGHT,
+  YorvaGoodsDetailPageState,
+  type YorvaGoodsDetailPageProps,
+} from './YorvaGoodsDetailPageState';
+import styles from './YorvaGoodsDetailPage.module.css';
+
+export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
+
+export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
+  const state = useYorvaState((widget) => new YorvaGoodsDetailPageState(widget), props);
+  useInvokeHandler(state.handleInvoke);
+  const route = useYorvaPageRoute();
+  const navigator = useYorvaNavigator();
+  const firstPage = useRef<YorvaGoodsDetailFirstPageOperations | null>(null);
+
+  if (state.status === 'error') return <YorvaGoodsDetailErrorPage onRetry={state.loadAll} />;
+
+  const handleShare = () => {
+    void navigator.push(
+      <div className={styles.shareSheet}>
+        <YorvaBottomShareMenuView {...state.shareFields} />
+        <button
+          type="button"
+          className={styles.shareCancel}
+          onClick={() => {
+            navigator.pop();
+          }}
+        >
+          {tr('取消')}
+        </button>
+      </div>,
+      { transition: YorvaTransition.bottomSheet },
+    );
+  };
+  const fullScreen = state.fullScreenShown;
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      onWillPop={() => {
+        state.handleWillPop(route, firstPage.current);
+      }}
+      body={
+        <div
+          className={styles.page}
+          data-testid="goods-detail"
+          aria-busy={state.status === 'loading'}
+        >
+          <div
+            className={styles.content}
+            style={{
+              top: fullScreen ? 0 : TOP_BAR_HEIGHT,
+              bottom: fullScreen ? 0 : BOTTOM_BAR_HEIGHT,
+            }}
+          >
+            {state.status === 'ready' && (
+              <YorvaGoodsDetailFirstPage
+                dataManager={state.dataManager}
+                valueNotifier={state.notifier}
+                topBarHeight={TOP_BAR_HEIGHT}
+                onValueChangedController={state.onValueChangedController}
+                onFullscreenChanged={state.changeFullScreen}
+                onVideoPlayingChanged={state.changeVideoPlaying}
+                onCloseAllowed={state.setCloseAllowed}
+                onShowCommentList={state.showCommentList}
+                onReady={(operations) => {
+                  firstPage.current = operations;
+                }}
+              />
+            )}
+          </div>
+          {!fullScreen && (
+            <YorvaGoodsDetailAlphaAppBar
+              height={TOP_BAR_HEIGHT}
+              barType={state.barType}
+              videoShown={state.videoPlaying}
+              onBack={() => {
+                state.handleBarBack(route);
+              }}
+              onShare={handleShare}
+              onCloseVideo={() => {
+                firstPage.current?.finishVideo();
+              }}
+            />
+          )}
+          {!fullScreen && (
+            <nav className={styles.bottomBar} style={{ height: BOTTOM_BAR_HEIGHT }}>
+              <YorvaGraphicTextCombinatioView
+                delegate={
+                  new YorvaGoodsDetailCartGraphicTextCombinatioDelegate(
+                    state.cartGoodsNum > 0,
+                    state.cartBadgeText,
+                  )
+                }
+                image={YorvaThemeManager.instance().usePictures('icon_shopping_cart')}
+                name={tr('购物车')}
+                onTap={() => {
+                  YorvaNativePagePlugin.gotoNativeCartListPage();
+                }}
+              />
+            </nav>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+export default YorvaGoodsDetailPage;

@@ -1,0 +1,396 @@
+// The goods detail page's state: which goods (pushed arguments or the launch parameters), its
+// loads with one status, the command line from its views, the host's reload, content pages, full
+// screen and closing (which waits for a starting video on iOS, but not for ever).
+import { CartListRequest } from '@/api/requests/cart';
+import {
+  GoodsCommentListRequest,
+  GoodsDescRequest,
+  GoodsDetailRequest,
+} from '@/api/requests/goods';
+import {
+  TeambuyGoodsDetailRequest,
+  TeambuyGoodsUserActivitiesRequest,
+} from '@/api/requests/teambuy';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
+import { YorvaUtilsPlugin } from '@/bridge/plugins/YorvaUtilsPlugin';
+import { YorvaBridge } from '@/bridge/YorvaBridge';
+import { isJsonMap } from '@/core/json';
+import { LoadRunner } from '@/core/LoadRunner';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import type { YorvaShareFields } from '@/pages/share/shareActions';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { tr } from '@/shell/i18n';
+import { mainCartHolder } from '@/shell/main/mainCartHolder';
+import type { MainCartHolder } from '@/shell/main/mainCartHolder';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaOnValueChangedController } from '@/features/video';
+import {
+  GENERAL_GOODS,
+  TEAMBUY_GOODS,
+  YorvaGoodsDetailDataManager,
+} from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
+import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+
+export interface YorvaGoodsDetailPageProps {
+  goodsId?: number | null;
+  objectId?: number | null;
+  /** The goods' activity type, sent as `rec_type`; "GENERAL_GOODS" when not given. */
+  activityType?: string | null;
+  /** Team-buy goods load by their activity. */
+  activityId?: number | null;
+}
+
+export type GoodsDetailStatus = 'loading' | 'error' | 'ready';
+export type GoodsDetailBarType = 'BAR_TYPE_THREE' | 'BAR_TYPE_NORMAL';
+
+/** The height of the top bar over the content. */
+export const TOP_BAR_HEIGHT = 56;
+/** The bottom bar's place under the content. */
+export const BOTTOM_BAR_HEIGHT = 65;
+/** A video that neither loads nor fails holds the page open on iOS no longer than this. */
+export const CLOSE_WAIT_MS = 8000;
+
+export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDetailPageProps> {
+  goodsId: number | null = 0;
+  activityId: number | null = 0;
+  objectId = 0;
+  activityType = GENERAL_GOODS;
+
+  readonly goodsDetailRequest = new GoodsDetailRequest();
+  readonly teambuyGoodsDetailRequest = new TeambuyGoodsDetailRequest();
+  readonly goodsCommentListRequest = new GoodsCommentListRequest();
+  readonly goodsDescRequest = new GoodsDescRequest();
+  readonly cartListRequest = new CartListRequest();
+  readonly teambuyGoodsUserActivitiesRequest = new TeambuyGoodsUserActivitiesRequest();
+
+  readonly dataManager = new YorvaGoodsDetailDataManager();
+  readonly notifier = new YorvaGoodsDetailValueNotifier();
+  readonly onValueChangedController = new YorvaOnValueChangedController();
+  readonly cartHolder: MainCartHolder = mainCartHolder;
+
+  barType: GoodsDetailBarType = 'BAR_TYPE_THREE';
+  fullScreenShown = false;
+  closeAllowed = false;
+  errorShown = false;
+  /** The goods video shows: the app bar offers its cross. */
+  videoPlaying = false;
+
+  private readonly detailLoads = new LoadRunner();
+  private readonly commentLoads = new LoadRunner();
+  private readonly descLoads = new LoadRunner();
+  private readonly activityLoads = new LoadRunner();
+  private readonly cartLoads = new LoadRunner();
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private listening = false;
+
+  override initState(): void {
+    this.onValueChangedController.onFunction = () => {
+      this.setCloseAllowed(true);
+    };
+    this.notifier.addListener(this.handleValueChanged);
+    this.listening = true;
+    this.readArguments();
+    this.loadAll();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    this.clearCloseTimer();
+    for (const loads of [
+      this.detailLoads,
+      this.commentLoads,
+      this.descLoads,
+      this.activityLoads,
+      this.cartLoads,
+    ]) {
+      loads.cancel();
+    }
+    this.onValueChangedController.clear();
+    this.notifier.dispose();
+  }
+
+  get status(): GoodsDetailStatus {
+    if (this.errorShown) return 'error';
+    if (this.goodsLoaded) return 'ready';
+    return 'loading';
+  }
+
+  get goodsLoaded(): boolean {
+    return this.dataManager.goodsBasicInfo !== null;
+  }
+
+  get isTeambuy(): boolean {
+    return this.activityType === TEAMBUY_GOODS;
+  }
+
+  /** The cart badge: the summed goods quantity of the cart holder. */
+  get cartGoodsNum(): number {
+    return this.cartHolder.totalGoodsNum;
+  }
+
+  get cartBadgeText(): string {
+    return this.cartHolder.getFormattedTotalGoodsNum();
+  }
+
+  /** The detail, comments, description and cart, side by side (also the error page's retry). */
+  readonly loadAll = (): void => {
+    void this.getGoodsDetail();
+    void this.getComments();
+    void this.getDesc();
+    this.getCartList();
+  };
+
+  /**
+   * The host's calls: "FlutterReload" reloads the cart and goes on down, so the shell still
+   * applies the host's language and skin; every other call is for the pages below.
+   */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterReload') this.getCartList();
+    return NotImplemented;
+  };
+
+  async getGoodsDetail({
+    loginStateChange = false,
+  }: { loginStateChange?: boolean } = {}): Promise<void> {
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    const teambuy = this.isTeambuy;
+    const request = teambuy ? this.teambuyGoodsDetailRequest : this.goodsDetailRequest;
+    const result = await this.detailLoads.run(async () => {
+      if (teambuy) {
+        this.teambuyGoodsDetailRequest.setData({ activity_id: this.activityId });
+      } else {
+        this.goodsDetailRequest.setData({
+          goods_id: this.goodsId,
+          rec_type: this.activityType,
+          object_id: this.objectId,
+        });
+      }
+      await request.handle();
+    });
+    // A newer load shows its own toast and hides it when it is over.
+    if (result.overtaken) return;
+    YorvaBaseApp.dismissAppToast();
+    if (!this.mounted) return;
+    if (!YorvaBaseApp.checkDataSucceed(request)) {
+      this.showError();
+      return;
+    }
+    if (!isJsonMap(request.getData())) {
+      // A success without a goods is no goods to show.
+      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
+      this.showError();
+      return;
+    }
+    this.setState(() => {
+      this.errorShown = false;
+      this.dataManager.init(request.getDetail(), { loginStateChange });
+    });
+    const teamBuyInfo = this.dataManager.teamBuyInfo;
+    if (teambuy && teamBuyInfo !== null) void this.getActivities(String(teamBuyInfo.activity_id));
+    if ((this.dataManager.especialInfo?.goods_video ?? '') === '') this.setCloseAllowed(true);
+  }
+
+  async getComments(): Promise<void> {
+    const request = this.goodsCommentListRequest;
+    const result = await this.commentLoads.run(async () => {
+      request.setData({ goods_id: this.goodsId });
+      await request.handle();
+    });
+    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    this.setState(() => {
+      this.dataManager.initComments(request.getList());
+      this.dataManager.initCommentCounts(request.getAllCommentCount());
+    });
+  }
+
+  async getDesc(): Promise<void> {
+    const request = this.goodsDescRequest;
+    const result = await this.descLoads.run(async () => {
+      request.setData({ goods_id: this.goodsId });
+      await request.handle();
+    });
+    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    this.setState(() => {
+      this.dataManager.initDesc(request.getDesc());
+    });
+  }
+
+  async getActivities(activityId: string): Promise<void> {
+    const request = this.teambuyGoodsUserActivitiesRequest;
+    const result = await this.activityLoads.run(async () => {
+      request.setData({ activity_id: activityId, goods_id: this.goodsId });
+      await request.handle();
+    });
+    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    this.setState(() => {
+      this.dataManager.activitiesList(request.getList());
+    });
+  }
+
+  /** Signed in only; a failure keeps the badge's count without a word. */
+  getCartList(): void {
+    if (YorvaBaseApp.getToken() === '') return;
+    void this.loadCart();
+  }
+
+  private async loadCart(): Promise<void> {
+    const request = this.cartListRequest;
+    const result = await this.cartLoads.run(async () => {
+      request.setData({});
+      await request.handle();
+    });
+    if (result.overtaken || !request.getStatus().isSuccess) return;
+    this.cartHolder.init(request.getCartList(), request.getTotal());
+    this.setState();
+  }
+
+  /** The first page's video start clears it; a ready or failed player, or the time-out, sets it. */
+  readonly setCloseAllowed = (allowed: boolean): void => {
+    this.clearCloseTimer();
+    this.closeAllowed = allowed;
+    if (!allowed && this.mounted) {
+      this.closeTimer = setTimeout(() => {
+        this.closeTimer = null;
+        this.closeAllowed = true;
+      }, CLOSE_WAIT_MS);
+    }
+  };
+
+  /** The first page asks for the comment list. */
+  readonly showCommentList = (): void => {
+    if (this.barType === 'BAR_TYPE_NORMAL') return;
+    this.setState(() => {
+      this.barType = 'BAR_TYPE_NORMAL';
+    });
+  };
+
+  readonly changeFullScreen = (fullScreen: boolean): void => {
+    new YorvaUtilsPlugin().orientationChange().catch((error: unknown) => {
+      YorvaPrint.log(`OrientationChange: ${String(error)}`);
+    });
+    this.setState(() => {
+      this.fullScreenShown = fullScreen;
+    });
+  };
+
+  readonly changeVideoPlaying = (playing: boolean): void => {
+    if (playing === this.videoPlaying) return;
+    this.setState(() => {
+      this.videoPlaying = playing;
+    });
+  };
+
+  /** The share sheet's texts, each empty when missing. */
+  get shareFields(): YorvaShareFields {
+    const basic = this.dataManager.goodsBasicInfo;
+    const name = basic?.goods_name ?? '';
+    const link = basic?.share_link ?? '';
+    const seller = this.dataManager.especialInfo?.merchant_info.seller_name ?? '';
+    return {
+      shareTitle: name,
+      shareContent: tr('%s出售的%s很不错，来看看吧!%s', seller, name, link),
+      shareImage: this.dataManager.specificationManager?.specPicture ?? '',
+      shareUrl: link,
+    };
+  }
+
+  /** The app bar's back: from the comment list to the goods, else the page closes. */
+  handleBarBack(route: YorvaPageRoute | null): void {
+    if (this.barType === 'BAR_TYPE_NORMAL') {
+      this.setState(() => {
+        this.barType = 'BAR_TYPE_THREE';
+      });
+      return;
+    }
+    this.closePage(route);
+  }
+
+  /** The system back: leaves full screen first, else closes (also from the comment list). */
+  handleWillPop(
+    route: YorvaPageRoute | null,
+    firstPage: YorvaGoodsDetailFirstPageOperations | null = null,
+  ): void {
+    if (this.fullScreenShown) {
+      this.setState(() => {
+        this.fullScreenShown = false;
+      });
+      firstPage?.changeVideoFullscreenVideoShow(false);
+      return;
+    }
+    this.closePage(route);
+  }
+
+  closePage(route: YorvaPageRoute | null): void {
+    if (YorvaBridge.platform === 'ios' && !this.closeAllowed) return;
+    this.stopListening();
+    this.onValueChangedController.onValueChanged?.(true);
+    popOrCloseModule(route);
+  }
+
+  private showError(): void {
+    // The error page closes by its own back, which waits for no video.
+    this.clearCloseTimer();
+    this.closeAllowed = false;
+    this.setState(() => {
+      this.errorShown = true;
+    });
+  }
+
+  private readArguments(): void {
+    const widget = this.widget;
+    if (widget.goodsId !== undefined && widget.goodsId !== null) {
+      this.goodsId = widget.goodsId;
+      this.objectId = widget.objectId ?? 0;
+      this.activityType = widget.activityType ?? GENERAL_GOODS;
+      this.activityId = widget.activityId ?? null;
+      return;
+    }
+    const params = YorvaBaseApp.getBaseMap()?.params;
+    if (!isJsonMap(params)) {
+      this.goodsId = null;
+      return;
+    }
+    const parse = YorvaModelDataParseUtil;
+    this.goodsId = parse.parseInt(params.goods_id);
+    this.activityId = parse.parseInt(params.activity_id);
+    this.activityType = parse.parseString(params.activity_type);
+    this.objectId = parse.parseInt(params.object_id);
+  }
+
+  private readonly handleValueChanged = (): void => {
+    const command = this.notifier.value;
+    switch (command) {
+      case 'DO_NOTHING':
+        return;
+      case 'REFRESH_UI':
+        this.setState();
+        break;
+      case 'REFRESH_CART_LIST':
+        this.getCartList();
+        break;
+      case 'REFRESH_LOGIN_STATE':
+        void this.getGoodsDetail({ loginStateChange: true }).then(() => {
+          this.getCartList();
+        });
+        break;
+    }
+    this.notifier.value = 'DO_NOTHING';
+  };
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.notifier.removeListener(this.handleValueChanged);
+  }
+
+  private clearCloseTimer(): void {
+    if (this.closeTimer === null) return;
+    clearTimeout(this.closeTimer);
+    this.closeTimer = null;
+  }
+}

@@ -1,0 +1,3 @@
+// The team-buy feature: what other features share of it.
+export { YorvaTeamBuyMembersCountView } from './YorvaTeamBuyMembersCountView';
+export type { YorvaTeamBuyMembersCountViewProps } from './YorvaTeamBuyMembersCountView';

@@ -1,0 +1,2 @@
+// The video feature: what other features share of it.
+export { YorvaOnValueChangedController } from './YorvaOnValueChangedController';
