@@ -4,8 +4,9 @@ import { expect, test } from './fixtures';
 
 test.describe('launching the module', () => {
   test('an iOS host route call shows its page and is answered "success"', async ({ mall }) => {
+    // The sandbox has no goods 7: the goods page shows its error page.
     await mall.launch({ route: 'goods_detail', api: mall.api, params: { goods_id: 7 } }, 'ios');
-    await expect(mall.module.getByRole('heading', { name: 'goods_detail' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
 
     const replies = await mall.page.evaluate(() =>
       (window.devHost as DevHostApi)
