@@ -36,7 +36,10 @@ async function answerHome(body: unknown): Promise<void> {
   await act(async () => {
     await fakeApi.release('home/data', body);
     await settle();
+    // The floors' views load beside the first post.
+    await import('./floors/YorvaHomeFloorView');
   });
+  await act(() => settle());
 }
 
 const calls = (module: ModuleRender, method: string) =>

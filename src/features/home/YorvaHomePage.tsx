@@ -1,5 +1,6 @@
 // The home tab: app bar, the category strip and the floors in one pull-to-refresh list, or a
 // category's page when the strip chose one; the sign-in prompt for signed-out users.
+import { lazy, Suspense } from 'react';
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -7,21 +8,31 @@ import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 
+// The floors' views are not needed to start the tab: they load from here, beside the first
+// "home/data" post, and keep the tab's first chunk small.
+const floorViews = import('./floors/YorvaHomeFloorView');
+const YorvaHomeFloorView = lazy(() =>
+  floorViews.then((module) => ({ default: module.YorvaHomeFloorView })),
+);
+
+function Loading() {
+  return (
+    <div className={styles.message} role="status">
+      {tr('加载中...')}
+    </div>
+  );
+}
+
 function HomeFloors({ state }: { state: YorvaHomePageState }) {
   switch (state.status) {
     case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      return <Loading />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} />;
     case 'error':
@@ -35,11 +46,11 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
       );
     case 'ready':
       return (
-        <>
+        <Suspense fallback={<Loading />}>
           {state.floors.map((floor, index) => (
             <YorvaHomeFloorView key={floor.id} floor={floor} first={index === 0} />
           ))}
-        </>
+        </Suspense>
       );
   }
 }

@@ -16,7 +16,6 @@ import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import type { HomeFloor } from './homeFloors';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
@@ -172,8 +171,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   /** The feeds' first loads; each tells the feed through the home notifier when it is over. */
   private startFeeds(): void {
-    YorvaSuggestGoodsListManager.shared()
-      .getGoodsSuggestList()
+    // The feed's code loads beside the floors: the first content does not wait for it.
+    import('@/widgets/suggestGoods/YorvaSuggestGoodsListManager')
+      .then(({ YorvaSuggestGoodsListManager }) =>
+        YorvaSuggestGoodsListManager.shared().getGoodsSuggestList(),
+      )
       .catch((error: unknown) => {
         YorvaPrint.log(`suggested goods: ${String(error)}`);
       })
