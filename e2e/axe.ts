@@ -22,6 +22,18 @@ export const HOME_FLOOR_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_moreText_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_headlinesMore_"]', pair: 'the fixed blue #5298F4 on WhiteColor' },
   { selector: '[class*="_topicMore_"]', pair: 'the fixed orange #E6982C on WhiteColor' },
+  { selector: '[class*="_seckillPrice_"]', pair: 'white on the fixed #E14D28' },
+  { selector: '[class*="_seckillClock"]', pair: 'white and the fixed #E55C2B on a picture' },
+  { selector: '[class*="_pintuanLabel_"]', pair: 'the fixed #AD6600 on the fixed #FEF192' },
+  { selector: '[class*="_groupBuyGo_"]', pair: 'TextWhiteColor on TextRedColor' },
+  { selector: '[class*="_groupBuyClock_"]', pair: 'TextRedColor on CommonBGColor' },
+  { selector: '[class*="_groupBuyPrice_"]', pair: 'TextRedColor on CommonBGColor' },
+  { selector: '[class*="_tileHeaderTitle_"]', pair: 'TextWhiteColor on the header picture' },
+  { selector: '[class*="_tileClock_"]', pair: 'TextRedColor on the LightRedBGColor gradient' },
+  { selector: '[class*="_tileMarketPrice_"]', pair: 'TextHintColor on the advert picture' },
+  { selector: '[class*="_tilePrice_"]', pair: 'TextRedColor on the advert picture' },
+  { selector: '[class*="_tileTitle_"]', pair: "the server's colour on WhiteColor" },
+  { selector: '[class*="_tileDesc_"]', pair: "the server's colour on WhiteColor" },
 ];
 
 export interface AxeCheck {

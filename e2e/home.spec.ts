@@ -7,16 +7,21 @@ import type { Mall } from './fixtures';
 const ALICE = 'sandbox-token-alice';
 const LINK = 'yorvaopen://app?open_type=';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
-// The floors the sandbox's standard answer gives, in its order; the flash-sale, group-buy,
-// team-buy and advert modules have no floor yet and are left out.
+// The floors the sandbox's standard answer gives, in its order.
 const STANDARD_FLOORS = [
   'home_shortcut',
   'home_cycleimage',
   'toutiao',
+  'seckill_goods',
   'home_show_cycleimage',
   'topic',
+  'groupbuy_goods',
   'promote_goods',
   'new_goods',
+  'home_complex_adsense_one',
+  'home_complex_adsense_two',
+  'home_complex_adsense_three',
+  'teambuy_goods',
 ];
 // Pairs of the colour tables: the bottom bar's selected tab, the category strip on the theme colour.
 const HOME_KNOWN_CONTRAST = [
@@ -25,6 +30,15 @@ const HOME_KNOWN_CONTRAST = [
   ...HOME_FLOOR_CONTRAST,
 ];
 const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
+
+/** A local time as the sandbox clock takes it. */
+function clockText(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${String(time.getFullYear())}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
+  );
+}
 
 async function journal(request: APIRequestContext, path: string): Promise<number> {
   const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
@@ -97,7 +111,9 @@ test.describe('the home tab', () => {
     await openHome(mall, { token: 'sandbox-token-bob' });
     expect(await floors(mall)).toEqual([...STANDARD_FLOORS].reverse());
     // The first floor drawn from the answer carries the mark.
-    await expect(mall.module.locator('[data-first-content][data-floor="new_goods"]')).toBeVisible();
+    await expect(
+      mall.module.locator('[data-first-content][data-floor="teambuy_goods"]'),
+    ).toBeVisible();
   });
 
   test('every tap sends its host call, and a switched-off module says it is not open', async ({
@@ -108,7 +124,7 @@ test.describe('the home tab', () => {
     await switchOn(mall, ['toutiao', 'new_goods']);
     await openHome(mall);
     const home = mall.module;
-    await home.getByRole('button', { name: '秒杀' }).click();
+    await home.getByRole('button', { name: '秒杀', exact: true }).click();
     await home.locator('[data-floor="toutiao"]').click();
     await home.locator('[data-floor="new_goods"]').getByRole('button').first().click();
     await home.locator('[data-floor="topic"]').getByRole('button').nth(1).click();
@@ -231,11 +247,51 @@ test.describe('the home tab', () => {
     });
   });
 
-  test('empty lists give the empty state', async ({ mall, request }) => {
+  test('a flash-sale period ending reloads home/data once, and floor and tile show the next period', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    // Both clocks half a minute before the end of the period from 9:00 to 12:00.
+    const start = new Date();
+    start.setHours(11, 59, 30, 0);
+    expect((await request.post('/__sandbox/clock', { data: { now: clockText(start) } })).ok()).toBe(
+      true,
+    );
+    await mall.page.clock.install({ time: start });
+    await openHome(mall);
+    const floor = mall.module.locator('[data-floor="seckill_goods"]');
+    const tile = mall.module.getByTestId('seckill-tile-clock');
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^00:00:[0-3]\d$/);
+    await expect(tile).toHaveText(/^12点场：00:00:[0-3]\d$/);
+    const goodsOf = () =>
+      floor
+        .getByRole('button', { name: /商品详情/ })
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    const before = await goodsOf();
+    const posts = await journal(request, 'home/data');
+
+    const later = new Date(start.getTime() + 40_000);
+    await request.post('/__sandbox/clock', { data: { now: clockText(later) } });
+    await mall.page.clock.runFor(40_000);
+    await expect.poll(() => journal(request, 'home/data')).toBe(posts + 1);
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:59:/);
+    await expect(tile).toHaveText(/^15点场：02:59:/);
+    expect(await goodsOf()).not.toEqual(before);
+    // No further reload once the next period counts.
+    await mall.page.clock.runFor(10_000);
+    expect(await journal(request, 'home/data')).toBe(posts + 1);
+  });
+
+  test('empty lists give no floor but the complex advert one, which always shows', async ({
+    mall,
+    request,
+  }) => {
     await firstLaunchDone(mall, request);
     await request.post('/__sandbox/home-data', { data: { variant: 'emptyLists' } });
     await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
-    await expect(mall.module.getByText('暂无数据')).toBeVisible();
+    await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+    expect(await floors(mall)).toEqual(['home_complex_adsense_three']);
   });
 
   // The search box's colours per skin: TextWhiteColor behind TextHintColor.

@@ -138,21 +138,32 @@ const COMMENT_TYPES = new Map<string, (comment: CommentSeed) => boolean>([
 ]);
 
 /** Flash-sale periods around the current hour: one finished, one going, two coming. */
+const PERIOD_MS = 3 * 3_600_000;
+
+/**
+ * The flash-sale periods around now: three-hour blocks of the local day (0:00 to 3:00, 3:00 to
+ * 6:00, ...), the one before the going one, the going one and two to come. Each block has goods of
+ * its own, so a period's end brings other goods.
+ */
 export function spikePeriods(state: SandboxState) {
-  const hour = Math.floor(state.clock.now() / 3_600_000) * 3_600_000;
-  return [-4, -1, 2, 5].map((offset, index) => {
-    const begin = hour + offset * 3_600_000;
-    const end = begin + 3 * 3_600_000;
-    const now = state.clock.now();
+  const now = state.clock.now();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const going = Math.floor((now - midnight.getTime()) / PERIOD_MS);
+  return [-1, 0, 1, 2].map((offset, index) => {
+    const block = going + offset;
+    const begin = midnight.getTime() + block * PERIOD_MS;
+    const end = begin + PERIOD_MS;
     const status = now >= end ? 'finished' : now >= begin ? 'going' : 'coming';
+    const kind = ((block % 4) + 4) % 4;
     return {
       id: 801 + index,
       begin,
       end,
       status,
       goods: state.data.goods
-        .filter((goods) => !goods.virtual && goods.id % 4 === index % 4)
-        .slice(0, index === 1 ? 12 : 5),
+        .filter((goods) => !goods.virtual && goods.id % 4 === kind)
+        .slice(0, offset === 0 ? 12 : 5),
     };
   });
 }

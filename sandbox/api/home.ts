@@ -18,12 +18,13 @@ function homeGoods(state: SandboxState, goods: GoodsSeed): JsonObject {
   return goodsCard(state, 'HomeGoodsModel', goods);
 }
 
+/** The going flash-sale period, its times as times of day, as the home floors read them. */
 function seckill(state: SandboxState): JsonObject {
   const going = spikePeriods(state).find((period) => period.status === 'going');
   if (!going) return build('SeckillModel');
   return build('SeckillModel', {
-    begin_time: formatDateTime(going.begin),
-    end_time: formatDateTime(going.end),
+    begin_time: formatDateTime(going.begin).slice(11),
+    end_time: formatDateTime(going.end).slice(11),
     goods_list: spikeGoods(state, going).slice(0, 6),
   });
 }
@@ -182,17 +183,24 @@ export function homeModules(state: SandboxState): HomeModule[] {
     {
       module: 'groupbuy_goods',
       title: '团购',
+      // The second ends on a "/" date, the third has ended, the fourth has no promotion price.
       data: groupbuyGoods(state)
         .slice(0, 6)
-        .map((item) =>
+        .map((item, index) =>
           build('GroupbuyGoodsListModel', {
             id: item.id,
             name: item.name,
             shop_price: new Money(item.priceCents),
             market_price: new Money(item.marketCents),
-            promote_price: new Money(item.promoteCents ?? Math.floor((item.priceCents * 9) / 10)),
+            promote_price:
+              index === 3
+                ? ''
+                : new Money(item.promoteCents ?? Math.floor((item.priceCents * 9) / 10)),
             promote_start_date: dateAt(state, -3),
-            promote_end_date: dateAt(state, 7),
+            promote_end_date:
+              index === 1
+                ? dateAt(state, 5).replaceAll('-', '/')
+                : dateAt(state, index === 2 ? -1 : 7),
             brief: item.brief,
             object_id: item.id,
             rec_type: 'GROUPBUY_GOODS',
@@ -261,7 +269,8 @@ export function homeModules(state: SandboxState): HomeModule[] {
           ad_item: seckill(state),
         },
         ad_catone: complexNormal(state, '客厅', [1011, 1013]),
-        ad_cattwo: complexNormal(state, '卧室', [1015, 1016]),
+        // A colour the reader cannot read: the tile draws in the theme colour.
+        ad_cattwo: { ...complexNormal(state, '卧室', [1015, 1016]), catname_color: 'reddish' },
         ad_catthree: complexNormal(state, '厨卫', [1017, 1019]),
       }),
     },

@@ -10,6 +10,16 @@ const LISTS: Record<string, unknown[]> = {
   promote_goods: [{ goods_id: 1, shop_price: '￥1.00' }],
   new_goods: [{ goods_id: 2, shop_price: '￥2.00' }],
   home_show_cycleimage: [{ main_title: '晒家' }],
+  groupbuy_goods: [{ id: 5, name: '沙发' }],
+  teambuy_goods: [{ goods_id: 6, team_number: 3 }],
+  home_complex_adsense_one: [{ title: '', adsense: [{ image: 'a.png' }] }],
+  home_complex_adsense_two: [{ title: '品牌', adsense: [] }],
+};
+
+// Modules whose data is one object, not a list; "key:" gives the module an empty one.
+const OBJECTS: Record<string, unknown> = {
+  seckill_goods: { end_time: '12:00:00', goods_list: [{ goods_id: 1 }] },
+  home_complex_adsense_three: { ad_catone: { title: '客厅' } },
 };
 
 /** The floors of an answer with these modules; "key:" gives the module an empty list. */
@@ -20,6 +30,8 @@ function floorsOf(...modules: string[]) {
       status: { succeed: 1 },
       data: modules.map((entry) => {
         const [key = '', empty] = entry.split(':');
+        if (key in OBJECTS)
+          return { module: key, title: '', data: empty === undefined ? OBJECTS[key] : {} };
         return { module: key, title: '', data: empty === undefined ? (LISTS[key] ?? []) : [] };
       }),
     },
@@ -56,6 +68,29 @@ describe('home floors', () => {
       ['topic', 'topic'],
     ],
     [['promote_goods:', 'new_goods:', 'home_shortcut:'], []],
+    [
+      [
+        'seckill_goods',
+        'groupbuy_goods',
+        'teambuy_goods',
+        'home_complex_adsense_one',
+        'home_complex_adsense_two',
+        'home_complex_adsense_three',
+      ],
+      ['seckill', 'groupBuy', 'teamBuy', 'advertOne', 'advertTwo', 'advertThree'],
+    ],
+    // An empty flash sale or advert list gives no floor; the complex advert floor always shows.
+    [
+      [
+        'seckill_goods:',
+        'groupbuy_goods:',
+        'teambuy_goods:',
+        'home_complex_adsense_one:',
+        'home_complex_adsense_two:',
+        'home_complex_adsense_three:',
+      ],
+      ['advertThree'],
+    ],
   ])('modules %j give the floors %j, in server order', (modules, floors) => {
     expect(floorsOf(...modules)).toEqual(floors);
   });

@@ -1,11 +1,16 @@
 // The floors of the home tab as data: what "home/data" holds now, one entry per module the tab
 // draws, in the server's order. Views draw from these entries; the rules live here.
 import type { HomeDataRequest } from '@/api/requests/home';
+import type { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
+import type { AdsenseGroupModel } from '@/models/home/AdsenseGroupModel';
 import type { AdsenseModel } from '@/models/home/AdsenseModel';
+import type { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
 import type { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import type { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import type { HomeShowModel } from '@/models/home/HomeShowModel';
+import type { SeckillModel } from '@/models/home/SeckillModel';
 import type { ToutiaoModel } from '@/models/home/ToutiaoModel';
+import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 
 interface FloorBase {
   /** Unique in one list: the module's position and key. */
@@ -23,6 +28,12 @@ export type HomeFloor = FloorBase &
     | { kind: 'topic'; topics: readonly AdsenseModel[] }
     | { kind: 'promote'; goods: readonly HomeGoodsModel[] }
     | { kind: 'newGoods'; goods: readonly HomeGoodsModel[] }
+    | { kind: 'seckill'; period: SeckillModel }
+    | { kind: 'groupBuy'; goods: readonly GroupbuyGoodsListModel[] }
+    | { kind: 'teamBuy'; goods: readonly TeambuyGoodsModel[] }
+    | { kind: 'advertOne'; groups: readonly AdsenseGroupModel[] }
+    | { kind: 'advertTwo'; groups: readonly AdsenseGroupModel[] }
+    | { kind: 'advertThree'; model: HomeComplexAdsenseThreelModel }
   );
 
 function present<T>(list: readonly (T | null)[]): T[] {
@@ -30,9 +41,8 @@ function present<T>(list: readonly (T | null)[]): T[] {
 }
 
 /**
- * One floor per module key the tab knows, in order; a module with an empty list gives none. Keys
- * the tab does not know are skipped, and so are the modules whose floors come with the second
- * part of the home tab (flash sale, group buy, team buy, adverts).
+ * One floor per module key the tab knows, in order; a module with an empty list gives none, but
+ * the complex advert floor always shows. Keys the tab does not know are skipped.
  */
 export function homeFloors(request: HomeDataRequest): HomeFloor[] {
   const floors: HomeFloor[] = [];
@@ -85,6 +95,40 @@ export function homeFloors(request: HomeDataRequest): HomeFloor[] {
         if (goods.length > 0) floors.push({ id, moduleKey: key, kind: 'newGoods', goods });
         return;
       }
+      case 'seckill_goods': {
+        const period = request.seckillModel;
+        if (present(period.goods_list ?? []).length > 0)
+          floors.push({ id, moduleKey: key, kind: 'seckill', period });
+        return;
+      }
+      case 'groupbuy_goods': {
+        const goods = present(request.groupbuyGoodsList);
+        if (goods.length > 0) floors.push({ id, moduleKey: key, kind: 'groupBuy', goods });
+        return;
+      }
+      case 'teambuy_goods': {
+        const goods = present(request.teambuyGoodsList);
+        if (goods.length > 0) floors.push({ id, moduleKey: key, kind: 'teamBuy', goods });
+        return;
+      }
+      case 'home_complex_adsense_one': {
+        const groups = present(request.complexAdsenseOneList);
+        if (groups.length > 0) floors.push({ id, moduleKey: key, kind: 'advertOne', groups });
+        return;
+      }
+      case 'home_complex_adsense_two': {
+        const groups = present(request.complexAdsenseTwoList);
+        if (groups.length > 0) floors.push({ id, moduleKey: key, kind: 'advertTwo', groups });
+        return;
+      }
+      case 'home_complex_adsense_three':
+        floors.push({
+          id,
+          moduleKey: key,
+          kind: 'advertThree',
+          model: request.complexAdsenseThreeModel,
+        });
+        return;
       default:
         return;
     }

@@ -10,6 +10,31 @@ import styles from './YorvaHomeFloors.module.css';
 const YorvaHomeCarouselCellView = lazy(() => import('./YorvaHomeCarouselCellView'));
 const YorvaHomeShowCycleImageCellView = lazy(() => import('./YorvaHomeShowCycleImageCellView'));
 const YorvaHomeHeadlinesCellView = lazy(() => import('./YorvaHomeHeadlinesCellView'));
+// The promotion and advert floors come only with some answers: each kind loads when first drawn.
+const YorvaHomeSeckillGoodsView = lazy(() =>
+  import('./YorvaHomeSeckillGoodsView').then((m) => ({ default: m.YorvaHomeSeckillGoodsView })),
+);
+const YorvaHomeGroupBuyGoodsView = lazy(() =>
+  import('./YorvaHomeGroupBuyGoodsView').then((m) => ({ default: m.YorvaHomeGroupBuyGoodsView })),
+);
+const YorvaHomePintuanView = lazy(() =>
+  import('./YorvaHomePintuanView').then((m) => ({ default: m.YorvaHomePintuanView })),
+);
+const YorvaHomeAdvertisingStyleOneCellView = lazy(() =>
+  import('./YorvaHomeAdvertFloors').then((m) => ({
+    default: m.YorvaHomeAdvertisingStyleOneCellView,
+  })),
+);
+const YorvaHomeAdvertisingStyleTwoCellView = lazy(() =>
+  import('./YorvaHomeAdvertFloors').then((m) => ({
+    default: m.YorvaHomeAdvertisingStyleTwoCellView,
+  })),
+);
+const YorvaHomeComplexAdsenseThreeView = lazy(() =>
+  import('./YorvaHomeComplexAdsenseThreeView').then((m) => ({
+    default: m.YorvaHomeComplexAdsenseThreeView,
+  })),
+);
 
 function FloorBody({ floor }: { floor: HomeFloor }) {
   switch (floor.kind) {
@@ -42,6 +67,42 @@ function FloorBody({ floor }: { floor: HomeFloor }) {
       return <YorvaHomePromoteCellView goods={floor.goods} />;
     case 'newGoods':
       return <YorvaHomeNewGoodsCellView goods={floor.goods} />;
+    case 'seckill':
+      return (
+        <Suspense fallback={<div className={styles.promotionPending} />}>
+          <YorvaHomeSeckillGoodsView period={floor.period} />
+        </Suspense>
+      );
+    case 'groupBuy':
+      return (
+        <Suspense fallback={<div className={styles.promotionPending} />}>
+          <YorvaHomeGroupBuyGoodsView goods={floor.goods} />
+        </Suspense>
+      );
+    case 'teamBuy':
+      return (
+        <Suspense fallback={<div className={styles.teamBuyPending} />}>
+          <YorvaHomePintuanView goods={floor.goods} />
+        </Suspense>
+      );
+    case 'advertOne':
+      return (
+        <Suspense fallback={null}>
+          <YorvaHomeAdvertisingStyleOneCellView groups={floor.groups} />
+        </Suspense>
+      );
+    case 'advertTwo':
+      return (
+        <Suspense fallback={null}>
+          <YorvaHomeAdvertisingStyleTwoCellView groups={floor.groups} />
+        </Suspense>
+      );
+    case 'advertThree':
+      return (
+        <Suspense fallback={<div className={styles.advertThreePending} />}>
+          <YorvaHomeComplexAdsenseThreeView model={floor.model} />
+        </Suspense>
+      );
   }
 }
 

@@ -4,9 +4,12 @@ import { lazy } from 'react';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaDeepLinks } from '@/bridge/plugins/deepLinks';
 import { tr } from '@/shell/i18n';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaHomeDatarEvent } from '@/shell/events/YorvaEvents';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 
 // Only a tap on a switched-off module needs the error page and its goods list.
 const YorvaCommonErrorPage = lazy(() => import('@/pages/errorPage/YorvaCommonErrorPage'));
@@ -17,7 +20,13 @@ export const HOME_MORE = {
   newGoods: { moduleKey: 'new_goods', link: YorvaDeepLinks.goodsSuggestNew },
   topic: { moduleKey: 'topic', link: YorvaDeepLinks.topic },
   promote: { moduleKey: 'promotion_goods', link: YorvaDeepLinks.goodsSuggestPromotion },
+  spike: { moduleKey: 'spike', link: YorvaDeepLinks.spike },
+  groupbuy: { moduleKey: 'groupbuy', link: YorvaDeepLinks.groupbuy },
+  teambuy: { moduleKey: 'pintuan', link: YorvaDeepLinks.teambuyHome },
 } as const;
+
+/** How long after a flash-sale period's end the tab loads the next one. */
+export const PERIOD_END_RELOAD_MS = 3000;
 
 export type HomeMoreEntry = (typeof HOME_MORE)[keyof typeof HOME_MORE];
 
@@ -42,4 +51,25 @@ export function openHomeGoods(goodsId: number): void {
   YorvaNativePagePlugin.gotoNativeGoodsDetailPage({
     map: { goods_id: goodsId, activity_type: '', object_id: 0 },
   });
+}
+
+/** The host's goods page for a goods of a promotion: its activity and the activity's own id. */
+export function openPromotionGoods(
+  map:
+    | { goods_id: number; activity_type: string; object_id: number }
+    | { goods_id: number; activity_type: 'TEAMBUY_GOODS'; activity_id: number },
+): void {
+  YorvaNativePagePlugin.gotoNativeGoodsDetailPage({ map });
+}
+
+/** A period has ended: a little later the tab loads "home/data" past its cache. */
+export function reloadHomeSoon(): void {
+  setTimeout(() => {
+    YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
+  }, PERIOD_END_RELOAD_MS);
+}
+
+/** A picture of the default theme package. */
+export function floorPicture(name: string): string {
+  return YorvaThemeManager.instance().usePictures(name);
 }

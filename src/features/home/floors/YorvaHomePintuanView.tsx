@@ -1,0 +1,73 @@
+// The team-buy floor: pages of three team-buy goods, turning every 3 s, beside the picture whose
+// button opens the team-buy channel.
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
+import { YorvaNoDotAutoBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
+import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { rowsOfThree } from './homeCountdowns';
+import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './homeFloorTaps';
+import { ThreeSlots } from './promotionParts';
+import styles from './YorvaHomePromotionFloors.module.css';
+
+function PintuanTile({ goods }: { goods: TeambuyGoodsModel }) {
+  const team = tr('%s人团', goods.team_number);
+  return (
+    <button
+      type="button"
+      className={styles.pintuanTile}
+      aria-label={tr('商品详情 %s', `${team}${goods.formatted_team_price}`)}
+      onClick={() => {
+        openPromotionGoods({
+          goods_id: goods.goods_id,
+          activity_type: 'TEAMBUY_GOODS',
+          activity_id: goods.activity_id,
+        });
+      }}
+    >
+      <span className={styles.pintuanPicture}>
+        <YorvaCacheNetImageView url={goods.img?.url ?? ''} fit="fill" aspectRatio={1} />
+      </span>
+      <span className={styles.pintuanLabel}>
+        {team}
+        {goods.formatted_team_price}
+      </span>
+    </button>
+  );
+}
+
+export function YorvaHomePintuanCellView({ row }: { row: readonly TeambuyGoodsModel[] }) {
+  return <ThreeSlots row={row} render={(goods) => <PintuanTile goods={goods} />} />;
+}
+
+export function YorvaHomePintuanView({ goods }: { goods: readonly TeambuyGoodsModel[] }) {
+  const navigator = useYorvaNavigator();
+  // From the list held now, so a reload shows its own goods.
+  const rows = rowsOfThree(goods);
+  return (
+    <section className={styles.pintuanFloor} aria-label={tr('拼团')}>
+      <div className={styles.pintuanCard}>
+        <div className={styles.pintuanStrip}>
+          <YorvaSwiperView
+            delegate={new YorvaNoDotAutoBannerSwiperDelegate()}
+            itemCount={rows.length}
+            itemBuilder={(index) => <YorvaHomePintuanCellView row={rows[index] ?? []} />}
+          />
+        </div>
+      </div>
+      <div className={styles.pintuanPictureBox}>
+        <img className={styles.pintuanRight} src={floorPicture('icon_home_pintuan_right')} alt="" />
+        <button
+          type="button"
+          className={styles.pintuanChannel}
+          onClick={() => {
+            openHomeMore(navigator, HOME_MORE.teambuy);
+          }}
+        >
+          {tr('进入拼团频道')}
+        </button>
+      </div>
+    </section>
+  );
+}

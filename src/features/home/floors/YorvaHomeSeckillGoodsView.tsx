@@ -1,0 +1,108 @@
+// The flash-sale floor: the period's countdown under a "more" header, and its goods in rows of
+// three on a swiper. At the period's end it asks the tab, once, to load the next period.
+import { useEffect, useRef, useState } from 'react';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
+import {
+  YorvaCommonAutoBannerSwiperDelegate,
+  YorvaNoDotBannerSwiperDelegate,
+} from '@/kit/swiper/YorvaSwiperDelegate';
+import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
+import type { SeckillModel } from '@/models/home/SeckillModel';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
+import { tr } from '@/shell/i18n';
+import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeCountdowns';
+import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
+import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
+import styles from './YorvaHomePromotionFloors.module.css';
+
+const RANK_BADGES = [
+  'home_seckill_goods_top1',
+  'home_seckill_goods_top2',
+  'home_seckill_goods_top3',
+];
+
+function SeckillTile({ goods, slot }: { goods: SeckillGoodsListModel; slot: number }) {
+  return (
+    <button
+      type="button"
+      className={styles.seckillTile}
+      aria-label={tr('商品详情 %s', goods.spike_price)}
+      onClick={() => {
+        openSpikeGoods(goods);
+      }}
+    >
+      <span className={styles.seckillPicture}>
+        <YorvaCacheNetImageView url={goods.img?.url ?? ''} fit="fill" aspectRatio={1} />
+      </span>
+      <img className={styles.rankBadge} src={floorPicture(RANK_BADGES[slot] ?? '')} alt="" />
+      <span className={styles.seckillPrice}>{goods.spike_price}</span>
+    </button>
+  );
+}
+
+/** One page: three slots, the missing ones empty, so a short last row keeps the tiles' width. */
+export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGoodsListModel[] }) {
+  return (
+    <ThreeSlots row={row} render={(goods, slot) => <SeckillTile goods={goods} slot={slot} />} />
+  );
+}
+
+/** The countdown of the period held now; the reload is asked once for each end reached. */
+function useSeckillClock(endTime: string): SeckillClock {
+  const [shown, setShown] = useState<{ end: string; clock: SeckillClock } | null>(null);
+  const reloadedFor = useRef<string | null>(null);
+  useEffect(() => {
+    const subscription = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
+      const tick = seckillTick(endTime, event.time);
+      if (tick.kind === 'unreadable') return;
+      if (tick.kind === 'ended' && reloadedFor.current !== tick.target) {
+        reloadedFor.current = tick.target;
+        reloadHomeSoon();
+      }
+      setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+    });
+    return () => {
+      subscription.cancel();
+    };
+  }, [endTime]);
+  return shown?.clock ?? ZERO_CLOCK;
+}
+
+export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) {
+  const clock = useSeckillClock(period.end_time);
+  // From the period held now: a reload at the period's end brings the next period's goods.
+  const rows = rowsOfThree(
+    (period.goods_list ?? []).filter((goods): goods is SeckillGoodsListModel => goods !== null),
+  );
+  const title = tr('秒杀');
+  return (
+    <section className={styles.promotionCard} aria-label={title}>
+      <PromotionHeader title={title} more={HOME_MORE.spike}>
+        <img className={styles.seckillTitle} src={floorPicture('home_seckill_goods_img')} alt="" />
+        <span
+          className={styles.seckillClockBox}
+          style={{ backgroundImage: `url("${floorPicture('home_seckill_goods_img2')}")` }}
+        >
+          <span className={styles.seckillClockLabel}>{tr('结束倒计时')}</span>
+          <span className={styles.seckillClock} data-testid="seckill-clock">
+            {`${clock.hours}:${clock.minutes}:${clock.seconds}`}
+          </span>
+        </span>
+      </PromotionHeader>
+      <div className={styles.seckillSwiper}>
+        <YorvaSwiperView
+          key={rows.length > 1 ? 'auto' : 'still'}
+          delegate={
+            rows.length > 1
+              ? new YorvaCommonAutoBannerSwiperDelegate()
+              : new YorvaNoDotBannerSwiperDelegate()
+          }
+          itemCount={rows.length}
+          itemBuilder={(index) => <YorvaHomeSeckillGoodsCellView row={rows[index] ?? []} />}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,62 @@
+// The flash-sale floor's countdown, worked out from the end the floor holds at each tick of the
+// global timer, and the rows of three of the flash-sale and team-buy strips.
+import { parseDateText } from '@/kit/date/yorvaDateParse';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+function twoDigits(value: number): string {
+  return String(Math.abs(value)).padStart(2, '0');
+}
+
+/** "yyyy-MM-dd" of the local date of `time`. */
+export function localDayText(time: Date): string {
+  const month = twoDigits(time.getMonth() + 1);
+  const day = twoDigits(time.getDate());
+  return `${String(time.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+}
+
+export interface SeckillClock {
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+export type SeckillTick =
+  | { kind: 'counting'; target: string; clock: SeckillClock }
+  | { kind: 'ended'; target: string }
+  | { kind: 'unreadable' };
+
+export const ZERO_CLOCK: SeckillClock = { hours: '00', minutes: '00', seconds: '00' };
+
+/**
+ * One tick of the flash-sale floor: the period's end is a time of day, dated with the day of the
+ * tick, so a floor kept past midnight counts to today's end and not to yesterday's.
+ */
+export function seckillTick(endTime: string, now: Date): SeckillTick {
+  const target = `${localDayText(now)} ${endTime}`;
+  // Without a time of day the text would read as midnight: no end at all.
+  const end = endTime.trim() === '' ? null : parseDateText(target);
+  if (end === null) return { kind: 'unreadable' };
+  const left = Math.trunc(end.getTime() - now.getTime());
+  if (left <= 0) return { kind: 'ended', target };
+  const hours = Math.floor(left / HOUR);
+  const minutes = Math.floor(left / MINUTE);
+  return {
+    kind: 'counting',
+    target,
+    clock: {
+      hours: twoDigits(hours),
+      minutes: twoDigits(minutes - 60 * hours),
+      seconds: twoDigits(Math.floor(left / SECOND) - 60 * minutes),
+    },
+  };
+}
+
+/** Items cut in order into rows of three; the last row may be shorter. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += 3) rows.push(items.slice(start, start + 3));
+  return rows;
+}

@@ -1,0 +1,75 @@
+// Pieces the promotion floors share: the header that leads to a module's own screen, the row of
+// three equal slots, and the flash-sale goods' way to the host's goods page.
+import type { ReactNode } from 'react';
+import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import {
+  floorPicture,
+  openHomeMore,
+  openPromotionGoods,
+  type HomeMoreEntry,
+} from './homeFloorTaps';
+import styles from './YorvaHomePromotionFloors.module.css';
+
+/** The floor's header row, one tap target: its title pictures, then "更多". */
+export function PromotionHeader({
+  title,
+  more,
+  children,
+}: {
+  title: string;
+  more: HomeMoreEntry;
+  children: ReactNode;
+}) {
+  const navigator = useYorvaNavigator();
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.floorHeader}
+        aria-label={`${title} ${tr('更多')}`}
+        onClick={() => {
+          openHomeMore(navigator, more);
+        }}
+      >
+        {children}
+        <span className={styles.grow} />
+        <span className={styles.moreText}>{tr('更多')}</span>
+        <img className={styles.moreArrow} src={floorPicture('icon_header_right_arrow')} alt="" />
+      </button>
+      <div className={styles.line} />
+    </>
+  );
+}
+
+/** Three slots of equal width; a short row leaves its last slots empty. */
+export function ThreeSlots<T>({
+  row,
+  render,
+}: {
+  row: readonly T[];
+  render: (item: T, slot: number) => ReactNode;
+}) {
+  return (
+    <div className={styles.threeSlots}>
+      {[0, 1, 2].map((slot) => {
+        const item = row[slot];
+        return (
+          <div className={styles.slot} key={slot}>
+            {item === undefined ? null : render(item, slot)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A flash-sale goods opens as one, with its flash-sale record's id. */
+export function openSpikeGoods(goods: SeckillGoodsListModel): void {
+  openPromotionGoods({
+    goods_id: goods.goods_id,
+    activity_type: 'SPIKE_GOODS',
+    object_id: goods.spike_goods_id,
+  });
+}
