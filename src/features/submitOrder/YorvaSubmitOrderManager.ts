@@ -336,6 +336,19 @@ export class YorvaSubmitOrderManager {
       .map((store) => `${store.ru_id}|${store.postScriptString ?? ''}`);
   }
 
+  /** The pickers' writes: the chosen coupon, bonus or value card, or none. */
+  chooseCoupon(coupon: CouponUseModel | null): void {
+    this.currentCouponUseModel = coupon;
+  }
+
+  chooseBonus(bonus: BonusModel | null): void {
+    this.currentBonusModel = bonus;
+  }
+
+  chooseValueCard(card: ValueCardModel | null): void {
+    this.currentValueCardModel = card;
+  }
+
   /** The invoice fields of the order submission; unset values are left out by the request. */
   invoiceParams(): Record<string, string | number | null> {
     const invoice = this.invoiceModel;
@@ -352,7 +365,7 @@ export class YorvaSubmitOrderManager {
   /** What the state gives to "flow/done": the consignee, the ways, the choices and the invoice. */
   flowDoneParams(): Record<string, unknown> {
     return {
-      address_id: this.consignee.id,
+      address_id: this.consignee.address_id,
       pay_id: this.currentPayment?.pay_id ?? null,
       shipping_id: this.shippingIdList,
       postscript: this.storePostscriptList,
@@ -367,7 +380,7 @@ export class YorvaSubmitOrderManager {
   /** What the state gives to "teambuy/flow/done". */
   teamBuyFlowDoneParams(): Record<string, unknown> {
     return {
-      address_id: this.consignee.id,
+      address_id: this.consignee.address_id,
       pay_id: this.currentPayment?.pay_id ?? null,
       shipping_id: this.teamBuyShippingId,
       postscript: this.teamBuyPostscript,

@@ -1,0 +1,72 @@
+// The wallet's rounded dialog: a title row (with a close icon when asked), the inserted view, and
+// a cancel and a confirm button when they have captions. Pushed with the dialog transition, so a
+// tap beside it closes it too.
+import { useId, type ReactNode } from 'react';
+import { iconName } from '@/kit/config/YorvaViewConfig';
+import { CloseIcon } from '@/kit/icons/YorvaIcons';
+import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaText } from '@/kit/text/YorvaText';
+import styles from './MyValueCardDialog.module.css';
+
+export interface MyValueCardDialogProps {
+  insertView?: ReactNode;
+  title?: string;
+  isShowCloseButton?: boolean;
+  confirmTitle?: string;
+  cancelTitle?: string;
+  confirmEvent?: () => void;
+}
+
+export function MyValueCardDialog({
+  insertView,
+  title = '',
+  isShowCloseButton = false,
+  confirmTitle = '',
+  cancelTitle = '',
+  confirmEvent,
+}: MyValueCardDialogProps) {
+  const route = useYorvaPageRoute();
+  const titleId = useId();
+  const close = () => route?.pop();
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-labelledby={title === '' ? undefined : titleId}
+      className={styles.dialog}
+    >
+      {title !== '' || isShowCloseButton ? (
+        <div className={styles.titleRow}>
+          <h2 className={styles.title} id={titleId}>
+            <YorvaText text={title} fontSize={19} textColorType="title" textAlign="center" />
+          </h2>
+          {isShowCloseButton ? (
+            <button
+              type="button"
+              className={styles.close}
+              aria-label={iconName('close')}
+              onClick={close}
+            >
+              <CloseIcon color="var(--yorva-TextColor)" />
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+      {insertView}
+      {cancelTitle !== '' || confirmTitle !== '' ? (
+        <div className={styles.buttons}>
+          {cancelTitle !== '' ? (
+            <button type="button" className={styles.cancel} onClick={close}>
+              {cancelTitle}
+            </button>
+          ) : null}
+          {confirmTitle !== '' ? (
+            <button type="button" className={styles.confirm} onClick={() => confirmEvent?.()}>
+              {confirmTitle}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
