@@ -4,6 +4,7 @@ import { cartFeature } from './features/cart';
 import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
+import { submitOrderFeature } from './features/submitOrder';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -28,6 +29,7 @@ YorvaFeatures.shared.register(
   cartFeature,
   goodsListFeature,
   goodsFeature,
+  submitOrderFeature,
 );
 prepareRoot();
 

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act } from '@/core/viewTesting';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { renderInModule } from '@test/render';
+import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
+
+let toast: MockInstance;
+
+beforeEach(() => {
+  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const OFFERS = {
+  allow_use_bonus: true,
+  suggest_bonus_id: 1,
+  bonus: [
+    { bonus_id: 1, type_name: '新人红包', type_money: '0.10', bonus_money_formated: '￥0.10' },
+  ],
+  suggest_coupon_id: 5,
+  available_coupon_list: [{ user_coupon_id: 5, coupon_name: '全场券', coupon_money: 0.5 }],
+  allow_use_integral: true,
+  your_integral: 500,
+  order_max_integral: 200,
+  allow_use_value_card: true,
+  available_value_card: [{ value_card_id: 9, card_money: 5, formatted_card_money: '￥5.00' }],
+  payment_list: [{ pay_id: 1, pay_name: '余额支付', is_online: true }],
+};
+
+function storeOf(goods: number) {
+  return {
+    ru_id: 12,
+    ru_name: '悦家旗舰店',
+    goods_amount: goods,
+    goods_list: [{ goods_number: 2, goods_name: '餐椅' }],
+    shipping: [{ shipping_id: 1, shipping_name: '快递配送', shipping_fee: 10 }],
+  };
+}
+
+async function openCheckout(data: Record<string, unknown>) {
+  fakeApi.answer('flow/checkOrder', ok(data));
+  const module = renderInModule(<YorvaSubmitOrderPage recId="7" />);
+  await act(async () => {
+    await settle();
+  });
+  return module;
+}
+
+const rowText = (title: string) =>
+  screen.getAllByRole('button').find((button) => button.textContent.startsWith(title))?.textContent;
+
+async function tapRow(title: string) {
+  const row = screen.getAllByRole('button').find((button) => button.textContent.startsWith(title));
+  await act(async () => {
+    if (row) fireEvent.click(row);
+    await settle();
+  });
+}
+
+describe('checkout page', () => {
+  it("shows each row's offer and the amount to pay", async () => {
+    await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+    expect([rowText('红包'), rowText('积分'), rowText('优惠券'), rowText('储值卡')]).toEqual([
+      '红包1个红包可用',
+      '积分200积分可用',
+      '优惠券1个优惠券可用',
+      '储值卡1张储值卡可用',
+    ]);
+    expect(screen.getByLabelText('实付款').textContent).toBe('￥110.00');
+    expect(screen.getByRole('button', { name: '提交订单(2)' })).toBeInTheDocument();
+  });
+
+  it('at the cent boundary offers no picker and sends no deduction', async () => {
+    await openCheckout({
+      store_goods_list: [storeOf(1.1)],
+      discount: 1,
+      discount_formated: '￥1.00',
+      full_reduce_amount: 0.1,
+      ...OFFERS,
+    });
+    for (const title of ['红包', '积分', '优惠券', '储值卡']) {
+      toast.mockClear();
+      await tapRow(title);
+      expect(toast, title).toHaveBeenCalledWith('normal', '已选择了最大的优惠方式');
+    }
+    expect(screen.getByLabelText('实付款').textContent).toBe('￥10.00');
+    fakeApi.answer('flow/done', ok({ order_info: { order_id: 3 } }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '提交订单(2)' }));
+      await settle();
+    });
+    const [sent] = fakeApi.sentTo('flow/done');
+    expect(sent).toMatchObject({ rec_id: '7', integral: '0', need_inv: '0' });
+    expect(sent).not.toHaveProperty('bonus');
+    expect(sent).not.toHaveProperty('user_coupon_id');
+    expect(sent).not.toHaveProperty('value_card_id');
+  });
+
+  it('sends one order for a double tap and keeps the choices after a failure', async () => {
+    await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+    fakeApi.hold('flow/done');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '提交订单(2)' }));
+      fireEvent.click(screen.getByRole('button', { name: '提交订单(2)' }));
+      await settle();
+    });
+    await act(async () => {
+      await fakeApi.release('flow/done', failed(400, '库存不足'));
+      await settle();
+    });
+    expect(fakeApi.sentTo('flow/done')).toHaveLength(1);
+    expect(screen.getByTestId('yorva-toast')).toHaveTextContent('库存不足');
+    expect(fakeApi.sentTo('flow/done')[0]).toMatchObject({ shipping_id: ['12-1'], pay_id: '1' });
+  });
+
+  it('shows the error of a failed load', async () => {
+    fakeApi.answer('flow/checkOrder', failed(404, '购物车商品不存在'));
+    renderInModule(<YorvaSubmitOrderPage recId="7" />);
+    await act(async () => {
+      await settle();
+    });
+    expect(screen.getByText('购物车商品不存在', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,260 @@
+// The checkout page's state: the check-order load (the newest wins) into a checkout state, the
+// rows' texts and tap checks, the pickers' answers, and the order submission, one at a time.
+import { FlowCheckOrderRequest, FlowDoneRequest } from '@/api/requests/checkout';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
+import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { PaymentModel } from '@/models/checkout/PaymentModel';
+import type { ShippingModel } from '@/models/checkout/ShippingModel';
+import type { StoreGoodsModel } from '@/models/checkout/StoreGoodsModel';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { isJsonMap } from '@/core/json';
+import { markText, tr } from '@/shell/i18n';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+
+export interface YorvaSubmitOrderPageProps {
+  recId?: string;
+  addressId?: number;
+}
+
+export type YorvaSubmitOrderStatus = 'loading' | 'error' | 'ready';
+
+export interface OptionRow {
+  title: string;
+  description: string;
+  enabled: boolean;
+}
+
+/** The pickers a row opens; the view pushes the page and hands the answer back. */
+export type OptionPicker = 'bonus' | 'integral' | 'coupon' | 'valueCard';
+
+const NO_MORE = markText('已选择了最大的优惠方式');
+
+export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOrderPageProps> {
+  readonly checkOrderRequest = new FlowCheckOrderRequest();
+  readonly flowDoneRequest = new FlowDoneRequest();
+  readonly loads = new LoadRunner();
+  readonly submission = new OneAtATime(() => {
+    this.setState();
+  });
+  submitOrderManager: YorvaSubmitOrderManager | null = null;
+  recId = '';
+  addressId = 0;
+  private failure: string | null = null;
+
+  override initState(): void {
+    this.recId = this.widget.recId ?? '';
+    this.addressId = this.widget.addressId ?? 0;
+    if (this.recId === '') {
+      const params = YorvaBaseApp.getBaseMap().params;
+      if (isJsonMap(params)) {
+        this.recId = YorvaModelDataParseUtil.parseString(params.rec_id);
+        this.addressId = YorvaModelDataParseUtil.parseInt(params.address_id);
+      }
+    }
+    void this.getData();
+  }
+
+  override dispose(): void {
+    this.loads.cancel();
+  }
+
+  get status(): YorvaSubmitOrderStatus {
+    if (this.submitOrderManager) return 'ready';
+    return this.failure === null ? 'loading' : 'error';
+  }
+
+  get errorText(): string {
+    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
+  }
+
+  /** The check-order answer into a new checkout state; a failure keeps what was shown. */
+  async getData(): Promise<void> {
+    this.setState(() => {
+      this.failure = null;
+    });
+    const result = await this.loads.run(() =>
+      this.checkOrderRequest
+        .setData({
+          rec_id: this.recId === '' ? null : this.recId,
+          address_id: this.addressId > 0 ? this.addressId : null,
+        })
+        .handle(),
+    );
+    if (result.overtaken) return;
+    const status = this.checkOrderRequest.getStatus();
+    if (!status.isSuccess) {
+      YorvaBaseApp.checkDataSucceed(this.checkOrderRequest);
+      this.setState(() => {
+        this.failure = status.getYorvaErrorDesc() ?? '';
+      });
+      return;
+    }
+    this.setState(() => {
+      this.submitOrderManager = new YorvaSubmitOrderManager(this.checkOrderRequest);
+    });
+  }
+
+  get paymentDescription(): string {
+    const state = this.submitOrderManager;
+    return (state?.currentPayment ?? state?.paymentList[0])?.pay_name ?? '';
+  }
+
+  get invoiceRow(): OptionRow {
+    const invoice = this.submitOrderManager?.invoiceModel;
+    const allowed = invoice?.invoiceAllowed === true;
+    let description = tr('不可用');
+    if (allowed) description = invoice.needInvoice ? (invoice.payee ?? '') : '';
+    return { title: tr('发票'), description, enabled: allowed };
+  }
+
+  get bonusRow(): OptionRow {
+    const state = this.submitOrderManager;
+    const row = (description: string, enabled: boolean) => ({
+      title: tr('红包'),
+      description,
+      enabled,
+    });
+    if (!state?.allowUseBonus) return row(tr('不可用'), false);
+    const bonus = state.currentBonusModel;
+    if (bonus) return row(`${bonus.type_name}[${bonus.bonus_money_formated}]`, true);
+    if (state.suggestBonusId <= 0 || state.bonusList.length === 0) return row(tr('无可用'), false);
+    return row(tr('%s个红包可用', state.bonusList.length), true);
+  }
+
+  get integralRow(): OptionRow {
+    const state = this.submitOrderManager;
+    const row = (description: string, enabled: boolean) => ({
+      title: tr('积分'),
+      description,
+      enabled,
+    });
+    if (!state?.allowUseIntegral) return row(tr('不可用'), false);
+    if (state.currentIntegral >= 1) return row(tr('已使用%s积分', state.currentIntegral), true);
+    const usable = Math.min(state.yourIntegral, state.orderMaxIntegral);
+    return usable <= 0 ? row(tr('无可用'), false) : row(tr('%s积分可用', usable), true);
+  }
+
+  get couponRow(): OptionRow {
+    const state = this.submitOrderManager;
+    const list = state?.couponList ?? [];
+    let description = tr('无可用');
+    const coupon = state?.currentCouponUseModel ?? null;
+    if (state && state.suggestCouponId > 0 && list.length > 0) {
+      if (!coupon) description = tr('%s个优惠券可用', list.length);
+      else if (coupon.coupon_type === 'freeship') description = coupon.coupon_name;
+      else description = `${coupon.coupon_name}[${coupon.formatted_coupon_money}]`;
+    }
+    return { title: tr('优惠券'), description, enabled: list.length > 0 };
+  }
+
+  get valueCardRow(): OptionRow {
+    const state = this.submitOrderManager;
+    const cards = state?.availableValueCard ?? [];
+    let description = tr('不可用');
+    if (state?.allowUseValueCard) {
+      const card = state.currentValueCardModel;
+      if (cards.length === 0) description = tr('无可用');
+      else if (card && cards.includes(card)) description = `[${card.formatted_card_money}]`;
+      else description = tr('%s张储值卡可用', cards.length);
+    }
+    return { title: tr('储值卡'), description, enabled: cards.length > 0 };
+  }
+
+  /** The picker a tap on an option row may open, or null after the toast of why not. */
+  pickerFor(picker: OptionPicker): YorvaSubmitOrderManager | null {
+    const state = this.submitOrderManager;
+    if (!state) return null;
+    const refusal = this.refusalOf(picker, state);
+    if (refusal !== null) {
+      YorvaBaseApp.showAndDismiss(ToastType.normal, refusal);
+      return null;
+    }
+    return state;
+  }
+
+  private refusalOf(picker: OptionPicker, state: YorvaSubmitOrderManager): string | null {
+    switch (picker) {
+      case 'bonus':
+        if (!state.allowUseBonus) return tr('该订单不支持红包');
+        if (state.noNeedBonus) return tr(NO_MORE);
+        return state.bonusList.length === 0 ? tr('暂无可用红包') : null;
+      case 'integral':
+        if (!state.allowUseIntegral) return tr('该订单不支持积分');
+        if (state.noNeedIntegral) return tr(NO_MORE);
+        return !this.integralRow.enabled || state.yourIntegral <= 0 ? tr('暂无可用积分') : null;
+      case 'coupon':
+        if (state.couponList.length === 0) return tr('暂无可用优惠券');
+        return state.noNeedCoupon ? tr(NO_MORE) : null;
+      case 'valueCard':
+        if (!state.allowUseValueCard) return tr('该订单不支持使用储值卡');
+        if (state.noNeedValue) return tr(NO_MORE);
+        return state.availableValueCard.length === 0 ? tr('您暂无可用储值卡') : null;
+    }
+  }
+
+  /** A picker's answer: true from the choice pickers, a number of points from the points page. */
+  applyPickerAnswer(picker: OptionPicker, answer: unknown): void {
+    const acted = picker === 'integral' ? typeof answer === 'number' : answer === true;
+    if (!acted) return;
+    this.recompute();
+  }
+
+  applyPayment(answer: unknown, isPayment: (value: unknown) => value is PaymentModel): void {
+    const state = this.submitOrderManager;
+    if (!state || !isPayment(answer)) return;
+    this.setState(() => {
+      state.currentPayment = answer;
+    });
+  }
+
+  applyInvoice(answer: unknown): void {
+    const state = this.submitOrderManager;
+    if (!state || !(answer instanceof YorvaSubmitOrderInvoiceModel)) return;
+    state.invoiceModel = answer;
+    this.recompute();
+  }
+
+  applyShipping(store: StoreGoodsModel, answer: ShippingModel | undefined): void {
+    if (!answer) return;
+    store.currentShippingModel = answer;
+    this.recompute();
+  }
+
+  private recompute(): void {
+    this.setState(() => {
+      this.submitOrderManager?.calculateAllFee();
+    });
+  }
+
+  /** Sends the order once per tap; a failure keeps every choice for another try. */
+  async submit(): Promise<void> {
+    await this.submission.run(async () => {
+      const state = this.submitOrderManager;
+      const params = {
+        rec_id: this.recId,
+        ...(state ? state.flowDoneParams() : { address_id: this.addressId, need_inv: 0 }),
+      };
+      YorvaPrint.log(params);
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+      await this.flowDoneRequest.setData(params).handle();
+      YorvaBaseApp.dismissAppToast();
+      if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
+      const order = this.flowDoneRequest.getOrderInfo();
+      const first = state?.storeGoodsList[0]?.goods_list[0]?.goods_name ?? '';
+      void YorvaNativePagePlugin.gotoNativePaymentCenter({
+        data: order.toJson(),
+        description: tr('该订单含有【%s】等%s种商品', first, state?.goodsLineCount ?? 0),
+      });
+      this.done = true;
+    });
+  }
+
+  /** Whether the order was placed; the page closes with it. */
+  done = false;
+}
