@@ -105,12 +105,49 @@ describe('from the cart to a received order', () => {
     ['a bonus above the order', 'bonus=802', '未达到红包使用金额'],
     ['more points than the order may take', 'integral=2000', '积分最多可用'],
     ['an unknown payment', 'pay_id=9', '请选择支付方式'],
-    ['an invoice without a payee', 'need_inv=1', '请填写发票抬头'],
+    [
+      "an organisation's invoice without a title",
+      'need_inv=1&inv_title_type=enterprise',
+      '请填写发票抬头',
+    ],
+    [
+      "an organisation's invoice without a tax number",
+      'need_inv=1&inv_title_type=enterprise&inv_payee=悦家',
+      '请填写纳税人识别号',
+    ],
+    ['an invoice content not offered', 'need_inv=1&inv_content=99', '发票内容不可用'],
   ])('refuses a submission with %s', async (_name, extra, message) => {
     const line = await addToCart('goods_id=1022&number=1');
     const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&${extra}`);
     expect(done.status.error_desc).toContain(message);
     expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(1);
+  });
+});
+
+describe('invoices', () => {
+  it.each([
+    [
+      'a private payee without a title',
+      'inv_type=1&inv_content=2&inv_title_type=personal',
+      ['个人', '家居用品', 'personal'],
+    ],
+    [
+      'an organisation by title and tax number',
+      'inv_type=2&inv_content=1&inv_title_type=enterprise&inv_payee=悦家家居&inv_tax_no=91350100M000100Y43',
+      ['悦家家居', '商品明细', 'enterprise'],
+    ],
+    ['the content "不开发票"', 'inv_content=-1&inv_title_type=personal', ['', '', '']],
+  ])('places an order with %s', async (_name, invoice, [payee, content, titleType]) => {
+    const line = await addToCart('goods_id=1022&number=1');
+    const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&need_inv=1&${invoice}`);
+    expect(done.status.error_desc).toBe('');
+    const orderId = (done.data.order_info as { order_id: number }).order_id;
+    const detail = (await call('order/detail', `${ALICE}&order_id=${orderId}`)).data;
+    expect([detail.inv_payee, detail.inv_content, detail.inv_title_type]).toEqual([
+      payee,
+      content,
+      titleType,
+    ]);
   });
 });
 

@@ -403,18 +403,34 @@ function readChoices(request: ApiRequest, storeIds: readonly number[]): Checkout
   };
 }
 
+/** An offer named by its id (as the module sends it) or by its name. */
+function offerOf(list: readonly { id: number; value: string }[], given: string | undefined) {
+  return list.find((item) => String(item.id) === given || item.value === given);
+}
+
+/**
+ * The invoice of a submission. The type and the content come as their ids (or names); the content
+ * -1 asks for no invoice; a private payee needs no title, an organisation its title and tax number.
+ */
 function readInvoice(request: ApiRequest): OrderRecord['invoice'] | string {
   const { params } = request;
   if (text(params.need_inv) !== '1') return null;
-  const payee = text(params.inv_payee);
+  const contentGiven = text(params.inv_content);
+  if (contentGiven === '-1') return null;
   const titleType = text(params.inv_title_type) ?? 'personal';
-  if (!payee) return '请填写发票抬头';
+  if (titleType !== 'personal' && titleType !== 'enterprise') return '发票抬头类型不正确';
+  const payee = text(params.inv_payee);
+  if (titleType === 'enterprise' && !payee) return '请填写发票抬头';
   if (titleType === 'enterprise' && !text(params.inv_tax_no)) return '请填写纳税人识别号';
+  const type = offerOf(INVOICE_TYPES, text(params.inv_type) ?? INVOICE_TYPES[0].value);
+  if (!type) return '发票类型不可用';
+  const content = offerOf(INVOICE_CONTENTS, contentGiven ?? INVOICE_CONTENTS[0].value);
+  if (!content) return '发票内容不可用';
   return {
-    type: text(params.inv_type) ?? '普通发票',
-    payee,
-    content: text(params.inv_content) ?? '商品明细',
-    taxNo: text(params.inv_tax_no) ?? '',
+    type: type.value,
+    payee: payee || '个人',
+    content: content.value,
+    taxNo: titleType === 'enterprise' ? (text(params.inv_tax_no) ?? '') : '',
     titleType,
   };
 }
