@@ -422,9 +422,9 @@ function readInvoice(request: ApiRequest): OrderRecord['invoice'] | string {
   const payee = text(params.inv_payee);
   if (titleType === 'enterprise' && !payee) return '请填写发票抬头';
   if (titleType === 'enterprise' && !text(params.inv_tax_no)) return '请填写纳税人识别号';
-  const type = offerOf(INVOICE_TYPES, text(params.inv_type) ?? INVOICE_TYPES[0].value);
+  const type = offerOf(INVOICE_TYPES, text(params.inv_type) ?? '普通发票');
   if (!type) return '发票类型不可用';
-  const content = offerOf(INVOICE_CONTENTS, contentGiven ?? INVOICE_CONTENTS[0].value);
+  const content = offerOf(INVOICE_CONTENTS, contentGiven ?? '商品明细');
   if (!content) return '发票内容不可用';
   return {
     type: type.value,
