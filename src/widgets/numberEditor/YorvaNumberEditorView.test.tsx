@@ -86,6 +86,23 @@ describe('quantity editor limits', () => {
     expect(state.current).toBe(7);
   });
 
+  it.each([
+    // what the owner does once the change it was told of is over, the number shown then
+    ['refuses it: the steps work again and the number is still its own', { number: 2 }, 2],
+    ['takes it: the new number comes with the steps', { number: 3 }, 3],
+    ['still waits: the steps stay off', { number: 2, canChange: false }, 3],
+  ])('after a step from 2, when the owner %s, it shows %i', (_name, next, shown) => {
+    const { state } = editor({ number: 2 });
+    state.plus();
+    // The owner turns the steps off while it asks the server.
+    state.widget = { ...state.widget, canChange: false };
+    state.didUpdateWidget();
+    expect(state.current).toBe(3);
+    state.widget = { ...state.widget, canChange: true, ...next };
+    state.didUpdateWidget();
+    expect(state.current).toBe(shown);
+  });
+
   it('lets through digits only, three at most', () => {
     expect(filterTypedText('1-2.3 4')).toBe('123');
   });

@@ -1,6 +1,7 @@
 // The quantity box's logic: it owns the number it shows from set-up on, takes the owner's number
-// again only when the owner changes it, and keeps every step and every typed value inside the
-// limits (at least 1, at most the upper limit when one is set).
+// again when the owner changes it or lets the steps work again (the owner then has settled the
+// number, the old one after a refused change), and keeps every step and every typed value inside
+// the limits (at least 1, at most the upper limit when one is set).
 
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
@@ -30,11 +31,13 @@ export function filterTypedText(text: string): string {
 export class YorvaNumberEditorViewState extends CustomYorvaAppState<YorvaNumberEditorViewProps> {
   current = 0;
   private lastSeen = 0;
+  private lastCanChange = true;
   /** The edit field's text; the owner's new numbers do not reset it. */
   fieldText = '';
 
   constructor(widget: YorvaNumberEditorViewProps) {
     super(widget);
+    this.lastCanChange = widget.canChange !== false;
     this.takeOwnerNumber();
     this.fieldText = String(this.current);
   }
@@ -59,7 +62,9 @@ export class YorvaNumberEditorViewState extends CustomYorvaAppState<YorvaNumberE
   }
 
   override didUpdateWidget(): void {
-    if (this.widget.number !== this.lastSeen)
+    const enabledAgain = !this.lastCanChange && this.widget.canChange !== false;
+    this.lastCanChange = this.widget.canChange !== false;
+    if (this.widget.number !== this.lastSeen || enabledAgain)
       this.setState(() => {
         this.takeOwnerNumber();
       });
