@@ -237,12 +237,32 @@ describe("another user's ids", () => {
     expect(answer.data).toBeNull();
   });
 
-  it("refuses Bob Alice's cart line and leaves it in her cart", async () => {
-    const line = await addToCart('goods_id=1002&number=1');
-    expect((await call('cart/delete', `${BOB}&rec_id=${line}`)).status.succeed).toBe(0);
-    expect((await call('flow/checkOrder', `${BOB}&rec_id=${line}`)).status.succeed).toBe(0);
-    expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(1);
-  });
+  it.each([
+    ['cart/list', 'is_checked=0'],
+    ['cart/update', 'new_number=5'],
+    ['cart/delete', ''],
+    ['flow/checkOrder', ''],
+    ['flow/done', 'pay_id=1'],
+  ])(
+    "%s refuses Bob Alice's cart line, alone or beside his own, and leaves it as it was",
+    async (path, rest) => {
+      const line = await addToCart('goods_id=1002&number=2');
+      const own = (await call('cart/create', `${BOB}&goods_id=1022&number=1`)).data
+        .rec_id as number;
+      for (const ids of [`${line}`, `${own},${line}`]) {
+        const answer = await call(path, `${BOB}&rec_id=${ids}&${rest}`);
+        expect([answer.status.succeed, answer.data], ids).toEqual([0, null]);
+      }
+      const [store] = (await call('cart/list', ALICE)).data.cart_list as {
+        goods_list: Record<string, unknown>[];
+      }[];
+      expect(store?.goods_list).toEqual([
+        expect.objectContaining({ rec_id: line, goods_number: 2, is_checked: true }),
+      ]);
+      const bob = (await call('cart/list', BOB)).data.cart_list as { goods_list: unknown[] }[];
+      expect(bob.flatMap((section) => section.goods_list)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['no token', ''],
