@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 import { useYorvaState } from '../state/useYorvaState';
 import { mainTabPage, MAIN_TAB_NAMES } from './mainTabPages';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
@@ -18,7 +19,9 @@ export function YorvaMainPage() {
       <div className={styles.tabs}>
         {MAIN_TAB_NAMES.map((name) => {
           const TabPage = mainTabPage(name);
-          // Hidden tabs stay mounted, so their state survives the switch.
+          // A feature's tab page loads when first shown, so it adds nothing to the first page;
+          // from then on it stays mounted while hidden, so its state survives the switch.
+          const built = YorvaFeatures.shared.tabPage(name) === undefined || state.hasShown(name);
           return (
             <div
               key={name}
@@ -27,9 +30,11 @@ export function YorvaMainPage() {
               data-tab={name}
             >
               {/* A tab's page loads on its own: the bar and the other tabs do not wait for it. */}
-              <Suspense fallback={null}>
-                <TabPage notifier={state.mainNotifier} />
-              </Suspense>
+              {built && (
+                <Suspense fallback={null}>
+                  <TabPage notifier={state.mainNotifier} />
+                </Suspense>
+              )}
             </div>
           );
         })}

@@ -35,8 +35,8 @@ function mapOrNull(method: string, value: unknown, what: string): Record<string,
 }
 
 export class YorvaMainPageState extends CustomYorvaAppState {
-  /** The visible tab: "home", "category", "find", "cart" or "mine". */
-  currentTab = 'home';
+  private tab = 'home';
+  private readonly shownTabs = new Set<string>([this.tab]);
   readonly mainNotifier = new YorvaMainNotifier();
   bottomBarVisible = true;
   readonly cartHolder: MainCartHolder = mainCartHolder;
@@ -47,6 +47,21 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private readonly unreadLoads = new NewestWins();
   private subscription: YorvaEventSubscription | null = null;
   private removeInvokeHandler: (() => void) | null = null;
+
+  /** The visible tab: "home", "category", "find", "cart" or "mine". */
+  get currentTab(): string {
+    return this.tab;
+  }
+
+  set currentTab(name: string) {
+    this.tab = name;
+    this.shownTabs.add(name);
+  }
+
+  /** Whether the tab has been visible: a feature's tab page is built when first shown. */
+  hasShown(name: string): boolean {
+    return this.shownTabs.has(name);
+  }
 
   override initState(): void {
     const modules = YorvaHomeModulesManager.shared;
