@@ -20,7 +20,7 @@ export function YorvaShoppingCartEmptyView({ text, onTap }: YorvaShoppingCartEmp
         iconPath={YorvaThemeManager.instance().usePictures('icon_no_data', { useTheme: true })}
       />
       <button type="button" className={styles.button} onClick={onTap}>
-        <YorvaText text={tr('去逛逛')} fontSize={14} textColor="#ffffff" softWrap={false} />
+        <YorvaText text={tr('去逛逛')} fontSize={15} textColor="#ffffff" softWrap={false} />
       </button>
     </div>
   );
@@ -31,7 +31,7 @@ export function YorvaCartGoodsSuggestListHeaderView() {
   return (
     <div className={styles.header}>
       <img src={pictures.usePictures('icon_merchant_home_left')} alt="" className={styles.side} />
-      <YorvaText text={tr('为你推荐')} fontSize={15} textColorType="title" isBold />
+      <YorvaText text={tr('为你推荐')} fontSize={17} textColorType="title" isBold />
       <img src={pictures.usePictures('icon_merchant_home_right')} alt="" className={styles.side} />
     </div>
   );

@@ -1,0 +1,296 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import { axeFindings, settled } from './axe';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+const BOB = 'sandbox-token-bob';
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+// Store 1: a floor tile and a wallpaper; store 2: a shower head.
+const TILE = 1027;
+const WALLPAPER = 1029;
+const SHOWER = 1022;
+// Pairs of the colour tables: the selected tab of the bottom bar, the prices and the discount in
+// TextRedColor, the count of ticked lines in TextHintColor, white on the promotion bubble's
+// RedColor and on the ThemeColor of the header and the checkout button.
+const CART_KNOWN_CONTRAST = [
+  { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
+  { selector: '[class*="_goodsPrice_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[data-testid="suggest-goods"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_bottomSubTotal_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[data-testid="cart-discount"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_bottomTotalRow_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_promotion_"]', pair: 'TextWhiteColor on RedColor, 9 px' },
+  { selector: '[data-testid="cart-bottom-bar"] button', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[data-testid="cart-count"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_editToggle_"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: 'h1', pair: 'TextWhiteColor on ThemeColor, the titles of the header and app bar' },
+];
+
+interface Answer {
+  data: Record<string, unknown> | null;
+  status: { succeed: number; error_code?: number; error_desc?: string };
+}
+
+async function api(
+  request: APIRequestContext,
+  path: string,
+  form: Record<string, string | number>,
+): Promise<Answer> {
+  const answer = await request.post(`/sites/api/?url=${path}`, { form });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Answer;
+}
+
+/** A new line of Alice's cart; its rec id. */
+async function addLine(request: APIRequestContext, goodsId: number, number = 1): Promise<number> {
+  const answer = await api(request, 'cart/create', { token: ALICE, goods_id: goodsId, number });
+  expect(answer.status.succeed).toBe(1);
+  return (answer.data as { rec_id: number }).rec_id;
+}
+
+/** The parameters of every call of the path the sandbox received, oldest first. */
+async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  const { entries } = (await answer.json()) as { entries: { params: Record<string, unknown> }[] };
+  return entries.map((entry) => entry.params);
+}
+
+async function journalPaths(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get('/__sandbox/journal');
+  const { entries } = (await answer.json()) as { entries: { path: string }[] };
+  return entries.map((entry) => entry.path);
+}
+
+async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
+  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
+  return log
+    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
+    .map((entry) => entry.payload ?? null);
+}
+
+/** The main page with that sign-in, switched to its cart tab. */
+async function openCartTab(mall: Mall, extra: Record<string, unknown> = {}): Promise<void> {
+  await mall.launch({ route: 'main', api: mall.api, token: ALICE, ...extra }, 'android');
+  await mall.module.getByRole('tab', { name: /购物车/ }).click();
+}
+
+const cart = (mall: Mall) => mall.module.locator('[data-tab="cart"]');
+const line = (mall: Mall, recId: number) => cart(mall).locator(`[data-rec-id="${recId}"]`);
+
+/** What the bottom bar says, and what the sandbox's own totals make of it. */
+async function expectTotals(mall: Mall, request: APIRequestContext): Promise<void> {
+  const answer = await api(request, 'cart/list', { token: ALICE });
+  const total = (answer.data as { total: Record<string, number> }).total;
+  const lines = (answer.data as { cart_list: { goods_list: { is_checked: boolean }[] }[] })
+    .cart_list;
+  const cents = (value: number | undefined) => Math.round((value ?? 0) * 100);
+  const deduction = cents(total.discount) + cents(total.full_reduce_amount);
+  const subTotal = Math.max(0, cents(total.goods_amount) - deduction);
+  const money = (value: number) =>
+    `￥${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
+  const ticked = lines.flatMap((store) => store.goods_list).filter((item) => item.is_checked);
+  const bar = cart(mall).getByTestId('cart-bottom-bar');
+  await expect(bar.getByTestId('cart-totals')).toContainText(`已选${ticked.length}件,`);
+  await expect(bar.getByTestId('cart-subtotal')).toHaveText(money(subTotal));
+  await expect(bar.getByTestId('cart-discount')).toHaveText(`优惠总额：${money(deduction)}`);
+}
+
+/** Waits until the loading indicator and the toasts have gone. */
+async function idle(mall: Mall): Promise<void> {
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+}
+
+/** A pull on the cart list, past the trigger distance, with the mouse. */
+async function pull(mall: Mall): Promise<void> {
+  await idle(mall);
+  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+  await mall.page.evaluate(() => {
+    window.scrollTo(0, 0);
+  });
+  const box = await cart(mall).getByTestId('refresh-list').boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
+  const x = box.x + box.width / 2;
+  await mall.page.mouse.move(x, box.y + 20);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
+  await mall.page.mouse.up();
+}
+
+test.describe('the cart', () => {
+  test('ticks a line, a store and every line through the server, and the bar shows its totals', async ({
+    mall,
+    request,
+  }) => {
+    const tile = await addLine(request, TILE, 2);
+    const wallpaper = await addLine(request, WALLPAPER, 3);
+    const shower = await addLine(request, SHOWER, 1);
+    await openCartTab(mall);
+    await expect(line(mall, shower)).toBeVisible();
+    await idle(mall);
+    await expectTotals(mall, request);
+    await expect(cart(mall).getByTestId('cart-count')).toHaveText('共6件商品');
+
+    const tick = (recId: number) => line(mall, recId).getByRole('checkbox');
+    await tick(tile).click();
+    await expect(tick(tile)).toHaveAttribute('aria-checked', 'false');
+    await idle(mall);
+    await expectTotals(mall, request);
+    // The store with an unticked line is not ticked: its tick ticks all its lines.
+    await cart(mall).getByRole('checkbox', { name: '悦家自营旗舰店' }).click();
+    await expect(tick(tile)).toHaveAttribute('aria-checked', 'true');
+    await idle(mall);
+    await expectTotals(mall, request);
+    await cart(mall).getByRole('checkbox', { name: '全选' }).click();
+    for (const recId of [tile, wallpaper, shower])
+      await expect(tick(recId)).toHaveAttribute('aria-checked', 'false');
+    await idle(mall);
+    await expectTotals(mall, request);
+
+    const ticks = (await sent(request, 'cart/list')).filter((params) => 'rec_id' in params);
+    expect(ticks.map((params) => [params.rec_id, params.is_checked])).toEqual([
+      [String(tile), '0'],
+      [`${tile},${wallpaper}`, '1'],
+      [`${tile},${wallpaper},${shower}`, '0'],
+    ]);
+  });
+
+  test('"+" updates the quantity and reloads; one past the stock is refused and the cart quantity stays', async ({
+    mall,
+    request,
+  }) => {
+    const detail = await api(request, 'goods/detail', { token: ALICE, goods_id: SHOWER });
+    const stock = (detail.data as { goods_number: number }).goods_number;
+    const shower = await addLine(request, SHOWER, stock - 1);
+    await openCartTab(mall);
+    const editor = line(mall, shower);
+    await expect(editor.getByText(String(stock - 1), { exact: true })).toBeVisible();
+    await request.delete('/__sandbox/journal');
+    await editor.getByRole('button', { name: '+' }).click();
+    await expect(editor.getByText(String(stock), { exact: true })).toBeVisible();
+    await idle(mall);
+    await expect.poll(() => journalPaths(request)).toEqual(['cart/update', 'cart/list']);
+    expect((await sent(request, 'cart/update'))[0]).toMatchObject({
+      rec_id: String(shower),
+      new_number: String(stock),
+    });
+
+    await editor.getByRole('button', { name: '+' }).click();
+    await expect(mall.module.getByTestId('yorva-toast')).toContainText('库存不足');
+    await expect(editor.getByText(String(stock), { exact: true })).toBeVisible();
+    await expect(editor.getByText(String(stock + 1), { exact: true })).toHaveCount(0);
+    expect(await journalPaths(request)).toEqual(['cart/update', 'cart/list', 'cart/update']);
+  });
+
+  test('deletes the edit-ticked lines after the confirmation, with one call, and reloads', async ({
+    mall,
+    request,
+  }) => {
+    const tile = await addLine(request, TILE);
+    const shower = await addLine(request, SHOWER);
+    await openCartTab(mall);
+    await expect(line(mall, shower)).toBeVisible();
+    await idle(mall);
+    await cart(mall).getByRole('button', { name: '管理' }).click();
+    await line(mall, tile).getByRole('checkbox').click();
+    await request.delete('/__sandbox/journal');
+    await cart(mall).getByRole('button', { name: '删除' }).click();
+    const dialog = mall.module.getByRole('alertdialog', { name: '提示' });
+    await expect(dialog).toContainText('确认删除选中的商品？');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(line(mall, tile)).toHaveCount(0);
+    await expect(line(mall, shower)).toBeVisible();
+    expect(await sent(request, 'cart/delete')).toEqual([
+      expect.objectContaining({ rec_id: String(tile) }),
+    ]);
+    expect(await journalPaths(request)).toEqual(['cart/delete', 'cart/list']);
+  });
+
+  test('signed out, the tab opens the sign-in; signed in with an expired token it tells the host', async ({
+    mall,
+    request,
+  }) => {
+    await mall.launch({ route: 'main', api: mall.api }, 'android');
+    await mall.module.getByRole('tab', { name: /购物车/ }).click();
+    await expect.poll(() => hostCalls(mall, 'UserLoginPage')).toHaveLength(1);
+    await expect(cart(mall).getByText('购物车无商品')).toBeVisible();
+    expect(await sent(request, 'cart/list')).toEqual([]);
+
+    await addLine(request, TILE);
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
+    await expect.poll(async () => (await sent(request, 'cart/list')).length).toBe(1);
+    const expire = await request.post('/__sandbox/expire-token', { data: { token: ALICE } });
+    expect(expire.ok()).toBe(true);
+    await mall.module.getByRole('tab', { name: /购物车/ }).click();
+    await expect.poll(() => hostCalls(mall, 'InvalidSession')).toHaveLength(1);
+    await expect(cart(mall).getByText('购物车无商品')).toBeVisible();
+  });
+
+  test('a dropped "cart/list" shows the error state, and a pull shows the cart', async ({
+    mall,
+    request,
+  }) => {
+    // Every post fails until the faults are lifted: Chromium sends a dropped post again by itself.
+    await request.post('/__sandbox/fault', {
+      data: { path: 'cart/list', kind: 'drop', count: 20 },
+    });
+    await openCartTab(mall);
+    await expect(cart(mall).getByRole('alert')).toBeVisible();
+    await expect(cart(mall).getByRole('button', { name: '重新加载' })).toBeVisible();
+    const lift = await request.post('/__sandbox/reset');
+    expect(lift.ok()).toBe(true);
+    const tile = await addLine(request, TILE);
+    await pull(mall);
+    await expect(line(mall, tile)).toBeVisible();
+    await expect(cart(mall).getByRole('alert')).toHaveCount(0);
+  });
+
+  test("refuses Bob every path on Alice's line and shows him his own cart", async ({
+    mall,
+    request,
+  }) => {
+    const tile = await addLine(request, TILE, 2);
+    for (const [path, form] of [
+      ['cart/list', { rec_id: tile, is_checked: 0 }],
+      ['cart/update', { rec_id: tile, new_number: 5 }],
+      ['cart/delete', { rec_id: tile }],
+      ['flow/checkOrder', { rec_id: tile }],
+    ] as const) {
+      const answer = await api(request, path, { token: BOB, ...form });
+      expect(answer.status.succeed, path).toBe(0);
+    }
+    const alice = await api(request, 'cart/list', { token: ALICE });
+    const [store] = (alice.data as { cart_list: { goods_list: Record<string, unknown>[] }[] })
+      .cart_list;
+    expect(store?.goods_list[0]).toMatchObject({ rec_id: tile, goods_number: 2, is_checked: true });
+    await openCartTab(mall, { token: BOB });
+    await expect(cart(mall).getByText('购物车无商品')).toBeVisible();
+  });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`the tab and the cart page pass the accessibility check in the ${skin} skin`, async ({
+      mall,
+      request,
+    }) => {
+      await addLine(request, TILE);
+      await addLine(request, SHOWER);
+      await openCartTab(mall, { skin_mode: skin });
+      await expect(cart(mall).getByTestId('cart-bottom-bar')).toBeVisible();
+      await idle(mall);
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: CART_KNOWN_CONTRAST }),
+      ).toEqual([]);
+      await mall.launch({ route: 'cart', api: mall.api, token: ALICE, skin_mode: skin }, 'android');
+      await expect(mall.module.getByTestId('cart-bottom-bar')).toBeVisible();
+      await idle(mall);
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: CART_KNOWN_CONTRAST }),
+      ).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,228 @@
+// The cart's state, on the main page's tab and inside the cart page alike: its own "cart/list"
+// loads into the cart holder (the newest wins), one status for the list, the edit mode, the main
+// notifier's tab switches, the host's resume, the cells' commands and the shared suggested goods.
+import { CartListRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
+import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
+import { tr } from '@/shell/i18n';
+import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import { YorvaCartManager } from './YorvaCartManager';
+import { CartCommand, YorvaCartValueNotifier } from './YorvaCartValueNotifier';
+
+export interface YorvaShoppingCartFragmentPageProps {
+  /** The main page's cart tab, rather than the inside of the cart page. */
+  isHome: boolean;
+  /** The cart page's own edit flag; the tab keeps its own. */
+  isEdit?: boolean;
+  /** Says when to load: a "TAB_CHANGE" notice for "cart". */
+  notifier: YorvaMainNotifier;
+  /** After each load that succeeded, inside the cart page. */
+  onCartLoaded?: () => void;
+}
+
+export type YorvaShoppingCartStatus = 'loading' | 'empty' | 'error' | 'ready';
+
+type LoadOutcome = 'none' | 'loaded' | 'failed';
+
+export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<YorvaShoppingCartFragmentPageProps> {
+  readonly cartListRequest = new CartListRequest();
+  readonly suggestManager = YorvaSuggestGoodsListManager.shared();
+  readonly cartValueNotifier = new YorvaCartValueNotifier();
+  readonly manager = YorvaCartManager.shared();
+  private readonly loads = new LoadRunner();
+  private ownEdit = false;
+  private outcome: LoadOutcome = 'none';
+  private failure = '';
+  private subscription: YorvaEventSubscription | null = null;
+
+  override initState(): void {
+    this.cartValueNotifier.addListener(this.handleValueChanged);
+    this.widget.notifier.addListener(this.handleNotice);
+    this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
+      if (!this.mounted) return;
+      if (event.action === 'TAB_RESUME' && event.stringData === 'cart') {
+        if (this.isSignedIn) void this.getCartList();
+      } else if (event.action === 'TAB_CART_REFRESH') {
+        // The main page filled the holder.
+        this.setState();
+      }
+    });
+    this.suggestManager.addListener(this.redraw);
+    // The tab is built when first shown, so the notice that showed it may wait already.
+    this.handleNotice();
+  }
+
+  override didUpdateWidget(oldWidget: YorvaShoppingCartFragmentPageProps): void {
+    if (oldWidget.notifier === this.widget.notifier) return;
+    oldWidget.notifier.removeListener(this.handleNotice);
+    this.widget.notifier.addListener(this.handleNotice);
+  }
+
+  override dispose(): void {
+    this.widget.notifier.removeListener(this.handleNotice);
+    this.cartValueNotifier.dispose();
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.suggestManager.removeListener(this.redraw);
+    this.loads.cancel();
+  }
+
+  get isEdit(): boolean {
+    return this.widget.isEdit ?? this.ownEdit;
+  }
+
+  get isSignedIn(): boolean {
+    return YorvaBaseApp.getToken() !== '';
+  }
+
+  /** Whether the holder has stores to show (signed in). */
+  get hasCart(): boolean {
+    return this.isSignedIn && this.manager.cartList.length > 0;
+  }
+
+  /** What the list shows: the stores held, else the last own load's outcome. */
+  get status(): YorvaShoppingCartStatus {
+    if (this.hasCart) return 'ready';
+    if (!this.isSignedIn || this.outcome === 'loaded') return 'empty';
+    if (this.outcome === 'failed') return 'error';
+    return 'loading';
+  }
+
+  get errorText(): string {
+    return this.failure === '' ? tr('网络异常') : this.failure;
+  }
+
+  /** The edit toggle shows on the tab, and only with stores to edit. */
+  get showsEditToggle(): boolean {
+    return this.widget.isHome && this.manager.cartList.length > 0;
+  }
+
+  /** Pulling up asks for more suggested goods while there are more. */
+  get offersLoadMore(): boolean {
+    return this.suggestManager.hasMore;
+  }
+
+  readonly toggleEdit = (): void => {
+    this.setState(() => {
+      this.ownEdit = !this.ownEdit;
+    });
+  };
+
+  /** The cart from the server into the holder; the loading indicator unless `showProgress` is false. */
+  getCartList({ showProgress = true }: { showProgress?: boolean } = {}): Promise<void> {
+    return this.loadCart(showProgress);
+  }
+
+  /** The pull-down: the cart again, without the indicator; the suggestions stay. */
+  readonly refresh = (): Promise<void> =>
+    // Signed out there is no cart to ask for.
+    this.isSignedIn ? this.getCartList({ showProgress: false }) : Promise.resolve();
+
+  readonly retry = (): void => {
+    void this.getCartList();
+  };
+
+  readonly loadMore = (): void => {
+    void this.suggestManager.getGoodsSuggestList({ isLoadMore: true, onSetState: this.redraw });
+  };
+
+  /** The empty view's button: home on the tab, else out of the cart page. */
+  readonly goShopping = (route: YorvaPageRoute | null): void => {
+    if (this.widget.isHome) {
+      YorvaEventBus.eventBus.fire(
+        new YorvaMainDataEvent({ action: 'TAB_CHANGE', stringData: 'home' }),
+      );
+    } else {
+      popOrCloseModule(route);
+    }
+  };
+
+  private async loadCart(showProgress: boolean): Promise<void> {
+    const token = YorvaBaseApp.getToken();
+    const request = this.cartListRequest;
+    if (showProgress) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.setState();
+    let result;
+    try {
+      result = await this.loads.run(async () => {
+        request.setData({ token });
+        await request.handle();
+        // Read at once: a later answer to the same request object replaces these.
+        return {
+          status: request.getStatus(),
+          list: request.getCartList(),
+          total: request.getTotal(),
+        };
+      });
+    } finally {
+      if (showProgress) YorvaBaseApp.dismissAppToast();
+    }
+    // An answer for a sign-in that has gone meanwhile is not this user's cart.
+    if (result.overtaken || YorvaBaseApp.getToken() !== token) return;
+    const { status, list, total } = result.value;
+    if (status.isSuccess) {
+      this.setState(() => {
+        this.manager.init(list, total);
+        this.outcome = 'loaded';
+        if (this.manager.cartList.length === 0 && this.ownEdit) this.ownEdit = false;
+      });
+      if (this.widget.isHome)
+        YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
+      else this.widget.onCartLoaded?.();
+      return;
+    }
+    YorvaBaseApp.checkDataSucceed({ getStatus: () => status });
+    this.setState(() => {
+      this.outcome = 'failed';
+      this.failure = status.getYorvaErrorDesc() ?? '';
+      if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+        const params = YorvaBaseConfig.shared.globalParams;
+        if (params) params.token = '';
+        YorvaNativePagePlugin.notifyNativeInvalidSession();
+      }
+    });
+  }
+
+  private getSuggestData(): void {
+    void this.suggestManager.getGoodsSuggestList({ onSetState: this.redraw });
+  }
+
+  private signIn(): void {
+    // The main page reloads the cart when the host reports the new user.
+    YorvaNativePagePlugin.gotoNativeUserLoginPage().catch((error: unknown) => {
+      YorvaPrint.log(`UserLoginPage failed: ${error instanceof Error ? error.name : 'unknown'}`);
+    });
+  }
+
+  private readonly handleNotice = (): void => {
+    const notice = this.widget.notifier.value;
+    if (notice.action !== 'TAB_CHANGE' || notice.stringData !== 'cart') return;
+    if (this.isSignedIn) void this.getCartList();
+    else this.signIn();
+    this.getSuggestData();
+    this.widget.notifier.reset();
+  };
+
+  private readonly handleValueChanged = (): void => {
+    const command = this.cartValueNotifier.value;
+    if (command === CartCommand.nothing) return;
+    if (command === CartCommand.reload) void this.getCartList({ showProgress: false });
+    else this.setState();
+    this.cartValueNotifier.value = CartCommand.nothing;
+  };
+
+  private readonly redraw = (): void => {
+    this.setState();
+  };
+}
