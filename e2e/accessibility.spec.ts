@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { LaunchMap } from '../host/devHostApi';
-import { axeFindings, HOME_FLOOR_CONTRAST, settled, type KnownContrast } from './axe';
+import {
+  axeFindings,
+  CART_CONTRAST,
+  HOME_FLOOR_CONTRAST,
+  settled,
+  type KnownContrast,
+} from './axe';
 import { expect, test, type Mall } from './fixtures';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -18,6 +24,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
       pair: 'TextWhiteColor on ThemeColor (home category strip)',
     },
     ...HOME_FLOOR_CONTRAST,
+    ...CART_CONTRAST,
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',
@@ -31,6 +38,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
       pair: 'TextWhiteColor on ThemeColor (home category strip)',
     },
     ...HOME_FLOOR_CONTRAST,
+    ...CART_CONTRAST,
     {
       selector: '[data-testid="privacy-page"] [role="link"]',
       pair: 'accent blue on white, and beside TextBlackColor',

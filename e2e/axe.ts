@@ -36,6 +36,25 @@ export const HOME_FLOOR_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_tileDesc_"]', pair: "the server's colour on WhiteColor" },
 ];
 
+/**
+ * The cart's pairs of the colour tables: white on the ThemeColor of its header and buttons, the
+ * prices and the discount in TextRedColor, the count of ticked lines in TextHintColor and white on
+ * the promotion bubble's RedColor.
+ */
+export const CART_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[data-tab="cart"] h1', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[data-testid="cart-count"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_editToggle_"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_empty_"] > button', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[data-testid="cart-bottom-bar"] button', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_goodsPrice_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[data-testid="suggest-goods"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_bottomSubTotal_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[data-testid="cart-discount"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_bottomTotalRow_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_promotion_"]', pair: 'TextWhiteColor on RedColor, 9 px' },
+];
+
 export interface AxeCheck {
   /** The frame to check, by its selector in the page; the whole page when not given. */
   frame?: string;

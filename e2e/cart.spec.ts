@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
-import { axeFindings, settled } from './axe';
+import { axeFindings, CART_CONTRAST, settled } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -11,21 +11,11 @@ const MODULE_FRAME = 'iframe[title="Yorva module"]';
 const TILE = 1027;
 const WALLPAPER = 1029;
 const SHOWER = 1022;
-// Pairs of the colour tables: the selected tab of the bottom bar, the prices and the discount in
-// TextRedColor, the count of ticked lines in TextHintColor, white on the promotion bubble's
-// RedColor and on the ThemeColor of the header and the checkout button.
+// The cart's pairs, the selected tab of the bottom bar and the cart page's app bar title.
 const CART_KNOWN_CONTRAST = [
   { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
-  { selector: '[class*="_goodsPrice_"]', pair: 'TextRedColor on WhiteColor' },
-  { selector: '[data-testid="suggest-goods"]', pair: 'TextRedColor on WhiteColor' },
-  { selector: '[class*="_bottomSubTotal_"]', pair: 'TextRedColor on WhiteColor' },
-  { selector: '[data-testid="cart-discount"]', pair: 'TextRedColor on WhiteColor' },
-  { selector: '[class*="_bottomTotalRow_"]', pair: 'TextHintColor on WhiteColor' },
-  { selector: '[class*="_promotion_"]', pair: 'TextWhiteColor on RedColor, 9 px' },
-  { selector: '[data-testid="cart-bottom-bar"] button', pair: 'TextWhiteColor on ThemeColor' },
-  { selector: '[data-testid="cart-count"]', pair: 'TextWhiteColor on ThemeColor' },
-  { selector: '[class*="_editToggle_"]', pair: 'TextWhiteColor on ThemeColor' },
-  { selector: 'h1', pair: 'TextWhiteColor on ThemeColor, the titles of the header and app bar' },
+  { selector: 'h1[class*="_heading_"]', pair: 'TextWhiteColor on ThemeColor, the app bar title' },
+  ...CART_CONTRAST,
 ];
 
 interface Answer {

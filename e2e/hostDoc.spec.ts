@@ -131,7 +131,7 @@ test.describe('a host written from the bridge document', () => {
       },
       launchMap(baseURL, 'cart'),
     );
-    await expect(page.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
   });
 });
