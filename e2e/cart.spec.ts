@@ -11,6 +11,8 @@ const MODULE_FRAME = 'iframe[title="Yorva module"]';
 const TILE = 1027;
 const WALLPAPER = 1029;
 const SHOWER = 1022;
+// Store 3, which takes 500.00 off from 5000.00: a stone dining table.
+const TABLE = 1026;
 // The cart's pairs, the selected tab of the bottom bar and the cart page's app bar title.
 const CART_KNOWN_CONTRAST = [
   { selector: '[role="tab"][aria-selected="true"]', pair: 'ThemeColor on WhiteColor, 11 px' },
@@ -146,6 +148,19 @@ test.describe('the cart', () => {
       [`${tile},${wallpaper}`, '1'],
       [`${tile},${wallpaper},${shower}`, '0'],
     ]);
+  });
+
+  test("deducts a store's full reduction once, as the sandbox totals it", async ({
+    mall,
+    request,
+  }) => {
+    // Two tables of 3299.00 at Alice's price reach the store's threshold.
+    await addLine(request, TABLE, 2);
+    await openCartTab(mall);
+    await expect(cart(mall).getByTestId('cart-promotion')).toBeVisible();
+    await idle(mall);
+    await expectTotals(mall, request);
+    await expect(cart(mall).getByTestId('cart-discount')).toHaveText('优惠总额：￥500.00');
   });
 
   test('"+" updates the quantity and reloads; one past the stock is refused and the cart quantity stays', async ({

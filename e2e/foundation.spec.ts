@@ -21,7 +21,7 @@ test.describe('launching the module', () => {
     mall,
   }) => {
     await mall.launch({ route: 'cart', api: mall.api }, 'ios');
-    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '购物车', exact: true })).toBeVisible();
 
     const again = await mall.page.evaluate(
       ([channel]) =>
@@ -71,7 +71,7 @@ test.describe('bridge sender checks', () => {
     mall,
   }) => {
     await mall.launch({ route: 'cart', api: mall.api }, 'ios');
-    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '购物车', exact: true })).toBeVisible();
 
     // A sibling frame of the same origin posts a well-formed route call straight to the module.
     await mall.page.evaluate(async (channel) => {
@@ -107,7 +107,7 @@ test.describe('bridge sender checks', () => {
       [Channels.route] as const,
     );
     expect(ping).toMatchObject({ result: 'failed' });
-    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '购物车', exact: true })).toBeVisible();
     const answeredIntruder = await mall.page.evaluate(() =>
       (window.devHost as DevHostApi).log().some((entry) => entry.id === 99_001),
     );

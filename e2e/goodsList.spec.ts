@@ -276,7 +276,7 @@ test.describe('suggested goods', () => {
     await expect.poll(async () => (await journal(request, 'cart/batch/create')).length).toBe(1);
     const [added] = await journal(request, 'cart/batch/create');
     expect(added?.goods_id).toBe(`${ids[2]},${ids[0]}`);
-    await expect(mall.module.getByRole('heading', { name: 'cart' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '购物车', exact: true })).toBeVisible();
     // Recommendations were asked for once.
     expect(await journal(request, 'cart/batch/recommd')).toHaveLength(1);
   });
