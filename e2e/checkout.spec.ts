@@ -7,9 +7,16 @@ import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
-// The shipping fee in the red text colour on white, as the colour tables set it.
+// Pairs of the colour tables, as the design sets them: the shipping fee in red; the invoice
+// editor's note and contents and the coupons' conditions, shops and dates in the hint colour, the
+// chosen invoice chip in red on light red.
 const CHECKOUT_KNOWN_CONTRAST = [
   { selector: '[class*="_amountRow_"] dd', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_note_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_contentRow_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_chipSelected_"]', pair: 'RedButtonColor on TransparentRedColor' },
+  { selector: '[class*="_amount_"] > [class*="_text_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_details_"] > [class*="_text_"]', pair: 'TextHintColor on WhiteColor' },
 ];
 
 type Data = Record<string, unknown>;
@@ -240,11 +247,11 @@ test.describe('checkout', () => {
   });
 
   for (const skin of [0, 1]) {
-    test(`the checkout page passes the accessibility check in skin ${skin}`, async ({
+    test(`the checkout page and its pickers pass the accessibility check in skin ${skin}`, async ({
       mall,
       request,
     }) => {
-      const line = await api(request, 'cart/create', { goods_id: '1022', number: '1' });
+      const line = await api(request, 'cart/create', { goods_id: '1017', number: '1' });
       await mall.launch(
         {
           route: 'submit_order',
@@ -256,13 +263,32 @@ test.describe('checkout', () => {
         'android',
       );
       await expect(mall.module.getByLabel('实付款')).toBeVisible();
-      await settled(mall.page, MODULE_FRAME);
-      expect(
-        await axeFindings(mall.page, {
-          frame: MODULE_FRAME,
-          knownContrast: CHECKOUT_KNOWN_CONTRAST,
-        }),
-      ).toEqual([]);
+      const check = async (where: string) => {
+        await settled(mall.page, MODULE_FRAME);
+        expect(
+          await axeFindings(mall.page, {
+            frame: MODULE_FRAME,
+            knownContrast: CHECKOUT_KNOWN_CONTRAST,
+          }),
+          where,
+        ).toEqual([]);
+      };
+      await check('the checkout page');
+      for (const [title, heading] of [
+        ['支付方式', '选择支付方式'],
+        ['配送方式', '选择配送方式'],
+        ['发票', '发票'],
+        ['红包', '红包'],
+        ['积分', '积分'],
+        ['优惠券', '优惠券'],
+        ['储值卡', '我的储值卡'],
+      ] as const) {
+        await row(mall, title);
+        await expect(mall.module.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+        await check(heading);
+        await mall.module.getByRole('button', { name: '返回' }).click();
+        await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+      }
     });
   }
 });
