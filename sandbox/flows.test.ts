@@ -228,6 +228,11 @@ describe("another user's ids", () => {
     ['order/cancel', 'order_id=101'],
     ['address/info', 'address_id=301'],
     ['address/delete', 'address_id=301'],
+    ['address/setDefault', 'address_id=302'],
+    [
+      'address/update',
+      'address_id=301&address[consignee]=Bob&address[mobile]=13900000002&address[country]=1&address[province]=11&address[city]=1101&address[district]=110102&address[address]=Road+2',
+    ],
     ['user/valuecard/account/log', 'value_card_id=901'],
     ['design/order/detail', 'demand_id=1500'],
     ['cart/buyagain', 'order_id=104'],
@@ -235,6 +240,19 @@ describe("another user's ids", () => {
     const answer = await call(path, `${BOB}&${body}`);
     expect(answer.status.succeed).toBe(0);
     expect(answer.data).toBeNull();
+  });
+
+  it("leaves Alice's book as it was after Bob's tries on her addresses", async () => {
+    const before = await call('address/list', ALICE);
+    for (const [path, body] of [
+      ['address/delete', 'address_id=301'],
+      ['address/setDefault', 'address_id=302'],
+      ['address/update', 'address_id=302&address[consignee]=Bob'],
+    ] as const) {
+      expect((await call(path, `${BOB}&${body}`)).status.succeed).toBe(0);
+    }
+    expect(await call('address/list', ALICE)).toEqual(before);
+    expect((await call('address/list', BOB)).data).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { addressFeature } from './features/address';
 import { cartFeature } from './features/cart';
 import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
@@ -30,6 +31,7 @@ YorvaFeatures.shared.register(
   goodsListFeature,
   goodsFeature,
   submitOrderFeature,
+  addressFeature,
 );
 prepareRoot();
 

@@ -30,6 +30,7 @@ import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeConfig } from '@/shell/theme/YorvaThemeConfig';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import { YorvaAddressManager } from '@/features/address';
 import { YorvaCartManager } from '@/features/cart';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { resetCarouselIndexForTests } from '@/features/home/floors/carouselIndex';
@@ -63,6 +64,7 @@ export function resetModule(): void {
   YorvaRegionManager.resetForTests();
   YorvaSuggestGoodsListManager.resetForTests();
   YorvaCategoryDataManager.resetForTests();
+  YorvaAddressManager.resetForTests();
   resetCarouselIndexForTests();
   mainCartHolder.clear();
   YorvaCartManager.resetForTests();

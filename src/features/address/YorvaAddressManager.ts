@@ -1,0 +1,61 @@
+// The shopper's address book as "address/list" last answered it, shared by every page that shows
+// or chooses an address.
+import { AddressListRequests } from '@/api/requests';
+import { LoadRunner } from '@/core/LoadRunner';
+import type { AddressModel } from '@/models/order/AddressModel';
+import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
+import { tr } from '@/shell/i18n';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+
+export class YorvaAddressManager {
+  private static instance: YorvaAddressManager | null = null;
+
+  static get shared(): YorvaAddressManager {
+    YorvaAddressManager.instance ??= new YorvaAddressManager();
+    return YorvaAddressManager.instance;
+  }
+
+  static resetForTests(): void {
+    YorvaAddressManager.instance = null;
+  }
+
+  readonly listRequest = new AddressListRequests();
+  addressList: AddressModel[] = [];
+  /** Why the last load failed, as the shopper was told; null after a load that succeeded. */
+  errorText: string | null = null;
+  private readonly loads = new LoadRunner();
+
+  /** A load is under way. */
+  get isLoading(): boolean {
+    return this.loads.busy;
+  }
+
+  /**
+   * Loads the book; true when it was loaded. A load overtaken by a newer one answers false and
+   * shows nothing: the newer one's answer is the one that counts.
+   */
+  async getList({ shouldShowToast = true }: { shouldShowToast?: boolean } = {}): Promise<boolean> {
+    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    // The base request fills in the sign-in token.
+    const result = await this.loads.run(() => this.listRequest.handle());
+    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
+    if (result.overtaken) return false;
+    if (!YorvaBaseApp.checkDataSucceed(result.value)) {
+      this.errorText = shownErrorText(result.value.getStatus().getYorvaErrorDesc());
+      return false;
+    }
+    this.errorText = null;
+    // An entry that is no address record has nothing to show or choose.
+    this.addressList = result.value
+      .getList()
+      .filter((address): address is AddressModel => address !== null);
+    return true;
+  }
+}
+
+/** The server's words as they came; the module's own network failure in the shopper's language. */
+export function shownErrorText(desc: string | null | undefined): string {
+  return desc === undefined || desc === null || desc === '' || desc === NETWORK_ERROR_DESC
+    ? tr('网络异常')
+    : desc;
+}

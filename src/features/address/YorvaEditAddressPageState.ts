@@ -1,0 +1,233 @@
+// The address editor's state: a new address, or the one "address/info" answered, edited field by
+// field and saved once per tap. The server judges what was typed; its words are the message.
+import {
+  AddressAddRequest,
+  AddressInfoRequest,
+  AddressSetDefaultRequest,
+  AddressUpdateRequest,
+} from '@/api/requests';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
+import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import type { RegionModel } from '@/models/catalogue/RegionModel';
+import { AddressModel } from '@/models/order/AddressModel';
+import { tr } from '@/shell/i18n';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { popWithTrue } from './popWithTrue';
+import { shownErrorText } from './YorvaAddressManager';
+
+export interface YorvaEditAddressPageProps {
+  /** The address to edit; without it the page adds a new one. */
+  addressId?: number;
+}
+
+export type YorvaEditAddressStatus = 'loading' | 'error' | 'ready';
+
+/** The region fields of each level, country first. */
+const REGION_FIELDS = [
+  ['country', 'country_name'],
+  ['province', 'province_name'],
+  ['city', 'city_name'],
+  ['district', 'district_name'],
+] as const;
+
+/** The `address` map of "address/add" and "address/update", in the server's order. */
+export function addressParams(address: AddressModel): Record<string, string> {
+  return {
+    consignee: address.consignee,
+    mobile: address.mobile,
+    // The page has no telephone field: the mobile number stands in.
+    tel: address.mobile,
+    country: address.country,
+    province: address.province,
+    city: address.city,
+    district: address.district,
+    address: address.address,
+  };
+}
+
+export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddressPageProps> {
+  readonly isEdit: boolean;
+  readonly infoRequest = new AddressInfoRequest();
+  readonly addRequest = new AddressAddRequest();
+  readonly updateRequest = new AddressUpdateRequest();
+  readonly setDefaultRequest = new AddressSetDefaultRequest();
+  originalAddress: AddressModel | null = null;
+  /** What the fields show and a save sends; null until the address to edit has come. */
+  editedAddress: AddressModel | null;
+  private infoError: string | null = null;
+  private readonly infoLoads = new LoadRunner();
+  private readonly saves = new OneAtATime(() => {
+    this.setState();
+  });
+
+  constructor(widget: YorvaEditAddressPageProps) {
+    super(widget);
+    this.isEdit = widget.addressId !== undefined;
+    this.editedAddress = this.isEdit ? null : new AddressModel();
+  }
+
+  override initState(): void {
+    if (this.isEdit) void this.getData();
+  }
+
+  get status(): YorvaEditAddressStatus {
+    if (this.editedAddress !== null) return 'ready';
+    return this.infoError !== null && !this.infoLoads.busy ? 'error' : 'loading';
+  }
+
+  /** Why the address to edit could not be loaded. */
+  get errorText(): string {
+    return this.infoError ?? '';
+  }
+
+  get title(): string {
+    return this.isEdit ? tr('编辑收货地址') : tr('新建收货地址');
+  }
+
+  /** The four names with single blanks between them, missing ones as empty texts. */
+  get regionText(): string {
+    const address = this.editedAddress;
+    if (address === null) return '';
+    return REGION_FIELDS.map(([, name]) => address[name]).join(' ');
+  }
+
+  /** Only an address that is not the default yet can be made one here. */
+  get showsDefaultSwitch(): boolean {
+    return this.isEdit && this.originalAddress !== null && !this.originalAddress.default_address;
+  }
+
+  get isSaving(): boolean {
+    return this.saves.busy;
+  }
+
+  async getData(): Promise<void> {
+    const addressId = this.widget.addressId;
+    if (addressId === undefined) return;
+    this.setState(() => {
+      this.infoError = null;
+    });
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    const result = await this.infoLoads.run(async () => {
+      this.infoRequest.setData({ address_id: addressId });
+      return this.infoRequest.handle();
+    });
+    YorvaBaseApp.dismissAppToast();
+    if (result.overtaken) return;
+    if (!YorvaBaseApp.checkDataSucceed(result.value)) {
+      this.setState(() => {
+        this.infoError = shownErrorText(result.value.getStatus().getYorvaErrorDesc());
+      });
+      return;
+    }
+    this.setState(() => {
+      // Two models: the original only tells whether the switch shows.
+      this.originalAddress = result.value.getDetail();
+      this.editedAddress = result.value.getDetail();
+    });
+  }
+
+  readonly handleRetry = (): void => {
+    void this.getData();
+  };
+
+  private edit(change: (address: AddressModel) => void): void {
+    const address = this.editedAddress;
+    if (address === null) return;
+    this.setState(() => {
+      change(address);
+    });
+  }
+
+  readonly setConsignee = (text: string): void => {
+    this.edit((address) => {
+      address.consignee = text;
+    });
+  };
+
+  readonly setMobile = (text: string): void => {
+    this.edit((address) => {
+      address.mobile = text;
+    });
+  };
+
+  readonly setDetail = (text: string): void => {
+    this.edit((address) => {
+      address.address = text;
+    });
+  };
+
+  readonly setDefault = (on: boolean): void => {
+    this.edit((address) => {
+      address.default_address = on;
+    });
+  };
+
+  /** The chooser's path, country first; levels past its end keep what they held. */
+  applyRegions(regions: readonly RegionModel[]): void {
+    this.edit((address) => {
+      REGION_FIELDS.forEach(([id, name], level) => {
+        const region = regions[level];
+        if (region === undefined) return;
+        address[id] = String(region.id);
+        address[name] = region.name;
+      });
+    });
+  }
+
+  /** The host's location page; a picked location becomes the detail text. */
+  async takeLocation(): Promise<void> {
+    let answer: string | null;
+    try {
+      answer = await YorvaNativePagePlugin.gotoNativeLocationPage();
+    } catch (error) {
+      YorvaPrint.log(`LocationPage: ${String(error)}`);
+      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
+      return;
+    }
+    YorvaPrint.log(`LocationPage result ${String(answer)}`);
+    if (typeof answer === 'string') this.setDetail(answer);
+  }
+
+  /** "保存": a tap while a save is under way does nothing; a page without its address sends nothing. */
+  save(route: YorvaPageRoute | null): Promise<void> {
+    const address = this.editedAddress;
+    if (address === null) return Promise.resolve();
+    return this.saves
+      .run(() => (this.isEdit ? this.updateAddress(address) : this.addAddress(address)))
+      .then((attempt) => {
+        if (attempt.ran && attempt.value) popWithTrue(route);
+      });
+  }
+
+  private async addAddress(address: AddressModel): Promise<boolean> {
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.addRequest.setData({ address: addressParams(address) });
+    await this.addRequest.handle();
+    YorvaBaseApp.dismissAppToast();
+    return YorvaBaseApp.checkDataSucceed(this.addRequest);
+  }
+
+  private async updateAddress(address: AddressModel): Promise<boolean> {
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.updateRequest.setData({
+      address_id: address.address_id,
+      address: addressParams(address),
+    });
+    await this.updateRequest.handle();
+    YorvaBaseApp.dismissAppToast();
+    if (!YorvaBaseApp.checkDataSucceed(this.updateRequest)) return false;
+    return address.default_address ? this.setDefaultAddress(address) : true;
+  }
+
+  private async setDefaultAddress(address: AddressModel): Promise<boolean> {
+    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.setDefaultRequest.setData({ address_id: address.address_id });
+    await this.setDefaultRequest.handle();
+    YorvaBaseApp.dismissAppToast();
+    return YorvaBaseApp.checkDataSucceed(this.setDefaultRequest);
+  }
+}
