@@ -28,7 +28,9 @@ const SCROLL_STEP_PX = 40;
 /** At most this many frames of scrolling, however the list loads. */
 const SCROLL_FRAME_LIMIT = 20_000;
 const ROUTE_CALL_LIMIT_MS = 10_000;
-const SCROLL_LIMIT_MS = 120_000;
+// Two thousand goods come ten a page: two hundred loads and some 7,000 frames of scrolling on a
+// slowed CPU, which takes minutes.
+const SCROLL_LIMIT_MS = 900_000;
 
 interface ScrollOutcome {
   frames: number;
@@ -39,7 +41,10 @@ interface ScrollOutcome {
 }
 
 /** Scrolls the list a step a frame until it holds enough entries and has reached its end. */
-function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
+async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
+  // tsx names the functions it compiles through a helper of its own, which the page lacks; a
+  // text is evaluated as it is.
+  await frame.evaluate('globalThis.__name ??= (target) => target');
   return frame.evaluate(
     ([scroller, entry, length, step, limit, slow]) =>
       new Promise<ScrollOutcome | null>((resolve) => {
