@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { isJsonMap } from '@/core/json';
@@ -137,6 +137,10 @@ describe('goods list page', () => {
     fireEvent.click(screen.getByRole('button', { name: '商品 3' }));
     expect(module.navigator.pages).toHaveLength(2);
     expect(calls(module, 'GoodsDetailPage')).toHaveLength(1);
+    // The module's goods page loads the goods of the row.
+    await waitFor(() => {
+      expect(fakeApi.sentTo('goods/detail')[0]?.goods_id).toBe('3');
+    });
   });
 
   it.each([

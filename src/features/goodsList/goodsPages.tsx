@@ -1,5 +1,6 @@
 // Where the goods cells and pages lead: the host's goods and store pages, the module's goods
 // detail page and the cart page.
+import { lazy } from 'react';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaNavigator } from '@/shell/navigator';
@@ -29,10 +30,22 @@ function pushRoute(navigator: YorvaNavigator, name: string): void {
   void navigator.push(table.getRoute(name), { transition: YorvaTransition.slide });
 }
 
+// Loaded with the first goods opened; the goods page's own recommendations may show goods cells.
+const YorvaGoodsDetailPage = lazy(() =>
+  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
+);
+
 /** The module's goods detail page. */
 export function pushGoodsDetailPage(navigator: YorvaNavigator, goods: GoodsCardValues): void {
-  YorvaPrint.log(`goods detail ${String(goods.goodsId)}`);
-  pushRoute(navigator, 'goods_detail');
+  void navigator.push(
+    <YorvaGoodsDetailPage
+      goodsId={goods.goodsId}
+      objectId={goods.objectId}
+      activityType={goods.activityType}
+      activityId={0}
+    />,
+    { transition: YorvaTransition.slide },
+  );
 }
 
 /** The cart page. */
