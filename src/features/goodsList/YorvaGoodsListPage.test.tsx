@@ -4,7 +4,6 @@ import { act } from '@/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaGoodsListPage } from './YorvaGoodsListPage';
 import { YorvaGoodsSortMemory } from './YorvaGoodsTopTabView';
 
@@ -12,8 +11,6 @@ const PATH = 'goods/list';
 
 beforeEach(() => {
   YorvaGoodsSortMemory.resetForTests();
-  // The goods detail and cart pages open through the route table.
-  RouteManager.shared.registerRoute();
 });
 
 const goodsPage = (ids: readonly number[], more = false) =>

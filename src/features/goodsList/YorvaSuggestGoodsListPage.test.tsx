@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaSuggestGoodsListPage } from './YorvaSuggestGoodsListPage';
-
-beforeEach(() => {
-  // The cart page opens through the route table.
-  RouteManager.shared.registerRoute();
-});
 
 const RECOMMD = 'cart/batch/recommd';
 const CREATE = 'cart/batch/create';

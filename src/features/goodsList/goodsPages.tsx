@@ -5,7 +5,6 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
-import { RouteManager } from '@/shell/route/RouteManager';
 import type { GoodsCardValues } from './goodsCardValues';
 
 /** The host's goods page. */
@@ -20,19 +19,12 @@ export function openNativeStore(storeId: number): void {
   YorvaNativePagePlugin.gotoNativeStoreDetailPage({ map: { store_id: storeId } });
 }
 
-/** A page of the route table, pushed over the current one. */
-function pushRoute(navigator: YorvaNavigator, name: string): void {
-  const table = RouteManager.shared.appRoute;
-  if (!table.hasRoute(name)) {
-    YorvaPrint.log(`goods list: no route "${name}"`);
-    return;
-  }
-  void navigator.push(table.getRoute(name), { transition: YorvaTransition.slide });
-}
-
-// Loaded with the first goods opened; the goods page's own recommendations may show goods cells.
+// Loaded when first opened; both pages may come to show goods cells of their own.
 const YorvaGoodsDetailPage = lazy(() =>
   import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
+);
+const YorvaShoppingCartPage = lazy(() =>
+  import('@/features/cart').then((cart) => ({ default: cart.YorvaShoppingCartPage })),
 );
 
 /** The module's goods detail page. */
@@ -50,7 +42,7 @@ export function pushGoodsDetailPage(navigator: YorvaNavigator, goods: GoodsCardV
 
 /** The cart page. */
 export function pushCartPage(navigator: YorvaNavigator): void {
-  pushRoute(navigator, 'cart');
+  void navigator.push(<YorvaShoppingCartPage />, { transition: YorvaTransition.slide });
 }
 
 /** The host's sign-in page; the caller does nothing more. */
