@@ -79,8 +79,11 @@ const floors = (mall: Mall) =>
     .locator('[data-floor]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-floor')));
 
-/** A pull on the list, past the trigger distance, with the mouse. */
-async function pull(mall: Mall): Promise<void> {
+/**
+ * A pull on the list with the mouse: by default past the refresh's trigger distance and short of
+ * the second floor's (23 % of the screen height).
+ */
+async function pull(mall: Mall, distance = 150): Promise<void> {
   // The loading indicator and the toasts take the taps while they show.
   await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
   await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
@@ -93,8 +96,8 @@ async function pull(mall: Mall): Promise<void> {
   const x = box.x + box.width / 2;
   await mall.page.mouse.move(x, box.y + 20);
   await mall.page.mouse.down();
-  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
-  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 20 + distance / 2, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 20 + distance, { steps: 8 });
   await mall.page.mouse.up();
 }
 
@@ -281,6 +284,85 @@ test.describe('the home tab', () => {
     // No further reload once the next period counts.
     await mall.page.clock.runFor(10_000);
     expect(await journal(request, 'home/data')).toBe(posts + 1);
+  });
+
+  test('on a first run the gift and the popup advert show in turn, each closable', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await request.post('/__sandbox/home-adverts', { data: { variant: 'inWindow' } });
+    await mall.page.evaluate(() => {
+      (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/plugin', 'IsFirstRun', {
+        result: true,
+      });
+    });
+    await openHome(mall);
+    const layer = mall.module.getByRole('dialog', { name: '广告' });
+    await expect(layer.getByRole('button', { name: '广告 1' })).toBeVisible();
+    await layer.getByRole('button', { name: '关闭' }).click();
+    await expect(layer.getByRole('button', { name: '广告 2' })).toBeVisible();
+    await layer.getByRole('button', { name: '广告 2' }).click();
+    await expect(layer).toBeHidden();
+    await expect
+      .poll(() => hostCalls(mall, 'NativeOpenType'))
+      .toEqual([{ url: `${LINK}goods_suggest&type=promotion` }]);
+    expect(await hostCalls(mall, 'MyServiceNewGiftPage')).toEqual([]);
+  });
+
+  for (const [name, setUp] of [
+    ['no advert', { adverts: 'none' }],
+    ['an advert past its window', { adverts: 'outsideWindow' }],
+    ['an HTML answer', { fault: 'notJson' }],
+  ] as const) {
+    test(`shows no popup for ${name}, and the tab works on`, async ({ mall, request }) => {
+      await firstLaunchDone(mall, request);
+      const variant = 'adverts' in setUp ? setUp.adverts : 'inWindow';
+      await request.post('/__sandbox/home-adverts', { data: { variant } });
+      if ('fault' in setUp)
+        await request.post('/__sandbox/fault', {
+          data: { path: 'home/adsense/popup', kind: setUp.fault, count: 5 },
+        });
+      await openHome(mall);
+      await expect.poll(() => journal(request, 'home/adsense/popup')).toBeGreaterThanOrEqual(1);
+      await mall.page.waitForTimeout(500);
+      await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
+      await mall.module.getByRole('button', { name: '扫一扫' }).click();
+      await expect.poll(() => hostCalls(mall, 'QrScanPage')).toHaveLength(1);
+    });
+  }
+
+  test('the route "home_ad_pop" without adverts closes at once', async ({ mall }) => {
+    await mall.launch({ route: 'home_ad_pop', api: mall.api }, 'android');
+    await expect.poll(() => hostCalls(mall, 'SystemNavigator.pop')).toHaveLength(1);
+  });
+
+  test('a long pull opens the second floor over the bars, sends its link once, and the bars come back', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await mall.page.clock.install();
+    await openHome(mall);
+    await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
+    const posts = await journal(request, 'home/data');
+    await pull(mall, 400);
+    const floor = mall.module.getByTestId('second-floor');
+    await expect(floor).toHaveAttribute('data-open', '');
+    await expect(mall.module.getByRole('button', { name: '搜索' })).toHaveCount(0);
+    await expect(mall.module.getByRole('tab', { name: /分类/ })).toBeHidden();
+    // A tap while its timer runs hands the link over; the timer then sends nothing more.
+    await mall.page.clock.runFor(2_000);
+    await floor.getByRole('button', { name: '广告' }).click();
+    await mall.page.clock.runFor(10_000);
+    await expect(floor).not.toHaveAttribute('data-open', '');
+    await expect(mall.module.getByRole('button', { name: '搜索' })).toBeVisible();
+    await expect(mall.module.getByRole('tab', { name: /分类/ })).toBeVisible();
+    expect(await hostCalls(mall, 'NativeOpenType')).toEqual([
+      { url: `${LINK}goods_suggest&type=promotion` },
+    ]);
+    // The long pull opened the floor instead of refreshing.
+    expect(await journal(request, 'home/data')).toBe(posts);
   });
 
   test('empty lists give no floor but the complex advert one, which always shows', async ({

@@ -6,8 +6,8 @@ import { readFault } from './faults';
 import type { Journal } from './journal';
 import { shipOrder } from './orders';
 import { GENERATED_GOODS_FIRST_ID, generatedGoods } from './seed/shop';
-import { HOME_DATA_VARIANTS } from './state';
-import type { HomeDataVariant, SandboxState } from './state';
+import { HOME_ADVERT_VARIANTS, HOME_DATA_VARIANTS } from './state';
+import type { HomeAdvertVariant, HomeDataVariant, SandboxState } from './state';
 
 export interface Sandbox {
   state: SandboxState;
@@ -95,6 +95,14 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     if (!(HOME_DATA_VARIANTS as readonly unknown[]).includes(variant))
       return badRequest(reply, `variant must be one of ${HOME_DATA_VARIANTS.join(', ')}`);
     sandbox.state.homeDataVariant = variant as HomeDataVariant;
+    return { ok: true, variant };
+  });
+
+  app.post('/__sandbox/home-adverts', (request, reply) => {
+    const { variant } = fields(request.body);
+    if (!(HOME_ADVERT_VARIANTS as readonly unknown[]).includes(variant))
+      return badRequest(reply, `variant must be one of ${HOME_ADVERT_VARIANTS.join(', ')}`);
+    sandbox.state.homeAdvertVariant = variant as HomeAdvertVariant;
     return { ok: true, variant };
   });
 

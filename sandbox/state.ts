@@ -197,9 +197,17 @@ export const HOME_DATA_VARIANTS = [
 ] as const;
 export type HomeDataVariant = (typeof HOME_DATA_VARIANTS)[number];
 
+/**
+ * The home tab's popup advert: none after a reset (its layer would cover every launch of the
+ * main page), one inside its window, or one whose window has passed.
+ */
+export const HOME_ADVERT_VARIANTS = ['none', 'inWindow', 'outsideWindow'] as const;
+export type HomeAdvertVariant = (typeof HOME_ADVERT_VARIANTS)[number];
+
 export class SandboxState {
   readonly clock: SandboxClock;
   homeDataVariant: HomeDataVariant = 'standard';
+  homeAdvertVariant: HomeAdvertVariant = 'none';
   data: SandboxData = seed();
   /** The moment the seed was laid: seeded dates count from it. */
   epoch: number;
@@ -251,6 +259,7 @@ export class SandboxState {
     this.apiKey = this.startKey;
     this.nextId = 100000;
     this.homeDataVariant = 'standard';
+    this.homeAdvertVariant = 'none';
     seedHistory(this);
   }
 }

@@ -290,12 +290,20 @@ function adverts(state: SandboxState, prefix: string, count: number): JsonObject
   );
 }
 
+/** The popup advert the sandbox was told to give, if any. */
+function popupAdverts(state: SandboxState): JsonObject[] {
+  if (state.homeAdvertVariant === 'none') return [];
+  const [advert] = adverts(state, 'popup', 1);
+  if (advert === undefined || state.homeAdvertVariant === 'inWindow') return advert ? [advert] : [];
+  return [{ ...advert, start_time: dateAt(state, -9), end_time: dateAt(state, -2) }];
+}
+
 export function registerHome(routes: RouteTable): void {
   routes
     .add('home/data', ({ state }) =>
       ok(homeDataModules(state).map((module) => build('HomeDataModel', module))),
     )
-    .add('home/adsense/popup', ({ state }) => ok(adverts(state, 'popup', 1)))
+    .add('home/adsense/popup', ({ state }) => ok(popupAdverts(state)))
     .add('home/adsense/headerPull', ({ state }) => ok(adverts(state, 'header-pull', 1)))
     .add('home/discover', () =>
       ok(

@@ -47,6 +47,15 @@ const calls = (module: ModuleRender, method: string) =>
     .filter((message) => message.kind === 'call' && message.method === method)
     .map((message) => message.args);
 
+function signInCall(module: ModuleRender): number {
+  const call = module.host.sent.find(
+    (message) => message.kind === 'call' && message.method === 'Signin',
+  );
+  if (call === undefined || !('id' in call) || typeof call.id !== 'number')
+    throw new Error('no Signin call');
+  return call.id;
+}
+
 describe('home tab', () => {
   it('shows loading, then the floors in server order without the unknown one, the first marked', async () => {
     const { container } = showHome();
@@ -190,7 +199,8 @@ describe('home tab', () => {
       module.host.deliver({
         yorva: 1,
         kind: 'reply',
-        id: module.host.lastCall().id,
+        // The popup check asks the host too: answer the sign-in call itself.
+        id: signInCall(module),
         result: 'secret-token-1234',
       });
       await settle();

@@ -8,9 +8,12 @@ import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { YorvaHomeSecondFloorPage } from './secondFloor/YorvaHomeSecondFloorPage';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
-import { YorvaHomePageState } from './YorvaHomePageState';
+import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 
@@ -69,8 +72,16 @@ function SignInPrompt({ state }: { state: YorvaHomePageState }) {
   );
 }
 
+/** The screen's height, for the second floor's reach. */
+function screenHeight(): number {
+  return YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+}
+
 export function YorvaHomePage(props: MainTabPageProps) {
-  const state = useYorvaState((widget) => new YorvaHomePageState(widget), props);
+  const navigator = useYorvaNavigator();
+  const widget: YorvaHomePageProps = { ...props, navigator };
+  const state = useYorvaState((given) => new YorvaHomePageState(given), widget);
+  const secondFloorOpen = state.secondFloorOpen;
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
   const inCategoryMode = state.currentCategoryIndex > 0;
   const strip = (
@@ -83,10 +94,20 @@ export function YorvaHomePage(props: MainTabPageProps) {
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
       <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
-      <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />
+      {!inCategoryMode ? (
+        <YorvaHomeSecondFloorPage
+          link={state.pullLink}
+          armed={state.secondFloorArmed}
+          onOpenChanged={state.handleSecondFloor}
+          screenHeight={screenHeight()}
+        />
+      ) : null}
+      {/* While the second floor is open, it alone shows. */}
+      {secondFloorOpen ? null : <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />}
       {!inCategoryMode ? (
         <YorvaRefreshContainer
           className={styles.list}
+          link={state.pullLink}
           onRefresh={state.handleRefresh}
           scrollRef={state.setScrollElement}
         >
@@ -106,7 +127,7 @@ export function YorvaHomePage(props: MainTabPageProps) {
           />
         </>
       )}
-      <SignInPrompt state={state} />
+      {secondFloorOpen ? null : <SignInPrompt state={state} />}
     </section>
   );
 }

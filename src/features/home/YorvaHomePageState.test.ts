@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
@@ -127,5 +129,40 @@ describe('the page controller', () => {
     element.scrollLeft = 600;
     element.dispatchEvent(new Event('scrollend'));
     expect(state.currentCategoryIndex).toBe(1);
+  });
+});
+
+describe('the second floor', () => {
+  it('hides the main bottom bar while open and shows it again once closed', async () => {
+    await start();
+    const events: [string, boolean][] = [];
+    YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
+      events.push([event.action, event.boolData]);
+    });
+    state.handleSecondFloor(true);
+    expect(state.secondFloorOpen).toBe(true);
+    state.handleSecondFloor(false);
+    expect(state.secondFloorOpen).toBe(false);
+    // The bus delivers after the sender's turn.
+    await Promise.resolve();
+    expect(events).toEqual([
+      ['TAB_HIDE_SHOW', false],
+      ['TAB_HIDE_SHOW', true],
+    ]);
+  });
+
+  it('a pull armed for the second floor refreshes neither the floors nor the feed', async () => {
+    await start();
+    const notices: string[] = [];
+    state.homeNotifier.addListener(() => notices.push(state.homeNotifier.value.action));
+    const posts = fakeApi.sentTo('home/data').length;
+    state.secondFloorArmed.value = true;
+    state.handleRefresh();
+    state.secondFloorArmed.value = false;
+    state.handleRefresh();
+    vi.useRealTimers();
+    await settle();
+    expect(fakeApi.sentTo('home/data').length - posts).toBe(1);
+    expect(notices).toEqual(['NEED_BOTTOM_REFRESH']);
   });
 });

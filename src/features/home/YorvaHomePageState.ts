@@ -15,7 +15,16 @@ import { tr } from '@/shell/i18n';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import type { YorvaNavigator } from '@/shell/navigator';
+import { YorvaTransition } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
+import { ValueNotifier } from '@/core/ChangeNotifier';
+import {
+  ADVERT_CHECK_DELAY_MS,
+  collectHomeAdverts,
+  type HomeAdvertEntry,
+} from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
@@ -23,6 +32,8 @@ import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
+  /** Where the popup adverts open; without one they are not shown. */
+  navigator?: YorvaNavigator;
 }
 
 export type YorvaHomeStatus = 'loading' | 'empty' | 'error' | 'ready';
@@ -44,6 +55,12 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private entries: CategoryModel[] | null = null;
   private categoryIndex = 0;
   private backTop = false;
+  private secondFloor = false;
+  private advertTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The list's pull, shared with the second floor that grows out of it. */
+  readonly pullLink = new YorvaPullLink();
+  /** True while a pull reaches far enough to open the second floor instead of refreshing. */
+  readonly secondFloorArmed = new ValueNotifier(false);
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
   /** The category pages' page view; page p shows the category of strip entry p + 1. */
   readonly categoryPager = new YorvaHomeCategoryPager((page) => {
@@ -69,6 +86,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.getCategoryList();
     this.getHomeData();
     this.startFeeds();
+    this.initIsFirstRunView();
   }
 
   override dispose(): void {
@@ -77,7 +95,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.subscriptions = [];
     this.setScrollElement(null);
     clearTimeout(this.jumpTimer);
+    clearTimeout(this.advertTimer);
     this.categoryPager.dispose();
+    this.pullLink.dispose();
   }
 
   get floors(): readonly HomeFloor[] {
@@ -145,8 +165,48 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       });
   }
 
+  get secondFloorOpen(): boolean {
+    return this.secondFloor;
+  }
+
+  /** The second floor opened or closed: the main bottom bar hides while it is open. */
+  readonly handleSecondFloor = (open: boolean): void => {
+    YorvaEventBus.eventBus.fire(
+      new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', intData: 0, boolData: !open }),
+    );
+    this.setState(() => {
+      this.secondFloor = open;
+    });
+  };
+
+  /** Once, at set-up: the new-user gift and the popup advert, one after the other. */
+  private initIsFirstRunView(): void {
+    this.advertTimer = setTimeout(() => {
+      void this.showAdverts();
+    }, ADVERT_CHECK_DELAY_MS);
+  }
+
+  private async showAdverts(): Promise<void> {
+    let adverts: HomeAdvertEntry[];
+    try {
+      adverts = await collectHomeAdverts();
+    } catch (error) {
+      YorvaPrint.log(`home adverts: ${String(error)}`);
+      return;
+    }
+    const navigator = this.widget.navigator;
+    if (adverts.length === 0 || navigator === undefined || !this.mounted) return;
+    YorvaPrint.log('===ad_push===');
+    const { homeAdPopPage } = await import('./popup/YorvaHomeAdPopPage');
+    void navigator.push(homeAdPopPage(adverts), {
+      transition: YorvaTransition.transparent,
+    });
+  }
+
   /** The pull-down: floors and the feed's current tab reload; the indicator closes at once. */
   readonly handleRefresh = (): void => {
+    // A pull long enough for the second floor opens it instead.
+    if (this.secondFloorArmed.value) return;
     this.refreshHomeData(false);
     this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: DEFAULT_FEED_TAG });
   };

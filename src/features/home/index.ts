@@ -7,4 +7,5 @@ export type { HomeFloor } from './homeFloors';
 /** The home tab, loaded with the main page's first tab. */
 export const homeFeature: YorvaFeature = {
   tabs: { home: () => import('./YorvaHomePage') },
+  routes: { home_ad_pop: () => import('./popup/YorvaHomeAdPopPage') },
 };
