@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
@@ -12,6 +13,10 @@ import { fakeApi } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { YorvaFeatures } from '../route/YorvaFeatures';
+import type { MainTabPageProps } from './mainTabPages';
+import type { YorvaMainNotifier} from './YorvaMainNotifier';
+import { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPage } from './YorvaMainPage';
 
 let host: TestHost;
@@ -141,5 +146,87 @@ describe('YorvaMainPage', () => {
     });
     expect(hostCalls(host, 'SystemNavigator.pop')).toEqual([null]);
     expect(route.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tab page that loads when first shown', () => {
+  afterEach(() => {
+    YorvaFeatures.resetForTests();
+  });
+
+  /** A cart tab that acts on its switch as the real ones do, and counts how often it did. */
+  function register(): {
+    finishLoading: () => Promise<void>;
+    interrupt: () => void;
+    switches: () => number;
+  } {
+    let switches = 0;
+    let homeNotifier: YorvaMainNotifier | null = null;
+    function CartTab({ notifier }: MainTabPageProps) {
+      useEffect(() => {
+        const handle = () => {
+          const notice = notifier.value;
+          if (notice.action !== 'TAB_CHANGE' || notice.stringData !== 'cart') return;
+          switches += 1;
+          notifier.reset();
+        };
+        notifier.addListener(handle);
+        handle();
+        return () => {
+          notifier.removeListener(handle);
+        };
+      }, [notifier]);
+      return <p>cart tab</p>;
+    }
+    function HomeTab({ notifier }: MainTabPageProps) {
+      homeNotifier = notifier;
+      return <p>home tab</p>;
+    }
+    let finish: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    YorvaFeatures.shared.register({
+      tabs: {
+        home: () => Promise.resolve({ default: HomeTab }),
+        cart: () => loaded.then(() => ({ default: CartTab })),
+      },
+    });
+    return {
+      finishLoading: async () => {
+        await act(async () => {
+          finish();
+          await settle();
+        });
+      },
+      // The notice that arrives while the tab's page loads, as the host's module list does.
+      interrupt: () => {
+        if (homeNotifier === null) throw new Error('the home tab is not drawn');
+        homeNotifier.value = new YorvaMainNotifyData('MODULES_INIT');
+      },
+      switches: () => switches,
+    };
+  }
+
+  it.each([
+    ['with no other notice meanwhile', false],
+    ['when another notice took its place meanwhile', true],
+  ])('hears the switch that showed it once, %s', async (_case, interrupted) => {
+    const tab = register();
+    await renderMain({ token: ALICE_TOKEN });
+    expect(await screen.findByText('home tab')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: /购物车/ }));
+    if (interrupted) {
+      act(() => {
+        tab.interrupt();
+      });
+    }
+    await tab.finishLoading();
+    expect(screen.getByText('cart tab')).toBeInTheDocument();
+    expect(tab.switches()).toBe(1);
+    // Later switches reach the mounted page directly.
+    await userEvent.click(screen.getByRole('tab', { name: /主页/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /购物车/ }));
+    expect(tab.switches()).toBe(2);
   });
 });

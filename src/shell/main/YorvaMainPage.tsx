@@ -32,7 +32,12 @@ export function YorvaMainPage() {
               {/* A tab's page loads on its own: the bar and the other tabs do not wait for it. */}
               {built && (
                 <Suspense fallback={null}>
-                  <TabPage notifier={state.mainNotifier} />
+                  <TabPage
+                    notifier={state.mainNotifier}
+                    onMounted={() => {
+                      state.tabPageMounted(name);
+                    }}
+                  />
                 </Suspense>
               )}
             </div>

@@ -48,6 +48,12 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private subscription: YorvaEventSubscription | null = null;
   private removeInvokeHandler: (() => void) | null = null;
 
+  constructor(props: Record<string, never>) {
+    super(props);
+    // The first listener, so that it sees each notice before a tab or the bar sets the default.
+    this.mainNotifier.addListener(this.watchWaitingSwitch);
+  }
+
   /** The visible tab: "home", "category", "find", "cart" or "mine". */
   get currentTab(): string {
     return this.tab;
@@ -56,6 +62,40 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   set currentTab(name: string) {
     this.tab = name;
     this.shownTabs.add(name);
+  }
+
+  /**
+   * The switch that first showed a tab whose page is still loading, and whether another notice
+   * took its place meanwhile: the page reads the notifier when it mounts, so a notice such as
+   * "MODULES_INIT" arriving in between would leave it unloaded.
+   */
+  private waitingSwitch: { notice: YorvaMainNotifyData; overwritten: boolean } | null = null;
+
+  private readonly watchWaitingSwitch = (): void => {
+    const waiting = this.waitingSwitch;
+    if (waiting === null) return;
+    const now = this.mainNotifier.value;
+    if (now === waiting.notice) return;
+    // Only the tab a switch is meant for sets the default after it; another notice replaced it.
+    if (now.action === 'DEFAULT' && !waiting.overwritten) this.waitingSwitch = null;
+    else waiting.overwritten = true;
+  };
+
+  /** Sets a tab switch on the notifier, kept for the tab's page if that page is not built yet. */
+  private sendTabChange(tab: string, mapData: Record<string, unknown> | null = null): void {
+    const firstShow = !this.shownTabs.has(tab);
+    this.currentTab = tab;
+    const notice = new YorvaMainNotifyData('TAB_CHANGE', { stringData: tab, mapData });
+    this.waitingSwitch = firstShow ? { notice, overwritten: false } : null;
+    this.mainNotifier.value = notice;
+  }
+
+  /** A tab's page has mounted: the switch that showed it reaches it, if another notice took its place. */
+  tabPageMounted(tab: string): void {
+    const waiting = this.waitingSwitch;
+    if (waiting?.notice.stringData !== tab) return;
+    this.waitingSwitch = null;
+    if (waiting.overwritten) this.mainNotifier.value = waiting.notice;
   }
 
   /** Whether the tab has been visible: a feature's tab page is built when first shown. */
@@ -127,16 +167,12 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   tapChangeTab(name: string): void {
     this.setState(() => {
       const params: Record<string, unknown> = {};
-      this.currentTab = name;
       if (name === 'find' && !this.firstDiscoveryVisitDone) {
         // The first visit of the discovery tab opens its team-buy module.
         params.open_type = 'team_buy';
         this.firstDiscoveryVisitDone = true;
       }
-      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', {
-        stringData: name,
-        mapData: params,
-      });
+      this.sendTabChange(name, params);
     });
   }
 
@@ -181,11 +217,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     // A name no tab has would hide every tab and leave a blank screen.
     if (!isMainTabName(tab)) return;
     this.setState(() => {
-      this.currentTab = tab;
-      this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', {
-        stringData: tab,
-        mapData: params,
-      });
+      this.sendTabChange(tab, params);
     });
   }
 
@@ -198,8 +230,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     } else if (event.action === 'TAB_CHANGE' && isMainTabName(event.stringData)) {
       const tab = event.stringData;
       this.setState(() => {
-        this.currentTab = tab;
-        this.mainNotifier.value = new YorvaMainNotifyData('TAB_CHANGE', { stringData: tab });
+        this.sendTabChange(tab);
       });
     }
   }

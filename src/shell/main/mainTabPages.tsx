@@ -1,6 +1,7 @@
 // The five tab pages of the main page. Each is given the main notifier; the pages themselves come
 // with the features that register them, and until then a tab shows that it is not built yet.
 import type { ComponentType } from 'react';
+import type { MainTabSlotProps } from './mainTabSlot';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import { YorvaMainTabNotBuiltPage } from './YorvaMainTabNotBuiltPage';
@@ -33,6 +34,6 @@ const NOT_BUILT: Readonly<Record<MainTabName, ComponentType<MainTabPageProps>>> 
 };
 
 /** The page a feature registered for the tab, or its placeholder. */
-export function mainTabPage(tab: MainTabName): ComponentType<MainTabPageProps> {
+export function mainTabPage(tab: MainTabName): ComponentType<MainTabSlotProps> {
   return YorvaFeatures.shared.tabPage(tab) ?? NOT_BUILT[tab];
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { mainCartHolder } from '../main/mainCartHolder';
 import type { MainCartHolder } from '../main/mainCartHolder';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
+import { withMountReport } from '../main/mainTabSlot';
+import type { MainTabSlotProps } from '../main/mainTabSlot';
 import type { RouteName } from './routeNames';
 
 /** A page module as `import()` yields it: the page is the module's default export. */
@@ -43,7 +45,7 @@ export class YorvaFeatures {
   }
 
   private readonly routes = new Map<string, ComponentType>();
-  private readonly tabs = new Map<MainTabName, ComponentType<MainTabPageProps>>();
+  private readonly tabs = new Map<MainTabName, ComponentType<MainTabSlotProps>>();
   private cartHolderGiven = false;
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
@@ -60,7 +62,10 @@ export class YorvaFeatures {
       ][]) {
         if (load === undefined) continue;
         if (this.tabs.has(tab)) throw new Error(`The tab "${tab}" is registered twice.`);
-        this.tabs.set(tab, lazy(load));
+        this.tabs.set(
+          tab,
+          lazy(() => load().then((module) => ({ default: withMountReport(module.default) }))),
+        );
       }
       if (feature.cartHolder !== undefined) {
         if (this.cartHolderGiven) throw new Error('The cart holder is registered twice.');
@@ -74,7 +79,7 @@ export class YorvaFeatures {
     return this.routes.get(name);
   }
 
-  tabPage(tab: MainTabName): ComponentType<MainTabPageProps> | undefined {
+  tabPage(tab: MainTabName): ComponentType<MainTabSlotProps> | undefined {
     return this.tabs.get(tab);
   }
 }
