@@ -15,7 +15,7 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain } from './mainTesting';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { MainTabPageProps } from './mainTabPages';
-import type { YorvaMainNotifier} from './YorvaMainNotifier';
+import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPage } from './YorvaMainPage';
 
