@@ -44,7 +44,7 @@ function storeOf(goods: number) {
 
 async function openCheckout(data: Record<string, unknown>) {
   fakeApi.answer('flow/checkOrder', ok(data));
-  const module = renderInModule(<YorvaSubmitOrderPage recId="7" />);
+  const module = renderInModule(<YorvaSubmitOrderPage recId="7" />, { launch: { token: 'tok' } });
   await act(async () => {
     await settle();
   });
@@ -116,6 +116,15 @@ describe('checkout page', () => {
     expect(fakeApi.sentTo('flow/done')).toHaveLength(1);
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('库存不足');
     expect(fakeApi.sentTo('flow/done')[0]).toMatchObject({ shipping_id: ['12-1'], pay_id: '1' });
+  });
+
+  it('opens the address book from the consignee card', async () => {
+    const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '收货地址' }));
+      await settle();
+    });
+    expect(module.navigator.canPop()).toBe(true);
   });
 
   it('shows the error of a failed load', async () => {

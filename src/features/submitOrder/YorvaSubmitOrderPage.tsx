@@ -1,6 +1,7 @@
 // Route "submit_order": the consignee, the payment method, each store with its shipping way, the
 // invoice, bonus, points, coupon and value-card rows, the amounts, and "提交订单".
 import { lazy, type ReactNode } from 'react';
+import { YorvaAddressListPage } from '@/features/address';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { CardRoundedCorner, YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
@@ -99,7 +100,18 @@ export function YorvaSubmitOrderPage(props: YorvaSubmitOrderPageProps) {
   } else {
     body = (
       <div className={styles.sections}>
-        <YorvaSubmitOrderAddressCellView addressModel={manager.consignee} />
+        <YorvaSubmitOrderAddressCellView
+          addressModel={manager.consignee}
+          onTap={() => {
+            void navigator.push(
+              <YorvaAddressListPage
+                onAddressSelected={(addressId) => {
+                  state.chooseAddress(addressId);
+                }}
+              />,
+            );
+          }}
+        />
         <NormalCell
           row={{ title: tr('支付方式'), description: state.paymentDescription, enabled: true }}
           corner={CardRoundedCorner.all}

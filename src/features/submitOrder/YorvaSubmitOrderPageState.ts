@@ -100,6 +100,12 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     });
   }
 
+  /** An address chosen in the book: the checkout loads again for it, every choice starting over. */
+  chooseAddress(addressId: number): void {
+    this.addressId = addressId;
+    void this.getData();
+  }
+
   get paymentDescription(): string {
     const state = this.submitOrderManager;
     return (state?.currentPayment ?? state?.paymentList[0])?.pay_name ?? '';
