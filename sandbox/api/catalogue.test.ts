@@ -56,3 +56,61 @@ describe('brand/list', () => {
     expect(brands.filter((brand) => /^\d/.test(brand.brand_name)).length).toBeGreaterThan(0);
   });
 });
+
+describe('goods/detail of a named activity', () => {
+  const detail = async (query: string) =>
+    (await callApi(sandbox(), 'goods/detail', query)).data as Record<string, unknown>;
+
+  it('answers a running flash sale by its flash-sale goods id: its type, price and end', async () => {
+    const periods = (await callApi(sandbox(), 'goods/spike/period')).data as {
+      id: number;
+      end_time: string;
+      status: string;
+    }[];
+    const going = periods.find((period) => period.status === 'going');
+    if (going === undefined) throw new Error('no flash sale runs');
+    const list = (await callApi(sandbox(), 'goods/spike/goodslist', `id=${going.id}`)).data as {
+      goods_list: { spike_goods_id: number; goods_id: number; spike_price: string }[];
+    };
+    const [first] = list.goods_list;
+    if (first === undefined) throw new Error('the flash sale sells nothing');
+    const answer = await detail(
+      `goods_id=${first.goods_id}&rec_type=SPIKE_GOODS&object_id=${first.spike_goods_id}`,
+    );
+    expect(answer).toMatchObject({
+      activity_type: 'SPIKE_GOODS',
+      rec_type: 'SPIKE_GOODS',
+      object_id: first.spike_goods_id,
+      promote_end_date: going.end_time,
+    });
+    expect(`￥${Number(answer.promote_price).toFixed(2)}`).toBe(first.spike_price);
+  });
+
+  it('answers a group buy by the goods id of a group-buy goods', async () => {
+    const answer = await detail('goods_id=1003&rec_type=GROUPBUY_GOODS&object_id=1003');
+    expect(answer).toMatchObject({ activity_type: 'GROUPBUY_GOODS', object_id: 1003 });
+    expect(Number(answer.promote_price)).toBeLessThan(Number(answer.unformatted_shop_price));
+    expect(answer.promote_end_date).not.toBe('');
+  });
+
+  it.each([
+    {
+      what: 'a flash-sale id of another goods',
+      query: 'goods_id=1004&rec_type=SPIKE_GOODS&object_id=80200',
+    },
+    {
+      what: 'a group buy of a goods that has none',
+      query: 'goods_id=1004&rec_type=GROUPBUY_GOODS&object_id=1004',
+    },
+    {
+      what: 'an activity it does not know',
+      query: 'goods_id=1004&rec_type=MOBILEBUY_GOODS&object_id=3',
+    },
+  ])('answers the goods as it is for $what', async ({ query }) => {
+    expect(await detail(query)).toMatchObject({
+      activity_type: 'GENERAL_GOODS',
+      object_id: 0,
+      promote_end_date: '',
+    });
+  });
+});

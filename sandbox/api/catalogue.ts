@@ -174,6 +174,11 @@ const STATUS_LABELS: Record<string, string> = {
   coming: '即将开始',
 };
 
+/** A flash sale sells at 70 per cent of the shop price. */
+function spikeCents(goods: GoodsSeed): number {
+  return Math.floor((goods.priceCents * 7) / 10);
+}
+
 export function spikeGoods(state: SandboxState, period: ReturnType<typeof spikePeriods>[number]) {
   return period.goods.map((goods, index) =>
     build('SeckillGoodsListModel', {
@@ -182,7 +187,7 @@ export function spikeGoods(state: SandboxState, period: ReturnType<typeof spikeP
       goods_name: goods.name,
       shop_price: new Money(goods.priceCents),
       market_price: new Money(goods.marketCents),
-      spike_price: new Money(Math.floor((goods.priceCents * 7) / 10)),
+      spike_price: new Money(spikeCents(goods)),
       spike_num: 50,
       spike_limit: 2,
       img: cardValues(state, goods).img,
@@ -194,6 +199,61 @@ export function spikeGoods(state: SandboxState, period: ReturnType<typeof spikeP
 /** Group-buy goods: those on promotion while it runs, then the best goods. */
 export function groupbuyGoods(state: SandboxState): GoodsSeed[] {
   return state.data.goods.filter((goods) => promoting(state, goods) || goods.best);
+}
+
+/**
+ * The activity a goods page names by `rec_type` and `object_id`, as the detail's price fields: a
+ * flash sale by its flash-sale goods id (period id x 100 + place), a group buy by the goods id of
+ * a group-buy goods. Any other name, or one that does not fit the goods, changes nothing.
+ */
+export function namedActivity(
+  state: SandboxState,
+  goods: GoodsSeed,
+  recType: string | undefined,
+  objectId: number | undefined,
+): Record<string, unknown> {
+  if (recType === 'SPIKE_GOODS') {
+    for (const period of spikePeriods(state)) {
+      const place = period.goods.findIndex((item) => item.id === goods.id);
+      if (place < 0 || period.id * 100 + place !== objectId) continue;
+      const price = new Money(spikeCents(goods));
+      return activityFields('SPIKE_GOODS', objectId, price, period.begin, period.end);
+    }
+  }
+  if (recType === 'GROUPBUY_GOODS' && objectId === goods.id) {
+    if (!groupbuyGoods(state).includes(goods)) return {};
+    const card = cardValues(state, goods);
+    const promoted = promoting(state, goods) && goods.promoteCents !== null;
+    const price = new Money(
+      promoted ? (goods.promoteCents ?? 0) : Math.floor((goods.priceCents * 9) / 10),
+    );
+    const now = state.clock.now();
+    return {
+      ...activityFields('GROUPBUY_GOODS', objectId, price, now - DAY_MS, now + 3 * DAY_MS),
+      ...(promoted
+        ? { promote_start_date: card.promote_start_date, promote_end_date: card.promote_end_date }
+        : {}),
+    };
+  }
+  return {};
+}
+
+function activityFields(
+  type: string,
+  objectId: number,
+  price: Money,
+  begin: number,
+  end: number,
+): Record<string, unknown> {
+  return {
+    activity_type: type,
+    rec_type: type,
+    object_id: objectId,
+    promote_price: price,
+    formated_promote_price: price,
+    promote_start_date: formatDateTime(begin),
+    promote_end_date: formatDateTime(end),
+  };
 }
 
 export function registerCatalogue(routes: RouteTable): void {
@@ -262,11 +322,15 @@ export function registerCatalogue(routes: RouteTable): void {
       const goods = findGoods(state, count(params.goods_id) ?? 0);
       if (!goods) return fail(404, '商品不存在');
       const seen = viewer(request);
+      const detail = goodsDetail(state, goods, {
+        collected: seen?.account.collectedGoods.includes(goods.id) ?? false,
+        rankLevel: seen?.user.info.rank_level ?? 0,
+      });
+      const activity = namedActivity(state, goods, text(params.rec_type), count(params.object_id));
       return ok(
-        goodsDetail(state, goods, {
-          collected: seen?.account.collectedGoods.includes(goods.id) ?? false,
-          rankLevel: seen?.user.info.rank_level ?? 0,
-        }),
+        Object.keys(activity).length === 0
+          ? detail
+          : build('GoodsDetailModel', { ...detail, ...activity }),
       );
     })
     .add('goods/desc', ({ params, state }) => {

@@ -22,6 +22,7 @@ import {
   YorvaGoodsDetailPageState,
   type YorvaGoodsDetailPageProps,
 } from './YorvaGoodsDetailPageState';
+import { YorvaSpecificationView } from './YorvaSpecificationView';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
@@ -48,6 +49,14 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
         >
           {tr('取消')}
         </button>
+      </div>,
+      { transition: YorvaTransition.bottomSheet },
+    );
+  };
+  const handleChooseSpecification = () => {
+    void navigator.push(
+      <div className={styles.specSheet} role="dialog" aria-label={tr('选择规格')}>
+        <YorvaSpecificationView dataManager={state.dataManager} valueNotifier={state.notifier} />
       </div>,
       { transition: YorvaTransition.bottomSheet },
     );
@@ -117,6 +126,15 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
                   YorvaNativePagePlugin.gotoNativeCartListPage();
                 }}
               />
+              {state.status === 'ready' && (
+                <button
+                  type="button"
+                  className={styles.specButton}
+                  onClick={handleChooseSpecification}
+                >
+                  {tr('选择规格')}
+                </button>
+              )}
             </nav>
           )}
         </div>

@@ -1,0 +1,193 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import { Channels } from '../src/bridge/protocol';
+import { axeFindings, settled } from './axe';
+import type { KnownContrast } from './axe';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+// The flash sale running now (the second period of the sandbox) sells goods 1001 first.
+const RUNNING_SPIKE = { goods_id: 1001, activity_type: 'SPIKE_GOODS', object_id: 80200 };
+// A best goods is a group-buy goods; its group buy is named by its goods id.
+const GROUP_BUY = { goods_id: 1003, activity_type: 'GROUPBUY_GOODS', object_id: 1003 };
+const TEAM_BUY = { activity_type: 'TEAMBUY_GOODS', activity_id: 9001 };
+// Pairs of the colour tables, in both skins: the bar and the button on the theme colour, the white
+// texts of the flash-sale band, and the hint texts.
+const GOODS_KNOWN_CONTRAST: readonly KnownContrast[] = [
+  { selector: 'header h1', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_specButton_"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_redPart_"] del', pair: 'TextWhiteColor on RED (second table), 12 px' },
+  { selector: '[class*="_timeBox_"]', pair: 'TextWhiteColor on RedColor, 12 px' },
+  { selector: '[class*="_sales_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_marketPrice_"]', pair: 'TextHintColor on WhiteColor' },
+];
+
+async function posts(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { entries: unknown[] }).entries.length;
+}
+
+async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
+  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
+  return log
+    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
+    .map((entry) => entry.payload ?? null);
+}
+
+async function openGoods(
+  mall: Mall,
+  params: Record<string, string | number>,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await mall.launch(
+    { route: 'goods_detail', api: mall.api, token: ALICE, params, ...extra },
+    'android',
+  );
+}
+
+const priceBlock = (mall: Mall) => mall.module.getByRole('region', { name: '商品价格' });
+
+function backPressed(mall: Mall): Promise<unknown> {
+  return mall.page.evaluate(
+    ([channel]) => (window.devHost as DevHostApi).call(channel, 'backPressed', null),
+    [Channels.moduleControl] as const,
+  );
+}
+
+/** A pull on the list, past the trigger distance, with the mouse. */
+async function pull(mall: Mall): Promise<void> {
+  // The loading indicator and the toasts take the taps while they show.
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+  await mall.page.evaluate(() => {
+    window.scrollTo(0, 0);
+  });
+  const box = await mall.module.getByTestId('refresh-list').boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
+  // Beside the empty view's picture: a picture dragged by the mouse takes the pointer away.
+  const x = box.x + 15;
+  await mall.page.mouse.move(x, box.y + 20);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
+  await mall.page.mouse.up();
+}
+
+test.describe('the goods detail page', () => {
+  test('shows each activity its price block', async ({ mall }) => {
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'general');
+    await expect(priceBlock(mall)).toContainText('￥268.00');
+    await expect(priceBlock(mall)).toContainText('月销');
+
+    await openGoods(mall, RUNNING_SPIKE);
+    await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'countdown');
+    await expect(priceBlock(mall)).toContainText('距活动结束:');
+    await expect(priceBlock(mall).getByRole('timer')).not.toHaveText('00:00:00');
+
+    await openGoods(mall, GROUP_BUY);
+    await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'countdown');
+    await expect(priceBlock(mall)).toContainText('原价：￥458.00');
+
+    await openGoods(mall, TEAM_BUY);
+    await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'teambuy');
+    await expect(priceBlock(mall)).toContainText('人团');
+    await expect(priceBlock(mall)).toContainText('单买价：');
+  });
+
+  test('choosing values changes price and stock, and the sold-out one shows stock 0', async ({
+    mall,
+  }) => {
+    await openGoods(mall, { goods_id: 1003 });
+    await mall.module.getByRole('button', { name: '选择规格' }).click();
+    const sheet = mall.module.getByRole('dialog', { name: '选择规格' });
+    await expect(sheet.getByRole('button', { name: '18mm' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(sheet).toContainText('￥458.00');
+    await expect(sheet.getByTestId('spec-stock')).not.toHaveText('库存：0');
+    await sheet.getByRole('button', { name: '20mm' }).click();
+    await expect(sheet).toContainText('￥498.00');
+    await expect(sheet.getByTestId('spec-stock')).toHaveText('库存：0');
+    // Under the sheet, the page's price block has followed the choice.
+    await backPressed(mall);
+    await expect(sheet).toBeHidden();
+    await expect(priceBlock(mall)).toContainText('498');
+  });
+
+  test('reports the goods view to the host once', async ({ mall, request }) => {
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect.poll(() => posts(request, 'seller/service/getSellerChatId')).toBe(1);
+    await expect.poll(async () => (await hostCalls(mall, 'GoodsTrack')).length).toBe(1);
+    const [track] = await hostCalls(mall, 'GoodsTrack');
+    expect(track).toMatchObject({ goods_id: 1004 });
+  });
+
+  test('an unknown goods shows the error page with suggestions, and its back closes the module', async ({
+    mall,
+  }) => {
+    await openGoods(mall, { goods_id: 999999 });
+    await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
+    await expect(mall.module.getByText('您查看的商品不存在~')).toBeVisible();
+    await expect(mall.module.getByText('为你推荐')).toBeVisible();
+    await expect(mall.module.getByTestId('suggest-goods').first()).toBeVisible();
+    await backPressed(mall);
+    await expect
+      .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
+      .toBe(1);
+  });
+
+  test('a dropped detail shows the error page, and a pull loads the goods', async ({
+    mall,
+    request,
+  }) => {
+    const fault = await request.post('/__sandbox/fault', {
+      data: { path: 'goods/detail', kind: 'drop', count: 50 },
+    });
+    expect(fault.ok()).toBe(true);
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
+    // A reset takes the fault away; the goods is seeded again.
+    expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
+    await pull(mall);
+    await expect(priceBlock(mall)).toContainText('￥268.00');
+  });
+
+  test('with the page open, the host reload reloads the badge and still reaches the shell', async ({
+    mall,
+    request,
+  }) => {
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect.poll(() => posts(request, 'cart/list')).toBe(1);
+    const reply = await mall.page.evaluate(
+      ([channel]) =>
+        (window.devHost as DevHostApi).call(channel, 'FlutterReload', {
+          locale: { languageCode: 'en', countryCode: 'US' },
+          skin_mode: 'night',
+        }),
+      [Channels.invoke] as const,
+    );
+    expect(reply).toMatchObject({ result: 'success' });
+    await expect.poll(() => posts(request, 'cart/list')).toBe(2);
+    // The shell took the language too.
+    await expect(mall.module.getByRole('heading', { name: 'Goods details' })).toBeVisible();
+  });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`passes the accessibility check in the ${skin} skin`, async ({ mall }) => {
+      await openGoods(mall, RUNNING_SPIKE, { skin_mode: skin });
+      await expect(priceBlock(mall)).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+      ).toEqual([]);
+    });
+  }
+});
