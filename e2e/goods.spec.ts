@@ -8,8 +8,6 @@ import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
-// The flash sale running now (the second period of the sandbox) sells goods 1001 first.
-const RUNNING_SPIKE = { goods_id: 1001, activity_type: 'SPIKE_GOODS', object_id: 80200 };
 // A best goods is a group-buy goods; its group buy is named by its goods id.
 const GROUP_BUY = { goods_id: 1003, activity_type: 'GROUPBUY_GOODS', object_id: 1003 };
 const TEAM_BUY = { activity_type: 'TEAMBUY_GOODS', activity_id: 9001 };
@@ -23,6 +21,28 @@ const GOODS_KNOWN_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_sales_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_marketPrice_"]', pair: 'TextHintColor on WhiteColor' },
 ];
+
+/** The first goods of the flash sale running now, as a goods page names it. */
+async function runningSpike(request: APIRequestContext): Promise<Record<string, string | number>> {
+  const call = async (path: string, form: Record<string, string> = {}) => {
+    const answer = await request.post(`/sites/api/?url=${path}`, { form });
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as { data: unknown }).data;
+  };
+  const periods = (await call('goods/spike/period')) as { id: number; status: string }[];
+  const going = periods.find((period) => period.status === 'going');
+  if (going === undefined) throw new Error('no flash sale runs');
+  const list = (await call('goods/spike/goodslist', { id: String(going.id) })) as {
+    goods_list: { goods_id: number; spike_goods_id: number }[];
+  };
+  const first = list.goods_list[0];
+  if (first === undefined) throw new Error('the flash sale sells nothing');
+  return {
+    goods_id: first.goods_id,
+    activity_type: 'SPIKE_GOODS',
+    object_id: first.spike_goods_id,
+  };
+}
 
 async function posts(request: APIRequestContext, path: string): Promise<number> {
   const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
@@ -77,13 +97,13 @@ async function pull(mall: Mall): Promise<void> {
 }
 
 test.describe('the goods detail page', () => {
-  test('shows each activity its price block', async ({ mall }) => {
+  test('shows each activity its price block', async ({ mall, request }) => {
     await openGoods(mall, { goods_id: 1004 });
     await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'general');
     await expect(priceBlock(mall)).toContainText('￥268.00');
     await expect(priceBlock(mall)).toContainText('月销');
 
-    await openGoods(mall, RUNNING_SPIKE);
+    await openGoods(mall, await runningSpike(request));
     await expect(priceBlock(mall)).toHaveAttribute('data-price-block', 'countdown');
     await expect(priceBlock(mall)).toContainText('距活动结束:');
     await expect(priceBlock(mall).getByRole('timer')).not.toHaveText('00:00:00');
@@ -180,8 +200,8 @@ test.describe('the goods detail page', () => {
   });
 
   for (const skin of ['normal', 'night'] as const) {
-    test(`passes the accessibility check in the ${skin} skin`, async ({ mall }) => {
-      await openGoods(mall, RUNNING_SPIKE, { skin_mode: skin });
+    test(`passes the accessibility check in the ${skin} skin`, async ({ mall, request }) => {
+      await openGoods(mall, await runningSpike(request), { skin_mode: skin });
       await expect(priceBlock(mall)).toBeVisible();
       await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
       await settled(mall.page, MODULE_FRAME);
