@@ -6,6 +6,7 @@ import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
 import { submitOrderFeature } from './features/submitOrder';
+import { orderFeature } from './features/order';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -32,6 +33,7 @@ YorvaFeatures.shared.register(
   goodsFeature,
   submitOrderFeature,
   addressFeature,
+  orderFeature,
 );
 prepareRoot();
 

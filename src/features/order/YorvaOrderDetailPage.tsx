@@ -1,0 +1,146 @@
+// One order: its status sections, team, address, goods with prices, information and the action
+// bar; every action that changed the order reloads it and tells the list behind.
+import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
+import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
+import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaOrderAddressInformationView } from './YorvaOrderAddressInformationView';
+import { YorvaOrderBottomButtonView } from './YorvaOrderBottomButtonView';
+import { YorvaOrderDetailPageState } from './YorvaOrderDetailPageState';
+import type { YorvaOrderDetailPageProps } from './YorvaOrderDetailPageState';
+import { YorvaOrderDetailTeamBuyInfoView } from './YorvaOrderDetailTeamBuyInfoView';
+import { YorvaOrderDetailTeamBuyPaymentView } from './YorvaOrderDetailTeamBuyPaymentView';
+import { YorvaOrderGoodsView } from './YorvaOrderGoodsView';
+import { YorvaOrderInformationView } from './YorvaOrderInformationView';
+import { YorvaOrderPaymentView } from './YorvaOrderPaymentView';
+import { YorvaOrderPriceView } from './YorvaOrderPriceView';
+import styles from './YorvaOrderDetail.module.css';
+
+function Body({ state }: { state: YorvaOrderDetailPageState }) {
+  const manager = state.orderManager;
+  if (!manager) return null;
+  const detail = state.orderDetailModel;
+  const code = detail.status_code;
+  let statusSection = null;
+  if (code === 'await_pay') {
+    statusSection = (
+      <YorvaOrderPaymentView
+        iconName="icon_orderdetail_status_waiting"
+        titleString={state.statusText}
+        statusModel={manager.statusModel}
+        onRefresh={() => {
+          manager.onRefresh?.(true);
+        }}
+      />
+    );
+  } else if (code === 'await_ship' || code === 'shipped') {
+    statusSection = <YorvaOrderAddressInformationView addressModel={manager.addressModel} />;
+  } else if (state.statusIcon !== null) {
+    statusSection = (
+      <YorvaCardShapedContainer padding={15}>
+        <div className={styles.statusHeader} data-testid="order-status-header">
+          <span className={styles.statusLine}>
+            <img
+              src={YorvaThemeManager.instance().usePictures(state.statusIcon)}
+              width={20}
+              height={20}
+              alt=""
+            />
+            <span className={styles.statusTitle}>{state.statusText}</span>
+          </span>
+          <span className={styles.statusTime}>{detail.formated_add_time}</span>
+        </div>
+      </YorvaCardShapedContainer>
+    );
+  }
+  return (
+    <div className={styles.sections}>
+      {detail.teambuy_info ? (
+        <YorvaOrderDetailTeamBuyPaymentView orderDetail={detail} onRefresh={state.reloadOnly} />
+      ) : null}
+      {statusSection ? <div className={styles.statusSection}>{statusSection}</div> : null}
+      <YorvaOrderDetailTeamBuyInfoView orderDetail={detail} />
+      <YorvaOrderGoodsView
+        orderManager={manager}
+        tail={<YorvaOrderPriceView priceModel={manager.priceModel} />}
+      />
+      <YorvaOrderInformationView
+        infoModel={manager.infoModel}
+        statusType={manager.orderStatusType}
+        storeId={detail.seller_id}
+      />
+      <div className={styles.barSpace} />
+    </div>
+  );
+}
+
+/** The page's route, marking the page as closing when an action closes it. */
+function closingRoute(
+  route: YorvaPageRoute | null,
+  state: YorvaOrderDetailPageState,
+): YorvaPageRoute | null {
+  if (!route) return null;
+  return {
+    canPop: () => route.canPop(),
+    pop: (value) => {
+      state.markClosing();
+      route.pop(value);
+    },
+    setBackHandler: (handler) => route.setBackHandler(handler),
+  };
+}
+
+export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
+  const state = useYorvaState((widget) => new YorvaOrderDetailPageState(widget), props);
+  const navigator = useYorvaNavigator();
+  const route = useYorvaPageRoute();
+  const context = { navigator, route: closingRoute(route, state) };
+  let body;
+  switch (state.status) {
+    case 'loading':
+      body = (
+        <div className={styles.message} role="status">
+          {tr('加载中...')}
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div role="alert">
+          <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
+        </div>
+      );
+      break;
+    case 'ready':
+      body = <Body state={state} />;
+  }
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={<YorvaAppBar titleString={state.statusText || tr('订单详情')} />}
+      body={
+        <div className={styles.page}>
+          <div className={styles.scroll}>{body}</div>
+          {state.orderManager ? (
+            <YorvaOrderBottomButtonView
+              orderManager={state.orderManager}
+              actionsManager={state.actions}
+              context={context}
+            />
+          ) : null}
+        </div>
+      }
+    />
+  );
+}
+
+/** The route's page: the order comes from the launch parameters. */
+export default function YorvaOrderDetailRoutePage() {
+  return <YorvaOrderDetailPage />;
+}
