@@ -478,3 +478,44 @@ describe('the payment period on the sandbox clock', () => {
     expect(paid.statusCode).toBe(409);
   });
 });
+
+describe('team-buy orders on the sandbox clock', () => {
+  async function teamOrder(teamId?: number): Promise<number> {
+    const join = teamId === undefined ? '' : `&team_id=${teamId}`;
+    const created = await call(
+      'teambuy/cart/create',
+      `${ALICE}&activity_id=9001&goods_id=1012&number=1${join}`,
+    );
+    expect(created.status.error_desc).toBe('');
+    const done = await call(
+      'teambuy/flow/done',
+      `${ALICE}&rec_id=${String(created.data.rec_id)}&pay_id=1`,
+    );
+    expect(done.status.error_desc).toBe('');
+    const orderId = done.data.order_id as number;
+    const paid = await control(sandbox(), 'POST', 'pay', {
+      token: 'sandbox-token-alice',
+      order_id: orderId,
+    });
+    expect(paid.statusCode).toBe(200);
+    return orderId;
+  }
+  const teamStatus = async (orderId: number) =>
+    (
+      (await call('order/detail', `${ALICE}&order_id=${orderId}`)).data.teambuy_info as {
+        team_order_status: string;
+      }
+    ).team_order_status;
+
+  it('a team that fills up succeeds', async () => {
+    expect(await teamStatus(await teamOrder(9501))).toBe('succeed');
+  });
+
+  it('a team still filling when its end passes on the clock fails', async () => {
+    const orderId = await teamOrder();
+    expect(await teamStatus(orderId)).toBe('going');
+    const now = (await control(sandbox(), 'GET', 'clock')).json<{ epochMs: number }>().epochMs;
+    await control(sandbox(), 'POST', 'clock', { now: now + 25 * 3_600_000 });
+    expect(await teamStatus(orderId)).toBe('failed');
+  });
+});
