@@ -53,10 +53,10 @@ test.describe('launching the module', () => {
 
   test('an Android host initial route shows the page it names', async ({ mall }) => {
     await mall.launch(
-      { route: 'order_list', api: mall.api, params: { type: 'wait_pay' } },
+      { route: 'gift_card_order_list', api: mall.api, params: { type: 'wait_pay' } },
       'android',
     );
-    await expect(mall.module.getByRole('heading', { name: 'order_list' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'gift_card_order_list' })).toBeVisible();
     await expect(mall.module.getByLabel('启动参数')).toContainText('wait_pay');
   });
 
