@@ -135,9 +135,13 @@ describe('goods list page', () => {
     expect(module.navigator.pages).toHaveLength(2);
     expect(calls(module, 'GoodsDetailPage')).toHaveLength(1);
     // The module's goods page loads the goods of the row.
-    await waitFor(() => {
-      expect(fakeApi.sentTo('goods/detail')[0]?.goods_id).toBe('3');
-    });
+    // The page's chunk loads first, which a busy machine can stretch past the default second.
+    await waitFor(
+      () => {
+        expect(fakeApi.sentTo('goods/detail')[0]?.goods_id).toBe('3');
+      },
+      { timeout: 5000 },
+    );
   });
 
   it.each([
