@@ -87,6 +87,11 @@ class FakeApi {
     });
   }
 
+  /** Lets a sandbox still loading finish, so a file never ends with its import under way. */
+  async finish(): Promise<void> {
+    await this.app?.catch(() => undefined);
+  }
+
   /** The sandbox behind the fake, built at its first use and kept for the test file. */
   async sandbox(): Promise<FastifyInstance> {
     // Loaded on demand: a test that never posts to it pays nothing for the server.

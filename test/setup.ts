@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -11,3 +11,6 @@ beforeEach(() => {
 });
 
 afterEach(endTest);
+
+// A post sent as the last test ended may still be loading the sandbox; the file waits for it.
+afterAll(() => fakeApi.finish());
