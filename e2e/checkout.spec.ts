@@ -12,6 +12,7 @@ const MODULE_FRAME = 'iframe[title="Yorva module"]';
 // chosen invoice chip in red on light red.
 const CHECKOUT_KNOWN_CONTRAST = [
   { selector: '[class*="_amountRow_"] dd', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_priceLine_"]', pair: 'TextRedColor (the money colour) on WhiteColor' },
   { selector: '[class*="_note_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_contentRow_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_chipSelected_"]', pair: 'RedButtonColor on TransparentRedColor' },
@@ -105,7 +106,7 @@ test.describe('checkout', () => {
     };
     expect(await shownTotal(mall)).toBe(expected());
 
-    await row(mall, '配送方式');
+    await row(mall, '配送');
     await mall.module.getByRole('button', { name: '顺丰速运' }).click();
     shipping = cents(sf.shipping_fee);
     await expect.poll(() => shownTotal(mall)).toBe(expected());
@@ -276,7 +277,7 @@ test.describe('checkout', () => {
       await check('the checkout page');
       for (const [title, heading] of [
         ['支付方式', '选择支付方式'],
-        ['配送方式', '选择配送方式'],
+        ['配送', '选择配送方式'],
         ['发票', '发票'],
         ['红包', '红包'],
         ['积分', '积分'],

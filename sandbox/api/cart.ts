@@ -876,10 +876,12 @@ export function registerCart(routes: RouteTable): void {
               img: goodsPhoto(goods),
             }),
           ],
-          user_list: buildAll('TeambuyUserListModel', [
-            ...(team?.members ?? []).map((member, index) => teamMember(state, member, index === 0)),
-            teamMember(state, user.info.id, !team),
-          ]),
+          // The team's members so far; the checkout draws the shopper's own head after them, and
+          // a new team has none yet.
+          user_list: buildAll(
+            'TeambuyUserListModel',
+            (team?.members ?? []).map((member, index) => teamMember(state, member, index === 0)),
+          ),
           shipping_list: buildAll(
             'ShippingModel',
             SHIPPINGS.map((shipping) => ({

@@ -192,6 +192,7 @@ export class TeambuyFlowDoneRequest extends defineRequest({
     postscript: param.text,
     team_id: param.id,
   },
+  extraParams: { activity_id: param.id, inv_content: param.text },
 }) {
   /** The whole answer: order number and id, the order information nested under `order_info`. */
   getOrderInfo(): TeambuyFlowDoneModel {

@@ -39,7 +39,10 @@ export function YorvaShoppingCartBottomView(props: YorvaShoppingCartBottomProps)
   const state = useYorvaState((widget) => new YorvaShoppingCartBottomState(widget), props);
   const navigator = useYorvaNavigator();
   const handleButton = () => {
-    if (!props.isEdit) return;
+    if (!props.isEdit) {
+      state.toBalance(navigator);
+      return;
+    }
     void navigator.push(
       <DeleteDialog
         onConfirm={() => {

@@ -2,8 +2,10 @@
 // and quantity goes to the server, whose answer replaces the holder; in edit mode ticks change
 // only the holder's edit ticks, and the one server call is the deletion.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import type { YorvaNavigator } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { CartDeletion, CartQuantity, CartTick } from './cartCellRequests';
+import { YorvaCartToBalanceManager } from './YorvaCartToBalanceManager';
 import type { LocalCartGoodsModel, LocalCartStoreModel } from './YorvaCartManager';
 import { YorvaCartManager } from './YorvaCartManager';
 import { CartCommand } from './YorvaCartValueNotifier';
@@ -171,4 +173,13 @@ export class YorvaShoppingCartBottomState extends CartViewState<YorvaShoppingCar
 
   /** "确定" of the deletion dialog. */
   readonly deleteChecked = (): Promise<void> => this.deletion.delete();
+
+  /** One per bar, so an address once known serves every later checkout from it. */
+  readonly toBalanceManager = new YorvaCartToBalanceManager(() => this.widget.notifier);
+
+  /** "去结算", with at least one line ticked. */
+  toBalance(navigator: YorvaNavigator): void {
+    if (this.manager.getAllCheckedRecIdList() === '') return;
+    this.toBalanceManager.toBalance(navigator, { isHome: this.widget.isHome });
+  }
 }

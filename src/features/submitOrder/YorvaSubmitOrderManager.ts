@@ -336,6 +336,17 @@ export class YorvaSubmitOrderManager {
       .map((store) => `${store.ru_id}|${store.postScriptString ?? ''}`);
   }
 
+  /** The team-buy goods card's writes: the way picked, and the note as typed. */
+  chooseTeamBuyShipping(way: ShippingModel): void {
+    this.teamBuyShippingId = way.shipping_id;
+    this.teamBuyShippingName = way.shipping_name;
+    this.shippingFee = fromCents(toCents(way.shipping_fee));
+  }
+
+  writeTeamBuyPostscript(text: string): void {
+    this.teamBuyPostscript = text;
+  }
+
   /** The pickers' writes: the chosen coupon, bonus or value card, or none. */
   chooseCoupon(coupon: CouponUseModel | null): void {
     this.currentCouponUseModel = coupon;

@@ -3,29 +3,28 @@
 import { lazy, type ReactNode } from 'react';
 import { YorvaAddressListPage } from '@/features/address';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { CardRoundedCorner, YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
-import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { YorvaText } from '@/kit/text/YorvaText';
 import { PaymentModel } from '@/models/checkout/PaymentModel';
-import type { ShippingModel } from '@/models/checkout/ShippingModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
-import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
+import {
+  CardRoundedCorner,
+  CheckoutBottomBar,
+  NormalCell,
+  SubmittingBlocker,
+} from './SubmitOrderPageParts';
 import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellView';
 import { YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
 import {
   YorvaSubmitOrderPageState,
   type OptionPicker,
-  type OptionRow,
   type YorvaSubmitOrderPageProps,
 } from './YorvaSubmitOrderPageState';
+import { YorvaSubmitOrderStoreGoodsCellView } from './YorvaSubmitOrderStoreGoodsCellView';
 import styles from './YorvaSubmitOrderPage.module.css';
 
-const ShippingPicker = lazy(() => import('./YorvaSubmitOrderSelectShippingTypePage'));
 const PaymentPicker = lazy(() => import('./YorvaSubmitOrderSelectPaymentTypePage'));
 const CouponPicker = lazy(() => import('./YorvaSubmitOrderSelectCouponPage'));
 const BonusPicker = lazy(() => import('./YorvaSubmitOrderSelectBounsPage'));
@@ -37,29 +36,6 @@ function isPayment(value: unknown): value is PaymentModel {
   return value instanceof PaymentModel;
 }
 
-function NormalCell({
-  row,
-  corner,
-  onTap,
-}: {
-  row: OptionRow;
-  corner: CardRoundedCorner;
-  onTap: () => void;
-}) {
-  const colour = row.enabled ? 'var(--yorva-TextBlackColor)' : 'var(--yorva-TextHintColor)';
-  return (
-    <YorvaCardShapedContainer height={50} cardRoundedCorner={corner} autoShowBottomSeparatedLine>
-      <button type="button" className={styles.row} onClick={onTap}>
-        <YorvaText text={row.title} fontSize={15} textColor="var(--yorva-TextBlackColor)" />
-        <span className={styles.rowDescription}>
-          <YorvaText text={row.description} fontSize={14} textColor={colour} maxLines={1} />
-        </span>
-        <span className={styles.arrow} style={{ borderColor: colour }} aria-hidden="true" />
-      </button>
-    </YorvaCardShapedContainer>
-  );
-}
-
 export function YorvaSubmitOrderPage(props: YorvaSubmitOrderPageProps) {
   const state = useYorvaState((widget) => new YorvaSubmitOrderPageState(widget), props);
   const navigator = useYorvaNavigator();
@@ -69,6 +45,9 @@ export function YorvaSubmitOrderPage(props: YorvaSubmitOrderPageProps) {
   const close = () => {
     if (route?.canPop()) route.pop(state.done);
     else popOrCloseModule(route);
+  };
+  const leave = () => {
+    void state.leave(close, { cartClear: props.cartClear ?? false });
   };
 
   const openPicker = (picker: OptionPicker) => {
@@ -122,37 +101,12 @@ export function YorvaSubmitOrderPage(props: YorvaSubmitOrderPageProps) {
           }}
         />
         {manager.storeGoodsList.map((store, index) => (
-          <section key={`${store.ru_id}-${index}`} aria-label={store.ru_name}>
-            <YorvaCardShapedContainer cardRoundedCorner={CardRoundedCorner.top} height={44}>
-              <h2 className={styles.storeName}>
-                <YorvaText text={store.ru_name} fontSize={15} isBold textColorType="title" />
-              </h2>
-            </YorvaCardShapedContainer>
-            <NormalCell
-              row={{
-                title: tr('配送方式'),
-                description: store.currentShippingModel
-                  ? `${store.currentShippingModel.shipping_name} ${MoneySymbolManager.instance().moneySymbol}${YorvaPriceUtil.doubleToStringAsFixed(store.currentShippingModel.shipping_fee)}`
-                  : '',
-                enabled: true,
-              }}
-              corner={CardRoundedCorner.bottom}
-              onTap={() => {
-                void navigator
-                  .push<ShippingModel>(
-                    <ShippingPicker
-                      shippingList={store.shipping.filter(
-                        (way): way is ShippingModel => way !== null,
-                      )}
-                      selectedShippingId={store.currentShippingModel?.shipping_id ?? 0}
-                    />,
-                  )
-                  .then((answer) => {
-                    state.applyShipping(store, answer);
-                  });
-              }}
-            />
-          </section>
+          <YorvaSubmitOrderStoreGoodsCellView
+            key={`${state.generation}-${index}`}
+            storeGoodsModel={store}
+            onShippingChanged={state.recompute}
+            onPostScriptChanged={state.refreshStorePostScriptList}
+          />
         ))}
         <div>
           <NormalCell
@@ -204,37 +158,22 @@ export function YorvaSubmitOrderPage(props: YorvaSubmitOrderPageProps) {
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
-      onWillPop={close}
-      appBar={<YorvaAppBar brightness="light" titleString={tr('填写订单')} onLeadingTap={close} />}
+      onWillPop={leave}
+      appBar={<YorvaAppBar brightness="light" titleString={tr('填写订单')} onLeadingTap={leave} />}
       body={
         <>
           <div className={styles.scroll}>{body}</div>
-          <div className={styles.bottomBar}>
-            <span className={styles.total} aria-label={tr('实付款')}>
-              <YorvaText
-                text={MoneySymbolManager.instance().moneySymbol}
-                fontSize={15}
-                textColor="var(--yorva-TextRedColor)"
-              />
-              <YorvaText
-                text={YorvaPriceUtil.getPriceWithDouble(manager?.totalAmount ?? 0)}
-                isBold
-                fontSize={23}
-                textColor="var(--yorva-TextRedColor)"
-              />
-            </span>
-            <YorvaGradientButton
-              text={tr('提交订单(%s)', manager?.goodsCount ?? 0)}
-              isInfinity={false}
-              height={40}
-              padding={{ top: 0, bottom: 0, left: 20, right: 20 }}
-              onTap={() => {
-                void state.submit().then(() => {
-                  if (state.done) close();
-                });
-              }}
-            />
-          </div>
+          <CheckoutBottomBar
+            totalAmount={manager?.totalAmount ?? 0}
+            goodsCount={manager?.goodsCount ?? 0}
+            submitting={state.submitting}
+            onSubmit={() => {
+              void state.submit().then(() => {
+                if (state.done) close();
+              });
+            }}
+          />
+          <SubmittingBlocker submitting={state.submitting} />
         </>
       }
     />

@@ -1,43 +1,51 @@
 // The checkout page's state: the check-order load (the newest wins) into a checkout state, the
 // rows' texts and tap checks, the pickers' answers, and the order submission, one at a time.
+import { CartDeleteRequest } from '@/api/requests';
 import { FlowCheckOrderRequest, FlowDoneRequest } from '@/api/requests/checkout';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { PaymentModel } from '@/models/checkout/PaymentModel';
-import type { ShippingModel } from '@/models/checkout/ShippingModel';
-import type { StoreGoodsModel } from '@/models/checkout/StoreGoodsModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { isJsonMap } from '@/core/json';
-import { markText, tr } from '@/shell/i18n';
+import { tr } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import {
+  invoiceRow,
+  NO_MORE_DISCOUNT,
+  orderDescription,
+  paymentDescription,
+  valueCardRefusal,
+  valueCardRow,
+  type OptionRow,
+} from './checkoutRows';
 import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderPageProps {
+  /** One cart row id, or several joined by ","; the launch parameters' when not given. */
   recId?: string;
   addressId?: number;
+  /** Opened by a goods page's buy-now. */
+  isBuyNow?: boolean;
+  /** With `isBuyNow`: leaving without an order deletes the cart row again (a flash sale's). */
+  cartClear?: boolean;
 }
 
 export type YorvaSubmitOrderStatus = 'loading' | 'error' | 'ready';
 
-export interface OptionRow {
-  title: string;
-  description: string;
-  enabled: boolean;
-}
+export type { OptionRow };
 
 /** The pickers a row opens; the view pushes the page and hands the answer back. */
 export type OptionPicker = 'bonus' | 'integral' | 'coupon' | 'valueCard';
 
-const NO_MORE = markText('已选择了最大的优惠方式');
-
 export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOrderPageProps> {
   readonly checkOrderRequest = new FlowCheckOrderRequest();
   readonly flowDoneRequest = new FlowDoneRequest();
+  readonly cartDeleteRequest = new CartDeleteRequest();
   readonly loads = new LoadRunner();
   readonly submission = new OneAtATime(() => {
     this.setState();
@@ -45,16 +53,22 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
   submitOrderManager: YorvaSubmitOrderManager | null = null;
   recId = '';
   addressId = 0;
+  isBuyNow = false;
+  /** Which checkout state the cards show: their note fields start again with a new one. */
+  generation = 0;
+  private readonly leaving = new OneAtATime();
   private failure: string | null = null;
 
   override initState(): void {
     this.recId = this.widget.recId ?? '';
     this.addressId = this.widget.addressId ?? 0;
+    this.isBuyNow = this.widget.isBuyNow ?? false;
     if (this.recId === '') {
       const params = YorvaBaseApp.getBaseMap().params;
       if (isJsonMap(params)) {
         this.recId = YorvaModelDataParseUtil.parseString(params.rec_id);
         this.addressId = YorvaModelDataParseUtil.parseInt(params.address_id);
+        this.isBuyNow = YorvaModelDataParseUtil.parseBool(params.isBuyNow);
       }
     }
     void this.getData();
@@ -97,6 +111,7 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     }
     this.setState(() => {
       this.submitOrderManager = new YorvaSubmitOrderManager(this.checkOrderRequest);
+      this.generation += 1;
     });
   }
 
@@ -107,16 +122,11 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
   }
 
   get paymentDescription(): string {
-    const state = this.submitOrderManager;
-    return (state?.currentPayment ?? state?.paymentList[0])?.pay_name ?? '';
+    return paymentDescription(this.submitOrderManager);
   }
 
   get invoiceRow(): OptionRow {
-    const invoice = this.submitOrderManager?.invoiceModel;
-    const allowed = invoice?.invoiceAllowed === true;
-    let description = tr('不可用');
-    if (allowed) description = invoice.needInvoice ? (invoice.payee ?? '') : '';
-    return { title: tr('发票'), description, enabled: allowed };
+    return invoiceRow(this.submitOrderManager);
   }
 
   get bonusRow(): OptionRow {
@@ -160,16 +170,7 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
   }
 
   get valueCardRow(): OptionRow {
-    const state = this.submitOrderManager;
-    const cards = state?.availableValueCard ?? [];
-    let description = tr('不可用');
-    if (state?.allowUseValueCard) {
-      const card = state.currentValueCardModel;
-      if (cards.length === 0) description = tr('无可用');
-      else if (card && cards.includes(card)) description = `[${card.formatted_card_money}]`;
-      else description = tr('%s张储值卡可用', cards.length);
-    }
-    return { title: tr('储值卡'), description, enabled: cards.length > 0 };
+    return valueCardRow(this.submitOrderManager);
   }
 
   /** The picker a tap on an option row may open, or null after the toast of why not. */
@@ -188,19 +189,17 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     switch (picker) {
       case 'bonus':
         if (!state.allowUseBonus) return tr('该订单不支持红包');
-        if (state.noNeedBonus) return tr(NO_MORE);
+        if (state.noNeedBonus) return tr(NO_MORE_DISCOUNT);
         return state.bonusList.length === 0 ? tr('暂无可用红包') : null;
       case 'integral':
         if (!state.allowUseIntegral) return tr('该订单不支持积分');
-        if (state.noNeedIntegral) return tr(NO_MORE);
+        if (state.noNeedIntegral) return tr(NO_MORE_DISCOUNT);
         return !this.integralRow.enabled || state.yourIntegral <= 0 ? tr('暂无可用积分') : null;
       case 'coupon':
         if (state.couponList.length === 0) return tr('暂无可用优惠券');
-        return state.noNeedCoupon ? tr(NO_MORE) : null;
+        return state.noNeedCoupon ? tr(NO_MORE_DISCOUNT) : null;
       case 'valueCard':
-        if (!state.allowUseValueCard) return tr('该订单不支持使用储值卡');
-        if (state.noNeedValue) return tr(NO_MORE);
-        return state.availableValueCard.length === 0 ? tr('您暂无可用储值卡') : null;
+        return valueCardRefusal(state);
     }
   }
 
@@ -226,38 +225,65 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     this.recompute();
   }
 
-  applyShipping(store: StoreGoodsModel, answer: ShippingModel | undefined): void {
-    if (!answer) return;
-    store.currentShippingModel = answer;
-    this.recompute();
-  }
-
-  private recompute(): void {
+  /** After a store's shipping way changed: the fees again, and a redraw. */
+  readonly recompute = (): void => {
     this.setState(() => {
       this.submitOrderManager?.calculateAllFee();
     });
+  };
+
+  /** A store's note changed: the notes sent with the order again, without a redraw. */
+  readonly refreshStorePostScriptList = (): void => {
+    this.submitOrderManager?.refreshStorePostScriptList();
+  };
+
+  /** True while the order is sent: the button is inert and the page takes no tap. */
+  get submitting(): boolean {
+    return this.submission.busy;
+  }
+
+  /** "flow/done" without a state yet: the page's own ids, and no invoice asked for. */
+  flowDoneParams(): Record<string, unknown> {
+    const state = this.submitOrderManager;
+    return {
+      rec_id: this.recId,
+      ...(state
+        ? state.flowDoneParams()
+        : { address_id: this.addressId > 0 ? this.addressId : null, need_inv: 0 }),
+    };
   }
 
   /** Sends the order once per tap; a failure keeps every choice for another try. */
   async submit(): Promise<void> {
     await this.submission.run(async () => {
       const state = this.submitOrderManager;
-      const params = {
-        rec_id: this.recId,
-        ...(state ? state.flowDoneParams() : { address_id: this.addressId, need_inv: 0 }),
-      };
+      const params = this.flowDoneParams();
       YorvaPrint.log(params);
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
       await this.flowDoneRequest.setData(params).handle();
       YorvaBaseApp.dismissAppToast();
       if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
+      this.done = true;
       const order = this.flowDoneRequest.getOrderInfo();
       const first = state?.storeGoodsList[0]?.goods_list[0]?.goods_name ?? '';
       void YorvaNativePagePlugin.gotoNativePaymentCenter({
         data: order.toJson(),
-        description: tr('该订单含有【%s】等%s种商品', first, state?.goodsLineCount ?? 0),
+        description: orderDescription(first, state?.goodsLineCount ?? 0),
       });
-      this.done = true;
+    });
+  }
+
+  /**
+   * The way out: a flash sale's buy-now checkout left without an order first deletes the cart row
+   * it was opened for, whatever the answer; `close` then pops with whether an order was placed.
+   */
+  async leave(close: () => void, { cartClear = false }: { cartClear?: boolean } = {}) {
+    if (this.submission.busy) return;
+    await this.leaving.run(async () => {
+      if (this.isBuyNow && cartClear && !this.done) {
+        await this.cartDeleteRequest.setData({ rec_id: this.recId }).handle();
+      }
+      close();
     });
   }
 

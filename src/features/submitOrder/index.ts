@@ -1,5 +1,7 @@
-// Checkout: route "submit_order" and the checkout state other features may read. The cells and
-// pickers stay inside the feature, loaded with the pages that show them.
+// Checkout: route "submit_order", the two checkout pages other features push (each pops with
+// whether an order was placed) and the checkout state. The cells and pickers stay inside the
+// feature, loaded with the pages that show them.
+import { lazy } from 'react';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export {
@@ -10,6 +12,16 @@ export {
 } from './YorvaSubmitOrderManager';
 export { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
 export { InvoiceTitleEnum } from './InvoiceTitleEnum';
+export type { YorvaSubmitOrderPageProps } from './YorvaSubmitOrderPageState';
+export type { YorvaTeamBuySubmitOrderPageProps } from './YorvaTeamBuySubmitOrderPageState';
+
+/** The checkout of cart rows (`recId`, `addressId`, `isBuyNow`, `cartClear`); pops with a bool. */
+export const YorvaSubmitOrderPage = lazy(() =>
+  import('./YorvaSubmitOrderPage').then((page) => ({ default: page.YorvaSubmitOrderPage })),
+);
+
+/** The checkout of a team-buy row (`activityId`, `addressId`, `recId`, `teamId`); pops with a bool. */
+export const YorvaTeamBuySubmitOrderPage = lazy(() => import('./YorvaTeamBuySubmitOrderPage'));
 
 /** Route "submit_order": the checkout of the cart rows its launch parameters name. */
 export const submitOrderFeature: YorvaFeature = {

@@ -19,10 +19,12 @@ export interface YorvaGradientButtonProps {
   isInfinity?: boolean;
   margin?: YorvaSpacing;
   padding?: YorvaSpacing;
+  /** Inert and dimmed, as a button is while its submission runs. */
+  disabled?: boolean;
 }
 
 export function YorvaGradientButton(props: YorvaGradientButtonProps) {
-  const { text, onTap, fontSize = 16, isInfinity = true } = props;
+  const { text, onTap, fontSize = 16, isInfinity = true, disabled = false } = props;
   const colors = viewColors();
   const gradient = [colors.themeColorGradientStart, colors.themeColorGradientEnd].filter(
     (c) => c !== undefined,
@@ -34,6 +36,7 @@ export function YorvaGradientButton(props: YorvaGradientButtonProps) {
     width: props.width !== undefined ? `${props.width}px` : isInfinity ? '100%' : 'max-content',
     // Without a height the button fills its parent's: pages give one, or a parent of fixed height.
     height: props.height !== undefined ? `${props.height}px` : '100%',
+    ...(disabled ? { opacity: 0.6, cursor: 'default' } : {}),
   };
   const label = (
     <YorvaText text={text} fontSize={fontSize} textColor={colors.textWhiteColor} softWrap={false} />
@@ -50,6 +53,7 @@ export function YorvaGradientButton(props: YorvaGradientButtonProps) {
       type="button"
       className={`${styles.box} ${styles.tappable}`}
       style={style}
+      disabled={disabled}
       onClick={onTap}
     >
       {label}
