@@ -68,11 +68,18 @@ export function SubmitOrderGoodsCard(props: SubmitOrderGoodsCardProps) {
           </h2>
           {props.goods}
           {onChooseShipping ? (
-            <button type="button" className={styles.shippingLine} onClick={onChooseShipping}>
+            <button
+              type="button"
+              className={styles.shippingLine}
+              data-testid="shipping-line"
+              onClick={onChooseShipping}
+            >
               {shippingLine}
             </button>
           ) : (
-            <div className={styles.shippingLine}>{shippingLine}</div>
+            <div className={styles.shippingLine} data-testid="shipping-line">
+              {shippingLine}
+            </div>
           )}
           <label className={styles.noteLine}>
             <YorvaText text={tr('留言')} fontSize={15} textColorType="title" maxLines={1} />

@@ -48,10 +48,17 @@ export function allGoodsCount(list: readonly CheckoutGoodsLine[] | null): number
   return (list ?? []).reduce((sum, line) => sum + line.goods_number, 0);
 }
 
-function GoodsIcon({ line }: { line: CheckoutGoodsLine }) {
+/** Named in a row of pictures, which is all that shows of those goods; beside its name, not. */
+function GoodsIcon({ line, named = false }: { line: CheckoutGoodsLine; named?: boolean }) {
   return (
     <span className={styles.goodsIcon}>
-      <YorvaCacheNetImageView url={line.thumb} width={70} height={70} fit="fitWidth" />
+      <YorvaCacheNetImageView
+        url={line.thumb}
+        width={70}
+        height={70}
+        fit="fitWidth"
+        alt={named ? line.goods_name : ''}
+      />
     </span>
   );
 }
@@ -80,7 +87,7 @@ function ManyGoods({ list }: { list: readonly CheckoutGoodsLine[] }) {
     <span className={styles.manyGoods}>
       <span className={styles.pictures}>
         {list.slice(0, 4).map((line, index) => (
-          <GoodsIcon key={index} line={line} />
+          <GoodsIcon key={index} line={line} named />
         ))}
         {list.length > 4 ? (
           <YorvaText text="•••" fontSize={14} textColorType="description" />

@@ -4,6 +4,7 @@ import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
+import { answered, openOver } from './submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 
 let toast: MockInstance;
@@ -118,6 +119,47 @@ describe('checkout page', () => {
     expect(fakeApi.sentTo('flow/done')[0]).toMatchObject({ shipping_id: ['12-1'], pay_id: '1' });
   });
 
+  it("submitting before the first answer sends only the page's own ids", async () => {
+    fakeApi.hold('flow/checkOrder');
+    fakeApi.answer('flow/done', failed(400, '请选择支付方式'));
+    renderInModule(<YorvaSubmitOrderPage recId="7" addressId={3} />, { launch: { token: 'tok' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '提交订单(0)' }));
+      await settle();
+    });
+    expect(fakeApi.sentTo('flow/done')).toEqual([
+      { token: 'tok', rec_id: '7', address_id: '3', need_inv: '0' },
+    ]);
+    expect(screen.getByTestId('yorva-toast')).toHaveTextContent('请选择支付方式');
+  });
+
+  it('while the order is sent, neither a second tap nor one after the overlay went sends again', async () => {
+    const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+    fakeApi.hold('flow/done');
+    const button = screen.getByRole('button', { name: '提交订单(2)' });
+    await act(async () => {
+      fireEvent.click(button);
+      await settle();
+    });
+    expect(button).toBeDisabled();
+    // A tap hides the loading indicator; the page beneath still takes none.
+    fireEvent.click(screen.getByTestId('yorva-loading'));
+    expect(screen.getByTestId('checkout-submitting')).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(button);
+      await settle();
+    });
+    await act(async () => {
+      await fakeApi.release('flow/done', ok({ order_info: { order_id: 9, order_sn: 'S9' } }));
+      await settle();
+    });
+    expect(fakeApi.sentTo('flow/done')).toHaveLength(1);
+    const payments = module.host.sent.filter(
+      (message) => message.kind === 'call' && message.method === 'PaymentCenterPage',
+    );
+    expect(payments).toHaveLength(1);
+  });
+
   it('opens the address book from the consignee card', async () => {
     const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
     await act(async () => {
@@ -135,5 +177,104 @@ describe('checkout page', () => {
     });
     expect(screen.getByText('购物车商品不存在', { selector: 'p' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+});
+
+describe('opening and leaving', () => {
+  const TWO_STORES = {
+    store_goods_list: [
+      {
+        ru_id: 1,
+        ru_name: '悦家旗舰店',
+        goods_amount: 30,
+        goods_list: [
+          { goods_name: '餐椅', goods_number: 1 },
+          { goods_name: '餐桌', goods_number: 1 },
+        ],
+      },
+      { ru_id: 2, ru_name: '卫浴店', goods_amount: 20, goods_list: [{ goods_name: '花洒' }] },
+    ],
+    payment_list: [{ pay_id: 1, pay_name: '余额支付' }],
+  };
+
+  it("reads the route's launch parameters and never deletes a row on leaving", async () => {
+    fakeApi.answer('flow/checkOrder', ok(TWO_STORES));
+    renderInModule(<YorvaSubmitOrderPage />, {
+      launch: { token: 'tok', params: { rec_id: 15, address_id: '3', isBuyNow: '1' } },
+    });
+    await act(async () => {
+      await settle();
+    });
+    expect(fakeApi.sentTo('flow/checkOrder')).toEqual([
+      { token: 'tok', rec_id: '15', address_id: '3' },
+    ]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      await settle();
+    });
+    expect(fakeApi.sentTo('cart/delete')).toEqual([]);
+  });
+
+  it.each([
+    ["a flash sale's buy-now deletes its row once, then answers false", true, true, 1],
+    ['a buy-now of other goods keeps its row', true, false, 0],
+    ['a cart checkout keeps its rows', false, true, 0],
+  ])('leaving %s', async (_name, isBuyNow, cartClear, deletes) => {
+    fakeApi.answer('flow/checkOrder', ok(TWO_STORES));
+    fakeApi.hold('cart/delete');
+    const opened = await openOver(
+      <YorvaSubmitOrderPage recId="21" addressId={3} isBuyNow={isBuyNow} cartClear={cartClear} />,
+      { launch: { token: 'tok' } },
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      await settle();
+    });
+    if (deletes > 0) {
+      // The page waits for the deletion's answer, whatever it says.
+      expect((await answered(opened)).done).toBe(false);
+      await act(async () => {
+        await fakeApi.release('cart/delete', failed(500, '服务器错误'));
+        await settle();
+      });
+    }
+    expect(fakeApi.sentTo('cart/delete')).toEqual(
+      deletes > 0 ? [{ token: 'tok', rec_id: '21' }] : [],
+    );
+    expect(await answered(opened)).toEqual({ done: true, value: false });
+  });
+
+  it('after a placed order hands it to the payment screen and answers true without deleting', async () => {
+    fakeApi.answer('flow/checkOrder', ok(TWO_STORES));
+    const opened = await openOver(
+      <YorvaSubmitOrderPage recId="21" addressId={3} isBuyNow cartClear />,
+      { launch: { token: 'tok' } },
+    );
+    fakeApi.answer(
+      'flow/done',
+      ok({ order_info: { pay_code: 'balance', order_amount: 50, order_id: 9, order_sn: 'S9' } }),
+    );
+    const submit = await vi.waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+    await act(async () => {
+      fireEvent.click(submit);
+      await settle();
+    });
+    expect(await answered(opened)).toEqual({ done: true, value: true });
+    expect(fakeApi.sentTo('cart/delete')).toEqual([]);
+    const [payment] = opened.host.sent.filter(
+      (message) => message.kind === 'call' && message.method === 'PaymentCenterPage',
+    );
+    expect(payment?.args).toEqual({
+      data: {
+        pay_code: 'balance',
+        order_amount: 50,
+        order_id: 9,
+        order_sn: 'S9',
+        subject: '',
+        desc: '',
+      },
+      description: '该订单含有【餐椅】等3种商品',
+    });
   });
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { FlowCheckOrderRequest, TeambuyFlowCheckOrderRequest } from '@/api/requests/checkout';
 import { act } from '@/core/viewTesting';
 import { fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { renderInModule, type ModuleRender, type RenderOptions } from '@test/render';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export async function checkoutState(
@@ -23,8 +23,8 @@ export interface Opened extends ModuleRender {
 }
 
 /** Renders a home page, pushes `page` over it and lets it draw. */
-export async function openOver(page: ReactElement): Promise<Opened> {
-  const module = renderInModule(<p>home</p>);
+export async function openOver(page: ReactElement, options: RenderOptions = {}): Promise<Opened> {
+  const module = renderInModule(<p>home</p>, options);
   let answer: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
     answer = module.navigator.push(page);
