@@ -3,10 +3,11 @@
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { tr } from '@/shell/i18n';
 import type { YorvaOnValueChangedController } from '@/features/video';
-import { GENERAL_GOODS } from './YorvaGoodsDetailDataManager';
+import { GENERAL_GOODS, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
+import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
 import { YorvaGoodsVideoMount } from './YorvaGoodsVideoMount';
 import styles from './YorvaGoodsDetailPage.module.css';
@@ -70,6 +71,9 @@ export function YorvaGoodsChildProductPage(props: YorvaGoodsChildProductPageProp
         )}
       </div>
       <YorvaGoodsInformationView activityType={activityType} dataManager={dataManager} />
+      {activityType === TEAMBUY_GOODS && (
+        <YorvaGoodsTeambuyListView dataManager={dataManager} valueNotifier={props.valueNotifier} />
+      )}
     </div>
   );
 }

@@ -4,14 +4,11 @@ import { useRef } from 'react';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { tr } from '@/shell/i18n';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaGoodsDetailCartGraphicTextCombinatioDelegate } from '@/widgets/graphicText/YorvaGraphicTextCombinatioDelegate';
-import { YorvaGraphicTextCombinatioView } from '@/widgets/graphicText/YorvaGraphicTextCombinatioView';
+import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
 import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
 import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';
 import { YorvaGoodsDetailFirstPage } from './YorvaGoodsDetailFirstPage';
@@ -22,7 +19,6 @@ import {
   YorvaGoodsDetailPageState,
   type YorvaGoodsDetailPageProps,
 } from './YorvaGoodsDetailPageState';
-import { YorvaSpecificationView } from './YorvaSpecificationView';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
@@ -49,14 +45,6 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
         >
           {tr('取消')}
         </button>
-      </div>,
-      { transition: YorvaTransition.bottomSheet },
-    );
-  };
-  const handleChooseSpecification = () => {
-    void navigator.push(
-      <div className={styles.specSheet} role="dialog" aria-label={tr('选择规格')}>
-        <YorvaSpecificationView dataManager={state.dataManager} valueNotifier={state.notifier} />
       </div>,
       { transition: YorvaTransition.bottomSheet },
     );
@@ -111,31 +99,12 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
               }}
             />
           )}
-          {!fullScreen && (
-            <nav className={styles.bottomBar} style={{ height: BOTTOM_BAR_HEIGHT }}>
-              <YorvaGraphicTextCombinatioView
-                delegate={
-                  new YorvaGoodsDetailCartGraphicTextCombinatioDelegate(
-                    state.cartGoodsNum > 0,
-                    state.cartBadgeText,
-                  )
-                }
-                image={YorvaThemeManager.instance().usePictures('icon_shopping_cart')}
-                name={tr('购物车')}
-                onTap={() => {
-                  YorvaNativePagePlugin.gotoNativeCartListPage();
-                }}
-              />
-              {state.status === 'ready' && (
-                <button
-                  type="button"
-                  className={styles.specButton}
-                  onClick={handleChooseSpecification}
-                >
-                  {tr('选择规格')}
-                </button>
-              )}
-            </nav>
+          {!fullScreen && state.status === 'ready' && (
+            <YorvaGoodsBottomBarView
+              cartNum={state.cartGoodsNum}
+              manager={state.dataManager}
+              notifier={state.notifier}
+            />
           )}
         </div>
       }

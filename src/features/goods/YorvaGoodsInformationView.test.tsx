@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { settle } from '@test/fakeApi';
+import { renderInModule } from '@test/render';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
@@ -119,7 +120,8 @@ describe('specification choice', () => {
     const notifier = new YorvaGoodsDetailValueNotifier();
     const heard: string[] = [];
     notifier.addListener(() => heard.push(notifier.value));
-    render(<YorvaSpecificationView dataManager={manager} valueNotifier={notifier} />);
+    // The sheet confirms through the module's navigator.
+    renderInModule(<YorvaSpecificationView dataManager={manager} valueNotifier={notifier} />);
     expect(screen.getByRole('button', { name: '18mm' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('spec-stock')).toHaveTextContent('库存：30');
     fireEvent.click(screen.getByRole('button', { name: '20mm' }));

@@ -1,33 +1,48 @@
-// The specification sheet's choice: the chosen product's picture, price, number and stock over
-// one group of value chips per specification. A tap chooses a value (or clears its group) and
-// tells the page to redraw its prices.
-import { useState } from 'react';
+// The specification sheet: the chosen product's picture, price, number and stock, one group of
+// value chips per specification, the quantity with its limits, and the confirmation that adds to
+// the cart, buys at once or joins a team.
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
+import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { tr } from '@/shell/i18n';
+import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaNumberEditorView } from '@/widgets/numberEditor/YorvaNumberEditorView';
 import { YorvaTeamBuyMembersCountView } from '@/features/teambuy';
-import { GoodsDetailDataType } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { YorvaQuantityDialog } from './YorvaQuantityDialog';
+import {
+  YorvaSpecificationViewState,
+  type YorvaSpecificationViewProps,
+} from './YorvaSpecificationViewState';
 import styles from './YorvaSpecificationView.module.css';
 
-export interface YorvaSpecificationViewProps {
-  dataManager: YorvaGoodsDetailDataManager;
-  valueNotifier: YorvaGoodsDetailValueNotifier;
-}
+export type { YorvaSpecificationViewProps } from './YorvaSpecificationViewState';
 
-export function YorvaSpecificationView({
-  dataManager,
-  valueNotifier,
-}: YorvaSpecificationViewProps) {
-  const [, setVersion] = useState(0);
+export function YorvaSpecificationView(props: YorvaSpecificationViewProps) {
+  const state = useYorvaState((widget) => new YorvaSpecificationViewState(widget), props);
+  const navigator = useYorvaNavigator();
+  const route = useYorvaPageRoute();
+  const { dataManager } = props;
   const spec = dataManager.specificationManager;
-  const teambuy = dataManager.dataType === GoodsDetailDataType.teambuy;
+  const teambuy = state.isTeambuy;
+  const { lowerLimit, upperLimit } = state.limits;
   const price = new YorvaSLLPriceViewDelegate({
     isBold: true,
     fontSize: 22,
     color: 'var(--yorva-TextRedColor)',
   });
+  const handleQuantityTap = () => {
+    void navigator.push(
+      <YorvaQuantityDialog number={state.quantity} onChange={state.typeQuantity} />,
+      { transition: YorvaTransition.dialog },
+    );
+  };
+  const handleConfirm = () => {
+    void state.confirm({
+      push: (element, options) => navigator.push(element, options),
+      route,
+    });
+  };
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
@@ -51,7 +66,7 @@ export function YorvaSpecificationView({
             <span className={styles.number}>
               {tr('编号：%s', dataManager.goodsBasicInfo?.goods_sn ?? '')}
             </span>
-            <span data-testid="spec-stock">{tr('库存：%s', dataManager.getStock())}</span>
+            <span data-testid="spec-stock">{tr('库存：%s', state.stock)}</span>
           </div>
         </div>
       </div>
@@ -67,9 +82,7 @@ export function YorvaSpecificationView({
                   className={value.selected ? `${styles.chip} ${styles.chosen}` : styles.chip}
                   aria-pressed={value.selected}
                   onClick={() => {
-                    spec?.select({ specIndex, valueIndex });
-                    valueNotifier.value = 'REFRESH_UI';
-                    setVersion((version) => version + 1);
+                    state.selectValue(specIndex, valueIndex);
                   }}
                 >
                   {value.label}
@@ -78,6 +91,27 @@ export function YorvaSpecificationView({
             </div>
           </section>
         ))}
+        <div className={styles.quantity}>
+          <span className={styles.groupName}>{tr('数量')}</span>
+          <YorvaNumberEditorView
+            number={state.quantity}
+            lowerLimit={lowerLimit}
+            upperLimit={upperLimit}
+            onChange={state.changeQuantity}
+            onTap={handleQuantityTap}
+          />
+        </div>
+      </div>
+      <div className={styles.confirmBox}>
+        <button
+          type="button"
+          className={state.canConfirm ? styles.confirm : `${styles.confirm} ${styles.inert}`}
+          aria-disabled={!state.canConfirm}
+          aria-busy={state.busy}
+          onClick={handleConfirm}
+        >
+          {tr('确定')}
+        </button>
       </div>
     </div>
   );

@@ -10,6 +10,8 @@ export interface YorvaGraphicTextCombinatioViewProps {
   image: string;
   name: string;
   onTap?: () => void;
+  /** A toggle's state (the goods page's follow), told to assistive technology. */
+  pressed?: boolean;
 }
 
 /** The badge box is 20 wider than the icon when the badge shows. */
@@ -20,6 +22,7 @@ export function YorvaGraphicTextCombinatioView({
   image,
   name,
   onTap,
+  pressed,
 }: YorvaGraphicTextCombinatioViewProps) {
   const { iconWidth, iconHeight } = delegate;
   const icon = delegate.isTintIcon ? (
@@ -37,7 +40,13 @@ export function YorvaGraphicTextCombinatioView({
     <img className={styles.icon} src={image} width={iconWidth} height={iconHeight} alt="" />
   );
   return (
-    <button type="button" className={styles.view} onClick={onTap} aria-label={name}>
+    <button
+      type="button"
+      className={styles.view}
+      onClick={onTap}
+      aria-label={name}
+      aria-pressed={pressed}
+    >
       <span className={styles.column}>
         {icon}
         <span style={{ marginTop: delegate.spacing, marginBottom: 5 }}>

@@ -1,0 +1,113 @@
+// One open team of a team-buy goods: its first members' heads, the buyers it still lacks, its
+// remaining time as a live countdown, and "去参团", which only reports the tap.
+import { YorvaButton } from '@/kit/button/YorvaButton';
+import { YorvaTeambuyLinearGradientRadiusShadowButtonDelegate } from '@/kit/button/YorvaButtonDelegate';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaText } from '@/kit/text/YorvaText';
+import type { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
+import { tr } from '@/shell/i18n';
+import { YorvaCountDownManager } from '@/shell/managers/YorvaCountDownManager';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import styles from './YorvaTeamBuyExistingTeamListCellView.module.css';
+
+export interface YorvaTeamBuyExistingTeamListCellViewProps {
+  /** The members' picture addresses, in member order. */
+  userHeaderImages: readonly string[];
+  teamModel: TeambuyGoodsUserActivitiesModel;
+  onJoinTap: (teamId: number) => void;
+}
+
+/** Each head lies this much further right than the one before. */
+export const HEAD_STEP = 22;
+
+export class YorvaTeamBuyExistingTeamListCellViewState extends CustomYorvaAppState<YorvaTeamBuyExistingTeamListCellViewProps> {
+  countDownManager: YorvaCountDownManager | null = null;
+
+  override initState(): void {
+    this.countDownManager = new YorvaCountDownManager({
+      endTime: this.widget.teamModel.formatted_end_time,
+      needAddYMD: false,
+      // After the row has gone, setState does nothing.
+      onTick: () => {
+        this.setState();
+      },
+    });
+    this.countDownManager.startListen();
+  }
+
+  override dispose(): void {
+    this.countDownManager?.stopListen();
+    this.countDownManager = null;
+  }
+
+  /** Total hours, minutes and seconds; "00" before the first tick. */
+  get remaining(): string {
+    const manager = this.countDownManager;
+    return [manager?.totalHour, manager?.minute, manager?.second]
+      .map((part) => part ?? '00')
+      .join(':');
+  }
+}
+
+export function YorvaTeamBuyExistingTeamListCellView(
+  props: YorvaTeamBuyExistingTeamListCellViewProps,
+) {
+  const state = useYorvaState(
+    (widget) => new YorvaTeamBuyExistingTeamListCellViewState(widget),
+    props,
+  );
+  const { teamModel, userHeaderImages } = props;
+  const heads = userHeaderImages.slice(0, 2);
+  const theme = YorvaThemeManager.instance();
+  return (
+    <div className={styles.row} data-testid="open-team">
+      <div className={styles.heads}>
+        {heads.map((address, index) => (
+          <span key={index} className={styles.head} style={{ left: index * HEAD_STEP }}>
+            <YorvaCacheNetImageView url={address} fit="cover" width={32} height={32} alt="" />
+          </span>
+        ))}
+        {heads.length > 0 && (
+          <img
+            className={styles.head}
+            style={{ left: heads.length * HEAD_STEP }}
+            src={theme.usePictures('icon_team_buy_add')}
+            width={32}
+            height={32}
+            alt=""
+          />
+        )}
+      </div>
+      <div className={styles.status}>
+        <span className={styles.line}>
+          <YorvaText text={tr('还差')} fontSize={14} textColorType="mainbody" />
+          <YorvaText
+            text={tr('%s人', teamModel.lack_number)}
+            fontSize={14}
+            textColorType="redColor"
+          />
+          <YorvaText text={tr('成团')} fontSize={14} textColorType="mainbody" />
+        </span>
+        <span className={styles.line}>
+          <YorvaText text={tr('剩余')} fontSize={12} textColorType="description" />
+          <span role="timer">
+            <YorvaText text={state.remaining} fontSize={12} textColorType="redColor" />
+          </span>
+          <YorvaText text={tr('结束')} fontSize={12} textColorType="description" />
+        </span>
+      </div>
+      <span className={styles.flex} />
+      <YorvaButton
+        delegate={new YorvaTeambuyLinearGradientRadiusShadowButtonDelegate()}
+        padding={{ left: 15, right: 15, top: 5, bottom: 5 }}
+        onTap={() => {
+          props.onJoinTap(teamModel.team_id);
+        }}
+      >
+        <YorvaText text={tr('去参团')} fontSize={12} textColorType="whiteColor" softWrap={false} />
+      </YorvaButton>
+    </div>
+  );
+}
