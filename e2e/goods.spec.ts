@@ -15,7 +15,14 @@ const TEAM_BUY = { activity_type: 'TEAMBUY_GOODS', activity_id: 9001 };
 // texts of the flash-sale band, and the hint texts.
 const GOODS_KNOWN_CONTRAST: readonly KnownContrast[] = [
   { selector: 'header h1', pair: 'TextWhiteColor on ThemeColor' },
-  { selector: '[class*="_specButton_"]', pair: 'TextWhiteColor on ThemeColor' },
+  {
+    selector: '[data-testid="goods-bottom-bar"] [class*="_theme_"]',
+    pair: 'TextWhiteColor on ThemeColor',
+  },
+  {
+    selector: '[data-testid="goods-bottom-bar"] [class*="_yellow_"]',
+    pair: 'TextWhiteColor on YellowColorButton',
+  },
   { selector: '[class*="_redPart_"] del', pair: 'TextWhiteColor on RED (second table), 12 px' },
   { selector: '[class*="_timeBox_"]', pair: 'TextWhiteColor on RedColor, 12 px' },
   { selector: '[class*="_sales_"]', pair: 'TextHintColor on WhiteColor' },
@@ -122,7 +129,7 @@ test.describe('the goods detail page', () => {
     mall,
   }) => {
     await openGoods(mall, { goods_id: 1003 });
-    await mall.module.getByRole('button', { name: '选择规格' }).click();
+    await mall.module.getByRole('button', { name: /加入购物车/ }).click();
     const sheet = mall.module.getByRole('dialog', { name: '选择规格' });
     await expect(sheet.getByRole('button', { name: '18mm' })).toHaveAttribute(
       'aria-pressed',
@@ -207,6 +214,170 @@ test.describe('the goods detail page', () => {
       await settled(mall.page, MODULE_FRAME);
       expect(
         await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+      ).toEqual([]);
+    });
+  }
+});
+
+test.describe('the goods page to the cart and checkout', () => {
+  const BOB = 'sandbox-token-bob';
+  const GENERAL = { goods_id: 1004 };
+  // A general goods with a specification to choose.
+  const FLOORING = { goods_id: 1003 };
+
+  async function sentParams(
+    request: APIRequestContext,
+    path: string,
+  ): Promise<Record<string, unknown>[]> {
+    const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+    expect(answer.ok()).toBe(true);
+    const { entries } = (await answer.json()) as { entries: { params: Record<string, unknown> }[] };
+    return entries.map((entry) => entry.params);
+  }
+
+  async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
+    expect((await request.post('/__sandbox/fault', { data })).ok()).toBe(true);
+  }
+
+  /** The summed goods quantity of the user's cart, as the shop has it. */
+  async function cartQuantity(request: APIRequestContext, token: string): Promise<number> {
+    const answer = await request.post('/sites/api/?url=cart/list', { form: { token } });
+    const { data } = (await answer.json()) as {
+      data: { cart_list: { goods_list: { goods_number: number }[] }[] };
+    };
+    return data.cart_list
+      .flatMap((store) => store.goods_list)
+      .reduce((sum, line) => sum + line.goods_number, 0);
+  }
+
+  const bar = (mall: Mall) => mall.module.getByTestId('goods-bottom-bar');
+  const sheet = (mall: Mall) => mall.module.getByRole('dialog', { name: '选择规格' });
+
+  async function openSheet(mall: Mall, button: RegExp): Promise<void> {
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await bar(mall).getByRole('button', { name: button }).click();
+    await expect(sheet(mall)).toBeVisible();
+  }
+
+  test('"加入购物车" sends one row of the chosen values, shows the toast, and the badge follows the cart', async ({
+    mall,
+    request,
+  }) => {
+    await openGoods(mall, FLOORING);
+    await expect.poll(() => posts(request, 'cart/list')).toBe(1);
+    await openSheet(mall, /加入购物车/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+    await expect(sheet(mall)).toBeHidden();
+    const sent = await sentParams(request, 'cart/create');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ goods_id: '1003', number: '1', spec: ['10031'] });
+    await expect.poll(() => posts(request, 'cart/list')).toBe(2);
+    const quantity = await cartQuantity(request, ALICE);
+    expect(quantity).toBeGreaterThan(0);
+    await expect(bar(mall).getByTestId('quantity-badge')).toHaveText(
+      quantity < 100 ? String(quantity) : '99+',
+    );
+  });
+
+  test('signed out, the host sign-in comes first, and the page goes on for the signed-in user', async ({
+    mall,
+    request,
+  }) => {
+    await mall.launch(
+      { route: 'goods_detail', api: mall.api, token: '', params: GENERAL },
+      'android',
+    );
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await bar(mall)
+      .getByRole('button', { name: /加入购物车/ })
+      .click();
+    const signIn = mall.page.getByRole('dialog', { name: 'Sign in' });
+    await expect(signIn).toBeVisible();
+    await expect(sheet(mall)).toBeHidden();
+    expect(await posts(request, 'cart/list')).toBe(0);
+    await mall.page.evaluate(() => (window.devHost as DevHostApi).completeSignIn('alice'));
+    await expect(signIn).toBeHidden();
+    // The page loads the goods and the cart again, for Alice.
+    await expect.poll(() => posts(request, 'goods/detail')).toBe(2);
+    await expect.poll(() => posts(request, 'cart/list')).toBe(1);
+    await openSheet(mall, /加入购物车/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+    expect(await sentParams(request, 'cart/create')).toHaveLength(1);
+  });
+
+  test('Bob without an address is asked to add one, and a failed address book shows only its error', async ({
+    mall,
+    request,
+  }) => {
+    await mall.launch(
+      { route: 'goods_detail', api: mall.api, token: BOB, params: GENERAL },
+      'android',
+    );
+    await openSheet(mall, /加入购物车/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    const question = mall.module.getByRole('alertdialog', { name: '提示' });
+    await expect(question).toContainText('您还没有收货地址，是否立即添加？');
+    await question.getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByRole('heading', { name: '我的收货地址' })).toBeVisible();
+    expect(await sentParams(request, 'cart/create')).toEqual([]);
+
+    await fault(request, { path: 'address/list', kind: 'http500', count: 5 });
+    await openGoods(mall, GENERAL);
+    await openSheet(mall, /加入购物车/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByTestId('yorva-toast')).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await expect(mall.module.getByRole('alertdialog')).toHaveCount(0);
+    await expect(sheet(mall)).toBeVisible();
+    expect(await sentParams(request, 'cart/create')).toEqual([]);
+  });
+
+  test('a second tap while "cart/create" is delayed sends one row', async ({ mall, request }) => {
+    await openGoods(mall, GENERAL);
+    await openSheet(mall, /加入购物车/);
+    await fault(request, { path: 'cart/create', kind: 'delay', delayMs: 1500 });
+    const confirm = sheet(mall).getByRole('button', { name: '确定' });
+    // Straight at the button: the loading indicator over the screen would take a real tap.
+    await confirm.dispatchEvent('click');
+    await expect.poll(() => posts(request, 'address/list')).toBe(1);
+    await confirm.dispatchEvent('click');
+    await confirm.dispatchEvent('click');
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+    expect(await posts(request, 'cart/create')).toBe(1);
+  });
+
+  test('a team-buy goods lists its open teams, and the rules page opens from it', async ({
+    mall,
+  }) => {
+    await openGoods(mall, TEAM_BUY);
+    const teams = mall.module.getByRole('region', { name: '正在拼团' });
+    await expect(teams).toContainText('1人在拼团，可直接参与');
+    await expect(teams.getByRole('timer')).not.toHaveText('00:00:00');
+    await teams.getByRole('button', { name: /玩法/ }).click();
+    await expect(mall.module.getByRole('heading', { name: '拼购流程' })).toBeVisible();
+  });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`a team-buy goods with its sheet passes the accessibility check in the ${skin} skin`, async ({
+      mall,
+    }) => {
+      await openGoods(mall, TEAM_BUY, { skin_mode: skin });
+      await expect(mall.module.getByRole('region', { name: '正在拼团' })).toBeVisible();
+      await openSheet(mall, /我要开团/);
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, {
+          frame: MODULE_FRAME,
+          knownContrast: [
+            ...GOODS_KNOWN_CONTRAST,
+            { selector: '[class*="_priceRow_"]', pair: 'TextRedColor on WhiteColor' },
+            { selector: '[class*="_reference_"]', pair: 'TextRedColor on WhiteColor' },
+            { selector: '[class*="_confirm_"]', pair: 'TextWhiteColor on ThemeColor' },
+          ],
+        }),
       ).toEqual([]);
     });
   }

@@ -1,55 +1,29 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
 import {
-  YorvaGoodsDetailDataManager,
-  type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+  ALICE,
+  normalGoods as normalGoodsOf,
+  teambuyGoods as teambuyGoodsOf,
+} from './goodsTesting';
+import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 
-const ALICE = 'sandbox-token-alice';
-const QUIET: GoodsDetailServices = {
-  browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),
-  sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-  goodsTrack: () => Promise.resolve(true),
-};
-
-function normalGoods(values: Record<string, unknown> = {}): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    GoodsDetailModel.fromJson({
-      goods_id: 1001,
-      goods_name: '北欧沙发',
-      unformatted_shop_price: 1999,
-      shop_price: '￥1999.00',
-      goods_number: 5,
-      merchant_info: { id: 7 },
-      ...values,
-    }),
-  );
-  return manager;
-}
-
-function teambuyGoods(): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    TeambuyGoodsDetailModel.fromJson({
-      activity_id: 9001,
-      goods_id: 1012,
-      shop_price: 199,
-      formatted_shop_price: '￥199.00',
-      team_price: 149,
-    }),
-  );
-  return manager;
-}
+const normalGoods = (values: Record<string, unknown> = {}) =>
+  normalGoodsOf({
+    goods_name: '北欧沙发',
+    unformatted_shop_price: 1999,
+    shop_price: '￥1999.00',
+    merchant_info: { id: 7 },
+    ...values,
+  });
+const teambuyGoods = () =>
+  teambuyGoodsOf({ shop_price: 199, formatted_shop_price: '￥199.00', team_price: 149 });
 
 interface Shown extends ModuleRender {
   notifier: YorvaGoodsDetailValueNotifier;

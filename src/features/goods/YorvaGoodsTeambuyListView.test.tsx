@@ -1,32 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import {
-  YorvaGoodsDetailDataManager,
-  type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+import { ALICE, teambuyGoods } from './goodsTesting';
+import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
 
-const ALICE = 'sandbox-token-alice';
-const QUIET: GoodsDetailServices = {
-  browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),
-  sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-  goodsTrack: () => Promise.resolve(true),
-};
-
 function managerWith(teams: number, members = 1): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    TeambuyGoodsDetailModel.fromJson({ activity_id: 9001, goods_id: 1012, goods_number: 5 }),
-  );
+  const manager = teambuyGoods();
   manager.activitiesList(
     Array.from({ length: teams }, (_, index) =>
       TeambuyGoodsUserActivitiesModel.fromJson({

@@ -57,6 +57,17 @@ function TeamRows({
   );
 }
 
+function RightArrow() {
+  return (
+    <img
+      src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
+      width={15}
+      height={15}
+      alt=""
+    />
+  );
+}
+
 function RulesRow({ navigator }: { navigator: YorvaNavigator }) {
   return (
     <button
@@ -68,12 +79,7 @@ function RulesRow({ navigator }: { navigator: YorvaNavigator }) {
     >
       <span className={styles.rulesTitle}>{tr('玩法')}</span>
       <span className={styles.rulesSteps}>{tr('选择商品 - 开团/参团 - 邀请好友 - 人满成团')}</span>
-      <img
-        src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
-        width={15}
-        height={15}
-        alt=""
-      />
+      <RightArrow />
     </button>
   );
 }
@@ -123,12 +129,7 @@ export function YorvaGoodsTeambuyListView({
         {teams.length > CARD_ROWS && (
           <button type="button" className={styles.more} onClick={handleMore}>
             {tr('更多')}
-            <img
-              src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
-              width={15}
-              height={15}
-              alt=""
-            />
+            <RightArrow />
           </button>
         )}
       </div>

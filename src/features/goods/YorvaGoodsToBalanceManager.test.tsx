@@ -1,25 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ToastType, YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import type { GoodsBalancePages } from './goodsBalancePages';
 import {
-  YorvaGoodsDetailDataManager,
-  type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+  ALICE,
+  normalGoods as normalGoodsOf,
+  teambuyGoods as teambuyGoodsOf,
+} from './goodsTesting';
+import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsToBalanceManager, type BalanceContext } from './YorvaGoodsToBalanceManager';
 
-const ALICE = 'sandbox-token-alice';
-const QUIET: GoodsDetailServices = {
-  browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),
-  sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-  goodsTrack: () => Promise.resolve(true),
-};
 const SPEC = [
   {
     name: '颜色',
@@ -32,34 +26,9 @@ const SPEC = [
   { name: '尺寸', attr_type: 1, value: [{ id: 21, label: '大', price: 0 }] },
 ];
 
-function normalGoods(values: Record<string, unknown> = {}): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    GoodsDetailModel.fromJson({
-      goods_id: 1001,
-      activity_type: 'GENERAL_GOODS',
-      rec_type: 'GENERAL_GOODS',
-      object_id: 0,
-      goods_number: 9,
-      specification: SPEC,
-      ...values,
-    }),
-  );
-  return manager;
-}
-
-function teambuyGoods(): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    TeambuyGoodsDetailModel.fromJson({
-      activity_id: 9001,
-      goods_id: 1012,
-      goods_number: 5,
-      specification: SPEC,
-    }),
-  );
-  return manager;
-}
+const normalGoods = (values: Record<string, unknown> = {}) =>
+  normalGoodsOf({ rec_type: 'GENERAL_GOODS', specification: SPEC, ...values });
+const teambuyGoods = () => teambuyGoodsOf({ specification: SPEC });
 
 /** Pages as the manager builds them, told apart by name; the test reads what was pushed. */
 const page = (type: string, props: object) => ({ type, props }) as unknown as ReactElement;

@@ -1,40 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import {
-  YorvaGoodsDetailDataManager,
-  type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+import { ALICE, normalGoods as normalGoodsOf, teambuyGoods } from './goodsTesting';
+import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaSpecificationView } from './YorvaSpecificationView';
 import type { YorvaSpecificationViewProps } from './YorvaSpecificationViewState';
 
-const ALICE = 'sandbox-token-alice';
-const QUIET: GoodsDetailServices = {
-  browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),
-  sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-  goodsTrack: () => Promise.resolve(true),
-};
-
-function normalGoods(values: Record<string, unknown> = {}): YorvaGoodsDetailDataManager {
-  const manager = new YorvaGoodsDetailDataManager(QUIET);
-  manager.init(
-    GoodsDetailModel.fromJson({
-      goods_id: 1001,
-      goods_sn: 'SN1001',
-      activity_type: 'GENERAL_GOODS',
-      unformatted_shop_price: 100,
-      market_price: '￥150.00',
-      goods_number: 9,
-      ...values,
-    }),
-  );
-  return manager;
-}
+const normalGoods = (values: Record<string, unknown> = {}) =>
+  normalGoodsOf({ goods_sn: 'SN1001', unformatted_shop_price: 100, ...values });
 
 async function showSheet(
   dataManager: YorvaGoodsDetailDataManager,
@@ -159,18 +135,12 @@ describe('the confirmation', () => {
 
 describe('the header', () => {
   it('a team-buy goods shows its team size and the price alone, and no quantity limits', async () => {
-    const manager = new YorvaGoodsDetailDataManager(QUIET);
-    manager.init(
-      TeambuyGoodsDetailModel.fromJson({
-        activity_id: 9001,
-        goods_id: 1012,
-        shop_price: 199,
-        formatted_shop_price: '￥199.00',
-        team_price: 149,
-        team_number: 3,
-        goods_number: 4,
-      }),
-    );
+    const manager = teambuyGoods({
+      shop_price: 199,
+      formatted_shop_price: '￥199.00',
+      team_price: 149,
+      team_number: 3,
+    });
     await showSheet(manager, { isBuyNow: true });
     expect(screen.getByText('3人团')).toBeInTheDocument();
     expect(screen.getByText('单买价：￥199.00')).toBeInTheDocument();

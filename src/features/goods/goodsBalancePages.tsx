@@ -2,6 +2,7 @@
 // address book as chooser, and the two checkout pages.
 import type { ReactElement } from 'react';
 import { tr } from '@/shell/i18n';
+import { RouteNotBuiltPage } from '@/shell/route/RouteNotBuiltPage';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import { YorvaAddressListPage } from '@/features/address';
 
@@ -40,10 +41,7 @@ export const goodsBalancePages: GoodsBalancePages = {
   addressChooser: (onAddressSelected) => (
     <YorvaAddressListPage onAddressSelected={onAddressSelected} />
   ),
-  submitOrder: () => <CheckoutNotReady />,
-  teamBuySubmitOrder: () => <CheckoutNotReady />,
+  // The checkout pages stand in until they are built.
+  submitOrder: () => <RouteNotBuiltPage route="submit_order" />,
+  teamBuySubmitOrder: () => <RouteNotBuiltPage route="teambuy_submit_order" />,
 };
-
-function CheckoutNotReady() {
-  return <div />;
-}
