@@ -250,6 +250,24 @@ test.describe('the goods page to the cart and checkout', () => {
       .reduce((sum, line) => sum + line.goods_number, 0);
   }
 
+  /** The rec ids of the user's cart, as the shop has it. */
+  async function cartRecIds(request: APIRequestContext, token: string): Promise<string[]> {
+    const answer = await request.post('/sites/api/?url=cart/list', { form: { token } });
+    const { data } = (await answer.json()) as {
+      data: { cart_list: { goods_list: { rec_id: number }[] }[] };
+    };
+    return data.cart_list.flatMap((store) => store.goods_list).map((line) => String(line.rec_id));
+  }
+
+  /** Alice's newest paid team-buy orders, newest first. */
+  async function paidTeamOrders(request: APIRequestContext): Promise<number[]> {
+    const answer = await request.post('/sites/api/?url=teambuy/order/list', {
+      form: { token: ALICE },
+    });
+    const { data } = (await answer.json()) as { data: { order_id: number }[] };
+    return data.map((order) => order.order_id);
+  }
+
   const bar = (mall: Mall) => mall.module.getByTestId('goods-bottom-bar');
   const sheet = (mall: Mall) => mall.module.getByRole('dialog', { name: '选择规格' });
 
@@ -347,6 +365,83 @@ test.describe('the goods page to the cart and checkout', () => {
     await confirm.dispatchEvent('click');
     await expect(mall.module.getByTestId('yorva-toast')).toHaveText('已加入购物车');
     expect(await posts(request, 'cart/create')).toBe(1);
+  });
+
+  test('"立即秒杀" sends the flash sale\'s object_id and opens checkout, and leaving it deletes that row', async ({
+    mall,
+    request,
+  }) => {
+    const spike = await runningSpike(request);
+    await openGoods(mall, spike);
+    await openSheet(mall, /立即秒杀/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    const created = await sentParams(request, 'cart/create');
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({
+      goods_id: String(spike.goods_id),
+      object_id: String(spike.object_id),
+    });
+    await expect.poll(() => posts(request, 'flow/checkOrder')).toBe(1);
+    const [checkOrder] = await sentParams(request, 'flow/checkOrder');
+    const recId = String(checkOrder?.rec_id);
+    expect(await cartRecIds(request, ALICE)).toContain(recId);
+
+    await backPressed(mall);
+    await expect(sheet(mall)).toBeHidden();
+    await expect(priceBlock(mall)).toBeVisible();
+    expect(await sentParams(request, 'cart/delete')).toEqual([
+      expect.objectContaining({ rec_id: recId }),
+    ]);
+    expect(await cartRecIds(request, ALICE)).not.toContain(recId);
+  });
+
+  test('joining a team sends its team_id, opening one sends none, and the team-buy checkout pays through the host', async ({
+    mall,
+    request,
+  }) => {
+    const activities = await request.post('/sites/api/?url=teambuy/goods/user/activities', {
+      form: { token: ALICE, activity_id: '9001', goods_id: '1012' },
+    });
+    const { data: open } = (await activities.json()) as { data: { team_id: number }[] };
+    const teamId = open[0]?.team_id;
+    expect(teamId).toBeDefined();
+
+    const paidBefore = await paidTeamOrders(request);
+    await openGoods(mall, TEAM_BUY);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    const teams = mall.module.getByRole('region', { name: '正在拼团' });
+    await teams.getByRole('button', { name: '去参团' }).first().click();
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    const joined = await sentParams(request, 'teambuy/cart/create');
+    expect(joined).toHaveLength(1);
+    expect(joined[0]).toMatchObject({ activity_id: '9001', team_id: String(teamId) });
+    // Back without an order: the sheet stays for another try.
+    await backPressed(mall);
+    await expect(sheet(mall)).toBeVisible();
+
+    await openGoods(mall, TEAM_BUY);
+    await openSheet(mall, /我要开团/);
+    await sheet(mall).getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    const opened = await sentParams(request, 'teambuy/cart/create');
+    expect(opened).toHaveLength(2);
+    expect(opened[1]).toMatchObject({ activity_id: '9001', goods_id: '1012' });
+    expect(opened[1]).not.toHaveProperty('team_id');
+
+    await expect(mall.module.getByRole('button', { name: /^提交订单/ })).toBeEnabled();
+    await mall.module.getByRole('button', { name: /^提交订单/ }).click();
+    const payment = mall.page.getByRole('dialog', { name: 'Payment' });
+    await expect(payment).toBeVisible();
+    await payment.getByRole('button', { name: 'Pay' }).click();
+    await expect(payment).toBeHidden();
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeHidden();
+    await expect(sheet(mall)).toBeVisible();
+    expect(await posts(request, 'teambuy/flow/done')).toBe(1);
+    // The paid order heads Alice's team-buy orders.
+    const [newest] = await paidTeamOrders(request);
+    expect(paidBefore).not.toContain(newest);
   });
 
   test('a team-buy goods lists its open teams, and the rules page opens from it', async ({

@@ -2,9 +2,9 @@
 // address book as chooser, and the two checkout pages.
 import type { ReactElement } from 'react';
 import { tr } from '@/shell/i18n';
-import { RouteNotBuiltPage } from '@/shell/route/RouteNotBuiltPage';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import { YorvaAddressListPage } from '@/features/address';
+import { YorvaSubmitOrderPage, YorvaTeamBuySubmitOrderPage } from '@/features/submitOrder';
 
 export interface SubmitOrderPageArgs {
   recId: string;
@@ -41,7 +41,9 @@ export const goodsBalancePages: GoodsBalancePages = {
   addressChooser: (onAddressSelected) => (
     <YorvaAddressListPage onAddressSelected={onAddressSelected} />
   ),
-  // The checkout pages stand in until they are built.
-  submitOrder: () => <RouteNotBuiltPage route="submit_order" />,
-  teamBuySubmitOrder: () => <RouteNotBuiltPage route="teambuy_submit_order" />,
+  submitOrder: (args) => <YorvaSubmitOrderPage {...args} />,
+  // Opening a new team names none.
+  teamBuySubmitOrder: ({ teamId, ...args }) => (
+    <YorvaTeamBuySubmitOrderPage {...args} teamId={teamId ?? undefined} />
+  ),
 };
