@@ -1,5 +1,6 @@
-import type { APIRequestContext, FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { axeFindings, settled, type KnownContrast } from './axe';
+import { fault, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
@@ -15,24 +16,6 @@ const ADDRESS_CONTRAST: readonly KnownContrast[] = [
     pair: 'TextHintColor on WhiteColor (mobile)',
   },
 ];
-
-interface Journal {
-  entries: { path: string; params: Record<string, unknown> }[];
-}
-
-async function journal(request: APIRequestContext, path?: string): Promise<Journal['entries']> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const answer = await request.get(`/__sandbox/journal${query}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as Journal).entries;
-}
-
-async function fault(
-  request: APIRequestContext,
-  data: { path: string; kind: string; count?: number; delayMs?: number },
-): Promise<void> {
-  expect((await request.post('/__sandbox/fault', { data })).ok()).toBe(true);
-}
 
 async function openBook(mall: Mall, token: string, extra: Record<string, unknown> = {}) {
   await mall.launch({ route: 'address_list', api: mall.api, token, ...extra }, 'android');

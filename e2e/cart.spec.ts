@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import { axeFindings, CART_CONTRAST, settled } from './axe';
+import { hostCalls, journal, sentParams, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -20,47 +20,15 @@ const CART_KNOWN_CONTRAST = [
   ...CART_CONTRAST,
 ];
 
-interface Answer {
-  data: Record<string, unknown> | null;
-  status: { succeed: number; error_code?: number; error_desc?: string };
-}
-
-async function api(
-  request: APIRequestContext,
-  path: string,
-  form: Record<string, string | number>,
-): Promise<Answer> {
-  const answer = await request.post(`/sites/api/?url=${path}`, { form });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Answer;
-}
-
 /** A new line of Alice's cart; its rec id. */
 async function addLine(request: APIRequestContext, goodsId: number, number = 1): Promise<number> {
-  const answer = await api(request, 'cart/create', { token: ALICE, goods_id: goodsId, number });
+  const answer = await shopApi(request, 'cart/create', { token: ALICE, goods_id: goodsId, number });
   expect(answer.status.succeed).toBe(1);
   return (answer.data as { rec_id: number }).rec_id;
 }
 
-/** The parameters of every call of the path the sandbox received, oldest first. */
-async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  const { entries } = (await answer.json()) as { entries: { params: Record<string, unknown> }[] };
-  return entries.map((entry) => entry.params);
-}
-
 async function journalPaths(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.get('/__sandbox/journal');
-  const { entries } = (await answer.json()) as { entries: { path: string }[] };
-  return entries.map((entry) => entry.path);
-}
-
-async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
+  return (await journal(request)).map((entry) => entry.path);
 }
 
 /** The main page with that sign-in, switched to its cart tab. */
@@ -74,7 +42,7 @@ const line = (mall: Mall, recId: number) => cart(mall).locator(`[data-rec-id="${
 
 /** What the bottom bar says, and what the sandbox's own totals make of it. */
 async function expectTotals(mall: Mall, request: APIRequestContext): Promise<void> {
-  const answer = await api(request, 'cart/list', { token: ALICE });
+  const answer = await shopApi(request, 'cart/list', { token: ALICE });
   const total = (answer.data as { total: Record<string, number> }).total;
   const lines = (answer.data as { cart_list: { goods_list: { is_checked: boolean }[] }[] })
     .cart_list;
@@ -142,7 +110,7 @@ test.describe('the cart', () => {
     await idle(mall);
     await expectTotals(mall, request);
 
-    const ticks = (await sent(request, 'cart/list')).filter((params) => 'rec_id' in params);
+    const ticks = (await sentParams(request, 'cart/list')).filter((params) => 'rec_id' in params);
     expect(ticks.map((params) => [params.rec_id, params.is_checked])).toEqual([
       [String(tile), '0'],
       [`${tile},${wallpaper}`, '1'],
@@ -167,7 +135,7 @@ test.describe('the cart', () => {
     mall,
     request,
   }) => {
-    const detail = await api(request, 'goods/detail', { token: ALICE, goods_id: SHOWER });
+    const detail = await shopApi(request, 'goods/detail', { token: ALICE, goods_id: SHOWER });
     const stock = (detail.data as { goods_number: number }).goods_number;
     const shower = await addLine(request, SHOWER, stock - 1);
     await openCartTab(mall);
@@ -178,7 +146,7 @@ test.describe('the cart', () => {
     await expect(editor.getByText(String(stock), { exact: true })).toBeVisible();
     await idle(mall);
     await expect.poll(() => journalPaths(request)).toEqual(['cart/update', 'cart/list']);
-    expect((await sent(request, 'cart/update'))[0]).toMatchObject({
+    expect((await sentParams(request, 'cart/update'))[0]).toMatchObject({
       rec_id: String(shower),
       new_number: String(stock),
     });
@@ -208,7 +176,7 @@ test.describe('the cart', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(line(mall, tile)).toHaveCount(0);
     await expect(line(mall, shower)).toBeVisible();
-    expect(await sent(request, 'cart/delete')).toEqual([
+    expect(await sentParams(request, 'cart/delete')).toEqual([
       expect.objectContaining({ rec_id: String(tile) }),
     ]);
     expect(await journalPaths(request)).toEqual(['cart/delete', 'cart/list']);
@@ -222,11 +190,11 @@ test.describe('the cart', () => {
     await mall.module.getByRole('tab', { name: /购物车/ }).click();
     await expect.poll(() => hostCalls(mall, 'UserLoginPage')).toHaveLength(1);
     await expect(cart(mall).getByText('购物车无商品')).toBeVisible();
-    expect(await sent(request, 'cart/list')).toEqual([]);
+    expect(await sentParams(request, 'cart/list')).toEqual([]);
 
     await addLine(request, TILE);
     await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
-    await expect.poll(async () => (await sent(request, 'cart/list')).length).toBe(1);
+    await expect.poll(async () => (await sentParams(request, 'cart/list')).length).toBe(1);
     const expire = await request.post('/__sandbox/expire-token', { data: { token: ALICE } });
     expect(expire.ok()).toBe(true);
     await mall.module.getByRole('tab', { name: /购物车/ }).click();
@@ -264,10 +232,10 @@ test.describe('the cart', () => {
       ['cart/delete', { rec_id: tile }],
       ['flow/checkOrder', { rec_id: tile }],
     ] as const) {
-      const answer = await api(request, path, { token: BOB, ...form });
+      const answer = await shopApi(request, path, { token: BOB, ...form });
       expect(answer.status.succeed, path).toBe(0);
     }
-    const alice = await api(request, 'cart/list', { token: ALICE });
+    const alice = await shopApi(request, 'cart/list', { token: ALICE });
     const [store] = (alice.data as { cart_list: { goods_list: Record<string, unknown>[] }[] })
       .cart_list;
     expect(store?.goods_list[0]).toMatchObject({ rec_id: tile, goods_number: 2, is_checked: true });

@@ -1,15 +1,8 @@
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import { hostCalls, hostLog } from './calls';
 import { expect, test, type Mall } from './fixtures';
 
-function hostLog(mall: Mall): Promise<HostLogEntry[]> {
-  return mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-}
-
 async function callsOf(mall: Mall, method: string): Promise<number> {
-  const log = await hostLog(mall);
-  return log.filter(
-    (entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method,
-  ).length;
+  return (await hostCalls(mall, method)).length;
 }
 
 test.describe('privacy route', () => {

@@ -1,6 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
-import { Channels } from '../src/bridge/protocol';
+import type { APIRequestContext } from '@playwright/test';
+import { fault, invoke, posts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -31,31 +31,6 @@ const ALICE = 'sandbox-token-alice';
 // Every kind of fault that makes a request fail (a delay fails only past the 30 s time-out).
 const FAILING = ['http500', 'notJson', 'empty', 'jsonArray', 'drop'] as const;
 
-async function fault(
-  request: APIRequestContext,
-  path: string,
-  kind: string,
-  count: number,
-  delayMs?: number,
-): Promise<void> {
-  const answer = await request.post('/__sandbox/fault', {
-    data: { path, kind, count, ...(delayMs === undefined ? {} : { delayMs }) },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-async function posts(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { entries: unknown[] }).entries.length;
-}
-
-function invoke(mall: Mall, method: string): Promise<unknown> {
-  return mall.page.evaluate(
-    ([channel, name]) => (window.devHost as DevHostApi).call(channel, name, null),
-    [Channels.invoke, method] as const,
-  );
-}
-
 // A dropped connection may be retried by the browser itself, so a fault serves many posts and the
 // tests take it away again with a reset of the sandbox (its documents and goods are seeded).
 const MANY = 50;
@@ -83,7 +58,7 @@ test.describe('failed loads are shown and tried again', () => {
       mall,
       request,
     }) => {
-      await fault(request, 'shop/help/privacy', kind, MANY);
+      await fault(request, { path: 'shop/help/privacy', kind, count: MANY });
       await mall.launch({ route: 'privacy', api: mall.api }, 'android');
       await failedOnce(mall, 'shop/help/privacy');
       await mall.module.getByRole('link', { name: '《隐私政策》' }).click();
@@ -98,7 +73,7 @@ test.describe('failed loads are shown and tried again', () => {
     mall,
     request,
   }) => {
-    await fault(request, 'shop/help/user', 'delay', 1, 1500);
+    await fault(request, { path: 'shop/help/user', kind: 'delay', count: 1, delayMs: 1500 });
     await mall.launch({ route: 'privacy', api: mall.api }, 'android');
     await mall.module.getByRole('link', { name: '《用户协议》' }).click();
     await expect(mall.module.getByRole('status')).toHaveText('加载中...');
@@ -111,7 +86,7 @@ test.describe('failed loads are shown and tried again', () => {
     mall,
     request,
   }) => {
-    await fault(request, 'shop/help/privacy', 'http500', MANY);
+    await fault(request, { path: 'shop/help/privacy', kind: 'http500', count: MANY });
     await mall.launch({ route: 'privacy', api: mall.api }, 'android');
     await failedOnce(mall, 'shop/help/privacy');
     await clearFaults(request);
@@ -121,7 +96,7 @@ test.describe('failed loads are shown and tried again', () => {
   });
 
   test('"FlutterDataRefresh" reloads the privacy documents', async ({ mall, request }) => {
-    await fault(request, 'shop/help/privacy', 'http500', 1);
+    await fault(request, { path: 'shop/help/privacy', kind: 'http500', count: 1 });
     await mall.launch({ route: 'privacy', api: mall.api }, 'android');
     await expect.poll(() => posts(request, 'shop/help/privacy')).toBe(1);
     expect(await invoke(mall, 'FlutterDataRefresh')).toMatchObject({ result: 'success' });
@@ -139,7 +114,7 @@ test.describe('failed loads are shown and tried again', () => {
       // The dev host's own first launch has loaded the list; this launch's load fails. Signed in,
       // its parameters differ from that launch's cached ones, so no cached answer stands in.
       await expect.poll(() => posts(request, 'goods/category')).toBeGreaterThanOrEqual(1);
-      await fault(request, 'goods/category', kind, MANY);
+      await fault(request, { path: 'goods/category', kind, count: MANY });
       await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
       // The toast hides itself soon: look for it before anything else.
       await expect(mall.module.getByText('网络异常')).toBeVisible();
@@ -159,7 +134,7 @@ test.describe('failed loads are shown and tried again', () => {
       form: { token: ALICE, goods_id: '1002', number: '3' },
     });
     expect(added.ok()).toBe(true);
-    await fault(request, 'cart/list', 'http500', 1);
+    await fault(request, { path: 'cart/list', kind: 'http500', count: 1 });
     await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
     await expect.poll(() => posts(request, 'cart/list')).toBe(1);
     await expect(mall.module.getByTestId('cart-badge')).toHaveCount(0);

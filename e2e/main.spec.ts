@@ -1,31 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import type { DevHostApi } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
+import { hostCallEntries, invoke, journal } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
-
-async function journal(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: unknown[] }).entries;
-}
-
-async function hostLog(mall: Mall, method: string): Promise<HostLogEntry[]> {
-  const log = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log.filter(
-    (entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method,
-  );
-}
-
-async function invoke(mall: Mall, method: string, args: unknown = null): Promise<unknown> {
-  return mall.page.evaluate(
-    ([channel, name, json]) =>
-      (window.devHost as DevHostApi).call(channel, name, JSON.parse(json) as never),
-    [Channels.invoke, method, JSON.stringify(args)] as const,
-  );
-}
 
 async function openMain(mall: Mall, token?: string): Promise<void> {
   await mall.launch(
@@ -84,7 +63,7 @@ test.describe('the main tab page', () => {
 
   test('tab switches show the tab, keep the others mounted and tell the host', async ({ mall }) => {
     await openMain(mall, ALICE);
-    expect(await hostLog(mall, 'ChangeTabType')).toEqual([]);
+    expect(await hostCallEntries(mall, 'ChangeTabType')).toEqual([]);
     await mall.module.getByRole('tab', { name: /分类/ }).click();
     await expect(mall.module.getByRole('heading', { name: '分类' })).toBeVisible();
     await expect(mall.module.getByRole('heading', { name: '主页' })).toBeHidden();
@@ -94,7 +73,9 @@ test.describe('the main tab page', () => {
     await mall.module.getByRole('tab', { name: /我的/ }).click();
     await expect(mall.module.getByRole('heading', { name: '我的' })).toBeVisible();
     await expect
-      .poll(async () => (await hostLog(mall, 'ChangeTabType')).map((entry) => entry.payload))
+      .poll(async () =>
+        (await hostCallEntries(mall, 'ChangeTabType')).map((entry) => entry.payload),
+      )
       .toEqual([{ current_tab_type: 'category' }, { current_tab_type: 'mine' }]);
   });
 
@@ -138,7 +119,7 @@ test.describe('the main tab page', () => {
       result: 'success',
     });
     await expect(mall.module.getByText('用户登录信息已过期')).toBeVisible();
-    await expect.poll(async () => (await hostLog(mall, 'InvalidSession')).length).toBe(1);
+    await expect.poll(async () => (await hostCallEntries(mall, 'InvalidSession')).length).toBe(1);
   });
 
   test('back on another tab goes home, and back on home closes the module', async ({ mall }) => {

@@ -1,6 +1,7 @@
+import type { DevHostApi } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import { axeFindings, settled } from './axe';
+import { hostCalls, journal, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -25,36 +26,15 @@ const ORDER_KNOWN_CONTRAST = [
   { selector: '[class*="_barHighlighted_"]', pair: 'TextWhiteColor on RedButtonColor' },
 ];
 
-interface Entry {
-  params: Record<string, unknown>;
-}
-
 // The whole phone frame in view, so that the detail's bottom bar is on the screen.
 test.use({ viewport: { width: 1280, height: 1000 } });
-
-async function journal(request: APIRequestContext, path: string): Promise<Entry[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: Entry[] }).entries;
-}
-
-async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
-}
 
 async function api(
   request: APIRequestContext,
   path: string,
   form: Record<string, string>,
 ): Promise<Record<string, unknown>> {
-  const answer = await request.post(`/sites/api/?url=${path}`, { form: { token: ALICE, ...form } });
-  const body = (await answer.json()) as {
-    status: { succeed: number; error_desc: string };
-    data: Record<string, unknown>;
-  };
+  const body = await shopApi<Record<string, unknown>>(request, path, { token: ALICE, ...form });
   expect(body.status.error_desc).toBe('');
   return body.data;
 }
