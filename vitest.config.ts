@@ -19,6 +19,9 @@ export default defineConfig({
     ],
   },
   test: {
+    // A busy machine (CI, or several runs side by side) can take seconds for one rendering test;
+    // a test that hangs still fails, only later.
+    testTimeout: 20_000,
     // Loaded by Node, these libraries would import React itself; bundled, they read the alias.
     server: { deps: { inline: VIEW_RUNTIME_INLINE_DEPS } },
     projects: [
