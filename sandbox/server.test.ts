@@ -283,7 +283,7 @@ describe('faults', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const response = await pending;
-    expect(response.json<{ data: unknown[] }>().data).toHaveLength(12);
+    expect(response.json<{ data: unknown[] }>().data).toHaveLength(17);
   });
 
   it('drops the connection without an answer', async () => {

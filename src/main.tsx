@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addressFeature } from './features/address';
 import { cartFeature } from './features/cart';
+import { categoryFeature } from './features/category';
 import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
@@ -34,6 +35,7 @@ YorvaFeatures.shared.register(
   submitOrderFeature,
   addressFeature,
   orderFeature,
+  categoryFeature,
 );
 prepareRoot();
 

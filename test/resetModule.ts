@@ -32,7 +32,7 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaAddressManager } from '@/features/address';
 import { YorvaCartManager } from '@/features/cart';
-import { YorvaCategoryDataManager } from '@/features/category';
+import { YorvaBrandDataManager, YorvaCategoryDataManager } from '@/features/category';
 import { resetCarouselIndexForTests } from '@/features/home/floors/carouselIndex';
 import { resetAfterEachTest } from './afterEachTest';
 
@@ -64,6 +64,7 @@ export function resetModule(): void {
   YorvaRegionManager.resetForTests();
   YorvaSuggestGoodsListManager.resetForTests();
   YorvaCategoryDataManager.resetForTests();
+  YorvaBrandDataManager.resetForTests();
   YorvaAddressManager.resetForTests();
   resetCarouselIndexForTests();
   mainCartHolder.clear();

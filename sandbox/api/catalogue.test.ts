@@ -43,10 +43,10 @@ describe('goods/category', () => {
 });
 
 describe('brand/list', () => {
-  it('answers a dozen brands in the model shape, filed under their initials', async () => {
+  it('answers the seeded brands in the model shape, filed under their initials', async () => {
     const { data } = await callApi(sandbox(), 'brand/list');
     const brands = data as BrandListModel[];
-    expect(brands).toHaveLength(12);
+    expect(brands).toHaveLength(17);
     for (const brand of brands) {
       expect(shapeOf(brand)).toEqual(BRAND_SHAPE);
       const initial =

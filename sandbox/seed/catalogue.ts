@@ -136,6 +136,13 @@ const BRANDS: [id: number, name: string, letter: string][] = [
   [110, '云栖厨电', 'Y'],
   [111, '3D印象', '#'],
   [112, '9号木作', '#'],
+  // Names for the index letter rules: Traditional characters, lower-case Latin, a sign, a
+  // leading blank and none at all.
+  [113, '漢森衛浴', 'H'],
+  [114, 'kilo家具', 'K'],
+  [115, '&木工坊', '#'],
+  [116, ' 禾木家居', '#'],
+  [117, '', '#'],
 ];
 
 export function seedBrands(): BrandListModel[] {

@@ -1,7 +1,8 @@
-// The shared category tree: the top-level categories in server order, loaded for the home tab's
-// strip and read by every page that shows categories.
+// The shared category tree: the top-level categories in server order, loaded at the main page's
+// start, by the category page and by the home tab's strip, and read by every page that shows
+// categories.
+import { CategoryRequest } from '@/api/requests';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
-import { loadCategories } from '@/shell/main/mainCataloguePreload';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -10,6 +11,12 @@ export interface GetCategoryListOptions {
   onSetState?: () => void;
   /** With the loading indicator. */
   shouldShowToast?: boolean;
+}
+
+/** Clears the kept list and copies the answer's models into it, so its readers see the change. */
+export function refill<T>(kept: T[], models: readonly (T | null)[]): void {
+  kept.length = 0;
+  for (const model of models) if (model !== null) kept.push(model);
 }
 
 export class YorvaCategoryDataManager {
@@ -24,8 +31,11 @@ export class YorvaCategoryDataManager {
     YorvaCategoryDataManager.instance = null;
   }
 
-  private categories: readonly CategoryModel[] = [];
+  readonly request = new CategoryRequest();
+  private readonly categories: CategoryModel[] = [];
+  private post: Promise<void> | null = null;
 
+  /** One list for the manager's life: a successful answer refills it. */
   get categoryList(): readonly CategoryModel[] {
     return this.categories;
   }
@@ -36,14 +46,20 @@ export class YorvaCategoryDataManager {
     shouldShowToast = false,
   }: GetCategoryListOptions = {}): Promise<void> {
     if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    // The main page's pre-load may be asking already: its post serves this call too.
-    const request = await loadCategories();
+    // The one request object serves overlapping callers (the main page's pre-load, the home tab,
+    // the category page) with one post; each handles the answer as its own.
+    this.post ??= this.request.handle().then(
+      () => {
+        this.post = null;
+      },
+      () => {
+        this.post = null;
+      },
+    );
+    await this.post;
     if (shouldShowToast) YorvaBaseApp.dismissAppToast();
-    if (YorvaBaseApp.checkDataSucceed(request)) {
-      this.categories = request
-        .getList()
-        .filter((category): category is CategoryModel => category !== null);
-    }
+    if (YorvaBaseApp.checkDataSucceed(this.request))
+      refill(this.categories, this.request.getList());
     onSetState?.();
   }
 }

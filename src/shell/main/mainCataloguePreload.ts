@@ -1,10 +1,14 @@
-// The brand and category lists, loaded at start so the category tab opens at once. Until the
-// catalogue subsystem's data managers keep these lists, the answers stay in the response cache
-// and the request objects. The home tab's strip needs the categories at the same moment: one
-// post serves every caller while it runs.
+// The brand and category lists, loaded at start so the category tab opens at once. The catalogue
+// feature hands the shell its data managers' pre-load through the feature registry; until one
+// does, a stand-in posts both requests so their answers wait in the response cache.
 import { BrandListRequest, CategoryRequest } from '@/api/requests';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+
+export interface MainCataloguePreload {
+  /** Starts the brand load, then the category load; nobody waits for them. */
+  preloadCatalogue(): void;
+}
 
 async function load(request: YorvaBaseRequest): Promise<void> {
   await request.handle();
@@ -12,20 +16,20 @@ async function load(request: YorvaBaseRequest): Promise<void> {
   YorvaBaseApp.checkDataSucceed(request);
 }
 
-let categoryLoad: Promise<CategoryRequest> | null = null;
+const standIn: MainCataloguePreload = {
+  preloadCatalogue() {
+    void load(new BrandListRequest());
+    void load(new CategoryRequest());
+  },
+};
 
-/** The categories' request once answered; a call while one runs shares its post. */
-export function loadCategories(): Promise<CategoryRequest> {
-  categoryLoad ??= new CategoryRequest().handle().finally(() => {
-    categoryLoad = null;
-  });
-  return categoryLoad;
+let provided: MainCataloguePreload | null = null;
+
+/** Puts a feature's pre-load in the stand-in's place; null gives the place back to the stand-in. */
+export function provideCataloguePreload(preload: MainCataloguePreload | null): void {
+  provided = preload;
 }
 
 export function preloadCatalogue(): void {
-  void load(new BrandListRequest());
-  void loadCategories().then((request) => {
-    // Each load reports its own failure with the server's text.
-    YorvaBaseApp.checkDataSucceed(request);
-  });
+  (provided ?? standIn).preloadCatalogue();
 }

@@ -23,12 +23,12 @@ export class RegionSortModel {
 
 export const OTHER_TAG = '#';
 
-type PinyinOf = (text: string) => string;
+export type PinyinOf = (text: string) => string;
 
-// The converter comes with the region pages, not with the first page.
+// The converter comes with the pages that group names, not with the first page.
 let pinyinLoad: Promise<PinyinOf> | null = null;
 
-function loadPinyin(): Promise<PinyinOf> {
+export function loadPinyin(): Promise<PinyinOf> {
   pinyinLoad ??= import('pinyin-pro').then(
     ({ pinyin }) =>
       (text: string) =>

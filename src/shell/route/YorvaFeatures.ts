@@ -2,6 +2,8 @@ import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import { mainCartHolder } from '../main/mainCartHolder';
 import type { MainCartHolder } from '../main/mainCartHolder';
+import { provideCataloguePreload } from '../main/mainCataloguePreload';
+import type { MainCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
 import { withMountReport } from '../main/mainTabSlot';
 import type { MainTabSlotProps } from '../main/mainTabSlot';
@@ -28,6 +30,8 @@ export interface YorvaFeature {
   tabs?: Partial<Record<MainTabName, PageLoader<MainTabPageProps>>>;
   /** The cart holder the main page fills and its cart badge reads, in place of the shell's stand-in. */
   cartHolder?: MainCartHolder;
+  /** The brand and category pre-load of the main page's start, in place of the shell's stand-in. */
+  cataloguePreload?: MainCataloguePreload;
 }
 
 /** The pages the features registered; the route table and the main page's tabs read it. */
@@ -42,11 +46,13 @@ export class YorvaFeatures {
   static resetForTests(): void {
     YorvaFeatures.instance = null;
     mainCartHolder.provide(null);
+    provideCataloguePreload(null);
   }
 
   private readonly routes = new Map<string, ComponentType>();
   private readonly tabs = new Map<MainTabName, ComponentType<MainTabSlotProps>>();
   private cartHolderGiven = false;
+  private cataloguePreloadGiven = false;
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
   register(...features: YorvaFeature[]): void {
@@ -71,6 +77,12 @@ export class YorvaFeatures {
         if (this.cartHolderGiven) throw new Error('The cart holder is registered twice.');
         this.cartHolderGiven = true;
         mainCartHolder.provide(feature.cartHolder);
+      }
+      if (feature.cataloguePreload !== undefined) {
+        if (this.cataloguePreloadGiven)
+          throw new Error('The catalogue pre-load is registered twice.');
+        this.cataloguePreloadGiven = true;
+        provideCataloguePreload(feature.cataloguePreload);
       }
     }
   }
