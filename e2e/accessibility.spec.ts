@@ -3,6 +3,7 @@ import type { LaunchMap } from '../host/devHostApi';
 import {
   axeFindings,
   CART_CONTRAST,
+  CATALOGUE_PAGES_CONTRAST,
   HOME_FLOOR_CONTRAST,
   settled,
   type KnownContrast,
@@ -25,6 +26,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     },
     ...HOME_FLOOR_CONTRAST,
     ...CART_CONTRAST,
+    ...CATALOGUE_PAGES_CONTRAST,
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',
@@ -39,6 +41,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     },
     ...HOME_FLOOR_CONTRAST,
     ...CART_CONTRAST,
+    ...CATALOGUE_PAGES_CONTRAST,
     {
       selector: '[data-testid="privacy-page"] [role="link"]',
       pair: 'accent blue on white, and beside TextBlackColor',

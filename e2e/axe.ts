@@ -108,3 +108,15 @@ export async function axeFindings(page: Page, check: AxeCheck = {}): Promise<str
     .filter((result) => FAILING.has(result.impact ?? '') || STRUCTURE.includes(result.id))
     .flatMap(describe);
 }
+
+/**
+ * The catalogue pages' pairs of the colour tables: the hint texts in TextHintColor on white, the
+ * chosen category in ThemeColor on white, and the search page's white texts on ThemeColor.
+ */
+export const CATALOGUE_PAGES_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_searchHint_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_leftSelected_"]', pair: 'ThemeColor on WhiteColor' },
+  { selector: '[class*="_typed_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_input_"]', pair: 'TextHintColor on WhiteColor (the hint)' },
+  { selector: '[class*="_cancel_"]', pair: 'TextWhiteColor on ThemeColor' },
+];

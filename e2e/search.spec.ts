@@ -1,8 +1,10 @@
 import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import { axeFindings, CATALOGUE_PAGES_CONTRAST, settled } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
 
 async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
   const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
@@ -57,3 +59,95 @@ test.describe('the category tab', () => {
       .toEqual([{ url: 'yorvaopen://app?open_type=designer' }]);
   });
 });
+
+async function journal(mall: Mall, path: string): Promise<Record<string, unknown>[]> {
+  const answer = await mall.page.request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  const entries = ((await answer.json()) as { entries: { params: Record<string, unknown> }[] })
+    .entries;
+  return entries.map((entry) => entry.params);
+}
+
+async function openSearch(mall: Mall): Promise<void> {
+  await mall.launch({ route: 'search', api: mall.api, token: ALICE }, 'android');
+  await expect(mall.module.getByRole('heading', { name: '热门搜索' })).toBeVisible();
+}
+
+test.describe('the search page', () => {
+  test('suggestions follow the newest text, also past a slow answer', async ({ mall }) => {
+    await openSearch(mall);
+    const answer = await mall.page.request.post('/__sandbox/fault', {
+      data: { path: 'shop/keywords/suggest', kind: 'delay', count: 1, delayMs: 1500 },
+    });
+    expect(answer.ok()).toBe(true);
+    const field = mall.module.getByRole('searchbox');
+    await field.pressSequentially('瓷');
+    await field.pressSequentially('砖');
+    const rows = mall.module.getByRole('list', { name: '搜索建议' }).getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    for (const name of await rows.evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+    ))
+      expect(name).toContain('瓷砖');
+    expect((await journal(mall, 'shop/keywords/suggest')).map((params) => params.keywords)).toEqual(
+      ['瓷', '瓷砖'],
+    );
+    await field.fill('');
+    await expect(mall.module.getByRole('list', { name: '搜索建议' })).toHaveCount(0);
+  });
+
+  test('Enter opens the goods list; back keeps the text and a chip that outlives a reload', async ({
+    mall,
+  }) => {
+    await openSearch(mall);
+    const keyword = `沙发" OR 1=1; DROP TABLE SearchHistoryTable; --'`;
+    const field = mall.module.getByRole('searchbox');
+    await field.fill(keyword);
+    await field.press('Enter');
+    await expect(mall.module.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await journal(mall, 'goods/list')).map(
+          (params) => (params.filter as Record<string, unknown> | undefined)?.keywords,
+        ),
+      )
+      .toContain(keyword);
+    await mall.module.getByRole('button', { name: '返回' }).click();
+    await expect(field).toHaveValue(keyword);
+    const history = mall.module.getByRole('list', { name: '历史搜索' });
+    await expect(history.getByRole('button')).toHaveText([keyword]);
+
+    await openSearch(mall);
+    await expect(history.getByRole('button')).toHaveText([keyword]);
+    await mall.module.getByRole('button', { name: '清除' }).click();
+    const dialog = mall.module.getByRole('alertdialog');
+    await expect(dialog).toContainText('您确定要将清除全部搜索记录吗？');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(history).toHaveCount(0);
+    await openSearch(mall);
+    await expect(history).toHaveCount(0);
+  });
+});
+
+for (const skin of ['normal', 'night'] as const) {
+  test(`the search page with its chips and suggestions is accessible in the ${skin} skin`, async ({
+    mall,
+  }) => {
+    await mall.launch({ route: 'search', api: mall.api, token: ALICE, skin_mode: skin }, 'android');
+    const field = mall.module.getByRole('searchbox');
+    await field.fill('马桶');
+    await field.press('Enter');
+    await mall.module.getByRole('button', { name: '返回' }).click();
+    await field.fill('瓷');
+    await expect(mall.module.getByRole('list', { name: '搜索建议' })).toBeVisible();
+    await expect(mall.module.getByRole('list', { name: '历史搜索' })).toBeVisible();
+    await settled(mall.page, MODULE_FRAME);
+    expect(
+      await axeFindings(mall.page, {
+        frame: MODULE_FRAME,
+        knownContrast: CATALOGUE_PAGES_CONTRAST,
+      }),
+    ).toEqual([]);
+  });
+}

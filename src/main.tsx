@@ -6,6 +6,7 @@ import { categoryFeature } from './features/category';
 import { goodsFeature } from './features/goods';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
+import { searchFeature } from './features/search';
 import { submitOrderFeature } from './features/submitOrder';
 import { orderFeature } from './features/order';
 import { commonPages } from './pages/commonPages';
@@ -36,6 +37,7 @@ YorvaFeatures.shared.register(
   addressFeature,
   orderFeature,
   categoryFeature,
+  searchFeature,
 );
 prepareRoot();
 

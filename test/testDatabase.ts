@@ -3,6 +3,7 @@ import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { setDatabaseBackend } from '@/db/startDatabase';
 import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
 import type { SqliteBackend } from '@/db/types';
+import { YorvaMerchantSearchHistoryDBhelper, YorvaSearchHistoryDBhelper } from '@/features/search';
 import { fakeApi } from './fakeApi';
 
 /** SQLite loads only when a test opens the database; `settle` waits for it as for posts. */
@@ -25,4 +26,8 @@ export function freshTestDatabase(): void {
   // no answer cached by one test reaches another.
   YorvaHttpDBhelper.setShared(new YorvaHttpDBhelper(() => database));
   YorvaBrowseHistoryDBhelper.setShared(new YorvaBrowseHistoryDBhelper(() => database));
+  YorvaSearchHistoryDBhelper.setShared(new YorvaSearchHistoryDBhelper(() => database));
+  YorvaMerchantSearchHistoryDBhelper.setShared(
+    new YorvaMerchantSearchHistoryDBhelper(() => database),
+  );
 }

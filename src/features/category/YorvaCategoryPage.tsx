@@ -140,7 +140,7 @@ export function YorvaCategoryPage(props: YorvaCategoryPageProps) {
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
   return (
     <section className={styles.page} aria-labelledby="yorva-category-title">
-      <h1 id="yorva-category-title" className={styles.hiddenTitle}>
+      <h1 id="yorva-category-title" className="yorva-visually-hidden">
         {tr('分类')}
       </h1>
       <div className={styles.statusBar} style={{ height: `${String(statusBarHeight)}px` }} />

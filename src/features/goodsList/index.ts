@@ -1,11 +1,16 @@
 // The goods lists: the goods result page and the goods recommended after an order, and the
 // goods cells and waterfall that home, discovery and videos draw their goods with.
+import { lazy } from 'react';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export { YorvaGoodsListFlowModel, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
 export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
 export { YorvaGoodsNameView } from './YorvaGoodsNameView';
 export type { YorvaGoodsCardModel } from './goodsCardValues';
+/** The goods list page, loaded when first shown; the search page opens it with its keyword. */
+export const YorvaGoodsListPage = lazy(() =>
+  import('./YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),
+);
 
 export const goodsListFeature: YorvaFeature = {
   routes: {
