@@ -28,19 +28,19 @@ test.describe('launching the module', () => {
         (window.devHost as DevHostApi).call(
           channel,
           'FlutterSetRoute',
-          JSON.stringify({ route: 'search' }),
+          JSON.stringify({ route: 'gift_card_order_list' }),
         ),
       [Channels.route] as const,
     );
     expect(again).toMatchObject({ result: 'success' });
-    await expect(mall.module.getByRole('heading', { name: 'search' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'gift_card_order_list' })).toBeVisible();
 
     const other = await mall.page.evaluate(
       ([channel]) => (window.devHost as DevHostApi).call(channel, 'FlutterGetRoute', null),
       [Channels.route] as const,
     );
     expect(other).toMatchObject({ result: 'failed' });
-    await expect(mall.module.getByRole('heading', { name: 'search' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'gift_card_order_list' })).toBeVisible();
   });
 
   test('an Android host without a launch map shows the page of the packaged default map', async ({
