@@ -68,6 +68,66 @@ async function journal(mall: Mall, path: string): Promise<Record<string, unknown
   return entries.map((entry) => entry.params);
 }
 
+const goodsIdsShown = (mall: Mall) =>
+  mall.module
+    .locator('[data-goods-id]')
+    .evaluateAll((cells) => cells.map((cell) => Number(cell.getAttribute('data-goods-id'))));
+
+test.describe('the brand street', () => {
+  test('a category and "热销" filter page 1, and a slower earlier load never shows under them', async ({
+    mall,
+  }) => {
+    // The first goods page (all the brand's goods) answers late, after the filtered ones.
+    const fault = await mall.page.request.post('/__sandbox/fault', {
+      data: { path: 'goods/list', kind: 'delay', count: 1, delayMs: 2500 },
+    });
+    expect(fault.ok()).toBe(true);
+    const answered: string[] = [];
+    mall.page.on('response', (response) => {
+      if (decodeURIComponent(response.url()).includes('goods/list')) answered.push(response.url());
+    });
+    await mall.launch(
+      { route: 'brand_street', api: mall.api, token: ALICE, params: { brand_id: '101' } },
+      'android',
+    );
+    await expect(mall.module.getByRole('heading', { name: 'Aurora灯饰' })).toBeVisible();
+    await mall.module
+      .getByRole('tablist', { name: '品牌分类' })
+      .getByRole('tab', { name: '茶几' })
+      .click();
+    await mall.module
+      .getByRole('tablist', { name: '排序' })
+      .getByRole('tab', { name: '热销' })
+      .click();
+    await expect.poll(() => goodsIdsShown(mall)).toEqual([1013]);
+    expect(
+      (await journal(mall, 'goods/list')).map((params) => ({
+        ...(params.filter as Record<string, unknown>),
+        page: (params.pagination as Record<string, unknown>).page,
+      })),
+    ).toEqual([
+      { brand_id: '101', page: '1' },
+      { brand_id: '101', category_id: '312', page: '1' },
+      { brand_id: '101', category_id: '312', sort_by: 'is_hot', page: '1' },
+    ]);
+    // Once the late answer is in and the module has drawn twice since, it still shows the newest.
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(3);
+    const frame = mall.page.frame({ url: /\/module\// });
+    if (frame === null) throw new Error('no module frame');
+    await frame.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => {
+            requestAnimationFrame(() => {
+              resolve();
+            });
+          });
+        }),
+    );
+    expect(await goodsIdsShown(mall)).toEqual([1013]);
+  });
+});
+
 async function openSearch(mall: Mall): Promise<void> {
   await mall.launch({ route: 'search', api: mall.api, token: ALICE }, 'android');
   await expect(mall.module.getByRole('heading', { name: '热门搜索' })).toBeVisible();

@@ -279,7 +279,7 @@ const ROWS: Row[] = [
     { hot: true, best: true, video: 2 },
   ],
   [1012, '北欧布艺沙发', 311, 3, 103, 2899, undefined, { promoteCents: 2499_00 }],
-  [1013, '岩板茶几', 312, 3, 108, 1599],
+  [1013, '岩板茶几', 312, 3, 101, 1599],
   [1014, '实木电视柜', 313, 3, 108, 2199, undefined, { addedDaysAgo: 10 }],
   [
     1015,
@@ -368,7 +368,7 @@ const ROWS: Row[] = [
   [1024, '旧房局部改造设计', 222, 4, 103, 2999, undefined, { virtual: true }],
   [1025, '客厅翻新设计套餐', 222, 4, 103, 4999, undefined, { virtual: true, addedDaysAgo: 3 }],
   [1026, '岩板餐桌', 312, 3, 112, 3299],
-  [1027, '复古花砖', 111, 1, 104, 12.8, undefined, { addedDaysAgo: 4 }],
+  [1027, '复古花砖', 111, 1, 101, 12.8, undefined, { addedDaysAgo: 4 }],
   [1028, '木纹地板砖', 113, 1, 104, 55, undefined, { stock: 0 }],
   [1029, '3D艺术墙纸', 122, 1, 111, 45],
   [1030, '9号木作 实木边几', 312, 3, 112, 699, undefined, { addedDaysAgo: 6 }],

@@ -17,6 +17,7 @@ export const categoryFeature: YorvaFeature = {
   },
   routes: {
     category: () => import('./YorvaCategoryPage'),
+    brand_street: () => import('./YorvaBrandStreetDetailPage'),
   },
   // The main page's start: the brands first, then the categories, without a callback or toast.
   cataloguePreload: {

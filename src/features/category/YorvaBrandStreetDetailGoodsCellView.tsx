@@ -1,0 +1,56 @@
+// A goods card of the brand street: the picture, the name (led by "自营" for the platform's own
+// goods), the price and the number sold. The topic pages draw their goods with it too.
+import { lazy } from 'react';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { YorvaGoodsNameView } from '@/features/goodsList';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+import styles from './YorvaBrandStreetDetailPage.module.css';
+
+const YorvaGoodsDetailPage = lazy(() =>
+  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
+);
+
+export function YorvaBrandStreetDetailGoodsCellView({ goods }: { goods: GoodsListModel }) {
+  const navigator = useYorvaNavigator();
+  const [symbol = '', integer = '', decimals = ''] =
+    YorvaPriceUtil.getFormattedPriceWithGoodsSplit(goods);
+  const name = goods.name || goods.goods_name;
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      aria-label={tr('查看商品：%s', name)}
+      data-goods-id={goods.goods_id}
+      onClick={() => {
+        void navigator.push(
+          <YorvaGoodsDetailPage
+            goodsId={goods.goods_id}
+            objectId={goods.object_id}
+            activityType={goods.activity_type}
+            activityId={0}
+          />,
+          { transition: YorvaTransition.slide },
+        );
+      }}
+    >
+      <span className={styles.cellPicture}>
+        <YorvaCacheNetImageView url={goods.img?.url} fit="fill" aspectRatio={1} />
+      </span>
+      <span className={styles.cellName}>
+        <YorvaGoodsNameView goodsModel={goods} />
+      </span>
+      <span className={styles.cellGrow} />
+      <span className={styles.cellBottom}>
+        <span className={styles.cellPrice}>
+          <span className={styles.priceSmall}>{symbol}</span>
+          <span className={styles.priceInteger}>{integer}</span>
+          {decimals === '' ? null : <span className={styles.priceSmall}>.{decimals}</span>}
+        </span>
+        <span className={styles.cellSales}>{tr('已售%s件', goods.sales_volume)}</span>
+      </span>
+    </button>
+  );
+}
