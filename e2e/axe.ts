@@ -119,4 +119,7 @@ export const CATALOGUE_PAGES_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_typed_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_input_"]', pair: 'TextHintColor on WhiteColor (the hint)' },
   { selector: '[class*="_cancel_"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_sortBar_"] [aria-selected="true"]', pair: 'ThemeColor on WhiteColor' },
+  { selector: '[class*="_cellPrice_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_historyPrice_"]', pair: 'TextRedColor on WhiteColor' },
 ];

@@ -211,3 +211,84 @@ for (const skin of ['normal', 'night'] as const) {
     ).toEqual([]);
   });
 }
+
+test.describe('the browse history', () => {
+  test('lists the goods viewed by descending id, and a tap opens one through the host', async ({
+    mall,
+  }) => {
+    // Three goods pages of one module screen, so that each page's row is written before the next.
+    await mall.launch(
+      { route: 'brand_street', api: mall.api, token: ALICE, params: { brand_id: 105 } },
+      'android',
+    );
+    for (const id of [1005, 1003, 1004]) {
+      await mall.module.locator(`[data-goods-id="${String(id)}"]`).click();
+      await expect(mall.module.getByRole('region', { name: '商品价格' })).toBeVisible();
+      // The detail's bar lies over a page that may have scrolled: the tap goes to the button.
+      await mall.module.getByRole('button', { name: '返回' }).dispatchEvent('click');
+      await expect(mall.module.getByRole('region', { name: '商品价格' })).toHaveCount(0);
+    }
+    // A new module screen can meet the last one's database still open: look until it reads.
+    await expect(async () => {
+      await mall.launch({ route: 'history', api: mall.api, token: ALICE }, 'android');
+      await expect(mall.module.locator('[data-goods-id]')).toHaveCount(3, { timeout: 2000 });
+    }).toPass();
+    expect(await goodsIdsShown(mall)).toEqual([1005, 1004, 1003]);
+    await mall.module.locator('[data-goods-id="1003"]').click();
+    await expect
+      .poll(() => hostCalls(mall, 'FlutterGoodsDetailPage'))
+      .toEqual([{ goods_id: 1003, activity_type: 'GENERAL_GOODS', activity_id: 0 }]);
+
+    await mall.module.getByRole('button', { name: '清空' }).click();
+    await mall.module.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(mall.module.getByText('暂无浏览记录，快去逛逛吧~')).toBeVisible();
+    await expect(mall.module.getByRole('button', { name: '清空' })).toHaveCount(0);
+  });
+});
+
+for (const skin of ['normal', 'night'] as const) {
+  test(`the category tab, a brand street and the browse history are accessible in the ${skin} skin`, async ({
+    mall,
+  }) => {
+    const check = async () => {
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, {
+          frame: MODULE_FRAME,
+          knownContrast: CATALOGUE_PAGES_CONTRAST,
+        }),
+      ).toEqual([]);
+    };
+    await mall.launch(
+      { route: 'category', api: mall.api, token: ALICE, skin_mode: skin },
+      'android',
+    );
+    await expect(mall.module.getByRole('button', { name: 'Aurora灯饰' })).toBeVisible();
+    await check();
+    await mall.launch(
+      {
+        route: 'brand_street',
+        api: mall.api,
+        token: ALICE,
+        skin_mode: skin,
+        params: { brand_id: 101 },
+      },
+      'android',
+    );
+    await expect(mall.module.getByRole('tab', { name: '茶几' })).toBeVisible();
+    await expect(mall.module.locator('[data-goods-id]')).toHaveCount(2);
+    await check();
+    await mall.module.locator('[data-goods-id="1013"]').click();
+    await expect(mall.module.getByRole('region', { name: '商品价格' })).toBeVisible();
+    await mall.module.getByRole('button', { name: '返回' }).dispatchEvent('click');
+    await expect(mall.module.getByRole('region', { name: '商品价格' })).toHaveCount(0);
+    await expect(async () => {
+      await mall.launch(
+        { route: 'history', api: mall.api, token: ALICE, skin_mode: skin },
+        'android',
+      );
+      await expect(mall.module.locator('[data-goods-id]')).toHaveCount(1, { timeout: 2000 });
+    }).toPass();
+    await check();
+  });
+}

@@ -8,5 +8,6 @@ export { YorvaMerchantSearchHistoryDBhelper } from './YorvaMerchantSearchHistory
 export const searchFeature: YorvaFeature = {
   routes: {
     search: () => import('./YorvaSearchPage'),
+    history: () => import('./YorvaGoodsBrowseHistoryPage'),
   },
 };
