@@ -1,17 +1,10 @@
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import { axeFindings, CATALOGUE_PAGES_CONTRAST, settled } from './axe';
+import { fault, hostCalls, sentParams } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
-
-async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
-}
 
 async function openCategoryTab(mall: Mall): Promise<void> {
   await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
@@ -60,14 +53,6 @@ test.describe('the category tab', () => {
   });
 });
 
-async function journal(mall: Mall, path: string): Promise<Record<string, unknown>[]> {
-  const answer = await mall.page.request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  const entries = ((await answer.json()) as { entries: { params: Record<string, unknown> }[] })
-    .entries;
-  return entries.map((entry) => entry.params);
-}
-
 const goodsIdsShown = (mall: Mall) =>
   mall.module
     .locator('[data-goods-id]')
@@ -78,10 +63,7 @@ test.describe('the brand street', () => {
     mall,
   }) => {
     // The first goods page (all the brand's goods) answers late, after the filtered ones.
-    const fault = await mall.page.request.post('/__sandbox/fault', {
-      data: { path: 'goods/list', kind: 'delay', count: 1, delayMs: 2500 },
-    });
-    expect(fault.ok()).toBe(true);
+    await fault(mall.page.request, { path: 'goods/list', kind: 'delay', count: 1, delayMs: 2500 });
     const answered: string[] = [];
     mall.page.on('response', (response) => {
       if (decodeURIComponent(response.url()).includes('goods/list')) answered.push(response.url());
@@ -101,7 +83,7 @@ test.describe('the brand street', () => {
       .click();
     await expect.poll(() => goodsIdsShown(mall)).toEqual([1013]);
     expect(
-      (await journal(mall, 'goods/list')).map((params) => ({
+      (await sentParams(mall.page.request, 'goods/list')).map((params) => ({
         ...(params.filter as Record<string, unknown>),
         page: (params.pagination as Record<string, unknown>).page,
       })),
@@ -136,10 +118,12 @@ async function openSearch(mall: Mall): Promise<void> {
 test.describe('the search page', () => {
   test('suggestions follow the newest text, also past a slow answer', async ({ mall }) => {
     await openSearch(mall);
-    const answer = await mall.page.request.post('/__sandbox/fault', {
-      data: { path: 'shop/keywords/suggest', kind: 'delay', count: 1, delayMs: 1500 },
+    await fault(mall.page.request, {
+      path: 'shop/keywords/suggest',
+      kind: 'delay',
+      count: 1,
+      delayMs: 1500,
     });
-    expect(answer.ok()).toBe(true);
     const field = mall.module.getByRole('searchbox');
     await field.pressSequentially('瓷');
     await field.pressSequentially('砖');
@@ -149,9 +133,11 @@ test.describe('the search page', () => {
       buttons.map((button) => button.getAttribute('aria-label') ?? ''),
     ))
       expect(name).toContain('瓷砖');
-    expect((await journal(mall, 'shop/keywords/suggest')).map((params) => params.keywords)).toEqual(
-      ['瓷', '瓷砖'],
-    );
+    expect(
+      (await sentParams(mall.page.request, 'shop/keywords/suggest')).map(
+        (params) => params.keywords,
+      ),
+    ).toEqual(['瓷', '瓷砖']);
     await field.fill('');
     await expect(mall.module.getByRole('list', { name: '搜索建议' })).toHaveCount(0);
   });
@@ -167,7 +153,7 @@ test.describe('the search page', () => {
     await expect(mall.module.getByRole('button', { name: '返回' })).toBeVisible();
     await expect
       .poll(async () =>
-        (await journal(mall, 'goods/list')).map(
+        (await sentParams(mall.page.request, 'goods/list')).map(
           (params) => (params.filter as Record<string, unknown> | undefined)?.keywords,
         ),
       )
