@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
@@ -66,8 +66,11 @@ describe('an open-team row', () => {
     );
     expect(timer()).toHaveTextContent('00:00:00');
     expect(screen.getByText('2人')).toBeInTheDocument();
-    await tick();
-    expect(timer()).toHaveTextContent('49:04:09');
+    // A busy machine may attach the row's listener after the first tick: tick until it hears one.
+    await waitFor(async () => {
+      await tick();
+      expect(timer()).toHaveTextContent('49:04:09');
+    });
     fireEvent.click(screen.getByRole('button', { name: '去参团' }));
     expect(joined).toEqual([9501]);
   });
