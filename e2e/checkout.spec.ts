@@ -2,7 +2,7 @@
 // sandbox charges, in cents; the invoice's tax number; a checkout the reductions cover exactly.
 import type { APIRequestContext } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { expect, test } from './fixtures';
+import { expect, hostCalls, test } from './fixtures';
 import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
@@ -56,6 +56,31 @@ async function openCheckout(mall: Mall, request: APIRequestContext, goodsId: num
 async function shownTotal(mall: Mall): Promise<number> {
   const text = (await mall.module.getByLabel('实付款').textContent()) ?? '';
   return cents(text.replace('￥', ''));
+}
+
+/** The amounts card as label and cents, in its order. */
+async function amounts(mall: Mall): Promise<Record<string, number>> {
+  const rows = await mall.module
+    .locator('dl[aria-label="金额"] > div')
+    .evaluateAll((list) =>
+      list.map((item) => [
+        item.querySelector('dt')?.textContent ?? '',
+        item.querySelector('dd')?.textContent ?? '',
+      ]),
+    );
+  return Object.fromEntries(
+    rows.map(([label = '', value = '']) => [label, cents(value.replace(/[￥+-]/g, ''))]),
+  );
+}
+
+/** Route "cart" with Alice's lines, and its "去结算". */
+async function checkoutFromCart(mall: Mall): Promise<void> {
+  await mall.launch({ route: 'cart', api: mall.api, token: ALICE }, 'android');
+  await mall.module.getByRole('button', { name: /^去结算/ }).click();
+}
+
+async function fault(request: APIRequestContext, data: Data): Promise<void> {
+  expect((await request.post('/__sandbox/fault', { data })).ok()).toBe(true);
 }
 
 async function row(mall: Mall, title: string): Promise<void> {
@@ -245,6 +270,170 @@ test.describe('checkout', () => {
     expect(sent).toMatchObject({ integral: '0' });
     for (const key of ['bonus', 'user_coupon_id', 'value_card_id'])
       expect(sent, key).not.toHaveProperty(key);
+  });
+
+  test("from the cart each step's amounts are the sandbox's, and the order sent is paid", async ({
+    mall,
+    request,
+  }) => {
+    // A sofa of store 2 and a floor of store 1: one card each, express free for the sofa only.
+    const sofa = await api(request, 'cart/create', { goods_id: '1017', number: '1' });
+    const floor = await api(request, 'cart/create', { goods_id: '1005', number: '1' });
+    const recIds = `${String(sofa.rec_id)},${String(floor.rec_id)}`;
+    const offer = await api(request, 'flow/checkOrder', { rec_id: recIds, address_id: '301' });
+    type Store = {
+      ru_id: number;
+      ru_name: string;
+      goods_amount: number;
+      shipping: { shipping_id: number; shipping_name: string; shipping_fee: number }[];
+    };
+    const stores = offer.store_goods_list as Store[];
+    const sofaStore = stores.find((store) => store.ru_id === 2);
+    const sf = sofaStore?.shipping.find((way) => way.shipping_name === '顺丰速运');
+    const bonus = (
+      offer.bonus as { bonus_id: number; type_name: string; type_money: string }[]
+    ).find((item) => item.bonus_id === 802);
+    const coupon = (
+      offer.available_coupon_list as {
+        user_coupon_id: number;
+        coupon_name: string;
+        coupon_money: number;
+      }[]
+    ).find((item) => item.user_coupon_id === 7001);
+    if (!sofaStore || !sf || !bonus || !coupon)
+      throw new Error('the sandbox offers what the test needs');
+    const fees = new Map(
+      stores.map((store) => [store.ru_id, cents(store.shipping[0]?.shipping_fee)]),
+    );
+    const shipping = () => [...fees.values()].reduce((sum, fee) => sum + fee, 0);
+    const goods = stores.reduce((sum, store) => sum + cents(store.goods_amount), 0);
+    const reduce = cents(offer.full_reduce_amount);
+
+    await checkoutFromCart(mall);
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    await expect.poll(() => amounts(mall)).toMatchObject({ 商品金额: goods, 运费: shipping() });
+
+    // Another way for the sofa's store, and a note to it.
+    const sofaCard = mall.module.getByRole('region', { name: sofaStore.ru_name });
+    await sofaCard.getByRole('button', { name: /^配送/ }).click();
+    await mall.module.getByRole('button', { name: '顺丰速运' }).click();
+    fees.set(2, cents(sf.shipping_fee));
+    await expect.poll(() => amounts(mall)).toMatchObject({ 运费: shipping() });
+    await sofaCard.getByRole('textbox', { name: '留言' }).fill('请下午送');
+
+    await row(mall, '优惠券');
+    await mall.module
+      .getByRole('button', { name: new RegExp(coupon.coupon_name) })
+      .first()
+      .click();
+    await expect.poll(() => amounts(mall)).toMatchObject({ 全场券: cents(coupon.coupon_money) });
+
+    await row(mall, '红包');
+    await mall.module.getByRole('button', { name: new RegExp(bonus.type_name) }).click();
+    await mall.module.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => amounts(mall)).toMatchObject({ 红包: cents(bonus.type_money) });
+
+    // More points than the order takes are refused on the page; then 100 are valued by the shop.
+    await row(mall, '积分');
+    const points = mall.module.getByRole('textbox', { name: '积分' });
+    await points.fill(String(Number(offer.order_max_integral) + 1));
+    await mall.module.getByRole('button', { name: '保存' }).click();
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('超过最大可使用积分');
+    expect(await journal(request, 'validate/integral')).toHaveLength(0);
+    await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+    await points.fill('100');
+    await mall.module.getByRole('button', { name: '保存' }).click();
+    const valued = await api(request, 'validate/integral', { integral: '100' });
+    await expect.poll(() => amounts(mall)).toMatchObject({ 积分: cents(valued.bonus) });
+
+    await row(mall, '储值卡');
+    await mall.module
+      .getByRole('button', { name: /悦家储值卡/ })
+      .first()
+      .click();
+    await expect.poll(async () => (await amounts(mall))['储值卡'] ?? 0).toBeGreaterThan(0);
+
+    await row(mall, '发票');
+    await mall.module.getByRole('button', { name: '单位' }).click();
+    await mall.module.getByRole('textbox', { name: '请填写发票抬头' }).fill('悦家家居有限公司');
+    await mall.module
+      .getByRole('textbox', { name: '请输入纳税人识别码' })
+      .fill('91350100M000100Y43');
+    await mall.module.getByRole('button', { name: '普通发票' }).click();
+    await mall.module.getByRole('checkbox', { name: '商品明细' }).click();
+    await mall.module.getByRole('button', { name: '保存' }).click();
+    await expect(
+      mall.module.getByRole('button', { name: /^发票\s*悦家家居有限公司/ }),
+    ).toBeVisible();
+
+    const shown = await amounts(mall);
+    const deductions = ['全场券', '红包', '积分', '储值卡', '满减'].reduce(
+      (sum, label) => sum + (shown[label] ?? 0),
+      0,
+    );
+    expect(shown['满减'] ?? 0).toBe(reduce);
+    const total = await shownTotal(mall);
+    expect(total).toBe(goods + shipping() - deductions);
+
+    const cartLoads = (await journal(request, 'cart/list')).length;
+    await mall.module.getByRole('button', { name: /^提交订单/ }).click();
+    await expect.poll(async () => (await journal(request, 'flow/done')).length).toBe(1);
+    const [sent] = await journal(request, 'flow/done');
+    // The journal masks the token.
+    expect(sent).toEqual({
+      token: '***',
+      rec_id: recIds,
+      address_id: '301',
+      pay_id: expect.any(String),
+      shipping_id: expect.arrayContaining([
+        '2-2',
+        `1-${String(stores.find((s) => s.ru_id === 1)?.shipping[0]?.shipping_id)}`,
+      ]),
+      postscript: ['2|请下午送'],
+      bonus: '802',
+      integral: '100',
+      user_coupon_id: '7001',
+      value_card_id: '901',
+      inv_type: expect.any(String),
+      inv_payee: '悦家家居有限公司',
+      inv_content: expect.any(String),
+      need_inv: '1',
+      inv_tax_no: '91350100M000100Y43',
+      inv_title_type: 'enterprise',
+    });
+
+    // The host's payment screen pays the order the sandbox priced as the page did.
+    await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
+    const payment = mall.page.getByRole('dialog', { name: 'Payment' });
+    await payment.getByRole('button', { name: 'Pay' }).click();
+    await expect(payment).toBeHidden();
+    const [order] = (await api(request, 'order/list', {})) as unknown as { order_id: number }[];
+    const detail = await api(request, 'order/detail', { order_id: String(order?.order_id) });
+    expect(detail.status_code).toBe('await_ship');
+    expect({
+      goods: cents(detail.goods_amount),
+      shipping: cents(detail.shipping_fee),
+      coupon: cents(detail.coupon_discount),
+      bonus: cents(detail.bonus),
+      integral: cents(detail.integral_money),
+      card: cents(detail.valuecard_amount),
+      reduce: cents(detail.full_reduce_amount),
+      total: cents(detail.order_amount),
+    }).toEqual({
+      goods,
+      shipping: shipping(),
+      coupon: shown['全场券'],
+      bonus: shown['红包'],
+      integral: shown['积分'],
+      card: shown['储值卡'],
+      reduce,
+      total,
+    });
+    // The checkout closed and the cart behind it loaded again.
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeHidden();
+    await expect
+      .poll(async () => (await journal(request, 'cart/list')).length)
+      .toBeGreaterThan(cartLoads);
   });
 
   for (const skin of [0, 1]) {
