@@ -436,6 +436,120 @@ test.describe('checkout', () => {
       .toBeGreaterThan(cartLoads);
   });
 
+  test("with the order's answer 2 s late, a double tap and a tap on the overlay send one order", async ({
+    mall,
+    request,
+  }) => {
+    await openCheckout(mall, request, 1022);
+    await fault(request, { path: 'flow/done', kind: 'delay', delayMs: 2000 });
+    const submit = mall.module.getByRole('button', { name: /^提交订单/ });
+    const loading = mall.module.getByTestId('yorva-loading');
+    await submit.click();
+    await expect(loading).toBeVisible();
+    // The loading indicator goes at a tap; the page beneath still takes none.
+    await loading.click({ force: true });
+    await expect(loading).toBeHidden();
+    await expect(submit).toBeDisabled();
+    await submit.dblclick({ force: true });
+    await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
+    expect(await journal(request, 'flow/done')).toHaveLength(1);
+  });
+
+  test("without an address the book opens over the dialog, and its pick is the checkout's", async ({
+    mall,
+    request,
+  }) => {
+    await api(request, 'cart/create', { goods_id: '1022', number: '1' });
+    await fault(request, {
+      path: 'address/list',
+      kind: 'answer',
+      body: { data: [], status: { succeed: 1, error_code: 0, error_desc: '' } },
+    });
+    await checkoutFromCart(mall);
+    const question = mall.module.getByText('您还没有收货地址，是否立即添加？');
+    await expect(question).toBeVisible();
+    await mall.module.getByRole('button', { name: '确定' }).click();
+    const book = mall.module.getByRole('heading', { name: '我的收货地址' });
+    await expect(book).toBeVisible();
+    await mall.module.locator('[data-address-id="302"]').getByRole('button').first().click();
+    await expect(book).toBeHidden();
+    await expect(question).toBeVisible();
+    await mall.module.getByRole('button', { name: '取消' }).click();
+    await expect(question).toBeHidden();
+
+    const lists = (await journal(request, 'address/list')).length;
+    await mall.module.getByRole('button', { name: /^去结算/ }).click();
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    await expect(mall.module.getByRole('button', { name: /艾丽（公司）/ })).toBeVisible();
+    expect((await journal(request, 'flow/checkOrder')).at(-1)).toMatchObject({ address_id: '302' });
+    expect(await journal(request, 'address/list')).toHaveLength(lists);
+  });
+
+  test('an address chosen in checkout loads it again, and every choice starts over', async ({
+    mall,
+    request,
+  }) => {
+    const recId = await openCheckout(mall, request, 1017);
+    const offer = await api(request, 'flow/checkOrder', { rec_id: recId });
+    const [bonus] = offer.bonus as { type_name: string }[];
+    const base = await shownTotal(mall);
+    await row(mall, '红包');
+    await mall.module
+      .getByRole('button', { name: new RegExp(bonus?.type_name ?? '-') })
+      .first()
+      .click();
+    await mall.module.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => shownTotal(mall)).toBeLessThan(base);
+    await mall.module.getByRole('button', { name: /艾丽 13800000001$/ }).click();
+    await mall.module.locator('[data-address-id="302"]').getByRole('button').first().click();
+    await expect(mall.module.getByRole('button', { name: /艾丽（公司）/ })).toBeVisible();
+    expect((await journal(request, 'flow/checkOrder')).at(-1)).toMatchObject({ address_id: '302' });
+    await expect(mall.module.getByRole('button', { name: /^红包\s*\d+个红包可用/ })).toBeVisible();
+    expect(await shownTotal(mall)).toBe(base);
+  });
+
+  test('a failed address book shows its error and nothing else', async ({ mall, request }) => {
+    await api(request, 'cart/create', { goods_id: '1022', number: '1' });
+    await fault(request, { path: 'address/list', kind: 'http500' });
+    await checkoutFromCart(mall);
+    const toast = mall.module.getByTestId('yorva-toast');
+    await expect(toast).toBeVisible();
+    await expect(toast).not.toHaveText('');
+    await expect(toast).toBeHidden();
+    await expect(mall.module.getByText('您还没有收货地址，是否立即添加？')).toHaveCount(0);
+    await expect(mall.module.getByRole('heading', { name: '填写订单' })).toHaveCount(0);
+  });
+
+  test('a points answer without data is refused with its message and uses no points', async ({
+    mall,
+    request,
+  }) => {
+    await openCheckout(mall, request, 1017);
+    const base = await shownTotal(mall);
+    // A success that values nothing, and a refusal with the shop's own words.
+    const cases = [
+      [{ succeed: 1, error_code: 0, error_desc: '' }, '积分校验失败'],
+      [{ succeed: 0, error_code: 400, error_desc: '积分服务维护中' }, '积分服务维护中'],
+    ] as const;
+    for (const [status] of cases)
+      await fault(request, {
+        path: 'validate/integral',
+        kind: 'answer',
+        body: { data: null, status },
+      });
+    await row(mall, '积分');
+    for (const [, message] of cases) {
+      await mall.module.getByRole('textbox', { name: '积分' }).fill('100');
+      await mall.module.getByRole('button', { name: '保存' }).click();
+      await expect(mall.module.getByTestId('yorva-toast')).toHaveText(message);
+      await expect(mall.module.getByRole('heading', { level: 1, name: '积分' })).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+    }
+    await mall.module.getByRole('button', { name: '返回' }).click();
+    await expect(mall.module.getByRole('button', { name: /^积分\s*\d+积分可用/ })).toBeVisible();
+    expect(await shownTotal(mall)).toBe(base);
+  });
+
   for (const skin of [0, 1]) {
     test(`the checkout page and its pickers pass the accessibility check in skin ${skin}`, async ({
       mall,

@@ -283,6 +283,40 @@ describe("another user's ids", () => {
   );
 
   it.each([
+    ['flow/done', 'cart/create', 'goods_id=1022&number=1'],
+    ['teambuy/flow/done', 'teambuy/cart/create', 'activity_id=9001&goods_id=1012&number=1'],
+  ])(
+    "%s refuses Bob an order to Alice's address, though he has one of his own",
+    async (path, create, goods) => {
+      const [home] = (await call('address/list', ALICE)).data as unknown as Record<
+        string,
+        unknown
+      >[];
+      const regions = ['country', 'province', 'city', 'district']
+        .map((key) => `address[${key}]=${String(home?.[key])}`)
+        .join('&');
+      const added = await call(
+        'address/add',
+        `${BOB}&address[consignee]=鲍勃&address[mobile]=13900000002&address[address]=江南大道 2号&${regions}`,
+      );
+      expect(added.status.error_desc).toBe('');
+      const line = (await call(create, `${BOB}&${goods}`)).data.rec_id as number;
+      const refused = await call(path, `${BOB}&rec_id=${line}&pay_id=1&address_id=301`);
+      expect([refused.status.succeed, refused.data]).toEqual([0, null]);
+      expect((await call('order/list', BOB)).data).toEqual([]);
+      const placed = await call(path, `${BOB}&rec_id=${line}&pay_id=1`);
+      expect(placed.status.error_desc).toBe('');
+    },
+  );
+
+  it('refuses a second order of the same cart lines: an order uses them up', async () => {
+    const line = await addToCart('goods_id=1022&number=1');
+    expect((await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1`)).status.succeed).toBe(1);
+    const again = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1`);
+    expect([again.status.succeed, again.data]).toEqual([0, null]);
+  });
+
+  it.each([
     ['no token', ''],
     ['an unknown token', 'token=forged'],
   ])('answers a signed-in path with %s by code 100', async (_name, body) => {

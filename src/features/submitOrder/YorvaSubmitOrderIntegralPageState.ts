@@ -75,8 +75,7 @@ export class YorvaSubmitOrderIntegralPageState extends CustomYorvaAppState<Yorva
     // A success that does not value the points is no valuation: nothing is applied.
     const fee = valuedBonus(request.getData());
     if (fee === null) {
-      const desc = request.getStatus().getYorvaErrorDesc() ?? '';
-      YorvaBaseApp.showAndDismiss(ToastType.normal, desc === '' ? tr('积分校验失败') : desc);
+      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('积分校验失败'));
       return { saved: false };
     }
     const state = this.widget.submitOrderManager;

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act } from '@/core/viewTesting';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { answered, openOver } from './submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
+import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
 
 let toast: MockInstance;
 
@@ -177,6 +179,46 @@ describe('checkout page', () => {
     });
     expect(screen.getByText('购物车商品不存在', { selector: 'p' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+});
+
+describe('the debug log of a submission', () => {
+  afterEach(() => {
+    YorvaPrint.isDebug = false;
+  });
+
+  const pages = {
+    checkout: ['flow', () => <YorvaSubmitOrderPage recId="7" addressId={3} />],
+    'team-buy checkout': [
+      'teambuy/flow',
+      () => <YorvaTeamBuySubmitOrderPage recId="7" addressId={3} activityId={4} />,
+    ],
+  } as const;
+
+  it.each([
+    ['checkout', true],
+    ['checkout', false],
+    ['team-buy checkout', true],
+    ['team-buy checkout', false],
+  ] as const)('of the %s with debug %s', async (name, debug) => {
+    const [flow, page] = pages[name];
+    const token = 'tok-5c1e8a7d';
+    const lines: string[] = [];
+    vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => {
+      lines.push(line);
+    });
+    fakeApi.hold(`${flow}/checkOrder`);
+    fakeApi.answer(`${flow}/done`, failed(400, '请选择支付方式'));
+    renderInModule(page(), { launch: { token, debug } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '提交订单(0)' }));
+      await settle();
+    });
+    expect(fakeApi.sentTo(`${flow}/done`)).toHaveLength(1);
+    // The parameters sent, only in debug, and never the token in the clear.
+    if (debug) expect(lines.join('\n')).toContain('"rec_id":"7"');
+    else expect(lines).toEqual([]);
+    expect(lines.join('\n')).not.toContain(token);
   });
 });
 
