@@ -1,8 +1,11 @@
-// The checkout's money path in Chromium: every picker's choice moves the amounts to what the
-// sandbox charges, in cents; the invoice's tax number; a checkout the reductions cover exactly.
+// The checkout in Chromium: from the cart's "去结算" every choice moves the amounts to what the
+// sandbox charges, in cents, and the order is paid through the host; one order per tap on a late
+// answer; the address question and book; the invoice's tax number; a checkout the reductions
+// cover exactly; the faults of the address book and the points valuation.
 import type { APIRequestContext } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { expect, hostCalls, test } from './fixtures';
+import { fault, hostCalls, sentParams, shopApi } from './calls';
+import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
@@ -23,18 +26,12 @@ const CHECKOUT_KNOWN_CONTRAST = [
 type Data = Record<string, unknown>;
 
 async function api(request: APIRequestContext, path: string, form: Data): Promise<Data> {
-  const answer = await request.post(`/sites/api/?url=${path}`, {
-    form: { token: ALICE, ...form } as Record<string, string>,
+  const envelope = await shopApi<Data>(request, path, {
+    token: ALICE,
+    ...(form as Record<string, string>),
   });
-  expect(answer.ok()).toBe(true);
-  const envelope = (await answer.json()) as { data: Data; status: { error_desc: string } };
   expect(envelope.status.error_desc, path).toBe('');
   return envelope.data;
-}
-
-async function journal(request: APIRequestContext, path: string): Promise<Data[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { entries: { params: Data }[] }).entries.map((e) => e.params);
 }
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan) * 100);
@@ -77,10 +74,6 @@ async function amounts(mall: Mall): Promise<Record<string, number>> {
 async function checkoutFromCart(mall: Mall): Promise<void> {
   await mall.launch({ route: 'cart', api: mall.api, token: ALICE }, 'android');
   await mall.module.getByRole('button', { name: /^去结算/ }).click();
-}
-
-async function fault(request: APIRequestContext, data: Data): Promise<void> {
-  expect((await request.post('/__sandbox/fault', { data })).ok()).toBe(true);
 }
 
 async function row(mall: Mall, title: string): Promise<void> {
@@ -168,8 +161,8 @@ test.describe('checkout', () => {
 
     // What the sandbox charges for those choices is what the page showed.
     await mall.module.getByRole('button', { name: /^提交订单/ }).click();
-    await expect.poll(async () => (await journal(request, 'flow/done')).length).toBe(1);
-    const [sent] = await journal(request, 'flow/done');
+    await expect.poll(async () => (await sentParams(request, 'flow/done')).length).toBe(1);
+    const [sent] = await sentParams(request, 'flow/done');
     expect(sent).toMatchObject({
       bonus: '802',
       user_coupon_id: '7001',
@@ -199,8 +192,8 @@ test.describe('checkout', () => {
       mall.module.getByRole('button', { name: /^发票\s*悦家家居有限公司/ }),
     ).toBeVisible();
     await mall.module.getByRole('button', { name: /^提交订单/ }).click();
-    await expect.poll(async () => (await journal(request, 'flow/done')).length).toBe(1);
-    const [sent] = await journal(request, 'flow/done');
+    await expect.poll(async () => (await sentParams(request, 'flow/done')).length).toBe(1);
+    const [sent] = await sentParams(request, 'flow/done');
     expect(sent).toMatchObject({
       need_inv: '1',
       inv_payee: '悦家家居有限公司',
@@ -265,8 +258,8 @@ test.describe('checkout', () => {
     await expect(mall.module.getByText('-￥0.00')).toHaveCount(0);
     await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
     await mall.module.getByRole('button', { name: /^提交订单/ }).click();
-    await expect.poll(async () => (await journal(request, 'flow/done')).length).toBe(1);
-    const [sent] = await journal(request, 'flow/done');
+    await expect.poll(async () => (await sentParams(request, 'flow/done')).length).toBe(1);
+    const [sent] = await sentParams(request, 'flow/done');
     expect(sent).toMatchObject({ integral: '0' });
     for (const key of ['bonus', 'user_coupon_id', 'value_card_id'])
       expect(sent, key).not.toHaveProperty(key);
@@ -339,7 +332,7 @@ test.describe('checkout', () => {
     await points.fill(String(Number(offer.order_max_integral) + 1));
     await mall.module.getByRole('button', { name: '保存' }).click();
     await expect(mall.module.getByTestId('yorva-toast')).toHaveText('超过最大可使用积分');
-    expect(await journal(request, 'validate/integral')).toHaveLength(0);
+    expect(await sentParams(request, 'validate/integral')).toHaveLength(0);
     await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
     await points.fill('100');
     await mall.module.getByRole('button', { name: '保存' }).click();
@@ -375,10 +368,10 @@ test.describe('checkout', () => {
     const total = await shownTotal(mall);
     expect(total).toBe(goods + shipping() - deductions);
 
-    const cartLoads = (await journal(request, 'cart/list')).length;
+    const cartLoads = (await sentParams(request, 'cart/list')).length;
     await mall.module.getByRole('button', { name: /^提交订单/ }).click();
-    await expect.poll(async () => (await journal(request, 'flow/done')).length).toBe(1);
-    const [sent] = await journal(request, 'flow/done');
+    await expect.poll(async () => (await sentParams(request, 'flow/done')).length).toBe(1);
+    const [sent] = await sentParams(request, 'flow/done');
     // The journal masks the token.
     expect(sent).toEqual({
       token: '***',
@@ -432,7 +425,7 @@ test.describe('checkout', () => {
     // The checkout closed and the cart behind it loaded again.
     await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeHidden();
     await expect
-      .poll(async () => (await journal(request, 'cart/list')).length)
+      .poll(async () => (await sentParams(request, 'cart/list')).length)
       .toBeGreaterThan(cartLoads);
   });
 
@@ -452,7 +445,7 @@ test.describe('checkout', () => {
     await expect(submit).toBeDisabled();
     await submit.dblclick({ force: true });
     await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
-    expect(await journal(request, 'flow/done')).toHaveLength(1);
+    expect(await sentParams(request, 'flow/done')).toHaveLength(1);
   });
 
   test("without an address the book opens over the dialog, and its pick is the checkout's", async ({
@@ -477,12 +470,14 @@ test.describe('checkout', () => {
     await mall.module.getByRole('button', { name: '取消' }).click();
     await expect(question).toBeHidden();
 
-    const lists = (await journal(request, 'address/list')).length;
+    const lists = (await sentParams(request, 'address/list')).length;
     await mall.module.getByRole('button', { name: /^去结算/ }).click();
     await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
     await expect(mall.module.getByRole('button', { name: /艾丽（公司）/ })).toBeVisible();
-    expect((await journal(request, 'flow/checkOrder')).at(-1)).toMatchObject({ address_id: '302' });
-    expect(await journal(request, 'address/list')).toHaveLength(lists);
+    expect((await sentParams(request, 'flow/checkOrder')).at(-1)).toMatchObject({
+      address_id: '302',
+    });
+    expect(await sentParams(request, 'address/list')).toHaveLength(lists);
   });
 
   test('an address chosen in checkout loads it again, and every choice starts over', async ({
@@ -503,7 +498,9 @@ test.describe('checkout', () => {
     await mall.module.getByRole('button', { name: /艾丽 13800000001$/ }).click();
     await mall.module.locator('[data-address-id="302"]').getByRole('button').first().click();
     await expect(mall.module.getByRole('button', { name: /艾丽（公司）/ })).toBeVisible();
-    expect((await journal(request, 'flow/checkOrder')).at(-1)).toMatchObject({ address_id: '302' });
+    expect((await sentParams(request, 'flow/checkOrder')).at(-1)).toMatchObject({
+      address_id: '302',
+    });
     await expect(mall.module.getByRole('button', { name: /^红包\s*\d+个红包可用/ })).toBeVisible();
     expect(await shownTotal(mall)).toBe(base);
   });
@@ -555,6 +552,8 @@ test.describe('checkout', () => {
       mall,
       request,
     }) => {
+      // Eight axe runs, one per page: a busy machine needs more than one test's time.
+      test.slow();
       const line = await api(request, 'cart/create', { goods_id: '1017', number: '1' });
       await mall.launch(
         {

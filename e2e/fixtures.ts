@@ -56,11 +56,3 @@ export const test = base.extend<{ mall: Mall }>({
     });
   },
 });
-
-/** The arguments of every call of that host method the module made, oldest first. */
-export async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
-}
