@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { act } from '@/core/viewTesting';
 import { CartListModel } from '@/models/cart/CartListModel';
@@ -121,7 +121,7 @@ describe('from the cart to checkout', () => {
     const { module, manager, notifier } = setUp();
     const tapped = Date.now();
     await tapCheckout(module, manager, false);
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(module.navigator.canPop()).toBe(true);
     });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(190);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
@@ -84,7 +84,7 @@ describe('store card', () => {
         if (line) fireEvent.click(line);
         await settle();
       });
-      await vi.waitFor(() => screen.getByRole('button', { name: '顺丰速运' }));
+      await waitFor(() => screen.getByRole('button', { name: '顺丰速运' }));
     };
     await open();
     expect(screen.getByRole('button', { name: '快递配送' })).toHaveAttribute(
@@ -145,7 +145,7 @@ describe('store card', () => {
       fireEvent.click(screen.getByRole('button', { name: /商品1/ }));
       await settle();
     });
-    const list = await vi.waitFor(() => screen.getByRole('list', { name: '订单商品' }));
+    const list = await waitFor(() => screen.getByRole('list', { name: '订单商品' }));
     expect(within(list).getAllByRole('listitem')).toHaveLength(1);
   });
 });

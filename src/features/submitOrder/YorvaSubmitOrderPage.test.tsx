@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -297,7 +297,7 @@ describe('opening and leaving', () => {
       'flow/done',
       ok({ order_info: { pay_code: 'balance', order_amount: 50, order_id: 9, order_sn: 'S9' } }),
     );
-    const submit = await vi.waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+    const submit = await waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
     await act(async () => {
       fireEvent.click(submit);
       await settle();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -65,7 +65,7 @@ describe('team-buy checkout', () => {
       <YorvaTeamBuySubmitOrderPage recId="40" addressId={302} activityId={9001} />,
       TOKEN,
     );
-    await vi.waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+    await waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
     expect(screen.getByText('立即支付，即可开团成功')).toBeInTheDocument();
     fireEvent.input(screen.getByRole('textbox', { name: '留言' }), {
       target: { value: '周末送' },
@@ -117,7 +117,7 @@ describe('team-buy checkout', () => {
       <YorvaTeamBuySubmitOrderPage recId="40" addressId={302} activityId={9001} teamId={9501} />,
       TOKEN,
     );
-    const submit = await vi.waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+    const submit = await waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
     await act(async () => {
       fireEvent.click(submit);
       await settle();
@@ -139,19 +139,19 @@ describe('team-buy checkout', () => {
       ok({ ...ANSWER, allow_use_value_card: false, available_value_card: [{ value_card_id: 9 }] }),
     );
     await openOver(<YorvaTeamBuySubmitOrderPage recId="40" activityId={9001} />, TOKEN);
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(screen.getByLabelText('实付款').textContent).toBe('￥150.00');
     });
     await act(async () => {
       fireEvent.click(screen.getByTestId('shipping-line'));
       await settle();
     });
-    const sf = await vi.waitFor(() => screen.getByRole('button', { name: '顺丰速运' }));
+    const sf = await waitFor(() => screen.getByRole('button', { name: '顺丰速运' }));
     await act(async () => {
       fireEvent.click(sf);
       await settle();
     });
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(screen.getByLabelText('实付款').textContent).toBe('￥162.00');
     });
     const card = screen.getByRole('button', { name: /^储值卡/ });
