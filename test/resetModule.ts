@@ -29,11 +29,21 @@ import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeConfig } from '@/shell/theme/YorvaThemeConfig';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import {
+  YorvaSuggestGoodsListManager,
+  YorvaSuggestNewGoodsListManager,
+} from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaAddressManager } from '@/features/address';
 import { YorvaCartManager } from '@/features/cart';
 import { YorvaBrandDataManager, YorvaCategoryDataManager } from '@/features/category';
 import { resetCarouselIndexForTests } from '@/features/home/floors/carouselIndex';
+import { YorvaShowCommentListManager } from '@/features/home/feed/YorvaShowCommentListManager';
+import { resetFeedSizesForTests } from '@/features/home/feed/feedLayouts';
+import {
+  YorvaLiveListManager,
+  YorvaVideoListManager,
+  YorvaVideoLoopManager,
+} from '@/features/video';
 import { resetAfterEachTest } from './afterEachTest';
 
 export function resetModule(): void {
@@ -63,6 +73,12 @@ export function resetModule(): void {
   YorvaKSManager.resetForTests();
   YorvaRegionManager.resetForTests();
   YorvaSuggestGoodsListManager.resetForTests();
+  YorvaSuggestNewGoodsListManager.resetForTests();
+  YorvaLiveListManager.resetForTests();
+  YorvaVideoListManager.resetForTests();
+  YorvaVideoLoopManager.resetForTests();
+  YorvaShowCommentListManager.resetForTests();
+  resetFeedSizesForTests();
   YorvaCategoryDataManager.resetForTests();
   YorvaBrandDataManager.resetForTests();
   YorvaAddressManager.resetForTests();

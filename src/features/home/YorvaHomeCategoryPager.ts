@@ -1,4 +1,4 @@
-// The category pages' controller over a horizontal scroll-snap scroller: the browser does the
+// A page controller (the category pages', the home feed's) over a horizontal scroll-snap scroller: the browser does the
 // swiping (touch, trackpad, wheel), this jumps to a page and reports the page a swipe settled on.
 
 /** After the last scroll event, this long without another counts as settled (no `scrollend`). */
@@ -24,6 +24,13 @@ export class YorvaHomeCategoryPager {
     const element = this.element;
     if (element === null) return;
     element.scrollLeft = page * element.clientWidth;
+  }
+
+  /** Moves to `page` with the browser's smooth scroll; the settled page is reported as a swipe's. */
+  animateToPage(page: number): void {
+    const element = this.element;
+    if (element === null) return;
+    element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
   }
 
   /** The page the scroller shows now, or null while it has no width. */

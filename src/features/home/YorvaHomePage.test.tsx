@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -59,7 +59,11 @@ function signInCall(module: ModuleRender): number {
 describe('home tab', () => {
   it('shows loading, then the floors in server order without the unknown one, the first marked', async () => {
     const { container } = showHome();
-    expect(screen.getByText('加载中...', { selector: '[role="status"]' })).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('home-floors')).getByText('加载中...', {
+        selector: '[role="status"]',
+      }),
+    ).toBeInTheDocument();
     await answerHome(HOME_DATA);
     const floors = [...container.querySelectorAll('[data-floor]')].map((floor) =>
       floor.getAttribute('data-floor'),
@@ -69,17 +73,23 @@ describe('home tab', () => {
       container.querySelector('[data-first-content][data-floor]')?.getAttribute('data-floor'),
     ).toBe('promote_goods');
     // The strip: "首页" first, then the categories.
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['首页', '客厅家具']);
+    const strip = within(screen.getByTestId('home-floors')).getByRole('tablist');
+    expect(
+      within(strip)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['首页', '客厅家具']);
     expect(fakeApi.sentTo('home/data')).toHaveLength(1);
   });
 
   it('shows the error state when the first load fails, and a retry shows the floors', async () => {
     showHome();
     await answerHome(BUSY);
-    expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙');
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    const floors = within(screen.getByTestId('home-floors'));
+    expect(floors.getByRole('alert')).toHaveTextContent('服务繁忙');
+    fireEvent.click(floors.getByRole('button', { name: '重新加载' }));
     await answerHome(HOME_DATA);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(floors.queryByRole('alert')).toBeNull();
     expect(screen.getByText('客厅')).toBeInTheDocument();
   });
 
@@ -99,8 +109,9 @@ describe('home tab', () => {
   it('sends each tap to the host: goods without activity, links through the opener only', async () => {
     const module = showHome();
     await answerHome(HOME_DATA);
-    fireEvent.click(screen.getByRole('button', { name: /商品详情/ }));
-    fireEvent.click(screen.getByText('客厅'));
+    const floors = within(screen.getByTestId('home-floors'));
+    fireEvent.click(floors.getByRole('button', { name: /商品详情/ }));
+    fireEvent.click(floors.getByText('客厅'));
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.click(screen.getByRole('button', { name: '扫一扫' }));
     fireEvent.click(screen.getByRole('button', { name: '消息' }));

@@ -24,6 +24,15 @@ const YorvaHomeFloorView = lazy(() =>
   floorViews.then((module) => ({ default: module.YorvaHomeFloorView })),
 );
 
+// The feed's views load beside the floors' and show once both are there.
+const feedViews = import('./feed/YorvaHomeBottomView');
+const YorvaHomeBottomView = lazy(() =>
+  feedViews.then((module) => ({ default: module.YorvaHomeBottomView })),
+);
+const YorvaHomeBottomHiddenHeaderView = lazy(() =>
+  feedViews.then((module) => ({ default: module.YorvaHomeBottomHiddenHeaderView })),
+);
+
 function Loading() {
   return (
     <div className={styles.message} role="status">
@@ -105,18 +114,33 @@ export function YorvaHomePage(props: MainTabPageProps) {
       {/* While the second floor is open, it alone shows. */}
       {secondFloorOpen ? null : <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />}
       {!inCategoryMode ? (
-        <YorvaRefreshContainer
-          className={styles.list}
-          link={state.pullLink}
-          onRefresh={state.handleRefresh}
-          scrollRef={state.setScrollElement}
-        >
-          <div className={styles.floors}>
-            {strip}
-            <HomeFloors state={state} />
-          </div>
-          <div className={styles.listEnd} />
-        </YorvaRefreshContainer>
+        <>
+          <YorvaRefreshContainer
+            className={styles.list}
+            link={state.pullLink}
+            onRefresh={state.handleRefresh}
+            onLoad={state.hasMore ? state.handleLoadMore : undefined}
+            scrollRef={state.setScrollElement}
+          >
+            <div className={styles.floors} data-testid="home-floors">
+              {strip}
+              <HomeFloors state={state} />
+            </div>
+            <Suspense fallback={null}>
+              <YorvaHomeBottomView notifier={state.homeNotifier} feedKey={state.feedKey} />
+            </Suspense>
+            <div className={styles.listEnd} />
+          </YorvaRefreshContainer>
+          {secondFloorOpen ? null : (
+            <Suspense fallback={null}>
+              <YorvaHomeBottomHiddenHeaderView
+                notifier={state.homeNotifier}
+                shown={state.pinnedHeaderShown}
+                top={state.appBarHeight}
+              />
+            </Suspense>
+          )}
+        </>
       ) : (
         <>
           {strip}

@@ -1,5 +1,6 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
-// mode, the main notifier's protocol (tab switches, back to top) and the sign-in prompt.
+// mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
+// its pinned header and paging, and the sign-in prompt.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
@@ -26,6 +27,9 @@ import {
   type HomeAdvertEntry,
 } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
+import { YorvaHomeFeedKey } from './feed/YorvaHomeBottomViewState';
+import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
@@ -46,6 +50,9 @@ export const CATEGORY_JUMP_DELAY_MS = 200;
 
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
+
+/** The pinned feed header takes over when the feed's top is this far above the app bar's bottom. */
+export const PIN_LINE_ABOVE_APP_BAR = 20;
 
 export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
   readonly manager = new YorvaHomeViewManager();
@@ -68,9 +75,16 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   });
   private scrollElement: HTMLElement | null = null;
   private subscriptions: YorvaEventSubscription[] = [];
+  /** Reaches the feed's state while the feed is built. */
+  readonly feedKey = new YorvaHomeFeedKey();
+  private pinOffset = 0;
+  private pinned = false;
+  private jumped = false;
+  private feedHasMore = true;
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);
+    this.homeNotifier.addListener(this.handleHomeNotice);
     this.subscriptions = [
       YorvaEventBus.eventBus.on(YorvaHomeDatarEvent, () => {
         this.refreshHomeData(true);
@@ -91,6 +105,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   override dispose(): void {
     this.widget.notifier.removeListener(this.handleValueChanged);
+    this.homeNotifier.removeListener(this.handleHomeNotice);
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     this.setScrollElement(null);
@@ -161,6 +176,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       .finally(() => {
         this.setState(() => {
           this.floorList = this.manager.getHomeView();
+          this.jumped = false;
         });
       });
   }
@@ -208,8 +224,98 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     // A pull long enough for the second floor opens it instead.
     if (this.secondFloorArmed.value) return;
     this.refreshHomeData(false);
-    this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: DEFAULT_FEED_TAG });
+    this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: this.currentFeedTag });
   };
+
+  /** The feed's selected tab, or the first tab while the feed is not built. */
+  get currentFeedTag(): string {
+    return this.feedKey.feed?.getCurrentTag() ?? DEFAULT_FEED_TAG;
+  }
+
+  /** Whether the feed's selected tab has more pages: the list offers load-more only then. */
+  get hasMore(): boolean {
+    return this.feedHasMore;
+  }
+
+  get pinnedHeaderShown(): boolean {
+    return this.pinned;
+  }
+
+  /** The app bar's height with the status bar, where the list and the pinned header begin. */
+  get appBarHeight(): number {
+    const statusBar = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
+    return HOME_APP_BAR_HEIGHT + statusBar;
+  }
+
+  /** The list reached its end: the feed's selected tab loads its next page. */
+  readonly handleLoadMore = (): void => {
+    if (!this.feedHasMore) return;
+    this.homeNotifier.send('NEED_BOTTOM_LOADMORE', { stringData: this.currentFeedTag });
+  };
+
+  private readonly handleHomeNotice = (): void => {
+    const notice = this.homeNotifier.value;
+    if (notice.action === 'HAS_MORE') {
+      this.setState(() => {
+        this.feedHasMore = notice.boolData;
+      });
+      this.homeNotifier.reset();
+    } else if (notice.action === 'BOTTOM_HIDDEN_HEADER_CHANGE' && !notice.boolData) {
+      this.restoreTabOffset();
+    }
+  };
+
+  /** Under the pinned header a tab comes back where it was left, a fresh one right under it. */
+  private restoreTabOffset(): void {
+    const feed = this.feedKey.feed;
+    const list = this.scrollElement;
+    if (!this.pinned || feed === null || list === null) return;
+    const saved = feed.tabOffsets[feed.currentIndex] ?? 0;
+    if (saved === 0) {
+      this.jumped = true;
+      list.scrollTop = this.pinOffset;
+    } else {
+      list.scrollTop = saved;
+    }
+  }
+
+  private hidePinnedHeader(): void {
+    this.setState(() => {
+      this.pinned = false;
+    });
+    const feed = this.feedKey.feed;
+    if (feed !== null) feed.tabOffsets.fill(0);
+  }
+
+  private showPinnedHeader(): void {
+    this.setState(() => {
+      this.pinned = true;
+    });
+  }
+
+  /** Where the pinned header shows or hides, by the feed's place under the app bar. */
+  private followFeed(offset: number): void {
+    const feedElement = this.feedKey.feed?.element ?? null;
+    const list = this.scrollElement;
+    if (feedElement === null || list === null) return;
+    const line = this.appBarHeight - PIN_LINE_ABOVE_APP_BAR;
+    // The feed's top in the page: the list begins under the app bar.
+    const dy =
+      feedElement.getBoundingClientRect().top -
+      list.getBoundingClientRect().top +
+      this.appBarHeight;
+    if (this.jumped) {
+      if (this.pinOffset <= offset && !this.pinned) this.showPinnedHeader();
+      else if (this.pinOffset > offset && this.pinned) this.hidePinnedHeader();
+      return;
+    }
+    if (Number.isFinite(dy)) this.pinOffset = dy + offset - line;
+    if (Number.isFinite(dy) && dy <= line) {
+      if (!this.pinned) this.showPinnedHeader();
+    } else if (this.pinned) {
+      this.hidePinnedHeader();
+    }
+  }
 
   readonly handleRetry = (): void => {
     this.refreshHomeData(true);
@@ -232,15 +338,12 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   /** The feeds' first loads; each tells the feed through the home notifier when it is over. */
   private startFeeds(): void {
     // The feed's code loads beside the floors: the first content does not wait for it.
-    import('@/widgets/suggestGoods/YorvaSuggestGoodsListManager')
-      .then(({ YorvaSuggestGoodsListManager }) =>
-        YorvaSuggestGoodsListManager.shared().getGoodsSuggestList(),
-      )
-      .catch((error: unknown) => {
-        YorvaPrint.log(`suggested goods: ${String(error)}`);
+    import('./feed/startHomeFeeds')
+      .then(({ startHomeFeeds }) => {
+        startHomeFeeds(this.homeNotifier);
       })
-      .finally(() => {
-        this.homeNotifier.send('HOME_GOODS_SUGGEST_INIT');
+      .catch((error: unknown) => {
+        YorvaPrint.log(`home feeds: ${String(error)}`);
       });
   }
 
@@ -291,8 +394,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     if (this.scrollElement !== null) this.handleScroll(this.scrollElement.scrollTop);
   };
 
-  /** Every scroll of the list: the bottom bar's back-to-top button follows the offset. */
+  /** Every scroll of the list: the feed's tab offset, the pinned header, the back-to-top button. */
   readonly handleScroll = (offset: number): void => {
+    const feed = this.feedKey.feed;
+    if (feed !== null) feed.tabOffsets[feed.currentIndex] = offset;
+    this.followFeed(offset);
     const shown = offset > BACK_TOP_OFFSET;
     if (shown === this.backTop) return;
     this.setState(() => {
@@ -309,7 +415,10 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       this.getHomeData();
     } else if (notice.action === 'HOME_BACK_TOP') {
       this.setState();
-      if (this.backTop) this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
+      if (this.backTop) {
+        if (this.pinned) this.hidePinnedHeader();
+        this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
+      }
     } else {
       return;
     }

@@ -6,7 +6,7 @@ import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaText } from '@/kit/text/YorvaText';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
-import type { YorvaSuggestGoodsListManager } from './YorvaSuggestGoodsListManager';
+import type { YorvaSuggestGoodsPager } from './YorvaSuggestGoodsListManager';
 import styles from './YorvaHomeSuggestGoodsView.module.css';
 
 function price(goods: GoodsSuggestListModel): string {
@@ -35,7 +35,7 @@ function GoodsCard({ goods }: { goods: GoodsSuggestListModel }) {
 }
 
 export class YorvaHomeSuggestGoodsView {
-  constructor(readonly manager: YorvaSuggestGoodsListManager) {}
+  constructor(readonly manager: YorvaSuggestGoodsPager) {}
 
   /** One row of cards per group of the manager's goods. */
   build(): ReactNode[] {

@@ -1,12 +1,12 @@
-// The shared pages of suggested goods ("为你推荐") under the home feed, the cart and the error
-// page. One manager outlives every page that shows it; a load that runs when a page goes
-// completes here, and every page that listens redraws with it.
+// The shared pages of suggested goods: the hot ones ("为你推荐") under the home feed, the cart
+// and the error page, and the new ones of the home feed's "新品". One manager of each kind
+// outlives every page that shows it; a load that runs when a page goes completes here, and every
+// page that listens redraws with it.
 
 import { GoodsSuggestListRequest } from '@/api/requests';
-import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 
 /** Goods cards per row of the grid. */
 export const GOODS_PER_ROW = 2;
@@ -17,33 +17,16 @@ export interface GetGoodsSuggestListOptions {
   onSetState?: () => void;
 }
 
-export class YorvaSuggestGoodsListManager extends ChangeNotifier {
-  private static instance: YorvaSuggestGoodsListManager | null = null;
-
-  static shared(): YorvaSuggestGoodsListManager {
-    YorvaSuggestGoodsListManager.instance ??= new YorvaSuggestGoodsListManager();
-    return YorvaSuggestGoodsListManager.instance;
-  }
-
-  static resetForTests(): void {
-    YorvaSuggestGoodsListManager.instance = null;
-  }
-
+/** The pager of one kind of suggested goods; the shared instances below are the only ones. */
+export abstract class YorvaSuggestGoodsPager extends YorvaSharedListPager<GoodsSuggestListModel> {
   readonly request = new GoodsSuggestListRequest();
-  readonly list = new PagedList<GoodsSuggestListModel>({
-    loadPage: (page) => this.loadPage(page),
-    idOf: (goods) => goods.goods_id,
-    onChange: () => {
-      this.notifyListeners();
-    },
-  });
   private grouped: { from: readonly GoodsSuggestListModel[]; rows: GoodsSuggestListModel[][] } = {
     from: [],
     rows: [],
   };
 
-  get status(): PagedListStatus {
-    return this.list.status;
+  constructor(private readonly actionType: string) {
+    super((goods) => goods.goods_id);
   }
 
   get goodsList(): readonly GoodsSuggestListModel[] {
@@ -57,43 +40,54 @@ export class YorvaSuggestGoodsListManager extends ChangeNotifier {
     return this.grouped.rows;
   }
 
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  get isLoading(): boolean {
-    return this.list.busy;
-  }
-
   /**
    * Loads the first page, or the next one. Every user shares the one list, so a call while any
    * load runs, or a load-more at the end, is skipped and completes at once; a failure is a toast
    * of the server's text and leaves the list as it was.
    */
-  async getGoodsSuggestList({
-    isLoadMore = false,
-    onSetState,
-  }: GetGoodsSuggestListOptions = {}): Promise<void> {
-    if (this.list.busy || (isLoadMore && !this.list.hasMore)) return;
-    onSetState?.();
-    const outcome = await (isLoadMore ? this.list.loadMore() : this.list.load());
-    if (outcome === 'failed')
-      YorvaBaseApp.showAndDismiss(ToastType.normal, this.list.errorText ?? '');
-    onSetState?.();
+  getGoodsSuggestList(options: GetGoodsSuggestListOptions = {}): Promise<void> {
+    return this.getPage(options);
   }
 
-  private async loadPage(page: number): Promise<PageAnswer<GoodsSuggestListModel>> {
-    this.request.setData({
-      action_type: 'hot',
+  protected prepare(page: number): GoodsSuggestListRequest {
+    return this.request.setData({
+      action_type: this.actionType,
       pagination: { page, count: this.request.pageSize },
     });
-    await this.request.handle();
-    const status = this.request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const items = this.request
-      .getList()
-      .filter((goods): goods is GoodsSuggestListModel => goods !== null);
-    return { items, hasMore: this.request.getPaginated().more === 1 };
+  }
+}
+
+/** The hot goods. */
+export class YorvaSuggestGoodsListManager extends YorvaSuggestGoodsPager {
+  private static instance: YorvaSuggestGoodsListManager | null = null;
+
+  static shared(): YorvaSuggestGoodsListManager {
+    if (YorvaSuggestGoodsListManager.instance === null) {
+      YorvaPrint.log('YorvaSuggestGoodsListManager();');
+      YorvaSuggestGoodsListManager.instance = new YorvaSuggestGoodsListManager('hot');
+    }
+    return YorvaSuggestGoodsListManager.instance;
+  }
+
+  static resetForTests(): void {
+    YorvaSuggestGoodsListManager.instance = null;
+  }
+}
+
+/** The new goods; it pages apart from the hot ones, so neither load blocks the other. */
+export class YorvaSuggestNewGoodsListManager extends YorvaSuggestGoodsPager {
+  private static instance: YorvaSuggestNewGoodsListManager | null = null;
+
+  static shared(): YorvaSuggestNewGoodsListManager {
+    if (YorvaSuggestNewGoodsListManager.instance === null) {
+      YorvaPrint.log('YorvaSuggestNewGoodsListManager();');
+      YorvaSuggestNewGoodsListManager.instance = new YorvaSuggestNewGoodsListManager('new');
+    }
+    return YorvaSuggestNewGoodsListManager.instance;
+  }
+
+  static resetForTests(): void {
+    YorvaSuggestNewGoodsListManager.instance = null;
   }
 }
 

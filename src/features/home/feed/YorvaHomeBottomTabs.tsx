@@ -1,0 +1,207 @@
+// The five feed tabs. Each shows its shared list manager's list in its own layout, from one
+// status: loading, empty, error or the content.
+import { useState, type ReactNode } from 'react';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
+import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
+import type { VideoListModel } from '@/models/media/VideoListModel';
+import { tr } from '@/shell/i18n';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import {
+  YorvaSuggestGoodsListManager,
+  YorvaSuggestNewGoodsListManager,
+  type YorvaSuggestGoodsPager,
+} from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
+import type { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+import { YorvaGoodsListFlowView } from '@/features/goodsList';
+import { YorvaMerchantCommentListCellView } from '@/features/merchant';
+import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
+import {
+  commentFeedHeight,
+  goodsFeedHeight,
+  layoutLiveFeed,
+  layoutVideoFeed,
+  tallerColumn,
+} from './feedLayouts';
+import { homeFeedTabs, type HomeFeedKind } from './homeFeedTabs';
+import {
+  FEED_EMPTY_HEIGHT,
+  YorvaHomeFeedTabState,
+  type FeedTabSource,
+  type FeedTabWidget,
+  type YorvaHomeFeedTabProps,
+} from './YorvaHomeFeedTabState';
+import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
+import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+import styles from './YorvaHomeFeed.module.css';
+
+function tabOf(kind: HomeFeedKind) {
+  const tab = homeFeedTabs(true).find((entry) => entry.kind === kind);
+  if (tab === undefined) throw new Error(`no feed tab ${kind}`);
+  return tab;
+}
+
+/** A tab's view of a shared list manager. */
+function sharedSource<T>(
+  manager: YorvaSharedListPager<T>,
+  load: (options: { isLoadMore: boolean; onSetState?: () => void }) => Promise<void>,
+  contentHeight: (items: readonly T[]) => number,
+): FeedTabSource<T> {
+  return {
+    get items() {
+      return manager.items;
+    },
+    get hasMore() {
+      return manager.hasMore;
+    },
+    get status() {
+      return manager.status;
+    },
+    get errorText() {
+      return manager.list.errorText;
+    },
+    load: (isLoadMore, onSetState) => load({ isLoadMore, onSetState }),
+    contentHeight,
+  };
+}
+
+const goodsSource = (manager: YorvaSuggestGoodsPager) =>
+  sharedSource(manager, (options) => manager.getGoodsSuggestList(options), goodsFeedHeight);
+
+function liveSource(): FeedTabSource<LiveStreamListModel> {
+  const manager = YorvaLiveListManager.shared();
+  return sharedSource(
+    manager,
+    (options) => manager.getLiveList(options),
+    (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
+  );
+}
+
+function videoSource(): FeedTabSource<VideoListModel> {
+  const manager = YorvaVideoListManager.shared();
+  return sharedSource(
+    manager,
+    (options) => manager.getVideoList(options),
+    (items) => tallerColumn(layoutVideoFeed(items)),
+  );
+}
+
+function commentSource(): FeedTabSource<MerchantGoodsCommentShowModel> {
+  const manager = YorvaShowCommentListManager.shared();
+  return sharedSource(
+    manager,
+    (options) => manager.getShowList(options),
+    (items) => commentFeedHeight(items.length),
+  );
+}
+
+function useFeedTab<T>(
+  props: YorvaHomeFeedTabProps,
+  kind: HomeFeedKind,
+  makeSource: () => FeedTabSource<T>,
+  quietLoadMore = false,
+): YorvaHomeFeedTabState<T> {
+  const [source] = useState(makeSource);
+  const widget: FeedTabWidget<T> = { ...props, tab: tabOf(kind), source, quietLoadMore };
+  return useYorvaState((given) => new YorvaHomeFeedTabState<T>(given), widget);
+}
+
+/** The status views around a tab's content. */
+function FeedTabBody<T>({
+  state,
+  emptyText,
+  children,
+}: {
+  state: YorvaHomeFeedTabState<T>;
+  emptyText: string;
+  children: () => ReactNode;
+}) {
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className={styles.state} role="status">
+          {tr('加载中...')}
+        </div>
+      );
+    case 'empty':
+      return (
+        <div className={styles.state} style={{ height: FEED_EMPTY_HEIGHT }}>
+          <YorvaNoDataView text={emptyText} iconSize={180} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className={styles.state} style={{ height: FEED_EMPTY_HEIGHT }} role="alert">
+          <p>{state.errorText === '' ? tr('网络异常') : state.errorText}</p>
+          <button type="button" className={styles.retry} onClick={state.refresh}>
+            {tr('重新加载')}
+          </button>
+        </div>
+      );
+    case 'ready':
+      return <>{children()}</>;
+  }
+}
+
+function GoodsTab(
+  props: YorvaHomeFeedTabProps & { manager: YorvaSuggestGoodsPager; kind: HomeFeedKind },
+) {
+  const { manager, kind } = props;
+  const state = useFeedTab(props, kind, () => goodsSource(manager), kind === 'goods');
+  return (
+    <FeedTabBody state={state} emptyText={tr('暂无商品')}>
+      {() => <YorvaGoodsListFlowView goodsList={state.items} />}
+    </FeedTabBody>
+  );
+}
+
+export function YorvaHomeBottomGoodsView(props: YorvaHomeFeedTabProps) {
+  return <GoodsTab {...props} manager={YorvaSuggestGoodsListManager.shared()} kind="goods" />;
+}
+
+export function YorvaHomeBottomNewGoodsView(props: YorvaHomeFeedTabProps) {
+  return <GoodsTab {...props} manager={YorvaSuggestNewGoodsListManager.shared()} kind="newGoods" />;
+}
+
+function Waterfall({ columns }: { columns: readonly { list: readonly ReactNode[] }[] }) {
+  return (
+    <div className={styles.waterfall}>
+      {columns.map((column, index) => (
+        <div key={index} className={styles.column} data-column={index === 0 ? 'left' : 'right'}>
+          {column.list}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function YorvaHomeBottomLiveView(props: YorvaHomeFeedTabProps) {
+  const state = useFeedTab(props, 'live', liveSource);
+  const [entry] = useState(() => new YorvaHomeLiveRoomEntry(state.refresh));
+  return (
+    <FeedTabBody state={state} emptyText={tr('暂无直播')}>
+      {() => <Waterfall columns={layoutLiveFeed(state.items, entry.enter)} />}
+    </FeedTabBody>
+  );
+}
+
+export function YorvaHomeBottomVideoView(props: YorvaHomeFeedTabProps) {
+  const state = useFeedTab(props, 'video', videoSource);
+  return (
+    <FeedTabBody state={state} emptyText={tr('暂无视频')}>
+      {() => <Waterfall columns={layoutVideoFeed(state.items)} />}
+    </FeedTabBody>
+  );
+}
+
+export function YorvaHomeBottomCommentView(props: YorvaHomeFeedTabProps) {
+  const state = useFeedTab(props, 'comment', commentSource);
+  const groups = YorvaShowCommentListManager.shared().getOperatedData(state.items);
+  return (
+    <FeedTabBody state={state} emptyText={tr('暂无买家秀')}>
+      {() =>
+        groups.map((group, index) => <YorvaMerchantCommentListCellView key={index} model={group} />)
+      }
+    </FeedTabBody>
+  );
+}

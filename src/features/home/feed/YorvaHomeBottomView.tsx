@@ -1,0 +1,73 @@
+// The feed under the home floors: its row of titles and a sideways pager of the feed tabs, as
+// high as the shown tab's content, so the whole feed scrolls with the home list.
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { tr } from '@/shell/i18n';
+import type { HomeFeedKind } from './homeFeedTabs';
+import {
+  YorvaHomeBottomCommentView,
+  YorvaHomeBottomGoodsView,
+  YorvaHomeBottomLiveView,
+  YorvaHomeBottomNewGoodsView,
+  YorvaHomeBottomVideoView,
+} from './YorvaHomeBottomTabs';
+import { YorvaHomeBottomHeaderView } from './YorvaHomeBottomHeaderView';
+import {
+  YorvaHomeBottomViewState,
+  type YorvaHomeBottomViewProps,
+} from './YorvaHomeBottomViewState';
+import type { YorvaHomeFeedTabProps } from './YorvaHomeFeedTabState';
+import styles from './YorvaHomeFeed.module.css';
+
+const TAB_VIEWS: Readonly<
+  Record<HomeFeedKind, (props: YorvaHomeFeedTabProps) => React.JSX.Element>
+> = {
+  goods: YorvaHomeBottomGoodsView,
+  newGoods: YorvaHomeBottomNewGoodsView,
+  live: YorvaHomeBottomLiveView,
+  video: YorvaHomeBottomVideoView,
+  comment: YorvaHomeBottomCommentView,
+};
+
+export function YorvaHomeBottomView(props: YorvaHomeBottomViewProps) {
+  const state = useYorvaState((widget) => new YorvaHomeBottomViewState(widget), props);
+  const height = state.currentHeight;
+  const { setElement, attachPager } = state;
+  return (
+    <div className={styles.feed} ref={setElement} data-testid="home-feed">
+      <YorvaHomeBottomHeaderView
+        currentTag={state.currentIndex}
+        onTap={state.handleTap}
+        label={tr('推荐商品')}
+      />
+      <div className={styles.pager} ref={attachPager} style={{ minHeight: height }}>
+        {state.tabs.map((tab, position) => {
+          const TabView = TAB_VIEWS[tab.kind];
+          const shown = position === state.currentIndex;
+          return (
+            <section
+              key={tab.tag}
+              className={shown ? styles.page : `${styles.page} ${styles.pageAside}`}
+              style={shown ? { minHeight: height } : { maxHeight: height }}
+              role="tabpanel"
+              aria-label={tr(tab.title)}
+              inert={!shown}
+              data-feed-page={tab.tag}
+            >
+              <TabView
+                notifier={props.notifier}
+                returnHeight={(value) => {
+                  state.reportHeight(position, value);
+                }}
+                returnHasMore={(value) => {
+                  state.reportHasMore(position, value);
+                }}
+              />
+            </section>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export { YorvaHomeBottomHiddenHeaderView } from './YorvaHomeBottomHeaderView';

@@ -1,0 +1,63 @@
+// The shared list of buyers' shows, in groups of four for the group cells. The home feed's
+// "买家秀" and the discovery tab's page of buyers' shows share it.
+
+import { GoodsCommentShowlistRequest } from '@/api/requests';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
+import { MerchantGoodsCommentShowFourModel } from '@/features/merchant';
+import { YorvaSharedListPager, type SharedPageOptions } from '@/widgets/pager/YorvaSharedListPager';
+
+/** Shows per group cell. */
+export const SHOWS_PER_GROUP = 4;
+
+export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGoodsCommentShowModel> {
+  private static instance: YorvaShowCommentListManager | null = null;
+
+  static shared(): YorvaShowCommentListManager {
+    if (YorvaShowCommentListManager.instance === null) {
+      YorvaPrint.log('YorvaShowCommentListManager();');
+      YorvaShowCommentListManager.instance = new YorvaShowCommentListManager();
+    }
+    return YorvaShowCommentListManager.instance;
+  }
+
+  static resetForTests(): void {
+    YorvaShowCommentListManager.instance = null;
+  }
+
+  readonly request = new GoodsCommentShowlistRequest();
+  private grouped: {
+    from: readonly MerchantGoodsCommentShowModel[];
+    groups: MerchantGoodsCommentShowFourModel[];
+  } = { from: [], groups: [] };
+
+  private constructor() {
+    super((show) => show.comment_id);
+  }
+
+  /** The shows held, in groups of four. */
+  get fourList(): readonly MerchantGoodsCommentShowFourModel[] {
+    if (this.grouped.from !== this.items)
+      this.grouped = { from: this.items, groups: this.getOperatedData(this.items) };
+    return this.grouped.groups;
+  }
+
+  getOperatedData(
+    list: readonly MerchantGoodsCommentShowModel[],
+  ): MerchantGoodsCommentShowFourModel[] {
+    const groups: MerchantGoodsCommentShowFourModel[] = [];
+    for (let start = 0; start < list.length; start += SHOWS_PER_GROUP)
+      groups.push(
+        new MerchantGoodsCommentShowFourModel(list.slice(start, start + SHOWS_PER_GROUP)),
+      );
+    return groups;
+  }
+
+  getShowList(options: SharedPageOptions = {}): Promise<void> {
+    return this.getPage(options);
+  }
+
+  protected prepare(page: number): GoodsCommentShowlistRequest {
+    return this.request.setData({ pagination: { page, count: this.request.pageSize } });
+  }
+}

@@ -1,0 +1,63 @@
+// One live stream of a waterfall: its room's picture with the stream's state, title, seller and
+// followers; a tap hands the stream to `enter`.
+import { memo, type ReactElement } from 'react';
+import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
+import { tr } from '@/shell/i18n';
+import styles from './YorvaVideoCells.module.css';
+
+/** The column record of the live waterfall: its running height and its cells. */
+export class YorvaLiveListFlowModel {
+  height = 0;
+  list: ReactElement[] = [];
+}
+
+function statusText(status: string): string {
+  if (status === 'living') return tr('直播中');
+  if (status === 'finish') return tr('已结束');
+  return tr('预告');
+}
+
+export interface YorvaLiveListCellViewProps {
+  enter: (stream: LiveStreamListModel) => void;
+  height: number;
+  stream: LiveStreamListModel;
+  width: number;
+}
+
+export const YorvaLiveListCellView = memo(function YorvaLiveListCellView({
+  enter,
+  height,
+  stream,
+  width,
+}: YorvaLiveListCellViewProps) {
+  const room = stream.live_room;
+  const title = room?.room_name ?? '';
+  return (
+    <div
+      className={styles.cell}
+      data-live-cell={stream.stream_id}
+      style={{ width, height, containIntrinsicSize: `auto ${String(height)}px` }}
+    >
+      <button
+        type="button"
+        className={`${styles.main} ${styles.live}`}
+        aria-label={`${title} ${statusText(stream.live_status)}`}
+        onClick={() => {
+          enter(stream);
+        }}
+      >
+        <span className={styles.cover} style={{ height }}>
+          <YorvaCacheNetImageView url={room?.room_tumb} fit="cover" height={height} />
+          <span className={styles.badge}>{statusText(stream.live_status)}</span>
+          <span className={styles.liveTexts}>
+            <span className={styles.liveTitle}>{title}</span>
+            <span className={styles.liveSeller}>
+              {`${room?.store_name ?? ''} · ${tr('%s粉丝', room?.store_follower ?? 0)}`}
+            </span>
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+});

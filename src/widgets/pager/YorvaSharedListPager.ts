@@ -1,0 +1,92 @@
+// A list that several pages share, paged from one request: the home feed's tabs and the pages of
+// other tabs that show the same list. A call while any user's load runs, or a load-more after the
+// server said there is no more, is skipped and completes at once, without calling its redraw.
+
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
+import { tr } from '@/shell/i18n';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+
+export interface SharedPageOptions {
+  isLoadMore?: boolean;
+  /** Runs before the request is sent and after its answer was applied. */
+  onSetState?: () => void;
+  /** With the loading indicator. */
+  shouldShowToast?: boolean;
+}
+
+/** What a page request reads back: its status, its paging and its items of this page. */
+export interface SharedPageRequest<T> {
+  handle(): Promise<unknown>;
+  getStatus(): { readonly isSuccess: boolean; getYorvaErrorDesc(): string | null };
+  getPaginated(): { readonly more: number };
+  getList(): readonly (T | null)[];
+}
+
+export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
+  readonly list: PagedList<T>;
+
+  constructor(idOf: (item: T) => string | number) {
+    super();
+    this.list = new PagedList<T>({
+      loadPage: (page) => this.loadPage(page),
+      idOf,
+      onChange: () => {
+        this.notifyListeners();
+      },
+    });
+  }
+
+  get items(): readonly T[] {
+    return this.list.items;
+  }
+
+  get status(): PagedListStatus {
+    return this.list.status;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this.list.busy;
+  }
+
+  /** Whether a call now would be skipped. */
+  protected skips(isLoadMore: boolean): boolean {
+    return this.list.busy || (isLoadMore && !this.list.hasMore);
+  }
+
+  /** The first page, or the page after the last one loaded; a failure is a toast of its text. */
+  protected async getPage({
+    isLoadMore = false,
+    onSetState,
+    shouldShowToast = false,
+  }: SharedPageOptions): Promise<void> {
+    if (this.skips(isLoadMore)) return;
+    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    onSetState?.();
+    const outcome = await (isLoadMore ? this.list.loadMore() : this.list.load());
+    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
+    if (outcome === 'failed') {
+      const text = this.list.errorText ?? '';
+      const shown = text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;
+      YorvaBaseApp.showAndDismiss(ToastType.normal, shown);
+    }
+    onSetState?.();
+  }
+
+  /** Sets the request's parameters for this page. */
+  protected abstract prepare(page: number): SharedPageRequest<T>;
+
+  private async loadPage(page: number): Promise<PageAnswer<T>> {
+    const request = this.prepare(page);
+    await request.handle();
+    const status = request.getStatus();
+    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
+    const items = request.getList().filter((item): item is T => item !== null);
+    return { items, hasMore: request.getPaginated().more === 1 };
+  }
+}
