@@ -40,10 +40,19 @@ function clockText(time: Date): string {
   );
 }
 
-async function journal(request: APIRequestContext, path: string): Promise<number> {
+type Params = Record<string, unknown>;
+
+/** The journal's posts to a path, with their parameters. */
+async function posts(request: APIRequestContext, path: string): Promise<Params[]> {
   const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
   expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: unknown[] }).entries.length;
+  return ((await answer.json()) as { entries: { params: Params }[] }).entries.map(
+    (entry) => entry.params,
+  );
+}
+
+async function journal(request: APIRequestContext, path: string): Promise<number> {
+  return (await posts(request, path)).length;
 }
 
 async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
@@ -396,4 +405,245 @@ test.describe('the home tab', () => {
       ).toEqual([]);
     });
   }
+});
+
+const pageOf = (params: Params) => (params.pagination as Params | undefined)?.page;
+
+/** The pages of suggested goods of one kind the module asked for, in order. */
+async function suggestPages(request: APIRequestContext, type: string): Promise<unknown[]> {
+  return (await posts(request, 'goods/suggestlist'))
+    .filter((params) => params.action_type === type)
+    .map(pageOf);
+}
+
+/** Forgets the posts so far, the first launch's among them. */
+async function clearJournal(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__sandbox/journal')).ok()).toBe(true);
+}
+
+async function addFault(request: APIRequestContext, data: Params): Promise<void> {
+  const answer = await request.post('/__sandbox/fault', { data });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+const feedList = (mall: Mall) => mall.module.getByTestId('refresh-list');
+const feedPage = (mall: Mall, tag: string) => mall.module.locator(`[data-feed-page="${tag}"]`);
+const goodsIds = (mall: Mall, tag: string) =>
+  feedPage(mall, tag)
+    .locator('[data-goods-card]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-goods-card')));
+
+/** The list's offset at which the feed's top lies 20 above the app bar's bottom (the list's top). */
+async function pinOffset(mall: Mall): Promise<number> {
+  return feedList(mall).evaluate((list) => {
+    const feed = list.querySelector('[data-testid="home-feed"]');
+    if (feed === null) throw new Error('the feed is not drawn');
+    // The list scrolls by whole pixels.
+    return Math.ceil(
+      feed.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop + 20,
+    );
+  });
+}
+
+/** Scrolls the list and returns once its scroll handlers have run (at once when it stays put). */
+async function scrollListTo(mall: Mall, offset: number | 'end'): Promise<void> {
+  await feedList(mall).evaluate(
+    (list, top) =>
+      new Promise<void>((resolve) => {
+        const before = list.scrollTop;
+        list.addEventListener(
+          'scroll',
+          () =>
+            requestAnimationFrame(() => {
+              resolve();
+            }),
+          {
+            once: true,
+          },
+        );
+        list.scrollTop = top === 'end' ? list.scrollHeight : top;
+        if (list.scrollTop === before)
+          requestAnimationFrame(() => {
+            resolve();
+          });
+      }),
+    offset,
+  );
+}
+
+const scrollTop = (mall: Mall) => feedList(mall).evaluate((list) => list.scrollTop);
+
+// The list's own footer, there while the feed has more to load.
+const loadMoreFooter = (mall: Mall) => feedList(mall).locator(':scope > [role="status"]');
+
+/** Scrolls to the list's end until the feed says it holds the last page (the footer goes). */
+async function loadToTheEnd(mall: Mall): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollListTo(mall, 'end');
+        return loadMoreFooter(mall).count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+}
+
+test.describe('the home feed', () => {
+  test('the pinned header appears at its line, and each tab keeps its own offset under it', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await openHome(mall);
+    const pinned = mall.module.getByTestId('feed-pinned-header');
+    await expect(
+      feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]').first(),
+    ).toBeVisible();
+    await expect(
+      feedPage(mall, 'TAG_NEW_GOODS').locator('[data-goods-card]').first(),
+    ).toBeAttached();
+    const line = await pinOffset(mall);
+    await scrollListTo(mall, line - 2);
+    await expect(pinned).toBeHidden();
+    await scrollListTo(mall, line);
+    await expect(pinned).toBeVisible();
+    await scrollListTo(mall, line + 300);
+    // A fresh tab starts right under the pinned header.
+    await pinned.getByRole('tab', { name: '新品' }).click();
+    await expect(
+      mall.module.getByTestId('home-feed').getByRole('tab', { name: '新品' }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => Math.abs((await scrollTop(mall)) - line)).toBeLessThanOrEqual(1);
+    await scrollListTo(mall, line + 120);
+    // Back to the first tab: where it was left.
+    await pinned.getByRole('tab', { name: '推荐' }).click();
+    await expect(pinned.getByRole('tab', { name: '推荐' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect
+      .poll(async () => Math.abs((await scrollTop(mall)) - line - 300))
+      .toBeLessThanOrEqual(1);
+    await pinned.getByRole('tab', { name: '新品' }).click();
+    await expect
+      .poll(async () => Math.abs((await scrollTop(mall)) - line - 120))
+      .toBeLessThanOrEqual(1);
+    // Up past the line the header hides and the offsets are forgotten.
+    await scrollListTo(mall, 0);
+    await expect(pinned).toBeHidden();
+  });
+
+  test('loads more goods to the last page, then asks no more', async ({ mall, request }) => {
+    await firstLaunchDone(mall, request);
+    await clearJournal(request);
+    await openHome(mall);
+    const cards = feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]');
+    await expect(cards.first()).toBeVisible();
+    await loadToTheEnd(mall);
+    // The sandbox's 27 hot goods come in three pages.
+    await expect(cards).toHaveCount(27);
+    const pages = await suggestPages(request, 'hot');
+    expect(pages).toEqual(['1', '2', '3']);
+    // Back at the end with no footer the list asks for nothing.
+    await scrollListTo(mall, 0);
+    await scrollListTo(mall, 'end');
+    await expect(loadMoreFooter(mall)).toHaveCount(0);
+    expect(await suggestPages(request, 'hot')).toEqual(pages);
+  });
+
+  test('a short first page that says more is followed by page 2, without goods twice', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    const second = await request.post(`${mall.api}goods/suggestlist`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      data: 'action_type=hot&pagination[page]=2&pagination[count]=10',
+    });
+    const page2 = (await second.json()) as { data: { goods_id: number }[]; paginated: Params };
+    expect(page2.data.length).toBeGreaterThan(3);
+    await addFault(request, {
+      path: 'goods/suggestlist',
+      kind: 'answer',
+      body: {
+        status: { succeed: 1 },
+        data: page2.data.slice(0, 3),
+        paginated: { ...page2.paginated, more: 1 },
+      },
+    });
+    await clearJournal(request);
+    await openHome(mall);
+    await expect(feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]')).toHaveCount(3);
+    await scrollListTo(mall, 'end');
+    await expect.poll(() => suggestPages(request, 'hot')).toEqual(['1', '2']);
+    const shown = await goodsIds(mall, 'TAG_SUGGEST_GOODS');
+    await expect(feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]')).toHaveCount(
+      page2.data.length,
+    );
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  test('with no buyer shows the tab says "暂无买家秀"', async ({ mall, request }) => {
+    await firstLaunchDone(mall, request);
+    await addFault(request, {
+      path: 'v2/goods/comment/showlist',
+      kind: 'answer',
+      body: { status: { succeed: 1 }, data: [], paginated: { total: 0, count: 0, more: 0 } },
+    });
+    await openHome(mall);
+    await mall.module.getByTestId('home-feed').getByRole('tab', { name: '买家秀' }).click();
+    await expect(feedPage(mall, 'TAG_COMMENT').getByText('暂无买家秀')).toBeVisible();
+  });
+
+  test("a live cell opens the host's player with the room, and its close reloads the list", async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await mall.page.evaluate(() => {
+      (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/plugin', 'LivePlayerPage', {
+        result: true,
+      });
+    });
+    await openHome(mall, { allow_liveroom: true });
+    const feed = mall.module.getByTestId('home-feed');
+    await feed.getByRole('tab', { name: '直播' }).click();
+    const living = feedPage(mall, 'TAG_LIVE')
+      .getByRole('button', { name: /直播中/ })
+      .first();
+    await expect(living).toBeVisible();
+    const lists = (await posts(request, 'v2/live/stream/list')).length;
+    await living.click();
+    await expect.poll(() => hostCalls(mall, 'LivePlayerPage')).toHaveLength(1);
+    const [player] = (await hostCalls(mall, 'LivePlayerPage')) as Params[];
+    expect(player).toMatchObject({
+      room_id: expect.any(String),
+      channel_id: expect.any(String),
+      // The dev host's log masks the token it was handed.
+      access_token: '***',
+      live_status: 'living',
+    });
+    await expect
+      .poll(async () => (await posts(request, 'v2/live/stream/list')).length)
+      .toBe(lists + 1);
+  });
+
+  test('a failing "goods/suggestlist" keeps the tab as it was and says why', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await openHome(mall);
+    const cards = feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]');
+    await expect(cards.first()).toBeVisible();
+    const shown = await goodsIds(mall, 'TAG_SUGGEST_GOODS');
+    await addFault(request, { path: 'goods/suggestlist', kind: 'http500', count: 5 });
+    await pull(mall);
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('网络异常');
+    expect(await goodsIds(mall, 'TAG_SUGGEST_GOODS')).toEqual(shown);
+    await expect(
+      mall.module.getByTestId('home-feed').getByRole('tab', { name: '推荐' }),
+    ).toHaveAttribute('aria-selected', 'true');
+  });
 });

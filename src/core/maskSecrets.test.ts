@@ -5,6 +5,7 @@ describe('isSecretKey', () => {
   it.each([
     ['token', true],
     ['accessToken', true],
+    ['access_token', true],
     ['api_key', true],
     ['X-Api-Key', true],
     ['goods_key', true],

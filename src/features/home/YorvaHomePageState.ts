@@ -81,6 +81,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private pinned = false;
   private jumped = false;
   private feedHasMore = true;
+  private restoreFrame = 0;
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);
@@ -111,6 +112,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.setScrollElement(null);
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
+    cancelAnimationFrame(this.restoreFrame);
     this.categoryPager.dispose();
     this.pullLink.dispose();
   }
@@ -265,18 +267,21 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     }
   };
 
-  /** Under the pinned header a tab comes back where it was left, a fresh one right under it. */
+  /**
+   * Under the pinned header a tab comes back where it was left, a fresh one right under it. The
+   * jump waits for the frame that draws the new tab, whose height the list may need to reach it.
+   */
   private restoreTabOffset(): void {
     const feed = this.feedKey.feed;
-    const list = this.scrollElement;
-    if (!this.pinned || feed === null || list === null) return;
+    if (!this.pinned || feed === null) return;
     const saved = feed.tabOffsets[feed.currentIndex] ?? 0;
-    if (saved === 0) {
-      this.jumped = true;
-      list.scrollTop = this.pinOffset;
-    } else {
-      list.scrollTop = saved;
-    }
+    if (saved === 0) this.jumped = true;
+    // The list scrolls by whole pixels: the next one keeps the header pinned.
+    const target = saved === 0 ? Math.ceil(this.pinOffset) : saved;
+    cancelAnimationFrame(this.restoreFrame);
+    this.restoreFrame = requestAnimationFrame(() => {
+      if (this.scrollElement !== null) this.scrollElement.scrollTop = target;
+    });
   }
 
   private hidePinnedHeader(): void {

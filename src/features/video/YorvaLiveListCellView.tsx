@@ -6,12 +6,6 @@ import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import { tr } from '@/shell/i18n';
 import styles from './YorvaVideoCells.module.css';
 
-/** The column record of the live waterfall: its running height and its cells. */
-export class YorvaLiveListFlowModel {
-  height = 0;
-  list: ReactElement[] = [];
-}
-
 function statusText(status: string): string {
   if (status === 'living') return tr('直播中');
   if (status === 'finish') return tr('已结束');
@@ -23,6 +17,12 @@ export interface YorvaLiveListCellViewProps {
   height: number;
   stream: LiveStreamListModel;
   width: number;
+}
+
+/** The column record of the live waterfall: its running height and its cells. */
+export class YorvaLiveListFlowModel {
+  height = 0;
+  list: ReactElement<YorvaLiveListCellViewProps>[] = [];
 }
 
 export const YorvaLiveListCellView = memo(function YorvaLiveListCellView({

@@ -13,12 +13,6 @@ import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { YorvaVideoLoopManager } from './YorvaVideoListManager';
 import styles from './YorvaVideoCells.module.css';
 
-/** The column record of the video waterfall: its running height and its cells. */
-export class YorvaVideoListFlowModel {
-  height = 0;
-  list: ReactElement[] = [];
-}
-
 const priceStyle = new YorvaSLSPriceViewDelegate({
   fontSize: 16,
   isBold: true,
@@ -47,6 +41,12 @@ export interface YorvaVideoGoodsListCellViewProps {
   model: VideoListModel;
   /** The height the waterfall reckons with until the cell is drawn. */
   estimatedHeight?: number;
+}
+
+/** The column record of the video waterfall: its running height and its cells. */
+export class YorvaVideoListFlowModel {
+  height = 0;
+  list: ReactElement<YorvaVideoGoodsListCellViewProps>[] = [];
 }
 
 export const YorvaVideoGoodsListCellView = memo(function YorvaVideoGoodsListCellView({
