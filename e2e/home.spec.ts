@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, HOME_FLOOR_CONTRAST, settled } from './axe';
+import { fault, hostCalls, posts, sentParams, shopApi, type Params } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -40,31 +41,9 @@ function clockText(time: Date): string {
   );
 }
 
-type Params = Record<string, unknown>;
-
-/** The journal's posts to a path, with their parameters. */
-async function posts(request: APIRequestContext, path: string): Promise<Params[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: { params: Params }[] }).entries.map(
-    (entry) => entry.params,
-  );
-}
-
-async function journal(request: APIRequestContext, path: string): Promise<number> {
-  return (await posts(request, path)).length;
-}
-
-async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
-}
-
 /** The dev host's own first launch (signed out) has loaded its floors. */
 async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<void> {
-  await expect.poll(() => journal(request, 'home/data')).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => posts(request, 'home/data')).toBeGreaterThanOrEqual(1);
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
 }
 
@@ -171,14 +150,14 @@ test.describe('the home tab', () => {
     await openHome(mall);
     // The answer may have come from the first launch's cached one.
     await mall.page.waitForTimeout(500);
-    const posts = await journal(request, 'home/data');
+    const before = await posts(request, 'home/data');
     await mall.module.getByRole('tab', { name: /分类/ }).click();
     await mall.module.getByRole('tab', { name: /主页/ }).click();
     await expect(mall.module.locator('[data-first-content]')).toBeVisible();
     await mall.page.waitForTimeout(500);
-    expect(await journal(request, 'home/data')).toBe(posts);
+    expect(await posts(request, 'home/data')).toBe(before);
     await pull(mall);
-    await expect.poll(() => journal(request, 'home/data')).toBe(posts + 1);
+    await expect.poll(() => posts(request, 'home/data')).toBe(before + 1);
   });
 
   test('shows all five headlines, two a page', async ({ mall, request }) => {
@@ -281,18 +260,18 @@ test.describe('the home tab', () => {
         .getByRole('button', { name: /商品详情/ })
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     const before = await goodsOf();
-    const posts = await journal(request, 'home/data');
+    const loads = await posts(request, 'home/data');
 
     const later = new Date(start.getTime() + 40_000);
     await request.post('/__sandbox/clock', { data: { now: clockText(later) } });
     await mall.page.clock.runFor(40_000);
-    await expect.poll(() => journal(request, 'home/data')).toBe(posts + 1);
+    await expect.poll(() => posts(request, 'home/data')).toBe(loads + 1);
     await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:59:/);
     await expect(tile).toHaveText(/^15点场：02:59:/);
     expect(await goodsOf()).not.toEqual(before);
     // No further reload once the next period counts.
     await mall.page.clock.runFor(10_000);
-    expect(await journal(request, 'home/data')).toBe(posts + 1);
+    expect(await posts(request, 'home/data')).toBe(loads + 1);
   });
 
   test('on a first run the gift and the popup advert show in turn, each closable', async ({
@@ -333,7 +312,7 @@ test.describe('the home tab', () => {
           data: { path: 'home/adsense/popup', kind: setUp.fault, count: 5 },
         });
       await openHome(mall);
-      await expect.poll(() => journal(request, 'home/adsense/popup')).toBeGreaterThanOrEqual(1);
+      await expect.poll(() => posts(request, 'home/adsense/popup')).toBeGreaterThanOrEqual(1);
       await mall.page.waitForTimeout(500);
       await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
       await mall.module.getByRole('button', { name: '扫一扫' }).click();
@@ -354,7 +333,7 @@ test.describe('the home tab', () => {
     await mall.page.clock.install();
     await openHome(mall);
     await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
-    const posts = await journal(request, 'home/data');
+    const before = await posts(request, 'home/data');
     await pull(mall, 400);
     const floor = mall.module.getByTestId('second-floor');
     await expect(floor).toHaveAttribute('data-open', '');
@@ -371,7 +350,7 @@ test.describe('the home tab', () => {
       { url: `${LINK}goods_suggest&type=promotion` },
     ]);
     // The long pull opened the floor instead of refreshing.
-    expect(await journal(request, 'home/data')).toBe(posts);
+    expect(await posts(request, 'home/data')).toBe(before);
   });
 
   test('empty lists give no floor but the complex advert one, which always shows', async ({
@@ -411,7 +390,7 @@ const pageOf = (params: Params) => (params.pagination as Params | undefined)?.pa
 
 /** The pages of suggested goods of one kind the module asked for, in order. */
 async function suggestPages(request: APIRequestContext, type: string): Promise<unknown[]> {
-  return (await posts(request, 'goods/suggestlist'))
+  return (await sentParams(request, 'goods/suggestlist'))
     .filter((params) => params.action_type === type)
     .map(pageOf);
 }
@@ -419,11 +398,6 @@ async function suggestPages(request: APIRequestContext, type: string): Promise<u
 /** Forgets the posts so far, the first launch's among them. */
 async function clearJournal(request: APIRequestContext): Promise<void> {
   expect((await request.delete('/__sandbox/journal')).ok()).toBe(true);
-}
-
-async function addFault(request: APIRequestContext, data: Params): Promise<void> {
-  const answer = await request.post('/__sandbox/fault', { data });
-  expect(answer.ok(), await answer.text()).toBe(true);
 }
 
 const feedList = (mall: Mall) => mall.module.getByTestId('refresh-list');
@@ -557,13 +531,13 @@ test.describe('the home feed', () => {
     request,
   }) => {
     await firstLaunchDone(mall, request);
-    const second = await request.post(`${mall.api}goods/suggestlist`, {
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      data: 'action_type=hot&pagination[page]=2&pagination[count]=10',
+    const page2 = await shopApi<{ goods_id: number }[]>(request, 'goods/suggestlist', {
+      action_type: 'hot',
+      'pagination[page]': 2,
+      'pagination[count]': 10,
     });
-    const page2 = (await second.json()) as { data: { goods_id: number }[]; paginated: Params };
     expect(page2.data.length).toBeGreaterThan(3);
-    await addFault(request, {
+    await fault(request, {
       path: 'goods/suggestlist',
       kind: 'answer',
       body: {
@@ -586,7 +560,7 @@ test.describe('the home feed', () => {
 
   test('with no buyer shows the tab says "暂无买家秀"', async ({ mall, request }) => {
     await firstLaunchDone(mall, request);
-    await addFault(request, {
+    await fault(request, {
       path: 'v2/goods/comment/showlist',
       kind: 'answer',
       body: { status: { succeed: 1 }, data: [], paginated: { total: 0, count: 0, more: 0 } },
@@ -613,7 +587,7 @@ test.describe('the home feed', () => {
       .getByRole('button', { name: /直播中/ })
       .first();
     await expect(living).toBeVisible();
-    const lists = (await posts(request, 'v2/live/stream/list')).length;
+    const lists = await posts(request, 'v2/live/stream/list');
     await living.click();
     await expect.poll(() => hostCalls(mall, 'LivePlayerPage')).toHaveLength(1);
     const [player] = (await hostCalls(mall, 'LivePlayerPage')) as Params[];
@@ -624,9 +598,7 @@ test.describe('the home feed', () => {
       access_token: '***',
       live_status: 'living',
     });
-    await expect
-      .poll(async () => (await posts(request, 'v2/live/stream/list')).length)
-      .toBe(lists + 1);
+    await expect.poll(() => posts(request, 'v2/live/stream/list')).toBe(lists + 1);
   });
 
   test('a failing "goods/suggestlist" keeps the tab as it was and says why', async ({
@@ -638,7 +610,7 @@ test.describe('the home feed', () => {
     const cards = feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]');
     await expect(cards.first()).toBeVisible();
     const shown = await goodsIds(mall, 'TAG_SUGGEST_GOODS');
-    await addFault(request, { path: 'goods/suggestlist', kind: 'http500', count: 5 });
+    await fault(request, { path: 'goods/suggestlist', kind: 'http500', count: 5 });
     await pull(mall);
     await expect(mall.module.getByTestId('yorva-toast')).toHaveText('网络异常');
     expect(await goodsIds(mall, 'TAG_SUGGEST_GOODS')).toEqual(shown);
