@@ -115,4 +115,26 @@ describe('brand street page', () => {
     await tap(screen.getByRole('button', { name: '暂无商品' }));
     expect(filters()).toHaveLength(2);
   });
+
+  it.each([
+    ['the detail', 'brand/detail'],
+    ['the categories', 'brand/goods/category'],
+  ])(
+    'lists the goods of all categories when %s fail, with the server text',
+    async (_case, path) => {
+      fakeApi.answer(path, failed(500, '品牌出错'));
+      await open();
+      expect(screen.getByTestId('yorva-toast')).toHaveTextContent('品牌出错');
+      expect(shownGoods()).toEqual([1013, 1027]);
+      const sort = within(screen.getByRole('tablist', { name: '排序' })).getAllByRole('tab');
+      expect(sort[0]).toHaveTextContent('默认');
+      if (path === 'brand/detail') {
+        expect(screen.queryByRole('heading', { name: 'Aurora灯饰' })).toBeNull();
+        expect(screen.getByRole('tablist', { name: '品牌分类' })).toBeInTheDocument();
+      } else {
+        expect(screen.getByRole('heading', { name: 'Aurora灯饰' })).toBeInTheDocument();
+        expect(screen.queryByRole('tablist', { name: '品牌分类' })).toBeNull();
+      }
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaBrandStreetDetailGoodsCellView } from './YorvaBrandStreetDetailGoodsCellView';
 import { YorvaBrandStreetDetailPageState } from './YorvaBrandStreetDetailPageState';
@@ -17,10 +18,16 @@ const SORT_TABS = [markText('默认'), markText('新品'), markText('热销')];
 
 function YorvaBrandStreetDetailHeaderView({ detail }: { detail: BrandDetailModel }) {
   const count = detail.goods_summary?.total_goods_count ?? 0;
+  const placeholder = YorvaThemeManager.instance().usePictures(
+    'icon_novik_brandStreet_detailBackgroudPlaceholder',
+  );
   return (
     <div className={styles.header}>
       <span className={styles.headerBackground}>
-        <YorvaCacheNetImageView url={detail.brand_background_img} fit="fill" />
+        <img src={placeholder} alt="" />
+      </span>
+      <span className={styles.headerBackground}>
+        <YorvaCacheNetImageView url={detail.brand_background_img} fit="fill" isHidePlaceholder />
       </span>
       <div className={styles.headerCell}>
         <span className={styles.headerLogo}>
