@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
@@ -32,6 +32,7 @@ const heads = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[style*="left"]')].map((node) => node.style.left);
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -56,6 +57,9 @@ describe('an open-team row', () => {
   });
 
   it('counts the total hours down from its end, and the join reports the team', async () => {
+    // The module's own one-second timer ticks too; on a slow run it would tick with today's date,
+    // past the end, and finish the countdown before the test's tick.
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     const joined: number[] = [];
     renderInModule(
       <YorvaTeamBuyExistingTeamListCellView
@@ -66,11 +70,8 @@ describe('an open-team row', () => {
     );
     expect(timer()).toHaveTextContent('00:00:00');
     expect(screen.getByText('2人')).toBeInTheDocument();
-    // A busy machine may attach the row's listener after the first tick: tick until it hears one.
-    await waitFor(async () => {
-      await tick();
-      expect(timer()).toHaveTextContent('49:04:09');
-    });
+    await tick();
+    expect(timer()).toHaveTextContent('49:04:09');
     fireEvent.click(screen.getByRole('button', { name: '去参团' }));
     expect(joined).toEqual([9501]);
   });
