@@ -429,6 +429,9 @@ describe('signed calls', () => {
   });
 });
 
+const VP8_START = Buffer.from([0x9d, 0x01, 0x2a]);
+const DURATION_ID = Buffer.from([0x44, 0x89]);
+
 describe('media', () => {
   it('serves the pictures the answers name, from the host the request reached', async () => {
     const answer = await postApi(sandbox(), 'goods/detail', 'goods_id=1003', {
@@ -458,6 +461,27 @@ describe('media', () => {
     expect(response.statusCode).toBe(status);
     expect(response.headers['content-range']).toContain(contentRange);
     expect(response.rawPayload.length).toBe(length);
+  });
+
+  it('gives the goods with the playable clip a WebM of key frames and a length', async () => {
+    const answer = await postApi(sandbox(), 'goods/detail', 'goods_id=1017');
+    const { goods_video } = answer.json<{ data: { goods_video: string } }>().data;
+    const read = async (url: string) =>
+      (await sandbox().inject({ method: 'GET', url: new URL(url, 'http://x').pathname })).rawPayload;
+    const frames = (bytes: Buffer) => {
+      const found: [number, number][] = [];
+      for (let at = bytes.indexOf(VP8_START); at >= 0; at = bytes.indexOf(VP8_START, at + 1)) {
+        found.push([bytes.readUInt16LE(at + 3), bytes.readUInt16LE(at + 5)]);
+      }
+      return found;
+    };
+    // The length: the Duration element's eight-byte size, then its double, in milliseconds.
+    const length = (bytes: Buffer) => bytes.readDoubleBE(bytes.indexOf(DURATION_ID) + 2 + 8);
+    const playable = await read(goods_video);
+    expect(frames(playable)).toEqual(Array.from({ length: 20 }, () => [160, 96]));
+    expect(length(playable)).toBe(4000);
+    // The other clips stay frameless.
+    expect(frames(await read('/__sandbox/media/video/clip-1.webm'))).toEqual([]);
   });
 
   it('fails the broken picture address', async () => {

@@ -1,7 +1,9 @@
 // Pictures and clips served under /__sandbox/media/: PNGs drawn here from their names, and short
-// WebM files for the video addresses, answered with byte ranges. Nothing is third-party artwork.
+// WebM files for the video addresses (one of them with frames), answered with byte ranges.
+// Nothing is third-party artwork.
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { PLAYABLE_CLIP } from './seed/media';
 
 export const MEDIA_ROOT = '/__sandbox/media/';
 const MAX_SIDE = 1600;
@@ -132,6 +134,85 @@ export function buildWebm(index: number): Buffer {
   return Buffer.concat([header, element(0x18538067, Buffer.concat([info, tracks, filler]))]);
 }
 
+const PLAYABLE_WIDTH = 160;
+const PLAYABLE_HEIGHT = 96;
+const PLAYABLE_FRAMES = 20;
+const PLAYABLE_FRAME_MS = 200;
+// Bytes of each partition: more than a frame of this size reads, so no decoder runs short.
+const PARTITION_BYTES = 256;
+
+/**
+ * One VP8 key frame whose partitions are all zero bits. A boolean decoder reads zeros as the
+ * first branch of every choice: no loop filter, no probability updates, intra-predicted blocks and
+ * no coefficients, which decodes to a flat grey picture without an encoder.
+ */
+function zeroKeyFrame(width: number, height: number): Buffer {
+  const tag = Buffer.alloc(10);
+  // Key frame (bit 0 clear), version 0, shown, then the first partition's size.
+  tag.writeUIntLE((PARTITION_BYTES << 5) | (1 << 4), 0, 3);
+  tag.set([0x9d, 0x01, 0x2a], 3);
+  tag.writeUInt16LE(width, 6);
+  tag.writeUInt16LE(height, 8);
+  return Buffer.concat([tag, Buffer.alloc(PARTITION_BYTES * 2)]);
+}
+
+function simpleBlock(timecode: number, frame: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head[0] = 0x81; // track 1
+  head.writeInt16BE(timecode, 1);
+  head[3] = 0x80; // a key frame
+  return element(0xa3, Buffer.concat([head, frame]));
+}
+
+/** A WebM of real frames, four seconds long, that a browser plays to its end. */
+export function buildPlayableWebm(): Buffer {
+  const duration = Buffer.alloc(8);
+  duration.writeDoubleBE(PLAYABLE_FRAMES * PLAYABLE_FRAME_MS);
+  const header = element(
+    0x1a45dfa3,
+    Buffer.concat([
+      element(0x4286, uint(1)),
+      element(0x42f7, uint(1)),
+      element(0x42f2, uint(4)),
+      element(0x42f3, uint(8)),
+      element(0x4282, Buffer.from('webm')),
+      element(0x4287, uint(2)),
+      element(0x4285, uint(2)),
+    ]),
+  );
+  const info = element(
+    0x1549a966,
+    Buffer.concat([
+      element(0x2ad7b1, uint(1_000_000)),
+      element(0x4489, duration),
+      element(0x4d80, Buffer.from('yorva-sandbox')),
+      element(0x5741, Buffer.from('yorva-sandbox')),
+    ]),
+  );
+  const tracks = element(
+    0x1654ae6b,
+    element(
+      0xae,
+      Buffer.concat([
+        element(0xd7, uint(1)),
+        element(0x73c5, uint(100)),
+        element(0x83, uint(1)),
+        element(0x86, Buffer.from('V_VP8')),
+        element(
+          0xe0,
+          Buffer.concat([element(0xb0, uint(PLAYABLE_WIDTH)), element(0xba, uint(PLAYABLE_HEIGHT))]),
+        ),
+      ]),
+    ),
+  );
+  const frame = zeroKeyFrame(PLAYABLE_WIDTH, PLAYABLE_HEIGHT);
+  const blocks = Array.from({ length: PLAYABLE_FRAMES }, (_, index) =>
+    simpleBlock(index * PLAYABLE_FRAME_MS, frame),
+  );
+  const cluster = element(0x1f43b675, Buffer.concat([element(0xe7, uint(0)), ...blocks]));
+  return Buffer.concat([header, element(0x18538067, Buffer.concat([info, tracks, cluster]))]);
+}
+
 const cache = new Map<string, Buffer>();
 
 function cached(key: string, make: () => Buffer): Buffer {
@@ -208,7 +289,7 @@ export function registerMedia(app: FastifyInstance): void {
         ? sendBytes(
             request,
             reply,
-            cached(path, () => buildWebm(index)),
+            cached(path, () => (index === PLAYABLE_CLIP ? buildPlayableWebm() : buildWebm(index))),
             'video/webm',
           )
         : sendBytes(

@@ -12,6 +12,9 @@ export function photo(name: string): { small: string; thumb: string; url: string
   return { small: picture(name, 120), thumb: picture(name, 240), url: picture(name, 600) };
 }
 
+/** The one clip with frames, which a browser plays; the others carry a length only. */
+export const PLAYABLE_CLIP = 4;
+
 export function clip(index: number): string {
   return `${MEDIA_PREFIX}video/clip-${index}.webm`;
 }

@@ -1,5 +1,6 @@
 // Seeded stores and goods: prices in cents, specification groups whose every value combination is
 // a product, stock, promotions and ladder prices. Dates are kept as offsets from the clock.
+import { PLAYABLE_CLIP } from './media';
 import { between, seededRandom } from './random';
 
 export interface StoreSeed {
@@ -325,7 +326,7 @@ const ROWS: Row[] = [
     ],
     { best: true },
   ],
-  [1017, '侧吸式油烟机', 411, 2, 110, 2699, undefined, { hot: true, video: 3 }],
+  [1017, '侧吸式油烟机', 411, 2, 110, 2699, undefined, { hot: true, video: PLAYABLE_CLIP }],
   [
     1018,
     '嵌入式燃气灶',
