@@ -467,7 +467,8 @@ describe('media', () => {
     const answer = await postApi(sandbox(), 'goods/detail', 'goods_id=1017');
     const { goods_video } = answer.json<{ data: { goods_video: string } }>().data;
     const read = async (url: string) =>
-      (await sandbox().inject({ method: 'GET', url: new URL(url, 'http://x').pathname })).rawPayload;
+      (await sandbox().inject({ method: 'GET', url: new URL(url, 'http://x').pathname }))
+        .rawPayload;
     const frames = (bytes: Buffer) => {
       const found: [number, number][] = [];
       for (let at = bytes.indexOf(VP8_START); at >= 0; at = bytes.indexOf(VP8_START, at + 1)) {
@@ -478,8 +479,8 @@ describe('media', () => {
     // The length: the Duration element's eight-byte size, then its double, in milliseconds.
     const length = (bytes: Buffer) => bytes.readDoubleBE(bytes.indexOf(DURATION_ID) + 2 + 8);
     const playable = await read(goods_video);
-    expect(frames(playable)).toEqual(Array.from({ length: 20 }, () => [160, 96]));
-    expect(length(playable)).toBe(4000);
+    expect(frames(playable)).toEqual(Array.from({ length: 30 }, () => [160, 96]));
+    expect(length(playable)).toBe(30_000);
     // The other clips stay frameless.
     expect(frames(await read('/__sandbox/media/video/clip-1.webm'))).toEqual([]);
   });

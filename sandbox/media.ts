@@ -136,10 +136,10 @@ export function buildWebm(index: number): Buffer {
 
 const PLAYABLE_WIDTH = 160;
 const PLAYABLE_HEIGHT = 96;
-const PLAYABLE_FRAMES = 20;
-const PLAYABLE_FRAME_MS = 200;
+const PLAYABLE_FRAMES = 30;
+const PLAYABLE_FRAME_MS = 1000;
 // Bytes of each partition: more than a frame of this size reads, so no decoder runs short.
-const PARTITION_BYTES = 256;
+const PARTITION_BYTES = 128;
 
 /**
  * One VP8 key frame whose partitions are all zero bits. A boolean decoder reads zeros as the
@@ -164,7 +164,7 @@ function simpleBlock(timecode: number, frame: Buffer): Buffer {
   return element(0xa3, Buffer.concat([head, frame]));
 }
 
-/** A WebM of real frames, four seconds long, that a browser plays to its end. */
+/** A WebM of real frames, thirty seconds long, that a browser plays to its end. */
 export function buildPlayableWebm(): Buffer {
   const duration = Buffer.alloc(8);
   duration.writeDoubleBE(PLAYABLE_FRAMES * PLAYABLE_FRAME_MS);
@@ -200,7 +200,10 @@ export function buildPlayableWebm(): Buffer {
         element(0x86, Buffer.from('V_VP8')),
         element(
           0xe0,
-          Buffer.concat([element(0xb0, uint(PLAYABLE_WIDTH)), element(0xba, uint(PLAYABLE_HEIGHT))]),
+          Buffer.concat([
+            element(0xb0, uint(PLAYABLE_WIDTH)),
+            element(0xba, uint(PLAYABLE_HEIGHT)),
+          ]),
         ),
       ]),
     ),

@@ -1,15 +1,15 @@
 // The product section, first in the first page's scroll: the pictures or the video in a square,
 // then the price block of the goods' activity type.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
-import { tr } from '@/shell/i18n';
 import type { YorvaOnValueChangedController } from '@/features/video';
 import { GENERAL_GOODS, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
+import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
+import { YorvaGoodsVideoInitializedView } from './YorvaGoodsVideoInitializedView';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
-import { YorvaGoodsVideoMount } from './YorvaGoodsVideoMount';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export interface YorvaGoodsChildProductPageProps {
@@ -46,28 +46,27 @@ export function YorvaGoodsChildProductPage(props: YorvaGoodsChildProductPageProp
     <div className={styles.product}>
       <div className={styles.media}>
         {props.isVideoShowing ? (
-          props.canPlay && player !== null && !props.videoElsewhere ? (
-            <YorvaGoodsVideoMount player={player} label={tr('商品视频')} />
+          props.canPlay && player !== null ? (
+            <YorvaGoodsDetailVideoView
+              controller={player}
+              holdsVideo={!props.videoElsewhere}
+              isFullscreen={false}
+              playEnd={props.onVideoFinished}
+              fullscreenChange={props.onFullscreenChanged}
+            />
           ) : (
             <span />
           )
         ) : (
           <GoodsPictures dataManager={dataManager} />
         )}
-        {!props.isVideoShowing && props.canPlay && (
-          <button
-            type="button"
-            className={styles.playButton}
-            aria-label={tr('播放视频')}
-            onClick={() => {
+        {!props.isVideoShowing && props.canPlay && player !== null && (
+          <YorvaGoodsVideoInitializedView
+            controller={player.controller}
+            onTap={() => {
               props.onVideoStarted(true);
             }}
-          >
-            <svg width={44} height={44} viewBox="0 0 44 44" aria-hidden="true">
-              <circle cx={22} cy={22} r={21} fill="rgba(0, 0, 0, 0.45)" />
-              <path d="M17 13 32 22 17 31z" fill="#ffffff" />
-            </svg>
-          </button>
+          />
         )}
       </div>
       <YorvaGoodsInformationView activityType={activityType} dataManager={dataManager} />

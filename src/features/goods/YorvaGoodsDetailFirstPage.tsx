@@ -1,14 +1,16 @@
 // The first content page: one vertical scroll of the goods sections, with the goods video's
 // small window and full-screen layer over it.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsChildProductPage } from './YorvaGoodsChildProductPage';
 import {
   YorvaGoodsDetailFirstPageState,
   type YorvaGoodsDetailFirstPageProps,
 } from './YorvaGoodsDetailFirstPageState';
-import { YorvaGoodsVideoMount } from './YorvaGoodsVideoMount';
+import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
+import { YorvaGoodsDragVideoView } from './YorvaGoodsDragVideoView';
+import { YorvaGoodsFullscreenVideoView } from './YorvaGoodsFullscreenVideoView';
+import { YorvaGoodsSmallVideoView } from './YorvaGoodsSmallVideoView';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export function YorvaGoodsDetailFirstPage(props: YorvaGoodsDetailFirstPageProps) {
@@ -40,24 +42,40 @@ export function YorvaGoodsDetailFirstPage(props: YorvaGoodsDetailFirstPageProps)
           onVideoStarted={state.handleVideoStarted}
         />
       </div>
-      <div
-        className={styles.smallWindow}
-        style={{ width: width / 3, top: props.topBarHeight }}
+      <YorvaGoodsDragVideoView
+        width={width / 3}
         hidden={!inSmallWindow}
-      >
-        {inSmallWindow && state.canPlay && player !== null && (
-          <YorvaGoodsVideoMount player={player} label={tr('商品视频')} />
-        )}
-      </div>
-      <div
-        className={styles.fullScreen}
-        style={{ top: props.topBarHeight }}
-        hidden={!state.fullScreenShown}
-      >
-        {state.fullScreenShown && state.canPlay && player !== null && (
-          <YorvaGoodsVideoMount player={player} label={tr('商品视频')} />
-        )}
-      </div>
+        child={
+          inSmallWindow && state.canPlay && player !== null ? (
+            <YorvaGoodsSmallVideoView
+              controller={player}
+              fullscreenChange={state.handleFullscreenChanged}
+              playEnd={state.handleSmallWindowEnded}
+            />
+          ) : null
+        }
+      />
+      {state.fullScreenShown && (
+        <YorvaGoodsFullscreenVideoView
+          topMargin={props.topBarHeight}
+          hasShowDetail={state.fullScreenDetailShown}
+          outFullscreen={state.leaveFullscreen}
+          child={
+            state.canPlay && player !== null ? (
+              <YorvaGoodsDetailVideoView
+                controller={player}
+                holdsVideo
+                isFullscreen
+                playEnd={state.handleFullscreenEnded}
+                fullscreenChange={state.leaveFullscreen}
+                showDetailChange={state.changeFullscreenDetailShown}
+              />
+            ) : (
+              <span />
+            )
+          }
+        />
+      )}
     </div>
   );
 }

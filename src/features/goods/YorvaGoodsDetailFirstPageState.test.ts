@@ -140,6 +140,31 @@ describe('first page video', () => {
     state.detach();
   });
 
+  it('full screen: its exits report to the page, and the end of play also ends the video', async () => {
+    const { state, events, calls } = setUp('clip.mp4');
+    state.attach();
+    await settle();
+    events.length = 0;
+    state.handleFullscreenChanged(true);
+    state.changeFullscreenDetailShown(true);
+    state.leaveFullscreen();
+    expect([state.fullScreenShown, state.fullScreenDetailShown]).toEqual([false, false]);
+    state.handleFullscreenChanged(true);
+    expect(state.fullScreenDetailShown).toBe(false);
+    state.handleFullscreenEnded();
+    await settle();
+    expect(events).toEqual([
+      'fullscreen true',
+      'fullscreen false',
+      'fullscreen true',
+      'fullscreen false',
+      'playing false',
+    ]);
+    expect([state.fullScreenShown, state.isVideoShowing]).toEqual([false, false]);
+    expect(calls).toEqual(['play', 'seek 0', 'pause']);
+    state.detach();
+  });
+
   it('the page closing through the shared controller releases the player', async () => {
     const { state, props, calls } = setUp('clip.mp4');
     state.attach();

@@ -88,6 +88,25 @@ export class YorvaGoodsDetailFirstPageState extends CustomYorvaAppState<YorvaGoo
   readonly changeVideoFullscreenVideoShow = (shown: boolean): void => {
     this.setState(() => {
       this.fullScreenShown = shown;
+      // A new full-screen view starts with its controls hidden, and its back button with them.
+      this.fullScreenDetailShown = false;
+    });
+  };
+
+  /** The full-screen view's back button or its own full-screen button. */
+  readonly leaveFullscreen = (): void => {
+    this.handleFullscreenChanged(false);
+  };
+
+  /** The video ends in full screen: full screen goes, and so does the video. */
+  readonly handleFullscreenEnded = (): void => {
+    this.handleFullscreenChanged(false);
+    this.finishVideo();
+  };
+
+  readonly changeFullscreenDetailShown = (shown: boolean): void => {
+    this.setState(() => {
+      this.fullScreenDetailShown = shown;
     });
   };
 

@@ -316,9 +316,8 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
     firstPage: YorvaGoodsDetailFirstPageOperations | null = null,
   ): void {
     if (this.fullScreenShown) {
-      this.setState(() => {
-        this.fullScreenShown = false;
-      });
+      // The host turned the screen for full screen; the back key turns it back as the view's own exit does.
+      this.changeFullScreen(false);
       firstPage?.changeVideoFullscreenVideoShow(false);
       return;
     }

@@ -1,5 +1,6 @@
 // The one network video player of a goods page: a video element made in code, so the inline,
-// small-window and full-screen views can each show the same element in turn.
+// small-window and full-screen views can each show the same element in turn. The views draw
+// their own controls.
 import { YorvaHtmlVideoController } from '@/widgets/progress/YorvaVideoPlayerController';
 
 export class YorvaGoodsVideoPlayer {
@@ -11,7 +12,6 @@ export class YorvaGoodsVideoPlayer {
     const element = document.createElement('video');
     element.preload = 'metadata';
     element.playsInline = true;
-    element.controls = true;
     element.src = url;
     this.element = element;
     this.controller.attach(element);

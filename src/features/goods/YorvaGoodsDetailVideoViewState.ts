@@ -1,0 +1,42 @@
+// The goods video view's controls: a tap shows them for five seconds, a second tap hides them.
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+
+/** How long the controls stay after a tap. */
+export const CONTROLS_SHOWN_MS = 5000;
+
+export interface YorvaGoodsDetailVideoViewStateProps {
+  showDetailChange: ((shown: boolean) => void) | null;
+}
+
+export class YorvaGoodsDetailVideoViewState extends CustomYorvaAppState<YorvaGoodsDetailVideoViewStateProps> {
+  showDetail = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override dispose(): void {
+    this.cancelTimer();
+  }
+
+  readonly showDetailView = (): void => {
+    const shown = !this.showDetail;
+    this.setState(() => {
+      this.showDetail = shown;
+    });
+    this.widget.showDetailChange?.(shown);
+    this.cancelTimer();
+    if (!shown) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.showDetail = false;
+      });
+      this.widget.showDetailChange?.(false);
+    }, CONTROLS_SHOWN_MS);
+  };
+
+  private cancelTimer(): void {
+    if (this.timer === null) return;
+    clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
