@@ -477,3 +477,165 @@ test.describe('the goods page to the cart and checkout', () => {
     });
   }
 });
+
+test.describe('the goods video', () => {
+  // The goods whose clip has frames; the square of its pictures is the screen's width, 375.
+  const VIDEO_GOODS = { goods_id: 1017 };
+  const frameBox = async (mall: Mall) => {
+    const box = await mall.page.locator(MODULE_FRAME).boundingBox();
+    if (box === null) throw new Error('the module is not shown');
+    return box;
+  };
+  const boxOf = async (locator: ReturnType<Mall['module']['locator']>) => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not drawn');
+    return box;
+  };
+  const orientationCalls = async (mall: Mall) =>
+    (await hostCalls(mall, 'OrientationChange')).length;
+
+  async function openPlaying(mall: Mall, extra: Record<string, string> = {}): Promise<void> {
+    await openGoods(mall, VIDEO_GOODS, extra);
+    const video = mall.module.locator('video');
+    await expect(mall.module.getByTestId('goods-video').locator('video')).toHaveCount(1);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0);
+  }
+
+  /** Scrolls the list past the pictures' square; a spacer stands in for sections still to come. */
+  async function scrollPastPictures(mall: Mall): Promise<void> {
+    await mall.module.getByTestId('goods-scroll').evaluate((list) => {
+      if (list.scrollHeight < list.clientHeight + 600) {
+        const spacer = document.createElement('div');
+        spacer.style.height = '900px';
+        list.appendChild(spacer);
+      }
+      list.scrollTo(0, 500);
+    });
+  }
+
+  async function drag(mall: Mall, from: { x: number; y: number }, by: { x: number; y: number }) {
+    await mall.page.mouse.move(from.x, from.y);
+    await mall.page.mouse.down();
+    await mall.page.mouse.move(from.x + by.x, from.y + by.y, { steps: 10 });
+    await mall.page.mouse.up();
+  }
+
+  test('scrolled past the pictures it plays on in a small window that stays where it is dropped', async ({
+    mall,
+  }) => {
+    await openPlaying(mall);
+    const small = mall.module.getByTestId('goods-small-video');
+    await expect(small).toHaveCount(0);
+    await scrollPastPictures(mall);
+    await expect(small.locator('video')).toHaveCount(1);
+    await expect(mall.module.locator('video')).toHaveCount(1);
+    const frame = await frameBox(mall);
+    // A third of the screen wide at the right edge, 112 below the first page's top.
+    const start = await boxOf(small);
+    expect(Math.round(start.x - frame.x)).toBe(250);
+    expect(Math.round(start.y - frame.y)).toBe(56 + 112);
+    expect(Math.round(start.width)).toBe(125);
+
+    await drag(mall, { x: start.x + 60, y: start.y + 40 }, { x: -150, y: 200 });
+    const dropped = await boxOf(small);
+    expect(Math.round(dropped.x - start.x)).toBe(-150);
+    expect(Math.round(dropped.y - start.y)).toBe(200);
+    // Picked up and put down where it lies, again and again, it does not creep.
+    for (let round = 0; round < 3; round += 1) {
+      await drag(mall, { x: dropped.x + 60, y: dropped.y + 40 }, { x: 0, y: 30 });
+      await drag(mall, { x: dropped.x + 60, y: dropped.y + 70 }, { x: 0, y: -30 });
+    }
+    const again = await boxOf(small);
+    expect([Math.round(again.x), Math.round(again.y)]).toEqual([
+      Math.round(dropped.x),
+      Math.round(dropped.y),
+    ]);
+    // Flung far below and to the left, it stays on the screen, above the bottom bar.
+    await drag(mall, { x: again.x + 60, y: again.y + 40 }, { x: -600, y: 1500 });
+    const kept = await boxOf(small);
+    expect(Math.round(kept.x)).toBe(Math.round(frame.x));
+    expect(kept.y + kept.height).toBeLessThanOrEqual(frame.y + frame.height - 65 + 0.5);
+    // The drops were no taps: still no full screen.
+    await expect(mall.module.getByTestId('goods-fullscreen-video')).toHaveCount(0);
+    expect(await orientationCalls(mall)).toBe(0);
+
+    await settled(mall.page, MODULE_FRAME);
+    expect(
+      await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+    ).toEqual([]);
+
+    // Its cross ends the video: the pictures and the play pill come back.
+    await small.getByRole('button', { name: '关闭视频' }).click();
+    await expect(small).toHaveCount(0);
+    await mall.module.getByTestId('goods-scroll').evaluate((list) => {
+      list.scrollTo(0, 0);
+    });
+    await expect(mall.module.getByRole('button', { name: /^播放视频 00'30"$/ })).toBeVisible();
+  });
+
+  test('goes full screen and back, turning the host screen each way', async ({ mall }) => {
+    await openPlaying(mall, { skin_mode: 'night' });
+    const fullscreen = mall.module.getByTestId('goods-fullscreen-video');
+    const inline = mall.module.getByTestId('goods-video');
+    await inline.getByRole('button', { name: '视频控制' }).click();
+    await inline.getByRole('button', { name: '全屏' }).click();
+    await expect(fullscreen.locator('video')).toHaveCount(1);
+    await expect(mall.module.locator('video')).toHaveCount(1);
+    await expect(mall.module.locator('header')).toHaveCount(0);
+    await expect.poll(() => orientationCalls(mall)).toBe(1);
+    // The full-screen layer fills the module screen.
+    const frame = await frameBox(mall);
+    const layer = await boxOf(fullscreen);
+    expect([Math.round(layer.y - frame.y), Math.round(layer.height)]).toEqual([0, 812]);
+
+    // The back button comes with the controls.
+    const back = fullscreen.getByRole('button', { name: '退出全屏' });
+    await expect(back).toHaveCount(0);
+    await fullscreen.getByRole('button', { name: '视频控制' }).click();
+    await settled(mall.page, MODULE_FRAME);
+    expect(
+      await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+    ).toEqual([]);
+    await back.click();
+    await expect(fullscreen).toHaveCount(0);
+    await expect(inline.locator('video')).toHaveCount(1);
+    await expect(mall.module.locator('header')).toHaveCount(1);
+    await expect.poll(() => orientationCalls(mall)).toBe(2);
+
+    // From the small window, and out with the system back.
+    await scrollPastPictures(mall);
+    const small = mall.module.getByTestId('goods-small-video');
+    await small.getByRole('button', { name: '全屏' }).click();
+    await expect(fullscreen.locator('video')).toHaveCount(1);
+    await expect.poll(() => orientationCalls(mall)).toBe(3);
+    await backPressed(mall);
+    await expect(fullscreen).toHaveCount(0);
+    await expect(small.locator('video')).toHaveCount(1);
+    await expect.poll(() => orientationCalls(mall)).toBe(4);
+    await expect
+      .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
+      .toBe(0);
+  });
+
+  test('a clip that cannot play leaves the pictures alone, and on iOS the back closes at once', async ({
+    mall,
+  }) => {
+    // This goods' clip carries a length but no frames: the browser refuses it.
+    await mall.launch(
+      { route: 'goods_detail', api: mall.api, token: ALICE, params: { goods_id: 1003 } },
+      'ios',
+    );
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect(mall.module.getByRole('button', { name: /^播放视频/ })).toHaveCount(0);
+    await expect(mall.module.getByTestId('goods-video')).toHaveCount(0);
+    // Once the player has failed the page may close, well before the wait for a silent player ends.
+    await expect
+      .poll(async () => {
+        await backPressed(mall);
+        return mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount());
+      })
+      .toBe(1);
+  });
+});
