@@ -243,6 +243,49 @@ test.describe('goods list', () => {
     expect(await shownIds(mall)).toEqual(hotIds);
   });
 
+  test('a long list keeps only the cards near the view; the keyboard walks on through them', async ({
+    mall,
+    request,
+  }) => {
+    const laid = await request.post('/__sandbox/goods', { data: { count: 300 } });
+    expect(laid.ok(), await laid.text()).toBe(true);
+    await openList(mall);
+    await expect(mall.module.locator(CARDS).first()).toBeVisible();
+    // Past the few screens that are drawn whole.
+    await scrollToEnd(mall, request, 10);
+    await expect.poll(() => journal(request, LIST).then((sent) => sent.length)).toBe(10);
+    const list = mall.module.locator('[data-goods-list]');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight / 2;
+    });
+    await expect(mall.module.locator(`${CARDS}:visible`).first()).toBeInViewport();
+    expect(await mall.module.locator(CARDS).count()).toBeLessThan(40);
+    await loadingGone(mall);
+    await settled(mall.page, MODULE_FRAME);
+    expect(
+      await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_CONTRAST }),
+    ).toEqual([]);
+
+    // From the first card the keyboard goes down the left column, each card there when reached.
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await mall.module.locator(`${CARDS} button`).first().focus();
+    const reached = new Set<string>();
+    for (let step = 0; step < 30; step++) {
+      await mall.page.keyboard.press('Tab');
+      const focused = mall.module.locator(':focus');
+      await expect(focused).toBeInViewport();
+      const card = await focused.evaluate(
+        (element) => element.closest('[data-goods-card]')?.getAttribute('data-goods-card') ?? '',
+      );
+      expect(card).not.toBe('');
+      reached.add(card);
+    }
+    expect(reached.size).toBeGreaterThan(10);
+    expect(await mall.module.locator(CARDS).count()).toBeLessThan(40);
+  });
+
   for (const skin of ['normal', 'night'] as const) {
     test(`passes the accessibility check in the ${skin} skin`, async ({ mall }) => {
       await openList(mall, { keywords: '沙发' }, { skin_mode: skin });

@@ -63,7 +63,7 @@ function PriceRow({ goods, priceWidth }: { goods: GoodsCardValues; priceWidth: n
 export interface YorvaGoodsListCellViewProps {
   imageWidth: number;
   goodsModel: YorvaGoodsCardModel;
-  /** The height the waterfall reckons with until the card is drawn. */
+  /** The height the waterfall placed the card by, which it reckons with until it is drawn. */
   estimatedHeight?: number;
 }
 
@@ -71,7 +71,6 @@ export interface YorvaGoodsListCellViewProps {
 export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
   imageWidth,
   goodsModel,
-  estimatedHeight,
 }: YorvaGoodsListCellViewProps) {
   const goods = goodsCardValues(goodsModel);
   const merchant = goods.manageMode === MANAGE_MODE_MERCHANT;
@@ -79,11 +78,6 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
     <div
       className={styles.card}
       data-goods-card={goods.goodsId}
-      style={
-        estimatedHeight === undefined
-          ? undefined
-          : { containIntrinsicSize: `auto ${String(estimatedHeight)}px` }
-      }
       onClick={() => {
         openNativeGoodsDetail(goods);
       }}

@@ -1,9 +1,11 @@
 // The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
-// height, so no card is measured; the cards keep their natural heights.
+// height, so no card is measured to place it; the cards keep their natural heights. Only the
+// cards near the view are in the document.
 import { useMemo, type ReactElement } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardValues, MANAGE_MODE_MERCHANT, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
+import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';
 
 /** One column of the waterfall: its running height estimate and its cards in order. */
@@ -66,20 +68,36 @@ export function layoutWaterfall(
   return [left, right];
 }
 
+/** A column's cards for the window: cards of one estimate and one set of lines are alike. */
+function windowedCards(column: YorvaGoodsListFlowModel): WindowedCard[] {
+  return column.list.map((element) => {
+    const estimate = element.props.estimatedHeight ?? 0;
+    const lines =
+      goodsCardValues(element.props.goodsModel).cardOrderTime === null ? 'short' : 'full';
+    return {
+      key: String(element.key),
+      kind: `${String(estimate)}-${lines}`,
+      estimate,
+      element,
+    };
+  });
+}
+
 export function YorvaGoodsListFlowView({
   goodsList,
 }: {
   goodsList: readonly YorvaGoodsCardModel[];
 }) {
-  const [left, right] = useMemo(() => layoutWaterfall(goodsList), [goodsList]);
+  const columns = useMemo(() => layoutWaterfall(goodsList).map(windowedCards), [goodsList]);
+  const { attach, columns: shown } = useListWindow(columns);
   if (goodsList.length === 0) return null;
   return (
-    <div className={styles.waterfall}>
+    <div className={styles.waterfall} ref={attach}>
       <div className={styles.column} data-column="left">
-        {left.list}
+        {shown[0]}
       </div>
       <div className={styles.column} data-column="right">
-        {right.list}
+        {shown[1]}
       </div>
     </div>
   );

@@ -1,9 +1,36 @@
-// The goods of a goods list manager, as rows or as one waterfall.
+// The goods of a goods list manager, as rows or as one waterfall; of either only the cards near
+// the view are in the document.
+import { useMemo } from 'react';
 import { SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
 import type { YorvaGoodsListManager } from './YorvaGoodsListManager';
 import { YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
 import { YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
+import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';
+
+/** A row is 130 high, its gap below it. */
+const ROW_SLOT_PX = 140;
+
+function RowsView({ goodsList }: { goodsList: readonly GoodsListModel[] }) {
+  const columns = useMemo(
+    (): WindowedCard[][] => [
+      goodsList.map((goods) => ({
+        key: String(goods.goods_id),
+        kind: 'row',
+        estimate: ROW_SLOT_PX,
+        element: <YorvaGoodsListSingleCellView key={goods.goods_id} goodsModel={goods} />,
+      })),
+    ],
+    [goodsList],
+  );
+  const { attach, columns: shown } = useListWindow(columns);
+  return (
+    <div ref={attach}>
+      <div className={styles.rows}>{shown[0]}</div>
+    </div>
+  );
+}
 
 export function YorvaGoodsListView({
   manager,
@@ -15,9 +42,7 @@ export function YorvaGoodsListView({
   return (
     <div className={styles.goodsList} data-show-type={showType}>
       {showType === SHOW_TYPE_SINGLE ? (
-        manager.goodsList.map((goods) => (
-          <YorvaGoodsListSingleCellView key={goods.goods_id} goodsModel={goods} />
-        ))
+        <RowsView goodsList={manager.goodsList} />
       ) : (
         <YorvaGoodsListFlowView goodsList={manager.goodsList} />
       )}

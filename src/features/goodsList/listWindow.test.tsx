@@ -1,0 +1,166 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@/core/viewTesting';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { renderInModule } from '@test/render';
+import { OVERSCAN_PX, WHOLE_LIST_LIMIT } from './listWindow';
+import { resetWaterfallSizesForTests, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
+import { YorvaGoodsListManager } from './YorvaGoodsListManager';
+import { YorvaGoodsListView } from './YorvaGoodsListView';
+import { SHOW_TYPE_NORMAL, SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
+
+const COUNT = 2_000;
+// One goods in three is sold by a store: its card is taller.
+const goodsList = Array.from({ length: COUNT }, (_, index) =>
+  GoodsListModel.fromJson({
+    goods_id: index + 1,
+    id: index + 1,
+    name: `goods ${String(index + 1)}`,
+    goods_managemode: index % 3 === 0 ? 'merchant' : 'self',
+  }),
+);
+
+class HeldGoods extends YorvaGoodsListManager {
+  override get goodsList(): readonly GoodsListModel[] {
+    return goodsList;
+  }
+}
+
+/** How far the list is scrolled: the document has no layout, so the list's box says it. */
+let scrolled = 0;
+
+beforeEach(() => {
+  resetWaterfallSizesForTests();
+  YorvaScreenSizeManager.instance().width = 390;
+  scrolled = 0;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = this.hasAttribute('data-windowed') ? -scrolled : 0;
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const LAYOUTS = [
+  ['waterfall', <YorvaGoodsListFlowView goodsList={goodsList} />],
+  ['rows', <YorvaGoodsListView manager={new HeldGoods()} showType={SHOW_TYPE_SINGLE} />],
+  [
+    'manager waterfall',
+    <YorvaGoodsListView manager={new HeldGoods()} showType={SHOW_TYPE_NORMAL} />,
+  ],
+] as const;
+
+/** Mounts the list in a scroller of its own and marks the element that holds its columns. */
+function show(list: React.ReactElement): HTMLElement {
+  renderInModule(
+    <div data-testid="scroller" style={{ overflowY: 'auto', height: '800px' }}>
+      {list}
+    </div>,
+  );
+  // A card's wrapper, its column, the columns' holder.
+  columnsOf().at(0)?.parentElement?.setAttribute('data-windowed', '');
+  return screen.getByTestId('scroller');
+}
+
+function columnsOf(): Element[] {
+  const first = document.querySelector('[data-goods-card]')?.parentElement?.parentElement;
+  return first?.parentElement ? [...first.parentElement.children] : [];
+}
+
+const shownIds = () =>
+  [...document.querySelectorAll('[data-goods-card]')].map((card) =>
+    Number(card.getAttribute('data-goods-card')),
+  );
+
+const estimateOf = (id: number) => ((id - 1) % 3 === 0 ? 300 : 280);
+
+/** Of each column: the spacer's height before its first card, and spacers and cards together. */
+function columnHeights(): { above: number; whole: number }[] {
+  return columnsOf().map((column) => {
+    let above: number | null = null;
+    let whole = 0;
+    for (const child of column.children) {
+      const card = child.querySelector('[data-goods-card]');
+      if (card === null) {
+        whole += parseFloat((child as HTMLElement).style.height);
+      } else {
+        above ??= whole;
+        whole += estimateOf(Number(card.getAttribute('data-goods-card')));
+      }
+    }
+    return { above: above ?? whole, whole };
+  });
+}
+
+function scrollTo(scroller: HTMLElement, top: number): void {
+  scrolled = top;
+  act(() => {
+    fireEvent.scroll(scroller);
+  });
+}
+
+describe('windowed goods lists', () => {
+  it.each(LAYOUTS)('the %s keeps only the cards near the view', (_name, list) => {
+    const scroller = show(list);
+    const first = shownIds();
+    expect(first).toContain(1);
+    expect(first.length).toBeGreaterThan(4);
+    expect(first.length).toBeLessThan(40);
+
+    scrollTo(scroller, 150_000);
+    const far = shownIds();
+    expect(far).not.toContain(1);
+    expect(far.length).toBeGreaterThan(4);
+    expect(far.length).toBeLessThan(40);
+    // Far down the list: a thousand goods a column in the waterfall, half as many in rows.
+    expect(Math.min(...far)).toBeGreaterThan(500);
+
+    scrollTo(scroller, 0);
+    expect(shownIds()).toEqual(first);
+  });
+
+  it('draws a short list whole', () => {
+    const scroller = show(
+      <YorvaGoodsListFlowView goodsList={goodsList.slice(0, WHOLE_LIST_LIMIT)} />,
+    );
+    scrollTo(scroller, 8_000);
+    expect(shownIds()).toHaveLength(WHOLE_LIST_LIMIT);
+  });
+
+  it('stands spacers in for the cards it leaves out, as high as they are reckoned', () => {
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    const merchants = Math.ceil(COUNT / 3);
+    const total = merchants * 300 + (COUNT - merchants) * 280;
+    for (const top of [0, 100_000, 250_000]) {
+      scrollTo(scroller, top);
+      const columns = columnHeights();
+      expect(columns.reduce((sum, column) => sum + column.whole, 0)).toBe(total);
+      // Each column draws from the last card that starts above the band around the view.
+      const band = Math.max(0, top - OVERSCAN_PX);
+      for (const { above } of columns) {
+        expect(above).toBeLessThanOrEqual(band);
+        expect(above + 300).toBeGreaterThan(band);
+      }
+    }
+  });
+
+  it('keeps a focused card wherever the view goes, until focus leaves it', () => {
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    const button = screen.getByRole('button', { name: 'goods 1' });
+    act(() => {
+      button.focus();
+    });
+    scrollTo(scroller, 150_000);
+    expect(shownIds()).toContain(1);
+    expect(document.activeElement).toBe(button);
+
+    act(() => {
+      button.blur();
+    });
+    scrollTo(scroller, 150_001);
+    expect(shownIds()).not.toContain(1);
+  });
+});

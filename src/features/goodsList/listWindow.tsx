@@ -1,0 +1,323 @@
+// Windowing of the goods lists: of a long list only the cards near the view are in the document;
+// the others are stood in for by two spacers a column, as high as the cards they replace. A card
+// counts with its drawn height once drawn; cards never drawn count with the height last drawn of
+// their kind (the cards of a kind are alike), else with their estimate.
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+/** One card of a windowed column. */
+export interface WindowedCard {
+  readonly key: string;
+  /** Cards of one kind have one height. */
+  readonly kind: string;
+  /** The height it is reckoned with, with its gap, until one of its kind was drawn. */
+  readonly estimate: number;
+  readonly element: ReactNode;
+}
+
+/**
+ * Up to this many cards a list is drawn whole: a few screens cost little, and find-in-page and a
+ * screen reader's reading then reach every goods.
+ */
+export const WHOLE_LIST_LIMIT = 60;
+
+/** Cards drawn beyond each edge of the view, in pixels: scrolling shows no empty space. */
+export const OVERSCAN_PX = 600;
+
+/** The fixed gap that goes with each card (its margin), which its own height leaves out. */
+const DEFAULT_GAP_PX = 10;
+
+interface ColumnPlan {
+  /** Where each card starts within the column, and after the last its end. */
+  readonly starts: Float64Array;
+}
+
+function planColumn(
+  cards: readonly WindowedCard[],
+  drawn: ReadonlyMap<string, number>,
+  kinds: ReadonlyMap<string, number>,
+): ColumnPlan {
+  const starts = new Float64Array(cards.length + 1);
+  let top = 0;
+  cards.forEach((card, index) => {
+    starts[index] = top;
+    top += drawn.get(card.key) ?? kinds.get(card.kind) ?? card.estimate;
+  });
+  starts[cards.length] = top;
+  return { starts };
+}
+
+/** The first card whose end lies below `y`. */
+function firstEndingBelow(starts: Float64Array, y: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((starts[middle + 1] ?? 0) > y) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** The range of cards [first, end) that meet the band [top, bottom). */
+function rangeOf(plan: ColumnPlan, top: number, bottom: number): [number, number] {
+  const count = plan.starts.length - 1;
+  const first = firstEndingBelow(plan.starts, top);
+  let end = first;
+  while (end < count && (plan.starts[end] ?? 0) < bottom) end++;
+  return [first, end];
+}
+
+/** The element whose scrolling moves the list: the nearest scrolling ancestor, else the page. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+interface View {
+  /** The band of the view, in the list's own coordinates. */
+  readonly top: number;
+  readonly bottom: number;
+}
+
+function viewOf(list: HTMLElement, scroller: HTMLElement | null): View {
+  const listTop = list.getBoundingClientRect().top;
+  if (scroller === null) return { top: -listTop, bottom: window.innerHeight - listTop };
+  const offset = listTop - scroller.getBoundingClientRect().top;
+  // A scroller not laid out yet counts as a screen.
+  const height = scroller.clientHeight > 0 ? scroller.clientHeight : window.innerHeight;
+  return { top: -offset, bottom: height - offset };
+}
+
+type Ranges = readonly (readonly [number, number])[];
+
+function sameRanges(a: Ranges, b: Ranges): boolean {
+  return a.length === b.length && a.every((range, index) => range.join() === b[index]?.join());
+}
+
+export interface ListWindow {
+  /** Takes the element that holds the columns. */
+  readonly attach: (element: HTMLElement | null) => void;
+  /** The children of each column: its spacers and the cards in or near the view. */
+  readonly columns: readonly ReactNode[];
+}
+
+/** The heights of the cards drawn so far, by card and by kind, as a resize observer sees them. */
+class CardHeights {
+  readonly byCard = new Map<string, number>();
+  readonly byKind = new Map<string, number>();
+  private cards = new Map<string, WindowedCard>();
+  private observer: ResizeObserver | null = null;
+  private readonly watched = new Set<Element>();
+
+  constructor(
+    private readonly gap: number,
+    private readonly onChange: () => void,
+  ) {}
+
+  /** Watches the cards now drawn in the columns of `holder` and lets go of those removed. */
+  watch(holder: HTMLElement, columns: readonly (readonly WindowedCard[])[]): void {
+    this.cards = new Map(columns.flatMap((cards) => cards.map((card) => [card.key, card])));
+    if (typeof ResizeObserver === 'undefined') return;
+    this.observer ??= new ResizeObserver((entries) => {
+      this.measured(entries);
+    });
+    for (const element of this.watched) {
+      if (element.isConnected) continue;
+      this.observer.unobserve(element);
+      this.watched.delete(element);
+    }
+    for (const column of holder.children) {
+      for (const wrapper of column.children) {
+        const card = wrapper.firstElementChild;
+        if (!wrapper.hasAttribute('data-window-key') || card === null) continue;
+        if (this.watched.has(card)) continue;
+        this.watched.add(card);
+        this.observer.observe(card);
+      }
+    }
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.watched.clear();
+  }
+
+  private measured(entries: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const key = entry.target.parentElement?.getAttribute('data-window-key');
+      const card = key == null ? undefined : this.cards.get(key);
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      // A card not laid out (hidden, or just removed) tells nothing.
+      if (card === undefined || height === 0) continue;
+      const slot = height + this.gap;
+      const assumed = this.byCard.get(card.key) ?? this.byKind.get(card.kind) ?? card.estimate;
+      this.byCard.set(card.key, slot);
+      this.byKind.set(card.kind, slot);
+      // Below half a pixel the plan stands: no drawing again for rounding.
+      if (Math.abs(slot - assumed) >= 0.5) changed = true;
+    }
+    if (changed) this.onChange();
+  }
+}
+
+interface Focused {
+  readonly column: number;
+  readonly key: string;
+}
+
+const FIRST_SCREEN: View = { top: 0, bottom: window.innerHeight };
+
+/**
+ * Windows columns of cards that lie side by side, each in its own element whose children this
+ * gives. A focused card stays in the document wherever the view goes, so focus is never lost.
+ */
+export function useListWindow(
+  columns: readonly (readonly WindowedCard[])[],
+  gap = DEFAULT_GAP_PX,
+): ListWindow {
+  const [holder, setHolder] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Moves whenever a drawn height differs from the one planned with.
+  const [measured, setMeasured] = useState(0);
+  const [heights] = useState(
+    () =>
+      new CardHeights(gap, () => {
+        setMeasured((value) => value + 1);
+      }),
+  );
+  // The view as last read where it changed what is drawn; the first screen until it is read.
+  const [view, setView] = useState<View>(FIRST_SCREEN);
+  const [focused, setFocused] = useState<Focused | null>(null);
+
+  const plans = useMemo(
+    () => columns.map((cards) => planColumn(cards, heights.byCard, heights.byKind)),
+    // The heights are read again whenever `measured` moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [columns, measured],
+  );
+  const whole = columns.reduce((sum, cards) => sum + cards.length, 0) <= WHOLE_LIST_LIMIT;
+  const ranges = whole
+    ? plans.map((plan) => [0, plan.starts.length - 1] as const)
+    : rangesOf(plans, view);
+
+  const attach = useCallback((element: HTMLElement | null) => {
+    setHolder(element);
+    setScroller(element === null ? null : scrollerOf(element));
+  }, []);
+
+  useLayoutEffect(() => {
+    if (holder !== null) heights.watch(holder, columns);
+  });
+
+  useEffect(
+    () => () => {
+      heights.stop();
+    },
+    [heights],
+  );
+
+  // Follows the view, drawing again only when another card comes in or goes out; a list drawn
+  // whole follows it too, so that it is windowed at once when it grows long.
+  useLayoutEffect(() => {
+    if (holder === null) return;
+    const follow = () => {
+      const next = viewOf(holder, scroller);
+      const nextRanges = rangesOf(plans, next);
+      setView((shown) => (sameRanges(rangesOf(plans, shown), nextRanges) ? shown : next));
+    };
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', follow, { passive: true });
+    window.addEventListener('resize', follow);
+    // Its first report reads the view once the layout is known.
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    sized?.observe(scroller ?? holder);
+    return () => {
+      target.removeEventListener('scroll', follow);
+      window.removeEventListener('resize', follow);
+      sized?.disconnect();
+    };
+  }, [holder, scroller, plans]);
+
+  useLayoutEffect(() => {
+    if (holder === null) return;
+    const focusIn = (event: FocusEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const card = target?.closest('[data-window-key]');
+      const column = card?.parentElement;
+      if (!card || !column) return;
+      const next = {
+        column: [...holder.children].indexOf(column),
+        key: card.getAttribute('data-window-key') ?? '',
+      };
+      setFocused((now) => (now?.column === next.column && now.key === next.key ? now : next));
+    };
+    const focusOut = (event: FocusEvent) => {
+      const next = event.relatedTarget instanceof Node ? event.relatedTarget : null;
+      if (next === null || !holder.contains(next)) setFocused(null);
+    };
+    holder.addEventListener('focusin', focusIn);
+    holder.addEventListener('focusout', focusOut);
+    return () => {
+      holder.removeEventListener('focusin', focusIn);
+      holder.removeEventListener('focusout', focusOut);
+    };
+  }, [holder]);
+
+  const children = columns.map((cards, column) => {
+    const plan = plans[column];
+    if (plan === undefined) return null;
+    const [first, end] = ranges[column] ?? [0, 0];
+    const keep = new Set<number>();
+    for (let index = first; index < end; index++) keep.add(index);
+    if (focused?.column === column) {
+      const index = cards.findIndex((card) => card.key === focused.key);
+      if (index >= 0) keep.add(index);
+    }
+    const parts: ReactNode[] = [];
+    let next = 0;
+    for (const index of [...keep].sort((a, b) => a - b)) {
+      const card = cards[index];
+      if (card === undefined) continue;
+      if (index > next) parts.push(spacer(plan, next, index));
+      parts.push(
+        <div key={card.key} data-window-key={card.key} style={{ display: 'contents' }}>
+          {card.element}
+        </div>,
+      );
+      next = index + 1;
+    }
+    if (next < cards.length) parts.push(spacer(plan, next, cards.length));
+    return <Fragment>{parts}</Fragment>;
+  });
+
+  return { attach, columns: children };
+}
+
+function rangesOf(plans: readonly ColumnPlan[], view: View): Ranges {
+  return plans.map((plan) => rangeOf(plan, view.top - OVERSCAN_PX, view.bottom + OVERSCAN_PX));
+}
+
+/** Stands in for the cards [from, to) of a column. */
+function spacer(plan: ColumnPlan, from: number, to: number): ReactNode {
+  const height = (plan.starts[to] ?? 0) - (plan.starts[from] ?? 0);
+  return (
+    <div
+      key={`gap-${String(from)}`}
+      aria-hidden
+      style={{ height: `${String(height)}px`, flex: 'none' }}
+    />
+  );
+}
