@@ -1,6 +1,7 @@
 // Lists and memory: slow frames while scrolling a goods list of 2,000 entries and the elements it
-// keeps, and the JavaScript heap after opening and closing fifty pages against the heap before.
-import type { CDPSession, Frame } from '@playwright/test';
+// keeps, and the JavaScript heap after opening and closing fifty pages against the heap before,
+// without the dev host's own logs.
+import type { CDPSession, Frame, Page } from '@playwright/test';
 import { Channels } from '../src/bridge/protocol';
 import type { DevHostApi } from '../host/devHostApi';
 import { launchRoute, openDevHost, settle } from './browser';
@@ -17,12 +18,17 @@ import {
 
 /** The goods list page marks its scrolling element and each goods card with these. */
 export const LIST_SCROLLER_SELECTOR = '[data-goods-list]';
-export const LIST_ENTRY_SELECTOR = '[data-goods-card]';
+const LIST_ENTRY_ATTRIBUTE = 'data-goods-card';
+export const LIST_ENTRY_SELECTOR = `[${LIST_ENTRY_ATTRIBUTE}]`;
 
 const LIST_ROUTE = 'goods_list';
 const PAGE_ROUTE = 'goods_detail';
 const LIST_LENGTH = 2_000;
 const PAGES = 50;
+/** Calls before the first reading: five times the page opened and closed. */
+const WARM_UP_CALLS = 10;
+/** The dev host redraws its logs within a tenth of a second. */
+const LOG_REDRAW_WAIT_MS = 400;
 const SLOW_FRAME_MS = 1000 / 60;
 const SCROLL_STEP_PX = 40;
 /** At most this many frames of scrolling, however the list loads. */
@@ -46,7 +52,7 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
   // text is evaluated as it is.
   await frame.evaluate('globalThis.__name ??= (target) => target');
   return frame.evaluate(
-    ([scroller, entry, length, step, limit, slow]) =>
+    ([scroller, entry, attribute, length, step, limit, slow]) =>
       new Promise<ScrollOutcome | null>((resolve) => {
         const list = document.querySelector(scroller);
         if (!list) {
@@ -56,12 +62,16 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
         const deltas: number[] = [];
         let last = performance.now();
         let elements = 0;
-        let count = 0;
+        // A windowed list holds only the entries near the view: each counts once it was shown.
+        const seen = new Set<string>();
         const tick = (now: number) => {
           deltas.push(now - last);
           last = now;
           list.scrollTop += step;
-          count = list.querySelectorAll(entry).length;
+          for (const shown of list.querySelectorAll(entry)) {
+            seen.add(shown.getAttribute(attribute) ?? '');
+          }
+          const count = seen.size;
           elements = Math.max(elements, list.querySelectorAll('*').length);
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
           if ((count >= length && atEnd) || deltas.length >= limit) {
@@ -71,7 +81,7 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
               frames: frames.length,
               slowFrames: frames.filter((delta) => delta > slow).length,
               longestFrameMs: Math.max(0, ...frames),
-              entries: count,
+              entries: seen.size,
               elements,
             });
             return;
@@ -83,12 +93,43 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
     [
       LIST_SCROLLER_SELECTOR,
       LIST_ENTRY_SELECTOR,
+      LIST_ENTRY_ATTRIBUTE,
       LIST_LENGTH,
       SCROLL_STEP_PX,
       SCROLL_FRAME_LIMIT,
       SLOW_FRAME_MS,
     ] as const,
   );
+}
+
+/** Route calls `from` to `from + count`: the page and the main page in turn, each goods its own. */
+async function routeCalls(page: Page, api: string, from: number, count: number): Promise<void> {
+  for (let index = from; index < from + count; index++) {
+    const route = index % 2 === 0 ? PAGE_ROUTE : 'main';
+    const text = JSON.stringify({ route, api, params: { goods_id: index + 1 } });
+    // Resolves with the module's reply, once it has taken the new map.
+    await bounded(
+      page.evaluate(
+        ([channel, map]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', map),
+        [Channels.route, text] as const,
+      ),
+      ROUTE_CALL_LIMIT_MS,
+      `Route call ${index + 1}`,
+    );
+  }
+}
+
+/**
+ * The heap without the dev host's message and request logs: they are its tooling, and they grow
+ * with every call (to 500 records each, the request log with whole answers) whatever the module
+ * releases. Emptied first, and given time to be drawn empty.
+ */
+async function moduleHeapBytes(page: Page, session: CDPSession): Promise<number> {
+  await page.evaluate(() => {
+    (window.devHost as DevHostApi).clearLogs();
+  });
+  await page.waitForTimeout(LOG_REDRAW_WAIT_MS);
+  return heapBytes(session);
 }
 
 async function heapBytes(session: CDPSession): Promise<number> {
@@ -149,27 +190,27 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     );
     const frame = await launchRoute(page, { route: 'main', api });
     await settle(frame);
-    const before = await heapBytes(session);
-    for (let index = 0; index < PAGES; index++) {
-      const route = index % 2 === 0 ? PAGE_ROUTE : 'main';
-      const text = JSON.stringify({ route, api, params: { goods_id: index + 1 } });
-      // Resolves with the module's reply, once it has taken the new map.
-      await bounded(
-        page.evaluate(
-          ([channel, map]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', map),
-          [Channels.route, text] as const,
-        ),
-        ROUTE_CALL_LIMIT_MS,
-        `Route call ${index + 1}`,
-      );
-    }
+    // The first calls load and compile the page's code, once for the run.
+    await routeCalls(page, api, 0, WARM_UP_CALLS);
     await settle(frame);
-    const after = await heapBytes(session);
-    return { before, after, placeholder: placeholder > 0 };
+    const withLogsBefore = await heapBytes(session);
+    const before = await moduleHeapBytes(page, session);
+    await routeCalls(page, api, WARM_UP_CALLS, PAGES);
+    await settle(frame);
+    const withLogsAfter = await heapBytes(session);
+    const after = await moduleHeapBytes(page, session);
+    return {
+      before,
+      after,
+      placeholder: placeholder > 0,
+      withHostLogs: { before: withLogsBefore, after: withLogsAfter },
+    };
   });
 
   const memoryRatio = memory.after / memory.before;
   const heap = `${round(memory.before / 2 ** 20)} to ${round(memory.after / 2 ** 20)} MB`;
+  const logged = memory.withHostLogs;
+  const withLogs = `${round(logged.after / logged.before, 2)}x (${round(logged.before / 2 ** 20)} to ${round(logged.after / 2 ** 20)} MB)`;
   const figures: Figure[] = [
     listFigure(list, {
       key: 'lists.scroll.slowFrames',
@@ -199,7 +240,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       how: 'elements inside the scroller',
       measured: (outcome) => ({
         value: outcome.elements,
-        how: `most elements inside the scroller at once, ${outcome.entries} entries loaded`,
+        how: `most elements inside the scroller at once, ${outcome.entries} entries shown in all`,
       }),
     }),
     {
@@ -207,7 +248,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       label: `JS heap after ${PAGES} pages / before`,
       value: memory.placeholder ? null : round(memoryRatio, 2),
       unit: 'x',
-      how: `JS heap of dev host and module after garbage collection, before and after ${PAGES} route calls (goods_detail and main in turn)${memory.placeholder ? '' : `: ${heap}`}`,
+      how: `JS heap after garbage collection, the dev host's logs emptied, before and after ${PAGES} route calls (goods_detail and main in turn), after ${WARM_UP_CALLS} calls that load the page's code${memory.placeholder ? '' : `: ${heap}; with the dev host's logs ${withLogs}`}`,
       target: '≤ 1.10x',
       ...(memory.placeholder
         ? {

@@ -161,6 +161,18 @@ describe('answering module calls', () => {
     expect(bridge.getSnapshot()).toMatchObject({ closed: false, closedCount: 2 });
   });
 
+  it('empties both logs on request, keeping what comes after', () => {
+    const { bridge, moduleCall } = setup();
+    moduleCall('com.yorva.request/log', 'RequestLog', { url: 'https://shop.test/a' });
+    expect(bridge.getSnapshot().log.length).toBeGreaterThan(0);
+    bridge.api().clearLogs();
+    expect(bridge.api().log()).toEqual([]);
+    expect(bridge.api().requestLogs()).toEqual([]);
+    expect(bridge.getSnapshot()).toMatchObject({ log: [], requestLogs: [] });
+    moduleCall('com.yorva.request/log', 'RequestLog', { url: 'https://shop.test/b' });
+    expect(bridge.api().requestLogs()).toEqual([{ url: 'https://shop.test/b' }]);
+  });
+
   it('keeps request-log records and native screens masked', () => {
     const { bridge, moduleCall } = setup();
     moduleCall('com.yorva.request/log', 'RequestLog', {

@@ -497,6 +497,11 @@ export class HostBridge {
     this.commit();
   }
 
+  clearLogs(): void {
+    this.requestLogs = [];
+    this.clearLog();
+  }
+
   // ---- transport and log ----
 
   private post(message: HostToModuleMessage, entry: LogFields): void {
@@ -534,6 +539,9 @@ export class HostBridge {
       },
       log: () => [...this.log],
       requestLogs: () => [...this.requestLogs],
+      clearLogs: () => {
+        this.clearLogs();
+      },
       emitEvent: (channel, data) => {
         this.emitEvent(channel, data);
       },

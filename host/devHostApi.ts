@@ -85,6 +85,8 @@ export interface DevHostApi {
   scriptAnswer(channel: string, method: string, answer: ScriptedAnswer | null): void;
   log(): HostLogEntry[];
   requestLogs(): unknown[];
+  /** Empties the message log and the request log, so that a memory figure counts the module's own. */
+  clearLogs(): void;
   /** Sends an event on a channel the module listens to; throws when it does not. */
   emitEvent(channel: string, data: CodecValue): void;
   listenedChannels(): string[];
