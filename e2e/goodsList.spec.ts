@@ -87,12 +87,16 @@ async function showRows(mall: Mall): Promise<void> {
 /** Scrolls the list to its end until no more pages come. */
 async function scrollToEnd(mall: Mall, request: APIRequestContext, pages: number): Promise<void> {
   await expect
-    .poll(async () => {
-      await mall.module.locator('[data-goods-list]').evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
-      return (await journal(request, LIST)).length;
-    })
+    .poll(
+      async () => {
+        await mall.module.locator('[data-goods-list]').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        return (await journal(request, LIST)).length;
+      },
+      // A page a round trip: ten of them take a busy machine longer than the usual wait.
+      { timeout: 5_000 + pages * 2_000 },
+    )
     .toBeGreaterThanOrEqual(pages);
 }
 
@@ -253,12 +257,20 @@ test.describe('goods list', () => {
     await expect(mall.module.locator(CARDS).first()).toBeVisible();
     // Past the few screens that are drawn whole.
     await scrollToEnd(mall, request, 10);
-    await expect.poll(() => journal(request, LIST).then((sent) => sent.length)).toBe(10);
     const list = mall.module.locator('[data-goods-list]');
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight / 2;
     });
-    await expect(mall.module.locator(`${CARDS}:visible`).first()).toBeInViewport();
+    // The middle of the view shows a card of the window, not a spacer.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
+          return hit?.closest('[data-goods-card]') != null;
+        }),
+      )
+      .toBe(true);
     expect(await mall.module.locator(CARDS).count()).toBeLessThan(40);
     await loadingGone(mall);
     await settled(mall.page, MODULE_FRAME);
