@@ -614,6 +614,13 @@ test.describe('the goods video', () => {
     await expect(fullscreen).toHaveCount(0);
     await expect(small.locator('video')).toHaveCount(1);
     await expect.poll(() => orientationCalls(mall)).toBe(4);
+    // Moved from view to view, the one video element never stopped.
+    const video = mall.module.locator('video');
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+    const now = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(now);
     await expect
       .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
       .toBe(0);
