@@ -208,7 +208,7 @@ test.describe('the home tab', () => {
       expect(names.length).toBeGreaterThan(2);
       await tabs.nth(1).click();
       const pages = home.getByTestId('category-pages');
-      await expect(home.getByRole('heading', { name: names[1] })).toBeInViewport();
+      await expect(home.getByRole('region', { name: names[1] })).toBeInViewport();
       await expect(home.locator('[data-floor]')).toHaveCount(0);
       // A finger's swipe to the left over the page, as the host's web view gets it.
       const box = await pages.boundingBox();
@@ -227,11 +227,11 @@ test.describe('the home tab', () => {
         });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
-      await expect(home.getByRole('heading', { name: names[2] })).toBeInViewport();
+      await expect(home.getByRole('region', { name: names[2] })).toBeInViewport();
       // The strip reaches any page from the keyboard, and leads home.
       await tabs.nth(1).focus();
       await mall.page.keyboard.press('Enter');
-      await expect(home.getByRole('heading', { name: names[1] })).toBeInViewport();
+      await expect(home.getByRole('region', { name: names[1] })).toBeInViewport();
       await tabs.first().focus();
       await mall.page.keyboard.press('Enter');
       await expect(home.locator('[data-floor="home_shortcut"]')).toBeVisible();
@@ -617,5 +617,57 @@ test.describe('the home feed', () => {
     await expect(
       mall.module.getByTestId('home-feed').getByRole('tab', { name: '推荐' }),
     ).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the home category pages', () => {
+  test('a strip entry loads its goods and brands, and its side panel opens the goods lists', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await openHome(mall);
+    await mall.module.locator('[data-tab="home"] nav').getByRole('tab', { name: '家具' }).click();
+    const page = mall.module.getByRole('region', { name: '家具' });
+    await expect(page.locator('[data-goods-card]').first()).toBeVisible();
+    await expect(page.getByTestId('category-brands').getByRole('button').first()).toBeVisible();
+    const [goods] = await sentParams(request, 'goods/list');
+    expect(goods?.filter).toMatchObject({ sort_by: 'is_new', category_id: '3' });
+    expect(await sentParams(request, 'v2/category/goods/brand')).toEqual([
+      { category_id: '3', pagination: { page: '1', count: '10' } },
+    ]);
+    const grid = page.getByTestId('category-grid');
+    await grid.getByRole('button', { name: '沙发' }).click();
+    await page.getByRole('button', { name: '更多分类' }).click();
+    const panel = mall.module.getByRole('dialog', { name: '家具' });
+    await panel.getByRole('button', { name: '床垫' }).click();
+    await expect
+      .poll(() => hostCalls(mall, 'GoodsListPage'))
+      .toEqual([
+        { category_id: 311, can_jump_designer: false },
+        { category_id: 322, can_jump_designer: false },
+      ]);
+    await settled(mall.page, MODULE_FRAME);
+    expect(
+      await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: HOME_KNOWN_CONTRAST }),
+    ).toEqual([]);
+    // The strip beside the panel closes it and the shade under it.
+    await panel.getByRole('button', { name: '关闭' }).click();
+    await expect(panel).toBeHidden();
+    await expect(mall.module.getByTestId('shade')).toHaveCount(0);
+  });
+
+  test('a failing "goods/list" says why, and a retry shows the goods', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await fault(request, { path: 'goods/list', kind: 'http500', count: 1 });
+    await openHome(mall, { skin_mode: 'night' });
+    await mall.module.locator('[data-tab="home"] nav').getByRole('tab', { name: '家具' }).click();
+    const page = mall.module.getByRole('region', { name: '家具' });
+    await expect(page.getByRole('alert')).toContainText('网络异常');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('[data-goods-card]').first()).toBeVisible();
   });
 });

@@ -1,10 +1,18 @@
 // Category mode's page view: one page per category, side by side in a horizontal scroller that
 // snaps to whole pages, so a swipe moves by one category. The strip above stays the way to reach
-// any page by keyboard. Each page is still the placeholder until the category pages are built.
+// any page by keyboard. A page is made when first shown and then kept, so a category shown before
+// comes back as it was left.
+import { lazy, Suspense, useState } from 'react';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import styles from './YorvaHomePage.module.css';
+
+const YorvaCategoryGoodsListChildPage = lazy(() =>
+  import('./category/YorvaCategoryGoodsListChildPage').then((page) => ({
+    default: page.YorvaCategoryGoodsListChildPage,
+  })),
+);
 
 export interface YorvaHomeCategoryPagesProps {
   pages: readonly CategoryModel[];
@@ -19,6 +27,8 @@ export function YorvaHomeCategoryPages({
   current,
   scrollerRef,
 }: YorvaHomeCategoryPagesProps) {
+  const [made] = useState(() => new Set<number>());
+  made.add(current);
   if (pages.length === 0) {
     return (
       <div className={styles.categoryEmpty}>
@@ -36,8 +46,14 @@ export function YorvaHomeCategoryPages({
           aria-hidden={index !== current}
           data-category-page={index}
         >
-          <h2 className={styles.categoryTitle}>{category.name}</h2>
-          <p>{tr('该页面尚未完成')}</p>
+          {made.has(index) ? (
+            <Suspense fallback={null}>
+              <YorvaCategoryGoodsListChildPage
+                categoryId={category.id}
+                categoryName={category.name}
+              />
+            </Suspense>
+          ) : null}
         </section>
       ))}
     </div>

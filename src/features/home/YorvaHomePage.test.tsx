@@ -183,12 +183,12 @@ describe('home tab', () => {
     expect([scrollTo.mock.calls.length, notifier.value.action]).toEqual([shown ? 1 : 0, 'DEFAULT']);
   });
 
-  it('a category entry shows its page, still being built, and "首页" returns to the floors', async () => {
+  it('a category entry shows its page, and "首页" returns to the floors', async () => {
     showHome();
     await answerHome(HOME_DATA);
     fireEvent.click(screen.getByRole('tab', { name: '客厅家具' }));
-    expect(screen.getByRole('heading', { name: '客厅家具' })).toBeInTheDocument();
-    expect(screen.getByText('该页面尚未完成')).toBeInTheDocument();
+    expect(await screen.findByText('精挑惠选')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '客厅家具' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     expect(screen.getByText('客厅')).toBeInTheDocument();
   });

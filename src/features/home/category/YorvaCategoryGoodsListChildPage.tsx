@@ -1,0 +1,77 @@
+// A home category page: subcategory grid, brands, then "精挑惠选" and the goods in a waterfall,
+// all in one pull-to-refresh list that loads the next page at its end.
+import { YorvaGoodsListFlowView } from '@/features/goodsList';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import {
+  YorvaCategoryGoodsListChildPageState,
+  type YorvaCategoryGoodsListChildPageProps,
+} from './YorvaCategoryGoodsListChildPageState';
+import { YorvaHomeCategoryGoodsBrandView } from './YorvaHomeCategoryGoodsBrandView';
+import { YorvaHomeCategorySecondLevelView } from './YorvaHomeCategorySecondLevelView';
+import styles from './YorvaHomeCategory.module.css';
+
+function GoodsTitle() {
+  const pictures = YorvaThemeManager.instance();
+  return (
+    <h3 className={styles.goodsTitle}>
+      <img src={pictures.usePictures('icon_merchant_home_left')} alt="" />
+      {tr('精挑惠选')}
+      <img src={pictures.usePictures('icon_merchant_home_right')} alt="" />
+    </h3>
+  );
+}
+
+function Goods({ state }: { state: YorvaCategoryGoodsListChildPageState }) {
+  switch (state.status) {
+    case 'loading':
+      return (
+        <div className={styles.state} role="status">
+          {tr('加载中...')}
+        </div>
+      );
+    case 'empty':
+      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
+    case 'error':
+      return (
+        <div className={styles.state} role="alert">
+          {state.errorText}
+          <button type="button" className={styles.retry} onClick={state.handleRetry}>
+            {tr('重新加载')}
+          </button>
+        </div>
+      );
+    case 'ready':
+      return (
+        <div className={styles.goods}>
+          <YorvaGoodsListFlowView goodsList={state.goodsList} />
+        </div>
+      );
+  }
+}
+
+export function YorvaCategoryGoodsListChildPage(props: YorvaCategoryGoodsListChildPageProps) {
+  const navigator = useYorvaNavigator();
+  const widget: YorvaCategoryGoodsListChildPageProps = { ...props, navigator };
+  const state = useYorvaState(
+    (given: YorvaCategoryGoodsListChildPageProps) =>
+      new YorvaCategoryGoodsListChildPageState(given),
+    widget,
+  );
+  return (
+    <YorvaRefreshContainer
+      className={styles.list}
+      onRefresh={state.handleRefresh}
+      onLoad={state.hasMore ? state.handleLoadMore : undefined}
+    >
+      <YorvaHomeCategorySecondLevelView entries={state.gridEntries} onMore={state.handleMore} />
+      <YorvaHomeCategoryGoodsBrandView brands={state.brands} />
+      <GoodsTitle />
+      <Goods state={state} />
+    </YorvaRefreshContainer>
+  );
+}

@@ -1,0 +1,49 @@
+// The goods of one home category page, newest first, ten a page from "goods/list"; the page after
+// the last one loaded comes next, and the list stops where the server says there is no more.
+import { GoodsListRequest } from '@/api/requests';
+import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+
+export interface GetCategoryGoodsListOptions {
+  categoryId: number;
+  isLoadMore?: boolean;
+  /** The response cache of "goods/list" is cleared first, so the server answers anew. */
+  isRefresh?: boolean;
+  onSetState?: () => void;
+  shouldShowToast?: boolean;
+}
+
+export class YorvaCategoryGoodsListManager extends YorvaSharedListPager<GoodsListModel> {
+  readonly request = new GoodsListRequest();
+  private categoryId = 0;
+
+  constructor() {
+    super((goods) => goods.goods_id);
+  }
+
+  get goodsList(): readonly GoodsListModel[] {
+    return this.list.items;
+  }
+
+  /** A call while a load runs, or a load-more at the end, does nothing and completes at once. */
+  async getGoodsList({
+    categoryId,
+    isLoadMore = false,
+    isRefresh = false,
+    onSetState,
+    shouldShowToast = false,
+  }: GetCategoryGoodsListOptions): Promise<void> {
+    if (this.skips(isLoadMore)) return;
+    this.categoryId = categoryId;
+    if (isRefresh) await this.request.clearCache();
+    await this.getPage({ isLoadMore, onSetState, shouldShowToast });
+  }
+
+  protected prepare(page: number): GoodsListRequest {
+    return this.request.setData({
+      area_id: 0,
+      filter: { sort_by: 'is_new', category_id: this.categoryId, price_range: {} },
+      pagination: { page, count: this.request.pageSize },
+    });
+  }
+}
