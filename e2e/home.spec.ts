@@ -210,6 +210,12 @@ test.describe('the home tab', () => {
       const pages = home.getByTestId('category-pages');
       await expect(home.getByRole('region', { name: names[1] })).toBeInViewport();
       await expect(home.locator('[data-floor]')).toHaveCount(0);
+      // The page's first load shows its loading toast over the screen; the swipe comes after it.
+      await expect(
+        home.getByRole('region', { name: names[1] }).getByText('精挑惠选'),
+      ).toBeVisible();
+      await expect(home.getByTestId('yorva-toast')).toBeHidden();
+      await expect(home.getByTestId('yorva-loading')).toBeHidden();
       // A finger's swipe to the left over the page, as the host's web view gets it.
       const box = await pages.boundingBox();
       if (box === null) throw new Error('the category pages are not drawn');
