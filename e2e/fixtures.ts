@@ -14,45 +14,56 @@ export interface Mall {
   api: string;
 }
 
+/** Loads the dev host in this page and waits until it can launch the module. */
+export async function openDevHost(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.devHost !== undefined);
+  await page.evaluate(() => (window.devHost as DevHostApi).ready);
+}
+
+/** Launches the module in this page's dev host, as `Mall.launch` does. */
+export async function launchModule(
+  page: Page,
+  map: LaunchMap | null,
+  platform: Platform,
+): Promise<void> {
+  // The launch map crosses into the page as plain JSON. The launch's promise stays in the
+  // page and the test polls for its end: an evaluation left waiting across the frame's
+  // reload was now and then reported as "garbage collected" by the browser.
+  const json = JSON.stringify(map);
+  const ticket = await page.evaluate(
+    ([text, os]) => {
+      const marks = window as Window & { launchesStarted?: number; launchesEnded?: number };
+      const started = (marks.launchesStarted ?? 0) + 1;
+      marks.launchesStarted = started;
+      const ended = () => {
+        marks.launchesEnded = Math.max(marks.launchesEnded ?? 0, started);
+      };
+      (window.devHost as DevHostApi)
+        .launch(JSON.parse(text) as LaunchMap | null, os)
+        .then(ended, ended);
+      return started;
+    },
+    [json, platform] as const,
+  );
+  await page.waitForFunction(
+    (started) => ((window as Window & { launchesEnded?: number }).launchesEnded ?? 0) >= started,
+    ticket,
+  );
+}
+
 /** Each test starts from a fresh sandbox and a freshly loaded dev host. */
 export const test = base.extend<{ mall: Mall }>({
   mall: async ({ page, request, baseURL }, use) => {
     const reset = await request.post('/__sandbox/reset');
     expect(reset.ok()).toBe(true);
-    await page.goto('/');
-    await page.waitForFunction(() => window.devHost !== undefined);
-    await page.evaluate(() => (window.devHost as DevHostApi).ready);
+    await openDevHost(page);
     const api = `${baseURL ?? ''}/sites/api/?url=`;
     await use({
       page,
       module: page.frameLocator('iframe[title="Yorva module"]'),
       api,
-      async launch(map, platform) {
-        // The launch map crosses into the page as plain JSON. The launch's promise stays in the
-        // page and the test polls for its end: an evaluation left waiting across the frame's
-        // reload was now and then reported as "garbage collected" by the browser.
-        const json = JSON.stringify(map);
-        const ticket = await page.evaluate(
-          ([text, os]) => {
-            const marks = window as Window & { launchesStarted?: number; launchesEnded?: number };
-            const started = (marks.launchesStarted ?? 0) + 1;
-            marks.launchesStarted = started;
-            const ended = () => {
-              marks.launchesEnded = Math.max(marks.launchesEnded ?? 0, started);
-            };
-            (window.devHost as DevHostApi)
-              .launch(JSON.parse(text) as LaunchMap | null, os)
-              .then(ended, ended);
-            return started;
-          },
-          [json, platform] as const,
-        );
-        await page.waitForFunction(
-          (started) =>
-            ((window as Window & { launchesEnded?: number }).launchesEnded ?? 0) >= started,
-          ticket,
-        );
-      },
+      launch: (map, platform) => launchModule(page, map, platform),
     });
   },
 });

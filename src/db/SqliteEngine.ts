@@ -65,20 +65,55 @@ export function memoryOpener(sqlite3: Sqlite3Static): FileOpener {
   return () => ({ db: new sqlite3.oo1.DB(':memory:', 'c'), kind: 'memory' });
 }
 
+type SahPool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
+
+export interface PoolWait {
+  /**
+   * The pauses before each further attempt to take the pool; their sum bounds how long the
+   * files wait for it before they fall back to memory.
+   */
+  readonly delaysMs: readonly number[];
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+// Some 4.5 s in all: a page just reloaded can find the last page's worker still
+// holding the pool until the browser has ended it.
+const POOL_WAIT: PoolWait = {
+  delaysMs: [50, 100, 200, 400, 800, 1000, 1000, 1000],
+  sleep: (ms) =>
+    new Promise((resolve) => {
+      setTimeout(resolve, ms);
+    }),
+};
+
+/** Whether this thread has the OPFS sync access handles the pool is made of. */
+function hasAccessHandles(): boolean {
+  // A worker's own declarations are not in the page's library.
+  const handle = (globalThis as { FileSystemFileHandle?: { prototype: object } })
+    .FileSystemFileHandle;
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    handle !== undefined &&
+    'createSyncAccessHandle' in handle.prototype
+  );
+}
+
 /**
  * Files in the OPFS access-handle pool when this thread can have one (a worker in a secure
- * context with OPFS); in memory otherwise, and for a file the pool cannot take.
+ * context with OPFS); in memory otherwise, and for a file the pool cannot take. The pool has
+ * one holder at a time, so a failed attempt is tried again for a bounded time before the
+ * files fall back to memory.
  */
-export async function persistentOpener(sqlite3: Sqlite3Static): Promise<FileOpener> {
+export async function persistentOpener(
+  sqlite3: Sqlite3Static,
+  wait: PoolWait = POOL_WAIT,
+  canPersist: () => boolean = hasAccessHandles,
+): Promise<FileOpener> {
   const inMemory = memoryOpener(sqlite3);
-  if (typeof sqlite3.installOpfsSAHPoolVfs !== 'function') return inMemory;
-  let pool: Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
-  try {
-    // Three database files and their journals.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 8 });
-  } catch {
-    return inMemory;
-  }
+  if (typeof sqlite3.installOpfsSAHPoolVfs !== 'function' || !canPersist()) return inMemory;
+  const pool = await takePool(sqlite3, wait);
+  if (!pool) return inMemory;
   return (file) => {
     try {
       return { db: new pool.OpfsSAHPoolDb(`/${file}`), kind: 'persistent' };
@@ -86,6 +121,28 @@ export async function persistentOpener(sqlite3: Sqlite3Static): Promise<FileOpen
       return inMemory(file);
     }
   };
+}
+
+// The package's declaration omits forceReinitIfPreviouslyFailed, which it reads.
+const POOL_OPTIONS = {
+  // Three database files and their journals.
+  initialCapacity: 8,
+  // By default a failed attempt deletes the pool, and every stored file with it.
+  preserveOnInitFailure: true,
+  // Otherwise the first failure is answered again to every later attempt.
+  forceReinitIfPreviouslyFailed: true,
+};
+
+async function takePool(sqlite3: Sqlite3Static, wait: PoolWait): Promise<SahPool | null> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+    } catch {
+      const delay = wait.delaysMs[attempt];
+      if (delay === undefined) return null;
+      await wait.sleep(delay);
+    }
+  }
 }
 
 function toRow(row: Record<string, SqliteOutValue>): SqlRow {

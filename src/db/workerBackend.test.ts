@@ -1,3 +1,4 @@
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MessagePortLike } from './protocol';
 import { memoryOpener, SqliteEngine } from './SqliteEngine';
 import { loadTestSqlite } from './testBackend';
@@ -121,5 +122,22 @@ describe('the database worker protocol', () => {
     }
 
     await expect(opening).resolves.toBe('memory');
+  });
+
+  it('tells the debug log once that the files are in memory', async () => {
+    const lines: string[] = [];
+    const sink = YorvaPrint.sink;
+    YorvaPrint.isDebug = true;
+    YorvaPrint.sink = (line) => lines.push(line);
+    try {
+      const { backend } = await connect();
+      await backend.open('a.db');
+      await backend.open('b.db');
+    } finally {
+      YorvaPrint.isDebug = false;
+      YorvaPrint.sink = sink;
+    }
+
+    expect(lines).toEqual(['database: a.db is in memory; its rows go with the page']);
   });
 });

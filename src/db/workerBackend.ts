@@ -1,4 +1,5 @@
 import type { MessagePortLike, WorkerReply, WorkerReplyValue, WorkerRequest } from './protocol';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { isWorkerReply } from './protocol';
 import type { SqliteBackend, SqlStatement, StatementOutcome, StorageKind } from './types';
 import { YorvaDatabaseError } from './types';
@@ -24,6 +25,7 @@ export function createWorkerBackend(worker: WorkerLike): SqliteBackend {
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let failure: Error | null = null;
+  let toldMemory = false;
 
   const fail = (error: Error): void => {
     failure ??= error;
@@ -55,7 +57,13 @@ export function createWorkerBackend(worker: WorkerLike): SqliteBackend {
 
   return {
     async open(file) {
-      return expectStorage(await send({ kind: 'open', file }));
+      const kind = expectStorage(await send({ kind: 'open', file }));
+      // Nothing else shows that this session's rows will not outlive the page.
+      if (kind === 'memory' && !toldMemory) {
+        toldMemory = true;
+        YorvaPrint.log(`database: ${file} is in memory; its rows go with the page`);
+      }
+      return kind;
     },
     async run(file, statement) {
       return expectOutcome(await send({ kind: 'run', file, statement }));

@@ -1,0 +1,42 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { fault } from './calls';
+import { expect, launchModule, openDevHost, test } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+
+/** Searches for the keyword: the results open once the keyword is written to the history. */
+async function search(page: Page, module: FrameLocator, api: string, keyword: string) {
+  await launchModule(page, { route: 'search', api, token: ALICE }, 'android');
+  await expect(module.getByRole('heading', { name: '热门搜索' })).toBeVisible();
+  await module.getByRole('searchbox').fill(keyword);
+  await module.getByRole('searchbox').press('Enter');
+  await expect(module.getByRole('button', { name: '返回' })).toBeVisible();
+}
+
+test.describe('the stored database', () => {
+  test('a module screen that starts while another holds the storage takes it once that one goes', async ({
+    mall,
+    context,
+  }) => {
+    // This screen writes a keyword and keeps the storage open on its results.
+    await search(mall.page, mall.module, mall.api, '地板');
+
+    // A second screen of the module starts meanwhile, in another page; its database starts with
+    // the page, so by the time the slow hot keywords show it has found the storage taken.
+    const other = await context.newPage();
+    await openDevHost(other);
+    const module = other.frameLocator('iframe[title="Yorva module"]');
+    await fault(mall.page.request, { path: 'mobile/hot_keywords', kind: 'delay', delayMs: 1500 });
+    await launchModule(other, { route: 'search', api: mall.api, token: ALICE }, 'android');
+    await expect(module.getByRole('heading', { name: '热门搜索' })).toBeVisible();
+    // Then the first screen goes.
+    await mall.page.goto('about:blank');
+    const history = module.getByRole('list', { name: '历史搜索' });
+    await expect(history.getByRole('button')).toHaveText(['地板']);
+
+    // What the second screen writes is stored, not kept in memory for the page's life.
+    await search(other, module, mall.api, '瓷砖');
+    await launchModule(other, { route: 'search', api: mall.api, token: ALICE }, 'android');
+    await expect(history.getByRole('button')).toHaveText(['地板', '瓷砖']);
+  });
+});

@@ -1,0 +1,83 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { PoolWait } from './SqliteEngine';
+import { persistentOpener, SqliteEngine } from './SqliteEngine';
+import { loadTestSqlite } from './testBackend';
+
+const DELAYS = [10, 20, 40];
+
+/** sqlite-wasm whose pool cannot be taken the first `failures` times it is asked for. */
+async function poolFailing(failures: number) {
+  const sqlite3 = await loadTestSqlite();
+  const asked: Record<string, unknown>[] = [];
+  // The pool's files live in memory here; what counts is which opener the engine gets.
+  class PoolDb extends sqlite3.oo1.DB {
+    constructor(_file: string) {
+      super(':memory:', 'c');
+    }
+  }
+  const installOpfsSAHPoolVfs = (options: Record<string, unknown>) => {
+    asked.push(options);
+    if (asked.length <= failures) {
+      return Promise.reject(new Error('Access Handles cannot be created: another holds them'));
+    }
+    return Promise.resolve({ OpfsSAHPoolDb: PoolDb });
+  };
+  const slept: number[] = [];
+  const wait: PoolWait = {
+    delaysMs: DELAYS,
+    sleep: (ms) => {
+      slept.push(ms);
+      return Promise.resolve();
+    },
+  };
+  return {
+    sqlite3: { ...sqlite3, installOpfsSAHPoolVfs } as unknown as Sqlite3Static,
+    asked,
+    slept,
+    wait,
+  };
+}
+
+describe('taking the persistent pool', () => {
+  it.each([
+    ['at once', 0, 'persistent', []],
+    ['after the last holder lets go', 2, 'persistent', [10, 20]],
+    ['on the last attempt', 3, 'persistent', [10, 20, 40]],
+    ['never, within the wait', 4, 'memory', [10, 20, 40]],
+  ] as const)(
+    'keeps the files where they belong when taken %s',
+    async (_case, failures, kind, pauses) => {
+      const { sqlite3, asked, slept, wait } = await poolFailing(failures);
+
+      const engine = new SqliteEngine(sqlite3, await persistentOpener(sqlite3, wait, () => true));
+
+      expect(engine.open('shop.db')).toBe(kind);
+      expect(slept).toEqual(pauses);
+      expect(asked).toHaveLength(Math.min(failures + 1, DELAYS.length + 1));
+    },
+  );
+
+  it('asks every attempt to keep the stored files and to try afresh', async () => {
+    const { sqlite3, asked, wait } = await poolFailing(2);
+
+    await persistentOpener(sqlite3, wait, () => true);
+
+    for (const options of asked) {
+      expect(options).toMatchObject({
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      });
+      expect(options).not.toHaveProperty('clearOnInit', true);
+    }
+  });
+
+  it('keeps the files in memory at once where the thread has no access handles', async () => {
+    const { sqlite3, asked, slept, wait } = await poolFailing(0);
+
+    const engine = new SqliteEngine(sqlite3, await persistentOpener(sqlite3, wait, () => false));
+
+    expect(engine.open('shop.db')).toBe('memory');
+    expect(asked).toEqual([]);
+    expect(slept).toEqual([]);
+  });
+});
