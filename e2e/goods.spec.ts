@@ -27,6 +27,13 @@ const GOODS_KNOWN_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_timeBox_"]', pair: 'TextWhiteColor on RedColor, 12 px' },
   { selector: '[class*="_sales_"]', pair: 'TextHintColor on WhiteColor' },
   { selector: '[class*="_marketPrice_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_commentAll_"]', pair: 'TextRedColor on WhiteColor, 13 px' },
+  { selector: '[class*="_score_"]', pair: 'TextRedColor on WhiteColor, 12 px' },
+  { selector: '[class*="_tab_"][aria-pressed="true"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_filter_"]', pair: 'TextRedColor and TextHintColor on WhiteColor' },
+  { selector: '[class*="_gridPrice_"]', pair: 'RedColor on WhiteColor, 12 px' },
+  { selector: '[class*="_shopButton_"]', pair: 'WhiteColor on ThemeColor, 12 px' },
+  { selector: '[class*="_propertyValue_"]', pair: 'TextHintColor on WhiteColor' },
 ];
 
 /** The first goods of the flash sale running now, as a goods page names it. */
@@ -644,5 +651,158 @@ test.describe('the goods video', () => {
         return mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount());
       })
       .toBe(1);
+  });
+});
+
+// The sofa has more comments than a page and a coupon of its store; the wallpaper's description
+// is hostile.
+const SOFA = 1011;
+const WALLPAPER = 1029;
+
+async function journal(
+  request: APIRequestContext,
+  path: string,
+): Promise<{ params: Record<string, unknown> }[]> {
+  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { entries: { params: Record<string, unknown> }[] }).entries;
+}
+
+/** A swipe of the picture carousel to the next picture, with the mouse. */
+async function swipeBanner(mall: Mall): Promise<void> {
+  const box = await mall.module.getByTestId('goods-banner').boundingBox();
+  if (box === null) throw new Error('the pictures are not drawn');
+  const y = box.y + box.height / 2;
+  await mall.page.mouse.move(box.x + box.width * 0.8, y);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await mall.page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await mall.page.mouse.up();
+}
+
+const filterButton = (mall: Mall, name: string) =>
+  mall.module
+    .getByRole('group', { name: '评价筛选' })
+    .getByRole('button', { name: new RegExp(`^${name}`) });
+
+test.describe('the goods pictures, comments, rows and description', () => {
+  test('a tap on the third picture opens the gallery there', async ({ mall }) => {
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(priceBlock(mall)).toBeVisible();
+    const third = mall.module.getByRole('button', { name: '查看第3张图片' });
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    for (let swipe = 0; swipe < 2; swipe++) await swipeBanner(mall);
+    await expect(third).toBeInViewport({ ratio: 0.9 });
+    await third.click();
+    const dots = mall.module.getByTestId('gallery-dots').locator('span');
+    await expect(dots).toHaveCount(4);
+    await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('the comment page fills its filters, and the newest filter wins', async ({
+    mall,
+    request,
+  }) => {
+    const commentRows = mall.module.getByTestId('goods-comment-page').getByTestId('goods-comment');
+    await openGoods(mall, { goods_id: SOFA });
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await mall.module.getByRole('button', { name: /查看全部评价/ }).click();
+    await expect(mall.module.locator('header')).toHaveAttribute('data-bar-type', 'BAR_TYPE_NORMAL');
+    const all = filterButton(mall, '全部');
+    await expect(all).toHaveText('全部23');
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    const counts = await mall.module
+      .getByRole('group', { name: '评价筛选' })
+      .getByRole('button')
+      .allTextContents();
+    const sum = counts.slice(1, 4).reduce((total, text) => total + Number(text.slice(2)), 0);
+    expect(sum).toBe(23);
+
+    await filterButton(mall, '差评').click();
+    await expect
+      .poll(async () => (await journal(request, 'goods/comment/list')).at(-1)?.params.type)
+      .toBe('negative');
+    await expect(filterButton(mall, '差评')).toHaveAttribute('aria-pressed', 'true');
+    const negative = Number((await filterButton(mall, '差评').textContent())?.slice(2));
+    await expect(commentRows).toHaveCount(Math.min(negative, 10));
+
+    // A slow answer to "差评", overtaken by "全部".
+    const fault = await request.post('/__sandbox/fault', {
+      data: { path: 'goods/comment/list', kind: 'delay', delayMs: 1500, count: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await filterButton(mall, '差评').click();
+    await all.click();
+    await expect(commentRows).toHaveCount(10);
+    const sent = () => journal(request, 'goods/comment/list');
+    await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(4);
+    await mall.page.waitForTimeout(2000);
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    await expect(filterButton(mall, '差评')).toHaveAttribute('aria-pressed', 'false');
+    await expect(commentRows).toHaveCount(10);
+
+    // The bar's back leads to the goods again.
+    await mall.module.getByRole('button', { name: '返回' }).click();
+    await expect(mall.module.locator('header')).toHaveAttribute('data-bar-type', 'BAR_TYPE_THREE');
+  });
+
+  test('the hostile description runs nothing and its links do nothing', async ({ mall }) => {
+    const dialogs: string[] = [];
+    mall.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openGoods(mall, { goods_id: WALLPAPER });
+    const desc = mall.module.getByTestId('goods-desc');
+    await desc.scrollIntoViewIfNeeded();
+    const link = desc.getByText('点此领取红包');
+    await expect(link).toBeVisible();
+    await link.click();
+    await desc.getByText('施工说明').click();
+    await expect(desc.locator('script, iframe, [onerror], [onclick], [href]')).toHaveCount(0);
+    await mall.page.waitForTimeout(500);
+    expect(dialogs).toEqual([]);
+    for (const method of ['HostileScript', 'HostileImage', 'HostileLink', 'HostileClick'])
+      expect(await hostCalls(mall, method)).toEqual([]);
+    // The module is still where it was.
+    await expect(priceBlock(mall)).toBeVisible();
+  });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`the goods sections and the comment page pass the accessibility check in the ${skin} skin`, async ({
+      mall,
+    }) => {
+      await openGoods(mall, { goods_id: SOFA }, { skin_mode: skin });
+      await expect(priceBlock(mall)).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await mall.module.getByTestId('goods-shop').scrollIntoViewIfNeeded();
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+      ).toEqual([]);
+      await mall.module.getByRole('button', { name: /查看全部评价/ }).click();
+      await expect(filterButton(mall, '全部')).toBeVisible();
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+      ).toEqual([]);
+    });
+  }
+
+  test('after a module reload the footprints list the goods seen', async ({ mall }) => {
+    await openGoods(mall, { goods_id: 1004 });
+    await expect(priceBlock(mall)).toContainText('￥268.00');
+    // The row is written once the history has been read.
+    await mall.page.waitForTimeout(500);
+    await openGoods(mall, { goods_id: SOFA });
+    await expect(priceBlock(mall)).toBeVisible();
+    await mall.module.getByRole('button', { name: '我的足迹' }).click();
+    const seen = mall.module.getByTestId('like-goods');
+    await expect(seen).toHaveCount(1);
+    await expect(seen).toContainText('橡木多层实木地板');
+    await expect(seen).toContainText('￥268.00');
+    await seen.click();
+    await expect(priceBlock(mall)).toContainText('￥268.00');
   });
 });

@@ -13,7 +13,12 @@ import { formatDateTime } from '../clock';
 import { fail, ok } from '../envelope';
 import type { FormMap } from '../formParser';
 import type { RouteTable } from '../routes';
-import { goodsDescription, HOT_KEYWORDS } from '../seed/content';
+import {
+  goodsDescription,
+  HOSTILE_DESC_GOODS_ID,
+  hostileDescription,
+  HOT_KEYWORDS,
+} from '../seed/content';
 import { picture } from '../seed/media';
 import type { CommentSeed } from '../seed/offers';
 import type { GoodsSeed } from '../seed/shop';
@@ -335,7 +340,12 @@ export function registerCatalogue(routes: RouteTable): void {
     })
     .add('goods/desc', ({ params, state }) => {
       const goods = findGoods(state, count(params.goods_id) ?? 0);
-      return goods ? ok(goodsDescription(goods.name, goods.id)) : fail(404, '商品不存在');
+      if (!goods) return fail(404, '商品不存在');
+      return ok(
+        goods.id === HOSTILE_DESC_GOODS_ID
+          ? hostileDescription(goods.name)
+          : goodsDescription(goods.name, goods.id),
+      );
     })
     .add('goods/comment/list', ({ params, state }) => {
       const goodsId = count(params.goods_id);

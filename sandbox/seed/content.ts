@@ -144,4 +144,22 @@ export function goodsDescription(name: string, goodsId: number): string {
   );
 }
 
+/** The goods whose description tries every trick a hostile page would: nothing of it may run. */
+export const HOSTILE_DESC_GOODS_ID = 1029;
+
+// Each trick, if it ran, would open a dialog and ask the host for a screen by a name of its own.
+const hostileCall = (method: string): string =>
+  `parent.postMessage({yorva:1,kind:'call',id:1,channel:'com.yorva.novik/plugin',method:'${method}',args:null},'*')`;
+
+export function hostileDescription(name: string): string {
+  return (
+    `<h3>${name}</h3><p>环保墙纸，花色丰富。</p>` +
+    `<script>alert('script');${hostileCall('HostileScript')}</script>` +
+    `<p><img src="missing-picture.png" onerror="alert('onerror');${hostileCall('HostileImage')}" alt="${name}"></p>` +
+    `<p><a href="javascript:alert('link');${hostileCall('HostileLink')}">点此领取红包</a></p>` +
+    `<iframe src="javascript:alert('frame')" title="frame"></iframe>` +
+    `<p onclick="alert('click');${hostileCall('HostileClick')}">施工说明</p>`
+  );
+}
+
 export const SHOW_POSTERS = CLIPS.map((index) => ({ video: clip(index), poster: poster(index) }));

@@ -1,10 +1,10 @@
 // The product section, first in the first page's scroll: the pictures or the video in a square,
 // then the price block of the goods' activity type.
-import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { YorvaOnValueChangedController } from '@/features/video';
 import { GENERAL_GOODS, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
 import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
 import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
 import { YorvaGoodsVideoInitializedView } from './YorvaGoodsVideoInitializedView';
@@ -26,19 +26,6 @@ export interface YorvaGoodsChildProductPageProps {
   onVideoStarted: (started: boolean) => void;
 }
 
-/** The goods' pictures; the first one until the gallery view arrives. */
-function GoodsPictures({ dataManager }: { dataManager: YorvaGoodsDetailDataManager }) {
-  const first = dataManager.goodsBasicInfo?.pictures[0] ?? null;
-  return (
-    <YorvaCacheNetImageView
-      url={first?.thumb ?? ''}
-      fit="cover"
-      aspectRatio={1}
-      alt={dataManager.goodsBasicInfo?.goods_name ?? ''}
-    />
-  );
-}
-
 export function YorvaGoodsChildProductPage(props: YorvaGoodsChildProductPageProps) {
   const { dataManager, videoPlayerController: player } = props;
   const activityType = dataManager.goodsBasicInfo?.activity_type ?? GENERAL_GOODS;
@@ -58,7 +45,7 @@ export function YorvaGoodsChildProductPage(props: YorvaGoodsChildProductPageProp
             <span />
           )
         ) : (
-          <GoodsPictures dataManager={dataManager} />
+          <YorvaGoodsImgBannerView pictures={dataManager.goodsBasicInfo?.pictures ?? []} />
         )}
         {!props.isVideoShowing && props.canPlay && player !== null && (
           <YorvaGoodsVideoInitializedView

@@ -2,6 +2,8 @@
 // small window and full-screen layer over it.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaGoodsChildDescPage } from './YorvaGoodsChildDescPage';
+import { YorvaGoodsChildProductCommentPage } from './YorvaGoodsChildProductCommentPage';
 import { YorvaGoodsChildProductPage } from './YorvaGoodsChildProductPage';
 import {
   YorvaGoodsDetailFirstPageState,
@@ -41,6 +43,13 @@ export function YorvaGoodsDetailFirstPage(props: YorvaGoodsDetailFirstPageProps)
           onVideoFinished={state.finishVideo}
           onVideoStarted={state.handleVideoStarted}
         />
+        <YorvaGoodsChildProductCommentPage
+          dataManager={props.dataManager}
+          onShowComments={() => {
+            props.onShowCommentList(1);
+          }}
+        />
+        <YorvaGoodsChildDescPage dataManager={props.dataManager} />
       </div>
       <YorvaGoodsDragVideoView
         width={width / 3}

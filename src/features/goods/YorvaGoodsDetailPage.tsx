@@ -9,6 +9,8 @@ import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
+import { YorvaGoodsChildCommentPage } from './YorvaGoodsChildCommentPage';
+import { YorvaGoodsContentPages } from './YorvaGoodsContentPages';
 import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
 import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';
 import { YorvaGoodsDetailFirstPage } from './YorvaGoodsDetailFirstPage';
@@ -70,19 +72,28 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
             }}
           >
             {state.status === 'ready' && (
-              <YorvaGoodsDetailFirstPage
-                dataManager={state.dataManager}
-                valueNotifier={state.notifier}
-                topBarHeight={TOP_BAR_HEIGHT}
-                onValueChangedController={state.onValueChangedController}
-                onFullscreenChanged={state.changeFullScreen}
-                onVideoPlayingChanged={state.changeVideoPlaying}
-                onCloseAllowed={state.setCloseAllowed}
-                onShowCommentList={state.showCommentList}
-                onReady={(operations) => {
-                  firstPage.current = operations;
-                }}
-              />
+              <YorvaGoodsContentPages
+                commentListShown={state.commentListShown}
+                commentPage={
+                  state.commentPageBuilt ? (
+                    <YorvaGoodsChildCommentPage dataManager={state.dataManager} topMargin={0} />
+                  ) : null
+                }
+              >
+                <YorvaGoodsDetailFirstPage
+                  dataManager={state.dataManager}
+                  valueNotifier={state.notifier}
+                  topBarHeight={TOP_BAR_HEIGHT}
+                  onValueChangedController={state.onValueChangedController}
+                  onFullscreenChanged={state.changeFullScreen}
+                  onVideoPlayingChanged={state.changeVideoPlaying}
+                  onCloseAllowed={state.setCloseAllowed}
+                  onShowCommentList={state.showCommentList}
+                  onReady={(operations) => {
+                    firstPage.current = operations;
+                  }}
+                />
+              </YorvaGoodsContentPages>
             )}
           </div>
           {!fullScreen && (

@@ -74,6 +74,8 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   readonly cartHolder: MainCartHolder = mainCartHolder;
 
   barType: GoodsDetailBarType = 'BAR_TYPE_THREE';
+  /** The comment page is built when first shown, then kept while the page lives. */
+  commentPageBuilt = false;
   fullScreenShown = false;
   closeAllowed = false;
   errorShown = false;
@@ -266,8 +268,14 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
     if (this.barType === 'BAR_TYPE_NORMAL') return;
     this.setState(() => {
       this.barType = 'BAR_TYPE_NORMAL';
+      this.commentPageBuilt = true;
     });
   };
+
+  /** The comment list shows (page 1 of the content pages). */
+  get commentListShown(): boolean {
+    return this.barType === 'BAR_TYPE_NORMAL';
+  }
 
   readonly changeFullScreen = (fullScreen: boolean): void => {
     new YorvaUtilsPlugin().orientationChange().catch((error: unknown) => {
