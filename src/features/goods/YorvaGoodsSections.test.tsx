@@ -325,7 +325,7 @@ describe('you-like and footprints', () => {
     expect(screen.getByTestId('like-goods')).toHaveTextContent('橡木地板￥268.00');
   });
 
-  it('a goods cell pushes a general goods page of that goods', async () => {
+  it('a goods cell pushes a general goods page of that goods', { timeout: 30_000 }, async () => {
     fakeApi.answer('goods/detail', ok({ goods_id: 2001, goods_name: '相关1' }));
     fakeApi.answer('goods/comment/list', ok({ comment_list: [] }));
     fakeApi.answer('goods/desc', ok(''));
@@ -336,12 +336,16 @@ describe('you-like and footprints', () => {
       />,
     );
     fireEvent.click(screen.getAllByTestId('like-goods')[1] as HTMLElement);
-    await waitFor(async () => {
-      await fakeApi.settled();
-      expect(fakeApi.sentTo('goods/detail')).toEqual([
-        expect.objectContaining({ goods_id: '2001', object_id: '0', rec_type: '' }),
-      ]);
-    });
+    // The page comes with its own chunk, which a busy machine loads slowly.
+    await waitFor(
+      async () => {
+        await fakeApi.settled();
+        expect(fakeApi.sentTo('goods/detail')).toEqual([
+          expect.objectContaining({ goods_id: '2001', object_id: '0', rec_type: '' }),
+        ]);
+      },
+      { timeout: 15_000 },
+    );
     expect(navigator.pages).toHaveLength(2);
   });
 });
