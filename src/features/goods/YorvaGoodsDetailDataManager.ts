@@ -3,6 +3,7 @@
 // price text and stock it gives, and the browse-history record and host tracking of each load.
 import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { PhotoModel } from '@/models/common/PhotoModel';
 import type { FavorableLadderPricesModel } from '@/models/goods/FavorableLadderPricesModel';
@@ -131,6 +132,8 @@ export class YorvaGoodsDetailDataManager {
   desc = '';
   /** The browse-history rows as they were before this goods was saved. */
   browseHistory: YorvaBrowseHistoryModel[] = [];
+  /** Notifies once the rows have been read: the read may end after the goods was drawn. */
+  readonly browseHistoryRead = new ChangeNotifier();
 
   constructor(private readonly services: GoodsDetailServices = defaultServices) {}
 
@@ -306,6 +309,7 @@ export class YorvaGoodsDetailDataManager {
     try {
       const helper = this.services.browseHistory();
       this.browseHistory = await helper.read();
+      this.browseHistoryRead.notifyListeners();
       // Read now, not at `init`: a specification chosen meanwhile is what the buyer saw last.
       await helper.save(
         new YorvaBrowseHistoryModel({

@@ -325,6 +325,32 @@ describe('you-like and footprints', () => {
     expect(screen.getByTestId('like-goods')).toHaveTextContent('橡木地板￥268.00');
   });
 
+  it('footprints read after the tab was chosen still show', async () => {
+    let finishRead: (rows: YorvaBrowseHistoryModel[]) => void = () => undefined;
+    const manager = new YorvaGoodsDetailDataManager({
+      browseHistory: () => ({
+        read: () =>
+          new Promise((resolve) => {
+            finishRead = resolve;
+          }),
+        save: () => Promise.resolve(true),
+      }),
+      sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
+      goodsTrack: () => Promise.resolve(null),
+    });
+    manager.init(GoodsDetailModel.fromJson({ goods_id: 1001, goods_name: '北欧沙发' }));
+    renderInModule(<YorvaGoodsYouLikeAndBrowsingHistoryView manager={manager} />);
+    fireEvent.click(screen.getByRole('button', { name: '我的足迹' }));
+    expect(screen.queryAllByTestId('like-goods')).toHaveLength(0);
+    await act(async () => {
+      finishRead([
+        new YorvaBrowseHistoryModel({ goodsId: 1004, name: '橡木地板', price: '￥268.00' }),
+      ]);
+      await settle();
+    });
+    expect(screen.getByTestId('like-goods')).toHaveTextContent('橡木地板￥268.00');
+  });
+
   it('a goods cell pushes a general goods page of that goods', { timeout: 30_000 }, async () => {
     fakeApi.answer('goods/detail', ok({ goods_id: 2001, goods_name: '相关1' }));
     fakeApi.answer('goods/comment/list', ok({ comment_list: [] }));

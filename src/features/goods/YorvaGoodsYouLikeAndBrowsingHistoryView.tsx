@@ -1,6 +1,7 @@
 // Two tabs over a grid of up to six goods: what the shopper may like (with the goods) and the
 // footprints (the browse history as it was when the goods loaded). A goods opens its own page.
 import { lazy, useState } from 'react';
+import { useListenable } from '@/core/useListenable';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { markText, tr } from '@/shell/i18n';
@@ -78,6 +79,7 @@ export function YorvaGoodsYouLikeAndBrowsingHistoryView({
   manager: YorvaGoodsDetailDataManager;
 }) {
   const navigator = useYorvaNavigator();
+  useListenable(manager.browseHistoryRead);
   const [youLike, setYouLike] = useState(true);
   const chosen: LikeAndHistoryTab = youLike ? 'like' : 'recording';
   const goods = likeAndHistoryGoods(manager, chosen);
