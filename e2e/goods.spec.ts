@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
 import { axeFindings, settled } from './axe';
+import { fault, journal } from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -659,15 +660,6 @@ test.describe('the goods video', () => {
 const SOFA = 1011;
 const WALLPAPER = 1029;
 
-async function journal(
-  request: APIRequestContext,
-  path: string,
-): Promise<{ params: Record<string, unknown> }[]> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: { params: Record<string, unknown> }[] }).entries;
-}
-
 /** A swipe of the picture carousel to the next picture, with the mouse. */
 async function swipeBanner(mall: Mall): Promise<void> {
   const box = await mall.module.getByTestId('goods-banner').boundingBox();
@@ -728,10 +720,7 @@ test.describe('the goods pictures, comments, rows and description', () => {
     await expect(commentRows).toHaveCount(Math.min(negative, 10));
 
     // A slow answer to "差评", overtaken by "全部".
-    const fault = await request.post('/__sandbox/fault', {
-      data: { path: 'goods/comment/list', kind: 'delay', delayMs: 1500, count: 1 },
-    });
-    expect(fault.ok()).toBe(true);
+    await fault(request, { path: 'goods/comment/list', kind: 'delay', delayMs: 1500, count: 1 });
     await filterButton(mall, '差评').click();
     await all.click();
     await expect(commentRows).toHaveCount(10);
