@@ -18,7 +18,7 @@ export function YorvaGoodsShopView({ manager }: { manager: YorvaGoodsDetailDataM
   if (merchant === null || !(storeId > 0)) return null;
   const comment = merchant.comment;
   return (
-    <section className={styles.shopCard} aria-label={tr('店铺')} data-testid="goods-shop">
+    <section className={styles.shopCard} aria-label={tr('店铺信息')} data-testid="goods-shop">
       <div className={styles.shopRow}>
         <span className={styles.shopLogo}>
           <YorvaCacheNetImageView
