@@ -420,6 +420,10 @@ test.describe('the goods page to the cart and checkout', () => {
     await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
     const teams = mall.module.getByRole('region', { name: '正在拼团' });
     await teams.getByRole('button', { name: '去参团' }).first().click();
+    // The sheet stands at the foot of the frame, which may lie below the host page's fold.
+    await mall.page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+    });
     await sheet(mall).getByRole('button', { name: '确定' }).click();
     await expect(mall.module.getByRole('heading', { name: '填写订单' })).toBeVisible();
     const joined = await sentParams(request, 'teambuy/cart/create');
