@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
 import { axeFindings, settled } from './axe';
-import { fault, journal } from './calls';
+import { fault, journal, sentParams } from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -35,6 +35,7 @@ const GOODS_KNOWN_CONTRAST: readonly KnownContrast[] = [
   { selector: '[class*="_gridPrice_"]', pair: 'RedColor on WhiteColor, 12 px' },
   { selector: '[class*="_shopButton_"]', pair: 'WhiteColor on ThemeColor, 12 px' },
   { selector: '[class*="_propertyValue_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[data-testid="coupon-ticket"]', pair: 'white on CouponBG' },
 ];
 
 /** The first goods of the flash sale running now, as a goods page names it. */
@@ -774,6 +775,15 @@ test.describe('the goods pictures, comments, rows and description', () => {
       expect(
         await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
       ).toEqual([]);
+      await mall.module.getByRole('button', { name: /^领券/ }).click();
+      const coupons = mall.module.getByRole('dialog', { name: '店铺优惠券' });
+      await expect(coupons.getByTestId('coupon-ticket').first()).toBeVisible();
+      await settled(mall.page, MODULE_FRAME);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
+      ).toEqual([]);
+      await coupons.getByRole('button', { name: '关闭' }).click();
+      await expect(coupons).toBeHidden();
       await mall.module.getByRole('button', { name: /查看全部评价/ }).click();
       await expect(filterButton(mall, '全部')).toBeVisible();
       await settled(mall.page, MODULE_FRAME);
@@ -782,6 +792,75 @@ test.describe('the goods pictures, comments, rows and description', () => {
       ).toEqual([]);
     });
   }
+
+  test('a coupon is claimed once, the second claim and a signed-out claim are refused', async ({
+    mall,
+    request,
+  }) => {
+    const BOB = 'sandbox-token-bob';
+    const toast = mall.module.getByTestId('yorva-toast');
+    const claimOnce = async () => {
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await mall.module.getByRole('button', { name: /^领券/ }).click();
+      const sheet = mall.module.getByRole('dialog', { name: '店铺优惠券' });
+      await expect(sheet.getByTestId('coupon-ticket').first()).toBeVisible();
+      await sheet.getByRole('button', { name: '立即领取' }).first().click();
+      return sheet;
+    };
+    // Alice holds the sofa store's coupon already; Bob has none.
+    await mall.launch(
+      { route: 'goods_detail', api: mall.api, token: BOB, params: { goods_id: SOFA } },
+      'android',
+    );
+    const sheet = await claimOnce();
+    await expect(toast).toHaveText('领取成功');
+    await expect(toast).toBeHidden();
+    await sheet.getByRole('button', { name: '立即领取' }).first().click();
+    await expect(toast).toHaveText('您已领取过该优惠券');
+    const sent = await sentParams(request, 'coupon/user/receive');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ coupon_id: sent[0]?.coupon_id });
+
+    await mall.launch(
+      { route: 'goods_detail', api: mall.api, token: '', params: { goods_id: SOFA } },
+      'android',
+    );
+    await claimOnce();
+    await expect(toast).toHaveText('用户登录信息已过期');
+    expect(await sentParams(request, 'coupon/user/receive')).toHaveLength(3);
+  });
+
+  test('the delivery row takes the region chosen, and the ladder sheet lists the steps', async ({
+    mall,
+  }) => {
+    await openGoods(mall, { goods_id: 1001 });
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await mall.module.getByRole('button', { name: /^送至/ }).click();
+    await expect(mall.module.getByRole('heading', { name: '选择地区' })).toBeVisible();
+    await settled(mall.page, MODULE_FRAME);
+    // The tap on the row may have scrolled the dev host page: the frame's top back in view.
+    await mall.page.evaluate(() => {
+      window.scrollTo(0, 0);
+    });
+    const level = (name: string) => mall.module.getByRole('region', { name });
+    await level('国家').getByRole('button', { name: '新加坡' }).click();
+    await level('省份').getByRole('button', { name: '中区' }).click();
+    await level('城市').getByRole('button', { name: '新加坡市' }).click();
+    await level('区县').getByRole('button', { name: '乌节区' }).click();
+    await expect(mall.module.getByTestId('delivery-region')).toHaveText(
+      '新加坡 中区 新加坡市 乌节区',
+    );
+    await expect(priceBlock(mall)).toBeVisible();
+
+    await mall.module.getByRole('button', { name: /^优惠价格/ }).click();
+    const ladder = mall.module.getByRole('dialog', { name: '优惠阶梯' });
+    await expect(ladder.getByRole('row')).toHaveText(['数量价格', '10￥85.00', '50￥80.00']);
+    await mall.page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+    });
+    await ladder.getByRole('button', { name: '确定' }).click();
+    await expect(ladder).toBeHidden();
+  });
 
   test('after a module reload the footprints list the goods seen', async ({ mall }) => {
     // A cold database worker on a busy machine can take seconds per launch.

@@ -6,6 +6,7 @@ import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager'
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
 import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
+import { YorvaGoodsOtherView } from './YorvaGoodsOtherView';
 import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
 import { YorvaGoodsVideoInitializedView } from './YorvaGoodsVideoInitializedView';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
@@ -60,6 +61,7 @@ export function YorvaGoodsChildProductPage(props: YorvaGoodsChildProductPageProp
       {activityType === TEAMBUY_GOODS && (
         <YorvaGoodsTeambuyListView dataManager={dataManager} valueNotifier={props.valueNotifier} />
       )}
+      <YorvaGoodsOtherView activityType={activityType} dataManager={dataManager} />
     </div>
   );
 }
