@@ -1,8 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
-import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
+import type { DevHostApi } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
 import { axeFindings, settled } from './axe';
-import { fault, journal, sentParams } from './calls';
+import { fault, hostCalls, journal, posts, sentParams } from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -58,19 +58,6 @@ async function runningSpike(request: APIRequestContext): Promise<Record<string, 
     activity_type: 'SPIKE_GOODS',
     object_id: first.spike_goods_id,
   };
-}
-
-async function posts(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { entries: unknown[] }).entries.length;
-}
-
-async function hostCalls(mall: Mall, method: string): Promise<unknown[]> {
-  const log: HostLogEntry[] = await mall.page.evaluate(() => (window.devHost as DevHostApi).log());
-  return log
-    .filter((entry) => entry.direction === 'in' && entry.kind === 'call' && entry.method === method)
-    .map((entry) => entry.payload ?? null);
 }
 
 async function openGoods(
@@ -182,10 +169,7 @@ test.describe('the goods detail page', () => {
     mall,
     request,
   }) => {
-    const fault = await request.post('/__sandbox/fault', {
-      data: { path: 'goods/detail', kind: 'drop', count: 50 },
-    });
-    expect(fault.ok()).toBe(true);
+    await fault(request, { path: 'goods/detail', kind: 'drop', count: 50 });
     await openGoods(mall, { goods_id: 1004 });
     await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
     // A reset takes the fault away; the goods is seeded again.
@@ -233,20 +217,6 @@ test.describe('the goods page to the cart and checkout', () => {
   const GENERAL = { goods_id: 1004 };
   // A general goods with a specification to choose.
   const FLOORING = { goods_id: 1003 };
-
-  async function sentParams(
-    request: APIRequestContext,
-    path: string,
-  ): Promise<Record<string, unknown>[]> {
-    const answer = await request.get(`/__sandbox/journal?path=${encodeURIComponent(path)}`);
-    expect(answer.ok()).toBe(true);
-    const { entries } = (await answer.json()) as { entries: { params: Record<string, unknown> }[] };
-    return entries.map((entry) => entry.params);
-  }
-
-  async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-    expect((await request.post('/__sandbox/fault', { data })).ok()).toBe(true);
-  }
 
   /** The summed goods quantity of the user's cart, as the shop has it. */
   async function cartQuantity(request: APIRequestContext, token: string): Promise<number> {
