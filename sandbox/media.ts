@@ -88,13 +88,17 @@ const uint = (value: number): Buffer => {
   return out;
 };
 
-/**
- * A WebM of one video track and no frames: players read its size and length and show the poster.
- * Encoding real frames would take a video encoder, which the sandbox does not carry.
- */
-export function buildWebm(index: number): Buffer {
+interface WebmTrack {
+  durationMs: number;
+  uid: number;
+  width: number;
+  height: number;
+}
+
+/** A WebM of one VP8 track: the EBML header, then a segment of its info, its track and `body`. */
+function webm({ durationMs, uid, width, height }: WebmTrack, body: Buffer): Buffer {
   const duration = Buffer.alloc(8);
-  duration.writeDoubleBE(1000 * (2 + index));
+  duration.writeDoubleBE(durationMs);
   const header = element(
     0x1a45dfa3,
     Buffer.concat([
@@ -122,16 +126,23 @@ export function buildWebm(index: number): Buffer {
       0xae,
       Buffer.concat([
         element(0xd7, uint(1)),
-        element(0x73c5, uint(index)),
+        element(0x73c5, uint(uid)),
         element(0x83, uint(1)),
         element(0x86, Buffer.from('V_VP8')),
-        element(0xe0, Buffer.concat([element(0xb0, uint(320)), element(0xba, uint(180))])),
+        element(0xe0, Buffer.concat([element(0xb0, uint(width)), element(0xba, uint(height))])),
       ]),
     ),
   );
+  return Buffer.concat([header, element(0x18538067, Buffer.concat([info, tracks, body]))]);
+}
+
+/**
+ * A WebM of one video track and no frames: players read its size and length and show the poster.
+ */
+export function buildWebm(index: number): Buffer {
   // Padding, so that range requests have something to page through.
   const filler = element(0xec, Buffer.alloc(8192));
-  return Buffer.concat([header, element(0x18538067, Buffer.concat([info, tracks, filler]))]);
+  return webm({ durationMs: 1000 * (2 + index), uid: index, width: 320, height: 180 }, filler);
 }
 
 const PLAYABLE_WIDTH = 160;
@@ -166,54 +177,20 @@ function simpleBlock(timecode: number, frame: Buffer): Buffer {
 
 /** A WebM of real frames, thirty seconds long, that a browser plays to its end. */
 export function buildPlayableWebm(): Buffer {
-  const duration = Buffer.alloc(8);
-  duration.writeDoubleBE(PLAYABLE_FRAMES * PLAYABLE_FRAME_MS);
-  const header = element(
-    0x1a45dfa3,
-    Buffer.concat([
-      element(0x4286, uint(1)),
-      element(0x42f7, uint(1)),
-      element(0x42f2, uint(4)),
-      element(0x42f3, uint(8)),
-      element(0x4282, Buffer.from('webm')),
-      element(0x4287, uint(2)),
-      element(0x4285, uint(2)),
-    ]),
-  );
-  const info = element(
-    0x1549a966,
-    Buffer.concat([
-      element(0x2ad7b1, uint(1_000_000)),
-      element(0x4489, duration),
-      element(0x4d80, Buffer.from('yorva-sandbox')),
-      element(0x5741, Buffer.from('yorva-sandbox')),
-    ]),
-  );
-  const tracks = element(
-    0x1654ae6b,
-    element(
-      0xae,
-      Buffer.concat([
-        element(0xd7, uint(1)),
-        element(0x73c5, uint(100)),
-        element(0x83, uint(1)),
-        element(0x86, Buffer.from('V_VP8')),
-        element(
-          0xe0,
-          Buffer.concat([
-            element(0xb0, uint(PLAYABLE_WIDTH)),
-            element(0xba, uint(PLAYABLE_HEIGHT)),
-          ]),
-        ),
-      ]),
-    ),
-  );
   const frame = zeroKeyFrame(PLAYABLE_WIDTH, PLAYABLE_HEIGHT);
   const blocks = Array.from({ length: PLAYABLE_FRAMES }, (_, index) =>
     simpleBlock(index * PLAYABLE_FRAME_MS, frame),
   );
   const cluster = element(0x1f43b675, Buffer.concat([element(0xe7, uint(0)), ...blocks]));
-  return Buffer.concat([header, element(0x18538067, Buffer.concat([info, tracks, cluster]))]);
+  return webm(
+    {
+      durationMs: PLAYABLE_FRAMES * PLAYABLE_FRAME_MS,
+      uid: 100,
+      width: PLAYABLE_WIDTH,
+      height: PLAYABLE_HEIGHT,
+    },
+    cluster,
+  );
 }
 
 const cache = new Map<string, Buffer>();
