@@ -1,13 +1,151 @@
-// What both checkout pages draw alike: a choice row, the bottom bar with the amount to pay and
+// What both checkout pages draw alike: the frame with its status, the consignee, the payment
+// row, the invoice row, a choice row, the amounts, the bottom bar with the amount to pay and
 // "提交订单", and the layer that takes every tap while an order is being sent.
+import { lazy, type ReactNode } from 'react';
+import { YorvaAddressListPage } from '@/features/address';
+import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { CardRoundedCorner, YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
+import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+import type { CheckoutPageState } from './CheckoutPageState';
 import type { OptionRow } from './checkoutRows';
+import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellView';
+import { YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
+import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderPage.module.css';
+
+const PaymentPicker = lazy(() => import('./YorvaSubmitOrderSelectPaymentTypePage'));
+const InvoiceEditor = lazy(() => import('./YorvaSubmitOrderInvoiceEditPage'));
+
+type AnyCheckoutState = CheckoutPageState<unknown>;
+
+/** Closes the checkout: a pop with whether the order was placed, or the module screen closed. */
+export function useCheckoutClose(state: AnyCheckoutState): () => void {
+  const route = useYorvaPageRoute();
+  return () => {
+    if (route?.canPop()) route.pop(state.hasFlowDone);
+    else popOrCloseModule(route);
+  };
+}
+
+/**
+ * The checkout page: loading, the error with "重新加载", or the consignee, what the page puts
+ * before and after the payment row, the amounts; below, the bar and the submitting layer.
+ */
+export function CheckoutPageFrame({
+  state,
+  close,
+  leave,
+  beforePayment,
+  children,
+}: {
+  state: AnyCheckoutState;
+  close: () => void;
+  leave: () => void;
+  beforePayment?: (manager: YorvaSubmitOrderManager) => ReactNode;
+  children: (manager: YorvaSubmitOrderManager) => ReactNode;
+}) {
+  const navigator = useYorvaNavigator();
+  const manager = state.submitOrderManager;
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = <p className={styles.state}>{tr('加载中...')}</p>;
+  } else if (state.status === 'error' || !manager) {
+    body = (
+      <div className={styles.state}>
+        <p>{state.errorText}</p>
+        <button type="button" className={styles.retry} onClick={() => void state.getData()}>
+          {tr('重新加载')}
+        </button>
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.sections}>
+        <YorvaSubmitOrderAddressCellView
+          addressModel={manager.consignee}
+          onTap={() => {
+            void navigator.push(
+              <YorvaAddressListPage
+                onAddressSelected={(addressId) => {
+                  state.chooseAddress(addressId);
+                }}
+              />,
+            );
+          }}
+        />
+        {beforePayment?.(manager)}
+        <NormalCell
+          row={{ title: tr('支付方式'), description: state.paymentDescription, enabled: true }}
+          corner={CardRoundedCorner.all}
+          onTap={() => {
+            void navigator.push(<PaymentPicker submitOrderManager={manager} />).then((answer) => {
+              state.applyPayment(answer);
+            });
+          }}
+        />
+        {children(manager)}
+        <YorvaSubmitOrderAmountCellView submitOrderManager={manager} />
+        <div className={styles.spacer} />
+      </div>
+    );
+  }
+
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      onWillPop={leave}
+      appBar={<YorvaAppBar brightness="light" titleString={tr('填写订单')} onLeadingTap={leave} />}
+      body={
+        <>
+          <div className={styles.scroll}>{body}</div>
+          <CheckoutBottomBar
+            totalAmount={manager?.totalAmount ?? 0}
+            goodsCount={manager?.goodsCount ?? 0}
+            submitting={state.submitting}
+            onSubmit={() => {
+              void state.submit().then(() => {
+                if (state.hasFlowDone) close();
+              });
+            }}
+          />
+          <SubmittingBlocker submitting={state.submitting} />
+        </>
+      }
+    />
+  );
+}
+
+/** The invoice row, at the top of the rows' card: it opens the editor with the current invoice. */
+export function InvoiceCell({
+  state,
+  manager,
+}: {
+  state: AnyCheckoutState;
+  manager: YorvaSubmitOrderManager;
+}) {
+  const navigator = useYorvaNavigator();
+  return (
+    <NormalCell
+      row={state.invoiceRow}
+      corner={CardRoundedCorner.top}
+      onTap={() => {
+        void navigator
+          .push(<InvoiceEditor invoiceModel={manager.invoiceModel} />)
+          .then((answer) => {
+            state.applyInvoice(answer);
+          });
+      }}
+    />
+  );
+}
 
 export function NormalCell({
   row,

@@ -1,29 +1,21 @@
-// The checkout page's state: the check-order load (the newest wins) into a checkout state, the
-// rows' texts and tap checks, the pickers' answers, and the order submission, one at a time.
+// The checkout page's state: the check-order load into a checkout state, the rows' texts and tap
+// checks, the pickers' answers, the order submission, and the flash-sale buy-now's way out.
 import { CartDeleteRequest } from '@/api/requests';
 import { FlowCheckOrderRequest, FlowDoneRequest } from '@/api/requests/checkout';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { LoadRunner } from '@/core/LoadRunner';
-import { OneAtATime } from '@/core/OneAtATime';
-import { YorvaPrint } from '@/core/YorvaPrint';
-import type { PaymentModel } from '@/models/checkout/PaymentModel';
-import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { isJsonMap } from '@/core/json';
+import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { tr } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { CheckoutPageState, type CheckoutStatus } from './CheckoutPageState';
 import {
-  invoiceRow,
   NO_MORE_DISCOUNT,
   orderDescription,
-  paymentDescription,
   valueCardRefusal,
-  valueCardRow,
   type OptionRow,
 } from './checkoutRows';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
-import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderPageProps {
   /** One cart row id, or several joined by ","; the launch parameters' when not given. */
@@ -35,29 +27,19 @@ export interface YorvaSubmitOrderPageProps {
   cartClear?: boolean;
 }
 
-export type YorvaSubmitOrderStatus = 'loading' | 'error' | 'ready';
+export type YorvaSubmitOrderStatus = CheckoutStatus;
 
 export type { OptionRow };
 
 /** The pickers a row opens; the view pushes the page and hands the answer back. */
 export type OptionPicker = 'bonus' | 'integral' | 'coupon' | 'valueCard';
 
-export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOrderPageProps> {
+export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrderPageProps> {
   readonly checkOrderRequest = new FlowCheckOrderRequest();
   readonly flowDoneRequest = new FlowDoneRequest();
   readonly cartDeleteRequest = new CartDeleteRequest();
-  readonly loads = new LoadRunner();
-  readonly submission = new OneAtATime(() => {
-    this.setState();
-  });
-  submitOrderManager: YorvaSubmitOrderManager | null = null;
-  recId = '';
-  addressId = 0;
   isBuyNow = false;
-  /** Which checkout state the cards show: their note fields start again with a new one. */
-  generation = 0;
   private readonly leaving = new OneAtATime();
-  private failure: string | null = null;
 
   override initState(): void {
     this.recId = this.widget.recId ?? '';
@@ -74,59 +56,12 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     void this.getData();
   }
 
-  override dispose(): void {
-    this.loads.cancel();
+  protected checkOrderParams(): Record<string, unknown> {
+    return { rec_id: this.recId === '' ? null : this.recId, address_id: this.requestedAddressId };
   }
 
-  get status(): YorvaSubmitOrderStatus {
-    if (this.submitOrderManager) return 'ready';
-    return this.failure === null ? 'loading' : 'error';
-  }
-
-  get errorText(): string {
-    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
-  }
-
-  /** The check-order answer into a new checkout state; a failure keeps what was shown. */
-  async getData(): Promise<void> {
-    this.setState(() => {
-      this.failure = null;
-    });
-    const result = await this.loads.run(() =>
-      this.checkOrderRequest
-        .setData({
-          rec_id: this.recId === '' ? null : this.recId,
-          address_id: this.addressId > 0 ? this.addressId : null,
-        })
-        .handle(),
-    );
-    if (result.overtaken) return;
-    const status = this.checkOrderRequest.getStatus();
-    if (!status.isSuccess) {
-      YorvaBaseApp.checkDataSucceed(this.checkOrderRequest);
-      this.setState(() => {
-        this.failure = status.getYorvaErrorDesc() ?? '';
-      });
-      return;
-    }
-    this.setState(() => {
-      this.submitOrderManager = new YorvaSubmitOrderManager(this.checkOrderRequest);
-      this.generation += 1;
-    });
-  }
-
-  /** An address chosen in the book: the checkout loads again for it, every choice starting over. */
-  chooseAddress(addressId: number): void {
-    this.addressId = addressId;
-    void this.getData();
-  }
-
-  get paymentDescription(): string {
-    return paymentDescription(this.submitOrderManager);
-  }
-
-  get invoiceRow(): OptionRow {
-    return invoiceRow(this.submitOrderManager);
+  protected calculateFee(state: YorvaSubmitOrderManager): void {
+    state.calculateAllFee();
   }
 
   get bonusRow(): OptionRow {
@@ -169,20 +104,9 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     return { title: tr('优惠券'), description, enabled: list.length > 0 };
   }
 
-  get valueCardRow(): OptionRow {
-    return valueCardRow(this.submitOrderManager);
-  }
-
   /** The picker a tap on an option row may open, or null after the toast of why not. */
   pickerFor(picker: OptionPicker): YorvaSubmitOrderManager | null {
-    const state = this.submitOrderManager;
-    if (!state) return null;
-    const refusal = this.refusalOf(picker, state);
-    if (refusal !== null) {
-      YorvaBaseApp.showAndDismiss(ToastType.normal, refusal);
-      return null;
-    }
-    return state;
+    return this.pickable((state) => this.refusalOf(picker, state));
   }
 
   private refusalOf(picker: OptionPicker, state: YorvaSubmitOrderManager): string | null {
@@ -210,67 +134,21 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
     this.recompute();
   }
 
-  applyPayment(answer: unknown, isPayment: (value: unknown) => value is PaymentModel): void {
-    const state = this.submitOrderManager;
-    if (!state || !isPayment(answer)) return;
-    this.setState(() => {
-      state.currentPayment = answer;
-    });
-  }
-
-  applyInvoice(answer: unknown): void {
-    const state = this.submitOrderManager;
-    if (!state || !(answer instanceof YorvaSubmitOrderInvoiceModel)) return;
-    state.invoiceModel = answer;
-    this.recompute();
-  }
-
-  /** After a store's shipping way changed: the fees again, and a redraw. */
-  readonly recompute = (): void => {
-    this.setState(() => {
-      this.submitOrderManager?.calculateAllFee();
-    });
-  };
-
-  /** A store's note changed: the notes sent with the order again, without a redraw. */
-  readonly refreshStorePostScriptList = (): void => {
-    this.submitOrderManager?.refreshStorePostScriptList();
-  };
-
-  /** True while the order is sent: the button is inert and the page takes no tap. */
-  get submitting(): boolean {
-    return this.submission.busy;
-  }
-
   /** "flow/done" without a state yet: the page's own ids, and no invoice asked for. */
   flowDoneParams(): Record<string, unknown> {
     const state = this.submitOrderManager;
     return {
       rec_id: this.recId,
-      ...(state
-        ? state.flowDoneParams()
-        : { address_id: this.addressId > 0 ? this.addressId : null, need_inv: 0 }),
+      ...(state ? state.flowDoneParams() : { address_id: this.requestedAddressId, need_inv: 0 }),
     };
   }
 
-  /** Sends the order once per tap; a failure keeps every choice for another try. */
-  async submit(): Promise<void> {
-    await this.submission.run(async () => {
-      const state = this.submitOrderManager;
-      const params = this.flowDoneParams();
-      YorvaPrint.log(params);
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      await this.flowDoneRequest.setData(params).handle();
-      YorvaBaseApp.dismissAppToast();
-      if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
-      this.done = true;
-      const order = this.flowDoneRequest.getOrderInfo();
-      const first = state?.storeGoodsList[0]?.goods_list[0]?.goods_name ?? '';
-      void YorvaNativePagePlugin.gotoNativePaymentCenter({
-        data: order.toJson(),
-        description: orderDescription(first, state?.goodsLineCount ?? 0),
-      });
-    });
+  protected paymentCenterMap(state: YorvaSubmitOrderManager | null): PluginArgs {
+    const first = state?.storeGoodsList[0]?.goods_list[0]?.goods_name ?? '';
+    return {
+      data: this.flowDoneRequest.getOrderInfo().toJson(),
+      description: orderDescription(first, state?.goodsLineCount ?? 0),
+    };
   }
 
   /**
@@ -280,13 +158,10 @@ export class YorvaSubmitOrderPageState extends CustomYorvaAppState<YorvaSubmitOr
   async leave(close: () => void, { cartClear = false }: { cartClear?: boolean } = {}) {
     if (this.submission.busy) return;
     await this.leaving.run(async () => {
-      if (this.isBuyNow && cartClear && !this.done) {
+      if (this.isBuyNow && cartClear && !this.hasFlowDone) {
         await this.cartDeleteRequest.setData({ rec_id: this.recId }).handle();
       }
       close();
     });
   }
-
-  /** Whether the order was placed; the page closes with it. */
-  done = false;
 }

@@ -1,27 +1,13 @@
-// The team-buy checkout's state: the team-buy check-order load (the newest wins) into a checkout
-// state in team-buy mode, its rows, the pickers' answers and the order submission, one at a time.
+// The team-buy checkout's state: the team-buy check-order load into a checkout state in team-buy
+// mode, its rows, the pickers' answers and the order submission.
 import { TeambuyFlowCheckOrderRequest, TeambuyFlowDoneRequest } from '@/api/requests/checkout';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { isJsonMap } from '@/core/json';
-import { LoadRunner } from '@/core/LoadRunner';
-import { OneAtATime } from '@/core/OneAtATime';
-import { YorvaPrint } from '@/core/YorvaPrint';
-import { PaymentModel } from '@/models/checkout/PaymentModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
-import { tr } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import {
-  invoiceRow,
-  orderDescription,
-  paymentDescription,
-  valueCardRefusal,
-  valueCardRow,
-  type OptionRow,
-} from './checkoutRows';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
-import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { CheckoutPageState, type CheckoutStatus } from './CheckoutPageState';
+import { orderDescription } from './checkoutRows';
+import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export interface YorvaTeamBuySubmitOrderPageProps {
   activityId?: number;
@@ -32,26 +18,14 @@ export interface YorvaTeamBuySubmitOrderPageProps {
   teamId?: number;
 }
 
-export type YorvaTeamBuySubmitOrderStatus = 'loading' | 'error' | 'ready';
+export type YorvaTeamBuySubmitOrderStatus = CheckoutStatus;
 
-export class YorvaTeamBuySubmitOrderPageState extends CustomYorvaAppState<YorvaTeamBuySubmitOrderPageProps> {
+export class YorvaTeamBuySubmitOrderPageState extends CheckoutPageState<YorvaTeamBuySubmitOrderPageProps> {
   readonly checkOrderRequest = new TeambuyFlowCheckOrderRequest();
   readonly flowDoneRequest = new TeambuyFlowDoneRequest();
-  readonly loads = new LoadRunner();
-  readonly submission = new OneAtATime(() => {
-    this.setState();
-  });
-  submitOrderManager: YorvaSubmitOrderManager | null = null;
-  recId = '';
-  addressId = 0;
   activityId = 0;
   /** Null for a new team: then no "team_id" goes out. */
   teamId: number | null = null;
-  /** True once the order was placed; the page closes with it. */
-  hasFlowDone = false;
-  /** Which checkout state the goods card shows: its note field starts again with a new one. */
-  generation = 0;
-  private failure: string | null = null;
 
   override initState(): void {
     const { recId = '', addressId = 0, activityId = 0, teamId } = this.widget;
@@ -71,19 +45,6 @@ export class YorvaTeamBuySubmitOrderPageState extends CustomYorvaAppState<YorvaT
     void this.getData();
   }
 
-  override dispose(): void {
-    this.loads.cancel();
-  }
-
-  get status(): YorvaTeamBuySubmitOrderStatus {
-    if (this.submitOrderManager) return 'ready';
-    return this.failure === null ? 'loading' : 'error';
-  }
-
-  get errorText(): string {
-    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
-  }
-
   private ids() {
     return {
       activity_id: this.activityId,
@@ -92,96 +53,22 @@ export class YorvaTeamBuySubmitOrderPageState extends CustomYorvaAppState<YorvaT
     };
   }
 
-  /** The team-buy check-order answer into a new checkout state: every choice starts over. */
-  async getData(): Promise<void> {
-    this.setState(() => {
-      this.failure = null;
-    });
-    const result = await this.loads.run(() =>
-      this.checkOrderRequest
-        .setData({ address_id: this.addressId > 0 ? this.addressId : null, ...this.ids() })
-        .handle(),
-    );
-    if (result.overtaken) return;
-    const status = this.checkOrderRequest.getStatus();
-    if (!status.isSuccess) {
-      YorvaBaseApp.checkDataSucceed(this.checkOrderRequest);
-      this.setState(() => {
-        this.failure = status.getYorvaErrorDesc() ?? '';
-      });
-      return;
-    }
-    this.setState(() => {
-      this.submitOrderManager = new YorvaSubmitOrderManager(this.checkOrderRequest);
-      this.generation += 1;
-    });
+  protected checkOrderParams(): Record<string, unknown> {
+    return { address_id: this.requestedAddressId, ...this.ids() };
   }
 
-  chooseAddress(addressId: number): void {
-    this.addressId = addressId;
-    void this.getData();
-  }
-
-  get paymentDescription(): string {
-    return paymentDescription(this.submitOrderManager);
-  }
-
-  get invoiceRow(): OptionRow {
-    return invoiceRow(this.submitOrderManager);
-  }
-
-  get valueCardRow(): OptionRow {
-    return valueCardRow(this.submitOrderManager);
-  }
-
-  /** The checkout state when the value-card picker may open, else null after the toast of why not. */
-  valueCardPicker(): YorvaSubmitOrderManager | null {
-    const state = this.submitOrderManager;
-    if (!state) return null;
-    const refusal = valueCardRefusal(state);
-    if (refusal === null) return state;
-    YorvaBaseApp.showAndDismiss(ToastType.normal, refusal);
-    return null;
+  protected calculateFee(state: YorvaSubmitOrderManager): void {
+    state.calculateTeamBuyAllFee();
   }
 
   applyValueCard(answer: unknown): void {
     if (answer === true) this.recompute();
   }
 
-  applyPayment(answer: unknown): void {
-    const state = this.submitOrderManager;
-    if (!state || !(answer instanceof PaymentModel)) return;
-    this.setState(() => {
-      state.currentPayment = answer;
-    });
-  }
-
-  applyInvoice(answer: unknown): void {
-    const state = this.submitOrderManager;
-    if (!state || !(answer instanceof YorvaSubmitOrderInvoiceModel)) return;
-    state.invoiceModel = answer;
-    this.recompute();
-  }
-
-  /** After a shipping choice, which the goods card wrote into the state. */
-  readonly recompute = (): void => {
-    this.setState(() => {
-      this.submitOrderManager?.calculateTeamBuyAllFee();
-    });
-  };
-
-  /** The note lives in the state's team-buy note; the per-store list stays empty and unsent. */
-  readonly noteChanged = (): void => {
-    this.submitOrderManager?.refreshStorePostScriptList();
-  };
-
-  get submitting(): boolean {
-    return this.submission.busy;
-  }
-
+  /** The note lives in the state's team-buy note; the consignee's address is the one sent. */
   flowDoneParams(): Record<string, unknown> {
     const state = this.submitOrderManager;
-    const own = { address_id: this.addressId > 0 ? this.addressId : null, need_inv: 0 };
+    const own = { address_id: this.requestedAddressId, need_inv: 0 };
     const chosen = state ? state.teamBuyFlowDoneParams() : own;
     const consignee = state?.consignee.address_id ?? 0;
     return {
@@ -191,23 +78,12 @@ export class YorvaTeamBuySubmitOrderPageState extends CustomYorvaAppState<YorvaT
     };
   }
 
-  /** Sends the order once per tap; a failure keeps every choice for another try. */
-  async submit(): Promise<void> {
-    await this.submission.run(async () => {
-      const state = this.submitOrderManager;
-      const params = this.flowDoneParams();
-      YorvaPrint.log(params);
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      await this.flowDoneRequest.setData(params).handle();
-      YorvaBaseApp.dismissAppToast();
-      if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
-      this.hasFlowDone = true;
-      const goods = state?.teamBuyGoodsList ?? [];
-      void YorvaNativePagePlugin.gotoNativePaymentCenter({
-        data: this.flowDoneRequest.getOrderInfo().order_info?.toJson() ?? null,
-        is_teambuy: true,
-        description: orderDescription(goods[0]?.goods_name ?? '', goods.length),
-      });
-    });
+  protected paymentCenterMap(state: YorvaSubmitOrderManager | null): PluginArgs {
+    const goods = state?.teamBuyGoodsList ?? [];
+    return {
+      data: this.flowDoneRequest.getOrderInfo().order_info?.toJson() ?? null,
+      is_teambuy: true,
+      description: orderDescription(goods[0]?.goods_name ?? '', goods.length),
+    };
   }
 }

@@ -1,0 +1,175 @@
+// What both checkout pages' states do alike: the check-order load (the newest wins) into a
+// checkout state, the payment, invoice and value-card rows, the pickers' answers, and the order
+// sent once per tap, then the host's payment screen.
+import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
+import type { PluginArgs } from '@/bridge/plugins/hostCalls';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
+import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import { PaymentModel } from '@/models/checkout/PaymentModel';
+import { tr } from '@/shell/i18n';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import {
+  invoiceRow,
+  paymentDescription,
+  valueCardRefusal,
+  valueCardRow,
+  type OptionRow,
+} from './checkoutRows';
+import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+
+export type CheckoutStatus = 'loading' | 'error' | 'ready';
+
+export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props> {
+  abstract readonly checkOrderRequest: YorvaBaseRequest;
+  abstract readonly flowDoneRequest: YorvaBaseRequest;
+  readonly loads = new LoadRunner();
+  readonly submission = new OneAtATime(() => {
+    this.setState();
+  });
+  submitOrderManager: YorvaSubmitOrderManager | null = null;
+  recId = '';
+  addressId = 0;
+  /** True once the order was placed; the page closes with it. */
+  hasFlowDone = false;
+  /** Which checkout state the cards show: their note fields start again with a new one. */
+  generation = 0;
+  private failure: string | null = null;
+
+  /** What the check-order request is asked with. */
+  protected abstract checkOrderParams(): Record<string, unknown>;
+
+  /** What the order is sent with: the page's own ids, then the checkout state's choices. */
+  abstract flowDoneParams(): Record<string, unknown>;
+
+  /** The fees again after a choice changed them. */
+  protected abstract calculateFee(state: YorvaSubmitOrderManager): void;
+
+  /** The host's payment screen's map for the order just placed. */
+  protected abstract paymentCenterMap(state: YorvaSubmitOrderManager | null): PluginArgs;
+
+  override dispose(): void {
+    this.loads.cancel();
+  }
+
+  get status(): CheckoutStatus {
+    if (this.submitOrderManager) return 'ready';
+    return this.failure === null ? 'loading' : 'error';
+  }
+
+  get errorText(): string {
+    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
+  }
+
+  protected get requestedAddressId(): number | null {
+    return this.addressId > 0 ? this.addressId : null;
+  }
+
+  /** The check-order answer into a new checkout state; a failure keeps what was shown. */
+  async getData(): Promise<void> {
+    this.setState(() => {
+      this.failure = null;
+    });
+    const request = this.checkOrderRequest;
+    const result = await this.loads.run(() => request.setData(this.checkOrderParams()).handle());
+    if (result.overtaken) return;
+    const status = request.getStatus();
+    if (!status.isSuccess) {
+      YorvaBaseApp.checkDataSucceed(request);
+      this.setState(() => {
+        this.failure = status.getYorvaErrorDesc() ?? '';
+      });
+      return;
+    }
+    this.setState(() => {
+      this.submitOrderManager = new YorvaSubmitOrderManager(request);
+      this.generation += 1;
+    });
+  }
+
+  /** An address chosen in the book: the checkout loads again for it, every choice starting over. */
+  chooseAddress(addressId: number): void {
+    this.addressId = addressId;
+    void this.getData();
+  }
+
+  get paymentDescription(): string {
+    return paymentDescription(this.submitOrderManager);
+  }
+
+  get invoiceRow(): OptionRow {
+    return invoiceRow(this.submitOrderManager);
+  }
+
+  get valueCardRow(): OptionRow {
+    return valueCardRow(this.submitOrderManager);
+  }
+
+  /** The checkout state when the value-card picker may open, else null after the toast of why not. */
+  valueCardPicker(): YorvaSubmitOrderManager | null {
+    return this.pickable(valueCardRefusal);
+  }
+
+  /** The checkout state for a picker, or null after the toast of why it may not open. */
+  protected pickable(
+    refusalOf: (state: YorvaSubmitOrderManager) => string | null,
+  ): YorvaSubmitOrderManager | null {
+    const state = this.submitOrderManager;
+    if (!state) return null;
+    const refusal = refusalOf(state);
+    if (refusal === null) return state;
+    YorvaBaseApp.showAndDismiss(ToastType.normal, refusal);
+    return null;
+  }
+
+  applyPayment(answer: unknown): void {
+    const state = this.submitOrderManager;
+    if (!state || !(answer instanceof PaymentModel)) return;
+    this.setState(() => {
+      state.currentPayment = answer;
+    });
+  }
+
+  applyInvoice(answer: unknown): void {
+    const state = this.submitOrderManager;
+    if (!state || !(answer instanceof YorvaSubmitOrderInvoiceModel)) return;
+    state.invoiceModel = answer;
+    this.recompute();
+  }
+
+  /** After a shipping way, a deduction or the invoice changed: the fees again, and a redraw. */
+  readonly recompute = (): void => {
+    this.setState(() => {
+      if (this.submitOrderManager) this.calculateFee(this.submitOrderManager);
+    });
+  };
+
+  /** A note changed: the notes sent with the order again, without a redraw. */
+  readonly refreshStorePostScriptList = (): void => {
+    this.submitOrderManager?.refreshStorePostScriptList();
+  };
+
+  /** True while the order is sent: the button is inert and the page takes no tap. */
+  get submitting(): boolean {
+    return this.submission.busy;
+  }
+
+  /** Sends the order once per tap; a failure keeps every choice for another try. */
+  async submit(): Promise<void> {
+    await this.submission.run(async () => {
+      const state = this.submitOrderManager;
+      const params = this.flowDoneParams();
+      YorvaPrint.log(params);
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+      await this.flowDoneRequest.setData(params).handle();
+      YorvaBaseApp.dismissAppToast();
+      if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
+      this.hasFlowDone = true;
+      void YorvaNativePagePlugin.gotoNativePaymentCenter(this.paymentCenterMap(state));
+    });
+  }
+}
