@@ -61,7 +61,8 @@ describe('goods/detail of a named activity', () => {
   const detail = async (query: string) =>
     (await callApi(sandbox(), 'goods/detail', query)).data as Record<string, unknown>;
 
-  it('answers a running flash sale by its flash-sale goods id: its type, price and end', async () => {
+  /** The running flash sale and what it sells; which goods depends on the time of day. */
+  const runningSale = async () => {
     const periods = (await callApi(sandbox(), 'goods/spike/period')).data as {
       id: number;
       end_time: string;
@@ -72,7 +73,12 @@ describe('goods/detail of a named activity', () => {
     const list = (await callApi(sandbox(), 'goods/spike/goodslist', `id=${going.id}`)).data as {
       goods_list: { spike_goods_id: number; goods_id: number; spike_price: string }[];
     };
-    const [first] = list.goods_list;
+    return { going, goods: list.goods_list };
+  };
+
+  it('answers a running flash sale by its flash-sale goods id: its type, price and end', async () => {
+    const { going, goods } = await runningSale();
+    const [first] = goods;
     if (first === undefined) throw new Error('the flash sale sells nothing');
     const answer = await detail(
       `goods_id=${first.goods_id}&rec_type=SPIKE_GOODS&object_id=${first.spike_goods_id}`,
@@ -96,18 +102,23 @@ describe('goods/detail of a named activity', () => {
   it.each([
     {
       what: 'a flash-sale id of another goods',
-      query: 'goods_id=1004&rec_type=SPIKE_GOODS&object_id=80200',
+      query: async () => {
+        // Another goods of the running sale: which one sells depends on the hour.
+        const other = (await runningSale()).goods.find((item) => item.goods_id !== 1004);
+        if (other === undefined) throw new Error('the flash sale sells only goods 1004');
+        return `goods_id=1004&rec_type=SPIKE_GOODS&object_id=${other.spike_goods_id}`;
+      },
     },
     {
       what: 'a group buy of a goods that has none',
-      query: 'goods_id=1004&rec_type=GROUPBUY_GOODS&object_id=1004',
+      query: () => Promise.resolve('goods_id=1004&rec_type=GROUPBUY_GOODS&object_id=1004'),
     },
     {
       what: 'an activity it does not know',
-      query: 'goods_id=1004&rec_type=MOBILEBUY_GOODS&object_id=3',
+      query: () => Promise.resolve('goods_id=1004&rec_type=MOBILEBUY_GOODS&object_id=3'),
     },
   ])('answers the goods as it is for $what', async ({ query }) => {
-    expect(await detail(query)).toMatchObject({
+    expect(await detail(await query())).toMatchObject({
       activity_type: 'GENERAL_GOODS',
       object_id: 0,
       promote_end_date: '',
