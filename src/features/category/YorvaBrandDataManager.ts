@@ -2,9 +2,7 @@
 // category page.
 import { BrandListRequest } from '@/api/requests';
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { refill } from './YorvaCategoryDataManager';
+import { SharedList } from './sharedList';
 
 export interface GetBrandListOptions {
   /** Runs twice: at once with the brands held, and after the answer, whatever it was. */
@@ -25,34 +23,20 @@ export class YorvaBrandDataManager {
     YorvaBrandDataManager.instance = null;
   }
 
-  readonly request = new BrandListRequest();
-  private readonly brands: BrandListModel[] = [];
-  private post: Promise<void> | null = null;
+  private readonly brands = new SharedList<BrandListModel, BrandListRequest>(
+    new BrandListRequest(),
+  );
 
-  /** One list for the manager's life: a successful answer refills it. */
+  get request(): BrandListRequest {
+    return this.brands.request;
+  }
+
   get brandList(): readonly BrandListModel[] {
-    return this.brands;
+    return this.brands.list;
   }
 
   /** A failure is a toast of the server's text and keeps the brands held before. */
-  async getBrandList({
-    onSetState,
-    shouldShowToast = false,
-  }: GetBrandListOptions = {}): Promise<void> {
-    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    // The caller draws the brands an earlier load left while this one runs.
-    onSetState?.();
-    this.post ??= this.request.handle().then(
-      () => {
-        this.post = null;
-      },
-      () => {
-        this.post = null;
-      },
-    );
-    await this.post;
-    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
-    if (YorvaBaseApp.checkDataSucceed(this.request)) refill(this.brands, this.request.getList());
-    onSetState?.();
+  getBrandList({ onSetState, shouldShowToast }: GetBrandListOptions = {}): Promise<void> {
+    return this.brands.load({ shouldShowToast, onHeld: onSetState, onAnswer: onSetState });
   }
 }
