@@ -3,6 +3,7 @@ import { axeFindings, CART_CONTRAST, settled } from './axe';
 import { hostCalls, journal, sentParams, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { pullList } from './gestures';
 
 const ALICE = 'sandbox-token-alice';
 const BOB = 'sandbox-token-bob';
@@ -61,23 +62,6 @@ async function expectTotals(mall: Mall, request: APIRequestContext): Promise<voi
 /** Waits until the loading indicator and the toasts have gone. */
 async function idle(mall: Mall): Promise<void> {
   await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-}
-
-/** A pull on the cart list, past the trigger distance, with the mouse. */
-async function pull(mall: Mall): Promise<void> {
-  await idle(mall);
-  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
-  await mall.page.evaluate(() => {
-    window.scrollTo(0, 0);
-  });
-  const box = await cart(mall).getByTestId('refresh-list').boundingBox();
-  if (box === null) throw new Error('the list is not drawn');
-  const x = box.x + box.width / 2;
-  await mall.page.mouse.move(x, box.y + 20);
-  await mall.page.mouse.down();
-  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
-  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
-  await mall.page.mouse.up();
 }
 
 test.describe('the cart', () => {
@@ -216,7 +200,7 @@ test.describe('the cart', () => {
     const lift = await request.post('/__sandbox/reset');
     expect(lift.ok()).toBe(true);
     const tile = await addLine(request, TILE);
-    await pull(mall);
+    await pullList(mall, { list: cart(mall).getByTestId('refresh-list') });
     await expect(line(mall, tile)).toBeVisible();
     await expect(cart(mall).getByRole('alert')).toHaveCount(0);
   });

@@ -6,6 +6,7 @@ import { fault, hostCalls, journal, posts, sentParams } from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { pullList } from './gestures';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -78,25 +79,6 @@ function backPressed(mall: Mall): Promise<unknown> {
     ([channel]) => (window.devHost as DevHostApi).call(channel, 'backPressed', null),
     [Channels.moduleControl] as const,
   );
-}
-
-/** A pull on the list, past the trigger distance, with the mouse. */
-async function pull(mall: Mall): Promise<void> {
-  // The loading indicator and the toasts take the taps while they show.
-  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
-  await mall.page.evaluate(() => {
-    window.scrollTo(0, 0);
-  });
-  const box = await mall.module.getByTestId('refresh-list').boundingBox();
-  if (box === null) throw new Error('the list is not drawn');
-  // Beside the empty view's picture: a picture dragged by the mouse takes the pointer away.
-  const x = box.x + 15;
-  await mall.page.mouse.move(x, box.y + 20);
-  await mall.page.mouse.down();
-  await mall.page.mouse.move(x, box.y + 120, { steps: 8 });
-  await mall.page.mouse.move(x, box.y + 260, { steps: 8 });
-  await mall.page.mouse.up();
 }
 
 test.describe('the goods detail page', () => {
@@ -174,7 +156,8 @@ test.describe('the goods detail page', () => {
     await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
     // A reset takes the fault away; the goods is seeded again.
     expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
-    await pull(mall);
+    // Beside the empty view's picture: a picture dragged by the mouse takes the pointer away.
+    await pullList(mall, { offsetX: 15 });
     await expect(priceBlock(mall)).toContainText('￥268.00');
   });
 

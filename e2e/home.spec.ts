@@ -4,6 +4,10 @@ import { axeFindings, HOME_FLOOR_CONTRAST, settled } from './axe';
 import { fault, hostCalls, posts, sentParams, shopApi, type Params } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { pullList } from './gestures';
+
+/** Past the refresh's trigger distance and short of the second floor's (23 % of the screen height). */
+const PULL_PAST_REFRESH = 150;
 
 const ALICE = 'sandbox-token-alice';
 const LINK = 'yorvaopen://app?open_type=';
@@ -66,28 +70,6 @@ const floors = (mall: Mall) =>
   mall.module
     .locator('[data-floor]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-floor')));
-
-/**
- * A pull on the list with the mouse: by default past the refresh's trigger distance and short of
- * the second floor's (23 % of the screen height).
- */
-async function pull(mall: Mall, distance = 150): Promise<void> {
-  // The loading indicator and the toasts take the taps while they show.
-  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
-  // A tap on the bottom bar may have scrolled the dev host page: the list's top back in view.
-  await mall.page.evaluate(() => {
-    window.scrollTo(0, 0);
-  });
-  const box = await mall.module.getByTestId('refresh-list').boundingBox();
-  if (box === null) throw new Error('the list is not drawn');
-  const x = box.x + box.width / 2;
-  await mall.page.mouse.move(x, box.y + 20);
-  await mall.page.mouse.down();
-  await mall.page.mouse.move(x, box.y + 20 + distance / 2, { steps: 8 });
-  await mall.page.mouse.move(x, box.y + 20 + distance, { steps: 8 });
-  await mall.page.mouse.up();
-}
 
 test.describe('the home tab', () => {
   test('draws the floors in server order and skips a module it does not know', async ({
@@ -156,7 +138,7 @@ test.describe('the home tab', () => {
     await expect(mall.module.locator('[data-first-content]')).toBeVisible();
     await mall.page.waitForTimeout(500);
     expect(await posts(request, 'home/data')).toBe(before);
-    await pull(mall);
+    await pullList(mall, { distance: PULL_PAST_REFRESH });
     await expect.poll(() => posts(request, 'home/data')).toBe(before + 1);
   });
 
@@ -186,7 +168,7 @@ test.describe('the home tab', () => {
       await expect(mall.module.getByRole('button', { name: '重新加载' })).toBeVisible();
       const lift = await request.post('/__sandbox/reset');
       expect(lift.ok()).toBe(true);
-      await pull(mall);
+      await pullList(mall, { distance: PULL_PAST_REFRESH });
       await expect(mall.module.locator('[data-floor="home_shortcut"]')).toBeVisible();
       await expect(mall.module.getByRole('alert')).toHaveCount(0);
     });
@@ -340,7 +322,7 @@ test.describe('the home tab', () => {
     await openHome(mall);
     await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
     const before = await posts(request, 'home/data');
-    await pull(mall, 400);
+    await pullList(mall, { distance: 400 });
     const floor = mall.module.getByTestId('second-floor');
     await expect(floor).toHaveAttribute('data-open', '');
     await expect(mall.module.getByRole('button', { name: '搜索' })).toHaveCount(0);
@@ -617,7 +599,7 @@ test.describe('the home feed', () => {
     await expect(cards.first()).toBeVisible();
     const shown = await goodsIds(mall, 'TAG_SUGGEST_GOODS');
     await fault(request, { path: 'goods/suggestlist', kind: 'http500', count: 5 });
-    await pull(mall);
+    await pullList(mall, { distance: PULL_PAST_REFRESH });
     await expect(mall.module.getByTestId('yorva-toast')).toHaveText('网络异常');
     expect(await goodsIds(mall, 'TAG_SUGGEST_GOODS')).toEqual(shown);
     await expect(

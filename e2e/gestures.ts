@@ -1,0 +1,39 @@
+// Gestures on the module's pages that several specs make.
+import type { Locator } from '@playwright/test';
+import { expect, type Mall } from './fixtures';
+
+export interface Pull {
+  /** The pulled list: the module's refresh list by default. */
+  list?: Locator;
+  /** How far the mouse drags down; past the refresh's trigger distance by default. */
+  distance?: number;
+  /** Where the mouse goes down, from the list's left edge; its middle by default. */
+  offsetX?: number;
+  /** Brings the list's top into view; by default the dev host page scrolls to its top. */
+  toTop?: () => Promise<void>;
+}
+
+/** A pull on a list with the mouse, once the loading indicator and the toasts have gone. */
+export async function pullList(
+  mall: Mall,
+  { list, distance = 240, offsetX, toTop }: Pull = {},
+): Promise<void> {
+  // The loading indicator and the toasts take the taps while they show.
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+  if (toTop) await toTop();
+  else {
+    // A tap low on the page may have scrolled the dev host page: the list's top back in view.
+    await mall.page.evaluate(() => {
+      window.scrollTo(0, 0);
+    });
+  }
+  const box = await (list ?? mall.module.getByTestId('refresh-list')).boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
+  const x = box.x + (offsetX ?? box.width / 2);
+  await mall.page.mouse.move(x, box.y + 20);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x, box.y + 20 + distance / 2, { steps: 8 });
+  await mall.page.mouse.move(x, box.y + 20 + distance, { steps: 8 });
+  await mall.page.mouse.up();
+}
