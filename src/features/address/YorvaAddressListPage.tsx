@@ -24,8 +24,8 @@ import {
   YorvaAddressListPageState,
   type YorvaAddressListPageProps,
 } from './YorvaAddressListPageState';
-import { YorvaAddressLoadingView } from './YorvaAddressStatusViews';
 import styles from './YorvaAddressListPage.module.css';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaAddressListPageProps } from './YorvaAddressListPageState';
 
@@ -147,7 +147,7 @@ function Body({ state }: { state: YorvaAddressListPageState }) {
   const route = useYorvaPageRoute();
   switch (state.status) {
     case 'loading':
-      return <YorvaAddressLoadingView />;
+      return <YorvaLoadingView />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无记录')} iconSize={180} onTap={state.handleReload} />;
     case 'error':

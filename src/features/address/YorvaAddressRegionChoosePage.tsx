@@ -11,8 +11,8 @@ import {
   YorvaAddressRegionChoosePageState,
   type YorvaAddressRegionChoosePageProps,
 } from './YorvaAddressRegionChoosePageState';
-import { YorvaAddressLoadingView } from './YorvaAddressStatusViews';
 import styles from './YorvaAddressRegionChoosePage.module.css';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaAddressRegionChoosePageProps } from './YorvaAddressRegionChoosePageState';
 
@@ -87,7 +87,7 @@ function LevelList({ state, level }: { state: YorvaAddressRegionChoosePageState;
 function BodyView({ state }: { state: YorvaAddressRegionChoosePageState }) {
   switch (state.status) {
     case 'loading':
-      return <YorvaAddressLoadingView />;
+      return <YorvaLoadingView />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} onTap={state.handleReload} />;
     case 'ready':

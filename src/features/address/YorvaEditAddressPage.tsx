@@ -21,8 +21,8 @@ import {
   YorvaEditAddressPageState,
   type YorvaEditAddressPageProps,
 } from './YorvaEditAddressPageState';
-import { YorvaAddressFailureView, YorvaAddressLoadingView } from './YorvaAddressStatusViews';
 import styles from './YorvaEditAddressPage.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaEditAddressPageProps } from './YorvaEditAddressPageState';
 
@@ -189,9 +189,9 @@ function Fields({ state, address }: { state: YorvaEditAddressPageState; address:
 function Body({ state }: { state: YorvaEditAddressPageState }) {
   switch (state.status) {
     case 'loading':
-      return <YorvaAddressLoadingView />;
+      return <YorvaLoadingView />;
     case 'error':
-      return <YorvaAddressFailureView text={state.errorText} onRetry={state.handleRetry} />;
+      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
     case 'ready':
       return state.editedAddress === null ? null : (
         <Fields state={state} address={state.editedAddress} />

@@ -20,6 +20,7 @@ import {
   type YorvaShoppingCartFragmentPageProps,
 } from './YorvaShoppingCartFragmentPageState';
 import styles from './YorvaShoppingCart.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 /** The edit toggle: "完成" in edit mode, "管理" otherwise. */
 export function CartEditToggle({ isEdit, onTap }: { isEdit: boolean; onTap: () => void }) {
@@ -34,20 +35,9 @@ function CartBody({ state }: { state: YorvaShoppingCartFragmentPageState }) {
   const route = useYorvaPageRoute();
   switch (state.status) {
     case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      return <YorvaLoadingView />;
     case 'error':
-      return (
-        <div className={styles.message} role="alert">
-          <p>{state.errorText}</p>
-          <button type="button" className={styles.retry} onClick={state.retry}>
-            {tr('重新加载')}
-          </button>
-        </div>
-      );
+      return <YorvaLoadFailureView text={state.errorText} onRetry={state.retry} />;
     case 'empty':
       return (
         <YorvaShoppingCartEmptyView

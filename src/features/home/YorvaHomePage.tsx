@@ -16,6 +16,7 @@ import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 // The floors' views are not needed to start the tab: they load from here, beside the first
 // "home/data" post, and keep the tab's first chunk small.
@@ -33,32 +34,17 @@ const YorvaHomeBottomHiddenHeaderView = lazy(() =>
   feedViews.then((module) => ({ default: module.YorvaHomeBottomHiddenHeaderView })),
 );
 
-function Loading() {
-  return (
-    <div className={styles.message} role="status">
-      {tr('加载中...')}
-    </div>
-  );
-}
-
 function HomeFloors({ state }: { state: YorvaHomePageState }) {
   switch (state.status) {
     case 'loading':
-      return <Loading />;
+      return <YorvaLoadingView />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} />;
     case 'error':
-      return (
-        <div className={styles.failure} role="alert">
-          <p>{state.errorText}</p>
-          <button type="button" className={styles.retry} onClick={state.handleRetry}>
-            {tr('重新加载')}
-          </button>
-        </div>
-      );
+      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
     case 'ready':
       return (
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<YorvaLoadingView />}>
           {state.floors.map((floor, index) => (
             <YorvaHomeFloorView key={floor.id} floor={floor} first={index === 0} />
           ))}

@@ -12,6 +12,7 @@ import type { YorvaMyOrderListChildPageProps } from './YorvaMyOrderListChildPage
 import { YorvaMyOrderListChildPageState } from './YorvaMyOrderListChildPageState';
 import { YorvaOrderDetailPage } from './YorvaOrderDetailPage';
 import styles from './YorvaMyOrderListPage.module.css';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 export function YorvaMyOrderListChildPage(props: YorvaMyOrderListChildPageProps) {
   const state = useYorvaState((widget) => new YorvaMyOrderListChildPageState(widget), props);
@@ -20,11 +21,7 @@ export function YorvaMyOrderListChildPage(props: YorvaMyOrderListChildPageProps)
   const context = { navigator, route };
   switch (state.status) {
     case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      return <YorvaLoadingView />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无订单')} iconSize={180} onTap={state.handleRetry} />;
     case 'error':

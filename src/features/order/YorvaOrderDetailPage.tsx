@@ -21,6 +21,7 @@ import { YorvaOrderInformationView } from './YorvaOrderInformationView';
 import { YorvaOrderPaymentView } from './YorvaOrderPaymentView';
 import { YorvaOrderPriceView } from './YorvaOrderPriceView';
 import styles from './YorvaOrderDetail.module.css';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 function Body({ state }: { state: YorvaOrderDetailPageState }) {
   const manager = state.orderManager;
@@ -104,11 +105,7 @@ export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
   let body;
   switch (state.status) {
     case 'loading':
-      body = (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      body = <YorvaLoadingView />;
       break;
     case 'error':
       body = (

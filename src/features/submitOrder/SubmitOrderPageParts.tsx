@@ -19,6 +19,7 @@ import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellVi
 import { YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderPage.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 const PaymentPicker = lazy(() => import('./YorvaSubmitOrderSelectPaymentTypePage'));
 const InvoiceEditor = lazy(() => import('./YorvaSubmitOrderInvoiceEditPage'));
@@ -56,16 +57,9 @@ export function CheckoutPageFrame({
 
   let body: ReactNode;
   if (state.status === 'loading') {
-    body = <p className={styles.state}>{tr('加载中...')}</p>;
+    body = <YorvaLoadingView />;
   } else if (state.status === 'error' || !manager) {
-    body = (
-      <div className={styles.state}>
-        <p>{state.errorText}</p>
-        <button type="button" className={styles.retry} onClick={() => void state.getData()}>
-          {tr('重新加载')}
-        </button>
-      </div>
-    );
+    body = <YorvaLoadFailureView text={state.errorText} onRetry={() => void state.getData()} />;
   } else {
     body = (
       <div className={styles.sections}>

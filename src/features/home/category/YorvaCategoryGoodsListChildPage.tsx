@@ -14,6 +14,7 @@ import {
 import { YorvaHomeCategoryGoodsBrandView } from './YorvaHomeCategoryGoodsBrandView';
 import { YorvaHomeCategorySecondLevelView } from './YorvaHomeCategorySecondLevelView';
 import styles from './YorvaHomeCategory.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 function GoodsTitle() {
   const pictures = YorvaThemeManager.instance();
@@ -29,22 +30,11 @@ function GoodsTitle() {
 function Goods({ state }: { state: YorvaCategoryGoodsListChildPageState }) {
   switch (state.status) {
     case 'loading':
-      return (
-        <div className={styles.state} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      return <YorvaLoadingView />;
     case 'empty':
       return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
     case 'error':
-      return (
-        <div className={styles.state} role="alert">
-          {state.errorText}
-          <button type="button" className={styles.retry} onClick={state.handleRetry}>
-            {tr('重新加载')}
-          </button>
-        </div>
-      );
+      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
     case 'ready':
       return (
         <div className={styles.goods}>

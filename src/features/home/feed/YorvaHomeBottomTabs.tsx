@@ -34,6 +34,7 @@ import {
 import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 import styles from './YorvaHomeFeed.module.css';
+import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 
 function tabOf(kind: HomeFeedKind) {
   const tab = homeFeedTabs(true).find((entry) => entry.kind === kind);
@@ -118,11 +119,7 @@ function FeedTabBody<T>({
 }) {
   switch (state.status) {
     case 'loading':
-      return (
-        <div className={styles.state} role="status">
-          {tr('加载中...')}
-        </div>
-      );
+      return <YorvaLoadingView />;
     case 'empty':
       return (
         <div className={styles.state} style={{ height: FEED_EMPTY_HEIGHT }}>
@@ -131,12 +128,11 @@ function FeedTabBody<T>({
       );
     case 'error':
       return (
-        <div className={styles.state} style={{ height: FEED_EMPTY_HEIGHT }} role="alert">
-          <p>{state.errorText === '' ? tr('网络异常') : state.errorText}</p>
-          <button type="button" className={styles.retry} onClick={state.refresh}>
-            {tr('重新加载')}
-          </button>
-        </div>
+        <YorvaLoadFailureView
+          text={state.errorText}
+          onRetry={state.refresh}
+          style={{ height: FEED_EMPTY_HEIGHT }}
+        />
       );
     case 'ready':
       return <>{children()}</>;
