@@ -1,7 +1,7 @@
 // Lists and memory: slow frames while scrolling a goods list of 2,000 entries and the elements it
 // keeps, and the JavaScript heap after opening and closing fifty pages against the heap before,
-// without the dev host's own logs.
-import type { CDPSession, Frame, Page } from '@playwright/test';
+// without the dev host's own logs and once nothing is loading.
+import type { CDPSession, Frame, Page, Request } from '@playwright/test';
 import { Channels } from '../src/bridge/protocol';
 import type { DevHostApi } from '../host/devHostApi';
 import { launchRoute, openDevHost, settle } from './browser';
@@ -34,6 +34,11 @@ const SCROLL_STEP_PX = 40;
 /** At most this many frames of scrolling, however the list loads. */
 const SCROLL_FRAME_LIMIT = 20_000;
 const ROUTE_CALL_LIMIT_MS = 10_000;
+/**
+ * The sandbox draws each picture when first asked, a 600 px one in some 25 ms: the pictures of
+ * fifty pages queue for seconds.
+ */
+const QUIET_LIMIT_MS = 60_000;
 // Two thousand goods come ten a page: two hundred loads and some 7,000 frames of scrolling on a
 // slowed CPU, which takes minutes.
 const SCROLL_LIMIT_MS = 900_000;
@@ -119,6 +124,69 @@ async function routeCalls(page: Page, api: string, from: number, count: number):
   }
 }
 
+/** What a page reports of its requests, its frames' included. */
+export interface RequestEvents {
+  on(
+    event: 'request' | 'requestfinished' | 'requestfailed',
+    listener: (request: Request) => void,
+  ): unknown;
+}
+
+export interface RequestsInFlight {
+  readonly count: number;
+  /** Resolves with the requests still under way: none, or those left when `limitMs` ran out. */
+  quiet(limitMs: number): Promise<number>;
+}
+
+/**
+ * Follows the requests the page starts from now on. A picture still loading keeps its element,
+ * and through its handlers the closed page that drew it, until it arrives: the heap is read once
+ * none is under way, so that it counts what the pages keep and not what is still on its way.
+ */
+export function trackRequests(page: RequestEvents): RequestsInFlight {
+  const flying = new Set<Request>();
+  const waiting = new Set<() => void>();
+  const done = (request: Request) => {
+    if (!flying.delete(request) || flying.size > 0) return;
+    for (const wake of [...waiting]) wake();
+  };
+  page.on('request', (request) => {
+    flying.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    get count() {
+      return flying.size;
+    },
+    quiet(limitMs) {
+      if (flying.size === 0) return Promise.resolve(0);
+      return new Promise((resolve) => {
+        const wake = () => {
+          clearTimeout(timer);
+          waiting.delete(wake);
+          resolve(flying.size);
+        };
+        const timer = setTimeout(wake, limitMs);
+        waiting.add(wake);
+      });
+    },
+  };
+}
+
+interface QuietReading {
+  /** How long the requests took to end. */
+  waitedMs: number;
+  /** Requests still under way when the reading was taken anyway. */
+  left: number;
+}
+
+async function quietDown(requests: RequestsInFlight): Promise<QuietReading> {
+  const began = Date.now();
+  const left = await requests.quiet(QUIET_LIMIT_MS);
+  return { waitedMs: Date.now() - began, left };
+}
+
 /**
  * The heap without the dev host's message and request logs: they are its tooling, and they grow
  * with every call (to 500 records each, the request log with whole answers) whatever the module
@@ -190,13 +258,17 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     );
     const frame = await launchRoute(page, { route: 'main', api });
     await settle(frame);
+    // Followed from here on: the requests of a relaunched frame end unreported.
+    const requests = trackRequests(page);
     // The first calls load and compile the page's code, once for the run.
     await routeCalls(page, api, 0, WARM_UP_CALLS);
     await settle(frame);
+    const quietBefore = await quietDown(requests);
     const withLogsBefore = await heapBytes(session);
     const before = await moduleHeapBytes(page, session);
     await routeCalls(page, api, WARM_UP_CALLS, PAGES);
     await settle(frame);
+    const quietAfter = await quietDown(requests);
     const withLogsAfter = await heapBytes(session);
     const after = await moduleHeapBytes(page, session);
     return {
@@ -204,6 +276,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       after,
       placeholder: placeholder > 0,
       withHostLogs: { before: withLogsBefore, after: withLogsAfter },
+      quiet: { before: quietBefore, after: quietAfter },
     };
   });
 
@@ -211,6 +284,13 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
   const heap = `${round(memory.before / 2 ** 20)} to ${round(memory.after / 2 ** 20)} MB`;
   const logged = memory.withHostLogs;
   const withLogs = `${round(logged.after / logged.before, 2)}x (${round(logged.before / 2 ** 20)} to ${round(logged.after / 2 ** 20)} MB)`;
+  const { before: quietBefore, after: quietAfter } = memory.quiet;
+  const waited = `loads still under way took ${round(quietBefore.waitedMs / 1000)} s and ${round(quietAfter.waitedMs / 1000)} s more to end`;
+  const unfinished = quietBefore.left + quietAfter.left;
+  const quiet =
+    unfinished === 0
+      ? waited
+      : `${waited}; read with ${quietBefore.left} and ${quietAfter.left} requests still under way after ${QUIET_LIMIT_MS / 1000} s`;
   const figures: Figure[] = [
     listFigure(list, {
       key: 'lists.scroll.slowFrames',
@@ -248,7 +328,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       label: `JS heap after ${PAGES} pages / before`,
       value: memory.placeholder ? null : round(memoryRatio, 2),
       unit: 'x',
-      how: `JS heap after garbage collection, the dev host's logs emptied, before and after ${PAGES} route calls (goods_detail and main in turn), after ${WARM_UP_CALLS} calls that load the page's code${memory.placeholder ? '' : `: ${heap}; with the dev host's logs ${withLogs}`}`,
+      how: `JS heap after garbage collection, the dev host's logs emptied and no request under way, before and after ${PAGES} route calls (goods_detail and main in turn), after ${WARM_UP_CALLS} calls that load the page's code${memory.placeholder ? '' : `: ${heap}; with the dev host's logs ${withLogs}; ${quiet}`}`,
       target: '≤ 1.10x',
       ...(memory.placeholder
         ? {
