@@ -3,7 +3,7 @@
 // cards near the view are in the document.
 import { useMemo, type ReactElement } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { goodsCardValues, MANAGE_MODE_MERCHANT, type YorvaGoodsCardModel } from './goodsCardValues';
+import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
 import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';
@@ -52,12 +52,11 @@ export function layoutWaterfall(
   const right = new YorvaGoodsListFlowModel();
   goodsList.forEach((goods, index) => {
     const target = right.height < left.height ? right : left;
-    const values = goodsCardValues(goods);
-    const estimate =
-      values.manageMode === MANAGE_MODE_MERCHANT ? cellTypeHeightOne : cellTypeHeightTwo;
+    const shape = goodsCardShape(goods);
+    const estimate = shape.merchant ? cellTypeHeightOne : cellTypeHeightTwo;
     target.list.push(
       <YorvaGoodsListCellView
-        key={`${String(values.goodsId)}-${String(index)}`}
+        key={`${String(shape.goodsId)}-${String(index)}`}
         imageWidth={imageWidth}
         goodsModel={goods}
         estimatedHeight={estimate}
@@ -72,8 +71,7 @@ export function layoutWaterfall(
 function windowedCards(column: YorvaGoodsListFlowModel): WindowedCard[] {
   return column.list.map((element) => {
     const estimate = element.props.estimatedHeight ?? 0;
-    const lines =
-      goodsCardValues(element.props.goodsModel).cardOrderTime === null ? 'short' : 'full';
+    const lines = goodsCardShape(element.props.goodsModel).orderTime ? 'full' : 'short';
     return {
       key: String(element.key),
       kind: `${String(estimate)}-${lines}`,

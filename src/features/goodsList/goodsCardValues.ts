@@ -27,6 +27,26 @@ export interface GoodsCardValues {
   readonly rowOrderTime: string;
 }
 
+/** What places a waterfall card and sets its height: read for every goods whenever a list grows. */
+export interface GoodsCardShape {
+  readonly goodsId: number;
+  readonly merchant: boolean;
+  /** The card has the order-taking line. */
+  readonly orderTime: boolean;
+}
+
+/** The card's shape, without the price the full values format. */
+export function goodsCardShape(model: YorvaGoodsCardModel): GoodsCardShape {
+  if (model instanceof GoodsListModel || model instanceof GoodsSuggestListModel) {
+    return {
+      goodsId: model.id,
+      merchant: model.goods_managemode === MANAGE_MODE_MERCHANT,
+      orderTime: model instanceof GoodsListModel,
+    };
+  }
+  return { goodsId: 0, merchant: false, orderTime: false };
+}
+
 export function goodsCardValues(model: YorvaGoodsCardModel): GoodsCardValues {
   const price = YorvaPriceUtil.getFormattedPriceWithGoods(model);
   if (model instanceof GoodsListModel || model instanceof GoodsSuggestListModel) {

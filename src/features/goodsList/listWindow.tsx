@@ -126,8 +126,9 @@ class CardHeights {
   ) {}
 
   /** Watches the cards now drawn in the columns of `holder` and lets go of those removed. */
-  watch(holder: HTMLElement, columns: readonly (readonly WindowedCard[])[]): void {
-    this.cards = new Map(columns.flatMap((cards) => cards.map((card) => [card.key, card])));
+  watch(holder: HTMLElement, drawn: readonly WindowedCard[]): void {
+    // Only the drawn cards: a list thousands long is not gone through at every step.
+    this.cards = new Map(drawn.map((card) => [card.key, card]));
     if (typeof ResizeObserver === 'undefined') return;
     this.observer ??= new ResizeObserver((entries) => {
       this.measured(entries);
@@ -218,10 +219,6 @@ export function useListWindow(
     setScroller(element === null ? null : scrollerOf(element));
   }, []);
 
-  useLayoutEffect(() => {
-    if (holder !== null) heights.watch(holder, columns);
-  });
-
   useEffect(
     () => () => {
       heights.stop();
@@ -276,6 +273,7 @@ export function useListWindow(
     };
   }, [holder]);
 
+  const drawn: WindowedCard[] = [];
   const children = columns.map((cards, column) => {
     const plan = plans[column];
     if (plan === undefined) return null;
@@ -292,6 +290,7 @@ export function useListWindow(
       const card = cards[index];
       if (card === undefined) continue;
       if (index > next) parts.push(spacer(plan, next, index));
+      drawn.push(card);
       parts.push(
         <div key={card.key} data-window-key={card.key} style={{ display: 'contents' }}>
           {card.element}
@@ -301,6 +300,10 @@ export function useListWindow(
     }
     if (next < cards.length) parts.push(spacer(plan, next, cards.length));
     return <Fragment>{parts}</Fragment>;
+  });
+
+  useLayoutEffect(() => {
+    if (holder !== null) heights.watch(holder, drawn);
   });
 
   return { attach, columns: children };
