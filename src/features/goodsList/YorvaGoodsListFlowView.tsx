@@ -1,7 +1,7 @@
 // The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
 // height, so no card is measured to place it; the cards keep their natural heights. Only the
-// cards near the view are in the document.
-import { useMemo, type ReactElement } from 'react';
+// cards near the view are in the document, and a page appended leaves the cards placed before.
+import { useMemo, useState, type ReactElement } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
@@ -43,42 +43,76 @@ export function resetWaterfallSizesForTests(): void {
   sizes = null;
 }
 
+/** Puts the goods into the lower column, the left one on a tie; gives the column it went to. */
+function place(
+  columns: readonly [YorvaGoodsListFlowModel, YorvaGoodsListFlowModel],
+  goods: YorvaGoodsCardModel,
+  index: number,
+): 0 | 1 {
+  const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = waterfallSizes();
+  const [left, right] = columns;
+  const column = right.height < left.height ? 1 : 0;
+  const target = columns[column];
+  const shape = goodsCardShape(goods);
+  const estimate = shape.merchant ? cellTypeHeightOne : cellTypeHeightTwo;
+  target.list.push(
+    <YorvaGoodsListCellView
+      key={`${String(shape.goodsId)}-${String(index)}`}
+      imageWidth={imageWidth}
+      goodsModel={goods}
+      estimatedHeight={estimate}
+    />,
+  );
+  target.height += estimate;
+  return column;
+}
+
 /** The two columns of a goods list: the lower one takes the next goods, the left one on a tie. */
 export function layoutWaterfall(
   goodsList: readonly YorvaGoodsCardModel[],
 ): [YorvaGoodsListFlowModel, YorvaGoodsListFlowModel] {
-  const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = waterfallSizes();
-  const left = new YorvaGoodsListFlowModel();
-  const right = new YorvaGoodsListFlowModel();
-  goodsList.forEach((goods, index) => {
-    const target = right.height < left.height ? right : left;
-    const shape = goodsCardShape(goods);
-    const estimate = shape.merchant ? cellTypeHeightOne : cellTypeHeightTwo;
-    target.list.push(
-      <YorvaGoodsListCellView
-        key={`${String(shape.goodsId)}-${String(index)}`}
-        imageWidth={imageWidth}
-        goodsModel={goods}
-        estimatedHeight={estimate}
-      />,
-    );
-    target.height += estimate;
-  });
-  return [left, right];
+  const columns = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()] as const;
+  goodsList.forEach((goods, index) => place(columns, goods, index));
+  return [...columns];
 }
 
-/** A column's cards for the window: cards of one estimate and one set of lines are alike. */
-function windowedCards(column: YorvaGoodsListFlowModel): WindowedCard[] {
-  return column.list.map((element) => {
-    const estimate = element.props.estimatedHeight ?? 0;
-    const lines = goodsCardShape(element.props.goodsModel).orderTime ? 'full' : 'short';
-    return {
-      key: String(element.key),
-      kind: `${String(estimate)}-${lines}`,
-      estimate,
-      element,
-    };
-  });
+/** A card for the window: cards of one estimate and one set of lines are alike. */
+function windowedCard(element: ReactElement<YorvaGoodsListCellViewProps>): WindowedCard {
+  const estimate = element.props.estimatedHeight ?? 0;
+  const lines = goodsCardShape(element.props.goodsModel).orderTime ? 'full' : 'short';
+  return { key: String(element.key), kind: `${String(estimate)}-${lines}`, estimate, element };
+}
+
+/**
+ * The waterfall of a list that grows by pages: goods appended are placed after the ones placed
+ * before, whose cards stay as they were; any other list is placed afresh.
+ */
+class GrowingWaterfall {
+  private goodsList: readonly YorvaGoodsCardModel[] = [];
+  private flows = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()] as const;
+  private cards: readonly (readonly WindowedCard[])[] = [[], []];
+
+  columnsFor(goodsList: readonly YorvaGoodsCardModel[]): readonly (readonly WindowedCard[])[] {
+    const before = this.goodsList;
+    const grown =
+      goodsList.length >= before.length &&
+      before.every((goods, index) => goodsList[index] === goods);
+    if (!grown) {
+      this.flows = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()];
+      this.cards = [[], []];
+    }
+    const added: WindowedCard[][] = [[], []];
+    for (let index = grown ? before.length : 0; index < goodsList.length; index++) {
+      const goods = goodsList[index];
+      if (goods === undefined) continue;
+      const column = place(this.flows, goods, index);
+      const element = this.flows[column].list.at(-1);
+      if (element !== undefined) added[column]?.push(windowedCard(element));
+    }
+    this.goodsList = goodsList;
+    this.cards = this.cards.map((cards, column) => [...cards, ...(added[column] ?? [])]);
+    return this.cards;
+  }
 }
 
 export function YorvaGoodsListFlowView({
@@ -86,7 +120,8 @@ export function YorvaGoodsListFlowView({
 }: {
   goodsList: readonly YorvaGoodsCardModel[];
 }) {
-  const columns = useMemo(() => layoutWaterfall(goodsList).map(windowedCards), [goodsList]);
+  const [waterfall] = useState(() => new GrowingWaterfall());
+  const columns = useMemo(() => waterfall.columnsFor(goodsList), [waterfall, goodsList]);
   const { attach, columns: shown } = useListWindow(columns);
   if (goodsList.length === 0) return null;
   return (

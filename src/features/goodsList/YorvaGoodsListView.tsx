@@ -12,18 +12,25 @@ import styles from './YorvaGoodsList.module.css';
 /** A row is 130 high, its gap below it. */
 const ROW_SLOT_PX = 140;
 
+// A goods keeps its row while it is held, so a page appended leaves the rows drawn before.
+const rows = new WeakMap<GoodsListModel, WindowedCard>();
+
+function rowOf(goods: GoodsListModel): WindowedCard {
+  let row = rows.get(goods);
+  if (row === undefined) {
+    row = {
+      key: String(goods.goods_id),
+      kind: 'row',
+      estimate: ROW_SLOT_PX,
+      element: <YorvaGoodsListSingleCellView key={goods.goods_id} goodsModel={goods} />,
+    };
+    rows.set(goods, row);
+  }
+  return row;
+}
+
 function RowsView({ goodsList }: { goodsList: readonly GoodsListModel[] }) {
-  const columns = useMemo(
-    (): WindowedCard[][] => [
-      goodsList.map((goods) => ({
-        key: String(goods.goods_id),
-        kind: 'row',
-        estimate: ROW_SLOT_PX,
-        element: <YorvaGoodsListSingleCellView key={goods.goods_id} goodsModel={goods} />,
-      })),
-    ],
-    [goodsList],
-  );
+  const columns = useMemo((): WindowedCard[][] => [goodsList.map(rowOf)], [goodsList]);
   const { attach, columns: shown } = useListWindow(columns);
   return (
     <div ref={attach}>

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueNotifier } from '@/core/ChangeNotifier';
+import { useListenable } from '@/core/useListenable';
 import { act } from '@/core/viewTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { renderInModule } from '@test/render';
-import { OVERSCAN_PX, WHOLE_LIST_LIMIT } from './listWindow';
-import { resetWaterfallSizesForTests, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
+import { CARDS_PER_FRAME, OVERSCAN_PX, WHOLE_LIST_LIMIT } from './listWindow';
+import {
+  layoutWaterfall,
+  resetWaterfallSizesForTests,
+  YorvaGoodsListFlowView,
+} from './YorvaGoodsListFlowView';
 import { YorvaGoodsListManager } from './YorvaGoodsListManager';
 import { YorvaGoodsListView } from './YorvaGoodsListView';
 import { SHOW_TYPE_NORMAL, SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
@@ -31,6 +37,10 @@ class HeldGoods extends YorvaGoodsListManager {
 let scrolled = 0;
 
 beforeEach(() => {
+  // Cards beyond the view come in after frames: the tests run the frames.
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
   resetWaterfallSizesForTests();
   YorvaScreenSizeManager.instance().width = 390;
   scrolled = 0;
@@ -41,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -95,11 +106,22 @@ function columnHeights(): { above: number; whole: number }[] {
   });
 }
 
+/** Runs frames until no card waits to come in. */
+function drawWaiting(): void {
+  for (let frame = 0; frame < 200 && vi.getTimerCount() > 0; frame++) {
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+  }
+}
+
+/** Scrolls, and lets the band around the view fill in. */
 function scrollTo(scroller: HTMLElement, top: number): void {
   scrolled = top;
   act(() => {
     fireEvent.scroll(scroller);
   });
+  drawWaiting();
 }
 
 describe('windowed goods lists', () => {
@@ -162,5 +184,91 @@ describe('windowed goods lists', () => {
     });
     scrollTo(scroller, 150_001);
     expect(shownIds()).not.toContain(1);
+  });
+});
+
+/** The goods of a waterfall that the test replaces, as a page that loads more does. */
+let shownGoods = new ValueNotifier<readonly GoodsListModel[]>([]);
+
+function Growing() {
+  const { value } = useListenable(shownGoods);
+  return <YorvaGoodsListFlowView goodsList={value} />;
+}
+
+function showGrowing(list: readonly GoodsListModel[]): void {
+  shownGoods = new ValueNotifier(list);
+  show(<Growing />);
+}
+
+function grow(list: readonly GoodsListModel[]): void {
+  act(() => {
+    shownGoods.value = list;
+  });
+}
+
+const cardOf = (id: number) => document.querySelector(`[data-goods-card="${String(id)}"]`);
+
+/** The goods ids of each column as drawn, top to bottom. */
+const drawnColumns = () =>
+  columnsOf().map((column) =>
+    [...column.querySelectorAll('[data-goods-card]')].map((card) =>
+      Number(card.getAttribute('data-goods-card')),
+    ),
+  );
+
+describe('a goods list that grows and moves', () => {
+  it('draws the cards in the view at once and those of the band around it a few a frame', () => {
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    scrolled = 150_000;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    // The view is the screen: a card counts as in it when its box meets the screen's band.
+    const inView = shownIds();
+    expect(inView.length).toBeGreaterThan(2);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(shownIds().length).toBe(inView.length + CARDS_PER_FRAME);
+    expect(shownIds()).toEqual(expect.arrayContaining(inView));
+    drawWaiting();
+    // Settled, the band is what a list first drawn there draws.
+    const settled = [...shownIds()].sort((a, b) => a - b);
+    expect(settled.length).toBeGreaterThan(inView.length + CARDS_PER_FRAME);
+    expect(Math.max(...settled) - Math.min(...settled)).toBeLessThan(40);
+  });
+
+  it('keeps the cards drawn when a page is appended, and draws the new ones after frames', () => {
+    const first = goodsList.slice(0, 20);
+    showGrowing(first);
+    const drawnBefore = first.map((goods) => cardOf(goods.goods_id));
+    expect(drawnBefore.every((card) => card !== null)).toBe(true);
+
+    grow(goodsList.slice(0, 30));
+    expect(first.map((goods) => cardOf(goods.goods_id))).toEqual(drawnBefore);
+    // The new goods lie below the screen: they wait for frames, and all come in.
+    expect(shownIds()).toHaveLength(20);
+    drawWaiting();
+    expect([...shownIds()].sort((a, b) => a - b)).toEqual(
+      goodsList.slice(0, 30).map((goods) => goods.goods_id),
+    );
+  });
+
+  it.each([
+    ['grown by pages', [10, 20, 35]],
+    ['replaced by another order', [30, 0]],
+  ] as const)('places a list %s as the whole list is placed', (_name, steps) => {
+    const reversed = [...goodsList.slice(0, 30)].reverse();
+    const listAt = (step: number) => (step === 0 ? reversed : goodsList.slice(0, step));
+    showGrowing(listAt(steps[0]));
+    for (const step of steps.slice(1)) grow(listAt(step));
+    drawWaiting();
+    const expected = layoutWaterfall(listAt(steps.at(-1) ?? 0)).map((column) =>
+      column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
+    );
+    expect(drawnColumns()).toEqual(expected);
   });
 });

@@ -1,7 +1,9 @@
 // Windowing of the goods lists: of a long list only the cards near the view are in the document;
 // the others are stood in for by two spacers a column, as high as the cards they replace. A card
 // counts with its drawn height once drawn; cards never drawn count with the height last drawn of
-// their kind (the cards of a kind are alike), else with their estimate.
+// their kind (the cards of a kind are alike), else with their estimate. Cards in the view are drawn
+// at once; those that come into the band around it are drawn a few a frame, so a page of goods
+// that arrives, or a fast scroll, never draws a screenful of cards in one frame.
 import {
   Fragment,
   useCallback,
@@ -9,6 +11,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 
@@ -30,6 +33,9 @@ export const WHOLE_LIST_LIMIT = 60;
 
 /** Cards drawn beyond each edge of the view, in pixels: scrolling shows no empty space. */
 export const OVERSCAN_PX = 600;
+
+/** Cards beyond the view that are drawn in one frame; the band ahead of the view is a few frames deep. */
+export const CARDS_PER_FRAME = 1;
 
 /** The fixed gap that goes with each card (its margin), which its own height leaves out. */
 const DEFAULT_GAP_PX = 10;
@@ -174,6 +180,89 @@ class CardHeights {
   }
 }
 
+/** A card of the band not drawn yet, and how far from the view it lies. */
+interface Waiting {
+  readonly key: string;
+  readonly distance: number;
+}
+
+/**
+ * The cards of the band beyond the view that may be drawn: those drawn, and those let in since.
+ * The waiting cards nearest the view are let in once the frame being drawn is done, with any
+ * heights measured meanwhile, so that drawing them and laying out the last ones fall in different
+ * frames.
+ */
+class NextCards {
+  private readonly admitted = new Set<string>();
+  private waiting: readonly Waiting[] = [];
+  private heightsMoved = false;
+  private cancel: (() => void) | null = null;
+
+  constructor(private readonly onFrame: (heightsMoved: boolean, letIn: boolean) => void) {}
+
+  /** Nothing was drawn yet. */
+  get first(): boolean {
+    return this.admitted.size === 0;
+  }
+
+  has(key: string): boolean {
+    return this.admitted.has(key);
+  }
+
+  /** After a drawing: what is drawn stays while it is in the band; what left it comes in again. */
+  drawn(cards: readonly WindowedCard[], waiting: readonly Waiting[]): void {
+    this.admitted.clear();
+    for (const card of cards) this.admitted.add(card.key);
+    this.waiting = waiting;
+    if (waiting.length > 0) this.request();
+  }
+
+  heightsChanged(): void {
+    this.heightsMoved = true;
+    this.request();
+  }
+
+  stop(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+
+  private request(): void {
+    this.cancel ??= afterFrame(() => {
+      this.cancel = null;
+      const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
+      for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
+      const moved = this.heightsMoved;
+      this.heightsMoved = false;
+      this.onFrame(moved, next.length > 0);
+    });
+  }
+}
+
+/** Longest a waiting card waits for a frame with time to spare. */
+const IDLE_WAIT_MS = 100;
+
+/**
+ * Runs `work` once the frame being drawn is done, in time the browser has to spare where it says
+ * so, else just after the next frame; gives what cancels it.
+ */
+function afterFrame(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 interface Focused {
   readonly column: number;
   readonly key: string;
@@ -193,10 +282,19 @@ export function useListWindow(
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Moves whenever a drawn height differs from the one planned with.
   const [measured, setMeasured] = useState(0);
+  // Moves whenever cards of the band are let in.
+  const [, setLetIn] = useState(0);
+  const [next] = useState(
+    () =>
+      new NextCards((heightsMoved, letIn) => {
+        if (heightsMoved) setMeasured((value) => value + 1);
+        if (letIn) setLetIn((value) => value + 1);
+      }),
+  );
   const [heights] = useState(
     () =>
       new CardHeights(gap, () => {
-        setMeasured((value) => value + 1);
+        next.heightsChanged();
       }),
   );
   // The view as last read where it changed what is drawn; the first screen until it is read.
@@ -210,9 +308,10 @@ export function useListWindow(
     [columns, measured],
   );
   const whole = columns.reduce((sum, cards) => sum + cards.length, 0) <= WHOLE_LIST_LIMIT;
-  const ranges = whole
+  const bands = whole
     ? plans.map((plan) => [0, plan.starts.length - 1] as const)
     : rangesOf(plans, view);
+  const inView = rangesOf(plans, view, 0);
 
   const attach = useCallback((element: HTMLElement | null) => {
     setHolder(element);
@@ -222,8 +321,9 @@ export function useListWindow(
   useEffect(
     () => () => {
       heights.stop();
+      next.stop();
     },
-    [heights],
+    [heights, next],
   );
 
   // Follows the view, drawing again only when another card comes in or goes out; a list drawn
@@ -231,9 +331,8 @@ export function useListWindow(
   useLayoutEffect(() => {
     if (holder === null) return;
     const follow = () => {
-      const next = viewOf(holder, scroller);
-      const nextRanges = rangesOf(plans, next);
-      setView((shown) => (sameRanges(rangesOf(plans, shown), nextRanges) ? shown : next));
+      const now = viewOf(holder, scroller);
+      setView((shown) => (sameDrawing(plans, shown, now) ? shown : now));
     };
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', follow, { passive: true });
@@ -273,44 +372,81 @@ export function useListWindow(
     };
   }, [holder]);
 
+  // The first drawing draws its whole band: there is nothing on screen yet to keep smooth.
+  const firstDrawing = next.first;
   const drawn: WindowedCard[] = [];
+  const notYet: Waiting[] = [];
   const children = columns.map((cards, column) => {
     const plan = plans[column];
     if (plan === undefined) return null;
-    const [first, end] = ranges[column] ?? [0, 0];
-    const keep = new Set<number>();
-    for (let index = first; index < end; index++) keep.add(index);
-    if (focused?.column === column) {
-      const index = cards.findIndex((card) => card.key === focused.key);
-      if (index >= 0) keep.add(index);
-    }
-    const parts: ReactNode[] = [];
-    let next = 0;
-    for (const index of [...keep].sort((a, b) => a - b)) {
+    const [first, end] = bands[column] ?? [0, 0];
+    const [seenFirst, seenEnd] = inView[column] ?? [0, 0];
+    const keep: number[] = [];
+    for (let index = first; index < end; index++) {
       const card = cards[index];
       if (card === undefined) continue;
-      if (index > next) parts.push(spacer(plan, next, index));
-      drawn.push(card);
-      parts.push(
-        <div key={card.key} data-window-key={card.key} style={{ display: 'contents' }}>
-          {card.element}
-        </div>,
-      );
-      next = index + 1;
+      if (firstDrawing || (index >= seenFirst && index < seenEnd) || next.has(card.key)) {
+        keep.push(index);
+        continue;
+      }
+      const top = plan.starts[index] ?? 0;
+      const distance = top < view.top ? view.top - top : top - view.bottom;
+      notYet.push({ key: card.key, distance });
     }
-    if (next < cards.length) parts.push(spacer(plan, next, cards.length));
+    if (focused?.column === column) {
+      const index = cards.findIndex((card) => card.key === focused.key);
+      if (index >= 0 && !keep.includes(index)) keep.push(index);
+    }
+    const parts: ReactNode[] = [];
+    let after = 0;
+    for (const index of keep.sort((a, b) => a - b)) {
+      const card = cards[index];
+      if (card === undefined) continue;
+      if (index > after) parts.push(spacer(plan, after, index));
+      drawn.push(card);
+      parts.push(wrapped(card));
+      after = index + 1;
+    }
+    if (after < cards.length) parts.push(spacer(plan, after, cards.length));
     return <Fragment>{parts}</Fragment>;
   });
 
   useLayoutEffect(() => {
+    next.drawn(drawn, notYet);
     if (holder !== null) heights.watch(holder, drawn);
   });
 
   return { attach, columns: children };
 }
 
-function rangesOf(plans: readonly ColumnPlan[], view: View): Ranges {
-  return plans.map((plan) => rangeOf(plan, view.top - OVERSCAN_PX, view.bottom + OVERSCAN_PX));
+function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX): Ranges {
+  return plans.map((plan) => rangeOf(plan, view.top - margin, view.bottom + margin));
+}
+
+/** Whether the cards drawn at `a` and at `b` are the same: the same band and the same cards in view. */
+function sameDrawing(plans: readonly ColumnPlan[], a: View, b: View): boolean {
+  return (
+    sameRanges(rangesOf(plans, a), rangesOf(plans, b)) &&
+    sameRanges(rangesOf(plans, a, 0), rangesOf(plans, b, 0))
+  );
+}
+
+// One element a card for as long as the card lasts: drawn again, it is the same element, which
+// the view runtime passes over without comparing anything.
+const wrappers = new WeakMap<WindowedCard, ReactElement>();
+const CONTENTS = { display: 'contents' } as const;
+
+function wrapped(card: WindowedCard): ReactElement {
+  let element = wrappers.get(card);
+  if (element === undefined) {
+    element = (
+      <div key={card.key} data-window-key={card.key} style={CONTENTS}>
+        {card.element}
+      </div>
+    );
+    wrappers.set(card, element);
+  }
+  return element;
 }
 
 /** Stands in for the cards [from, to) of a column. */
