@@ -107,6 +107,21 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
   );
 }
 
+/**
+ * Hides the dev host's panels. They lie under the phone, out of view, but in the module's thread,
+ * and their logs grow with every request: laying them out again took some 60 ms a page on the
+ * slowed CPU, counted as the module's frames. A native host draws nothing in its web view's
+ * thread; the panels' own code still runs.
+ */
+async function hideHostPanels(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const phone = document.querySelector('iframe')?.parentElement;
+    for (const other of phone?.parentElement?.children ?? []) {
+      if (other !== phone && other instanceof HTMLElement) other.style.display = 'none';
+    }
+  });
+}
+
 /** Route calls `from` to `from + count`: the page and the main page in turn, each goods its own. */
 async function routeCalls(page: Page, api: string, from: number, count: number): Promise<void> {
   for (let index = from; index < from + count; index++) {
@@ -243,6 +258,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     const frame = await launchRoute(page, { route: LIST_ROUTE, api });
     await settle(frame);
     if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(LIST_ROUTE);
+    await hideHostPanels(page);
     return (
       (await bounded(scrollList(frame), SCROLL_LIMIT_MS, 'Scrolling the goods list')) ??
       `not yet measurable: route "${LIST_ROUTE}" shows no ${LIST_SCROLLER_SELECTOR} element`
