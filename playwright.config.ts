@@ -15,6 +15,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
+    // Tall enough for the dev host's whole phone frame (812 px and the host's bar above it): a
+    // sheet at the frame's foot is in view without scrolling the host page.
+    viewport: { width: 1280, height: 1000 },
     launchOptions: {
       ...(chromium ? { executablePath: chromium } : {}),
       args: CHROMIUM_ARGS,

@@ -79,6 +79,8 @@ async function launch(mall: Mall, skin: Skin, map: LaunchMap): Promise<void> {
 for (const skin of SKINS) {
   test.describe(`accessibility in the ${skin} skin`, () => {
     test('the main page, on every tab', async ({ mall }) => {
+      // Five tabs, each drawn and checked whole.
+      test.slow();
       await launch(mall, skin, { route: 'main', token: 'sandbox-token-alice' });
       for (const tab of ['主页', '分类', '发现', '购物车', '我的']) {
         await mall.module.getByRole('tab', { name: new RegExp(tab) }).click();

@@ -82,9 +82,6 @@ async function row(mall: Mall, title: string): Promise<void> {
 }
 
 test.describe('checkout', () => {
-  // The whole phone frame in the window: the pages' bottom bars lie at its lower edge.
-  test.use({ viewport: { width: 1280, height: 960 } });
-
   test("each choice moves the amount to pay to the sandbox's figures in cents", async ({
     mall,
     request,

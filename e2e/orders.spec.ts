@@ -26,9 +26,6 @@ const ORDER_KNOWN_CONTRAST = [
   { selector: '[class*="_barHighlighted_"]', pair: 'TextWhiteColor on RedButtonColor' },
 ];
 
-// The whole phone frame in view, so that the detail's bottom bar is on the screen.
-test.use({ viewport: { width: 1280, height: 1000 } });
-
 async function api(
   request: APIRequestContext,
   path: string,
