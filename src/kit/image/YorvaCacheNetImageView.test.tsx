@@ -55,6 +55,14 @@ describe('YorvaCacheNetImageView placeholder', () => {
     expect(picture(container)!.style.visibility).toBe('hidden');
   });
 
+  it('stops a download still under way when it goes', () => {
+    const { container, unmount } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" />);
+    const img = picture(container)!;
+    expect(img.getAttribute('src')).toBe('https://img.test/a.jpg');
+    unmount();
+    expect(img.hasAttribute('src')).toBe(false);
+  });
+
   it('shows an empty box instead when the placeholder is hidden', () => {
     const { container } = render(
       <YorvaCacheNetImageView url="https://img.test/a.jpg" isHidePlaceholder />,

@@ -1,7 +1,7 @@
 // A picture from the server with a placeholder until it is there or when it fails. With a picture
 // store configured the bytes come through it; otherwise the browser loads the address itself.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { boxSize, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
@@ -95,6 +95,15 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
   const url = props.url ?? '';
   const source = useSource(url, cache);
   const [shown, setShown] = useState<{ src: string; state: YorvaImageLoadState } | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(
+    () => () => {
+      // A picture still on its way keeps its element, and through its handlers the page that
+      // drew it, until it arrives: a closed page stops its downloads.
+      picture.current?.removeAttribute('src');
+    },
+    [],
+  );
   const state: YorvaImageLoadState = source.failed
     ? 'failed'
     : source.src !== null && shown?.src === source.src
@@ -111,6 +120,7 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
     <span className={styles.frame} style={size} data-state={state}>
       {source.src !== null ? (
         <img
+          ref={picture}
           className={styles.picture}
           src={source.src}
           alt={props.alt ?? ''}
