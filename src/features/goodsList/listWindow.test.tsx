@@ -195,9 +195,9 @@ function Growing() {
   return <YorvaGoodsListFlowView goodsList={value} />;
 }
 
-function showGrowing(list: readonly GoodsListModel[]): void {
+function showGrowing(list: readonly GoodsListModel[]): HTMLElement {
   shownGoods = new ValueNotifier(list);
-  show(<Growing />);
+  return show(<Growing />);
 }
 
 function grow(list: readonly GoodsListModel[]): void {
@@ -255,6 +255,18 @@ describe('a goods list that grows and moves', () => {
     expect([...shownIds()].sort((a, b) => a - b)).toEqual(
       goodsList.slice(0, 30).map((goods) => goods.goods_id),
     );
+  });
+
+  it('lets a page appended at the end of the view come in after frames, like the band', () => {
+    const first = goodsList.slice(0, 20);
+    const scroller = showGrowing(first);
+    // Ten goods a column, some 2,900 high: the view reaches past the end of both.
+    scrollTo(scroller, 2_400);
+    grow(goodsList.slice(0, 30));
+    const added = goodsList.slice(20, 30).map((goods) => goods.goods_id);
+    expect(shownIds().filter((id) => added.includes(id))).toEqual([]);
+    drawWaiting();
+    expect(shownIds()).toEqual(expect.arrayContaining(added));
   });
 
   it.each([

@@ -196,6 +196,9 @@ class NextCards {
   private readonly admitted = new Set<string>();
   private waiting: readonly Waiting[] = [];
   private heightsMoved = false;
+  private columns: readonly (readonly WindowedCard[])[] = [];
+  /** The columns' lengths before they last changed. */
+  private lengths: readonly number[] = [];
   private cancel: (() => void) | null = null;
 
   constructor(private readonly onFrame: (heightsMoved: boolean, letIn: boolean) => void) {}
@@ -209,8 +212,24 @@ class NextCards {
     return this.admitted.has(key);
   }
 
+  /** Whether the card at `index` of `column` came with the columns' last growth. */
+  appended(columns: readonly (readonly WindowedCard[])[], column: number, index: number): boolean {
+    // Drawing new columns, the last drawing's are the ones before.
+    const before =
+      (columns === this.columns ? this.lengths[column] : this.columns[column]?.length) ?? 0;
+    return before > 0 && index >= before;
+  }
+
   /** After a drawing: what is drawn stays while it is in the band; what left it comes in again. */
-  drawn(cards: readonly WindowedCard[], waiting: readonly Waiting[]): void {
+  drawn(
+    columns: readonly (readonly WindowedCard[])[],
+    cards: readonly WindowedCard[],
+    waiting: readonly Waiting[],
+  ): void {
+    if (columns !== this.columns) {
+      this.lengths = this.columns.map((cards) => cards.length);
+      this.columns = columns;
+    }
     this.admitted.clear();
     for (const card of cards) this.admitted.add(card.key);
     this.waiting = waiting;
@@ -385,7 +404,10 @@ export function useListWindow(
     for (let index = first; index < end; index++) {
       const card = cards[index];
       if (card === undefined) continue;
-      if (firstDrawing || (index >= seenFirst && index < seenEnd) || next.has(card.key)) {
+      // Goods just appended wait like the band even in the view: they come in at the list's end,
+      // where the view already shows all it needs.
+      const shown = index >= seenFirst && index < seenEnd && !next.appended(columns, column, index);
+      if (firstDrawing || shown || next.has(card.key)) {
         keep.push(index);
         continue;
       }
@@ -412,7 +434,7 @@ export function useListWindow(
   });
 
   useLayoutEffect(() => {
-    next.drawn(drawn, notYet);
+    next.drawn(columns, drawn, notYet);
     if (holder !== null) heights.watch(holder, drawn);
   });
 
