@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addressFeature } from './features/address';
-import { cartFeature } from './features/cart';
+import { cartFeature } from './features/cart/feature';
 import { categoryFeature } from './features/category';
-import { goodsFeature } from './features/goods';
+import { goodsFeature } from './features/goods/feature';
 import { goodsListFeature } from './features/goodsList';
 import { homeFeature } from './features/home';
 import { searchFeature } from './features/search';
