@@ -7,7 +7,7 @@ import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import {
   goodsCardValues,
   MANAGE_MODE_MERCHANT,
@@ -72,6 +72,7 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
   imageWidth,
   goodsModel,
 }: YorvaGoodsListCellViewProps) {
+  useYorvaAppearance();
   const goods = goodsCardValues(goodsModel);
   const merchant = goods.manageMode === MANAGE_MODE_MERCHANT;
   return (
@@ -125,6 +126,7 @@ export const YorvaGoodsListSingleCellView = memo(function YorvaGoodsListSingleCe
   goodsModel: YorvaGoodsCardModel;
 }) {
   const navigator = useYorvaNavigator();
+  useYorvaAppearance();
   const goods = goodsCardValues(goodsModel);
   const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
   return (

@@ -3,6 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
+import { DEFAULT_DOMAIN } from '@/shell/i18n/GettextTranslator';
+import { LocaleManager } from '@/shell/i18n/LocaleManager';
+import { entryKey } from '@/shell/i18n/moReader';
+import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import { startModule } from '@test/render';
 import {
   layoutWaterfall,
@@ -92,6 +96,29 @@ describe('goods cells', () => {
     );
     expect(container.querySelector('img[src="x"], b')).toBeNull();
     expect(screen.getByText('<img src=x onerror="alert(1)">沙发')).toBeInTheDocument();
+  });
+
+  it('takes the new language when every page draws again, though its goods are the same', () => {
+    const card = (
+      <YorvaGoodsListCellView imageWidth={180} goodsModel={goods(9, 'self', { sales_volume: 5 })} />
+    );
+    const navigator = new YorvaNavigator();
+    const { rerender } = render(
+      <YorvaNavigatorView navigator={navigator} home={card} appearance={0} />,
+    );
+    expect(screen.getByText('5人付款')).toBeInTheDocument();
+    LocaleManager.shared.gettext.addTranslations(
+      'en_US',
+      DEFAULT_DOMAIN,
+      new Map([[entryKey('', '%s人付款'), ['%s paid']]]),
+    );
+    LocaleManager.shared.gettext.setLocale('en_US');
+    try {
+      rerender(<YorvaNavigatorView navigator={navigator} home={card} appearance={1} />);
+      expect(screen.getByText('5 paid')).toBeInTheDocument();
+    } finally {
+      LocaleManager.shared.useSimplifiedChinese();
+    }
   });
 
   it('shows the order-time line of list goods only, and sales of 0 when absent', () => {

@@ -1,7 +1,8 @@
 // The head of a goods result list: back, the search bar, the quick menu, and the sort bar below.
+import { memo } from 'react';
 import { BackArrowIcon } from '@/kit/icons/YorvaIcons';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 import { YorvaGoodsTopTabView } from './YorvaGoodsTopTabView';
@@ -29,8 +30,12 @@ function MoreIcon() {
   );
 }
 
-export function YorvaGoodsSearchTopView(props: YorvaGoodsSearchTopViewProps) {
+/** Drawn again only when its values change, not with every page of goods. */
+export const YorvaGoodsSearchTopView = memo(function YorvaGoodsSearchTopView(
+  props: YorvaGoodsSearchTopViewProps,
+) {
   const navigator = useYorvaNavigator();
+  useYorvaAppearance();
   return (
     <div className={styles.topView}>
       <div className={styles.topRow}>
@@ -72,4 +77,4 @@ export function YorvaGoodsSearchTopView(props: YorvaGoodsSearchTopViewProps) {
       />
     </div>
   );
-}
+});

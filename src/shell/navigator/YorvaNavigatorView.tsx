@@ -22,6 +22,16 @@ export function useYorvaNavigator(): YorvaNavigator {
   return navigator;
 }
 
+const YorvaAppearanceContext = createContext(0);
+
+/**
+ * Redraws the caller when the language or the skin changes. A view drawn again only when its own
+ * values change (`memo`) calls it, or it keeps the texts of before.
+ */
+export function useYorvaAppearance(): number {
+  return useContext(YorvaAppearanceContext);
+}
+
 interface PageSlotProps {
   entry: YorvaPageEntry;
   phase: YorvaPageEntry['phase'];
@@ -57,7 +67,14 @@ function content(entry: YorvaPageEntry, page: ReactNode): ReactNode {
 }
 
 // Drawn again only when its own entry, the stack around it or the appearance changes.
-const PageSlot = memo(function PageSlot({ entry, phase, element, covered, top }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  entry,
+  phase,
+  element,
+  covered,
+  top,
+  appearance,
+}: PageSlotProps) {
   const classes = [styles.page, styles[entry.transition], styles[phase]];
   if (covered) classes.push(styles.covered);
   // A fresh element for the same page type keeps the page's state and draws it again.
@@ -72,12 +89,14 @@ const PageSlot = memo(function PageSlot({ entry, phase, element, covered, top }:
       data-page-id={entry.id}
     >
       <YorvaPageRouteContext.Provider value={entry.route}>
-        {content(
-          entry,
-          <YorvaErrorBoundary resetKey={element}>
-            <Suspense fallback={null}>{page}</Suspense>
-          </YorvaErrorBoundary>,
-        )}
+        <YorvaAppearanceContext.Provider value={appearance}>
+          {content(
+            entry,
+            <YorvaErrorBoundary resetKey={element}>
+              <Suspense fallback={null}>{page}</Suspense>
+            </YorvaErrorBoundary>,
+          )}
+        </YorvaAppearanceContext.Provider>
       </YorvaPageRouteContext.Provider>
     </Slot>
   );
