@@ -1,7 +1,7 @@
 // The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
 // height, so no card is measured to place it; the cards keep their natural heights. Only the
 // cards near the view are in the document, and a page appended leaves the cards placed before.
-import { useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
@@ -115,7 +115,8 @@ class GrowingWaterfall {
   }
 }
 
-export function YorvaGoodsListFlowView({
+/** Drawn again only when its goods change: a page that redraws for its head leaves it alone. */
+export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
   goodsList,
 }: {
   goodsList: readonly YorvaGoodsCardModel[];
@@ -134,4 +135,4 @@ export function YorvaGoodsListFlowView({
       </div>
     </div>
   );
-}
+});

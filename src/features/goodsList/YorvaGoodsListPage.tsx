@@ -1,5 +1,6 @@
 // The goods result page: the search head with its sort tabs, the goods as a waterfall or rows
 // with pull and load-more, and the cart button behind the sign-in gate.
+import { useCallback } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
@@ -51,9 +52,9 @@ export function YorvaGoodsListPage(props: YorvaGoodsListPageProps) {
   const state = useYorvaState((widget) => new YorvaGoodsListPageState(widget), props);
   const route = useYorvaPageRoute();
   const navigator = useYorvaNavigator();
-  const back = () => {
+  const back = useCallback(() => {
     popOrCloseModule(route);
-  };
+  }, [route]);
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

@@ -1,6 +1,6 @@
 // The goods of a goods list manager, as rows or as one waterfall; of either only the cards near
 // the view are in the document.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
 import type { YorvaGoodsListManager } from './YorvaGoodsListManager';
 import { YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
@@ -29,7 +29,7 @@ function rowOf(goods: GoodsListModel): WindowedCard {
   return row;
 }
 
-function RowsView({ goodsList }: { goodsList: readonly GoodsListModel[] }) {
+const RowsView = memo(function RowsView({ goodsList }: { goodsList: readonly GoodsListModel[] }) {
   const columns = useMemo((): WindowedCard[][] => [goodsList.map(rowOf)], [goodsList]);
   const { attach, columns: shown } = useListWindow(columns);
   return (
@@ -37,7 +37,7 @@ function RowsView({ goodsList }: { goodsList: readonly GoodsListModel[] }) {
       <div className={styles.rows}>{shown[0]}</div>
     </div>
   );
-}
+});
 
 export function YorvaGoodsListView({
   manager,
