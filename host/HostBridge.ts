@@ -410,8 +410,10 @@ export class HostBridge {
       return;
     }
     const args = message.args ?? null;
-    this.addLog('in', 'call', { channel, method, id, payload: args });
-    const answer = this.answer(channel, method, args);
+    // Masked once for the log and the request log: a request log carries a whole answer.
+    const shown = maskForLog(args);
+    this.addLog('in', 'call', { channel, method, id, shown });
+    const answer = this.answer(channel, method, args, shown);
     if (!(answer instanceof Promise)) {
       this.reply(id, channel, method, answer);
       return;
@@ -435,6 +437,7 @@ export class HostBridge {
     channel: string,
     method: string,
     args: CodecValue,
+    shown: unknown,
   ): ReplyBody | Promise<ReplyBody> {
     const scripted = this.scripted.get(scriptKey(channel, method));
     if (scripted !== undefined) return scripted;
@@ -444,7 +447,7 @@ export class HostBridge {
       return { result: null };
     }
     if (channel === Channels.requestLog && method === 'RequestLog') {
-      this.requestLogs.push(maskForLog(args));
+      this.requestLogs.push(shown);
       keepNewest(this.requestLogs);
       this.logVersion += 1;
       return { result: null };
@@ -521,7 +524,8 @@ export class HostBridge {
     if (fields.channel !== undefined) entry.channel = fields.channel;
     if (fields.method !== undefined) entry.method = fields.method;
     if (fields.id !== undefined) entry.id = fields.id;
-    if (fields.payload !== undefined) entry.payload = maskForLog(fields.payload);
+    if (fields.shown !== undefined) entry.payload = fields.shown;
+    else if (fields.payload !== undefined) entry.payload = maskForLog(fields.payload);
     if (fields.note !== undefined) entry.note = fields.note;
     this.log.push(entry);
     keepNewest(this.log);
@@ -574,6 +578,8 @@ interface LogFields {
   method?: string;
   id?: number;
   payload?: unknown;
+  /** The payload masked already. */
+  shown?: unknown;
   note?: string;
 }
 

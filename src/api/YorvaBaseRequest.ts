@@ -121,7 +121,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;
-          YorvaPrint.log(`===<${this.url} Response-cache>---${logText(cached.body)}`);
+          YorvaPrint.logWith(() => `===<${this.url} Response-cache>---${logText(cached.body)}`);
         }
         return this;
       }

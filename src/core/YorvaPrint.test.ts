@@ -19,6 +19,22 @@ describe('YorvaPrint.log', () => {
   });
 
   it.each([
+    [false, 0, []],
+    [true, 1, ['token=***']],
+  ])('works out a costly line only when debugging is on (%s)', (debug, made, lines) => {
+    const written: string[] = [];
+    YorvaPrint.isDebug = debug;
+    YorvaPrint.sink = (line) => written.push(line);
+    let calls = 0;
+    YorvaPrint.logWith(() => {
+      calls += 1;
+      return 'token=abc';
+    });
+    expect(calls).toBe(made);
+    expect(written).toEqual(lines);
+  });
+
+  it.each([
     [1, [1]],
     [900, [900]],
     [901, [900, 1]],

@@ -10,6 +10,11 @@ export class YorvaPrint {
     console.log(line);
   };
 
+  /** Logs what `make` gives, worked out only when debugging is on: for lines that cost to write. */
+  static logWith(make: () => unknown): void {
+    if (YorvaPrint.isDebug) YorvaPrint.log(make());
+  }
+
   static log(object: unknown): void {
     if (!YorvaPrint.isDebug) return;
     // Masked before splitting, so a secret cut across two pieces cannot slip through.

@@ -48,7 +48,7 @@ export class YorvaFormRequest extends YorvaHttpRequest {
     address: string,
     { data, header }: PostArgs,
   ): Promise<YorvaResponse> {
-    YorvaPrint.log(`===<${address} Header>---${logText(header)}`);
+    YorvaPrint.logWith(() => `===<${address} Header>---${logText(header)}`);
     const start = Date.now();
     const began = performance.now();
     // The browser writes the multipart type with its boundary.
@@ -57,7 +57,7 @@ export class YorvaFormRequest extends YorvaHttpRequest {
     YorvaPrint.log(`===<${address} Params-Form>---${params.describe()}`);
     const build = params.setFormData();
     YorvaPrint.log(`formData = ${build.fields.length} fields, ${build.files.length} files`);
-    YorvaPrint.log(`formData.fields = ${logText(build.fields)}`);
+    YorvaPrint.logWith(() => `formData.fields = ${logText(build.fields)}`);
     YorvaPrint.log(
       `formData.files = ${logText(build.files.map(([name, part]) => [name, part.filename, part.contentType]))}`,
     );

@@ -104,8 +104,8 @@ export class YorvaHttpRequest {
     const option = this.createRequestOption(method, header);
     const start = Date.now();
     const began = performance.now();
-    YorvaPrint.log(`===<${address} Header>---${logText(header)}`);
-    YorvaPrint.log(`===<${address} Params>---${logText(data)}`);
+    YorvaPrint.logWith(() => `===<${address} Header>---${logText(header)}`);
+    YorvaPrint.logWith(() => `===<${address} Params>---${logText(data)}`);
     const outcome = await this.exchange(address, option, () => encodeForm(data));
     return this.finish(address, header, outcome, {
       start,
@@ -199,7 +199,7 @@ export class YorvaHttpRequest {
     let response: YorvaResponse;
     if (outcome.ok) {
       response = outcome.response;
-      YorvaPrint.log(`===<${address} Response>---${logText(response.body)}`);
+      YorvaPrint.logWith(() => `===<${address} Response>---${logText(response.body)}`);
     } else {
       YorvaPrint.log(`===<${address} ${NETWORK_ERROR_CODE}>---${outcome.reason}`);
       response = networkErrorResponse();
