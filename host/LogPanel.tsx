@@ -1,4 +1,5 @@
 import type { HostBridge } from './HostBridge';
+import { shownJson } from './shownJson';
 import { useHostState } from './useHostState';
 import styles from './DevHost.module.css';
 
@@ -47,7 +48,7 @@ export function LogPanel({ bridge }: { bridge: HostBridge }) {
               <td>{entry.method}</td>
               <td>
                 {entry.note !== undefined && <em>{entry.note} </em>}
-                {entry.payload !== undefined && <code>{JSON.stringify(entry.payload)}</code>}
+                {entry.payload !== undefined && <code>{shownJson(entry.payload)}</code>}
               </td>
             </tr>
           ))}

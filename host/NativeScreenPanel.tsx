@@ -1,4 +1,5 @@
 import type { HostBridge } from './HostBridge';
+import { shownJson } from './shownJson';
 import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
 import styles from './DevHost.module.css';
@@ -29,7 +30,7 @@ export function NativeScreenPanel({ bridge }: { bridge: HostBridge }) {
       <ol className={styles.requestLogs}>
         {requestLogs.map((record, index) => (
           <li key={index}>
-            <code>{JSON.stringify(record)}</code>
+            <code>{shownJson(record)}</code>
           </li>
         ))}
       </ol>
