@@ -71,14 +71,14 @@ function show(list: React.ReactElement): HTMLElement {
       {list}
     </div>,
   );
-  // A column's area, the column, the columns' holder.
-  columnsOf().at(0)?.parentElement?.parentElement?.setAttribute('data-windowed', '');
+  // A card's wrapper, its column, the columns' holder.
+  columnsOf().at(0)?.parentElement?.setAttribute('data-windowed', '');
   return screen.getByTestId('scroller');
 }
 
-/** The area of each column, in which its cards are placed. */
-function columnsOf(): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>('[data-window-column]')];
+function columnsOf(): Element[] {
+  const first = document.querySelector('[data-goods-card]')?.parentElement?.parentElement;
+  return first?.parentElement ? [...first.parentElement.children] : [];
 }
 
 const shownIds = () =>
@@ -88,15 +88,22 @@ const shownIds = () =>
 
 const estimateOf = (id: number) => ((id - 1) % 3 === 0 ? 300 : 280);
 
-/** Of each column: the cards drawn, each with the place it was given, and the area's height. */
-function placedColumns(): { places: [number, number][]; height: number }[] {
-  return columnsOf().map((area) => ({
-    places: [...area.children].map((wrapper) => [
-      Number(wrapper.querySelector('[data-goods-card]')?.getAttribute('data-goods-card')),
-      parseFloat((wrapper as HTMLElement).style.top),
-    ]),
-    height: parseFloat(area.style.height),
-  }));
+/** Of each column: the spacer's height before its first card, and spacers and cards together. */
+function columnHeights(): { above: number; whole: number }[] {
+  return columnsOf().map((column) => {
+    let above: number | null = null;
+    let whole = 0;
+    for (const child of column.children) {
+      const card = child.querySelector('[data-goods-card]');
+      if (card === null) {
+        whole += parseFloat((child as HTMLElement).style.height);
+      } else {
+        above ??= whole;
+        whole += estimateOf(Number(card.getAttribute('data-goods-card')));
+      }
+    }
+    return { above: above ?? whole, whole };
+  });
 }
 
 /** Runs frames until no card waits to come in. */
@@ -145,34 +152,20 @@ describe('windowed goods lists', () => {
     expect(shownIds()).toHaveLength(WHOLE_LIST_LIMIT);
   });
 
-  it('places each card below the cards before it, as high as they are reckoned', () => {
+  it('stands spacers in for the cards it leaves out, as high as they are reckoned', () => {
     const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
-    const order = layoutWaterfall(goodsList).map((column) =>
-      column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
-    );
-    /** Where each goods of a column starts, the estimates of those above it added up. */
-    const starts = order.map((ids) => {
-      const at = new Map<number, number>();
-      let top = 0;
-      for (const id of ids) {
-        at.set(id, top);
-        top += estimateOf(id);
-      }
-      return { at, height: top };
-    });
+    const merchants = Math.ceil(COUNT / 3);
+    const total = merchants * 300 + (COUNT - merchants) * 280;
     for (const top of [0, 100_000, 250_000]) {
       scrollTo(scroller, top);
-      const columns = placedColumns();
-      expect(columns.map((column) => column.height)).toEqual(starts.map((column) => column.height));
-      columns.forEach(({ places }, column) => {
-        expect(places.length).toBeGreaterThan(2);
-        for (const [id, place] of places) expect(place).toBe(starts[column]?.at.get(id));
-        // The band around the view is drawn: a card reaches into it from above.
-        const band = Math.max(0, top - OVERSCAN_PX);
-        const first = Math.min(...places.map(([, place]) => place));
-        expect(first).toBeLessThanOrEqual(band);
-        expect(first + 300).toBeGreaterThan(band);
-      });
+      const columns = columnHeights();
+      expect(columns.reduce((sum, column) => sum + column.whole, 0)).toBe(total);
+      // Each column draws from the last card that starts above the band around the view.
+      const band = Math.max(0, top - OVERSCAN_PX);
+      for (const { above } of columns) {
+        expect(above).toBeLessThanOrEqual(band);
+        expect(above + 300).toBeGreaterThan(band);
+      }
     }
   });
 

@@ -1,11 +1,11 @@
-// Windowing of the goods lists: of a long list only the cards near the view are in the document,
-// each placed at the height the cards before it add up to, in an area as high as its whole column.
-// A card counts with its drawn height once drawn; cards never drawn count with the height last
-// drawn of their kind (the cards of a kind are alike), else with their estimate. Cards in the view
-// are drawn at once; those that come into the band around it are drawn a few a frame, so a page of
-// goods that arrives, or a fast scroll, never draws a screenful of cards in one frame. Placed
-// cards lie out of the flow: one that comes or goes lays out only itself.
+// Windowing of the goods lists: of a long list only the cards near the view are in the document;
+// the others are stood in for by two spacers a column, as high as the cards they replace. A card
+// counts with its drawn height once drawn; cards never drawn count with the height last drawn of
+// their kind (the cards of a kind are alike), else with their estimate. Cards in the view are drawn
+// at once; those that come into the band around it are drawn a few a frame, so a page of goods
+// that arrives, or a fast scroll, never draws a screenful of cards in one frame.
 import {
+  Fragment,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -114,7 +114,7 @@ function sameRanges(a: Ranges, b: Ranges): boolean {
 export interface ListWindow {
   /** Takes the element that holds the columns. */
   readonly attach: (element: HTMLElement | null) => void;
-  /** The child of each column: its area, with the cards in or near the view. */
+  /** The children of each column: its spacers and the cards in or near the view. */
   readonly columns: readonly ReactNode[];
 }
 
@@ -144,11 +144,14 @@ class CardHeights {
       this.observer.unobserve(element);
       this.watched.delete(element);
     }
-    for (const wrapper of holder.querySelectorAll(WRAPPER_SELECTOR)) {
-      const card = wrapper.firstElementChild;
-      if (card === null || this.watched.has(card)) continue;
-      this.watched.add(card);
-      this.observer.observe(card);
+    for (const column of holder.children) {
+      for (const wrapper of column.children) {
+        const card = wrapper.firstElementChild;
+        if (!wrapper.hasAttribute('data-window-key') || card === null) continue;
+        if (this.watched.has(card)) continue;
+        this.watched.add(card);
+        this.observer.observe(card);
+      }
     }
   }
 
@@ -368,9 +371,12 @@ export function useListWindow(
     const focusIn = (event: FocusEvent) => {
       const target = event.target instanceof Element ? event.target : null;
       const card = target?.closest('[data-window-key]');
-      const column = Number(card?.parentElement?.getAttribute('data-window-column'));
-      if (!card || !Number.isInteger(column)) return;
-      const next = { column, key: card.getAttribute('data-window-key') ?? '' };
+      const column = card?.parentElement;
+      if (!card || !column) return;
+      const next = {
+        column: [...holder.children].indexOf(column),
+        key: card.getAttribute('data-window-key') ?? '',
+      };
       setFocused((now) => (now?.column === next.column && now.key === next.key ? now : next));
     };
     const focusOut = (event: FocusEvent) => {
@@ -413,21 +419,18 @@ export function useListWindow(
       const index = cards.findIndex((card) => card.key === focused.key);
       if (index >= 0 && !keep.includes(index)) keep.push(index);
     }
-    const placed: ReactNode[] = [];
+    const parts: ReactNode[] = [];
+    let after = 0;
     for (const index of keep.sort((a, b) => a - b)) {
       const card = cards[index];
       if (card === undefined) continue;
+      if (index > after) parts.push(spacer(plan, after, index));
       drawn.push(card);
-      placed.push(wrapped(card, plan.starts[index] ?? 0));
+      parts.push(wrapped(card));
+      after = index + 1;
     }
-    return (
-      <div
-        data-window-column={column}
-        style={{ position: 'relative', height: `${String(plan.starts[cards.length] ?? 0)}px` }}
-      >
-        {placed}
-      </div>
-    );
+    if (after < cards.length) parts.push(spacer(plan, after, cards.length));
+    return <Fragment>{parts}</Fragment>;
   });
 
   useLayoutEffect(() => {
@@ -450,26 +453,32 @@ function sameDrawing(plans: readonly ColumnPlan[], a: View, b: View): boolean {
   );
 }
 
-const WRAPPER_SELECTOR = '[data-window-column] > [data-window-key]';
+// One element a card for as long as the card lasts: drawn again, it is the same element, which
+// the view runtime passes over without comparing anything.
+const wrappers = new WeakMap<WindowedCard, ReactElement>();
+const CONTENTS = { display: 'contents' } as const;
 
-/**
- * A card at its place. Its element is the card's own for as long as the card lasts, which the
- * view runtime passes over without comparing anything; only the place is set again.
- */
-function wrapped(card: WindowedCard, top: number): ReactElement {
+function wrapped(card: WindowedCard): ReactElement {
+  let element = wrappers.get(card);
+  if (element === undefined) {
+    element = (
+      <div key={card.key} data-window-key={card.key} style={CONTENTS}>
+        {card.element}
+      </div>
+    );
+    wrappers.set(card, element);
+  }
+  return element;
+}
+
+/** Stands in for the cards [from, to) of a column. */
+function spacer(plan: ColumnPlan, from: number, to: number): ReactNode {
+  const height = (plan.starts[to] ?? 0) - (plan.starts[from] ?? 0);
   return (
     <div
-      key={card.key}
-      data-window-key={card.key}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: `${String(top)}px`,
-        contain: 'layout style',
-      }}
-    >
-      {card.element}
-    </div>
+      key={`gap-${String(from)}`}
+      aria-hidden
+      style={{ height: `${String(height)}px`, flex: 'none' }}
+    />
   );
 }
