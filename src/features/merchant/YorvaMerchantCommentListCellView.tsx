@@ -5,7 +5,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaAppearance, useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import styles from './YorvaMerchantCommentListCellView.module.css';
 
 /** One to four buyers' shows, in list order. */
@@ -73,6 +73,7 @@ export const YorvaMerchantCommentListCellView = memo(function YorvaMerchantComme
 }: {
   model: MerchantGoodsCommentShowFourModel;
 }) {
+  useYorvaAppearance();
   const shows = model.listFour;
   if (shows.length === 0) return null;
   const height = commentCardRowHeight();

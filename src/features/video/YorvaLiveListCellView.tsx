@@ -5,6 +5,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import { tr } from '@/shell/i18n';
 import styles from './YorvaVideoCells.module.css';
+import { useYorvaAppearance } from '@/shell/navigator';
 
 function statusText(status: string): string {
   if (status === 'living') return tr('直播中');
@@ -31,6 +32,7 @@ export const YorvaLiveListCellView = memo(function YorvaLiveListCellView({
   stream,
   width,
 }: YorvaLiveListCellViewProps) {
+  useYorvaAppearance();
   const room = stream.live_room;
   const title = room?.room_name ?? '';
   return (

@@ -12,6 +12,7 @@ import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { YorvaVideoLoopManager } from './YorvaVideoListManager';
 import styles from './YorvaVideoCells.module.css';
+import { useYorvaAppearance } from '@/shell/navigator';
 
 const priceStyle = new YorvaSLSPriceViewDelegate({
   fontSize: 16,
@@ -54,6 +55,7 @@ export const YorvaVideoGoodsListCellView = memo(function YorvaVideoGoodsListCell
   model,
   estimatedHeight,
 }: YorvaVideoGoodsListCellViewProps) {
+  useYorvaAppearance();
   const goods = videoGoods(model);
   const name = goods?.name ?? model.video_title;
   const merchant = goods?.goods_managemode === 'merchant';
