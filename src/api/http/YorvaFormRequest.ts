@@ -54,12 +54,13 @@ export class YorvaFormRequest extends YorvaHttpRequest {
     // The browser writes the multipart type with its boundary.
     const option = { ...this.createRequestOption(method, header), contentType: null };
     const params = new FormDataParams(data);
-    YorvaPrint.log(`===<${address} Params-Form>---${params.describe()}`);
+    YorvaPrint.logWith(() => `===<${address} Params-Form>---${params.describe()}`);
     const build = params.setFormData();
     YorvaPrint.log(`formData = ${build.fields.length} fields, ${build.files.length} files`);
     YorvaPrint.logWith(() => `formData.fields = ${logText(build.fields)}`);
-    YorvaPrint.log(
-      `formData.files = ${logText(build.files.map(([name, part]) => [name, part.filename, part.contentType]))}`,
+    YorvaPrint.logWith(
+      () =>
+        `formData.files = ${logText(build.files.map(([name, part]) => [name, part.filename, part.contentType]))}`,
     );
     const context = { start, began, params: describeFiles(data), wholeResponse: true };
     if (build.unplaced > 0) {
