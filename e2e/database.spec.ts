@@ -39,4 +39,30 @@ test.describe('the stored database', () => {
     await launchModule(other, { route: 'search', api: mall.api, token: ALICE }, 'android');
     await expect(history.getByRole('button')).toHaveText(['地板', '瓷砖']);
   });
+
+  test('a stored pool left with room for fewer files than the module keeps is filled up', async ({
+    mall,
+  }) => {
+    // The pool as a page that went while making it leaves it: one file where there should be
+    // eight. Made on a page of the same origin without the module, once the dev host's first
+    // module screen has let go of the pool it made.
+    await mall.page.goto('/__sandbox/health');
+    await expect(async () => {
+      await mall.page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        await root.removeEntry('.opfs-sahpool', { recursive: true }).catch((error: unknown) => {
+          if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+        });
+        const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+        const files = await pool.getDirectoryHandle('.opaque', { create: true });
+        await files.getFileHandle('short', { create: true });
+      });
+    }).toPass();
+    await openDevHost(mall.page);
+
+    await search(mall.page, mall.module, mall.api, '地板');
+    await launchModule(mall.page, { route: 'search', api: mall.api, token: ALICE }, 'android');
+    const history = mall.module.getByRole('list', { name: '历史搜索' });
+    await expect(history.getByRole('button')).toHaveText(['地板']);
+  });
 });

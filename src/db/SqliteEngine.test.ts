@@ -20,7 +20,10 @@ async function poolFailing(failures: number) {
     if (asked.length <= failures) {
       return Promise.reject(new Error('Access Handles cannot be created: another holds them'));
     }
-    return Promise.resolve({ OpfsSAHPoolDb: PoolDb });
+    return Promise.resolve({
+      OpfsSAHPoolDb: PoolDb,
+      reserveMinimumCapacity: () => Promise.resolve(8),
+    });
   };
   const slept: number[] = [];
   const wait: PoolWait = {
@@ -79,5 +82,51 @@ describe('taking the persistent pool', () => {
     expect(engine.open('shop.db')).toBe('memory');
     expect(asked).toEqual([]);
     expect(slept).toEqual([]);
+  });
+});
+
+/**
+ * sqlite-wasm whose pool has room for `capacity` files, as a pool left short by a page that went
+ * while making it; `canGrow` false is a pool that cannot add any (no quota left).
+ */
+async function shortPool(capacity: number, canGrow: boolean) {
+  const sqlite3 = await loadTestSqlite();
+  const pool = { capacity, files: 0 };
+  class PoolDb extends sqlite3.oo1.DB {
+    constructor(_file: string) {
+      if (pool.files === pool.capacity) throw new Error('SAH pool is full');
+      super(':memory:', 'c');
+      pool.files++;
+    }
+  }
+  const reserveMinimumCapacity = (min: number) => {
+    if (!canGrow) return Promise.reject(new Error('QuotaExceededError'));
+    pool.capacity = Math.max(pool.capacity, min);
+    return Promise.resolve(pool.capacity);
+  };
+  const installOpfsSAHPoolVfs = () =>
+    Promise.resolve({ OpfsSAHPoolDb: PoolDb, reserveMinimumCapacity });
+  return { ...sqlite3, installOpfsSAHPoolVfs } as unknown as Sqlite3Static;
+}
+
+describe('a pool with too little room for the files', () => {
+  const FILES = ['shop.db', 'http.db', 'history.db'];
+
+  it.each([
+    ['is filled up before the files open', true, ['persistent', 'persistent', 'persistent']],
+    [
+      'that cannot grow keeps what fits and the rest in memory',
+      false,
+      ['persistent', 'memory', 'memory'],
+    ],
+  ] as const)('%s', async (_case, canGrow, kinds) => {
+    const sqlite3 = await shortPool(1, canGrow);
+
+    const engine = new SqliteEngine(
+      sqlite3,
+      await persistentOpener(sqlite3, undefined, () => true),
+    );
+
+    expect(FILES.map((file) => engine.open(file))).toEqual(kinds);
   });
 });

@@ -114,6 +114,7 @@ export async function persistentOpener(
   if (typeof sqlite3.installOpfsSAHPoolVfs !== 'function' || !canPersist()) return inMemory;
   const pool = await takePool(sqlite3, wait);
   if (!pool) return inMemory;
+  await fillPool(pool);
   return (file) => {
     try {
       return { db: new pool.OpfsSAHPoolDb(`/${file}`), kind: 'persistent' };
@@ -123,10 +124,12 @@ export async function persistentOpener(
   };
 }
 
+// Three database files and their journals, and room to spare.
+const POOL_CAPACITY = 8;
+
 // The package's declaration omits forceReinitIfPreviouslyFailed, which it reads.
 const POOL_OPTIONS = {
-  // Three database files and their journals.
-  initialCapacity: 8,
+  initialCapacity: POOL_CAPACITY,
   // By default a failed attempt deletes the pool, and every stored file with it.
   preserveOnInitFailure: true,
   // Otherwise the first failure is answered again to every later attempt.
@@ -142,6 +145,20 @@ async function takePool(sqlite3: Sqlite3Static, wait: PoolWait): Promise<SahPool
       if (delay === undefined) return null;
       await wait.sleep(delay);
     }
+  }
+}
+
+/**
+ * A pool is filled to its capacity only when it is first made, one file after another: a page
+ * that went while making it left a smaller pool, which every later page took as it was, and
+ * whose files then did not fit in it. Filled up here; a pool that cannot grow keeps the files
+ * it has, and the others stay in memory.
+ */
+async function fillPool(pool: SahPool): Promise<void> {
+  try {
+    await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  } catch {
+    // Out of quota, say: the opener sends what does not fit to memory.
   }
 }
 
