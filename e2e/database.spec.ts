@@ -65,4 +65,24 @@ test.describe('the stored database', () => {
     const history = mall.module.getByRole('list', { name: '历史搜索' });
     await expect(history.getByRole('button')).toHaveText(['地板']);
   });
+
+  test('a goods page closed as soon as it shows keeps its footprint for the next screen', async ({
+    mall,
+  }) => {
+    const goods = {
+      route: 'goods_detail',
+      api: mall.api,
+      token: ALICE,
+      params: { goods_id: 1004 },
+    };
+    const price = mall.module.getByRole('region', { name: '商品价格' });
+    await mall.launch(goods, 'android');
+    await expect(price).toBeVisible();
+    // At once: the first screen's database has not opened yet, let alone written the row.
+    await mall.launch(goods, 'android');
+    await expect(price).toBeVisible();
+    await mall.module.getByRole('button', { name: '我的足迹' }).click();
+    const seen = mall.module.getByTestId('like-goods').filter({ hasText: '橡木多层实木地板' });
+    await expect(seen).toHaveCount(1);
+  });
 });

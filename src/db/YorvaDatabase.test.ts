@@ -1,10 +1,11 @@
 import { createEngineBackend } from './inProcessBackend';
 import { memoryOpener, SqliteEngine } from './SqliteEngine';
 import { createGatedBackend, createTestBackend, loadTestSqlite } from './testBackend';
-import type { SqliteBackend } from './types';
+import { PendingWrites } from './pendingWrites';
+import type { SqliteBackend, StorageKind } from './types';
 import { YorvaDatabaseError, YorvaDatabaseNotOpenError } from './types';
 import type { DatabaseOptions, SqlOperations } from './YorvaDatabase';
-import { openDatabase } from './YorvaDatabase';
+import { openDatabase, YorvaDatabase } from './YorvaDatabase';
 
 const createPeople = async (db: SqlOperations): Promise<void> => {
   await db.execute('CREATE TABLE People (id INTEGER PRIMARY KEY, name TEXT, note TEXT)');
@@ -248,5 +249,119 @@ describe('waiting for the file to open', () => {
 
     await expect(read).resolves.toEqual([{ name: 'early' }]);
     await write;
+  });
+});
+
+describe('writes kept until answered', () => {
+  /** The origin's key-value storage, as two screens of one origin share it. */
+  function sharedStorage() {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        items.set(key, value);
+      },
+    };
+  }
+
+  /** A screen's backend: its files stored (or in memory), each statement seen. */
+  function screen(kind: StorageKind, inner: SqliteBackend = createTestBackend()) {
+    const statements: string[] = [];
+    const backend: SqliteBackend = {
+      open: async (file) => {
+        await inner.open(file);
+        return kind;
+      },
+      run: (file, statement) => {
+        statements.push(statement.sql);
+        return inner.run(file, statement);
+      },
+      close: (file) => inner.close(file),
+    };
+    return { backend, statements };
+  }
+
+  /** A screen that closes before its database answers anything. */
+  const closing: SqliteBackend = {
+    open: () => new Promise(() => undefined),
+    run: () => new Promise(() => undefined),
+    close: () => new Promise(() => undefined),
+  };
+
+  const UPSERT =
+    'INSERT INTO People (id, name) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name';
+
+  it('runs a write the last screen never saw answered, before the next screen reads', async () => {
+    const storage = sharedStorage();
+    const kept = new PendingWrites(() => storage);
+    void new YorvaDatabase(closing, peopleOptions(), undefined, kept).execute(UPSERT, [7, '李四'], {
+      durable: true,
+    });
+
+    const next = new YorvaDatabase(screen('persistent').backend, peopleOptions(), undefined, kept);
+    expect(await next.query('People', { columns: ['id', 'name'] })).toEqual([
+      { id: 7, name: '李四' },
+    ]);
+    // Run once: a third screen finds nothing left.
+    expect(kept.left('people.db')).toEqual([]);
+  });
+
+  it.each([
+    ['answered, it is not run again', 'persistent', true, 'answered'],
+    ['not marked durable, it is not kept', 'persistent', false, 'closing'],
+    [
+      'left while the next screen has its files in memory, it waits for a stored one',
+      'memory',
+      true,
+      'closing',
+    ],
+  ] as const)('a write %s', async (_case, nextKind, durable, first) => {
+    const storage = sharedStorage();
+    const kept = new PendingWrites(() => storage);
+    const firstBackend = first === 'closing' ? closing : screen('persistent').backend;
+    const write = new YorvaDatabase(firstBackend, peopleOptions(), undefined, kept).execute(
+      UPSERT,
+      [7, '李四'],
+      { durable },
+    );
+    if (first === 'answered') await write;
+
+    const next = screen(nextKind);
+    const db = new YorvaDatabase(next.backend, peopleOptions(), undefined, kept);
+    expect(await db.query('People', { columns: ['id'] })).toEqual([]);
+    expect(next.statements.filter((sql) => sql === UPSERT)).toEqual([]);
+    expect(kept.left('people.db')).toHaveLength(nextKind === 'memory' ? 1 : 0);
+  });
+
+  it('runs what was left in the order it was issued, a clear after a save included', async () => {
+    const storage = sharedStorage();
+    const kept = new PendingWrites(() => storage);
+    const last = new YorvaDatabase(closing, peopleOptions(), undefined, kept);
+    void last.execute(UPSERT, [7, '李四'], { durable: true });
+    void last.delete('People', undefined, [], { durable: true });
+    void last.execute(UPSERT, [8, '王五'], { durable: true });
+
+    const db = new YorvaDatabase(screen('persistent').backend, peopleOptions(), undefined, kept);
+    expect(await db.query('People', { columns: ['id'] })).toEqual([{ id: 8 }]);
+  });
+
+  it('keeps no write it cannot carry exactly, and goes on without storage', async () => {
+    const storage = sharedStorage();
+    const kept = new PendingWrites(() => storage);
+    expect(
+      kept.add('people.db', { sql: UPSERT, params: [new Uint8Array([1])], returns: 'changes' }),
+    ).toBeNull();
+    const broken = new PendingWrites(() => ({
+      getItem: () => '{not json',
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    }));
+    expect(
+      broken.add('people.db', { sql: UPSERT, params: [7, 'x'], returns: 'changes' }),
+    ).toBeNull();
+    expect(broken.left('people.db')).toEqual([]);
+    const db = new YorvaDatabase(screen('persistent').backend, peopleOptions(), undefined, broken);
+    expect(await db.execute(UPSERT, [7, '李四'], { durable: true })).toBe(1);
   });
 });

@@ -7,6 +7,8 @@ import type {
   StorageKind,
 } from './types';
 import { YorvaDatabaseError, YorvaDatabaseNotOpenError } from './types';
+import type { PendingWrite, PendingWrites } from './pendingWrites';
+import { pendingWrites } from './pendingWrites';
 
 export interface QueryOptions {
   readonly columns?: readonly string[];
@@ -23,6 +25,12 @@ export interface OperationOptions {
    * never runs) and fails with YorvaDatabaseNotOpenError. Without it the operation waits.
    */
   readonly openWaitMs?: number;
+  /**
+   * A write the shopper would miss if a closing screen took it along: kept until the backend
+   * answers it, and run at the next open if it never was. Only for a statement whose second run
+   * changes nothing more (an upsert, an insert that ignores a duplicate, a delete).
+   */
+  readonly durable?: boolean;
 }
 
 export type Values = Readonly<Record<string, SqlValue>>;
@@ -185,17 +193,21 @@ export class YorvaDatabase extends SqlOperations {
   private opened = false;
   private closed = false;
   private kind: StorageKind | null = null;
+  // Read before this connection issues any write of its own.
+  private readonly left: readonly PendingWrite[];
 
   constructor(
     private readonly backend: SqliteBackend,
     readonly options: DatabaseOptions,
     private readonly previousClose: Promise<void> = Promise.resolve(),
+    private readonly pending: PendingWrites = pendingWrites,
   ) {
     super();
     const { version } = options;
     if (!Number.isInteger(version) || version < 1 || version > 0x7fffffff) {
       throw new YorvaDatabaseError(`Invalid database version: ${version}`);
     }
+    this.left = pending.left(options.name);
     this.ensureOpen().catch(noop);
   }
 
@@ -221,7 +233,13 @@ export class YorvaDatabase extends SqlOperations {
   }
 
   protected run(statement: SqlStatement, options?: OperationOptions): Promise<StatementOutcome> {
-    return this.enqueue(() => this.backend.run(this.name, statement), options);
+    const kept = options?.durable === true ? this.pending.add(this.name, statement) : null;
+    const execution = this.enqueue(() => this.backend.run(this.name, statement), options);
+    if (kept === null) return execution;
+    // Answered either way: a statement that failed would fail again at the next open.
+    return execution.finally(() => {
+      this.pending.done([kept]);
+    });
   }
 
   private ensureOpen(): Promise<void> {
@@ -242,7 +260,11 @@ export class YorvaDatabase extends SqlOperations {
     await this.previousClose;
     this.kind = await this.backend.open(this.name);
     const creation = new CreationOperations(this.backend, this.name);
-    if ((await creation.userVersion()) !== 0) return;
+    if ((await creation.userVersion()) === 0) await this.create(creation);
+    await this.runLeft();
+  }
+
+  private async create(creation: CreationOperations): Promise<void> {
     await creation.execute('BEGIN IMMEDIATE');
     try {
       await this.options.onCreate(creation, this.options.version);
@@ -253,6 +275,19 @@ export class YorvaDatabase extends SqlOperations {
       await creation.execute('ROLLBACK').catch(noop);
       throw error;
     }
+  }
+
+  /**
+   * The writes an earlier screen issued and never saw answered, before any of this one's. Run
+   * only into a stored file: in memory they would go with this page too, so they stay kept.
+   */
+  private async runLeft(): Promise<void> {
+    if (this.kind !== 'persistent' || this.left.length === 0) return;
+    for (const write of this.left) {
+      // One that fails now failed then too, or its table has gone: nothing to keep it for.
+      await this.backend.run(this.name, write.statement).catch(noop);
+    }
+    this.pending.done(this.left.map((write) => write.id));
   }
 
   private enqueue<T>(task: () => Promise<T>, options: OperationOptions = {}): Promise<T> {

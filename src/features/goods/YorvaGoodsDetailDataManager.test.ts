@@ -64,8 +64,14 @@ const CHAT = ChatModel.fromJson({ chat_id: 'c-8', chat_app_key: 'app-key-secret'
 
 function fakes({
   rows = [],
+  read = Promise.resolve(rows),
   chat = CHAT,
-}: { rows?: YorvaBrowseHistoryModel[]; chat?: ChatModel | null } = {}): Fakes {
+}: {
+  rows?: YorvaBrowseHistoryModel[];
+  /** The rows as the database answers them: held, for a database still opening. */
+  read?: Promise<YorvaBrowseHistoryModel[]>;
+  chat?: ChatModel | null;
+} = {}): Fakes {
   const saved: YorvaBrowseHistoryModel[] = [];
   const tracked: Record<string, unknown>[] = [];
   const chatQueries: unknown[] = [];
@@ -75,7 +81,7 @@ function fakes({
     chatQueries,
     services: {
       browseHistory: () => ({
-        read: () => Promise.resolve(rows),
+        read: () => read,
         save: (model) => {
           saved.push(model);
           return Promise.resolve(true);
@@ -133,6 +139,34 @@ describe('goods detail data manager', () => {
         goods_price: 1999,
         goods_img: 'sofa-1.png',
       },
+    ]);
+  });
+
+  it('saves the footprint while the database still opens, and again with a product chosen meanwhile', async () => {
+    let answer = (_rows: YorvaBrowseHistoryModel[]): void => undefined;
+    const read = new Promise<YorvaBrowseHistoryModel[]>((resolve) => {
+      answer = resolve;
+    });
+    const { services, saved } = fakes({ read });
+    const manager = new YorvaGoodsDetailDataManager(services);
+    manager.init(
+      normal({
+        specification: SPEC,
+        product_specification: [
+          { goods_attr_ids: '12', product_number: 3, product_price: 1500, attr_img: 'blue.png' },
+        ],
+      }),
+    );
+    await settle();
+    // A screen closed now keeps the row: it is on its way before the rows come.
+    expect(saved.map((row) => row.toJson().img)).toEqual(['sofa-thumb.png']);
+
+    manager.specificationManager?.select({ specIndex: 0, valueIndex: 1 });
+    answer([]);
+    await settle();
+    expect(saved.map((row) => [row.toJson().img, row.toJson().price])).toEqual([
+      ['sofa-thumb.png', '￥1999.00'],
+      ['blue.png', '￥1500.00'],
     ]);
   });
 

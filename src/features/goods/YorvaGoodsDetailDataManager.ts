@@ -308,23 +308,30 @@ export class YorvaGoodsDetailDataManager {
   private async saveBrowseHistory(): Promise<void> {
     try {
       const helper = this.services.browseHistory();
-      this.browseHistory = await helper.read();
+      // Both at once, the read first in the database's queue: on a cold start the read waits
+      // a second or so for the database, and a screen closed meanwhile kept no footprint.
+      const first = this.browseHistoryRow();
+      const [rows] = await Promise.all([helper.read(), helper.save(first)]);
+      this.browseHistory = rows;
       this.browseHistoryRead.notifyListeners();
-      // Read now, not at `init`: a specification chosen meanwhile is what the buyer saw last.
-      await helper.save(
-        new YorvaBrowseHistoryModel({
-          goodsId: this.goodsBasicInfo?.goods_id,
-          activityId: this.teamBuyInfo?.activity_id,
-          objectId: this.extraInfo?.object_id,
-          name: this.goodsBasicInfo?.goods_name,
-          price: this.getRealPrice(),
-          activityType: this.goodsBasicInfo?.activity_type,
-          img: this.specificationManager?.specPicture,
-        }),
-      );
+      // A specification chosen while the database opened is what the buyer saw last.
+      const last = this.browseHistoryRow();
+      if (JSON.stringify(last.toJson()) !== JSON.stringify(first.toJson())) await helper.save(last);
     } catch (error) {
       YorvaPrint.log(`browse history: ${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  private browseHistoryRow(): YorvaBrowseHistoryModel {
+    return new YorvaBrowseHistoryModel({
+      goodsId: this.goodsBasicInfo?.goods_id,
+      activityId: this.teamBuyInfo?.activity_id,
+      objectId: this.extraInfo?.object_id,
+      name: this.goodsBasicInfo?.goods_name,
+      price: this.getRealPrice(),
+      activityType: this.goodsBasicInfo?.activity_type,
+      img: this.specificationManager?.specPicture,
+    });
   }
 
   /** Tells the host's customer service which goods is viewed, once the seller's chat is known. */

@@ -26,6 +26,8 @@ const UPSERT =
     .map((column) => `${column} = excluded.${column}`)
     .join(', ')}`;
 
+const DURABLE = { durable: true } as const;
+
 /** The goods the shopper has looked at, one row per goods, in their own database file. */
 export class YorvaBrowseHistoryDBhelper {
   private static _instance: YorvaBrowseHistoryDBhelper | null = null;
@@ -67,15 +69,18 @@ export class YorvaBrowseHistoryDBhelper {
   /** Writes the goods' row, replacing an earlier one of the same goods. */
   async save(model: YorvaBrowseHistoryModel): Promise<boolean> {
     const row = model.toJson();
+    // Kept until answered: a screen closed right after a goods page would lose its footprint.
     const changes = await this.db().execute(
       UPSERT,
       COLUMNS.map((column) => row[column]),
+      DURABLE,
     );
     return changes === 1;
   }
 
   async clear(): Promise<boolean> {
-    await this.db().delete(BROWSE_HISTORY_TABLE);
+    // Kept too, or a footprint kept from before would come back after it.
+    await this.db().delete(BROWSE_HISTORY_TABLE, undefined, [], DURABLE);
     return true;
   }
 
