@@ -1,19 +1,32 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4573);
 const chromium = process.env.CHROMIUM_PATH;
+
+/** E2E_WORKERS, else about half the cores and at most 8: each worker runs a browser and a sandbox. */
+function workers(): number {
+  const given = process.env.E2E_WORKERS;
+  if (given !== undefined && given !== '') {
+    const count = Number(given);
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error(`E2E_WORKERS must be a whole number of workers, not "${given}".`);
+    return count;
+  }
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a sandbox of its own (e2e/sandbox.ts), so tests split across workers freely.
+  fullyParallel: true,
+  workers: workers(),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  reporter: [['list']],
+  // Room for the heavier cases (a long list, two accessibility checks) beside busy workers.
+  timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     // Tall enough for the dev host's whole phone frame (812 px and the host's bar above it): a
     // sheet at the frame's foot is in view without scrolling the host page.
@@ -23,13 +36,5 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://127.0.0.1:${port}/__sandbox/health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 });

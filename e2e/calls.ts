@@ -73,6 +73,42 @@ export async function hostCalls(mall: Mall, method: string): Promise<unknown[]> 
   return (await hostCallEntries(mall, method)).map((entry) => entry.payload ?? null);
 }
 
+/** How many exchanges of that path the module has finished, as its request log to the host says. */
+export async function exchanges(mall: Mall, path: string): Promise<number> {
+  const records = await mall.page.evaluate(() => (window.devHost as DevHostApi).requestLogs());
+  return records.filter((record) => {
+    const url = (record as { url?: unknown }).url;
+    return typeof url === 'string' && url.endsWith(`url=${path}`);
+  }).length;
+}
+
+/**
+ * Until the module has had the answer of every post of that path the sandbox received: a late
+ * answer has then been applied or dropped.
+ */
+export async function allAnswered(
+  mall: Mall,
+  request: APIRequestContext,
+  path: string,
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [entries, done] = await Promise.all([journal(request, path), exchanges(mall, path)]);
+      // The module's own posts: a test's look-ups carry no device headers.
+      const sent = entries.filter((entry) => entry.headers['device-client'] !== undefined).length;
+      return sent > 0 && done >= sent;
+    })
+    .toBe(true);
+}
+
+/**
+ * A call from the host and its reply: the module has handled every message the host sent it before,
+ * and the host has every message the module sent before its reply.
+ */
+export async function bridgeRoundTrip(mall: Mall): Promise<void> {
+  await invoke(mall, 'DevHostRoundTrip');
+}
+
 /** The host calls the module's invoke channel, as a native host would. */
 export function invoke(mall: Mall, method: string, args: unknown = null): Promise<unknown> {
   return mall.page.evaluate(
@@ -80,4 +116,48 @@ export function invoke(mall: Mall, method: string, args: unknown = null): Promis
       (window.devHost as DevHostApi).call(channel, name, JSON.parse(json) as never),
     [Channels.invoke, method, JSON.stringify(args)] as const,
   );
+}
+
+/**
+ * Starts keeping every toast text the module screen shows from its next load on, however briefly
+ * it shows; the returned function reads them, oldest first. A toast hides itself after a time that
+ * a busy machine can outlast.
+ */
+export async function watchToasts(mall: Mall): Promise<() => Promise<string[]>> {
+  await mall.page.addInitScript(() => {
+    if (window === window.top) return;
+    const top = window.top as Window & { yorvaToastsSeen?: string[] };
+    const seen = (top.yorvaToastsSeen ??= []);
+    let last = '';
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="yorva-toast"]')?.textContent ?? '';
+      if (text !== last && text !== '') seen.push(text);
+      last = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    mall.page.evaluate(
+      () => (window as Window & { yorvaToastsSeen?: string[] }).yorvaToastsSeen ?? [],
+    );
+}
+
+/** That local time of today (the test's own hour, whatever the hour of the run). */
+export function todayAt(hours: number, minutes = 0, seconds = 0): Date {
+  const time = new Date();
+  time.setHours(hours, minutes, seconds, 0);
+  return time;
+}
+
+/**
+ * Holds the sandbox's clock at that time and starts the page's clock there (it runs on from it, and
+ * the test may move it): a test whose outcome depends on the hour holds both.
+ */
+export async function holdClocks(
+  mall: Mall,
+  request: APIRequestContext,
+  time: Date | number,
+): Promise<void> {
+  const epochMs = typeof time === 'number' ? time : time.getTime();
+  expect((await request.post('/__sandbox/clock', { data: { now: epochMs } })).ok()).toBe(true);
+  await mall.page.clock.install({ time: epochMs });
 }

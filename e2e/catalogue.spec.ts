@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect } from './sandbox';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 // The catalogue page is not framed by the dev host: it gets a stand-in iOS host whose message
@@ -69,8 +69,7 @@ interface Catalogue {
 }
 
 const test = base.extend<{ catalogue: Catalogue }>({
-  catalogue: async ({ page, request, baseURL }, use) => {
-    expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
+  catalogue: async ({ page, baseURL, freshSandbox: _fresh }, use) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.addInitScript(installFakeHost);
     await page.goto('/catalogue.html');

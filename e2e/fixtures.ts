@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect } from './sandbox';
 import type { FrameLocator, Page } from '@playwright/test';
 import type { DevHostApi, LaunchMap } from '../host/devHostApi';
 import type { Platform } from '../src/bridge/protocol';
@@ -52,11 +52,9 @@ export async function launchModule(
   );
 }
 
-/** Each test starts from a fresh sandbox and a freshly loaded dev host. */
+/** Each test starts from a fresh sandbox (its worker's) and a freshly loaded dev host. */
 export const test = base.extend<{ mall: Mall }>({
-  mall: async ({ page, request, baseURL }, use) => {
-    const reset = await request.post('/__sandbox/reset');
-    expect(reset.ok()).toBe(true);
+  mall: async ({ page, baseURL, freshSandbox: _fresh }, use) => {
     await openDevHost(page);
     const api = `${baseURL ?? ''}/sites/api/?url=`;
     await use({

@@ -2,7 +2,15 @@ import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
 import { axeFindings, settled } from './axe';
-import { fault, hostCalls, journal, posts, sentParams } from './calls';
+import {
+  allAnswered,
+  bridgeRoundTrip,
+  fault,
+  hostCalls,
+  journal,
+  posts,
+  sentParams,
+} from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -564,7 +572,13 @@ test.describe('the goods video', () => {
     expect(
       await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: GOODS_KNOWN_CONTRAST }),
     ).toEqual([]);
-    await back.click();
+    // The controls hide five seconds after the tap, which the check can outlast on a busy
+    // machine: a tap shows them again.
+    await expect(async () => {
+      if (!(await back.isVisible()))
+        await fullscreen.getByRole('button', { name: '视频控制' }).click();
+      await back.click({ timeout: 1000 });
+    }).toPass();
     await expect(fullscreen).toHaveCount(0);
     await expect(inline.locator('video')).toHaveCount(1);
     await expect(mall.module.locator('header')).toHaveCount(1);
@@ -641,8 +655,13 @@ test.describe('the goods pictures, comments, rows and description', () => {
     await expect(priceBlock(mall)).toBeVisible();
     const third = mall.module.getByRole('button', { name: '查看第3张图片' });
     await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-    for (let swipe = 0; swipe < 2; swipe++) await swipeBanner(mall);
-    await expect(third).toBeInViewport({ ratio: 0.9 });
+    // Each swipe once the one before has come to rest.
+    for (const shown of [2, 3]) {
+      await swipeBanner(mall);
+      await expect(
+        mall.module.getByRole('button', { name: `查看第${String(shown)}张图片` }),
+      ).toBeInViewport({ ratio: 0.9 });
+    }
     await third.click();
     const dots = mall.module.getByTestId('gallery-dots').locator('span');
     await expect(dots).toHaveCount(4);
@@ -684,7 +703,8 @@ test.describe('the goods pictures, comments, rows and description', () => {
     await expect(commentRows).toHaveCount(10);
     const sent = () => journal(request, 'goods/comment/list');
     await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(4);
-    await mall.page.waitForTimeout(2000);
+    // The slow answer has come and gone.
+    await allAnswered(mall, request, 'goods/comment/list');
     await expect(all).toHaveAttribute('aria-pressed', 'true');
     await expect(filterButton(mall, '差评')).toHaveAttribute('aria-pressed', 'false');
     await expect(commentRows).toHaveCount(10);
@@ -708,7 +728,8 @@ test.describe('the goods pictures, comments, rows and description', () => {
     await link.click();
     await desc.getByText('施工说明').click();
     await expect(desc.locator('script, iframe, [onerror], [onclick], [href]')).toHaveCount(0);
-    await mall.page.waitForTimeout(500);
+    // Any call the taps made has reached the host by then.
+    await bridgeRoundTrip(mall);
     expect(dialogs).toEqual([]);
     for (const method of ['HostileScript', 'HostileImage', 'HostileLink', 'HostileClick'])
       expect(await hostCalls(mall, method)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { JournalEntry } from '../sandbox/journal';
 import { axeFindings, settled, type KnownContrast } from './axe';
+import { allAnswered } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -243,7 +244,7 @@ test.describe('goods list', () => {
     await expect.poll(() => shownIds(mall)).toEqual(hotIds);
     // The delayed answer of the older order arrives later and is dropped.
     await expect.poll(async () => (await journal(request, LIST)).length).toBe(3);
-    await mall.page.waitForTimeout(3000);
+    await allAnswered(mall, request, LIST);
     expect(await shownIds(mall)).toEqual(hotIds);
   });
 

@@ -1,6 +1,6 @@
 import type { DevHostApi } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
-import { fault, invoke, posts } from './calls';
+import { fault, invoke, posts, watchToasts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -115,9 +115,9 @@ test.describe('failed loads are shown and tried again', () => {
       // its parameters differ from that launch's cached ones, so no cached answer stands in.
       await expect.poll(() => posts(request, 'goods/category')).toBeGreaterThanOrEqual(1);
       await fault(request, { path: 'goods/category', kind, count: MANY });
+      const toasts = await watchToasts(mall);
       await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
-      // The toast hides itself soon: look for it before anything else.
-      await expect(mall.module.getByText('网络异常')).toBeVisible();
+      await expect.poll(toasts).toContain('网络异常');
       await failedOnce(mall, 'goods/category');
       await clearFaults(request);
       expect(await posts(request, 'goods/category')).toBe(0);

@@ -1,7 +1,18 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, HOME_FLOOR_CONTRAST, settled } from './axe';
-import { fault, hostCalls, posts, sentParams, shopApi, type Params } from './calls';
+import {
+  allAnswered,
+  exchanges,
+  fault,
+  holdClocks,
+  hostCalls,
+  posts,
+  sentParams,
+  shopApi,
+  todayAt,
+  type Params,
+} from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { pullList } from './gestures';
@@ -35,15 +46,6 @@ const HOME_KNOWN_CONTRAST = [
   ...HOME_FLOOR_CONTRAST,
 ];
 const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
-
-/** A local time as the sandbox clock takes it. */
-function clockText(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${String(time.getFullYear())}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
-  );
-}
 
 /** The dev host's own first launch (signed out) has loaded its floors. */
 async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<void> {
@@ -129,17 +131,18 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await firstLaunchDone(mall, request);
+    // Hours from the end of a flash-sale period, which would load the floors again.
+    await holdClocks(mall, request, todayAt(10));
     await openHome(mall);
-    // The answer may have come from the first launch's cached one.
-    await mall.page.waitForTimeout(500);
+    await allAnswered(mall, request, 'home/data');
     const before = await posts(request, 'home/data');
     await mall.module.getByRole('tab', { name: /分类/ }).click();
     await mall.module.getByRole('tab', { name: /主页/ }).click();
     await expect(mall.module.locator('[data-first-content]')).toBeVisible();
-    await mall.page.waitForTimeout(500);
-    expect(await posts(request, 'home/data')).toBe(before);
     await pullList(mall, { distance: PULL_PAST_REFRESH });
-    await expect.poll(() => posts(request, 'home/data')).toBe(before + 1);
+    // The pull's one post, answered: a post of the tab's return would have come before it.
+    await expect.poll(() => exchanges(mall, 'home/data')).toBe(before + 1);
+    expect(await posts(request, 'home/data')).toBe(before + 1);
   });
 
   test('shows all five headlines, two a page', async ({ mall, request }) => {
@@ -232,12 +235,8 @@ test.describe('the home tab', () => {
   }) => {
     await firstLaunchDone(mall, request);
     // Both clocks half a minute before the end of the period from 9:00 to 12:00.
-    const start = new Date();
-    start.setHours(11, 59, 30, 0);
-    expect((await request.post('/__sandbox/clock', { data: { now: clockText(start) } })).ok()).toBe(
-      true,
-    );
-    await mall.page.clock.install({ time: start });
+    const start = todayAt(11, 59, 30);
+    await holdClocks(mall, request, start);
     await openHome(mall);
     const floor = mall.module.locator('[data-floor="seckill_goods"]');
     const tile = mall.module.getByTestId('seckill-tile-clock');
@@ -251,7 +250,7 @@ test.describe('the home tab', () => {
     const loads = await posts(request, 'home/data');
 
     const later = new Date(start.getTime() + 40_000);
-    await request.post('/__sandbox/clock', { data: { now: clockText(later) } });
+    await request.post('/__sandbox/clock', { data: { now: later.getTime() } });
     await mall.page.clock.runFor(40_000);
     await expect.poll(() => posts(request, 'home/data')).toBe(loads + 1);
     await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:59:/);
@@ -300,8 +299,7 @@ test.describe('the home tab', () => {
           data: { path: 'home/adsense/popup', kind: setUp.fault, count: 5 },
         });
       await openHome(mall);
-      await expect.poll(() => posts(request, 'home/adsense/popup')).toBeGreaterThanOrEqual(1);
-      await mall.page.waitForTimeout(500);
+      await allAnswered(mall, request, 'home/adsense/popup');
       await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
       await mall.module.getByRole('button', { name: '扫一扫' }).click();
       await expect.poll(() => hostCalls(mall, 'QrScanPage')).toHaveLength(1);
@@ -318,7 +316,8 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await firstLaunchDone(mall, request);
-    await mall.page.clock.install();
+    // Hours from the end of a flash-sale period, which would load the floors again.
+    await holdClocks(mall, request, todayAt(10));
     await openHome(mall);
     await expect(mall.module.getByRole('dialog', { name: '广告' })).toHaveCount(0);
     const before = await posts(request, 'home/data');

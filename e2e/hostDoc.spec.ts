@@ -1,6 +1,6 @@
 // Hosts written from docs/host-bridge.md alone, as a WebView's injected script would be: no dev
 // host, the module page opened at /module/ with the native transport object put in place first.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './sandbox';
 import type { Page } from '@playwright/test';
 
 interface HostWindow extends Window {

@@ -1,7 +1,15 @@
 import type { DevHostApi } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { hostCalls, journal, shopApi } from './calls';
+import {
+  allAnswered,
+  bridgeRoundTrip,
+  holdClocks,
+  hostCalls,
+  journal,
+  shopApi,
+  todayAt,
+} from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -176,7 +184,8 @@ test.describe('the order list', () => {
     const loads = (await journal(request, 'order/list')).length;
     await pay.click();
     await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
-    await mall.page.waitForTimeout(500);
+    // The module has had the host's answer, and would have asked for the list at once.
+    await bridgeRoundTrip(mall);
     expect(await journal(request, 'order/list')).toHaveLength(loads);
 
     await mall.page.evaluate(() => {
@@ -220,7 +229,7 @@ test.describe('the order list', () => {
       .poll(async () => (await journal(request, 'order/list')).at(-1)?.params.keywords)
       .toBe('2024');
     await field.fill('');
-    await mall.page.waitForTimeout(2000);
+    await allAnswered(mall, request, 'order/list');
     const search = mall.module.locator('main').last();
     await expect(search.getByText('暂无订单')).toBeVisible();
     await expect(search.locator('article')).toHaveCount(0);
@@ -252,18 +261,21 @@ test.describe('the order detail', () => {
     request,
   }) => {
     // An order placed a day less eight seconds ago: its payment period ends eight seconds from now.
-    const now = Date.now();
+    const now = todayAt(10).getTime();
     await request.post('/__sandbox/clock', { data: { now: now - DAY + 8000 } });
     const orderId = await placeOrder(request);
-    await request.post('/__sandbox/clock', { data: { now } });
+    await holdClocks(mall, request, now);
     await open(mall, 'order_detail', { order_id: orderId });
     await expect(mall.module.getByRole('timer')).toHaveText('剩00时00分自动关闭');
     // By the time the module's own clock reaches the deadline, the shop's has passed it too.
     await request.post('/__sandbox/clock', { data: { now: now + 60_000 } });
-    await expect(mall.module.getByRole('heading', { name: '已取消' })).toBeVisible({
-      timeout: 15_000,
-    });
-    await mall.page.waitForTimeout(2000);
+    await mall.page.clock.runFor(10_000);
+    await expect(mall.module.getByRole('heading', { name: '已取消' })).toBeVisible();
+    await allAnswered(mall, request, 'order/detail');
+    // Once cancelled, the detail counts down no more.
+    await expect(mall.module.getByRole('timer')).toHaveCount(0);
+    await mall.page.clock.runFor(10_000);
+    await bridgeRoundTrip(mall);
     expect(await journal(request, 'order/detail')).toHaveLength(2);
   });
 

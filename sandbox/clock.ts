@@ -8,14 +8,24 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const MAX_EPOCH_MS = 8.64e15;
 
 export class SandboxClock {
-  private fixed: number | null;
+  private fixed: number | null = null;
+  private offset = 0;
 
-  constructor(private readonly start: number | null = null) {
-    this.fixed = start;
+  /**
+   * `start` is where the clock stands after each reset; `runsFrom` ("HH:MM" or "HH:MM:SS") instead makes it run
+   * from that time of today at each reset, so that a whole test run can be held at one hour.
+   */
+  constructor(
+    private readonly start: number | null = null,
+    private readonly runsFrom: string | null = null,
+  ) {
+    if (runsFrom !== null && timeOfToday(runsFrom, Date.now()) === null)
+      throw new Error(`The clock's start "${runsFrom}" is not a time of day (HH:MM or HH:MM:SS).`);
+    this.reset();
   }
 
   now(): number {
-    return this.fixed ?? Date.now();
+    return this.fixed ?? Date.now() + this.offset;
   }
 
   set(epochMs: number): void {
@@ -24,7 +34,9 @@ export class SandboxClock {
 
   /** Back to the time the sandbox started with. */
   reset(): void {
+    const real = Date.now();
     this.fixed = this.start;
+    this.offset = this.runsFrom === null ? 0 : (timeOfToday(this.runsFrom, real) ?? real) - real;
   }
 
   /** The current time as the server writes dates. */
@@ -59,6 +71,22 @@ export function parseClockValue(value: unknown): number | null {
     date.getMinutes() === minute &&
     date.getSeconds() === second;
   return same ? date.getTime() : null;
+}
+
+const TIME_OF_DAY = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Epoch milliseconds of that local time on the day of `epochMs`; null for no time of day. */
+export function timeOfToday(text: string, epochMs: number): number | null {
+  const match = TIME_OF_DAY.exec(text);
+  if (!match) return null;
+  const [hour, minute, second] = [match[1], match[2], match[3] ?? '0'].map(Number) as [
+    number,
+    number,
+    number,
+  ];
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const day = new Date(epochMs);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, second).getTime();
 }
 
 export function formatDateTime(epochMs: number): string {

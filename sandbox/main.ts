@@ -13,9 +13,21 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
-// A key in the environment makes every call need a signature (see signature.ts).
-const app = buildServer({ apiKey: process.env.SANDBOX_API_KEY ?? null });
+// A key in the environment makes every call need a signature (see signature.ts); a time of day
+// sets the clock running from there after every reset (to run the end-to-end tests at one hour).
+const clock = process.env.SANDBOX_CLOCK;
+const app = buildServer({
+  apiKey: process.env.SANDBOX_API_KEY ?? null,
+  clockRunsFrom: clock === undefined || clock === '' ? null : clock,
+});
 await app.listen({ host: '127.0.0.1', port: readPort(process.env.PORT) });
 const address = app.server.address();
 const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
 console.log(`Yorva sandbox, dev host and module on http://127.0.0.1:${port}/`);
+
+// A test worker that starts the sandbox holds its standard input: when the worker goes, however it
+// goes, the sandbox goes with it and frees its port.
+if (process.env.SANDBOX_EXIT_WITH_STDIN === '1') {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}

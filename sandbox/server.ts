@@ -33,6 +33,8 @@ export interface SandboxOptions {
   staticRoots?: { host?: string; module?: string };
   /** Where the clock starts and stands; real time when not given. */
   clock?: ClockValue;
+  /** A time of day ("HH:MM:SS") the clock runs from after each reset, on the day of the reset. */
+  clockRunsFrom?: string | null;
   /** The key calls must be signed with; unsigned calls are served when none is given. */
   apiKey?: string | null;
 }
@@ -58,6 +60,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   const state = new SandboxState(
     clockStart,
     options.apiKey === '' ? null : (options.apiKey ?? null),
+    options.clockRunsFrom ?? null,
   );
   const journal = new Journal();
   const faults = new FaultBook();

@@ -221,8 +221,9 @@ export class SandboxState {
   constructor(
     clockStart: number | null = null,
     private readonly startKey: string | null = null,
+    clockRunsFrom: string | null = null,
   ) {
-    this.clock = new SandboxClock(clockStart);
+    this.clock = new SandboxClock(clockStart, clockRunsFrom);
     this.epoch = this.clock.now();
     this.apiKey = startKey;
     seedHistory(this);

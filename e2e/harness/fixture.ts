@@ -1,6 +1,6 @@
 // The fixture of the request-layer specs: a fresh sandbox, the harness page at the sandbox's own
 // origin, and a guard that stops (and records) anything the page would send off the loopback host.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect } from '../sandbox';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { FaultKind } from '../../sandbox/faults';
 import type { JournalEntry } from '../../sandbox/journal';
@@ -44,8 +44,7 @@ async function control(request: APIRequestContext, path: string, data?: unknown)
 }
 
 export const test = base.extend<{ harness: Harness }>({
-  harness: async ({ page: browserPage, request, baseURL }, use) => {
-    await control(request, '/__sandbox/reset');
+  harness: async ({ page: browserPage, request, baseURL, freshSandbox: _fresh }, use) => {
     const origin = baseURL ?? '';
     const offLoopback: string[] = [];
     await browserPage.context().route(

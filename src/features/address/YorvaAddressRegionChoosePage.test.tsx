@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
@@ -122,8 +122,9 @@ describe('region chooser', () => {
       module.navigator.pop();
     });
     await chooseDown(['中国', '北京市', '北京市', '海淀区']);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    // Until the popped page has left.
+    await waitFor(() => {
+      expect(screen.queryByTestId('region-path')).toBeNull();
     });
     await act(async () => {
       void module.navigator.push(<YorvaAddressRegionChoosePage />);

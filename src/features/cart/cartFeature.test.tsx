@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartCreateRequest } from '@/api/requests';
 import { act } from '@/core/viewTesting';
@@ -9,7 +9,7 @@ import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { cartFeature, YorvaCartManager } from './index';
-import { CART_PAGE_LOAD_DELAY_MS, YorvaShoppingCartPage } from './YorvaShoppingCartPage';
+import { YorvaShoppingCartPage } from './YorvaShoppingCartPage';
 
 const ALICE = 'sandbox-token-alice';
 
@@ -50,10 +50,12 @@ describe('the cart feature', () => {
     const module = renderInModule(<YorvaShoppingCartPage />, { launch: { token: ALICE } });
     expect(screen.getByRole('heading', { name: '购物车' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '管理' })).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, CART_PAGE_LOAD_DELAY_MS + 20));
-      await settle();
+    expect(fakeApi.sentTo('cart/list')).toEqual([]);
+    // The load waits for the page's opening move, then runs.
+    await waitFor(() => {
+      expect(fakeApi.sentTo('cart/list')).toHaveLength(1);
     });
+    await act(() => settle());
     expect(hostCalls(module.host, 'ChangeTabType')).toEqual([{ current_tab_type: 'cart' }]);
     expect(fakeApi.sentTo('cart/list')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '管理' }));

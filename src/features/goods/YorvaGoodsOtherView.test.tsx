@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { RegionModel } from '@/models/catalogue/RegionModel';
@@ -129,10 +129,9 @@ describe('goods detail rows', () => {
         .map((row) => row.textContent),
     ).toEqual(['数量价格', '10￥85.00', '50￥80.00', '100￥75.00']);
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: '优惠阶梯' })).toBeNull();
     });
-    expect(screen.queryByRole('dialog', { name: '优惠阶梯' })).toBeNull();
   });
 
   it.each([
@@ -235,10 +234,9 @@ describe('shop coupon sheet', () => {
   it('the footer button closes the sheet without claiming', async () => {
     const sheet = await openSheet();
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: '店铺优惠券' })).toBeNull();
     });
-    expect(screen.queryByRole('dialog', { name: '店铺优惠券' })).toBeNull();
     expect(fakeApi.sentTo('coupon/user/receive')).toEqual([]);
   });
 });
