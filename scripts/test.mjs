@@ -1,5 +1,5 @@
-// Every test, in the order a failure is cheapest to find: the static checks side by side (types,
-// lint, format), then units, build and end to end. Each step's time is printed at the end.
+// Every test, in the order a failure is cheapest to find: the static checks (types, lint, format)
+// and the build side by side, then units and end to end. Each step's time is printed at the end.
 import { spawn } from 'node:child_process';
 
 /** @typedef {{ name: string, command: string, args: string[] }} Step */
@@ -15,12 +15,13 @@ const checks = [
     args: ['eslint', '.', '--max-warnings=0', '--concurrency=4'],
   },
   { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
+  // The build needs none of the checks, and the end-to-end tests need the build.
+  { name: 'build', command: 'npm', args: ['run', 'build'] },
 ];
 
 /** @type {Step[]} */
 const inTurn = [
   { name: 'unit and component tests', command: 'npx', args: ['vitest', 'run'] },
-  { name: 'build', command: 'npm', args: ['run', 'build'] },
   { name: 'end-to-end tests', command: 'node', args: ['scripts/e2e.mjs'] },
 ];
 
