@@ -105,7 +105,7 @@ function maskMap(map: FormMap, budget: Budget): FormMap {
     // An empty or null secret stays visible: "signed out" is worth seeing, and hides nothing.
     const masked =
       SECRET_KEY.test(key) && value !== null && value !== '' ? MASK : maskValue(value, budget);
-    Object.defineProperty(out, key.slice(0, JOURNAL_TEXT_LIMIT), {
+    Object.defineProperty(out, copyOf(key.slice(0, JOURNAL_TEXT_LIMIT)), {
       value: masked,
       enumerable: true,
       writable: true,
@@ -135,7 +135,15 @@ function clip(text: string, budget: Budget): string {
   budget.left -= kept;
   if (kept === text.length) return text;
   budget.cut = true;
-  return `${text.slice(0, kept)}…`;
+  return `${copyOf(text.slice(0, kept))}…`;
+}
+
+/**
+ * A text of its own: V8 may keep a slice as a view of the text it was cut from, which would keep
+ * a clipped megabyte alive for as long as the entry lives.
+ */
+function copyOf(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
 }
 
 function summarise(file: UploadedFile): FileSummary {
