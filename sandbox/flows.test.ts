@@ -324,6 +324,59 @@ describe("another user's ids", () => {
   });
 });
 
+describe('what an order was paid, in the list and in the detail', () => {
+  const cents = (value: unknown) => Math.round(Number(value) * 100);
+  // What the order pages show: the list card its total_fee, the detail its surplus plus the
+  // amount due while unpaid, else the money paid (the amount due when nothing was paid).
+  const detailTotal = (detail: Record<string, unknown>) => {
+    const paid =
+      detail.status_code === 'await_pay' || cents(detail.money_paid) <= 0
+        ? detail.order_amount
+        : detail.money_paid;
+    return cents(detail.surplus) + cents(paid);
+  };
+  const listed = async (orderId: number) => {
+    const orders = (await call('order/list', ALICE)).data as unknown as {
+      order_id: number;
+      total_fee: number;
+    }[];
+    return cents(orders.find((order) => order.order_id === orderId)?.total_fee);
+  };
+
+  // The sofa's store takes a full reduction of 500 off from 5000 on its own.
+  it.each([
+    ['goods and shipping only', 'goods_id=1022&number=1', ''],
+    ['a full reduction', 'goods_id=1011&number=1&spec=10111,10114', ''],
+    ['a bonus', 'goods_id=1011&number=1&spec=10111,10114', 'bonus=802'],
+    ['a coupon', 'goods_id=1011&number=1&spec=10111,10114', 'user_coupon_id=7001'],
+    ['points', 'goods_id=1011&number=1&spec=10111,10114', 'integral=300'],
+    ['a value card', 'goods_id=1011&number=1&spec=10111,10114', 'value_card_id=901'],
+    [
+      'every deduction at once',
+      'goods_id=1011&number=1&spec=10111,10114',
+      'bonus=802&user_coupon_id=7001&integral=300&value_card_id=901',
+    ],
+  ])('agree with %s, unpaid and paid', async (_name, goods, deductions) => {
+    const line = await addToCart(goods);
+    const done = await call(
+      'flow/done',
+      [ALICE, `rec_id=${line}`, 'pay_id=1', deductions].filter(Boolean).join('&'),
+    );
+    const info = done.data.order_info as { order_id: number; order_amount: number };
+    const detail = async () =>
+      (await call('order/detail', `${ALICE}&order_id=${info.order_id}`)).data;
+    expect(await listed(info.order_id)).toBe(cents(info.order_amount));
+    expect(await listed(info.order_id)).toBe(detailTotal(await detail()));
+    const paid = await control(sandbox(), 'POST', 'pay', {
+      token: 'sandbox-token-alice',
+      order_id: info.order_id,
+    });
+    expect(paid.statusCode).toBe(200);
+    expect((await detail()).status_code).toBe('await_ship');
+    expect(await listed(info.order_id)).toBe(detailTotal(await detail()));
+  });
+});
+
 describe('lists', () => {
   it.each([
     ['the first page', 'pagination[page]=1&pagination[count]=10', 14, 10, 1],

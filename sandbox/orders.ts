@@ -185,9 +185,12 @@ function time(ms: number): string {
   return ms > 0 ? formatDateTime(ms) : '';
 }
 
-/** The total the order was priced at, before any money was paid. */
+/**
+ * The total the shopper pays: after every deduction (discount, bonus, coupon, points, value card),
+ * as the detail's surplus plus the amount due or paid says. The shop keeps no surplus.
+ */
 function totalCents(order: OrderRecord): number {
-  return order.goodsCents + order.shippingCents - order.discountCents;
+  return order.amountCents;
 }
 
 export function orderListModel(state: SandboxState, order: OrderRecord): JsonObject {
