@@ -344,16 +344,17 @@ describe('what an order was paid, in the list and in the detail', () => {
   };
 
   // The sofa's store takes a full reduction of 500 off from 5000 on its own.
+  const SOFA = 'goods_id=1011&number=1&spec=10111,10114';
   it.each([
     ['goods and shipping only', 'goods_id=1022&number=1', ''],
-    ['a full reduction', 'goods_id=1011&number=1&spec=10111,10114', ''],
-    ['a bonus', 'goods_id=1011&number=1&spec=10111,10114', 'bonus=802'],
-    ['a coupon', 'goods_id=1011&number=1&spec=10111,10114', 'user_coupon_id=7001'],
-    ['points', 'goods_id=1011&number=1&spec=10111,10114', 'integral=300'],
-    ['a value card', 'goods_id=1011&number=1&spec=10111,10114', 'value_card_id=901'],
+    ['a full reduction', SOFA, ''],
+    ['a bonus', SOFA, 'bonus=802'],
+    ['a coupon', SOFA, 'user_coupon_id=7001'],
+    ['points', SOFA, 'integral=300'],
+    ['a value card', SOFA, 'value_card_id=901'],
     [
       'every deduction at once',
-      'goods_id=1011&number=1&spec=10111,10114',
+      SOFA,
       'bonus=802&user_coupon_id=7001&integral=300&value_card_id=901',
     ],
   ])('agree with %s, unpaid and paid', async (_name, goods, deductions) => {
