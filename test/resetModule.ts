@@ -3,6 +3,7 @@
 // A new singleton adds its reset here.
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
+import { forgetHeldSecretsForTests } from '@/core/maskSecrets';
 import { setSignInStore } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaButtonConfig } from '@/kit/config/YorvaButtonConfig';
 import { YorvaImageConfig } from '@/kit/config/YorvaImageConfig';
@@ -48,6 +49,7 @@ import { resetAfterEachTest } from './afterEachTest';
 
 export function resetModule(): void {
   YorvaBridge.reset();
+  forgetHeldSecretsForTests();
   setSignInStore(null);
   YorvaInvokeChannel.resetForTests();
   resetRootInvokeHandlerForTests();

@@ -1,3 +1,4 @@
+import { holdSecret } from '@/core/maskSecrets';
 import type { AppDeviceAbstract } from './device/AppDeviceAbstract';
 
 /** The headers of every post; a null value travels as the text "null". */
@@ -37,6 +38,7 @@ export class ApiManager {
 
   set ApiKey(value: string) {
     this.#apiKey = value;
+    holdSecret('apiKey', value);
   }
 
   /** What a request uses before the start-up has configured the process, and what the start-up begins from. */

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { isSecretKey, maskSecrets, maskSecretsInText } from './maskSecrets';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  forgetHeldSecretsForTests,
+  holdSecret,
+  isSecretKey,
+  maskSecrets,
+  maskSecretsInText,
+} from './maskSecrets';
 
 describe('isSecretKey', () => {
   it.each([
@@ -142,5 +148,51 @@ describe('maskSecretsInText', () => {
     const masked = maskSecretsInText(stack);
     for (const secret of ['s3cr3t', 'pass"', 'VC-77', 'tk-1']) expect(masked).not.toContain(secret);
     expect(masked).toContain('index.js');
+  });
+});
+
+describe('the secrets the module holds', () => {
+  const KEY = 'sec-5f2a9c71e0';
+  const TOKEN = 'tok-88d1a3';
+  afterEach(forgetHeldSecretsForTests);
+
+  it.each([
+    ['an error text', `signing with ${KEY} failed`, 'signing with *** failed'],
+    ['a text that names no key beside it', `bad ${TOKEN}.`, 'bad ***.'],
+    ['both, twice', `${KEY}/${TOKEN}/${KEY}`, '***/***/***'],
+    ['a value inside a word', `x${TOKEN}y`, 'x***y'],
+    ['a text without them', 'signing failed', 'signing failed'],
+  ])('are masked by their value in %s', (_case, text, masked) => {
+    holdSecret('apiKey', KEY);
+    holdSecret('token', TOKEN);
+    expect(maskSecretsInText(text)).toBe(masked);
+  });
+
+  it('are masked in every text and key of a map', () => {
+    holdSecret('apiKey', KEY);
+    const masked = JSON.stringify(
+      maskSecrets({ message: `with ${KEY}`, list: [KEY], [KEY]: 1, nested: { note: KEY } }),
+    );
+    expect(masked).not.toContain(KEY);
+    expect(masked).toContain('with ***');
+  });
+
+  it('mask a secret that contains another whole', () => {
+    holdSecret('token', 'abcdef');
+    holdSecret('apiKey', 'abcdef-123456');
+    expect(maskSecretsInText('abcdef-123456 abcdef')).toBe('*** ***');
+  });
+
+  it('follow the value held now, and keep one that was emptied', () => {
+    holdSecret('token', TOKEN);
+    holdSecret('token', 'tok-new-77');
+    holdSecret('apiKey', KEY);
+    holdSecret('apiKey', '');
+    expect(maskSecretsInText(`${TOKEN} tok-new-77 ${KEY}`)).toBe(`${TOKEN} *** ***`);
+  });
+
+  it('leave values too short to be a key or token alone', () => {
+    holdSecret('token', '12');
+    expect(maskSecretsInText('order 12 of 120')).toBe('order 12 of 120');
   });
 });

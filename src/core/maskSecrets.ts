@@ -1,7 +1,9 @@
 // Secrets never reach a log, the request-log record or a crash report in the clear. They are told
 // by the shape of their key (any key that contains one of the stems below, in any case and in any
 // place: `pay_card_password`, `value_card_sn`, `accessToken`, `X-Api-Key`) and by the shape of the
-// value (`Bearer …`), never by a list of exact names that the next request outgrows.
+// value (`Bearer …`), never by a list of exact names that the next request outgrows. The secrets
+// the module itself holds (the API key, the token) are also masked by their value, wherever a
+// text carries them: an error message names them without any key beside them.
 
 const SECRET_STEMS = [
   'password',
@@ -33,6 +35,37 @@ const BARE_VALUE = /[^\s&,;}\])"'<>]*/y;
 const KEEP_BARE = new Set(['null', 'true', 'false', 'undefined']);
 
 export const MASK = '***';
+
+/** The secrets the module holds, by what they are. */
+export type HeldSecret = 'apiKey' | 'token';
+
+// Shorter values would mask ordinary words and numbers all over a log; no real key or token is.
+const MIN_HELD_SECRET_LENGTH = 6;
+const heldSecrets = new Map<HeldSecret, string>();
+// Longest first, so a secret that contains another is masked whole.
+let heldValues: string[] = [];
+
+/**
+ * Masks `value` by its value from now on, in place of the one held before under that name. An
+ * empty value changes nothing: a signed-out token or an unset key stays masked for the session.
+ */
+export function holdSecret(name: HeldSecret, value: string): void {
+  if (value.length < MIN_HELD_SECRET_LENGTH) return;
+  heldSecrets.set(name, value);
+  heldValues = [...new Set(heldSecrets.values())].sort((a, b) => b.length - a.length);
+}
+
+/** Tests start with no secret held. */
+export function forgetHeldSecretsForTests(): void {
+  heldSecrets.clear();
+  heldValues = [];
+}
+
+function maskHeldValues(text: string): string {
+  let out = text;
+  for (const value of heldValues) if (out.includes(value)) out = out.split(value).join(MASK);
+  return out;
+}
 
 /** Whether a map key names a secret. */
 export function isSecretKey(key: string): boolean {
@@ -67,7 +100,8 @@ function maskValue(value: unknown, depth: number): unknown {
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = isSecretKey(key) && holdsSecret(item) ? MASK : maskValue(item, depth + 1);
+      out[maskHeldValues(key)] =
+        isSecretKey(key) && holdsSecret(item) ? MASK : maskValue(item, depth + 1);
     }
     return out;
   }
@@ -124,10 +158,10 @@ function maskKeyedValues(text: string): string {
 /**
  * Masks secrets inside free text: `key=value` (forms, query strings, encoded brackets included),
  * `"key": "value"` and `'key': 'value'` (JSON texts, escaped ones inside JSON strings included),
- * `key: value` (messages) and `Bearer` credentials.
+ * `key: value` (messages), `Bearer` credentials and the values of the secrets held.
  */
 export function maskSecretsInText(text: string): string {
-  return maskKeyedValues(text).replace(
+  return maskKeyedValues(maskHeldValues(text)).replace(
     BEARER,
     (_match, word: string, space: string) => `${word}${space}${MASK}`,
   );

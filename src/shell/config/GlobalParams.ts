@@ -1,6 +1,7 @@
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { AppStatusHolder } from '../AppStatusHolder';
 import { isJsonMap } from '@/core/json';
+import { holdSecret } from '@/core/maskSecrets';
 
 export enum SkinModeEnum {
   normal = 'normal',
@@ -32,6 +33,7 @@ export class GlobalParams {
 
   set token(value: string | null | undefined) {
     this.tokenValue = value ?? '';
+    holdSecret('token', this.tokenValue);
   }
 
   initParams(map: LaunchMap): void {

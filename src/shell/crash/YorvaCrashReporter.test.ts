@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as SentryBrowser from '@sentry/browser';
+import { forgetHeldSecretsForTests } from '@/core/maskSecrets';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { publicDsn, scrubEvent, YorvaCrashReporter } from './YorvaCrashReporter';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -137,5 +139,33 @@ describe('crash reporting', () => {
     for (const secret of ['abc123', 'k1', 'pw']) expect(text).not.toContain(secret);
     expect(event.breadcrumbs?.[0]).not.toHaveProperty('data');
     expect(event).not.toHaveProperty('extra');
+  });
+
+  it('masks the API key and the token the launch map gave wherever a text names them', () => {
+    const apiKey = 'sec-7d41b9e2c0';
+    const token = 'tok-2b8e51f0';
+    YorvaBaseConfig.shared.init({ api_key: apiKey, token });
+    try {
+      const failure = new Error(`signing with ${apiKey} failed for ${token}`);
+      const reporter = new YorvaCrashReporter();
+      reporter.useClient({ captureException: () => undefined });
+      reporter.report(failure);
+      const logged = JSON.stringify(vi.mocked(console.error).mock.calls);
+      const sent = JSON.stringify(
+        scrubEvent({
+          type: undefined,
+          message: failure.message,
+          exception: { values: [{ type: 'Error', value: failure.message }] },
+        }),
+      );
+      for (const text of [logged, sent]) {
+        expect(text).toContain('signing with *** failed for ***');
+        expect(text).not.toContain(apiKey);
+        expect(text).not.toContain(token);
+      }
+    } finally {
+      YorvaBaseConfig.resetForTests();
+      forgetHeldSecretsForTests();
+    }
   });
 });
