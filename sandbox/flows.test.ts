@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope';
 import { sign } from './signature';
 import { callApi, control, postApi, sandboxPerTest, testServer } from './testClient';
@@ -18,6 +18,19 @@ async function addToCart(body: string): Promise<number> {
   const created = await call('cart/create', `${ALICE}&${body}`);
   expect(created.status.error_desc).toBe('');
   return created.data.rec_id as number;
+}
+
+/** Bob's own address, in Alice's regions: he has none in the seed. */
+async function giveBobAnAddress(): Promise<void> {
+  const [home] = (await call('address/list', ALICE)).data as unknown as Record<string, unknown>[];
+  const regions = ['country', 'province', 'city', 'district']
+    .map((key) => `address[${key}]=${String(home?.[key])}`)
+    .join('&');
+  const added = await call(
+    'address/add',
+    `${BOB}&address[consignee]=鲍勃&address[mobile]=13900000002&address[address]=江南大道 2号&${regions}`,
+  );
+  expect(added.status.error_desc).toBe('');
 }
 
 describe('from the cart to a received order', () => {
@@ -164,19 +177,7 @@ describe("deductions that are not the shopper's or do not fit the order", () => 
   ])('refuses %s and keeps the cart and the wallet', async (_name, token, extra, message) => {
     const created = await call('cart/create', `${token}&goods_id=1022&number=1`);
     const line = created.data.rec_id as number;
-    if (token === BOB) {
-      const [home] = (await call('address/list', ALICE)).data as unknown as Record<
-        string,
-        unknown
-      >[];
-      const regions = ['country', 'province', 'city', 'district']
-        .map((key) => `address[${key}]=${String(home?.[key])}`)
-        .join('&');
-      await call(
-        'address/add',
-        `${BOB}&address[consignee]=鲍勃&address[mobile]=13900000002&address[address]=江南大道 2号&${regions}`,
-      );
-    }
+    if (token === BOB) await giveBobAnAddress();
     const done = await call('flow/done', `${token}&rec_id=${line}&pay_id=1&${extra}`);
     expect(done.status.error_desc).toContain(message);
     expect(((await call('cart/list', token)).data.cart_list as unknown[]).length).toBe(1);
@@ -288,18 +289,7 @@ describe("another user's ids", () => {
   ])(
     "%s refuses Bob an order to Alice's address, though he has one of his own",
     async (path, create, goods) => {
-      const [home] = (await call('address/list', ALICE)).data as unknown as Record<
-        string,
-        unknown
-      >[];
-      const regions = ['country', 'province', 'city', 'district']
-        .map((key) => `address[${key}]=${String(home?.[key])}`)
-        .join('&');
-      const added = await call(
-        'address/add',
-        `${BOB}&address[consignee]=鲍勃&address[mobile]=13900000002&address[address]=江南大道 2号&${regions}`,
-      );
-      expect(added.status.error_desc).toBe('');
+      await giveBobAnAddress();
       const line = (await call(create, `${BOB}&${goods}`)).data.rec_id as number;
       const refused = await call(path, `${BOB}&rec_id=${line}&pay_id=1&address_id=301`);
       expect([refused.status.succeed, refused.data]).toEqual([0, null]);
@@ -630,5 +620,104 @@ describe('team-buy orders on the sandbox clock', () => {
     const now = (await control(sandbox(), 'GET', 'clock')).json<{ epochMs: number }>().epochMs;
     await control(sandbox(), 'POST', 'clock', { now: now + 25 * 3_600_000 });
     expect(await teamStatus(orderId)).toBe('failed');
+  });
+});
+
+describe('one order per submission key', () => {
+  const KEY = 'submit_key=checkout-7f3a';
+  const orderCount = async (token = ALICE) =>
+    (await call('order/list', `${token}&pagination[count]=100`)).paginated?.total ?? -1;
+  // Alice's history holds orders already; the tests count what they add.
+  let aliceBefore = 0;
+  const placedOrders = async () => (await orderCount()) - aliceBefore;
+  beforeEach(async () => {
+    aliceBefore = await orderCount();
+  });
+  // Each path with the way to its cart line, and the placed order's number in its answer.
+  const paths = [
+    {
+      path: 'flow/done',
+      create: 'cart/create',
+      goods: 'goods_id=1022&number=1',
+      sn: (data: Record<string, unknown>) => (data.order_info as { order_sn: string }).order_sn,
+    },
+    {
+      path: 'teambuy/flow/done',
+      create: 'teambuy/cart/create',
+      goods: 'activity_id=9001&goods_id=1012&number=1',
+      sn: (data: Record<string, unknown>) => data.order_sn as string,
+    },
+  ];
+  const line = async (create: string, goods: string, token = ALICE) => {
+    const created = await call(create, `${token}&${goods}`);
+    expect(created.status.error_desc).toBe('');
+    return String(created.data.rec_id);
+  };
+
+  it.each(paths.map((each) => [each.path, each] as const))(
+    '%s answers a repeated key with the order it placed and places no other',
+    async (path, { create, goods, sn }) => {
+      const recId = await line(create, goods);
+      const first = await call(path, `${ALICE}&rec_id=${recId}&pay_id=1&${KEY}`);
+      const again = await call(path, `${ALICE}&rec_id=${recId}&pay_id=1&${KEY}`);
+      expect(first.status.error_desc).toBe('');
+      expect(again).toEqual(first);
+      expect(await placedOrders()).toBe(1);
+      // Without the key the second call is a new try, and the cart line is gone.
+      const unkeyed = await call(path, `${ALICE}&rec_id=${recId}&pay_id=1`);
+      expect(unkeyed.status.succeed).toBe(0);
+      expect(sn(first.data)).toMatch(/^\d+$/);
+    },
+  );
+
+  it('answers the late try of a delayed call with the order its repeat placed', async () => {
+    const recId = await line('cart/create', 'goods_id=1022&number=1');
+    await control(sandbox(), 'POST', 'fault', { path: 'flow/done', kind: 'delay', delayMs: 50 });
+    const body = `${ALICE}&rec_id=${recId}&pay_id=1&${KEY}`;
+    const late = call('flow/done', body);
+    const repeat = await call('flow/done', body);
+    expect(repeat.status.error_desc).toBe('');
+    expect(await late).toEqual(repeat);
+    expect(await placedOrders()).toBe(1);
+  });
+
+  it('spends the bonus and points once for a repeated key', async () => {
+    const recId = await line('cart/create', 'goods_id=1012&number=1');
+    const body = `${ALICE}&rec_id=${recId}&pay_id=1&bonus=802&integral=100&${KEY}`;
+    await call('flow/done', body);
+    await call('flow/done', body);
+    // 2600 points before, 100 spent once.
+    expect((await call('user/info', ALICE)).data.user_points).toBe(2500);
+  });
+
+  it('keeps the key free after a refused try', async () => {
+    const recId = await line('cart/create', 'goods_id=1022&number=1');
+    const refused = await call('flow/done', `${ALICE}&rec_id=${recId}&pay_id=9&${KEY}`);
+    expect(refused.status.error_desc).toContain('请选择支付方式');
+    const placed = await call('flow/done', `${ALICE}&rec_id=${recId}&pay_id=1&${KEY}`);
+    expect(placed.status.error_desc).toBe('');
+    expect(await placedOrders()).toBe(1);
+  });
+
+  it("keeps one user's key to that user", async () => {
+    await giveBobAnAddress();
+    const alice = await line('cart/create', 'goods_id=1022&number=1');
+    const bob = await line('cart/create', 'goods_id=1022&number=1', BOB);
+    const first = await call('flow/done', `${ALICE}&rec_id=${alice}&pay_id=1&${KEY}`);
+    const second = await call('flow/done', `${BOB}&rec_id=${bob}&pay_id=1&${KEY}`);
+    expect(second.status.error_desc).toBe('');
+    expect(second.data).not.toEqual(first.data);
+    expect([await placedOrders(), await orderCount(BOB)]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a list', 'submit_key[]=a&submit_key[]=b'],
+    ['a map', 'submit_key[a]=1'],
+    ['a key too long', `submit_key=${'k'.repeat(129)}`],
+  ])('refuses %s as the key and places nothing', async (_name, key) => {
+    const recId = await line('cart/create', 'goods_id=1022&number=1');
+    const refused = await call('flow/done', `${ALICE}&rec_id=${recId}&pay_id=1&${key}`);
+    expect(refused.status.error_desc).toContain('submit_key');
+    expect(await placedOrders()).toBe(0);
   });
 });

@@ -130,6 +130,8 @@ export interface Account extends AccountSeed {
   likedComments: Set<number>;
   receivedCoupons: Set<number>;
   feedback: { type: string; content: string; contact: string }[];
+  /** The order each submission key placed, by path and key. */
+  ordersBySubmitKey: Map<string, number>;
 }
 
 export interface SandboxData {
@@ -165,6 +167,7 @@ function seed(): SandboxData {
       likedComments: new Set(),
       receivedCoupons: new Set(account.coupons.map((coupon) => coupon.couponId)),
       feedback: [],
+      ordersBySubmitKey: new Map(),
     });
   }
   return {

@@ -37,6 +37,7 @@ import { build, buildAll, fit, Money, type JsonObject } from '../shapes';
 import type { Account, CartLine, OrderRecord, SandboxState } from '../state';
 import { addressModel, chosenAddress } from './address';
 import { count, ids, missing, notFound, page, signedIn, text } from './params';
+import { placedOncePerKey } from './submitKey';
 
 const INVOICE_TYPES = [
   { id: 1, value: '普通发票', label_value: '普通发票', rate: 0 },
@@ -765,41 +766,44 @@ export function registerCart(routes: RouteTable): void {
     )
     .add(
       'flow/done',
-      signedIn((request, user, account) => {
-        const { params, state } = request;
-        const lines = ownLines(account, params.rec_id);
-        if (!lines) return notFound('Cart line');
-        const priced = lines.map((line) => priceLine(state, line, user.info.rank_level));
-        const refused = priced.find((item) => item.stock < item.line.number);
-        if (refused) return fail(400, `${refused.name} 库存不足`);
-        const address = chosenAddress(account, count(params.address_id));
-        if (!address) return fail(400, '请选择收货地址');
-        const payId = count(params.pay_id);
-        if (!PAYMENTS.some((payment) => payment.pay_id === payId))
-          return fail(400, '请选择支付方式');
-        const choices = readChoices(
-          request,
-          byStore(state, priced).map(([store]) => store.id),
-        );
-        if (typeof choices === 'string') return fail(400, choices);
-        const invoice = readInvoice(request);
-        if (typeof invoice === 'string') return fail(400, invoice);
-        const checkout = priceCheckout(state, account, priced, choices);
-        if (typeof checkout === 'string') return fail(400, checkout);
-        const order = placeOrder(state, account, user.info.id, checkout, {
-          payId: payId as number,
-          address,
-          postscript: postscriptOf(params.postscript),
-          invoice,
-          bonusId: choices.bonusId,
-          userCouponId: choices.userCouponId,
-          valueCardId: choices.valueCardId,
-          mode: 'default',
-          activityId: 0,
-          teamId: 0,
-        });
-        return ok({ order_info: orderInfo(state, order) });
-      }),
+      placedOncePerKey(
+        'flow/done',
+        (request, user, account) => {
+          const { params, state } = request;
+          const lines = ownLines(account, params.rec_id);
+          if (!lines) return notFound('Cart line');
+          const priced = lines.map((line) => priceLine(state, line, user.info.rank_level));
+          const refused = priced.find((item) => item.stock < item.line.number);
+          if (refused) return fail(400, `${refused.name} 库存不足`);
+          const address = chosenAddress(account, count(params.address_id));
+          if (!address) return fail(400, '请选择收货地址');
+          const payId = count(params.pay_id);
+          if (!PAYMENTS.some((payment) => payment.pay_id === payId))
+            return fail(400, '请选择支付方式');
+          const choices = readChoices(
+            request,
+            byStore(state, priced).map(([store]) => store.id),
+          );
+          if (typeof choices === 'string') return fail(400, choices);
+          const invoice = readInvoice(request);
+          if (typeof invoice === 'string') return fail(400, invoice);
+          const checkout = priceCheckout(state, account, priced, choices);
+          if (typeof checkout === 'string') return fail(400, checkout);
+          return placeOrder(state, account, user.info.id, checkout, {
+            payId: payId as number,
+            address,
+            postscript: postscriptOf(params.postscript),
+            invoice,
+            bonusId: choices.bonusId,
+            userCouponId: choices.userCouponId,
+            valueCardId: choices.valueCardId,
+            mode: 'default',
+            activityId: 0,
+            teamId: 0,
+          });
+        },
+        (state, order) => ok({ order_info: orderInfo(state, order) }),
+      ),
     )
     .add(
       'teambuy/cart/create',
@@ -906,61 +910,65 @@ export function registerCart(routes: RouteTable): void {
     )
     .add(
       'teambuy/flow/done',
-      signedIn((request, user, account) => {
-        const { params, state } = request;
-        const found = teamLine(state, account, params.rec_id);
-        if ('failure' in found) return found.failure;
-        const { line, activity, goods } = found;
-        const address = chosenAddress(account, count(params.address_id));
-        if (!address) return fail(400, '请选择收货地址');
-        const payId = count(params.pay_id);
-        if (!PAYMENTS.some((payment) => payment.pay_id === payId))
-          return fail(400, '请选择支付方式');
-        const joined = openTeam(state, activity.id, line.teamId || count(params.team_id));
-        if (joined.error) return fail(400, joined.error);
-        const invoice = readInvoice(request);
-        if (typeof invoice === 'string') return fail(400, invoice);
-        const choices = {
-          ...noChoices(),
-          shipping: new Map([[goods.storeId, count(params.shipping_id) ?? 1]]),
-          valueCardId: count(params.value_card_id) ?? 0,
-        };
-        const checkout = priceCheckout(
-          state,
-          account,
-          [priceLine(state, line, 0, teamUnit(activity, goods, line.specIds))],
-          choices,
-        );
-        if (typeof checkout === 'string') return fail(400, checkout);
-        // Without a team to join, the order opens a new one led by the shopper.
-        const team = joined.team ?? {
-          id: state.newId(),
-          activityId: activity.id,
-          members: [],
-          startHours: (state.clock.now() - state.epoch) / 3_600_000,
-          endHours: (state.clock.now() - state.epoch) / 3_600_000 + 24,
-        };
-        if (!joined.team) state.data.teams.push(team);
-        const order = placeOrder(state, account, user.info.id, checkout, {
-          payId: payId as number,
-          address,
-          postscript: postscriptOf(params.postscript),
-          invoice,
-          bonusId: 0,
-          userCouponId: 0,
-          valueCardId: choices.valueCardId,
-          mode: 'teambuy',
-          activityId: activity.id,
-          teamId: team.id,
-        });
-        return ok(
-          build('TeambuyFlowDoneModel', {
-            order_sn: order.sn,
-            order_id: order.id,
-            order_info: orderInfo(state, order),
-          }),
-        );
-      }),
+      placedOncePerKey(
+        'teambuy/flow/done',
+        (request, user, account) => {
+          const { params, state } = request;
+          const found = teamLine(state, account, params.rec_id);
+          if ('failure' in found) return found.failure;
+          const { line, activity, goods } = found;
+          const address = chosenAddress(account, count(params.address_id));
+          if (!address) return fail(400, '请选择收货地址');
+          const payId = count(params.pay_id);
+          if (!PAYMENTS.some((payment) => payment.pay_id === payId))
+            return fail(400, '请选择支付方式');
+          const joined = openTeam(state, activity.id, line.teamId || count(params.team_id));
+          if (joined.error) return fail(400, joined.error);
+          const invoice = readInvoice(request);
+          if (typeof invoice === 'string') return fail(400, invoice);
+          const choices = {
+            ...noChoices(),
+            shipping: new Map([[goods.storeId, count(params.shipping_id) ?? 1]]),
+            valueCardId: count(params.value_card_id) ?? 0,
+          };
+          const checkout = priceCheckout(
+            state,
+            account,
+            [priceLine(state, line, 0, teamUnit(activity, goods, line.specIds))],
+            choices,
+          );
+          if (typeof checkout === 'string') return fail(400, checkout);
+          // Without a team to join, the order opens a new one led by the shopper.
+          const team = joined.team ?? {
+            id: state.newId(),
+            activityId: activity.id,
+            members: [],
+            startHours: (state.clock.now() - state.epoch) / 3_600_000,
+            endHours: (state.clock.now() - state.epoch) / 3_600_000 + 24,
+          };
+          if (!joined.team) state.data.teams.push(team);
+          return placeOrder(state, account, user.info.id, checkout, {
+            payId: payId as number,
+            address,
+            postscript: postscriptOf(params.postscript),
+            invoice,
+            bonusId: 0,
+            userCouponId: 0,
+            valueCardId: choices.valueCardId,
+            mode: 'teambuy',
+            activityId: activity.id,
+            teamId: team.id,
+          });
+        },
+        (state, order) =>
+          ok(
+            build('TeambuyFlowDoneModel', {
+              order_sn: order.sn,
+              order_id: order.id,
+              order_info: orderInfo(state, order),
+            }),
+          ),
+      ),
     )
     .add(
       'giftcard/flow/done',
