@@ -168,6 +168,8 @@ export class FlowDoneRequest extends defineRequest({
     /** One "ru_id|note" text per store with a note, sent as postscript[] fields. */
     postscript: param.of<readonly string[]>(),
   },
+  /** The checkout's submission key: the shop places one order per key. */
+  extraParams: { submit_key: param.text },
 }) {
   getOrderInfo(): OrderInfoModel {
     return detailOf(this, OrderInfoModel, 'order_info');
@@ -192,7 +194,7 @@ export class TeambuyFlowDoneRequest extends defineRequest({
     postscript: param.text,
     team_id: param.id,
   },
-  extraParams: { activity_id: param.id, inv_content: param.text },
+  extraParams: { activity_id: param.id, inv_content: param.text, submit_key: param.text },
 }) {
   /** The whole answer: order number and id, the order information nested under `order_info`. */
   getOrderInfo(): TeambuyFlowDoneModel {

@@ -1,9 +1,10 @@
 // What both checkout pages' states do alike: the check-order load (the newest wins) into a
 // checkout state, the payment, invoice and value-card rows, the pickers' answers, and the order
-// sent once per tap, then the host's payment screen.
+// sent once per tap under the checkout's own submission key, then the host's payment screen.
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { NETWORK_ERROR_CODE } from '@/api/YorvaResponse';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -24,6 +25,15 @@ import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export type CheckoutStatus = 'loading' | 'error' | 'ready';
 
+/** The parameter that carries the submission key with the order. */
+export const SUBMIT_KEY = 'submit_key';
+
+/** A key no other checkout will make: 128 random bits in hexadecimal. */
+function newSubmitKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props> {
   abstract readonly checkOrderRequest: YorvaBaseRequest;
   abstract readonly flowDoneRequest: YorvaBaseRequest;
@@ -36,6 +46,11 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
   addressId = 0;
   /** True once the order was placed; the page closes with it. */
   hasFlowDone = false;
+  /**
+   * Sent with every try of this checkout's order: the shop answers a key it has placed an order
+   * with by that order, so a try whose answer never came may be sent again without a second one.
+   */
+  readonly submitKey = newSubmitKey();
   /** Which checkout state the cards show: their note fields start again with a new one. */
   generation = 0;
   private failure: string | null = null;
@@ -158,18 +173,36 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
     return this.submission.busy;
   }
 
-  /** Sends the order once per tap; a failure keeps every choice for another try. */
+  /**
+   * Sends the order once per tap. A try with no answer is no refusal, as the order may have been
+   * placed: the page says so and asks again at once with the same key, and goes on to payment as
+   * for any placed order. A refusal keeps every choice for another try, under the same key.
+   */
   async submit(): Promise<void> {
     await this.submission.run(async () => {
       const state = this.submitOrderManager;
-      const params = this.flowDoneParams();
+      const params = { ...this.flowDoneParams(), [SUBMIT_KEY]: this.submitKey };
       YorvaPrint.log(params);
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
       await this.flowDoneRequest.setData(params).handle();
+      if (this.unanswered) {
+        // The loading indicator stays while the order is asked for again.
+        YorvaBaseApp.showAndDismiss(ToastType.normal, tr('订单可能已提交，正在确认...'));
+        await this.flowDoneRequest.setData(params).handle();
+      }
       YorvaBaseApp.dismissAppToast();
+      if (this.unanswered) {
+        YorvaBaseApp.showAndDismiss(ToastType.normal, tr('订单可能已提交，请再次提交以确认'));
+        return;
+      }
       if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
       this.hasFlowDone = true;
       void YorvaNativePagePlugin.gotoNativePaymentCenter(this.paymentCenterMap(state));
     });
+  }
+
+  /** Whether the last try of the order got no answer the shop gave (a time-out, a lost line). */
+  private get unanswered(): boolean {
+    return this.flowDoneRequest.getStatus().getErrorCodeEqual(NETWORK_ERROR_CODE);
   }
 }

@@ -4,8 +4,8 @@ import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule } from '@test/render';
-import { answered, openOver } from './submitOrderTesting';
+import { renderInModule, type ModuleRender } from '@test/render';
+import { answered, aSubmitKey, openOver } from './submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
 
@@ -130,7 +130,7 @@ describe('checkout page', () => {
       await settle();
     });
     expect(fakeApi.sentTo('flow/done')).toEqual([
-      { token: 'tok', rec_id: '7', address_id: '3', need_inv: '0' },
+      { token: 'tok', rec_id: '7', address_id: '3', need_inv: '0', submit_key: aSubmitKey() },
     ]);
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('请选择支付方式');
   });
@@ -160,6 +160,85 @@ describe('checkout page', () => {
       (message) => message.kind === 'call' && message.method === 'PaymentCenterPage',
     );
     expect(payments).toHaveLength(1);
+  });
+
+  describe('an order with no answer', () => {
+    // A body that is no envelope: the request layer reads it as no answer, as a time-out.
+    const NO_ANSWER: unknown[] = [];
+    const PLACED = ok({ order_info: { order_id: 9, order_sn: 'S9', order_amount: 110 } });
+    const payments = (module: ModuleRender) =>
+      module.host.sent.filter(
+        (message) => message.kind === 'call' && message.method === 'PaymentCenterPage',
+      );
+    const submit = async () => {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: '提交订单(2)' }));
+        await settle();
+      });
+    };
+    const release = async (body: unknown) => {
+      await act(async () => {
+        await fakeApi.release('flow/done', body);
+        await settle();
+      });
+    };
+
+    it('says the order may be placed, asks again with the same key and goes on to payment', async () => {
+      const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+      fakeApi.hold('flow/done');
+      await submit();
+      await release(NO_ANSWER);
+      expect(screen.getByTestId('yorva-toast')).toHaveTextContent('订单可能已提交，正在确认...');
+      expect(screen.getByTestId('yorva-loading')).toBeVisible();
+      expect(screen.getByRole('button', { name: '提交订单(2)' })).toBeDisabled();
+      await release(PLACED);
+      const [first, again] = fakeApi.sentTo('flow/done');
+      expect(first).toMatchObject({ rec_id: '7', submit_key: aSubmitKey() });
+      expect(again).toEqual(first);
+      expect(payments(module)).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalledWith('normal', '网络异常');
+    });
+
+    it('twice, tells the shopper, and the next tap sends the same key again', async () => {
+      const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+      fakeApi.hold('flow/done');
+      await submit();
+      await release(NO_ANSWER);
+      await release(NO_ANSWER);
+      expect(toast).toHaveBeenCalledWith('normal', '订单可能已提交，请再次提交以确认');
+      expect(payments(module)).toHaveLength(0);
+      await submit();
+      await release(PLACED);
+      const sent = fakeApi.sentTo('flow/done');
+      expect(sent).toHaveLength(3);
+      expect(new Set(sent.map((form) => form.submit_key)).size).toBe(1);
+      expect(payments(module)).toHaveLength(1);
+    });
+
+    it('is asked again only for a lost answer: a refusal is shown, and its retry keeps the key', async () => {
+      await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+      fakeApi.hold('flow/done');
+      await submit();
+      await release(failed(400, '库存不足'));
+      expect(fakeApi.sentTo('flow/done')).toHaveLength(1);
+      expect(screen.getByTestId('yorva-toast')).toHaveTextContent('库存不足');
+      await submit();
+      await release(PLACED);
+      const [first, retry] = fakeApi.sentTo('flow/done');
+      expect(retry?.submit_key).toBe(first?.submit_key);
+    });
+
+    it('each checkout page makes its own key', async () => {
+      fakeApi.answer('flow/done', failed(400, '库存不足'));
+      for (let page = 0; page < 2; page += 1) {
+        const module = await openCheckout({ store_goods_list: [storeOf(100)], ...OFFERS });
+        await submit();
+        module.unmount();
+      }
+      const [one, other] = fakeApi.sentTo('flow/done');
+      expect(one?.submit_key).toEqual(aSubmitKey());
+      expect(other?.submit_key).not.toBe(one?.submit_key);
+    });
   });
 
   it('opens the address book from the consignee card', async () => {

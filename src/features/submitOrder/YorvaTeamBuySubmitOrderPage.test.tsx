@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { answered, openOver } from './submitOrderTesting';
+import { answered, aSubmitKey, openOver } from './submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
 
 let toast: MockInstance;
@@ -91,6 +91,7 @@ describe('team-buy checkout', () => {
       inv_title_type: 'personal',
       postscript: '周末送',
       activity_id: '9001',
+      submit_key: aSubmitKey(),
     });
     const [payment] = opened.host.sent.filter(
       (message) => message.kind === 'call' && message.method === 'PaymentCenterPage',
@@ -163,6 +164,33 @@ describe('team-buy checkout', () => {
     expect(toast).toHaveBeenCalledWith('normal', '该订单不支持使用储值卡');
   });
 
+  it('asks again with the same key when the order got no answer, then goes on to payment', async () => {
+    fakeApi.answer('teambuy/flow/checkOrder', ok(ANSWER));
+    const opened = await openOver(
+      <YorvaTeamBuySubmitOrderPage recId="40" addressId={302} activityId={9001} />,
+      TOKEN,
+    );
+    const submit = await waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+    fakeApi.hold('teambuy/flow/done');
+    await act(async () => {
+      fireEvent.click(submit);
+      await settle();
+    });
+    await act(async () => {
+      // No envelope: the request layer reads it as no answer.
+      await fakeApi.release('teambuy/flow/done', []);
+      await fakeApi.release(
+        'teambuy/flow/done',
+        ok({ order_id: 9, order_sn: 'S9', order_info: { order_id: 9, order_amount: 150 } }),
+      );
+      await settle();
+    });
+    const [first, again] = fakeApi.sentTo('teambuy/flow/done');
+    expect(first?.submit_key).toEqual(aSubmitKey());
+    expect(again).toEqual(first);
+    expect(await answered(opened)).toEqual({ done: true, value: true });
+  });
+
   it("before the first answer submits the page's own ids", async () => {
     fakeApi.hold('teambuy/flow/checkOrder');
     fakeApi.answer('teambuy/flow/done', failed(400, '请选择支付方式'));
@@ -172,7 +200,14 @@ describe('team-buy checkout', () => {
       await settle();
     });
     expect(fakeApi.sentTo('teambuy/flow/done')).toEqual([
-      { token: 'tok', rec_id: '40', address_id: '5', need_inv: '0', activity_id: '3' },
+      {
+        token: 'tok',
+        rec_id: '40',
+        address_id: '5',
+        need_inv: '0',
+        activity_id: '3',
+        submit_key: aSubmitKey(),
+      },
     ]);
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('请选择支付方式');
   });

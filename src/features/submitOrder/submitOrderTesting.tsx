@@ -1,6 +1,7 @@
 // Test helpers of the checkout: a checkout state from a check-order answer, and a page pushed
 // over a home page so that its answer can be awaited.
 import type { ReactElement } from 'react';
+import { expect } from 'vitest';
 import { FlowCheckOrderRequest, TeambuyFlowCheckOrderRequest } from '@/api/requests/checkout';
 import { act } from '@/core/viewTesting';
 import { fakeApi, ok, settle } from '@test/fakeApi';
@@ -39,3 +40,6 @@ export async function answered(opened: Opened): Promise<{ done: boolean; value: 
   const value = await Promise.race([opened.answer, Promise.resolve(marker)]);
   return value === marker ? { done: false, value: undefined } : { done: true, value };
 }
+
+/** What a checkout's submission key looks like in a sent form. */
+export const aSubmitKey = (): unknown => expect.stringMatching(/^[0-9a-f]{32}$/);
