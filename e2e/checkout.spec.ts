@@ -4,7 +4,7 @@
 // cover exactly; the faults of the address book and the points valuation.
 import type { APIRequestContext } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { fault, hostCalls, sentParams, shopApi } from './calls';
+import { fault, hostCalls, posts, sentParams, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -390,6 +390,7 @@ test.describe('checkout', () => {
       need_inv: '1',
       inv_tax_no: '91350100M000100Y43',
       inv_title_type: 'enterprise',
+      submit_key: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
 
     // The host's payment screen pays the order the sandbox priced as the page did.
@@ -443,6 +444,56 @@ test.describe('checkout', () => {
     await submit.dblclick({ force: true });
     await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
     expect(await sentParams(request, 'flow/done')).toHaveLength(1);
+  });
+
+  test('an order answered after the time-out is placed once, and the page goes on to its payment', async ({
+    mall,
+    request,
+  }) => {
+    // The late answer comes 35 s after the order was sent, as the shop's slowest did.
+    test.slow();
+    const LATE_MS = 35_000;
+    const UNPAID = { type: 'await_pay', 'pagination[count]': '100' };
+    await mall.page.clock.install();
+    await openCheckout(mall, request, 1022);
+    const ordersBefore = (await api(request, 'order/list', UNPAID)) as unknown as unknown[];
+    await fault(request, { path: 'flow/done', kind: 'delay', delayMs: LATE_MS });
+    // The delayed post goes on through the test, which so learns what the sandbox answered it.
+    let lateAnswer: Promise<Data> | undefined;
+    await mall.page.route(
+      (url) => url.searchParams.get('url') === 'flow/done',
+      (route) => {
+        lateAnswer = (async () => {
+          const response = await route.fetch({ timeout: 2 * LATE_MS });
+          const body = (await response.json()) as Data;
+          // The module gave up on it at its time-out.
+          await route.fulfill({ response }).catch(() => undefined);
+          return body;
+        })();
+      },
+      { times: 1 },
+    );
+    await mall.module.getByRole('button', { name: /^提交订单/ }).click();
+    await expect.poll(() => posts(request, 'flow/done')).toBe(1);
+
+    // The module's time-out passes on its clock; the sandbox is still on the first post.
+    await mall.page.clock.fastForward(31_000);
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('订单可能已提交，正在确认...');
+    await expect.poll(() => hostCalls(mall, 'PaymentCenterPage')).toHaveLength(1);
+    const [payment] = (await hostCalls(mall, 'PaymentCenterPage')) as {
+      data: { order_sn: string };
+    }[];
+    const [first, again] = await sentParams(request, 'flow/done');
+    expect(first?.submit_key).toMatch(/^[0-9a-f]{32}$/);
+    expect(again).toEqual(first);
+
+    // The late answer names the order the repeat placed, and no other was placed.
+    const late = await (lateAnswer ?? Promise.reject(new Error('the post went through the test')));
+    expect((late.data as { order_info: { order_sn: string } }).order_info.order_sn).toBe(
+      payment?.data.order_sn,
+    );
+    const ordersAfter = (await api(request, 'order/list', UNPAID)) as unknown as unknown[];
+    expect(ordersAfter).toHaveLength(ordersBefore.length + 1);
   });
 
   test("without an address the book opens over the dialog, and its pick is the checkout's", async ({
