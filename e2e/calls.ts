@@ -119,26 +119,41 @@ export function invoke(mall: Mall, method: string, args: unknown = null): Promis
 }
 
 /**
- * Starts keeping every toast text the module screen shows from its next load on, however briefly
- * it shows; the returned function reads them, oldest first. A toast hides itself after a time that
- * a busy machine can outlast.
+ * Starts keeping, from the module screen's next load on, each text in turn of the first element that
+ * matches the selector, however briefly it shows; the returned function reads them, oldest first. A
+ * toast hides itself, and a state may pass, in less time than a busy machine takes to look.
  */
-export async function watchToasts(mall: Mall): Promise<() => Promise<string[]>> {
-  await mall.page.addInitScript(() => {
-    if (window === window.top) return;
-    const top = window.top as Window & { yorvaToastsSeen?: string[] };
-    const seen = (top.yorvaToastsSeen ??= []);
-    let last = '';
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="yorva-toast"]')?.textContent ?? '';
-      if (text !== last && text !== '') seen.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+export async function watchTexts(mall: Mall, selector: string): Promise<() => Promise<string[]>> {
+  const key = `yorvaSeen:${selector}`;
+  await mall.page.addInitScript(
+    ([name, wanted]) => {
+      if (window === window.top) return;
+      const top = window.top as unknown as Record<string, string[] | undefined>;
+      const seen = (top[name] ??= []);
+      let last = '';
+      new MutationObserver(() => {
+        const text = document.querySelector(wanted)?.textContent ?? '';
+        if (text !== last && text !== '') seen.push(text);
+        last = text;
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    },
+    [key, selector] as const,
+  );
   return () =>
     mall.page.evaluate(
-      () => (window as Window & { yorvaToastsSeen?: string[] }).yorvaToastsSeen ?? [],
+      (name) => (window as unknown as Record<string, string[] | undefined>)[name] ?? [],
+      key,
     );
+}
+
+/** Every toast text the module screen shows from its next load on (see `watchTexts`). */
+export function watchToasts(mall: Mall): Promise<() => Promise<string[]>> {
+  return watchTexts(mall, '[data-testid="yorva-toast"]');
 }
 
 /** That local time of today (the test's own hour, whatever the hour of the run). */

@@ -9,6 +9,7 @@ import {
   journal,
   shopApi,
   todayAt,
+  watchTexts,
 } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -78,11 +79,8 @@ test.describe('the order list', () => {
     mall,
     request,
   }) => {
+    const selected = await watchTexts(mall, '[role="tab"][aria-selected="true"]');
     await open(mall, 'order_list', { type: 'wait_confirm' });
-    await expect(mall.module.getByRole('tab', { name: '全部' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
     await expect(mall.module.getByRole('tab', { name: '待收货' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -90,6 +88,8 @@ test.describe('the order list', () => {
         timeout: 3000,
       },
     );
+    // "全部" first: the launch's tab is picked only after a second.
+    expect(await selected()).toEqual(['全部', '待收货']);
     await expect(panel(mall).locator('article[data-order-id="103"]')).toBeVisible();
     await mall.module.getByRole('tab', { name: '全部' }).click();
     await expect(panel(mall).locator('article')).toHaveCount(10);
