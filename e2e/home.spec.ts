@@ -11,6 +11,7 @@ import {
   sentParams,
   shopApi,
   todayAt,
+  watchToasts,
   type Params,
 } from './calls';
 import { expect, test } from './fixtures';
@@ -593,13 +594,14 @@ test.describe('the home feed', () => {
     request,
   }) => {
     await firstLaunchDone(mall, request);
+    const toasts = await watchToasts(mall);
     await openHome(mall);
     const cards = feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]');
     await expect(cards.first()).toBeVisible();
     const shown = await goodsIds(mall, 'TAG_SUGGEST_GOODS');
     await fault(request, { path: 'goods/suggestlist', kind: 'http500', count: 5 });
     await pullList(mall, { distance: PULL_PAST_REFRESH });
-    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('网络异常');
+    await expect.poll(toasts).toContain('网络异常');
     expect(await goodsIds(mall, 'TAG_SUGGEST_GOODS')).toEqual(shown);
     await expect(
       mall.module.getByTestId('home-feed').getByRole('tab', { name: '推荐' }),

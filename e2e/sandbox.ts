@@ -79,28 +79,15 @@ async function stop(child: ChildProcess): Promise<void> {
 }
 
 /**
- * Moves the page's time of day to the sandbox's, when the run holds one: its dates run on from the
- * sandbox's time as the sandbox's do, and its timers stay real (a test that steers the timers
- * installs Playwright's clock over this).
+ * Starts the page's clock at the sandbox's time, when the run holds one: Playwright's clock, running
+ * on in real time from there (a test that steers it installs it again at a time of its own).
  */
 async function holdPageClock(page: Page, request: APIRequestContext): Promise<void> {
   if (HELD_CLOCK === null) return;
   const answer = await request.get('/__sandbox/clock');
   expect(answer.ok()).toBe(true);
   const { epochMs } = (await answer.json()) as { epochMs: number };
-  await page.addInitScript((offset: number) => {
-    const RealDate = Date;
-    class HeldDate extends RealDate {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as [string]));
-      }
-      static override now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    window.Date = HeldDate as DateConstructor;
-  }, epochMs - Date.now());
+  await page.clock.install({ time: epochMs });
 }
 
 export const test = base.extend<{ freshSandbox: null }, { sandbox: WorkerSandbox }>({

@@ -119,10 +119,11 @@ test.describe('the shell', () => {
   test('toasts keep their time, a new toast gets its own, and loading stays until tapped', async ({
     mall,
   }) => {
-    await mall.page.clock.install();
+    const start = Date.now();
+    await mall.page.clock.install({ time: start });
     await mall.launch({ route: 'no_such_page', api: mall.api, debug: true }, 'android');
     await expect(mall.module.getByRole('heading', { name: '未知路由' })).toBeVisible();
-    await mall.page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await mall.page.clock.pauseAt(start + 60_000);
     const toast = mall.module.getByTestId('yorva-toast');
 
     await overlay(mall, 'toast', 'error', '12345');
