@@ -82,16 +82,19 @@ test.describe('the brand street', () => {
       .getByRole('tab', { name: '热销' })
       .click();
     await expect.poll(() => goodsIdsShown(mall)).toEqual([1013]);
-    expect(
-      (await sentParams(mall.page.request, 'goods/list')).map((params) => ({
-        ...(params.filter as Record<string, unknown>),
-        page: (params.pagination as Record<string, unknown>).page,
-      })),
-    ).toEqual([
-      { brand_id: '101', page: '1' },
-      { brand_id: '101', category_id: '312', page: '1' },
-      { brand_id: '101', category_id: '312', sort_by: 'is_hot', page: '1' },
-    ]);
+    // The category's answer alone shows that goods too: the sort's post may still be on its way.
+    await expect
+      .poll(async () =>
+        (await sentParams(mall.page.request, 'goods/list')).map((params) => ({
+          ...(params.filter as Record<string, unknown>),
+          page: (params.pagination as Record<string, unknown>).page,
+        })),
+      )
+      .toEqual([
+        { brand_id: '101', page: '1' },
+        { brand_id: '101', category_id: '312', page: '1' },
+        { brand_id: '101', category_id: '312', sort_by: 'is_hot', page: '1' },
+      ]);
     // Once the late answer is in and the module has drawn twice since, it still shows the newest.
     await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(3);
     const frame = mall.page.frame({ url: /\/module\// });
