@@ -1,5 +1,6 @@
 import type { ApiManager } from './ApiManager';
 import type { AppDeviceAbstract } from './device/AppDeviceAbstract';
+import { registerTestReset } from '@/core/testResets';
 
 /** Reads the sign-in token of the moment; empty when signed out. */
 export type TokenProvider = () => string;
@@ -35,3 +36,7 @@ export class YorvaRequestManager {
     return token === '' ? null : token;
   }
 }
+
+registerTestReset(() => {
+  YorvaRequestManager.resetForTests();
+});

@@ -4,6 +4,7 @@ import type { CodecValue, HostInfoMessage, ModuleToHostMessage, Platform } from 
 import { isBridgeMessage, PROTOCOL_VERSION } from './protocol';
 import type { Transport } from './transport';
 import { pickTransport } from './transport';
+import { registerTestReset } from '@/core/testResets';
 
 export interface HostInfo {
   platform: Platform;
@@ -358,3 +359,7 @@ export class YorvaBridge {
     shared = null;
   }
 }
+
+registerTestReset(() => {
+  YorvaBridge.reset();
+});

@@ -1,4 +1,5 @@
 import { maskSecretsInText } from './maskSecrets';
+import { registerTestReset } from './testResets';
 
 const PIECE = 900;
 
@@ -28,6 +29,12 @@ export class YorvaPrint {
     }
   }
 }
+
+const printLines = YorvaPrint.sink;
+registerTestReset(() => {
+  YorvaPrint.isDebug = false;
+  YorvaPrint.sink = printLines;
+});
 
 function textForm(object: unknown): string {
   if (typeof object === 'string') return object;

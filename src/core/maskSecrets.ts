@@ -4,6 +4,7 @@
 // value (`Bearer …`), never by a list of exact names that the next request outgrows. The secrets
 // the module itself holds (the API key, the token) are also masked by their value, wherever a
 // text carries them: an error message names them without any key beside them.
+import { registerTestReset } from './testResets';
 
 const SECRET_STEMS = [
   'password',
@@ -60,6 +61,8 @@ export function forgetHeldSecretsForTests(): void {
   heldSecrets.clear();
   heldValues = [];
 }
+
+registerTestReset(forgetHeldSecretsForTests);
 
 function maskHeldValues(text: string): string {
   let out = text;

@@ -1,4 +1,5 @@
 // Process-wide state that the shell sets from the launch map and the host's reload calls.
+import { registerTestReset } from '@/core/testResets';
 
 /** 1 Simplified Chinese, 2 US English, 3 Traditional Chinese. */
 export type SupportLocale = 1 | 2 | 3;
@@ -15,3 +16,7 @@ export class AppStatusHolder {
     AppStatusHolder.gCurrentThemeIndex = 0;
   }
 }
+
+registerTestReset(() => {
+  AppStatusHolder.resetForTests();
+});

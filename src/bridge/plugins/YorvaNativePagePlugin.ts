@@ -5,6 +5,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { isScriptOrDataLink } from './deepLinks';
 import { ask, isPlainMap, notify, pluginChannel } from './hostCalls';
 import type { PluginArgs } from './hostCalls';
+import { registerTestReset } from '@/core/testResets';
 
 /** The optional named argument of the operations that carry a map; without it no argument is sent. */
 export interface MapOption {
@@ -46,6 +47,10 @@ let signInStore: SignInStore | null = null;
 export function setSignInStore(store: SignInStore | null): void {
   signInStore = store;
 }
+
+registerTestReset(() => {
+  setSignInStore(null);
+});
 
 async function gotoNativeUserLoginPage(): Promise<boolean> {
   const answer: unknown = await pluginChannel.invokeMethod('UserLoginPage');

@@ -6,6 +6,7 @@ import type { AddressModel } from '@/models/order/AddressModel';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { registerTestReset } from '@/core/testResets';
 
 export class YorvaAddressManager {
   private static instance: YorvaAddressManager | null = null;
@@ -52,6 +53,10 @@ export class YorvaAddressManager {
     return true;
   }
 }
+
+registerTestReset(() => {
+  YorvaAddressManager.resetForTests();
+});
 
 /** The server's words as they came; the module's own network failure in the shopper's language. */
 export function shownErrorText(desc: string | null | undefined): string {

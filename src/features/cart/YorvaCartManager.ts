@@ -11,6 +11,7 @@ import type { MainCartHolder } from '@/shell/main/mainCartHolder';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaCalculateUtil } from '@/shell/price/YorvaCalculateUtil';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+import { registerTestReset } from '@/core/testResets';
 
 /** One cart line of the tree. */
 export interface LocalCartGoodsModel {
@@ -259,6 +260,10 @@ export class YorvaCartManager implements MainCartHolder {
     return activities;
   }
 }
+
+registerTestReset(() => {
+  YorvaCartManager.resetForTests();
+});
 
 function toLocal(lines: readonly CartGoodsListModel[]): LocalCartGoodsModel[] {
   return lines.map((line) => ({ isChecked: line.is_checked, isEditChecked: false, goods: line }));

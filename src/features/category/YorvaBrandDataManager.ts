@@ -3,6 +3,7 @@
 import { BrandListRequest } from '@/api/requests';
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
 import { SharedList } from './sharedList';
+import { registerTestReset } from '@/core/testResets';
 
 export interface GetBrandListOptions {
   /** Runs twice: at once with the brands held, and after the answer, whatever it was. */
@@ -40,3 +41,7 @@ export class YorvaBrandDataManager {
     return this.brands.load({ shouldShowToast, onHeld: onSetState, onAnswer: onSetState });
   }
 }
+
+registerTestReset(() => {
+  YorvaBrandDataManager.resetForTests();
+});

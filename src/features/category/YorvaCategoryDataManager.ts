@@ -4,6 +4,7 @@
 import { CategoryRequest } from '@/api/requests';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { SharedList } from './sharedList';
+import { registerTestReset } from '@/core/testResets';
 
 export interface GetCategoryListOptions {
   /** Runs after the answer, whatever it was. */
@@ -41,3 +42,7 @@ export class YorvaCategoryDataManager {
     return this.categories.load({ shouldShowToast, onAnswer: onSetState });
   }
 }
+
+registerTestReset(() => {
+  YorvaCategoryDataManager.resetForTests();
+});

@@ -7,6 +7,7 @@ import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
 import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';
+import { registerTestReset } from '@/core/testResets';
 
 /** One column of the waterfall: its running height estimate and its cards in order. */
 export class YorvaGoodsListFlowModel {
@@ -42,6 +43,8 @@ export function waterfallSizes(): WaterfallSizes {
 export function resetWaterfallSizesForTests(): void {
   sizes = null;
 }
+
+registerTestReset(resetWaterfallSizesForTests);
 
 /** Puts the goods into the lower column, the left one on a tie; gives the column it went to. */
 function place(

@@ -3,6 +3,7 @@
 import { markText, tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaGoodsList.module.css';
+import { registerTestReset } from '@/core/testResets';
 
 export const SHOW_TYPE_NORMAL = 'SHOW_TYPE_NORMAL';
 export const SHOW_TYPE_SINGLE = 'SHOW_TYPE_SINGLE';
@@ -17,6 +18,10 @@ export const YorvaGoodsSortMemory = {
     YorvaGoodsSortMemory.lastChoosePriceType = '';
   },
 };
+
+registerTestReset(() => {
+  YorvaGoodsSortMemory.resetForTests();
+});
 
 interface SortTab {
   readonly tag: string;

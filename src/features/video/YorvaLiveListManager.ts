@@ -6,6 +6,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+import { registerTestReset } from '@/core/testResets';
 
 export interface GetSharedListOptions {
   isLoadMore?: boolean;
@@ -42,3 +43,7 @@ export class YorvaLiveListManager extends YorvaSharedListPager<LiveStreamListMod
     return this.request.setData({ pagination: { page, count: this.request.pageSize } });
   }
 }
+
+registerTestReset(() => {
+  YorvaLiveListManager.resetForTests();
+});

@@ -5,6 +5,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { VideoListModel } from '@/models/media/VideoListModel';
 import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 import type { GetSharedListOptions } from './YorvaLiveListManager';
+import { registerTestReset } from '@/core/testResets';
 
 /** The videos the host's loop page plays, and the one it starts with. */
 export class YorvaVideoLoopManager {
@@ -22,6 +23,10 @@ export class YorvaVideoLoopManager {
   list: readonly VideoListModel[] = [];
   current: VideoListModel | null = null;
 }
+
+registerTestReset(() => {
+  YorvaVideoLoopManager.resetForTests();
+});
 
 export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> {
   private static instance: YorvaVideoListManager | null = null;
@@ -58,3 +63,7 @@ export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> 
     });
   }
 }
+
+registerTestReset(() => {
+  YorvaVideoListManager.resetForTests();
+});

@@ -2,6 +2,7 @@
 // before that draws nothing rather than failing.
 
 import type { YorvaKitColor } from './YorvaViewConfig';
+import { registerTestReset } from '@/core/testResets';
 
 export interface ColorValue {
   themeColor: YorvaKitColor;
@@ -44,3 +45,7 @@ export class YorvaButtonConfig {
     this.colorValue = value;
   }
 }
+
+registerTestReset(() => {
+  YorvaButtonConfig.resetForTests();
+});

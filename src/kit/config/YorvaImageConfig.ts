@@ -1,5 +1,6 @@
 // The image package's placeholder pictures, and the picture store the shell lends the network
 // image view. Without a store the view lets the browser load the address itself.
+import { registerTestReset } from '@/core/testResets';
 
 export interface AssetRouteValue {
   squarePlaceholder?: string;
@@ -36,3 +37,7 @@ export class YorvaImageConfig {
     this.imageCache = cache;
   }
 }
+
+registerTestReset(() => {
+  YorvaImageConfig.resetForTests();
+});

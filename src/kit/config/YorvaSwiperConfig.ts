@@ -2,6 +2,7 @@
 
 import { TRANSPARENT } from './YorvaButtonConfig';
 import type { YorvaKitColor } from './YorvaViewConfig';
+import { registerTestReset } from '@/core/testResets';
 
 export interface ColorValue {
   /** The current page's dot. */
@@ -35,3 +36,7 @@ export class YorvaSwiperConfig {
     this.colorValue = value;
   }
 }
+
+registerTestReset(() => {
+  YorvaSwiperConfig.resetForTests();
+});

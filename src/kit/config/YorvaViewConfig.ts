@@ -1,6 +1,7 @@
 // The view package's colours, texts and pictures. The shell fills them at start and after every
 // host reload; views read them while they render and keep no copies, so the next render after a
 // reload shows the new skin and locale. Until the shell has run every slot is unset.
+import { registerTestReset } from '@/core/testResets';
 
 /** A CSS colour (for example "#f05a41" or "rgba(240, 90, 65, 1)"). */
 export type YorvaKitColor = string;
@@ -67,6 +68,10 @@ export class YorvaViewConfig {
     this.assetRouteValue = value;
   }
 }
+
+registerTestReset(() => {
+  YorvaViewConfig.resetForTests();
+});
 
 /** The view package's colours as they stand now. */
 /** The name of the back or close icon: the configured text, the English word until configured. */

@@ -1,5 +1,6 @@
 // The screen size pages lay themselves out by, in logical pixels. The shell copies the host's
 // figures at start; the first page frame fills what is still missing from the window.
+import { registerTestReset } from '@/core/testResets';
 
 export interface YorvaSize {
   width: number;
@@ -31,3 +32,7 @@ export class YorvaScreenSizeManager {
     this.size = { width: win.innerWidth, height: win.innerHeight };
   }
 }
+
+registerTestReset(() => {
+  YorvaScreenSizeManager.resetForTests();
+});

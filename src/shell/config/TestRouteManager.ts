@@ -2,6 +2,7 @@
 // main page.
 import packagedDefaultRoute from '../../../assets/packages/yorva_novik_test_route/default.json';
 import type { LaunchMap } from './GlobalParams';
+import { registerTestReset } from '@/core/testResets';
 
 export const DEFAULT_ROUTE_ASSET = 'packages/yorva_novik_test_route/default.json';
 
@@ -32,3 +33,7 @@ export class TestRouteManager {
     return Promise.resolve();
   }
 }
+
+registerTestReset(() => {
+  TestRouteManager.resetForTests();
+});

@@ -11,6 +11,7 @@ import {
   SetYorvaSwiperConfig,
   SetYorvaViewConfig,
 } from './kitConfig';
+import { registerTestReset } from '@/core/testResets';
 
 /**
  * The launch configuration: every application replaces the whole record, so left-out keys read as
@@ -89,3 +90,7 @@ export class YorvaBaseConfig {
       YorvaBaseConfig.shared.globalParams?.token ?? '';
   }
 }
+
+registerTestReset(() => {
+  YorvaBaseConfig.resetForTests();
+});

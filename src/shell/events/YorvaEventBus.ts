@@ -1,6 +1,7 @@
 // The one broadcast bus of typed events, for parts of the module that hold no reference to each
 // other. Delivery is asynchronous: a subscriber never runs inside the publishing call, so state
 // the publisher changed just before publishing is visible to every subscriber.
+import { registerTestReset } from '@/core/testResets';
 
 // Event types are classes; a subscription names one class and gets only events of exactly it.
 type EventType<T> = abstract new (...args: never[]) => T;
@@ -71,3 +72,7 @@ export const YorvaEventBus = {
     shared = null;
   },
 };
+
+registerTestReset(() => {
+  YorvaEventBus.resetForTests();
+});

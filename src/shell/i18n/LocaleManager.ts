@@ -5,6 +5,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { loadAssetBytes } from '../assets';
 import { DEFAULT_DOMAIN, GettextTranslator } from './GettextTranslator';
 import { readMo } from './moReader';
+import { registerTestReset } from '@/core/testResets';
 
 export const CATALOGUE_PREFIX = 'yorva';
 export const SIMPLIFIED_CHINESE = 'zh_CN';
@@ -56,3 +57,7 @@ export class LocaleManager {
     this.gettext.setLocale(locale);
   }
 }
+
+registerTestReset(() => {
+  LocaleManager.resetForTests();
+});

@@ -1,5 +1,6 @@
 // The generated text sets and the locale the toolkit side of the module uses: the document's
 // language and text direction. The module's own texts come from `LocaleManager` instead.
+import { registerTestReset } from '@/core/testResets';
 
 /** A locale as the toolkit sees it; a missing country differs from an empty one. */
 export interface ToolkitLocale {
@@ -26,6 +27,10 @@ export class S {
     return 'ltr';
   }
 }
+
+registerTestReset(() => {
+  S.current = new S();
+});
 
 export class en extends S {}
 

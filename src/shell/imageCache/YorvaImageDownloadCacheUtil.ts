@@ -6,6 +6,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { IMAGE_CACHE_NAME, imageCacheKey, imageCacheStore } from './imageCacheStore';
 import { pictureToPng, type PictureToPng } from './pngEncoder';
+import { registerTestReset } from '@/core/testResets';
 
 export const PLACEHOLDER_PICTURE = 'icon_novik_placeholder_large';
 
@@ -58,6 +59,10 @@ export class YorvaImageDownloadCacheUtil {
     YorvaImageDownloadCacheUtil.toPng = pictureToPng;
   }
 }
+
+registerTestReset(() => {
+  YorvaImageDownloadCacheUtil.resetForTests();
+});
 
 function fileOf(blob: Blob, name: string): File {
   return new File([blob], name, { type: blob.type });

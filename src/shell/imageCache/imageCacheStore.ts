@@ -5,6 +5,7 @@
 
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { registerTestReset } from '@/core/testResets';
 
 export const IMAGE_CACHE_NAME = 'cacheimage';
 
@@ -69,6 +70,10 @@ export function imageCacheStore(): ImageCacheStore {
 export function setImageCacheStoreForTests(replacement: ImageCacheStore | null): void {
   store = replacement;
 }
+
+registerTestReset(() => {
+  setImageCacheStoreForTests(null);
+});
 
 export function readImageCacheEntry(key: string): Promise<Blob | null> {
   return imageCacheStore().read(key);

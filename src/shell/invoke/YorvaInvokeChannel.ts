@@ -5,6 +5,7 @@
 import { MethodChannel, NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallHandler, MethodCallResult } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
+import { registerTestReset } from '@/core/testResets';
 
 /** Hosts expect every invoke call answered "success", also one that no page knows. */
 export const INVOKE_SUCCESS = 'success';
@@ -58,6 +59,10 @@ export class YorvaInvokeChannel {
     this.channel.setMethodCallHandler((call) => this.dispatch(call));
   }
 }
+
+registerTestReset(() => {
+  YorvaInvokeChannel.resetForTests();
+});
 
 async function answerOf(handler: MethodCallHandler, call: MethodCall): Promise<MethodCallResult> {
   try {

@@ -4,6 +4,7 @@
 // stand-in that counts the quantity takes its place.
 import type { CartListModel } from '@/models/cart/CartListModel';
 import type { CartTotalModel } from '@/models/cart/CartTotalModel';
+import { registerTestReset } from '@/core/testResets';
 
 export interface MainCartHolder {
   init(cartList: readonly (CartListModel | null)[], cartTotal: CartTotalModel): void;
@@ -71,3 +72,8 @@ class MainCartHolderSlot implements MainCartHolder {
 }
 
 export const mainCartHolder = new MainCartHolderSlot();
+
+registerTestReset(() => {
+  mainCartHolder.provide(null);
+  mainCartHolder.clear();
+});

@@ -4,6 +4,7 @@
 import { BrandListRequest, CategoryRequest } from '@/api/requests';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { registerTestReset } from '@/core/testResets';
 
 export interface MainCataloguePreload {
   /** Starts the brand load, then the category load; nobody waits for them. */
@@ -29,6 +30,10 @@ let provided: MainCataloguePreload | null = null;
 export function provideCataloguePreload(preload: MainCataloguePreload | null): void {
   provided = preload;
 }
+
+registerTestReset(() => {
+  provideCataloguePreload(null);
+});
 
 export function preloadCatalogue(): void {
   (provided ?? standIn).preloadCatalogue();

@@ -14,6 +14,7 @@ import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { isJsonMap } from '@/core/json';
+import { registerTestReset } from '@/core/testResets';
 
 /** Written by the style test; sent with every load of the user record. */
 export const SELECTED_STYLE_IDS_KEY = 'selected_style_ids';
@@ -152,3 +153,7 @@ export class UserInfoManager {
     }
   }
 }
+
+registerTestReset(() => {
+  UserInfoManager.resetForTests();
+});

@@ -9,6 +9,7 @@ import { tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaThemeColor2 } from '../theme/YorvaColor';
 import type { YorvaColorIndex2, YorvaColorValue } from '../theme/YorvaColor';
+import { registerTestReset } from '@/core/testResets';
 
 /** One discovery module; only the manager creates them. */
 export class HomeModulesModel {
@@ -184,6 +185,10 @@ export class YorvaHomeModulesManager {
     this.closedModules = this.allModules.filter((module) => !modules.includes(module));
   }
 }
+
+registerTestReset(() => {
+  YorvaHomeModulesManager.resetForTests();
+});
 
 function withoutFirstOccurrences(
   all: readonly HomeModulesModel[],

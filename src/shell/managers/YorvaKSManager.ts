@@ -3,6 +3,7 @@ import { SellerServiceGetSellerChatIdRequest } from '@/api/requests';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import type { ChatModel } from '@/models/user/ChatModel';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { registerTestReset } from '@/core/testResets';
 
 /** What the manager uses of the chat-id request. */
 export interface SellerChatIdRequest {
@@ -68,3 +69,7 @@ export class YorvaKSManager {
     return null;
   }
 }
+
+registerTestReset(() => {
+  YorvaKSManager.resetForTests();
+});

@@ -4,6 +4,7 @@ import { ShopRegionRequest } from '@/api/requests';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { tr } from '../i18n';
+import { registerTestReset } from '@/core/testResets';
 
 /** One entry of an A–Z list. */
 export class RegionSortModel {
@@ -188,6 +189,10 @@ export class YorvaRegionManager {
     }
   }
 }
+
+registerTestReset(() => {
+  YorvaRegionManager.resetForTests();
+});
 
 function childrenOf(list: readonly RegionSortModel[], parentId: number): RegionSortModel[] {
   return list.filter((entry) => entry.region.parent_id === parentId);

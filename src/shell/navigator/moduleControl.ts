@@ -3,6 +3,7 @@
 import { MethodChannel, NotImplemented } from '@/bridge';
 import { Channels, ModuleControlMethods } from '@/bridge/protocol';
 import type { YorvaNavigator } from './YorvaNavigator';
+import { registerTestReset } from '@/core/testResets';
 
 let installedFor: YorvaNavigator | null = null;
 
@@ -28,3 +29,5 @@ export function resetModuleControlForTests(): void {
   if (installedFor) new MethodChannel(Channels.moduleControl).setMethodCallHandler(null);
   installedFor = null;
 }
+
+registerTestReset(resetModuleControlForTests);

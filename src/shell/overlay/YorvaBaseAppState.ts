@@ -5,6 +5,7 @@
 import { YorvaGlobalTimer } from '../events/YorvaGlobalTimer';
 import { tr } from '../i18n';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
+import { registerTestReset } from '@/core/testResets';
 
 export const ToastType = {
   normal: 'normal',
@@ -158,6 +159,8 @@ export function resetOverlayForTests(): void {
   globalTimer?.stopForTests();
   globalTimer = null;
 }
+
+registerTestReset(resetOverlayForTests);
 
 export function globalTimerStarted(): boolean {
   return globalTimer !== null;

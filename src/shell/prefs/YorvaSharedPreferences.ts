@@ -1,6 +1,7 @@
 // The few small texts the module keeps across launches, in the origin's key-value storage under
 // namespaced keys, each value written as JSON. The store is loaded once, behind an async lock, so
 // callers that ask at the same time share one load; a failed load is tried again by the next call.
+import { registerTestReset } from '@/core/testResets';
 
 const NAMESPACE = 'yorva.prefs.';
 
@@ -69,6 +70,10 @@ export class YorvaSharedPreferences {
     YorvaSharedPreferences.openStorage = () => Promise.resolve(window.localStorage);
   }
 }
+
+registerTestReset(() => {
+  YorvaSharedPreferences.resetForTests();
+});
 
 /** The loaded values, kept in memory and written through to the storage. */
 class PreferenceStore {

@@ -7,6 +7,7 @@ import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { INVOKE_SUCCESS, YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { isJsonMap } from '@/core/json';
+import { registerTestReset } from '@/core/testResets';
 
 export function handleRootInvoke(call: MethodCall): MethodCallResult {
   if (call.method !== 'FlutterReload') return NotImplemented;
@@ -32,3 +33,5 @@ export function resetRootInvokeHandlerForTests(): void {
   removal?.();
   removal = null;
 }
+
+registerTestReset(resetRootInvokeHandlerForTests);

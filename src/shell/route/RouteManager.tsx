@@ -3,6 +3,7 @@ import { AppRoute } from './AppRoute';
 import { ROUTE_NAMES } from './routeNames';
 import { RouteNotBuiltPage } from './RouteNotBuiltPage';
 import { YorvaFeatures } from './YorvaFeatures';
+import { registerTestReset } from '@/core/testResets';
 
 /** Holds the route table; the root view fills it once at start, from what the features registered. */
 export class RouteManager {
@@ -31,3 +32,7 @@ export class RouteManager {
     this.appRoute.registerRoute('main', () => <YorvaMainPage />);
   }
 }
+
+registerTestReset(() => {
+  RouteManager.resetForTests();
+});

@@ -8,6 +8,7 @@ import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
 import { withMountReport } from '../main/mainTabSlot';
 import type { MainTabSlotProps } from '../main/mainTabSlot';
 import type { RouteName } from './routeNames';
+import { registerTestReset } from '@/core/testResets';
 
 /** A page module as `import()` yields it: the page is the module's default export. */
 export type PageLoader<P extends object = object> = () => Promise<{ default: ComponentType<P> }>;
@@ -95,3 +96,7 @@ export class YorvaFeatures {
     return this.tabs.get(tab);
   }
 }
+
+registerTestReset(() => {
+  YorvaFeatures.resetForTests();
+});

@@ -3,6 +3,7 @@
 // colours in the slots taken from the tables.
 
 import { YorvaColor, type YorvaColorIndex, type YorvaColorValue } from './YorvaColor';
+import { registerTestReset } from '@/core/testResets';
 
 const THEME_COLOR_TYPES = [
   'primaryColor',
@@ -136,3 +137,7 @@ export class YorvaThemeConfig {
     YorvaThemeConfig.isIOS = () => false;
   }
 }
+
+registerTestReset(() => {
+  YorvaThemeConfig.resetForTests();
+});

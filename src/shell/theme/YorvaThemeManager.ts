@@ -3,6 +3,7 @@
 // switch takes the new skin's package.
 
 import { AppStatusHolder, type SupportLocale } from '@/shell/AppStatusHolder';
+import { registerTestReset } from '@/core/testResets';
 
 export type ThemeName = 'normal' | 'darkness';
 
@@ -84,3 +85,7 @@ export class YorvaThemeManager {
     return locale === 'zh_CN' ? '' : `_${locale}`;
   }
 }
+
+registerTestReset(() => {
+  YorvaThemeManager.resetForTests();
+});

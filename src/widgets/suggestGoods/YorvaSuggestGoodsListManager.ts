@@ -7,6 +7,7 @@ import { GoodsSuggestListRequest } from '@/api/requests';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+import { registerTestReset } from '@/core/testResets';
 
 /** Goods cards per row of the grid. */
 export const GOODS_PER_ROW = 2;
@@ -74,6 +75,10 @@ export class YorvaSuggestGoodsListManager extends YorvaSuggestGoodsPager {
   }
 }
 
+registerTestReset(() => {
+  YorvaSuggestGoodsListManager.resetForTests();
+});
+
 /** The new goods; it pages apart from the hot ones, so neither load blocks the other. */
 export class YorvaSuggestNewGoodsListManager extends YorvaSuggestGoodsPager {
   private static instance: YorvaSuggestNewGoodsListManager | null = null;
@@ -90,6 +95,10 @@ export class YorvaSuggestNewGoodsListManager extends YorvaSuggestGoodsPager {
     YorvaSuggestNewGoodsListManager.instance = null;
   }
 }
+
+registerTestReset(() => {
+  YorvaSuggestNewGoodsListManager.resetForTests();
+});
 
 function group<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];

@@ -4,6 +4,7 @@ import { EventChannel } from '../../EventChannel';
 import type { ListenOptions, StreamSubscription } from '../../EventChannel';
 import { MethodChannel } from '../../MethodChannel';
 import { Channels } from '../../protocol';
+import { registerTestReset } from '@/core/testResets';
 
 /** The host's factory for this view type draws the map. */
 export const MAP_VIEW_TYPE = 'com.yorva.novik/map';
@@ -54,6 +55,10 @@ export abstract class YorvaMapPlatform {
   abstract place(placement: MapPlacement): Promise<void>;
   abstract mapEventsFor(): MapEventStream;
 }
+
+registerTestReset(() => {
+  YorvaMapPlatform.instance = null;
+});
 
 export class MethodChannelMap extends YorvaMapPlatform {
   private static methodChannel: MethodChannel | null = null;

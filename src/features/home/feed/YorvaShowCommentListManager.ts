@@ -6,6 +6,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { MerchantGoodsCommentShowFourModel } from '@/features/merchant';
 import { YorvaSharedListPager, type SharedPageOptions } from '@/widgets/pager/YorvaSharedListPager';
+import { registerTestReset } from '@/core/testResets';
 
 /** Shows per group cell. */
 export const SHOWS_PER_GROUP = 4;
@@ -61,3 +62,7 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     return this.request.setData({ pagination: { page, count: this.request.pageSize } });
   }
 }
+
+registerTestReset(() => {
+  YorvaShowCommentListManager.resetForTests();
+});

@@ -12,6 +12,7 @@ import {
   YorvaVideoGoodsListCellView,
   YorvaVideoListFlowModel,
 } from '@/features/video';
+import { registerTestReset } from '@/core/testResets';
 
 const MERCHANT = 'merchant';
 
@@ -48,6 +49,8 @@ export function feedSizes(): FeedSizes {
 export function resetFeedSizesForTests(): void {
   sizes = null;
 }
+
+registerTestReset(resetFeedSizesForTests);
 
 /** The height of the goods waterfall: its taller column. */
 export function goodsFeedHeight(

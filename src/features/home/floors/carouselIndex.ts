@@ -1,5 +1,7 @@
 // The banner the first-floor carousel showed last, kept for the process: the floors are drawn
 // again after every load, and the carousel comes back where it was.
+import { registerTestReset } from '@/core/testResets';
+
 let keptIndex = 0;
 
 /** The page to start on: the kept one, within the banners a reload brought. */
@@ -15,3 +17,5 @@ export function keepCarouselIndex(index: number): void {
 export function resetCarouselIndexForTests(): void {
   keptIndex = 0;
 }
+
+registerTestReset(resetCarouselIndexForTests);
