@@ -3,7 +3,7 @@
 // fake API. Query the result by role and visible text.
 import { StrictMode } from 'react';
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import type { TestHost } from '@/bridge/testHost';
 import type { TransportKind } from '@/bridge/transport';
@@ -12,7 +12,9 @@ import type { LaunchMap } from '@/shell/config/GlobalParams';
 import { keepSignInAnswers } from '@/shell/managers/UserInfoManager';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { FAKE_API } from './fakeApi';
+import { vi } from 'vitest';
+import { act } from '@/core/viewTesting';
+import { FAKE_API, settle } from './fakeApi';
 import { fakeHost } from './fakeHost';
 
 export interface ModuleOptions {
@@ -50,4 +52,25 @@ export function renderInModule(page: ReactElement, options: RenderOptions = {}):
   );
   const result = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
   return { ...result, host, navigator };
+}
+
+/**
+ * Rounds of drawing until what the page started has come in: posts, the database, and the parts
+ * it loads lazily, which may post again once they run.
+ */
+export async function settleAll(): Promise<void> {
+  for (let round = 0; round < 6; round++) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await settle();
+    });
+  }
+}
+
+/** Clicks the element, then lets the posts the click sent answer and be drawn. */
+export async function tap(element: HTMLElement): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
+    await settle();
+  });
 }

@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, startModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, startModule, tap } from '@test/render';
 import { YorvaAddressListPage } from './YorvaAddressListPage';
 import { YorvaAddressManager } from './YorvaAddressManager';
 
@@ -63,13 +63,6 @@ async function open(
 }
 
 const show = open;
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
-}
 
 describe('address book', () => {
   it.each([

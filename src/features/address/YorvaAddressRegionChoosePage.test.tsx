@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { YorvaRegionManager } from '@/shell/managers/YorvaRegionManager';
 import { fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, tap } from '@test/render';
 import { YorvaAddressRegionChoosePage } from './YorvaAddressRegionChoosePage';
 
 const LEVELS = ['国家', '省份', '城市', '区县'];
@@ -30,13 +30,6 @@ async function loaded(): Promise<void> {
       await settle();
     });
   }
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
 }
 
 /** The level the chooser shows: the only one not made inert. */

@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, tap } from '@test/render';
 import { YorvaEditAddressPage } from './YorvaEditAddressPage';
 import { YorvaEditAddressPageState } from './YorvaEditAddressPageState';
 
@@ -35,13 +35,6 @@ async function open(
   });
   await act(settle);
   return { ...module, popped, settled: () => done };
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
 }
 
 function type(label: string, text: string): void {

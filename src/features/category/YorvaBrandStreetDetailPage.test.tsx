@@ -1,19 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { failed, fakeApi, listPage } from '@test/fakeApi';
+import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import YorvaBrandStreetDetailPage from './YorvaBrandStreetDetailPage';
 import { brandIdOf } from './YorvaBrandStreetDetailPageState';
-
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 6; round++) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
-}
 
 async function open(params: unknown = { brand_id: '101' }): Promise<ModuleRender> {
   const module = renderInModule(<YorvaBrandStreetDetailPage />, {
@@ -21,14 +12,6 @@ async function open(params: unknown = { brand_id: '101' }): Promise<ModuleRender
   });
   await settleAll();
   return module;
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
-  await settleAll();
 }
 
 const goods = (...ids: number[]) =>
@@ -67,9 +50,11 @@ describe('brand street page', () => {
     const category = tabs[1];
     if (category === undefined) throw new Error('the brand has no category');
     await tap(category);
+    await settleAll();
     await tap(
       within(screen.getByRole('tablist', { name: '排序' })).getByRole('tab', { name: '热销' }),
     );
+    await settleAll();
     const categoryId = filters()[1]?.category_id;
     expect(['111', '312']).toContain(categoryId);
     expect(filters()).toEqual([
@@ -85,6 +70,7 @@ describe('brand street page', () => {
     await tap(
       within(screen.getByRole('tablist', { name: '排序' })).getByRole('tab', { name: '新品' }),
     );
+    await settleAll();
     await act(async () => {
       await fakeApi.release('goods/list', listPage('GoodsListModel', goods(2, 3), false), 'newest');
     });
@@ -103,6 +89,7 @@ describe('brand street page', () => {
     await tap(
       within(screen.getByRole('tablist', { name: '排序' })).getByRole('tab', { name: '新品' }),
     );
+    await settleAll();
     expect(shownGoods()).toEqual([1, 2]);
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('商品出错');
   });
@@ -113,6 +100,7 @@ describe('brand street page', () => {
     expect(fakeApi.sentTo('brand/detail')[0]).not.toHaveProperty('brand_id');
     expect(filters()).toEqual([{ page: '1' }]);
     await tap(screen.getByRole('button', { name: '暂无商品' }));
+    await settleAll();
     expect(filters()).toHaveLength(2);
   });
 

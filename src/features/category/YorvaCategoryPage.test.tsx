@@ -1,32 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { failed, fakeApi, ok } from '@test/fakeApi';
+import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import { YorvaCategoryPage } from './YorvaCategoryPage';
-
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
-}
 
 async function open(notifier?: YorvaMainNotifier): Promise<ModuleRender> {
   const module = renderInModule(<YorvaCategoryPage notifier={notifier} />);
   await settleAll();
   return module;
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
 }
 
 const leftList = () => within(screen.getByRole('list', { name: '分类' }));

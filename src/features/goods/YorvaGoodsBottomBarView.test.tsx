@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { renderInModule, tap, type ModuleRender } from '@test/render';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
 import {
   ALICE,
@@ -52,14 +52,6 @@ const largeButtons = () =>
     .slice(3)
     .map((button) => [button.textContent, button.getAttribute('aria-disabled')]);
 
-async function tapAndSettle(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await fakeApi.settled();
-    await settle();
-  });
-}
-
 beforeEach(() => {
   fakeApi.answer('seller/service/getSellerChatId', failed(500, '无客服'));
 });
@@ -95,15 +87,15 @@ describe('the large buttons by kind of goods', () => {
   it('a disabled button opens nothing; an enabled one opens the sheet', async () => {
     const module = showBar(normalGoods({ extension_code: 'virtual_card' }));
     const pages = module.navigator.pages.length;
-    await tapAndSettle(bar().getByRole('button', { name: /加入购物车/ }));
+    await tap(bar().getByRole('button', { name: /加入购物车/ }));
     expect(module.navigator.pages).toHaveLength(pages);
-    await tapAndSettle(bar().getByRole('button', { name: /立即购买/ }));
+    await tap(bar().getByRole('button', { name: /立即购买/ }));
     expect(screen.getByRole('dialog', { name: '选择规格' })).toBeInTheDocument();
   });
 
   it('signed out, a large button opens the sign-in, not the sheet; a sign-in reloads the page', async () => {
     const module = showBar(normalGoods(), { token: '' });
-    await tapAndSettle(bar().getByRole('button', { name: /立即购买/ }));
+    await tap(bar().getByRole('button', { name: /立即购买/ }));
     expect(hostCalls(module.host, 'UserLoginPage')).toHaveLength(1);
     await act(async () => {
       answerHostCall(module.host, 'UserLoginPage', { token: ALICE, user_info: { id: 1 } });
@@ -132,7 +124,7 @@ describe('the small entries', () => {
       ok({ chat_id: 'c1', chat_app_key: 'k1', user_name: 'shop' }),
     );
     const module = showBar(normalGoods());
-    await tapAndSettle(bar().getByRole('button', { name: '客服' }));
+    await tap(bar().getByRole('button', { name: '客服' }));
     expect(fakeApi.sentTo('seller/service/getSellerChatId')).toEqual([
       expect.objectContaining({ seller_id: '7', type: 'goods' }),
     ]);
@@ -155,9 +147,9 @@ describe('the small entries', () => {
     showBar(normalGoods());
     const follow = bar().getByRole('button', { name: '关注' });
     expect(follow).toHaveAttribute('aria-pressed', 'false');
-    await tapAndSettle(follow);
+    await tap(follow);
     expect(follow).toHaveAttribute('aria-pressed', 'true');
-    await tapAndSettle(follow);
+    await tap(follow);
     expect(fakeApi.sentTo('user/collect/delete')).toHaveLength(1);
     expect(follow).toHaveAttribute('aria-pressed', 'true');
   });
@@ -166,7 +158,7 @@ describe('the small entries', () => {
     fakeApi.answer('user/collect/create', ok(null));
     const module = showBar(normalGoods(), { token: '' });
     const follow = bar().getByRole('button', { name: '关注' });
-    await tapAndSettle(follow);
+    await tap(follow);
     expect(fakeApi.sentTo('user/collect/create')).toEqual([]);
     await act(async () => {
       answerHostCall(module.host, 'UserLoginPage', { token: ALICE, user_info: { id: 1 } });
@@ -183,7 +175,7 @@ describe('the small entries', () => {
   it('a cancelled sign-in follows nothing', async () => {
     const module = showBar(normalGoods(), { token: '' });
     const follow = bar().getByRole('button', { name: '关注' });
-    await tapAndSettle(follow);
+    await tap(follow);
     await act(async () => {
       answerHostCall(module.host, 'UserLoginPage', null);
       await settle();
@@ -197,7 +189,7 @@ describe('the small entries', () => {
     ['', 'UserLoginPage'],
   ])('the cart with token "%s" opens %s', async (token, method) => {
     const module = showBar(normalGoods(), { token });
-    await tapAndSettle(bar().getByRole('button', { name: '购物车' }));
+    await tap(bar().getByRole('button', { name: '购物车' }));
     expect(hostCalls(module.host, method)).toHaveLength(1);
     expect(hostCalls(module.host, token === '' ? 'CartListPage' : 'UserLoginPage')).toEqual([]);
   });

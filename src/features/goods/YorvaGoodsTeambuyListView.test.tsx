@@ -6,7 +6,7 @@ import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, tap } from '@test/render';
 import { ALICE, teambuyGoods } from './goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
@@ -42,13 +42,6 @@ function showList(manager: YorvaGoodsDetailDataManager, token = ALICE): Shown {
     { launch: { token } },
   );
   return { ...module, heard };
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
 }
 
 afterEach(() => {

@@ -1,34 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
 import { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import { rowCorner, YorvaGoodsBrowseHistoryPage } from './YorvaGoodsBrowseHistoryPage';
-
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 6; round++) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
-}
 
 async function open(): Promise<ModuleRender> {
   const module = renderInModule(<YorvaGoodsBrowseHistoryPage />);
   await settleAll();
   return module;
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
-  await settleAll();
 }
 
 async function viewed(...records: Partial<Record<string, unknown>>[]): Promise<void> {
@@ -86,6 +69,7 @@ describe('the browse history page', () => {
     await viewed({ goodsId: 12, name: '花砖', objectId: 77, activityId: 5, activityType: 'TEAM' });
     const { host } = await open();
     await tap(screen.getByRole('button', { name: '查看商品：花砖' }));
+    await settleAll();
     expect(hostCalls(host, 'FlutterGoodsDetailPage')).toEqual([
       { goods_id: 12, activity_type: 'TEAM', activity_id: 77 },
     ]);
@@ -97,6 +81,7 @@ describe('the browse history page', () => {
     const action = clearAction();
     if (action === null) throw new Error('no clear action');
     await tap(action);
+    await settleAll();
     const dialog = screen.getByRole('alertdialog', { name: '是否清空浏览记录?' });
     let finish = (): void => {};
     const store = YorvaBrowseHistoryDBhelper.shared();
@@ -110,6 +95,7 @@ describe('the browse history page', () => {
         }),
     );
     await tap(within(dialog).getByRole('button', { name: '确定' }));
+    await settleAll();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(rows()).toEqual([2, 1]);
     await act(async () => {
@@ -138,7 +124,9 @@ describe('the browse history page', () => {
       const action = clearAction();
       if (action !== null) {
         await tap(action);
+        await settleAll();
         await tap(screen.getByRole('button', { name: '确定' }));
+        await settleAll();
       }
       expect(rows()).toEqual(shown);
       expect(screen.queryByRole('alertdialog')).toBeNull();

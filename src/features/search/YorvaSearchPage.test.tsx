@@ -2,19 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, settleAll } from '@test/render';
 import { highlightParts } from './searchHighlight';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
 import { YorvaSearchPage } from './YorvaSearchPage';
-
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 6; round++) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
-}
 
 async function open(): Promise<ModuleRender> {
   const module = renderInModule(<YorvaSearchPage />);

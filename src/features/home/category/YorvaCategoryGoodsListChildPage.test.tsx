@@ -6,17 +6,8 @@ import { YorvaCategoryDataManager } from '@/features/category';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import { YorvaCategoryGoodsListChildPage } from './YorvaCategoryGoodsListChildPage';
-
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
-}
 
 /** Category 3 of the sandbox: 客厅家具 (沙发, 茶几, 电视柜) and 卧室家具 (床, 床垫). */
 async function open(): Promise<ModuleRender> {
@@ -32,13 +23,6 @@ async function open(): Promise<ModuleRender> {
   });
   await settleAll();
   return module;
-}
-
-async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await settle();
-  });
 }
 
 const goods = (from: number, count: number) =>
