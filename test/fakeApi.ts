@@ -17,6 +17,9 @@ export type { Envelope } from '../sandbox/envelope';
 export const FAKE_API = 'https://shop.test/sites/api/?url=';
 const API_PATH = '/sites/api/';
 
+/** The token of alice, a shopper the sandbox seeds. */
+export const ALICE = 'sandbox-token-alice';
+
 /** A failed answer, as the server sends it. */
 export const failed = (code: number, desc: string): Envelope => fail(code, desc);
 

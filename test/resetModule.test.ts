@@ -11,6 +11,7 @@ import { S } from '@/shell/i18n/S';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { YorvaGoodsSortMemory } from '@/features/goodsList/YorvaGoodsTopTabView';
+import { ALICE } from './fakeApi';
 import { startModule } from './render';
 
 // What one test leaves in a singleton and how the next sees whether it is fresh.
@@ -83,7 +84,7 @@ const leftovers: [string, Leftover][] = [
 // Vitest runs the tests of a file in order: the first leaves, the next looks.
 describe('a singleton a test changed', () => {
   it('is changed by the first test', () => {
-    startModule({ launch: { token: 'sandbox-token-alice' } });
+    startModule({ launch: { token: ALICE } });
     for (const [, leftover] of leftovers) leftover.leave();
     expect(leftovers.filter(([, leftover]) => leftover.fresh())).toEqual([]);
   });

@@ -6,11 +6,9 @@ import { UserInfoRequest } from '@/api/requests';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, ok, settle } from './fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from './fakeApi';
 import { renderInModule, startModule } from './render';
 import { endTest } from './afterEachTest';
-
-const ALICE = 'sandbox-token-alice';
 
 describe('the fake API', () => {
   it('hands a real request to the sandbox and records the form it posted', async () => {

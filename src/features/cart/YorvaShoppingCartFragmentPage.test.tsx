@@ -7,12 +7,11 @@ import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaCartManager } from './YorvaCartManager';
 import { YorvaShoppingCartFragmentPage } from './YorvaShoppingCartFragmentPage';
 
-const ALICE = 'sandbox-token-alice';
 // Store 1: a floor tile (12.80) and a wallpaper (45.00); store 2: a shower head (129.00).
 const TILE = 1027;
 const WALLPAPER = 1029;

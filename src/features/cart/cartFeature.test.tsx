@@ -6,12 +6,10 @@ import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaMainPage } from '@/shell/main/YorvaMainPage';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { cartFeature, YorvaCartManager } from './index';
 import { YorvaShoppingCartPage } from './YorvaShoppingCartPage';
-
-const ALICE = 'sandbox-token-alice';
 
 beforeEach(() => {
   fakeApi.answer('goods/suggestlist', ok([]));

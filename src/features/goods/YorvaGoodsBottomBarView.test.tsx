@@ -3,14 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, tap, type ModuleRender } from '@test/render';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
-import {
-  ALICE,
-  normalGoods as normalGoodsOf,
-  teambuyGoods as teambuyGoodsOf,
-} from './goodsTesting';
+import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from './goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 

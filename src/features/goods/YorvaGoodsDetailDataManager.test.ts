@@ -10,6 +10,7 @@ import {
   YorvaGoodsDetailDataManager,
   type GoodsDetailServices,
 } from './YorvaGoodsDetailDataManager';
+import { TEAMBUY_LAMP } from './goodsTesting';
 
 const SPEC = [
   {
@@ -41,13 +42,7 @@ const normal = (values: Record<string, unknown> = {}) =>
 
 const teambuy = (values: Record<string, unknown> = {}) =>
   TeambuyGoodsDetailModel.fromJson({
-    activity_id: 9001,
-    goods_id: 1002,
-    goods_name: '拼团台灯',
-    shop_price: 199,
-    formatted_shop_price: '￥199.00',
-    team_price: 149,
-    team_number: 3,
+    ...TEAMBUY_LAMP,
     goods_number: 4,
     store_info: { store_id: 5, store_name: '灯饰馆', comment: { comment_goods: '98%' } },
     ...values,

@@ -10,12 +10,11 @@ import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import { cartWith } from '@/shell/main/mainTesting';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, startModule, type ModuleRender } from '@test/render';
+import { TEAMBUY_LAMP } from './goodsTesting';
 import { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
 import { CLOSE_WAIT_MS, YorvaGoodsDetailPageState } from './YorvaGoodsDetailPageState';
-
-const ALICE = 'sandbox-token-alice';
 
 const GOODS = ok({
   goods_id: 1001,
@@ -28,16 +27,7 @@ const GOODS = ok({
   goods_number: 8,
 });
 
-const TEAMBUY = ok({
-  activity_id: 9001,
-  goods_id: 1002,
-  goods_name: '拼团台灯',
-  shop_price: 199,
-  formatted_shop_price: '￥199.00',
-  team_price: 149,
-  team_number: 3,
-  success_number: 17,
-});
+const TEAMBUY = ok({ ...TEAMBUY_LAMP, success_number: 17 });
 
 beforeEach(() => {
   fakeApi.answer('goods/comment/list', ok({ comment_list: [], comment_count: 0 }));

@@ -3,29 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
-import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
+import { detailManager } from './goodsTesting';
 import { couponAmount, couponValidity, goodsPromotions, regionText } from './goodsOtherRows';
-import { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsOtherView } from './YorvaGoodsOtherView';
 import { YorvaPriceLadderView } from './YorvaPriceLadderView';
 import { YorvaPromotionsView } from './YorvaPromotionsView';
-
-function managerWith(detail: Record<string, unknown>, teambuy = false) {
-  const manager = new YorvaGoodsDetailDataManager({
-    browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),
-    sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-    goodsTrack: () => Promise.resolve(null),
-  });
-  manager.init(
-    teambuy
-      ? TeambuyGoodsDetailModel.fromJson({ activity_id: 9001, goods_id: 1002, ...detail })
-      : GoodsDetailModel.fromJson({ goods_id: 1001, goods_name: '北欧沙发', ...detail }),
-  );
-  return manager;
-}
 
 const coupon = (values: Record<string, unknown> = {}) => ({
   coupon_id: 602,
@@ -53,7 +37,7 @@ const EVERYTHING = {
 
 function renderRows(detail: Record<string, unknown>, activityType = 'GENERAL_GOODS') {
   return renderInModule(
-    <YorvaGoodsOtherView activityType={activityType} dataManager={managerWith(detail)} />,
+    <YorvaGoodsOtherView activityType={activityType} dataManager={detailManager(detail)} />,
   );
 }
 
@@ -62,7 +46,7 @@ const rowButton = (label: string) =>
 
 describe('goods detail rows', () => {
   it('the pills: shipping, points, full reductions and favourable activities in that order', () => {
-    const { items, texts } = goodsPromotions(managerWith(EVERYTHING));
+    const { items, texts } = goodsPromotions(detailManager(EVERYTHING));
     expect(items).toEqual([
       { label: '运费', text: '免运费' },
       { label: '送', text: '12积分' },
@@ -82,7 +66,7 @@ describe('goods detail rows', () => {
     ['no points below 0', { give_integral: -5 }],
   ])('%s, and no promotions card without any promotion', (_name, detail) => {
     renderRows(detail);
-    expect(goodsPromotions(managerWith(detail)).items).toEqual([]);
+    expect(goodsPromotions(detailManager(detail)).items).toEqual([]);
     expect(rowButton('促销')).toBeNull();
     expect(rowButton('领券')).toBeNull();
     expect(rowButton('送至')).not.toBeNull();
@@ -106,7 +90,7 @@ describe('goods detail rows', () => {
     renderInModule(
       <YorvaGoodsOtherView
         activityType="TEAMBUY_GOODS"
-        dataManager={managerWith({ ...EVERYTHING, server_desc: '正品保障' }, true)}
+        dataManager={detailManager({ ...EVERYTHING, server_desc: '正品保障' }, { teambuy: true })}
       />,
     );
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['送至']);

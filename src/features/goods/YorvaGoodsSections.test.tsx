@@ -4,44 +4,20 @@ import { act } from '@/core/viewTesting';
 import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
-import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
+import { detailManager } from './goodsTesting';
 import { likeAndHistoryGoods } from './goodsLikeAndHistory';
 import { YorvaGoodsChildCommentPage } from './YorvaGoodsChildCommentPage';
 import { YorvaGoodsChildDescPage } from './YorvaGoodsChildDescPage';
 import { commentStars } from './YorvaGoodsCommentLevelView';
 import { YorvaGoodsCommentView } from './YorvaGoodsCommentView';
-import {
-  YorvaGoodsDetailDataManager,
-  type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
 import { YorvaGoodsShopView } from './YorvaGoodsShopView';
 import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './YorvaGoodsYouLikeAndBrowsingHistoryView';
-
-function managerWith(
-  detail: Record<string, unknown>,
-  { teambuy = false, history = [] as YorvaBrowseHistoryModel[] } = {},
-): YorvaGoodsDetailDataManager {
-  const services: GoodsDetailServices = {
-    browseHistory: () => ({
-      read: () => Promise.resolve(history),
-      save: () => Promise.resolve(true),
-    }),
-    sellerChat: () => ({ getSellerChatInfo: () => Promise.resolve(null) }),
-    goodsTrack: () => Promise.resolve(null),
-  };
-  const manager = new YorvaGoodsDetailDataManager(services);
-  manager.init(
-    teambuy
-      ? TeambuyGoodsDetailModel.fromJson({ activity_id: 9001, goods_id: 1002, ...detail })
-      : GoodsDetailModel.fromJson({ goods_id: 1001, goods_name: '北欧沙发', ...detail }),
-  );
-  return manager;
-}
 
 const comment = (id: number, values: Record<string, unknown> = {}) =>
   GoodsCommentModel.fromJson({
@@ -82,7 +58,7 @@ const filterButton = (name: string) =>
 describe('comment page', () => {
   it('fills the filter row with the counts and asks the tapped filter', async () => {
     fakeApi.answer('goods/comment/list', commentAnswer('全部', [1, 2]));
-    renderInModule(<YorvaGoodsChildCommentPage dataManager={managerWith({})} topMargin={0} />);
+    renderInModule(<YorvaGoodsChildCommentPage dataManager={detailManager({})} topMargin={0} />);
     // Until the first answer, the row is empty.
     expect(
       within(screen.getByRole('group', { name: '评价筛选' })).queryAllByRole('button'),
@@ -112,7 +88,7 @@ describe('comment page', () => {
 
   it('shows the newest filter when an earlier answer comes last', async () => {
     fakeApi.answer('goods/comment/list', commentAnswer('全部', [1, 2]));
-    renderInModule(<YorvaGoodsChildCommentPage dataManager={managerWith({})} topMargin={0} />);
+    renderInModule(<YorvaGoodsChildCommentPage dataManager={detailManager({})} topMargin={0} />);
     await act(async () => {
       await fakeApi.settled();
     });
@@ -131,7 +107,7 @@ describe('comment page', () => {
 
   it('loads the next page at the end of the list and joins it', async () => {
     fakeApi.answer('goods/comment/list', commentAnswer('全部', [1, 2], 1));
-    renderInModule(<YorvaGoodsChildCommentPage dataManager={managerWith({})} topMargin={0} />);
+    renderInModule(<YorvaGoodsChildCommentPage dataManager={detailManager({})} topMargin={0} />);
     await act(async () => {
       await fakeApi.settled();
     });
@@ -148,7 +124,7 @@ describe('comment page', () => {
 
   it('a failed first load keeps the row empty and offers the retry in the empty view', async () => {
     fakeApi.answer('goods/comment/list', failed(500, '评价暂不可用'));
-    renderInModule(<YorvaGoodsChildCommentPage dataManager={managerWith({})} topMargin={0} />);
+    renderInModule(<YorvaGoodsChildCommentPage dataManager={detailManager({})} topMargin={0} />);
     await act(async () => {
       await fakeApi.settled();
     });
@@ -179,7 +155,7 @@ describe('comment page', () => {
         ],
       },
     });
-    renderInModule(<YorvaGoodsChildCommentPage dataManager={managerWith({})} topMargin={0} />);
+    renderInModule(<YorvaGoodsChildCommentPage dataManager={detailManager({})} topMargin={0} />);
     await act(async () => {
       await fakeApi.settled();
     });
@@ -204,7 +180,7 @@ describe('comment rows', () => {
   });
 
   it('a comment picture opens the gallery at that picture over all of them', async () => {
-    const manager = managerWith({});
+    const manager = detailManager({});
     manager.initComments([
       comment(1, { comment_image: ['a.png', 'b.png', 'c.png'] }),
       comment(2, { comment_image: [] }),
@@ -228,7 +204,7 @@ describe('comment summary', () => {
     [3, 3, '宝贝评价（3条）'],
     [12, 5, '宝贝评价（12条）'],
   ])('%s comments: %s rows under the title %s', (count, rows, title) => {
-    const manager = managerWith({});
+    const manager = detailManager({});
     manager.initComments(Array.from({ length: count }, (_unused, index) => comment(index + 1)));
     manager.initCommentCounts(count);
     const taps: boolean[] = [];
@@ -249,14 +225,14 @@ describe('comment summary', () => {
 
 describe('shop card', () => {
   it.each([{ id: 0 }, {}])('a store without an id (%j) shows no card', (merchant) => {
-    renderInModule(<YorvaGoodsShopView manager={managerWith({ merchant_info: merchant })} />);
+    renderInModule(<YorvaGoodsShopView manager={detailManager({ merchant_info: merchant })} />);
     expect(screen.queryByTestId('goods-shop')).toBeNull();
   });
 
   it('shows followers, 0% for missing scores, and opens the host store page', () => {
     const { host } = renderInModule(
       <YorvaGoodsShopView
-        manager={managerWith({ merchant_info: { id: 8, seller_name: '宜家', follower: 1234 } })}
+        manager={detailManager({ merchant_info: { id: 8, seller_name: '宜家', follower: 1234 } })}
       />,
     );
     const card = screen.getByTestId('goods-shop');
@@ -279,18 +255,18 @@ describe('you-like and footprints', () => {
   it('shows at most six goods in rows of three, empty cells filling the last row', () => {
     renderInModule(
       <YorvaGoodsYouLikeAndBrowsingHistoryView
-        manager={managerWith({ related_goods: related(8) })}
+        manager={detailManager({ related_goods: related(8) })}
       />,
     );
     expect(screen.getAllByTestId('like-goods')).toHaveLength(6);
-    const manager = managerWith({ related_goods: related(4) });
+    const manager = detailManager({ related_goods: related(4) });
     expect(likeAndHistoryGoods(manager, 'like').map((goods) => goods.goodsId)).toEqual([
       2000, 2001, 2002, 2003,
     ]);
   });
 
   it('a team-buy goods offers its suggested goods at their shop price', () => {
-    const manager = managerWith(
+    const manager = detailManager(
       {
         suggest_goods: [
           { goods_id: 5, goods_name: '台灯', formatted_shop_price: '￥99.00', team_price: 79 },
@@ -304,7 +280,7 @@ describe('you-like and footprints', () => {
   });
 
   it('the footprints tab shows the history read before this goods was saved', async () => {
-    const manager = managerWith(
+    const manager = detailManager(
       { related_goods: [] },
       {
         history: [
@@ -358,7 +334,7 @@ describe('you-like and footprints', () => {
     fakeApi.answer('seller/service/getSellerChatId', failed(500, '无客服'));
     const { navigator } = renderInModule(
       <YorvaGoodsYouLikeAndBrowsingHistoryView
-        manager={managerWith({ related_goods: related(2) })}
+        manager={detailManager({ related_goods: related(2) })}
       />,
     );
     fireEvent.click(screen.getAllByTestId('like-goods')[1] as HTMLElement);
@@ -378,7 +354,7 @@ describe('you-like and footprints', () => {
 
 describe('description card', () => {
   it('switches between the description and the parameter table', async () => {
-    const manager = managerWith({
+    const manager = detailManager({
       properties: [
         { name: '材质', value: '实木' },
         { name: '产地', value: '广州' },
@@ -405,13 +381,13 @@ describe('description card', () => {
   });
 
   it('a goods without properties shows the empty view', () => {
-    renderInModule(<YorvaGoodsChildDescPage dataManager={managerWith({})} />);
+    renderInModule(<YorvaGoodsChildDescPage dataManager={detailManager({})} />);
     fireEvent.click(screen.getByRole('button', { name: '参数规格' }));
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
   });
 
   it('runs nothing of a hostile description and leaves its link without a target', async () => {
-    const manager = managerWith({});
+    const manager = detailManager({});
     manager.initDesc(
       '<p id="kept">文</p><script>window.hostile = 1</script>' +
         '<img src="x" onerror="window.hostile = 2"><a href="javascript:window.hostile = 3">链接</a>' +

@@ -5,9 +5,9 @@ import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUs
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
-import { ALICE, teambuyGoods } from './goodsTesting';
+import { teambuyGoods } from './goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';

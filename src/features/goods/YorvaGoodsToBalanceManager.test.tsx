@@ -2,14 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ToastType, YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState';
-import { failed, fakeApi, ok } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import {
-  ALICE,
-  normalGoods as normalGoodsOf,
-  teambuyGoods as teambuyGoodsOf,
-} from './goodsTesting';
+import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from './goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsToBalanceManager, type BalanceContext } from './YorvaGoodsToBalanceManager';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { ALICE, normalGoods as normalGoodsOf, teambuyGoods } from './goodsTesting';
+import { normalGoods as normalGoodsOf, teambuyGoods } from './goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaSpecificationView } from './YorvaSpecificationView';

@@ -5,12 +5,10 @@ import { OrderListModel } from '@/models/order/OrderListModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaNavigator } from '@/shell/navigator';
 import { RouteManager } from '@/shell/route/RouteManager';
-import { fakeApi, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
-
-const ALICE = 'sandbox-token-alice';
 
 let host: TestHost;
 let navigator: YorvaNavigator;

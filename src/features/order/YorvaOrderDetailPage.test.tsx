@@ -5,7 +5,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { teamShareFields, teamShareLink } from './orderShare';
 import { orderBottomButtons } from './YorvaOrderBottomButtonView';
@@ -15,7 +15,6 @@ import { orderPriceRows } from './YorvaOrderPriceView';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { OrderStatusType } from './YorvaMyOrderModel';
 
-const ALICE = 'sandbox-token-alice';
 const Y = '\uffe5';
 
 const manager = (json: Record<string, unknown>) =>

@@ -11,9 +11,10 @@ import { entryKey } from '../i18n/moReader';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
-import { ALICE_TOKEN, settle, startMain } from './mainTesting';
+import { settle, startMain } from './mainTesting';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
+import { ALICE } from '@test/fakeApi';
 
 let notifier: YorvaMainNotifier;
 let onChange: ReturnType<typeof vi.fn<(name: string) => void>>;
@@ -35,7 +36,7 @@ function send(data: YorvaMainNotifyData): void {
 }
 
 beforeEach(() => {
-  startMain({ token: ALICE_TOKEN });
+  startMain({ token: ALICE });
   notifier = new YorvaMainNotifier();
   onChange = vi.fn<(name: string) => void>();
 });

@@ -9,10 +9,10 @@ import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
-import { fakeApi } from '@test/fakeApi';
+import { ALICE, fakeApi } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { ALICE_TOKEN, cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { cartWith, hostCalls, settle, startMain } from './mainTesting';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { MainTabPageProps } from './mainTabPages';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('YorvaMainPage', () => {
   it('keeps all five tabs mounted, shows one, and tells the host at every switch but not at start', async () => {
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     const home = tabPage('home');
     expect(home).toBeVisible();
     for (const name of ['category', 'find', 'cart', 'mine'])
@@ -65,13 +65,13 @@ describe('YorvaMainPage', () => {
   });
 
   it('does nothing for a tap on the current tab', async () => {
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     await userEvent.click(screen.getByRole('tab', { name: /主页/ }));
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
   });
 
   it('ignores a "FlutterTabChange" to a tab it does not know, and follows a known one', async () => {
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     await act(async () => {
       await callInvoke(host, 'FlutterTabChange', { tab: 'basket' });
     });
@@ -85,10 +85,10 @@ describe('YorvaMainPage', () => {
   });
 
   it.each([
-    ['signed in with 3 goods', { token: ALICE_TOKEN }, cartWith(1, 2), '3'],
-    ['signed in with 100 goods', { token: ALICE_TOKEN }, cartWith(60, 40), '99+'],
-    ['signed in with 99 goods', { token: ALICE_TOKEN }, cartWith(99), '99'],
-    ['signed in with an empty cart', { token: ALICE_TOKEN }, cartWith(), null],
+    ['signed in with 3 goods', { token: ALICE }, cartWith(1, 2), '3'],
+    ['signed in with 100 goods', { token: ALICE }, cartWith(60, 40), '99+'],
+    ['signed in with 99 goods', { token: ALICE }, cartWith(99), '99'],
+    ['signed in with an empty cart', { token: ALICE }, cartWith(), null],
     ['signed out', {}, cartWith(3), null],
   ])('shows the cart badge %s as %s', async (_case, launch, cart, badge) => {
     await renderMain(launch, cart);
@@ -98,7 +98,7 @@ describe('YorvaMainPage', () => {
   });
 
   it('drops the badge when the host signs the user out', async () => {
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
     await act(async () => {
       await callInvoke(host, 'FlutterUserInfoReload', { token: '' });
@@ -107,7 +107,7 @@ describe('YorvaMainPage', () => {
   });
 
   it('hides the bar while the home tab asks for it', async () => {
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     await act(async () => {
       YorvaEventBus.eventBus.fire(
         new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', boolData: false }),
@@ -119,7 +119,7 @@ describe('YorvaMainPage', () => {
   });
 
   it('goes home on back from another tab, and closes the module on back at home', async () => {
-    host = startMain({ token: ALICE_TOKEN });
+    host = startMain({ token: ALICE });
     let back: () => void = () => undefined;
     const route: YorvaPageRoute = {
       canPop: () => false,
@@ -213,7 +213,7 @@ describe('a tab page that loads when first shown', () => {
     ['when another notice took its place meanwhile', true],
   ])('hears the switch that showed it once, %s', async (_case, interrupted) => {
     const tab = register();
-    await renderMain({ token: ALICE_TOKEN });
+    await renderMain({ token: ALICE });
     expect(await screen.findByText('home tab')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: /购物车/ }));
     if (interrupted) {

@@ -5,19 +5,19 @@ import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
-import { failed, fakeApi, ok } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { mainCartHolder } from './mainCartHolder';
-import { ALICE_TOKEN, answerHostCall, cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { answerHostCall, cartWith, hostCalls, settle, startMain } from './mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPageState } from './YorvaMainPageState';
 
 let host: TestHost;
 let state: YorvaMainPageState;
 
-function start(launch: Record<string, unknown> = { token: ALICE_TOKEN }): YorvaMainNotifyData[] {
+function start(launch: Record<string, unknown> = { token: ALICE }): YorvaMainNotifyData[] {
   host = startMain(launch);
   fakeApi.answer('cart/list', cartWith(2, 1));
   fakeApi.answer('user/notification/count', ok({ unread_count: 4 }));
@@ -44,12 +44,12 @@ describe('start-up', () => {
     start();
     const events = mainEvents();
     await settle();
-    expect(fakeApi.sentTo('cart/list')).toEqual([{ token: ALICE_TOKEN }]);
+    expect(fakeApi.sentTo('cart/list')).toEqual([{ token: ALICE }]);
     expect(mainCartHolder.totalGoodsNum).toBe(3);
     expect(events.map((event) => event.action)).toEqual(['TAB_CART_REFRESH']);
     expect([fakeApi.sentTo('brand/list'), fakeApi.sentTo('goods/category')]).toEqual([
-      [{ token: ALICE_TOKEN }],
-      [{ token: ALICE_TOKEN }],
+      [{ token: ALICE }],
+      [{ token: ALICE }],
     ]);
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('start-up', () => {
   });
 
   it('takes the test modules first and the host answer after it', async () => {
-    const notices = start({ token: ALICE_TOKEN, test_modules: 'true', allow_liveroom: true });
+    const notices = start({ token: ALICE, test_modules: 'true', allow_liveroom: true });
     const modules = YorvaHomeModulesManager.shared;
     expect(modules.openedModules.map((module) => module.key)).toEqual(['video', 'live']);
     answerHostCall(host, 'HomeDiscoverModules', { modules: 'not a list' });
@@ -249,7 +249,7 @@ describe('the invoke handler', () => {
     await settle();
     const reply = await callInvoke(host, 'FlutterUserInfoReload', { token: 42 });
     expect(reply.error).toMatchObject({ code: 'invalid_argument' });
-    expect([YorvaBaseApp.getToken(), fakeApi.sentTo('cart/list').length]).toEqual([ALICE_TOKEN, 1]);
+    expect([YorvaBaseApp.getToken(), fakeApi.sentTo('cart/list').length]).toEqual([ALICE, 1]);
   });
 
   it('reloads the cart and the pre-loads on "FlutterDataRefresh", so a failed load is tried again', async () => {

@@ -8,8 +8,6 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 export { hostCalls } from '../invoke/invokeTesting';
 export { settle } from '@test/fakeApi';
 
-export const ALICE_TOKEN = 'sandbox-token-alice';
-
 /** A cart of one store whose lines hold these quantities. */
 export function cartWith(...quantities: number[]) {
   return ok({

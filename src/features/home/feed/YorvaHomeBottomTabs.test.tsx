@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import {
@@ -13,7 +13,6 @@ import {
 } from './YorvaHomeBottomTabs';
 import { FEED_EMPTY_HEIGHT, type YorvaHomeFeedTabProps } from './YorvaHomeFeedTabState';
 
-const ALICE = 'sandbox-token-alice';
 let notifier: YorvaHomeValueNotifier;
 let heights: number[];
 let hasMore: boolean[];
