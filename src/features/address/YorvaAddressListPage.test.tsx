@@ -4,12 +4,12 @@ import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, startModule, tap } from '@test/render';
 import { YorvaAddressListPage } from './YorvaAddressListPage';
 import { YorvaAddressManager } from './YorvaAddressManager';
 
-const ALICE = { token: 'sandbox-token-alice' };
+const SIGNED_IN = { token: ALICE };
 const LIST = 'address/list';
 
 const address = (id: number, consignee: string, isDefault = false) => ({
@@ -50,7 +50,7 @@ const toast = () => screen.getByTestId('yorva-toast');
  */
 async function open(
   page = <YorvaAddressListPage />,
-  launch: Record<string, unknown> = ALICE,
+  launch: Record<string, unknown> = SIGNED_IN,
 ): Promise<ModuleRender & { popped: Promise<unknown> }> {
   const module = renderInModule(<div />, { launch });
   let popped: Promise<unknown> = Promise.resolve();
@@ -110,7 +110,7 @@ describe('address book', () => {
     ).inject({
       method: 'POST',
       url: '/sites/api/?url=address/list',
-      payload: 'token=sandbox-token-alice',
+      payload: `token=${ALICE}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     await act(async () => {
@@ -157,7 +157,7 @@ describe('address book', () => {
   });
 
   it('an older load answering after a newer one is not applied', async () => {
-    startModule({ launch: ALICE });
+    startModule({ launch: SIGNED_IN });
     fakeApi.hold(LIST);
     const manager = YorvaAddressManager.shared;
     const older = manager.getList({ shouldShowToast: false });
@@ -175,7 +175,7 @@ describe('address chooser', () => {
     const lines: string[] = [];
     vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
     fakeApi.answer(LIST, ok([address(7, 'A')]));
-    const module = await open(<YorvaAddressListPage />, { ...ALICE, debug: true });
+    const module = await open(<YorvaAddressListPage />, { ...SIGNED_IN, debug: true });
     await tap(card(7).getByText('A的街道'));
     expect(lines).toContain('addressModel 7 onTap');
     expect(module.navigator.pages).toHaveLength(2);
@@ -185,7 +185,7 @@ describe('address chooser', () => {
     fakeApi.answer(LIST, ok([address(7, 'A')]));
     const chosen = vi.fn();
     const module = renderInModule(<YorvaAddressListPage onAddressSelected={chosen} />, {
-      launch: ALICE,
+      launch: SIGNED_IN,
     });
     await act(settle);
     await act(settle);
@@ -233,9 +233,7 @@ describe('set default and delete', () => {
       await fakeApi.release('address/setDefault', ok(null));
       await settle();
     });
-    expect(fakeApi.sentTo('address/setDefault')).toEqual([
-      { token: 'sandbox-token-alice', address_id: '302' },
-    ]);
+    expect(fakeApi.sentTo('address/setDefault')).toEqual([{ token: ALICE, address_id: '302' }]);
     expect(names()).toEqual(['302', '301']);
     expect(fakeApi.sentTo(LIST)).toHaveLength(2);
   });
@@ -265,9 +263,7 @@ describe('set default and delete', () => {
     await tap(card(302).getByRole('button', { name: '删除' }));
     await tap(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(fakeApi.sentTo('address/delete')).toEqual([
-      { token: 'sandbox-token-alice', address_id: '302' },
-    ]);
+    expect(fakeApi.sentTo('address/delete')).toEqual([{ token: ALICE, address_id: '302' }]);
     fakeApi.answer(LIST, ok([address(301, 'A', true)]));
     await act(async () => {
       await fakeApi.release('address/delete', ok(null));

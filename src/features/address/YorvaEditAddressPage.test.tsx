@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
 import { YorvaEditAddressPage } from './YorvaEditAddressPage';
 import { YorvaEditAddressPageState } from './YorvaEditAddressPageState';
 
-const ALICE = { token: 'sandbox-token-alice' };
+const SIGNED_IN = { token: ALICE };
 const EMPTY_ADDRESS = {
   consignee: '',
   mobile: '',
@@ -23,7 +23,7 @@ const EMPTY_ADDRESS = {
 async function open(
   addressId?: number,
 ): Promise<ModuleRender & { popped: Promise<unknown>; settled: () => boolean }> {
-  const module = renderInModule(<div />, { launch: ALICE });
+  const module = renderInModule(<div />, { launch: SIGNED_IN });
   let popped: Promise<unknown> = Promise.resolve();
   let done = false;
   await act(async () => {
@@ -54,7 +54,7 @@ describe('address editor, adding', () => {
     fakeApi.answer('address/add', ok(null));
     await save();
     const [sent] = fakeApi.sentTo('address/add');
-    expect(sent).toEqual({ token: ALICE.token, address: EMPTY_ADDRESS });
+    expect(sent).toEqual({ token: SIGNED_IN.token, address: EMPTY_ADDRESS });
     // The server's order of the keys.
     expect(Object.keys(sent?.address ?? {})).toEqual(Object.keys(EMPTY_ADDRESS));
     expect(await module.popped).toBe(true);

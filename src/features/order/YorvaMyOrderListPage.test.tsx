@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { fakeApi, listPage, settle } from '@test/fakeApi';
+import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import {
   bottomMenuButtonTypeGroup,
@@ -12,7 +12,7 @@ import { YorvaMyOrderListPage } from './YorvaMyOrderListPage';
 import { tabOfLaunchType } from './YorvaMyOrderListPageState';
 import { YorvaMyOrderListSearchPage } from './YorvaMyOrderListSearchPage';
 
-const ALICE = { token: 'sandbox-token-alice' };
+const SIGNED_IN = { token: ALICE };
 
 const cards = () => screen.queryAllByRole('article');
 const cardOf = (orderId: number) => {
@@ -27,7 +27,7 @@ const buttonsOf = (orderId: number) =>
     .map((button) => button.textContent);
 
 async function showList() {
-  const module = renderInModule(<YorvaMyOrderListPage />, { launch: ALICE });
+  const module = renderInModule(<YorvaMyOrderListPage />, { launch: SIGNED_IN });
   await act(settle);
   return module;
 }
@@ -36,7 +36,7 @@ describe('the order list', () => {
   it('shows the first page of all orders, each with the buttons its state allows', async () => {
     await showList();
     expect(fakeApi.sentTo('order/list')).toEqual([
-      { token: ALICE.token, type: '', pagination: { page: '1', count: '10' } },
+      { token: SIGNED_IN.token, type: '', pagination: { page: '1', count: '10' } },
     ]);
     expect(cards()).toHaveLength(10);
     expect(buttonsOf(101)).toEqual(['去支付']);
@@ -111,7 +111,7 @@ describe('the order list', () => {
 describe('the order search', () => {
   it('sends nothing until a word is submitted, and a cleared field is not refilled by a late answer', async () => {
     renderInModule(<YorvaMyOrderListSearchPage orderStatusType={OrderStatusType.all} />, {
-      launch: ALICE,
+      launch: SIGNED_IN,
     });
     await act(settle);
     expect(screen.getByText('暂无订单')).toBeInTheDocument();

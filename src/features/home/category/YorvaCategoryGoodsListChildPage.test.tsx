@@ -5,7 +5,7 @@ import { isJsonMap } from '@/core/json';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import { YorvaCategoryGoodsListChildPage } from './YorvaCategoryGoodsListChildPage';
 
@@ -14,7 +14,7 @@ async function open(): Promise<ModuleRender> {
   const module = renderInModule(
     <YorvaCategoryGoodsListChildPage categoryId={3} categoryName="家具" />,
     {
-      launch: { token: 'sandbox-token-alice' },
+      launch: { token: ALICE },
     },
   );
   await act(() => YorvaCategoryDataManager.shared().getCategoryList());
