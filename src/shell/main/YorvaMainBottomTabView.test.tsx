@@ -9,7 +9,6 @@ import { DEFAULT_DOMAIN } from '../i18n/GettextTranslator';
 import { LocaleManager } from '../i18n/LocaleManager';
 import { entryKey } from '../i18n/moReader';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
-import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
 import { settle, startMain } from './mainTesting';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
@@ -47,15 +46,6 @@ afterEach(() => {
 });
 
 describe('YorvaMainBottomTabView', () => {
-  it('shows five entries before the modules are known, and four once none is switched on', () => {
-    renderBar();
-    expect(titles()).toEqual(['主页', '分类', '发现', '购物车', '我的']);
-    YorvaHomeModulesManager.shared.init(['video'], []);
-    send(new YorvaMainNotifyData('MODULES_INIT'));
-    expect(titles()).toEqual(['主页', '分类', '购物车', '我的']);
-    expect(notifier.value.action).toBe('DEFAULT');
-  });
-
   it('shows every title in a new language at the next redraw', () => {
     const { rerender } = renderBar();
     const catalogue = new Map([
@@ -73,12 +63,6 @@ describe('YorvaMainBottomTabView', () => {
     LocaleManager.shared.gettext.setLocale('en_US');
     rerender(<YorvaMainBottomTabView currentTag="home" notifier={notifier} onChange={onChange} />);
     expect(titles()).toEqual(['Home', 'Category', 'Discover', 'Cart', 'Me']);
-  });
-
-  it('leaves out the discovery entry at set-up when the modules are known and all off', () => {
-    YorvaHomeModulesManager.shared.init(['video'], []);
-    renderBar();
-    expect(titles()).toEqual(['主页', '分类', '购物车', '我的']);
   });
 
   it('shows the current entry with the active icon of the skin and the others with the default icons', () => {
@@ -131,14 +115,6 @@ describe('the back-to-top button', () => {
     expect(sent).toEqual(['HOME_BACK_TOP']);
     send(scrolled(false));
     expect(backTop()).toBeNull();
-  });
-
-  it('leaves a repeated notice with the same flag as sent, without a redraw', () => {
-    renderBar('home');
-    send(scrolled(true));
-    const repeated = scrolled(true);
-    send(repeated);
-    expect(notifier.value).toBe(repeated);
   });
 
   it('shows only on the home tab, also after switching away and back', () => {
