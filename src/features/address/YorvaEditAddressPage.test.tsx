@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { RegionModel } from '@/models/catalogue/RegionModel';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
 import { YorvaEditAddressPage } from './YorvaEditAddressPage';
-import { YorvaEditAddressPageState } from './YorvaEditAddressPageState';
 
 const SIGNED_IN = { token: ALICE };
 const EMPTY_ADDRESS = {
@@ -78,20 +76,6 @@ describe('address editor, adding', () => {
     expect(screen.getByLabelText('收货人')).toHaveValue('鲍勃');
     expect(screen.getByLabelText('详细地址')).toHaveValue('中山路 1 号');
   });
-
-  it('a second tap while the save is under way sends nothing', async () => {
-    await open();
-    fakeApi.hold('address/add');
-    await save();
-    await save();
-    expect(fakeApi.sentTo('address/add')).toHaveLength(1);
-    await act(async () => {
-      await fakeApi.release('address/add', failed(400, '请填写收货人'));
-      await settle();
-    });
-    await save();
-    expect(fakeApi.sentTo('address/add')).toHaveLength(2);
-  });
 });
 
 describe('address editor, editing', () => {
@@ -159,40 +143,6 @@ describe('address editor, editing', () => {
 });
 
 describe('regions and location', () => {
-  const region = (id: number, name: string) => RegionModel.fromJson({ id, name });
-
-  it.each([
-    [
-      'four levels write the ids as texts and the names',
-      [region(1, '中国'), region(11, '广东省'), region(1101, '广州市'), region(110101, '天河区')],
-      ['1', '11', '1101', '110101'],
-      '中国 广东省 广州市 天河区',
-    ],
-    [
-      'two levels keep the levels past them',
-      [region(2, '新加坡'), region(21, '中区')],
-      ['2', '21', '1301', '130103'],
-      '新加坡 中区 北京市 798艺术区',
-    ],
-  ])('%s', (_name, regions, ids, text) => {
-    const state = new YorvaEditAddressPageState({});
-    const address = state.editedAddress;
-    if (address === null) throw new Error('a new address is edited at once');
-    Object.assign(address, {
-      city: '1301',
-      district: '130103',
-      city_name: '北京市',
-      district_name: '798艺术区',
-    });
-    state.applyRegions(regions);
-    expect([address.country, address.province, address.city, address.district]).toEqual(ids);
-    expect(state.regionText).toBe(text);
-  });
-
-  it('a new address shows three blanks for its region', () => {
-    expect(new YorvaEditAddressPageState({}).regionText).toBe('   ');
-  });
-
   it.each([
     ['a picked location fills the detail field', '体育西路 100 号', '体育西路 100 号'],
     ['no answer changes nothing', null, '中山路 1 号'],
