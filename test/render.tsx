@@ -74,3 +74,25 @@ export async function tap(element: HTMLElement): Promise<void> {
     await settle();
   });
 }
+
+export interface Opened extends ModuleRender {
+  answer: Promise<unknown>;
+}
+
+/** Renders a home page, pushes `page` over it and lets it draw. */
+export async function openOver(page: ReactElement, options: RenderOptions = {}): Promise<Opened> {
+  const module = renderInModule(<p>home</p>, options);
+  let answer: Promise<unknown> = Promise.resolve(undefined);
+  await act(async () => {
+    answer = module.navigator.push(page);
+    await settle();
+  });
+  return { ...module, answer };
+}
+
+/** Whether the pushed page has answered yet, and with what. */
+export async function answered(opened: Opened): Promise<{ done: boolean; value: unknown }> {
+  const marker = Symbol('pending');
+  const value = await Promise.race([opened.answer, Promise.resolve(marker)]);
+  return value === marker ? { done: false, value: undefined } : { done: true, value };
+}

@@ -5,7 +5,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { type ModuleRender, renderInModule, startModule, tap } from '@test/render';
+import { type Opened, openOver, renderInModule, startModule, tap } from '@test/render';
 import { YorvaAddressListPage } from './YorvaAddressListPage';
 import { YorvaAddressManager } from './YorvaAddressManager';
 
@@ -51,15 +51,10 @@ const toast = () => screen.getByTestId('yorva-toast');
 async function open(
   page = <YorvaAddressListPage />,
   launch: Record<string, unknown> = SIGNED_IN,
-): Promise<ModuleRender & { popped: Promise<unknown> }> {
-  const module = renderInModule(<div />, { launch });
-  let popped: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    popped = module.navigator.push(page);
-    await settle();
-  });
+): Promise<Opened> {
+  const opened = await openOver(page, { launch });
   await act(settle);
-  return { ...module, popped };
+  return opened;
 }
 
 const show = open;
@@ -197,14 +192,14 @@ describe('address chooser', () => {
   it('hands the tapped id over before popping with true', async () => {
     fakeApi.answer(LIST, ok([address(7, 'A'), address(8, 'B', true)]));
     const order: string[] = [];
-    const { popped } = await open(
+    const { answer } = await open(
       <YorvaAddressListPage
         onAddressSelected={(id) => {
           order.push(`chose ${id}`);
         }}
       />,
     );
-    void popped.then((value) => order.push(`popped ${String(value)}`));
+    void answer.then((value) => order.push(`popped ${String(value)}`));
     await tap(card(7).getByRole('button', { name: /A的街道/ }));
     await act(settle);
     expect(order).toEqual(['chose 7', 'popped true']);

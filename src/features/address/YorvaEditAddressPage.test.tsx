@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { type ModuleRender, renderInModule, tap } from '@test/render';
+import { answered, type Opened, openOver, tap } from '@test/render';
 import { YorvaEditAddressPage } from './YorvaEditAddressPage';
 
 const SIGNED_IN = { token: ALICE };
@@ -18,21 +18,12 @@ const EMPTY_ADDRESS = {
   address: '',
 };
 
-async function open(
-  addressId?: number,
-): Promise<ModuleRender & { popped: Promise<unknown>; settled: () => boolean }> {
-  const module = renderInModule(<div />, { launch: SIGNED_IN });
-  let popped: Promise<unknown> = Promise.resolve();
-  let done = false;
-  await act(async () => {
-    popped = module.navigator.push(<YorvaEditAddressPage addressId={addressId} />);
-    void popped.then(() => {
-      done = true;
-    });
-    await settle();
+async function open(addressId?: number): Promise<Opened> {
+  const opened = await openOver(<YorvaEditAddressPage addressId={addressId} />, {
+    launch: SIGNED_IN,
   });
   await act(settle);
-  return { ...module, popped, settled: () => done };
+  return opened;
 }
 
 function type(label: string, text: string): void {
@@ -55,7 +46,7 @@ describe('address editor, adding', () => {
     expect(sent).toEqual({ token: SIGNED_IN.token, address: EMPTY_ADDRESS });
     // The server's order of the keys.
     expect(Object.keys(sent?.address ?? {})).toEqual(Object.keys(EMPTY_ADDRESS));
-    expect(await module.popped).toBe(true);
+    expect(await module.answer).toBe(true);
   });
 
   it('sends what was typed, the mobile as tel, and keeps it all when the server refuses', async () => {
@@ -72,7 +63,7 @@ describe('address editor, adding', () => {
       address: '中山路 1 号',
     });
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('请选择所在地区');
-    expect(module.settled()).toBe(false);
+    expect((await answered(module)).done).toBe(false);
     expect(screen.getByLabelText('收货人')).toHaveValue('鲍勃');
     expect(screen.getByLabelText('详细地址')).toHaveValue('中山路 1 号');
   });
@@ -108,7 +99,7 @@ describe('address editor, editing', () => {
     await save();
     expect(paths()).toEqual(sent);
     expect(fakeApi.sentTo('address/update')[0]).toMatchObject({ address_id: String(id) });
-    expect(await module.popped).toBe(true);
+    expect(await module.answer).toBe(true);
   });
 
   it('shows the address the server holds, with its four region names', async () => {
@@ -123,7 +114,7 @@ describe('address editor, editing', () => {
     fakeApi.answer('address/setDefault', failed(500, '服务繁忙'));
     await save();
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('服务繁忙');
-    expect(module.settled()).toBe(false);
+    expect((await answered(module)).done).toBe(false);
     fakeApi.answer('address/setDefault', ok(null));
     fakeApi.sent = [];
     await save();

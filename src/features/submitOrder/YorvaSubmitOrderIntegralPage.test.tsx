@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { answered, checkoutState, openOver } from './submitOrderTesting';
+import { checkoutState } from './submitOrderTesting';
 import { YorvaSubmitOrderIntegralPage } from './YorvaSubmitOrderIntegralPage';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { answered, openOver } from '@test/render';
 
 let toast: MockInstance;
 let state: YorvaSubmitOrderManager;

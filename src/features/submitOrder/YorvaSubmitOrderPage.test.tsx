@@ -4,8 +4,8 @@ import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
-import { answered, aSubmitKey, openOver } from './submitOrderTesting';
+import { answered, type ModuleRender, openOver, renderInModule } from '@test/render';
+import { aSubmitKey } from './submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
 

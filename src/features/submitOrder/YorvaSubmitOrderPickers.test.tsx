@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { ShippingModel } from '@/models/checkout/ShippingModel';
 import { settle } from '@test/fakeApi';
-import { answered, checkoutState, openOver } from './submitOrderTesting';
+import { checkoutState } from './submitOrderTesting';
 import { lastsDateString } from './YorvaSubmitOrderCouponSelectCellView';
 import { YorvaSubmitOrderSelectBounsPage } from './YorvaSubmitOrderSelectBounsPage';
 import { YorvaSubmitOrderSelectCouponPage } from './YorvaSubmitOrderSelectCouponPage';
 import { YorvaSubmitOrderSelectPaymentTypePage } from './YorvaSubmitOrderSelectPaymentTypePage';
 import { YorvaSubmitOrderSelectShippingTypePage } from './YorvaSubmitOrderSelectShippingTypePage';
 import { YorvaSubmitOrderSelectValueCardPage } from './YorvaSubmitOrderSelectValueCardPage';
+import { answered, openOver } from '@test/render';
 
 const pressed = (name: string) =>
   screen.getByRole('button', { name: new RegExp(name) }).getAttribute('aria-pressed');

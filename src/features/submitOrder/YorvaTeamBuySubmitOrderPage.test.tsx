@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule } from '@test/render';
-import { answered, aSubmitKey, openOver } from './submitOrderTesting';
+import { answered, openOver, renderInModule } from '@test/render';
+import { aSubmitKey } from './submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
 
 let toast: MockInstance;

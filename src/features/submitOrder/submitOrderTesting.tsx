@@ -1,11 +1,8 @@
-// Test helpers of the checkout: a checkout state from a check-order answer, and a page pushed
-// over a home page so that its answer can be awaited.
-import type { ReactElement } from 'react';
+// Test helpers of the checkout: a checkout state from a check-order answer, and what a submission
+// key looks like.
 import { expect } from 'vitest';
 import { FlowCheckOrderRequest, TeambuyFlowCheckOrderRequest } from '@/api/requests/checkout';
-import { act } from '@/core/viewTesting';
-import { fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender, type RenderOptions } from '@test/render';
+import { fakeApi, ok } from '@test/fakeApi';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export async function checkoutState(
@@ -17,28 +14,6 @@ export async function checkoutState(
   const request = teamBuy ? new TeambuyFlowCheckOrderRequest() : new FlowCheckOrderRequest();
   await request.setData({ rec_id: '1' }).handle();
   return new YorvaSubmitOrderManager(request);
-}
-
-export interface Opened extends ModuleRender {
-  answer: Promise<unknown>;
-}
-
-/** Renders a home page, pushes `page` over it and lets it draw. */
-export async function openOver(page: ReactElement, options: RenderOptions = {}): Promise<Opened> {
-  const module = renderInModule(<p>home</p>, options);
-  let answer: Promise<unknown> = Promise.resolve(undefined);
-  await act(async () => {
-    answer = module.navigator.push(page);
-    await settle();
-  });
-  return { ...module, answer };
-}
-
-/** Whether the pushed page has answered yet, and with what. */
-export async function answered(opened: Opened): Promise<{ done: boolean; value: unknown }> {
-  const marker = Symbol('pending');
-  const value = await Promise.race([opened.answer, Promise.resolve(marker)]);
-  return value === marker ? { done: false, value: undefined } : { done: true, value };
 }
 
 /** What a checkout's submission key looks like in a sent form. */
