@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, type ModuleRender, openOver, renderInModule } from '@test/render';
-import { aSubmitKey } from './submitOrderTesting';
+import { aSubmitKey, watchToasts } from './submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
 
-let toast: MockInstance;
-
-beforeEach(() => {
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const toast = watchToasts();
 
 const OFFERS = {
   allow_use_bonus: true,
@@ -87,9 +78,9 @@ describe('checkout page', () => {
       ...OFFERS,
     });
     for (const title of ['红包', '积分', '优惠券', '储值卡']) {
-      toast.mockClear();
+      toast().mockClear();
       await tapRow(title);
-      expect(toast, title).toHaveBeenCalledWith('normal', '已选择了最大的优惠方式');
+      expect(toast(), title).toHaveBeenCalledWith('normal', '已选择了最大的优惠方式');
     }
     expect(screen.getByLabelText('实付款').textContent).toBe('￥10.00');
     fakeApi.answer('flow/done', ok({ order_info: { order_id: 3 } }));
@@ -196,7 +187,7 @@ describe('checkout page', () => {
       expect(first).toMatchObject({ rec_id: '7', submit_key: aSubmitKey() });
       expect(again).toEqual(first);
       expect(payments(module)).toHaveLength(1);
-      expect(toast).not.toHaveBeenCalledWith('normal', '网络异常');
+      expect(toast()).not.toHaveBeenCalledWith('normal', '网络异常');
     });
 
     it('twice, tells the shopper, and the next tap sends the same key again', async () => {
@@ -205,7 +196,7 @@ describe('checkout page', () => {
       await submit();
       await release(NO_ANSWER);
       await release(NO_ANSWER);
-      expect(toast).toHaveBeenCalledWith('normal', '订单可能已提交，请再次提交以确认');
+      expect(toast()).toHaveBeenCalledWith('normal', '订单可能已提交，请再次提交以确认');
       expect(payments(module)).toHaveLength(0);
       await submit();
       await release(PLACED);

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, openOver, renderInModule } from '@test/render';
-import { aSubmitKey } from './submitOrderTesting';
+import { aSubmitKey, watchToasts } from './submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
 
-let toast: MockInstance;
-
-beforeEach(() => {
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const toast = watchToasts();
 
 const goods = (goods_name: string, subtotal: number) => ({
   store_name: '悦家旗舰店',
@@ -161,7 +152,7 @@ describe('team-buy checkout', () => {
       fireEvent.click(card);
       await settle();
     });
-    expect(toast).toHaveBeenCalledWith('normal', '该订单不支持使用储值卡');
+    expect(toast()).toHaveBeenCalledWith('normal', '该订单不支持使用储值卡');
   });
 
   it('asks again with the same key when the order got no answer, then goes on to payment', async () => {
