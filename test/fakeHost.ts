@@ -3,8 +3,6 @@ import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import type { TransportKind } from '@/bridge/transport';
 import { resetAfterEachTest } from './afterEachTest';
-// A test with a fake host uses the module: every singleton is reset after it.
-import './resetModule';
 
 let hosts: TestHost[] = [];
 

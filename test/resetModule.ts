@@ -1,6 +1,6 @@
 // Every singleton of the module back to its first state, so no test sees what another left: the
-// setup file runs this after each test of a file that uses the testing module (which loads this).
-// Each singleton registers its reset where it is made; only the origin's storage is emptied here.
+// setup file runs this after each test. Each singleton registers its reset where it is made; only
+// the origin's storage is emptied here.
 import { runTestResets } from '@/core/testResets';
 import { resetAfterEachTest } from './afterEachTest';
 

@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
+// Every test file: the singletons it loaded are fresh in each of its tests.
+import './resetModule';
 
 // findBy and waitFor wait as long as a busy machine needs to draw; a missing element still fails.
 configure({ asyncUtilTimeout: 5000 });
