@@ -4,7 +4,8 @@
 // parameters replaces a load under way, so the goods shown are always those of the newest order.
 import { GoodsListRequest } from '@/api/requests';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
-import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { PagedList, type PageAnswer } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -83,7 +84,7 @@ export class YorvaGoodsListManager {
     return this.list.hasMore;
   }
 
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     return this.list.status;
   }
 

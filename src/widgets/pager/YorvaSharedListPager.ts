@@ -3,7 +3,8 @@
 // server said there is no more, is skipped and completes at once, without calling its redraw.
 
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { PagedList, type PageAnswer } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -42,7 +43,7 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
     return this.list.items;
   }
 
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     return this.list.status;
   }
 

@@ -1,6 +1,6 @@
 // One feed tab's state: it follows the home notifier's commands for its own tag, loads through
 // its shared list manager, and reports its content's height and has-more to the feed frame.
-import type { PagedListStatus } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import type { HomeFeedTab } from './homeFeedTabs';
@@ -15,7 +15,7 @@ export const FEED_EMPTY_HEIGHT = 300;
 export interface FeedTabSource<T> {
   readonly items: readonly T[];
   readonly hasMore: boolean;
-  readonly status: PagedListStatus;
+  readonly status: PageStatus;
   readonly errorText: string | null;
   load(isLoadMore: boolean, onSetState?: () => void): Promise<void>;
   /** The height of the content built from `items`. */
@@ -34,8 +34,6 @@ export interface FeedTabWidget<T> extends YorvaHomeFeedTabProps {
   /** The recommended tab redraws only after a load-more, not when it starts. */
   quietLoadMore?: boolean;
 }
-
-export type FeedTabStatus = PagedListStatus;
 
 export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<T>> {
   /** The list the content was last built from. */
@@ -66,7 +64,7 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
   }
 
   /** From the manager's one status, the content shown once built. */
-  get status(): FeedTabStatus {
+  get status(): PageStatus {
     if (this.shownItems.length > 0) return 'ready';
     const status = this.widget.source.status;
     if (status === 'ready') return this.built ? 'empty' : 'loading';
