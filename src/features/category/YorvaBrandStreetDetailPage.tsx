@@ -13,6 +13,7 @@ import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaBrandStreetDetailGoodsCellView } from './YorvaBrandStreetDetailGoodsCellView';
 import { YorvaBrandStreetDetailPageState } from './YorvaBrandStreetDetailPageState';
 import styles from './YorvaBrandStreetDetailPage.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 const SORT_TABS = [markText('默认'), markText('新品'), markText('热销')];
 
@@ -78,32 +79,29 @@ function TabBar({
 /** The goods by the list's status: the loading toast and failure toast tell the rest. */
 function GoodsBlock({ state }: { state: YorvaBrandStreetDetailPageState }) {
   const goods = state.goodsList;
-  switch (state.status) {
-    case 'loading':
-    case 'empty':
-    case 'error':
-      // Also while the first page loads: the whole view asks for page 1 again.
-      return (
-        <YorvaNoDataView
-          text={tr('暂无商品')}
-          iconSize={180}
-          onTap={() => void state.getBrandGoodsList()}
-        />
-      );
-    case 'ready':
-      break;
-  }
+  // Also while the first page loads: the whole view asks for page 1 again.
+  const none = (
+    <YorvaNoDataView
+      text={tr('暂无商品')}
+      iconSize={180}
+      onTap={() => void state.getBrandGoodsList()}
+    />
+  );
   return (
-    <>
-      <ul className={styles.grid} aria-label={tr('品牌商品')}>
-        {goods.map((item) => (
-          <li key={item.goods_id}>
-            <YorvaBrandStreetDetailGoodsCellView goods={item} />
-          </li>
-        ))}
-      </ul>
-      {state.goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.end} />}
-    </>
+    <YorvaPageStatusView status={state.status} loading={none} empty={none} failure={none}>
+      {() => (
+        <>
+          <ul className={styles.grid} aria-label={tr('品牌商品')}>
+            {goods.map((item) => (
+              <li key={item.goods_id}>
+                <YorvaBrandStreetDetailGoodsCellView goods={item} />
+              </li>
+            ))}
+          </ul>
+          {state.goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.end} />}
+        </>
+      )}
+    </YorvaPageStatusView>
   );
 }
 

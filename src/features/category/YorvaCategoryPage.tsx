@@ -8,6 +8,7 @@ import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaBrandSortListView } from './YorvaBrandSortListView';
 import { YorvaCategoryPageState } from './YorvaCategoryPageState';
 import type { YorvaCategoryPageProps } from './YorvaCategoryPageState';
@@ -147,13 +148,9 @@ export function YorvaCategoryPage(props: YorvaCategoryPageProps) {
       <SearchBar onTap={state.openSearch} />
       <div className={styles.body}>
         <div className={styles.left}>
-          {state.status === 'loading' ? (
-            <p className={styles.loading} role="status">
-              {tr('加载中...')}
-            </p>
-          ) : (
-            <YorvaCategoryLeftListView state={state} />
-          )}
+          <YorvaPageStatusView status={state.status} style={{ padding: '20px 0' }}>
+            {() => <YorvaCategoryLeftListView state={state} />}
+          </YorvaPageStatusView>
         </div>
         <div className={styles.right} data-testid="category-right-pane">
           <YorvaCategoryRightListView state={state} />

@@ -9,6 +9,7 @@ import { YorvaBrandDataManager } from './YorvaBrandDataManager';
 import { loadPinyin, YorvaBrandSortManager } from './YorvaBrandSortManager';
 import type { BrandSortModel } from './YorvaBrandSortManager';
 import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaCategoryPageProps {
   /** The main page's notifier, when the page is its category tab. */
@@ -19,7 +20,11 @@ export interface YorvaCategoryPageProps {
 export const BRAND_ENTRY_ID = -1;
 export const DESIGNER_LINK = 'yorvaopen://app?open_type=designer';
 
-export type CategoryPageStatus = 'loading' | 'ready';
+/**
+ * No empty or failure state: a failed category load still shows the brand entry, as an empty
+ * one does, and a failed brand load keeps the brands grouped before; each failure is a toast.
+ */
+export type CategoryPageStatus = Exclude<PageStatus, 'empty' | 'error'>;
 export type RightPaneMode = 'TYPE_BRAND' | 'TYPE_CATEGORY';
 
 /** What the right pane shows of a top-level category, taken when it was picked. */

@@ -17,6 +17,7 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { goodsCardValues } from './goodsCardValues';
 import { pushCartPage, pushGoodsDetailPage } from './goodsPages';
 import {
@@ -100,27 +101,17 @@ function SuggestRow({
 }
 
 function SuggestList({ state }: { state: YorvaSuggestGoodsListPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'error':
-      // The server's text was shown as a toast; the page has nothing to list.
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'ready':
-      return (
-        <>
-          {state.goodsList.map((goods) => (
-            <SuggestRow key={goods.goods_id} state={state} goods={goods} />
-          ))}
-        </>
-      );
-  }
+  const none = <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
+  return (
+    // The server's text of a failure was a toast; the page then has nothing to list.
+    <YorvaPageStatusView status={state.status} empty={none} failure={none}>
+      {() =>
+        state.goodsList.map((goods) => (
+          <SuggestRow key={goods.goods_id} state={state} goods={goods} />
+        ))
+      }
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps) {

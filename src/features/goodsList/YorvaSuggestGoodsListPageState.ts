@@ -7,13 +7,12 @@ import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaSuggestGoodsListPageProps {
   orderId?: number;
   affiliteStoreId?: number;
 }
-
-export type SuggestGoodsStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSuggestGoodsListPageProps> {
   readonly recommdRequest = new CartBatchRecommdRequest();
@@ -37,7 +36,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     void this.requestSuggestGoodsList();
   }
 
-  get status(): SuggestGoodsStatus {
+  get status(): PageStatus {
     if (this.loaded === 'loading') return 'loading';
     if (this.loaded === 'failed') return 'error';
     return this.goods.length > 0 ? 'ready' : 'empty';

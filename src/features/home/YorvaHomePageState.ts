@@ -33,14 +33,13 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
   /** Where the popup adverts open; without one they are not shown. */
   navigator?: YorvaNavigator;
 }
-
-export type YorvaHomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
@@ -122,7 +121,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   }
 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
-  get status(): YorvaHomeStatus {
+  get status(): PageStatus {
     if (this.floorList.length > 0) return 'ready';
     if (this.manager.isLoading) return 'loading';
     if (this.manager.hasAnswer) return 'empty';

@@ -11,6 +11,7 @@ import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
 import { OrderStatusType } from './YorvaMyOrderModel';
+import type { PageStatus } from '@/core/PageStatus';
 
 const PAGE_COUNT = 10;
 
@@ -45,8 +46,6 @@ export interface YorvaMyOrderListChildPageProps {
   stateKey?: ChildPageKey;
 }
 
-export type OrderListStatus = 'loading' | 'empty' | 'error' | 'ready';
-
 export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyOrderListChildPageProps> {
   private _keywords: string | null = null;
   private _isSearchMode = false;
@@ -71,7 +70,7 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
     return this.list.items;
   }
 
-  get status(): OrderListStatus {
+  get status(): PageStatus {
     if (this._isSearchMode && !this.hasKeywords) return 'empty';
     return this.list.status;
   }

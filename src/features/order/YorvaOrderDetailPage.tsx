@@ -21,7 +21,7 @@ import { YorvaOrderInformationView } from './YorvaOrderInformationView';
 import { YorvaOrderPaymentView } from './YorvaOrderPaymentView';
 import { YorvaOrderPriceView } from './YorvaOrderPriceView';
 import styles from './YorvaOrderDetail.module.css';
-import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function Body({ state }: { state: YorvaOrderDetailPageState }) {
   const manager = state.orderManager;
@@ -102,21 +102,18 @@ export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
   const navigator = useYorvaNavigator();
   const route = useYorvaPageRoute();
   const context = { navigator, route: closingRoute(route, state) };
-  let body;
-  switch (state.status) {
-    case 'loading':
-      body = <YorvaLoadingView />;
-      break;
-    case 'error':
-      body = (
+  const body = (
+    <YorvaPageStatusView
+      status={state.status}
+      failure={
         <div role="alert">
           <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
         </div>
-      );
-      break;
-    case 'ready':
-      body = <Body state={state} />;
-  }
+      }
+    >
+      {() => <Body state={state} />}
+    </YorvaPageStatusView>
+  );
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

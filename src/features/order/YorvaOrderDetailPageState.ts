@@ -10,13 +10,14 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaOrderDetailPageProps {
   orderId?: number | null;
   onListRefresh?: ((changed: boolean) => void) | null;
 }
 
-export type OrderDetailStatus = 'loading' | 'error' | 'ready';
+export type OrderDetailStatus = Exclude<PageStatus, 'empty'>;
 
 interface StatusLook {
   text: string;

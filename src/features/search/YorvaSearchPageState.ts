@@ -7,10 +7,9 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
+import type { PageStatus } from '@/core/PageStatus';
 
 export type SearchMode = 'goods' | 'stores';
-export type HotWordsStatus = 'loading' | 'empty' | 'error' | 'ready';
-
 const texts = (list: readonly (string | null)[]): string[] =>
   list.filter((text): text is string => text !== null);
 
@@ -85,7 +84,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
   private readonly historyReads = new LoadRunner();
   private readonly submits = new OneAtATime();
   private hot: string[] = [];
-  private hotStatus: HotWordsStatus = 'loading';
+  private hotStatus: PageStatus = 'loading';
   private historyList: string[] = [];
   private typed = '';
   private searchMode: SearchMode = 'goods';
@@ -118,7 +117,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
     return this.hot;
   }
 
-  get hotKeywordsStatus(): HotWordsStatus {
+  get hotKeywordsStatus(): PageStatus {
     return this.hotStatus;
   }
 
