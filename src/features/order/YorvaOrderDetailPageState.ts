@@ -44,7 +44,6 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
   });
   private readonly loads = new LoadRunner();
   private failed = false;
-  private closing = false;
   private failure = '';
 
   override initState(): void {
@@ -99,8 +98,6 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
     });
     if (result.overtaken || !this.mounted) return;
     YorvaBaseApp.dismissAppToast();
-    // A page on its way out (its order deleted) shows nothing more, not even a failure.
-    if (this.closing) return;
     if (!YorvaBaseApp.checkDataSucceed(request)) {
       this.setState(() => {
         this.failed = true;
@@ -127,9 +124,13 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
     void this.load();
   };
 
-  /** The page is being closed by an action; answers still on their way are dropped. */
+  /**
+   * The page is being closed by an action (its order deleted): the load under way is dropped, so
+   * the page shows nothing more, not even a failure.
+   */
   readonly markClosing = (): void => {
-    this.closing = true;
+    this.loads.cancel();
+    YorvaBaseApp.dismissAppToast();
   };
 
   readonly handleRetry = (): void => {

@@ -26,9 +26,9 @@ const goodsPage = (count: number, from = 1, more = false) =>
   );
 
 /** Answers the oldest held post for the goods, and draws what follows from it. */
-async function release(body: Envelope): Promise<void> {
+async function release(body: Envelope, which: 'oldest' | 'newest' = 'oldest'): Promise<void> {
   await act(async () => {
-    await fakeApi.release(PATH, body);
+    await fakeApi.release(PATH, body, which);
     await settle();
   });
   // The new drawing's effects may post again (the footer asks for the next page).
@@ -88,15 +88,16 @@ describe('common error page', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('draws the goods of a load another page started while it is shown', async () => {
+  it('opened while another page loads the shared list, asks anew and draws the newest goods', async () => {
     startModule();
     fakeApi.hold(PATH);
     const running = YorvaSuggestGoodsListManager.shared().getGoodsSuggestList();
     page();
     await act(settle);
-    // The shared load was under way: the page asked for nothing of its own.
-    expect(pages()).toEqual(['1']);
-    await release(goodsPage(2));
+    expect(pages()).toEqual(['1', '1']);
+    // The other page's load answers last, and is dropped.
+    await release(goodsPage(2), 'newest');
+    await release(goodsPage(5, 10));
     await running;
     expect(cards()).toHaveLength(2);
   });

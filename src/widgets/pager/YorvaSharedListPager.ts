@@ -1,6 +1,7 @@
 // A list that several pages share, paged from one request: the home feed's tabs and the pages of
-// other tabs that show the same list. A call while any user's load runs, or a load-more after the
-// server said there is no more, is skipped and completes at once, without calling its redraw.
+// other tabs that show the same list. A first page asked while a load runs starts the newest load,
+// which wins; a load-more while a load runs, or after the server said there is no more, is skipped
+// and completes at once, without calling its redraw.
 
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
@@ -55,9 +56,11 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
     return this.list.busy;
   }
 
-  /** Whether a call now would be skipped. */
+  private toastShown = false;
+
+  /** Whether a call now would be skipped: only a load-more waits. */
   protected skips(isLoadMore: boolean): boolean {
-    return this.list.busy || (isLoadMore && !this.list.hasMore);
+    return isLoadMore && (this.list.busy || !this.list.hasMore);
   }
 
   /** The first page, or the page after the last one loaded; a failure is a toast of its text. */
@@ -67,10 +70,18 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
     shouldShowToast = false,
   }: SharedPageOptions): Promise<void> {
     if (this.skips(isLoadMore)) return;
-    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    if (shouldShowToast) {
+      this.toastShown = true;
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    }
     onSetState?.();
     const outcome = await (isLoadMore ? this.list.loadMore() : this.list.load());
-    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
+    // A newer load answers for the list, the toast and the redraw.
+    if (outcome === 'overtaken') return;
+    if (this.toastShown) {
+      this.toastShown = false;
+      YorvaBaseApp.dismissAppToast();
+    }
     if (outcome === 'failed') {
       const text = this.list.errorText ?? '';
       const shown = text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;

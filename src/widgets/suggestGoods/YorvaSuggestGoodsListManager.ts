@@ -41,9 +41,9 @@ export abstract class YorvaSuggestGoodsPager extends YorvaSharedListPager<GoodsS
   }
 
   /**
-   * Loads the first page, or the next one. Every user shares the one list, so a call while any
-   * load runs, or a load-more at the end, is skipped and completes at once; a failure is a toast
-   * of the server's text and leaves the list as it was.
+   * Loads the first page, or the next one. Every user shares the one list: a first page while a
+   * load runs starts the newest, which wins; a load-more then, or at the end, is skipped and
+   * completes at once; a failure is a toast of the server's text and leaves the list as it was.
    */
   getGoodsSuggestList(options: GetGoodsSuggestListOptions = {}): Promise<void> {
     return this.getPage(options);

@@ -25,7 +25,7 @@ export class YorvaCategoryGoodsListManager extends YorvaSharedListPager<GoodsLis
     return this.list.items;
   }
 
-  /** A call while a load runs, or a load-more at the end, does nothing and completes at once. */
+  /** A first page while a load runs overtakes it; a load-more then, or at the end, does nothing. */
   async getGoodsList({
     categoryId,
     isLoadMore = false,
