@@ -83,6 +83,26 @@ describe('LoadRunner', () => {
     expect(await second).toEqual({ overtaken: false, value: 2 });
   });
 
+  it('in queue mode a cancel drops the running load, and the next one still waits for it', async () => {
+    const runner = new LoadRunner('queue');
+    const running = deferred<string>();
+    let asked = 0;
+    const first = runner.run(() => running.promise);
+    runner.cancel();
+    const second = runner.run(() => {
+      asked += 1;
+      return Promise.resolve('next');
+    });
+    await Promise.resolve();
+    expect(asked).toBe(0);
+    running.resolve('dropped');
+    expect([await first, await second, asked]).toEqual([
+      { overtaken: true },
+      { overtaken: false, value: 'next' },
+      1,
+    ]);
+  });
+
   it('in join mode shares the running load with every caller, and starts afresh after it', async () => {
     const runner = new LoadRunner('join');
     let posts = 0;

@@ -45,11 +45,14 @@ export class LoadRunner {
     return result;
   }
 
-  /** Makes the running load arrive as overtaken, as a page that goes or a cleared filter needs. */
+  /**
+   * Makes the running load arrive as overtaken, as a page that goes or a cleared filter needs. In
+   * queue mode the next load still waits for it: one is under way at a time.
+   */
   cancel(): void {
     this.turns.begin();
     this.running = 0;
-    this.last = null;
+    if (this.overlap === 'join') this.last = null;
   }
 
   private async settle<T>(

@@ -22,8 +22,8 @@ export class YorvaSearchLinkedKeywordsViewState {
   readonly request = new ShopKeywordsSuggestRequest();
   private list: string[] = [];
   private shownKeyword = '';
-  private wanted: string | null = null;
-  private asking = false;
+  // One asked at a time; of the texts typed meanwhile only the newest is asked next.
+  private readonly asks = new LoadRunner('queue');
 
   constructor(private readonly redraw: () => void) {}
 
@@ -37,29 +37,19 @@ export class YorvaSearchLinkedKeywordsViewState {
   }
 
   getLinkedKeywords(keyword: string): void {
-    this.wanted = keyword;
-    if (!this.asking) void this.ask(keyword);
+    void this.ask(keyword);
   }
 
   clear(): void {
-    this.wanted = null;
+    this.asks.cancel();
     if (this.list.length === 0) return;
     this.list = [];
     this.redraw();
   }
 
   private async ask(keyword: string): Promise<void> {
-    this.asking = true;
-    this.request.setData({ keywords: keyword });
-    await this.request.handle();
-    this.asking = false;
-    const wanted = this.wanted;
-    if (wanted === null) return;
-    if (wanted !== keyword) {
-      void this.ask(wanted);
-      return;
-    }
-    if (!YorvaBaseApp.checkDataSucceed(this.request)) return;
+    const result = await this.asks.run(() => this.request.setData({ keywords: keyword }).handle());
+    if (result.overtaken || !YorvaBaseApp.checkDataSucceed(this.request)) return;
     this.list = texts(this.request.getList());
     this.shownKeyword = keyword;
     this.redraw();
