@@ -7,6 +7,7 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { markText, tr } from '@/shell/i18n';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -107,6 +108,7 @@ function GoodsBlock({ state }: { state: YorvaBrandStreetDetailPageState }) {
 
 export default function YorvaBrandStreetDetailPage() {
   const state = useYorvaState((widget) => new YorvaBrandStreetDetailPageState(widget), {});
+  useInvokeHandler(state.handleInvoke);
   const detail = state.brandDetail;
   const categories = state.brandCategories;
   return (
@@ -118,7 +120,7 @@ export default function YorvaBrandStreetDetailPage() {
       body={
         <YorvaRefreshContainer
           className={styles.list}
-          onRefresh={() => void state.getBrandGoodsList()}
+          onRefresh={state.handleRefresh}
           onLoad={() => void state.loadMore()}
           noMore={!state.goods.hasMore}
         >

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { callInvoke, hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
@@ -142,5 +142,20 @@ describe('category page', () => {
     await settleAll();
     expect(fakeApi.sentTo('brand/list')).toHaveLength(posts);
     expect(notifier.value.action).toBe('DEFAULT');
+  });
+
+  it('loads the categories again on the host\'s "FlutterDataRefresh" after a failed load', async () => {
+    fakeApi.answer('goods/category', failed(500, '分类出错'));
+    const { host } = await open();
+    fakeApi.answer('goods/category', ok([{ id: 3, name: '客厅家具', children: [] }]));
+    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    await settleAll();
+    expect(reply.result).toBe('success');
+    expect(fakeApi.sentTo('goods/category')).toHaveLength(2);
+    expect(
+      leftList()
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['品牌街', '客厅家具']);
   });
 });
