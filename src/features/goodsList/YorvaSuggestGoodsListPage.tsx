@@ -14,6 +14,7 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -123,6 +124,7 @@ export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps)
       }),
     props,
   );
+  useInvokeHandler(state.handleInvoke);
   const anyTicked = state.tickedGoods.length > 0;
   return (
     <YorvaScaffold
@@ -131,8 +133,8 @@ export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps)
       body={
         <div className={styles.body}>
           <div className={styles.listBox}>
-            {/* Recommendations are loaded once: pulling either way reloads nothing. */}
-            <YorvaRefreshContainer className={styles.list} onRefresh={() => undefined}>
+            {/* Recommendations are loaded once: a pull reloads only a failed load. */}
+            <YorvaRefreshContainer className={styles.list} onRefresh={state.handleRefresh}>
               <SuggestList state={state} />
             </YorvaRefreshContainer>
           </div>

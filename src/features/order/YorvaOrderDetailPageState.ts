@@ -1,6 +1,8 @@
 // One order of the signed-in user: "order/detail" with one status, turned into display models by
 // a fresh order manager after every successful load. The newest load wins.
 import { OrderDetailRequest } from '@/api/requests/order';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
@@ -135,5 +137,11 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
 
   readonly handleRetry = (): void => {
     void this.load();
+  };
+
+  /** The host's refresh loads a failed order again; the call goes on to the pages below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh' && this.status === 'error') void this.load();
+    return NotImplemented;
   };
 }

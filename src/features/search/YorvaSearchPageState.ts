@@ -1,6 +1,8 @@
 // The search page: a keyword typed, a hot keyword, a suggestion or a history chip opens the goods
 // list (goods mode) or the store list (stores mode); every keyword searched is remembered.
 import { MobileHotKeywordsRequest, ShopKeywordsSuggestRequest } from '@/api/requests';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -190,6 +192,17 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
       this.historyList = keywords;
     });
   }
+
+  /** The host's refresh asks again for hot keywords that failed; the call goes on below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh' && this.hotStatus === 'error') {
+      this.setState(() => {
+        this.hotStatus = 'loading';
+      });
+      void this.getHotKeywords();
+    }
+    return NotImplemented;
+  };
 
   private async getHotKeywords(): Promise<void> {
     await this.hotRequest.handle();
