@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
-import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
+import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
@@ -168,6 +168,16 @@ describe('the second floor', () => {
 });
 
 describe('floors', () => {
+  it('reloads once when the flash-sale floor and tile both tell of the period end', async () => {
+    await start();
+    vi.useRealTimers();
+    const before = fakeApi.sentTo('home/data').length;
+    YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
+    YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
+    await settle();
+    expect(fakeApi.sentTo('home/data')).toHaveLength(before + 1);
+  });
+
   const TOPIC = ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }]);
   const PROMOTE = ok([{ module: 'promote_goods', data: [{ goods_id: 7, shop_price: '1' }] }]);
 

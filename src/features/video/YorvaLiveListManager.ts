@@ -9,6 +9,8 @@ import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 
 export interface GetSharedListOptions {
   isLoadMore?: boolean;
+  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
+  overtake?: boolean;
   onSetState?: () => void;
 }
 

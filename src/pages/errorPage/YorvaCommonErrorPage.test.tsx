@@ -26,9 +26,9 @@ const goodsPage = (count: number, from = 1, more = false) =>
   );
 
 /** Answers the oldest held post for the goods, and draws what follows from it. */
-async function release(body: Envelope, which: 'oldest' | 'newest' = 'oldest'): Promise<void> {
+async function release(body: Envelope): Promise<void> {
   await act(async () => {
-    await fakeApi.release(PATH, body, which);
+    await fakeApi.release(PATH, body);
     await settle();
   });
   // The new drawing's effects may post again (the footer asks for the next page).
@@ -88,16 +88,15 @@ describe('common error page', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('opened while another page loads the shared list, asks anew and draws the newest goods', async () => {
+  it('draws the goods of a load another page started while it is shown', async () => {
     startModule();
     fakeApi.hold(PATH);
     const running = YorvaSuggestGoodsListManager.shared().getGoodsSuggestList();
     page();
     await act(settle);
-    expect(pages()).toEqual(['1', '1']);
-    // The other page's load answers last, and is dropped.
-    await release(goodsPage(2), 'newest');
-    await release(goodsPage(5, 10));
+    // The shared load was under way: the page asked for nothing of its own.
+    expect(pages()).toEqual(['1']);
+    await release(goodsPage(2));
     await running;
     expect(cards()).toHaveLength(2);
   });

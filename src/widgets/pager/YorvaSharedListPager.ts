@@ -1,7 +1,8 @@
 // A list that several pages share, paged from one request: the home feed's tabs and the pages of
-// other tabs that show the same list. A first page asked while a load runs starts the newest load,
-// which wins; a load-more while a load runs, or after the server said there is no more, is skipped
-// and completes at once, without calling its redraw.
+// other tabs that show the same list. A pull (`overtake`) while a load runs starts the newest load,
+// which wins. Any other call while a load runs, such as a page's set-up over a list another page is
+// loading, or a load-more after the server said there is no more, is skipped and completes at once,
+// without calling its redraw.
 
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
@@ -12,6 +13,8 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
 export interface SharedPageOptions {
   isLoadMore?: boolean;
+  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
+  overtake?: boolean;
   /** Runs before the request is sent and after its answer was applied. */
   onSetState?: () => void;
   /** With the loading indicator. */
@@ -58,18 +61,20 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
 
   private toastShown = false;
 
-  /** Whether a call now would be skipped: only a load-more waits. */
-  protected skips(isLoadMore: boolean): boolean {
-    return isLoadMore && (this.list.busy || !this.list.hasMore);
+  /** Whether a call now would be skipped: all but a pull while a load runs, a load-more at the end. */
+  protected skips(isLoadMore: boolean, overtake = false): boolean {
+    if (isLoadMore) return this.list.busy || !this.list.hasMore;
+    return this.list.busy && !overtake;
   }
 
   /** The first page, or the page after the last one loaded; a failure is a toast of its text. */
   protected async getPage({
     isLoadMore = false,
+    overtake = false,
     onSetState,
     shouldShowToast = false,
   }: SharedPageOptions): Promise<void> {
-    if (this.skips(isLoadMore)) return;
+    if (this.skips(isLoadMore, overtake)) return;
     if (shouldShowToast) {
       this.toastShown = true;
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));

@@ -56,25 +56,32 @@ describe('suggested goods manager', () => {
     expect(manager.goodsList.length).toBeGreaterThan(0);
   });
 
-  it('a first page while a load runs starts the newest, which wins; a load-more waits', async () => {
+  it('skips every call while a load runs, without calling its onSetState', async () => {
+    fakeApi.hold(PATH);
+    const first = vi.fn();
+    const second = vi.fn();
+    const running = manager.getGoodsSuggestList({ onSetState: first });
+    await manager.getGoodsSuggestList({ onSetState: second });
+    await manager.getGoodsSuggestList({ isLoadMore: true, onSetState: second });
+    await settle();
+    expect([sent().length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 0]);
+    await fakeApi.release(PATH, goodsPage(2));
+    await running;
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull while a load runs starts the newest, which wins; its older caller redraws no more', async () => {
     fakeApi.hold(PATH);
     const first = vi.fn();
     const second = vi.fn();
     const older = manager.getGoodsSuggestList({ onSetState: first });
-    await manager.getGoodsSuggestList({ isLoadMore: true, onSetState: second });
-    expect(second).not.toHaveBeenCalled();
-    const newer = manager.getGoodsSuggestList({ onSetState: second });
+    const newer = manager.getGoodsSuggestList({ overtake: true, onSetState: second });
     await settle();
-    expect([pages(), first.mock.calls.length, second.mock.calls.length]).toEqual([
-      ['1', '1'],
-      1,
-      1,
-    ]);
+    expect(pages()).toEqual(['1', '1']);
     await fakeApi.release(PATH, goodsPage(2, 1), 'newest');
     await newer;
     await fakeApi.release(PATH, goodsPage(3, 7));
     await older;
-    // The older answer came last and was dropped; its caller redraws only with the newest.
     expect([ids(), first.mock.calls.length, second.mock.calls.length]).toEqual([[1, 2], 1, 2]);
   });
 

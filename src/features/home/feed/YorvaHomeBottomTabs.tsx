@@ -45,7 +45,11 @@ function tabOf(kind: HomeFeedKind) {
 /** A tab's view of a shared list manager. */
 function sharedSource<T>(
   manager: YorvaSharedListPager<T>,
-  load: (options: { isLoadMore: boolean; onSetState?: () => void }) => Promise<void>,
+  load: (options: {
+    isLoadMore: boolean;
+    onSetState?: () => void;
+    overtake?: boolean;
+  }) => Promise<void>,
   contentHeight: (items: readonly T[]) => number,
 ): FeedTabSource<T> {
   return {
@@ -61,7 +65,7 @@ function sharedSource<T>(
     get errorText() {
       return manager.list.errorText;
     },
-    load: (isLoadMore, onSetState) => load({ isLoadMore, onSetState }),
+    load: (isLoadMore, onSetState, overtake) => load({ isLoadMore, onSetState, overtake }),
     contentHeight,
   };
 }

@@ -17,7 +17,8 @@ export interface FeedTabSource<T> {
   readonly hasMore: boolean;
   readonly status: PageStatus;
   readonly errorText: string | null;
-  load(isLoadMore: boolean, onSetState?: () => void): Promise<void>;
+  /** `overtake`: a pull or a retry, which starts over a load under way. */
+  load(isLoadMore: boolean, onSetState?: () => void, overtake?: boolean): Promise<void>;
   /** The height of the content built from `items`. */
   contentHeight(items: readonly T[]): number;
 }
@@ -50,7 +51,8 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
         });
       }, FEED_FIRST_SHOW_DELAY_MS);
     } else {
-      this.refresh();
+      // A load another page began answers for this tab too.
+      void this.widget.source.load(false, this.redraw).then(this.rebuildAfterLoad);
     }
   }
 
@@ -95,21 +97,20 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
     this.setState();
   };
 
-  readonly refresh = (): void => {
-    void this.widget.source.load(false, this.redraw).then(() => {
-      this.setState(() => {
-        this.rebuild();
-      });
+  private readonly rebuildAfterLoad = (): void => {
+    this.setState(() => {
+      this.rebuild();
     });
+  };
+
+  /** A pull or the failure view's retry: the newest load, over one under way. */
+  readonly refresh = (): void => {
+    void this.widget.source.load(false, this.redraw, true).then(this.rebuildAfterLoad);
   };
 
   readonly loadMore = (): void => {
     const onSetState = this.widget.quietLoadMore === true ? undefined : this.redraw;
-    void this.widget.source.load(true, onSetState).then(() => {
-      this.setState(() => {
-        this.rebuild();
-      });
-    });
+    void this.widget.source.load(true, onSetState).then(this.rebuildAfterLoad);
   };
 
   private readonly handleValueChanged = (): void => {
