@@ -146,6 +146,37 @@ test.describe('the home tab', () => {
     expect(await posts(request, 'home/data')).toBe(before + 1);
   });
 
+  test('a pull while a slow load runs asks again, and the newest answer stays shown', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await holdClocks(mall, request, todayAt(10));
+    const before = await posts(request, 'home/data');
+    // The tab's own load answers late; the pull's answer holds one topic floor only.
+    await fault(request, { path: 'home/data', kind: 'delay', delayMs: 4000 });
+    await fault(request, {
+      path: 'home/data',
+      kind: 'answer',
+      body: {
+        data: [{ module: 'topic', data: [{ image: '', text: '新的专题', url: '' }] }],
+        status: { succeed: 1, error_code: 0, error_desc: '' },
+      },
+    });
+    // Another API version: the first launch's cached answer does not serve this one.
+    await mall.launch(
+      { route: 'main', api: mall.api, api_version: '2.0', token: ALICE },
+      'android',
+    );
+    await expect.poll(() => posts(request, 'home/data')).toBe(before + 1);
+    await pullList(mall, { distance: PULL_PAST_REFRESH });
+    await expect.poll(() => posts(request, 'home/data')).toBe(before + 2);
+    await expect(mall.module.locator('[data-floor="topic"]')).toBeVisible();
+    // The slow answer came too, and was dropped.
+    await allAnswered(mall, request, 'home/data');
+    expect(await floors(mall)).toEqual(['topic']);
+  });
+
   test('shows all five headlines, two a page', async ({ mall, request }) => {
     await firstLaunchDone(mall, request);
     await openHome(mall);

@@ -46,4 +46,92 @@ describe('LoadRunner', () => {
     await expect(second).rejects.toThrow('offline');
     expect(runner.busy).toBe(false);
   });
+
+  it('in queue mode asks one at a time, and of the loads asked meanwhile only the newest', async () => {
+    const runner = new LoadRunner('queue');
+    const asked: string[] = [];
+    const answers = new Map<string, ReturnType<typeof deferred<string>>>();
+    const ask = (text: string) =>
+      runner.run(() => {
+        asked.push(text);
+        const answer = deferred<string>();
+        answers.set(text, answer);
+        return answer.promise;
+      });
+    const first = ask('a');
+    const second = ask('ab');
+    const third = ask('abc');
+    expect(asked).toEqual(['a']);
+    answers.get('a')?.resolve('for a');
+    expect(await first).toEqual({ overtaken: true });
+    expect(await second).toEqual({ overtaken: true });
+    await Promise.resolve();
+    expect(asked).toEqual(['a', 'abc']);
+    expect(runner.busy).toBe(true);
+    answers.get('abc')?.resolve('for abc');
+    expect(await third).toEqual({ overtaken: false, value: 'for abc' });
+    expect(runner.busy).toBe(false);
+  });
+
+  it('in queue mode runs the next load after a failed one', async () => {
+    const runner = new LoadRunner('queue');
+    const failing = deferred<number>();
+    const first = runner.run(() => failing.promise);
+    const second = runner.run(() => Promise.resolve(2));
+    failing.reject(new Error('offline'));
+    expect(await first).toEqual({ overtaken: true });
+    expect(await second).toEqual({ overtaken: false, value: 2 });
+  });
+
+  it('in queue mode a cancel drops the running load, and the next one still waits for it', async () => {
+    const runner = new LoadRunner('queue');
+    const running = deferred<string>();
+    let asked = 0;
+    const first = runner.run(() => running.promise);
+    runner.cancel();
+    const second = runner.run(() => {
+      asked += 1;
+      return Promise.resolve('next');
+    });
+    await Promise.resolve();
+    expect(asked).toBe(0);
+    running.resolve('dropped');
+    expect([await first, await second, asked]).toEqual([
+      { overtaken: true },
+      { overtaken: false, value: 'next' },
+      1,
+    ]);
+  });
+
+  it('in join mode shares the running load with every caller, and starts afresh after it', async () => {
+    const runner = new LoadRunner('join');
+    let posts = 0;
+    const answer = deferred<string>();
+    const post = () => {
+      posts += 1;
+      return posts === 1 ? answer.promise : Promise.resolve('second post');
+    };
+    const first = runner.run(post);
+    const second = runner.run(post);
+    answer.resolve('one post');
+    expect([await first, await second]).toEqual([
+      { overtaken: false, value: 'one post' },
+      { overtaken: false, value: 'one post' },
+    ]);
+    expect(await runner.run(post)).toEqual({ overtaken: false, value: 'second post' });
+    expect(posts).toBe(2);
+  });
+
+  it('in join mode starts a new load after a cancel, and the cancelled one arrives overtaken', async () => {
+    const runner = new LoadRunner('join');
+    const old = deferred<string>();
+    const first = runner.run(() => old.promise);
+    runner.cancel();
+    const second = runner.run(() => Promise.resolve('new'));
+    old.resolve('old');
+    expect([await first, await second]).toEqual([
+      { overtaken: true },
+      { overtaken: false, value: 'new' },
+    ]);
+  });
 });

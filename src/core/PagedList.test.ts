@@ -149,4 +149,52 @@ describe('PagedList', () => {
     await answer({ items: rows(1), hasMore: false });
     expect(changes()).toBe(2);
   });
+
+  it('tells the number of the last page applied, a failed load-more left out', async () => {
+    const { list, answer, rows } = server();
+    expect(list.page).toBe(0);
+    void list.load();
+    await answer({ items: rows(1), hasMore: true });
+    void list.loadMore();
+    await answer({ items: rows(2), hasMore: true });
+    void list.loadMore();
+    await answer({ error: '超时' });
+    expect(list.page).toBe(2);
+    void list.refresh();
+    await answer({ items: rows(1), hasMore: true });
+    expect(list.page).toBe(1);
+  });
+
+  it('drops the load under way on a cancel and keeps what it shows', async () => {
+    const { list, answer, rows, ids } = server();
+    void list.load();
+    await answer({ items: rows(1, 2), hasMore: true });
+    const refreshing = list.refresh();
+    list.cancel();
+    expect([list.busy, list.refreshing, list.status]).toEqual([false, false, 'ready']);
+    await answer({ items: rows(9), hasMore: false });
+    expect(await refreshing).toBe('overtaken');
+    expect([ids(), list.hasMore, list.page]).toEqual([[1, 2], true, 1]);
+  });
+
+  it('starts over on a reset: nothing held, the late answer dropped, page one asked next', async () => {
+    const { list, asked, answer, rows, ids } = server();
+    void list.load();
+    await answer({ items: rows(1, 2), hasMore: true });
+    const more = list.loadMore();
+    list.reset();
+    expect([ids(), list.status, list.busy, list.hasMore, list.page]).toEqual([
+      [],
+      'loading',
+      false,
+      false,
+      0,
+    ]);
+    await answer({ items: rows(3), hasMore: true });
+    expect(await more).toBe('overtaken');
+    expect(ids()).toEqual([]);
+    void list.load();
+    await answer({ items: rows(2), hasMore: false });
+    expect([asked, ids()]).toEqual([[1, 2, 1], [2]]);
+  });
 });

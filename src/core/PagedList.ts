@@ -1,11 +1,10 @@
 import { LoadRunner } from './LoadRunner';
+import type { PageStatus } from './PageStatus';
 import { YorvaPrint } from './YorvaPrint';
 
 /** One page as the loader brings it, or the text of its failure. */
 export type PageAnswer<T> =
   { readonly items: readonly T[]; readonly hasMore: boolean } | { readonly error: string };
-
-export type PagedListStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 /** What a call of `load`, `refresh` or `loadMore` came to. */
 export type PagedListOutcome = 'loaded' | 'failed' | 'overtaken' | 'refused';
@@ -25,12 +24,13 @@ const FIRST_PAGE = 1;
  * A paged list with one status: the newest first-page load wins, load-more asks for the page
  * after the last one loaded and is refused while a load runs or at the end, and repeated ids
  * are dropped. A refresh keeps the shown list until its page arrives; a failed load-more keeps
- * the list so the user can try again.
+ * the list so the user can try again. An owner never swaps the list object: `reset` starts over
+ * and `cancel` drops the load under way.
  */
 export class PagedList<T> {
   private shown: readonly T[] = [];
   private ids = new Set<string | number>();
-  private settled: PagedListStatus = 'loading';
+  private settled: PageStatus = 'loading';
   private lastPage = 0;
   private more = false;
   private failure: string | null = null;
@@ -45,7 +45,7 @@ export class PagedList<T> {
   }
 
   /** While nothing is shown and the first page is on its way, `loading`; else the last answer's. */
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     const nothingShown = this.settled === 'loading' || this.settled === 'error';
     return this.loadingFirst && nothingShown ? 'loading' : this.settled;
   }
@@ -57,6 +57,11 @@ export class PagedList<T> {
 
   get hasMore(): boolean {
     return this.more;
+  }
+
+  /** The number of the last page applied; 0 before the first. */
+  get page(): number {
+    return this.lastPage;
   }
 
   /** A first-page load runs while the list (or its empty state) stays shown. */
@@ -115,6 +120,29 @@ export class PagedList<T> {
     }
     this.take(answer.items, page, answer.hasMore);
     return 'loaded';
+  }
+
+  /** The load under way arrives as overtaken and is never applied; what is shown stays. */
+  cancel(): void {
+    this.loads.cancel();
+    if (!this.busy) return;
+    this.loadingFirst = false;
+    this.loadingMore = false;
+    this.changed();
+  }
+
+  /** Back to the start, as a cleared search needs: nothing held, no load under way. */
+  reset(): void {
+    this.loads.cancel();
+    this.loadingFirst = false;
+    this.loadingMore = false;
+    this.shown = [];
+    this.ids = new Set();
+    this.settled = 'loading';
+    this.lastPage = 0;
+    this.more = false;
+    this.failure = null;
+    this.changed();
   }
 
   private async fetch(page: number): Promise<PageAnswer<T>> {

@@ -25,7 +25,7 @@ import {
   type YorvaAddressListPageProps,
 } from './YorvaAddressListPageState';
 import styles from './YorvaAddressListPage.module.css';
-import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaAddressListPageProps } from './YorvaAddressListPageState';
 
@@ -145,15 +145,13 @@ function AddressCell({ state, address, navigator, route }: CellProps) {
 function Body({ state }: { state: YorvaAddressListPageState }) {
   const navigator = useYorvaNavigator();
   const route = useYorvaPageRoute();
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无记录')} iconSize={180} onTap={state.handleReload} />;
-    case 'error':
-      return <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleReload} />;
-    case 'ready':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无记录')} iconSize={180} onTap={state.handleReload} />}
+      failure={<YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleReload} />}
+    >
+      {() => (
         <YorvaRefreshContainer onRefresh={state.handleRefresh}>
           <ul className={styles.list} aria-label={tr('我的收货地址')}>
             {state.addressList.map((address) => (
@@ -168,8 +166,9 @@ function Body({ state }: { state: YorvaAddressListPageState }) {
           </ul>
           <div className={styles.listEnd} />
         </YorvaRefreshContainer>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaAddressListPage(props: YorvaAddressListPageProps) {

@@ -11,13 +11,12 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { popWithTrue } from './popWithTrue';
 import { YorvaAddressManager } from './YorvaAddressManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaAddressListPageProps {
   /** Makes the book a chooser: called with the tapped address's id before the page pops with true. */
   onAddressSelected?: (addressId: number) => void;
 }
-
-export type YorvaAddressListStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 /** The default first (only the first one flagged, should the server flag two); the rest in order. */
 export function defaultFirst(addresses: readonly AddressModel[]): AddressModel[] {
@@ -45,7 +44,7 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
     return this.list;
   }
 
-  get status(): YorvaAddressListStatus {
+  get status(): PageStatus {
     if (this.list.length > 0) return 'ready';
     if (this.manager.isLoading) return 'loading';
     if (this.manager.errorText !== null) return 'error';

@@ -153,18 +153,18 @@ describe('region chooser', () => {
     expect(level('城市').getByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('a failed country load shows the empty view, and a tap on it loads again', async () => {
+  it('a failed country load shows the failure with its text, and its retry loads again', async () => {
     fakeApi.answer('shop/region', {
       status: { succeed: 0, error_code: 500, error_desc: '服务繁忙' },
     });
     await open();
     expect(fakeApi.sentTo('shop/region').map((sent) => sent.type)).toEqual(['0', '1', '2', '3']);
-    const empty = screen.getByRole('button', { name: /暂无数据/ });
+    expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙');
     fakeApi.answer(
       'shop/region',
       ok({ regions: [{ id: 1, name: '中国', parent_id: 0, level: 0 }] }),
     );
-    await tap(empty);
+    await tap(screen.getByRole('button', { name: '重新加载' }));
     await loaded();
     expect(entry('国家', '中国')).toBeInTheDocument();
   });

@@ -12,7 +12,7 @@ import {
   type YorvaAddressRegionChoosePageProps,
 } from './YorvaAddressRegionChoosePageState';
 import styles from './YorvaAddressRegionChoosePage.module.css';
-import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaAddressRegionChoosePageProps } from './YorvaAddressRegionChoosePageState';
 
@@ -85,13 +85,13 @@ function LevelList({ state, level }: { state: YorvaAddressRegionChoosePageState;
 }
 
 function BodyView({ state }: { state: YorvaAddressRegionChoosePageState }) {
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} onTap={state.handleReload} />;
-    case 'ready':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无数据')} iconSize={180} onTap={state.handleReload} />}
+      failure={{ text: state.errorText, onRetry: state.handleReload }}
+    >
+      {() => (
         <div className={styles.pages}>
           <div
             className={styles.track}
@@ -110,8 +110,9 @@ function BodyView({ state }: { state: YorvaAddressRegionChoosePageState }) {
             ))}
           </div>
         </div>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaAddressRegionChoosePage(props: YorvaAddressRegionChoosePageProps) {

@@ -6,13 +6,12 @@ import type { RegionSortModel } from '@/shell/managers/YorvaRegionManager';
 import { YorvaRegionManager } from '@/shell/managers/YorvaRegionManager';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaAddressRegionChoosePageProps {
   /** A tapped district hands over the path, country first; the caller closes the chooser. */
   onRegionsSelected?: (regions: RegionModel[]) => void;
 }
-
-export type YorvaRegionChooseStatus = 'loading' | 'empty' | 'ready';
 
 export const REGION_LEVELS = 4;
 const DISTRICT = 3;
@@ -28,9 +27,15 @@ export class YorvaAddressRegionChoosePageState extends CustomYorvaAppState<Yorva
     void this.load();
   }
 
-  get status(): YorvaRegionChooseStatus {
+  get status(): PageStatus {
     if (this.loading) return 'loading';
+    // Without countries nothing can be chosen: a failed first level is a failure to retry.
+    if (this.manager.countryList.length === 0 && this.manager.failureOf(0) !== null) return 'error';
     return this.manager.countryList.length > 0 ? 'ready' : 'empty';
+  }
+
+  get errorText(): string {
+    return this.manager.failureOf(0) ?? '';
   }
 
   /** Each level's list: the countries, then the regions under the one chosen above. */

@@ -22,7 +22,7 @@ import {
   type YorvaEditAddressPageProps,
 } from './YorvaEditAddressPageState';
 import styles from './YorvaEditAddressPage.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaEditAddressPageProps } from './YorvaEditAddressPageState';
 
@@ -187,16 +187,16 @@ function Fields({ state, address }: { state: YorvaEditAddressPageState; address:
 }
 
 function Body({ state }: { state: YorvaEditAddressPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'error':
-      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
-    case 'ready':
-      return state.editedAddress === null ? null : (
-        <Fields state={state} address={state.editedAddress} />
-      );
-  }
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      failure={{ text: state.errorText, onRetry: state.handleRetry }}
+    >
+      {() =>
+        state.editedAddress === null ? null : <Fields state={state} address={state.editedAddress} />
+      }
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaEditAddressPage(props: YorvaEditAddressPageProps) {

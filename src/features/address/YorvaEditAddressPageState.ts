@@ -18,13 +18,14 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { popWithTrue } from './popWithTrue';
 import { shownErrorText } from './YorvaAddressManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaEditAddressPageProps {
   /** The address to edit; without it the page adds a new one. */
   addressId?: number;
 }
 
-export type YorvaEditAddressStatus = 'loading' | 'error' | 'ready';
+export type YorvaEditAddressStatus = Exclude<PageStatus, 'empty'>;
 
 /** The region fields of each level, country first. */
 const REGION_FIELDS = [

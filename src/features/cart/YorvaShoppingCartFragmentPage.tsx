@@ -20,7 +20,7 @@ import {
   type YorvaShoppingCartFragmentPageProps,
 } from './YorvaShoppingCartFragmentPageState';
 import styles from './YorvaShoppingCart.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 /** The edit toggle: "完成" in edit mode, "管理" otherwise. */
 export function CartEditToggle({ isEdit, onTap }: { isEdit: boolean; onTap: () => void }) {
@@ -33,21 +33,19 @@ export function CartEditToggle({ isEdit, onTap }: { isEdit: boolean; onTap: () =
 
 function CartBody({ state }: { state: YorvaShoppingCartFragmentPageState }) {
   const route = useYorvaPageRoute();
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'error':
-      return <YorvaLoadFailureView text={state.errorText} onRetry={state.retry} />;
-    case 'empty':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={
         <YorvaShoppingCartEmptyView
           onTap={() => {
             state.goShopping(route);
           }}
         />
-      );
-    case 'ready':
-      return (
+      }
+      failure={{ text: state.errorText, onRetry: state.retry }}
+    >
+      {() => (
         <div className={styles.stores}>
           {state.manager.localCartList.map((store, index) => (
             <YorvaShoppingCartStoreCellView
@@ -58,8 +56,9 @@ function CartBody({ state }: { state: YorvaShoppingCartFragmentPageState }) {
             />
           ))}
         </div>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaShoppingCartFragmentPage(props: YorvaShoppingCartFragmentPageProps) {

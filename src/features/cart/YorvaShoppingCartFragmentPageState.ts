@@ -19,6 +19,7 @@ import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCartManager } from './YorvaCartManager';
 import { CartCommand, YorvaCartValueNotifier } from './YorvaCartValueNotifier';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaShoppingCartFragmentPageProps {
   /** The main page's cart tab, rather than the inside of the cart page. */
@@ -30,8 +31,6 @@ export interface YorvaShoppingCartFragmentPageProps {
   /** After each load that succeeded, inside the cart page. */
   onCartLoaded?: () => void;
 }
-
-export type YorvaShoppingCartStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 type LoadOutcome = 'none' | 'loaded' | 'failed';
 
@@ -92,7 +91,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   }
 
   /** What the list shows: the stores held, else the last own load's outcome. */
-  get status(): YorvaShoppingCartStatus {
+  get status(): PageStatus {
     if (this.hasCart) return 'ready';
     if (!this.isSignedIn || this.outcome === 'loaded') return 'empty';
     if (this.outcome === 'failed') return 'error';

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { failed, fakeApi, listPage } from '@test/fakeApi';
+import { failed, fakeApi, listPage, ok } from '@test/fakeApi';
+import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import YorvaBrandStreetDetailPage from './YorvaBrandStreetDetailPage';
 import { brandIdOf } from './YorvaBrandStreetDetailPageState';
@@ -123,6 +124,24 @@ describe('brand street page', () => {
         expect(screen.getByRole('heading', { name: 'Aurora灯饰' })).toBeInTheDocument();
         expect(screen.queryByRole('tablist', { name: '品牌分类' })).toBeNull();
       }
+    },
+  );
+
+  it.each([
+    ['the detail', 'brand/detail', ok({ brand_id: 101, brand_name: 'Aurora灯饰' })],
+    ['the categories', 'brand/goods/category', ok([{ id: 7, name: '吊灯' }])],
+  ])(
+    'loads %s again on the host\'s "FlutterDataRefresh" after a failed load',
+    async (_case, path, good) => {
+      fakeApi.answer(path, failed(500, '品牌出错'));
+      const { host } = await open();
+      fakeApi.answer(path, good);
+      await callInvoke(host, 'FlutterDataRefresh');
+      await settleAll();
+      expect(fakeApi.sentTo(path)).toHaveLength(2);
+      expect(shownGoods()).toEqual([1013, 1027]);
+      expect(screen.getByRole('heading', { name: 'Aurora灯饰' })).toBeInTheDocument();
+      expect(screen.getByRole('tablist', { name: '品牌分类' })).toBeInTheDocument();
     },
   );
 });

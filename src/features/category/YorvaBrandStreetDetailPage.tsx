@@ -7,12 +7,14 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { markText, tr } from '@/shell/i18n';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaBrandStreetDetailGoodsCellView } from './YorvaBrandStreetDetailGoodsCellView';
 import { YorvaBrandStreetDetailPageState } from './YorvaBrandStreetDetailPageState';
 import styles from './YorvaBrandStreetDetailPage.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 const SORT_TABS = [markText('默认'), markText('新品'), markText('热销')];
 
@@ -78,37 +80,35 @@ function TabBar({
 /** The goods by the list's status: the loading toast and failure toast tell the rest. */
 function GoodsBlock({ state }: { state: YorvaBrandStreetDetailPageState }) {
   const goods = state.goodsList;
-  switch (state.status) {
-    case 'loading':
-    case 'empty':
-    case 'error':
-      // Also while the first page loads: the whole view asks for page 1 again.
-      return (
-        <YorvaNoDataView
-          text={tr('暂无商品')}
-          iconSize={180}
-          onTap={() => void state.getBrandGoodsList()}
-        />
-      );
-    case 'ready':
-      break;
-  }
+  // Also while the first page loads: the whole view asks for page 1 again.
+  const none = (
+    <YorvaNoDataView
+      text={tr('暂无商品')}
+      iconSize={180}
+      onTap={() => void state.getBrandGoodsList()}
+    />
+  );
   return (
-    <>
-      <ul className={styles.grid} aria-label={tr('品牌商品')}>
-        {goods.map((item) => (
-          <li key={item.goods_id}>
-            <YorvaBrandStreetDetailGoodsCellView goods={item} />
-          </li>
-        ))}
-      </ul>
-      {state.goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.end} />}
-    </>
+    <YorvaPageStatusView status={state.status} loading={none} empty={none} failure={none}>
+      {() => (
+        <>
+          <ul className={styles.grid} aria-label={tr('品牌商品')}>
+            {goods.map((item) => (
+              <li key={item.goods_id}>
+                <YorvaBrandStreetDetailGoodsCellView goods={item} />
+              </li>
+            ))}
+          </ul>
+          {state.goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.end} />}
+        </>
+      )}
+    </YorvaPageStatusView>
   );
 }
 
 export default function YorvaBrandStreetDetailPage() {
   const state = useYorvaState((widget) => new YorvaBrandStreetDetailPageState(widget), {});
+  useInvokeHandler(state.handleInvoke);
   const detail = state.brandDetail;
   const categories = state.brandCategories;
   return (
@@ -120,7 +120,7 @@ export default function YorvaBrandStreetDetailPage() {
       body={
         <YorvaRefreshContainer
           className={styles.list}
-          onRefresh={() => void state.getBrandGoodsList()}
+          onRefresh={state.handleRefresh}
           onLoad={() => void state.loadMore()}
           noMore={!state.goods.hasMore}
         >

@@ -1,6 +1,8 @@
 // The shop window of one brand: its header, its goods categories, a sort bar and its goods ten a
 // page. A change of category or sort loads page 1 anew, and only the newest load is shown.
 import { BrandDetailRequest, BrandGoodsCategoryRequest, GoodsListRequest } from '@/api/requests';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import type { PageAnswer } from '@/core/PagedList';
 import { PagedList } from '@/core/PagedList';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
@@ -107,6 +109,19 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
   readonly getBrandGoodsList = async (): Promise<void> => {
     YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
     this.report(await this.goods.load());
+  };
+
+  /** A pull: the goods, and the header and categories that a failed load left out. */
+  readonly handleRefresh = (): void => {
+    if (this.detail === null) void this.getBrandDetail();
+    if (this.categories === null) void this.getBrandGoodsCategory();
+    void this.getBrandGoodsList();
+  };
+
+  /** The host's refresh does what a pull does, and goes on to the pages below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh') this.handleRefresh();
+    return NotImplemented;
   };
 
   readonly loadMore = async (): Promise<void> => {

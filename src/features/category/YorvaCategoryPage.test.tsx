@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { callInvoke, hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
@@ -126,5 +126,20 @@ describe('category page', () => {
     await settleAll();
     expect(fakeApi.sentTo('brand/list')).toHaveLength(posts);
     expect(notifier.value.action).toBe('DEFAULT');
+  });
+
+  it('loads the categories again on the host\'s "FlutterDataRefresh" after a failed load', async () => {
+    fakeApi.answer('goods/category', failed(500, '分类出错'));
+    const { host } = await open();
+    fakeApi.answer('goods/category', ok([{ id: 3, name: '客厅家具', children: [] }]));
+    const reply = await callInvoke(host, 'FlutterDataRefresh');
+    await settleAll();
+    expect(reply.result).toBe('success');
+    expect(fakeApi.sentTo('goods/category')).toHaveLength(2);
+    expect(
+      leftList()
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['品牌街', '客厅家具']);
   });
 });

@@ -6,8 +6,10 @@ import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaBrandSortListView } from './YorvaBrandSortListView';
 import { YorvaCategoryPageState } from './YorvaCategoryPageState';
 import type { YorvaCategoryPageProps } from './YorvaCategoryPageState';
@@ -136,6 +138,7 @@ function SearchBar({ onTap }: { onTap: () => void }) {
 
 export function YorvaCategoryPage(props: YorvaCategoryPageProps) {
   const state = useYorvaState((widget) => new YorvaCategoryPageState(widget), props);
+  useInvokeHandler(state.handleInvoke);
   // Read once: the host's status bar does not change while the page lives.
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
   return (
@@ -147,13 +150,9 @@ export function YorvaCategoryPage(props: YorvaCategoryPageProps) {
       <SearchBar onTap={state.openSearch} />
       <div className={styles.body}>
         <div className={styles.left}>
-          {state.status === 'loading' ? (
-            <p className={styles.loading} role="status">
-              {tr('加载中...')}
-            </p>
-          ) : (
-            <YorvaCategoryLeftListView state={state} />
-          )}
+          <YorvaPageStatusView status={state.status} style={{ padding: '20px 0' }}>
+            {() => <YorvaCategoryLeftListView state={state} />}
+          </YorvaPageStatusView>
         </div>
         <div className={styles.right} data-testid="category-right-pane">
           <YorvaCategoryRightListView state={state} />

@@ -1,6 +1,8 @@
 // The category browser: the brand entry and the top-level categories on the left, the A–Z brands
 // or the chosen category's subcategories on the right. Every tap on a category or a brand hands
 // over to the host.
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
@@ -9,6 +11,7 @@ import { YorvaBrandDataManager } from './YorvaBrandDataManager';
 import { loadPinyin, YorvaBrandSortManager } from './YorvaBrandSortManager';
 import type { BrandSortModel } from './YorvaBrandSortManager';
 import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaCategoryPageProps {
   /** The main page's notifier, when the page is its category tab. */
@@ -19,7 +22,11 @@ export interface YorvaCategoryPageProps {
 export const BRAND_ENTRY_ID = -1;
 export const DESIGNER_LINK = 'yorvaopen://app?open_type=designer';
 
-export type CategoryPageStatus = 'loading' | 'ready';
+/**
+ * No empty or failure state: a failed category load still shows the brand entry, as an empty
+ * one does, and a failed brand load keeps the brands grouped before; each failure is a toast.
+ */
+export type CategoryPageStatus = Exclude<PageStatus, 'empty' | 'error'>;
 export type RightPaneMode = 'TYPE_BRAND' | 'TYPE_CATEGORY';
 
 /** What the right pane shows of a top-level category, taken when it was picked. */
@@ -85,6 +92,18 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
     if (notice.action !== 'TAB_CHANGE' || notice.stringData !== 'category') return;
     if (this.sortManager.brandSortList.length === 0) this.getBrandList();
     notifier.reset();
+  };
+
+  /**
+   * The host's refresh loads again what failed: the brands when none could be grouped, the
+   * categories when an answer came but none were ever loaded. The call goes on to the pages below.
+   */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method !== 'FlutterDataRefresh') return NotImplemented;
+    if (this.sortManager.brandSortList.length === 0) this.getBrandList();
+    if (this.categories.length > 0 && this.categoryData.categoryList.length === 0)
+      this.getCategoryList();
+    return NotImplemented;
   };
 
   private getBrandList(): void {

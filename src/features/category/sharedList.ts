@@ -2,6 +2,7 @@
 // page's pre-load, the home tab, the category page) share one post, and each handles the answer as
 // its own.
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
+import { LoadRunner } from '@/core/LoadRunner';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -20,7 +21,7 @@ export interface SharedListLoad {
 
 export class SharedList<T, Request extends ListRequest<T> = ListRequest<T>> {
   private readonly kept: T[] = [];
-  private post: Promise<void> | null = null;
+  private readonly posts = new LoadRunner('join');
 
   constructor(readonly request: Request) {}
 
@@ -33,15 +34,7 @@ export class SharedList<T, Request extends ListRequest<T> = ListRequest<T>> {
   async load({ shouldShowToast = false, onHeld, onAnswer }: SharedListLoad = {}): Promise<void> {
     if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     onHeld?.();
-    this.post ??= this.request.handle().then(
-      () => {
-        this.post = null;
-      },
-      () => {
-        this.post = null;
-      },
-    );
-    await this.post;
+    await this.posts.run(() => this.request.handle());
     if (shouldShowToast) YorvaBaseApp.dismissAppToast();
     if (YorvaBaseApp.checkDataSucceed(this.request)) {
       this.kept.length = 0;

@@ -12,28 +12,30 @@ import {
   type YorvaGoodsChildCommentPageProps,
 } from './YorvaGoodsChildCommentPageState';
 import styles from './YorvaGoodsSections.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function CommentList({ state }: { state: YorvaGoodsChildCommentPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return (
+  const none = (
+    <div className={styles.commentList}>
+      <YorvaCommentNoDataView onTap={state.retry} />
+    </div>
+  );
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    if (isNearListEnd(list.scrollHeight - list.scrollTop - list.clientHeight)) state.loadMore();
+  };
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      loading={
         <div className={styles.commentList} aria-busy="true">
           <YorvaListMoreView />
         </div>
-      );
-    case 'empty':
-    case 'error':
-      return (
-        <div className={styles.commentList}>
-          <YorvaCommentNoDataView onTap={state.retry} />
-        </div>
-      );
-    case 'ready': {
-      const onScroll = (event: UIEvent<HTMLDivElement>) => {
-        const list = event.currentTarget;
-        if (isNearListEnd(list.scrollHeight - list.scrollTop - list.clientHeight)) state.loadMore();
-      };
-      return (
+      }
+      empty={none}
+      failure={none}
+    >
+      {() => (
         <div className={styles.commentList} onScroll={onScroll} data-testid="comment-list">
           {state.comments.map((comment) => (
             <YorvaGoodsCommentItemView key={comment.comment_id} comment={comment} />
@@ -44,9 +46,9 @@ function CommentList({ state }: { state: YorvaGoodsChildCommentPageState }) {
             <div className={styles.commentFooter} />
           )}
         </div>
-      );
-    }
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaGoodsChildCommentPage(props: YorvaGoodsChildCommentPageProps) {

@@ -8,6 +8,7 @@ import { markText, tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export type CommentFilterType = 'all' | 'positive' | 'moderate' | 'negative' | 'showorder';
 
@@ -23,8 +24,6 @@ export interface YorvaGoodsChildCommentPageProps {
   dataManager: YorvaGoodsDetailDataManager;
   topMargin: number;
 }
-
-export type CommentPageStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 const PAGE_COUNT = 10;
 
@@ -62,7 +61,7 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
     return this.filters.find((filter) => filter.isClick) ?? (this.filters[0] as CommentFilter);
   }
 
-  get status(): CommentPageStatus {
+  get status(): PageStatus {
     return this.list.status;
   }
 

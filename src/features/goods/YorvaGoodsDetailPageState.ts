@@ -35,6 +35,7 @@ import {
 } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaGoodsDetailPageProps {
   goodsId?: number | null;
@@ -45,7 +46,7 @@ export interface YorvaGoodsDetailPageProps {
   activityId?: number | null;
 }
 
-export type GoodsDetailStatus = 'loading' | 'error' | 'ready';
+export type GoodsDetailStatus = Exclude<PageStatus, 'empty'>;
 export type GoodsDetailBarType = 'BAR_TYPE_THREE' | 'BAR_TYPE_NORMAL';
 
 /** The height of the top bar over the content. */

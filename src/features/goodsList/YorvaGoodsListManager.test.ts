@@ -85,17 +85,20 @@ describe('goods list manager', () => {
     expect(redraws).toHaveBeenCalledTimes(3);
   });
 
-  it('drops a load-more while a load runs, and a first page whose parameters are on their way', async () => {
+  it('drops a load-more while a load runs; a first page of the same order asks again and wins', async () => {
     fakeApi.hold(PATH);
     const redraws = vi.fn();
     const first = manager.getGoodsList({ sortBy: 'is_hot' });
-    await manager.getGoodsList({ sortBy: 'is_hot', onSetState: redraws });
     await manager.getGoodsList({ isLoadMore: true, onSetState: redraws });
+    expect(redraws).not.toHaveBeenCalled();
+    const pull = manager.getGoodsList({ sortBy: 'is_hot', onSetState: redraws });
     await settle();
-    expect([sent().length, redraws.mock.calls.length]).toEqual([1, 0]);
+    expect([sent().length, redraws.mock.calls.length]).toEqual([2, 1]);
+    await fakeApi.release(PATH, goodsPage([2], false), 'newest');
+    await pull;
     await fakeApi.release(PATH, goodsPage([1], false));
     await first;
-    expect(ids()).toEqual([1]);
+    expect([ids(), manager.page, redraws.mock.calls.length]).toEqual([[2], 1, 2]);
   });
 
   it('keeps the goods and the page after a failed next page, and asks that page again', async () => {

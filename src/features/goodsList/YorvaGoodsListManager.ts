@@ -1,10 +1,11 @@
 // The goods of one goods list page from "goods/list", ten at a time, under one filter. The paged
 // list asks for the page after the last one loaded and drops goods it holds already, so a short
-// page that still promises more cannot bring the same goods twice; a first page with other
-// parameters replaces a load under way, so the goods shown are always those of the newest order.
+// page that still promises more cannot bring the same goods twice; a first page replaces a load
+// under way, so the goods shown are always those of the newest order and the newest pull.
 import { GoodsListRequest } from '@/api/requests';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
-import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { PagedList, type PageAnswer } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -40,19 +41,9 @@ function filterOf(options: GetGoodsListOptions): GoodsListFilter {
   };
 }
 
-function sameFilter(a: GoodsListFilter, b: GoodsListFilter): boolean {
-  return (
-    a.sort_by === b.sort_by &&
-    a.keywords === b.keywords &&
-    a.category_id === b.category_id &&
-    a.style_id === b.style_id
-  );
-}
-
 export class YorvaGoodsListManager {
   /** The request of the newest load. Each load has its own, so one overtaken keeps its parameters. */
   private current = new GoodsListRequest();
-  private lastPage = 0;
   /** The filter of the first page under way or last loaded; later pages keep to it. */
   private filter: GoodsListFilter = filterOf({});
   private toastShown = false;
@@ -72,7 +63,7 @@ export class YorvaGoodsListManager {
 
   /** The page number of the last page applied; 0 before the first. */
   get page(): number {
-    return this.lastPage;
+    return this.list.page;
   }
 
   get isLoading(): boolean {
@@ -83,7 +74,7 @@ export class YorvaGoodsListManager {
     return this.list.hasMore;
   }
 
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     return this.list.status;
   }
 
@@ -94,24 +85,20 @@ export class YorvaGoodsListManager {
 
   /**
    * Loads the first page, or the next one. A load-more is dropped while a load runs or after the
-   * last page; a first page with the parameters already on their way is dropped too, and one with
-   * other parameters overtakes the load under way. Failures are a toast of the server's text.
+   * last page; a first page overtakes the load under way. Failures are a toast of the server's text.
    */
   async getGoodsList(options: GetGoodsListOptions = {}): Promise<void> {
     const { isLoadMore = false, onSetState, shouldShowToast = false } = options;
     if (isLoadMore) {
       if (this.list.busy || !this.list.hasMore) return;
     } else {
-      const filter = filterOf(options);
-      if (this.list.busy && !this.list.isLoadingMore && sameFilter(filter, this.filter)) return;
-      this.filter = filter;
+      this.filter = filterOf(options);
     }
     if (shouldShowToast) {
       this.toastShown = true;
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     }
     onSetState?.();
-    const page = isLoadMore ? this.lastPage + 1 : 1;
     const outcome = await (isLoadMore ? this.list.loadMore() : this.list.load());
     // A newer load answers for the list, the toast and the redraw.
     if (outcome === 'overtaken') return;
@@ -119,7 +106,6 @@ export class YorvaGoodsListManager {
       this.toastShown = false;
       YorvaBaseApp.dismissAppToast();
     }
-    if (outcome === 'loaded') this.lastPage = page;
     if (outcome === 'failed') YorvaBaseApp.showAndDismiss(ToastType.normal, this.failureText);
     onSetState?.();
   }

@@ -10,6 +10,7 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { openSignIn, pushCartPage } from './goodsPages';
 import { YorvaGoodsListPageState, type YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
 import { YorvaGoodsListView } from './YorvaGoodsListView';
@@ -20,27 +21,15 @@ export type { YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
 
 /** The one view inside the scrolling list, by the manager's status. */
 function Content({ state }: { state: YorvaGoodsListPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'error':
-      return (
-        <div className={styles.failure} role="alert">
-          <p>{state.manager.failureText}</p>
-          <button type="button" className={styles.retry} onClick={state.handleRetry}>
-            {tr('重新加载')}
-          </button>
-        </div>
-      );
-    case 'ready':
-      return <YorvaGoodsListView manager={state.manager} showType={state.showType} />;
-  }
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} />}
+      failure={{ text: state.manager.failureText, onRetry: state.handleRetry }}
+    >
+      {() => <YorvaGoodsListView manager={state.manager} showType={state.showType} />}
+    </YorvaPageStatusView>
+  );
 }
 
 /** Marks the scrolling element, which the benchmark scrolls. */

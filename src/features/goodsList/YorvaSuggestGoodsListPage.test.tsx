@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
+import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaSuggestGoodsListPage } from './YorvaSuggestGoodsListPage';
 
@@ -100,4 +101,37 @@ describe('suggested goods page', () => {
     expect(fakeApi.sentTo(RECOMMD)).toHaveLength(1);
     expect(fakeApi.sentTo(RECOMMD)[0]?.order_id).toBeUndefined();
   });
+
+  it.each([
+    ['a pull', (_module: ModuleRender) => pull()],
+    ['the host\'s "FlutterDataRefresh"', (module: ModuleRender) => refreshFromHost(module)],
+  ])(
+    'after a failed load, %s loads again; once loaded it reloads nothing',
+    async (_name, again) => {
+      fakeApi.answer(RECOMMD, failed(500, '服务繁忙'));
+      const module = renderInModule(<YorvaSuggestGoodsListPage />);
+      await act(() => settle());
+      expect(screen.queryAllByRole('checkbox', { name: /推荐/ })).toHaveLength(0);
+      fakeApi.answer(RECOMMD, goods([11, 12]));
+      await again(module);
+      expect(screen.getAllByRole('checkbox', { name: /推荐/ })).toHaveLength(2);
+      await again(module);
+      expect(fakeApi.sentTo(RECOMMD)).toHaveLength(2);
+    },
+  );
 });
+
+async function pull(): Promise<void> {
+  const list = screen.getByTestId('refresh-list');
+  await act(async () => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await settle();
+  });
+}
+
+async function refreshFromHost(module: ModuleRender): Promise<void> {
+  await callInvoke(module.host, 'FlutterDataRefresh');
+  await act(() => settle());
+}

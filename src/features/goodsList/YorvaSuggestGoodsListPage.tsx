@@ -14,9 +14,11 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { goodsCardValues } from './goodsCardValues';
 import { pushCartPage, pushGoodsDetailPage } from './goodsPages';
 import {
@@ -100,27 +102,17 @@ function SuggestRow({
 }
 
 function SuggestList({ state }: { state: YorvaSuggestGoodsListPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className={styles.message} role="status">
-          {tr('加载中...')}
-        </div>
-      );
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'error':
-      // The server's text was shown as a toast; the page has nothing to list.
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'ready':
-      return (
-        <>
-          {state.goodsList.map((goods) => (
-            <SuggestRow key={goods.goods_id} state={state} goods={goods} />
-          ))}
-        </>
-      );
-  }
+  const none = <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
+  return (
+    // The server's text of a failure was a toast; the page then has nothing to list.
+    <YorvaPageStatusView status={state.status} empty={none} failure={none}>
+      {() =>
+        state.goodsList.map((goods) => (
+          <SuggestRow key={goods.goods_id} state={state} goods={goods} />
+        ))
+      }
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps) {
@@ -132,6 +124,7 @@ export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps)
       }),
     props,
   );
+  useInvokeHandler(state.handleInvoke);
   const anyTicked = state.tickedGoods.length > 0;
   return (
     <YorvaScaffold
@@ -140,8 +133,8 @@ export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps)
       body={
         <div className={styles.body}>
           <div className={styles.listBox}>
-            {/* Recommendations are loaded once: pulling either way reloads nothing. */}
-            <YorvaRefreshContainer className={styles.list} onRefresh={() => undefined}>
+            {/* Recommendations are loaded once: a pull reloads only a failed load. */}
+            <YorvaRefreshContainer className={styles.list} onRefresh={state.handleRefresh}>
               <SuggestList state={state} />
             </YorvaRefreshContainer>
           </div>

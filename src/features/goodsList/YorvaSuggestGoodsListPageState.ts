@@ -1,19 +1,20 @@
 // The goods recommended for an order: loaded once, ticked in any order, and put into the cart in
 // one call, in the order they were ticked.
 import { CartBatchCreateRequest, CartBatchRecommdRequest } from '@/api/requests';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaSuggestGoodsListPageProps {
   orderId?: number;
   affiliteStoreId?: number;
 }
-
-export type SuggestGoodsStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSuggestGoodsListPageProps> {
   readonly recommdRequest = new CartBatchRecommdRequest();
@@ -37,7 +38,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     void this.requestSuggestGoodsList();
   }
 
-  get status(): SuggestGoodsStatus {
+  get status(): PageStatus {
     if (this.loaded === 'loading') return 'loading';
     if (this.loaded === 'failed') return 'error';
     return this.goods.length > 0 ? 'ready' : 'empty';
@@ -81,6 +82,21 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     this.setState(() => {
       this.ticked = this.ticked.length === this.goods.length ? [] : [...this.goods];
     });
+  };
+
+  /** The goods are loaded once: a pull loads them again only after the load failed. */
+  readonly handleRefresh = (): void => {
+    if (this.loaded !== 'failed') return;
+    this.setState(() => {
+      this.loaded = 'loading';
+    });
+    void this.requestSuggestGoodsList();
+  };
+
+  /** The host's refresh does what a pull does, and goes on to the pages below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh') this.handleRefresh();
+    return NotImplemented;
   };
 
   private async requestSuggestGoodsList(): Promise<void> {

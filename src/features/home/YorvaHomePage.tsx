@@ -16,7 +16,7 @@ import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 // The floors' views are not needed to start the tab: they load from here, beside the first
 // "home/data" post, and keep the tab's first chunk small.
@@ -35,22 +35,21 @@ const YorvaHomeBottomHiddenHeaderView = lazy(() =>
 );
 
 function HomeFloors({ state }: { state: YorvaHomePageState }) {
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无数据')} iconSize={180} />;
-    case 'error':
-      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
-    case 'ready':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无数据')} iconSize={180} />}
+      failure={{ text: state.errorText, onRetry: state.handleRetry }}
+    >
+      {() => (
         <Suspense fallback={<YorvaLoadingView />}>
           {state.floors.map((floor, index) => (
             <YorvaHomeFloorView key={floor.id} floor={floor} first={index === 0} />
           ))}
         </Suspense>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 function SignInPrompt({ state }: { state: YorvaHomePageState }) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
-import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
+import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
@@ -165,4 +165,45 @@ describe('the second floor', () => {
     expect(fakeApi.sentTo('home/data').length - posts).toBe(1);
     expect(notices).toEqual(['NEED_BOTTOM_REFRESH']);
   });
+});
+
+describe('floors', () => {
+  it('reloads once when the flash-sale floor and tile both tell of the period end', async () => {
+    await start();
+    vi.useRealTimers();
+    const before = fakeApi.sentTo('home/data').length;
+    YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
+    YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
+    await settle();
+    expect(fakeApi.sentTo('home/data')).toHaveLength(before + 1);
+  });
+
+  const TOPIC = ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }]);
+  const PROMOTE = ok([{ module: 'promote_goods', data: [{ goods_id: 7, shop_price: '1' }] }]);
+
+  it.each([
+    ['the newest answers first', 'newest', 'oldest'],
+    ['the older answers first', 'oldest', 'newest'],
+  ] as const)(
+    'a pull during a running load asks again and shows the newest answer: %s',
+    async (_name, first, second) => {
+      fakeApi.answer('goods/category', CATEGORIES);
+      fakeApi.answer('goods/suggestlist', ok([]));
+      fakeApi.hold('home/data');
+      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+      state.attach();
+      await settle();
+      state.handleRefresh();
+      await settle();
+      expect(fakeApi.sentTo('home/data')).toHaveLength(2);
+      const answers = { oldest: PROMOTE, newest: TOPIC };
+      await fakeApi.release('home/data', answers[first], first);
+      await fakeApi.release('home/data', answers[second], second);
+      await settle();
+      expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+        'ready',
+        ['topic'],
+      ]);
+    },
+  );
 });

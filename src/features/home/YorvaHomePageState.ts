@@ -2,6 +2,7 @@
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
 // its pinned header and paging, and the sign-in prompt.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaCategoryDataManager } from '@/features/category';
@@ -33,14 +34,13 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
   /** Where the popup adverts open; without one they are not shown. */
   navigator?: YorvaNavigator;
 }
-
-export type YorvaHomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
@@ -56,6 +56,7 @@ export const PIN_LINE_ABOVE_APP_BAR = 20;
 
 export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
   readonly manager = new YorvaHomeViewManager();
+  private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private readonly categoryData = YorvaCategoryDataManager.shared();
   private floorList: HomeFloor[] = [];
@@ -88,7 +89,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.homeNotifier.addListener(this.handleHomeNotice);
     this.subscriptions = [
       YorvaEventBus.eventBus.on(YorvaHomeDatarEvent, () => {
-        this.refreshHomeData(true);
+        this.reloadForPeriod();
       }),
       YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
         if (event.action === 'TAB_NOTIFICATION_REFRESH') this.setState();
@@ -122,7 +123,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   }
 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
-  get status(): YorvaHomeStatus {
+  get status(): PageStatus {
     if (this.floorList.length > 0) return 'ready';
     if (this.manager.isLoading) return 'loading';
     if (this.manager.hasAnswer) return 'empty';
@@ -166,6 +167,14 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   /** The floors from the server, past the cache. */
   refreshHomeData(needShow = false): void {
     this.loadFloors(this.manager.getHomeData({ isRefresh: true, needShow }));
+  }
+
+  /** A flash-sale period ended: its floor and its tile both ask, and one reload serves both. */
+  private reloadForPeriod(): void {
+    const reload = this.periodReloads.run(() =>
+      this.manager.getHomeData({ isRefresh: true, needShow: true }),
+    );
+    this.loadFloors(reload.then(() => undefined));
   }
 
   private loadFloors(load: Promise<void>): void {

@@ -1,7 +1,7 @@
 // Loads the home tab's floors from "home/data" and turns the answer into the floor list. One per
 // home page: the request keeps the last good answer, so the floors can always be drawn again.
 import { HomeDataRequest } from '@/api/requests/home';
-import { OneAtATime } from '@/core/OneAtATime';
+import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -16,8 +16,10 @@ export interface GetHomeDataOptions {
 
 export class YorvaHomeViewManager {
   readonly request = new HomeDataRequest();
-  // One load at a time: a call while one runs is refused, and its caller draws what is held.
-  private readonly loads = new OneAtATime();
+  // The newest load wins: a pull while one runs asks again, and the older answer is dropped.
+  private readonly loads = new LoadRunner();
+  private toastShown = false;
+  private clearing: Promise<void> = Promise.resolve();
   private answered = false;
   private failure: string | null = null;
 
@@ -36,14 +38,28 @@ export class YorvaHomeViewManager {
   }
 
   /**
-   * Completes when the load is over, or at once while another runs. A failure is a toast of the
+   * Completes when the load is over or overtaken by a newer one. A failure is a toast of the
    * server's text and keeps the last good floors.
    */
   async getHomeData({
     isRefresh = false,
     needShow = false,
   }: GetHomeDataOptions = {}): Promise<void> {
-    await this.loads.run(() => this.load(isRefresh, needShow));
+    if (needShow) {
+      this.toastShown = true;
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    }
+    let result;
+    try {
+      result = await this.loads.run(() => this.load(isRefresh));
+    } finally {
+      // The newest load closes the indicator, whichever load opened it.
+      if (!this.loads.busy && this.toastShown) {
+        this.toastShown = false;
+        YorvaBaseApp.dismissAppToast();
+      }
+    }
+    if (!result.overtaken) this.apply();
   }
 
   /** The floors of what is held now; none before the first good answer. */
@@ -51,15 +67,17 @@ export class YorvaHomeViewManager {
     return homeFloors(this.request);
   }
 
-  private async load(isRefresh: boolean, needShow: boolean): Promise<void> {
-    if (needShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    try {
-      if (isRefresh) await this.request.clearCache();
-      this.request.setData({});
-      await this.request.handle();
-    } finally {
-      if (needShow) YorvaBaseApp.dismissAppToast();
-    }
+  private async load(isRefresh: boolean): Promise<void> {
+    // Posts leave in the order the loads began, a cache cleared first or not: the request keeps
+    // the answer of its newest post, which must be the newest load's.
+    const cleared = this.clearing.then(() => (isRefresh ? this.request.clearCache() : undefined));
+    this.clearing = cleared;
+    await cleared;
+    this.request.setData({});
+    await this.request.handle();
+  }
+
+  private apply(): void {
     if (!YorvaBaseApp.checkDataSucceed(this.request)) {
       this.failure = this.request.getStatus().getYorvaErrorDesc() ?? '';
       return;

@@ -70,4 +70,20 @@ describe('value card', () => {
     const dialog = await openLog();
     expect(within(dialog).getByText(text)).toBeInTheDocument();
   });
+
+  it('the spending log loads again from its failure view', async () => {
+    fakeApi.answer('user/valuecard/account/log', failed(500, '服务繁忙'));
+    show();
+    const dialog = await openLog();
+    fakeApi.answer(
+      'user/valuecard/account/log',
+      ok([{ type: '消费', order_sn: '2024050300000099', change_amount: -179.5 }]),
+    );
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '重新加载' }));
+      await settle();
+    });
+    expect(within(dialog).getByText('-179.50')).toBeInTheDocument();
+    expect(fakeApi.sentTo('user/valuecard/account/log')).toHaveLength(2);
+  });
 });

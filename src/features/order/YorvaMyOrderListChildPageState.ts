@@ -1,7 +1,7 @@
 // One tab of the order list (or the search page's list): a paged list of "order/list" with one
 // status, where the newest first-page load wins, so a late answer never shows an older state.
 import { OrderListRequest } from '@/api/requests/order';
-import type { PageAnswer } from '@/core/PagedList';
+import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
 import { PagedList } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { OrderListModel } from '@/models/order/OrderListModel';
@@ -11,6 +11,7 @@ import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
 import { OrderStatusType } from './YorvaMyOrderModel';
+import type { PageStatus } from '@/core/PageStatus';
 
 const PAGE_COUNT = 10;
 
@@ -45,12 +46,10 @@ export interface YorvaMyOrderListChildPageProps {
   stateKey?: ChildPageKey;
 }
 
-export type OrderListStatus = 'loading' | 'empty' | 'error' | 'ready';
-
 export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyOrderListChildPageProps> {
   private _keywords: string | null = null;
   private _isSearchMode = false;
-  private list = this.createList();
+  private readonly list = this.createList();
   // One actions manager per order, kept across redraws so a running action stays guarded.
   private readonly actions = new Map<number, YorvaMyOrderMenuActionsManager>();
   private failedRequest: OrderListRequest | null = null;
@@ -64,14 +63,14 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
 
   override dispose(): void {
     if (this.widget.stateKey?.current === this) this.widget.stateKey.current = null;
-    this.list = this.createList();
+    this.list.cancel();
   }
 
   get orders(): readonly OrderListModel[] {
     return this.list.items;
   }
 
-  get status(): OrderListStatus {
+  get status(): PageStatus {
     if (this._isSearchMode && !this.hasKeywords) return 'empty';
     return this.list.status;
   }
@@ -145,28 +144,23 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
   }: { isLoadMore?: boolean; isNeedShow?: boolean } = {}): Promise<void> {
     YorvaPrint.log(`order list: search ${String(this._isSearchMode)}, ${String(this._keywords)}`);
     if (this._isSearchMode && !this.hasKeywords) {
-      // A cleared search shows nothing, and an answer still on its way to the old list is dropped.
-      this.setState(() => {
-        this.list = this.createList();
-      });
+      // A cleared search shows nothing, and an answer still on its way is dropped.
+      this.list.reset();
       return;
     }
     if (isLoadMore) {
-      if (!this.list.hasMore || this.list.busy) return;
-      const list = this.list;
-      this.tell(list, await list.loadMore());
+      this.tell(await this.list.loadMore());
       return;
     }
     if (isNeedShow) YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
-    const list = this.list;
-    const outcome = await list.load();
+    const outcome = await this.list.load();
     if (outcome !== 'overtaken' && isNeedShow && this.mounted) YorvaBaseApp.dismissAppToast();
-    this.tell(list, outcome);
+    this.tell(outcome);
   }
 
-  /** A failure of the list still shown is toasted; the orders shown stay. */
-  private tell(list: PagedList<OrderListModel>, outcome: string): void {
-    if (outcome !== 'failed' || list !== this.list || !this.mounted) return;
+  /** A failure of the newest load is toasted; the orders shown stay. */
+  private tell(outcome: PagedListOutcome): void {
+    if (outcome !== 'failed' || !this.mounted) return;
     YorvaBaseApp.checkDataSucceed(this.failedRequest);
   }
 

@@ -5,7 +5,8 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
-import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { renderInModule } from '@test/render';
 import { teamShareFields, teamShareLink } from './orderShare';
 import { orderBottomButtons } from './YorvaOrderBottomButtonView';
@@ -45,6 +46,26 @@ describe('the order detail page', () => {
     await act(settle);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(barButtons()).toHaveLength(0);
+  });
+
+  it('loads a failed order again on the host\'s "FlutterDataRefresh" and on its retry', async () => {
+    fakeApi.answer('order/detail', failed(500, '服务繁忙'));
+    const { host } = renderInModule(<YorvaOrderDetailPage orderId={101} />, {
+      launch: { token: ALICE },
+    });
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙');
+    await callInvoke(host, 'FlutterDataRefresh');
+    await act(settle);
+    expect(fakeApi.sentTo('order/detail')).toHaveLength(2);
+    fakeApi.answer('order/detail', ok({ order_id: 101, order_sn: '2024050300000101' }));
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button'));
+    await act(settle);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Shown, the order is not loaded again by the host's refresh.
+    await callInvoke(host, 'FlutterDataRefresh');
+    await act(settle);
+    expect(fakeApi.sentTo('order/detail')).toHaveLength(3);
   });
 
   it('reloads once when the payment period ends, and tells the list', async () => {

@@ -8,6 +8,7 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaOrderAddressInformationView } from './YorvaOrderAddressInformationView';
@@ -21,7 +22,7 @@ import { YorvaOrderInformationView } from './YorvaOrderInformationView';
 import { YorvaOrderPaymentView } from './YorvaOrderPaymentView';
 import { YorvaOrderPriceView } from './YorvaOrderPriceView';
 import styles from './YorvaOrderDetail.module.css';
-import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function Body({ state }: { state: YorvaOrderDetailPageState }) {
   const manager = state.orderManager;
@@ -99,24 +100,22 @@ function closingRoute(
 
 export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
   const state = useYorvaState((widget) => new YorvaOrderDetailPageState(widget), props);
+  useInvokeHandler(state.handleInvoke);
   const navigator = useYorvaNavigator();
   const route = useYorvaPageRoute();
   const context = { navigator, route: closingRoute(route, state) };
-  let body;
-  switch (state.status) {
-    case 'loading':
-      body = <YorvaLoadingView />;
-      break;
-    case 'error':
-      body = (
+  const body = (
+    <YorvaPageStatusView
+      status={state.status}
+      failure={
         <div role="alert">
           <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
         </div>
-      );
-      break;
-    case 'ready':
-      body = <Body state={state} />;
-  }
+      }
+    >
+      {() => <Body state={state} />}
+    </YorvaPageStatusView>
+  );
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

@@ -1,6 +1,8 @@
 // One order of the signed-in user: "order/detail" with one status, turned into display models by
 // a fresh order manager after every successful load. The newest load wins.
 import { OrderDetailRequest } from '@/api/requests/order';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
@@ -10,13 +12,14 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
+import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaOrderDetailPageProps {
   orderId?: number | null;
   onListRefresh?: ((changed: boolean) => void) | null;
 }
 
-export type OrderDetailStatus = 'loading' | 'error' | 'ready';
+export type OrderDetailStatus = Exclude<PageStatus, 'empty'>;
 
 interface StatusLook {
   text: string;
@@ -43,7 +46,6 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
   });
   private readonly loads = new LoadRunner();
   private failed = false;
-  private closing = false;
   private failure = '';
 
   override initState(): void {
@@ -98,8 +100,6 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
     });
     if (result.overtaken || !this.mounted) return;
     YorvaBaseApp.dismissAppToast();
-    // A page on its way out (its order deleted) shows nothing more, not even a failure.
-    if (this.closing) return;
     if (!YorvaBaseApp.checkDataSucceed(request)) {
       this.setState(() => {
         this.failed = true;
@@ -126,12 +126,22 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
     void this.load();
   };
 
-  /** The page is being closed by an action; answers still on their way are dropped. */
+  /**
+   * The page is being closed by an action (its order deleted): the load under way is dropped, so
+   * the page shows nothing more, not even a failure.
+   */
   readonly markClosing = (): void => {
-    this.closing = true;
+    this.loads.cancel();
+    YorvaBaseApp.dismissAppToast();
   };
 
   readonly handleRetry = (): void => {
     void this.load();
+  };
+
+  /** The host's refresh loads a failed order again; the call goes on to the pages below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh' && this.status === 'error') void this.load();
+    return NotImplemented;
   };
 }

@@ -21,6 +21,7 @@ import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAle
 import { YorvaHistoryNoDataView } from '@/widgets/noData/YorvaListNoDataViews';
 import { YorvaGoodsBrowseHistoryPageState } from './YorvaGoodsBrowseHistoryPageState';
 import styles from './YorvaGoodsBrowseHistoryPage.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 const PRICE = new YorvaSLSPriceViewDelegate({
   fontSize: 16,
@@ -101,34 +102,32 @@ export function YorvaGoodsBrowseHistoryPage() {
   const state = useYorvaState((widget) => new YorvaGoodsBrowseHistoryPageState(widget), {});
   const navigator = useYorvaNavigator();
   const records = state.list;
-  const body = (() => {
-    switch (state.status) {
-      case 'loading':
-      case 'empty':
-        // Until the read answers, and after a failed one, the page is empty.
-        return (
-          <div className={styles.empty}>
-            <YorvaHistoryNoDataView />
-          </div>
-        );
-      case 'ready':
-        return (
-          <ul className={styles.list} aria-label={tr('浏览记录')}>
-            {records.map((record, index) => (
-              <li key={record.goodsId}>
-                <HistoryRow
-                  record={record}
-                  corner={rowCorner(index, records.length)}
-                  onTap={() => {
-                    state.openGoods(record);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        );
-    }
-  })();
+  // Until the read answers, and after a failed one, the page is empty: a failed read of the
+  // device's own database has nothing to retry, so the status has no failure.
+  const none = (
+    <div className={styles.empty}>
+      <YorvaHistoryNoDataView />
+    </div>
+  );
+  const body = (
+    <YorvaPageStatusView status={state.status} loading={none} empty={none}>
+      {() => (
+        <ul className={styles.list} aria-label={tr('浏览记录')}>
+          {records.map((record, index) => (
+            <li key={record.goodsId}>
+              <HistoryRow
+                record={record}
+                corner={rowCorner(index, records.length)}
+                onTap={() => {
+                  state.openGoods(record);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </YorvaPageStatusView>
+  );
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

@@ -7,8 +7,9 @@ import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHis
 import type { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { reportEscapedError } from '@/shell/crash/YorvaCrashReporter';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import type { PageStatus } from '@/core/PageStatus';
 
-export type BrowseHistoryStatus = 'loading' | 'empty' | 'ready';
+export type BrowseHistoryStatus = Exclude<PageStatus, 'error'>;
 
 export class YorvaGoodsBrowseHistoryPageState extends CustomYorvaAppState {
   private readonly store = YorvaBrowseHistoryDBhelper.shared();

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { type ModuleRender, renderInModule, settleAll } from '@test/render';
 import { highlightParts } from './searchHighlight';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
@@ -278,5 +279,18 @@ describe('hot keywords', () => {
     expect(screen.getByRole('heading', { name: '热门搜索' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: '热门搜索' })).toBeNull();
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('热词出错');
+  });
+
+  it('are asked for again on the host\'s "FlutterDataRefresh" after a failed answer only', async () => {
+    fakeApi.answer('mobile/hot_keywords', failed(500, '热词出错'));
+    const { host } = await open();
+    fakeApi.answer('mobile/hot_keywords', ok(['瓷砖', '沙发']));
+    await callInvoke(host, 'FlutterDataRefresh');
+    await settleAll();
+    const hot = within(screen.getByRole('list', { name: '热门搜索' }));
+    expect(hot.getAllByRole('button').map((chip) => chip.textContent)).toEqual(['瓷砖', '沙发']);
+    await callInvoke(host, 'FlutterDataRefresh');
+    await settleAll();
+    expect(fakeApi.sentTo('mobile/hot_keywords')).toHaveLength(2);
   });
 });

@@ -11,9 +11,11 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { RouteNotBuiltPage } from '@/shell/route/RouteNotBuiltPage';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import {
   showYorvaMenu,
   YorvaPopupMenuAction,
@@ -76,13 +78,21 @@ function YorvaSearchHotWordsView({ state }: { state: YorvaSearchPageState }) {
       <h2 id="yorva-search-hot" className={styles.sectionTitle}>
         {tr('热门搜索')}
       </h2>
-      {state.hotKeywordsStatus === 'ready' ? (
-        <Chips
-          keywords={state.hotKeywords}
-          label={tr('热门搜索')}
-          onTap={(keyword) => void state.submit(keyword)}
-        />
-      ) : null}
+      {/* Without hot keywords, whyever, the title stands alone. */}
+      <YorvaPageStatusView
+        status={state.hotKeywordsStatus}
+        loading={null}
+        empty={null}
+        failure={<></>}
+      >
+        {() => (
+          <Chips
+            keywords={state.hotKeywords}
+            label={tr('热门搜索')}
+            onTap={(keyword) => void state.submit(keyword)}
+          />
+        )}
+      </YorvaPageStatusView>
     </section>
   );
 }
@@ -208,6 +218,7 @@ export function YorvaSearchPage() {
       }),
     {},
   );
+  useInvokeHandler(state.handleInvoke);
   const close = () => {
     if (route?.canPop()) route.pop();
     else systemNavigatorPop();

@@ -1,16 +1,17 @@
 // The search page: a keyword typed, a hot keyword, a suggestion or a history chip opens the goods
 // list (goods mode) or the store list (stores mode); every keyword searched is remembered.
 import { MobileHotKeywordsRequest, ShopKeywordsSuggestRequest } from '@/api/requests';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
 import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
+import type { PageStatus } from '@/core/PageStatus';
 
 export type SearchMode = 'goods' | 'stores';
-export type HotWordsStatus = 'loading' | 'empty' | 'error' | 'ready';
-
 const texts = (list: readonly (string | null)[]): string[] =>
   list.filter((text): text is string => text !== null);
 
@@ -23,8 +24,8 @@ export class YorvaSearchLinkedKeywordsViewState {
   readonly request = new ShopKeywordsSuggestRequest();
   private list: string[] = [];
   private shownKeyword = '';
-  private wanted: string | null = null;
-  private asking = false;
+  // One asked at a time; of the texts typed meanwhile only the newest is asked next.
+  private readonly asks = new LoadRunner('queue');
 
   constructor(private readonly redraw: () => void) {}
 
@@ -38,29 +39,19 @@ export class YorvaSearchLinkedKeywordsViewState {
   }
 
   getLinkedKeywords(keyword: string): void {
-    this.wanted = keyword;
-    if (!this.asking) void this.ask(keyword);
+    void this.ask(keyword);
   }
 
   clear(): void {
-    this.wanted = null;
+    this.asks.cancel();
     if (this.list.length === 0) return;
     this.list = [];
     this.redraw();
   }
 
   private async ask(keyword: string): Promise<void> {
-    this.asking = true;
-    this.request.setData({ keywords: keyword });
-    await this.request.handle();
-    this.asking = false;
-    const wanted = this.wanted;
-    if (wanted === null) return;
-    if (wanted !== keyword) {
-      void this.ask(wanted);
-      return;
-    }
-    if (!YorvaBaseApp.checkDataSucceed(this.request)) return;
+    const result = await this.asks.run(() => this.request.setData({ keywords: keyword }).handle());
+    if (result.overtaken || !YorvaBaseApp.checkDataSucceed(this.request)) return;
     this.list = texts(this.request.getList());
     this.shownKeyword = keyword;
     this.redraw();
@@ -85,7 +76,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
   private readonly historyReads = new LoadRunner();
   private readonly submits = new OneAtATime();
   private hot: string[] = [];
-  private hotStatus: HotWordsStatus = 'loading';
+  private hotStatus: PageStatus = 'loading';
   private historyList: string[] = [];
   private typed = '';
   private searchMode: SearchMode = 'goods';
@@ -118,7 +109,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
     return this.hot;
   }
 
-  get hotKeywordsStatus(): HotWordsStatus {
+  get hotKeywordsStatus(): PageStatus {
     return this.hotStatus;
   }
 
@@ -201,6 +192,17 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
       this.historyList = keywords;
     });
   }
+
+  /** The host's refresh asks again for hot keywords that failed; the call goes on below. */
+  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method === 'FlutterDataRefresh' && this.hotStatus === 'error') {
+      this.setState(() => {
+        this.hotStatus = 'loading';
+      });
+      void this.getHotKeywords();
+    }
+    return NotImplemented;
+  };
 
   private async getHotKeywords(): Promise<void> {
     await this.hotRequest.handle();

@@ -22,8 +22,9 @@ import {
 } from './checkoutRows';
 import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { PageStatus } from '@/core/PageStatus';
 
-export type CheckoutStatus = 'loading' | 'error' | 'ready';
+export type CheckoutStatus = Exclude<PageStatus, 'empty'>;
 
 /** The parameter that carries the submission key with the order. */
 export const SUBMIT_KEY = 'submit_key';

@@ -19,7 +19,7 @@ import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellVi
 import { YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderPage.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 const PaymentPicker = lazy(() => import('./YorvaSubmitOrderSelectPaymentTypePage'));
 const InvoiceEditor = lazy(() => import('./YorvaSubmitOrderInvoiceEditPage'));
@@ -55,42 +55,44 @@ export function CheckoutPageFrame({
   const navigator = useYorvaNavigator();
   const manager = state.submitOrderManager;
 
-  let body: ReactNode;
-  if (state.status === 'loading') {
-    body = <YorvaLoadingView />;
-  } else if (state.status === 'error' || !manager) {
-    body = <YorvaLoadFailureView text={state.errorText} onRetry={() => void state.getData()} />;
-  } else {
-    body = (
-      <div className={styles.sections}>
-        <YorvaSubmitOrderAddressCellView
-          addressModel={manager.consignee}
-          onTap={() => {
-            void navigator.push(
-              <YorvaAddressListPage
-                onAddressSelected={(addressId) => {
-                  state.chooseAddress(addressId);
-                }}
-              />,
-            );
-          }}
-        />
-        {beforePayment?.(manager)}
-        <NormalCell
-          row={{ title: tr('支付方式'), description: state.paymentDescription, enabled: true }}
-          corner={CardRoundedCorner.all}
-          onTap={() => {
-            void navigator.push(<PaymentPicker submitOrderManager={manager} />).then((answer) => {
-              state.applyPayment(answer);
-            });
-          }}
-        />
-        {children(manager)}
-        <YorvaSubmitOrderAmountCellView submitOrderManager={manager} />
-        <div className={styles.spacer} />
-      </div>
-    );
-  }
+  const sections = (manager: YorvaSubmitOrderManager) => (
+    <div className={styles.sections}>
+      <YorvaSubmitOrderAddressCellView
+        addressModel={manager.consignee}
+        onTap={() => {
+          void navigator.push(
+            <YorvaAddressListPage
+              onAddressSelected={(addressId) => {
+                state.chooseAddress(addressId);
+              }}
+            />,
+          );
+        }}
+      />
+      {beforePayment?.(manager)}
+      <NormalCell
+        row={{ title: tr('支付方式'), description: state.paymentDescription, enabled: true }}
+        corner={CardRoundedCorner.all}
+        onTap={() => {
+          void navigator.push(<PaymentPicker submitOrderManager={manager} />).then((answer) => {
+            state.applyPayment(answer);
+          });
+        }}
+      />
+      {children(manager)}
+      <YorvaSubmitOrderAmountCellView submitOrderManager={manager} />
+      <div className={styles.spacer} />
+    </div>
+  );
+  const body = (
+    <YorvaPageStatusView
+      status={state.status}
+      failure={{ text: state.errorText, onRetry: () => void state.getData() }}
+    >
+      {/* Ready holds the manager the sections draw. */}
+      {() => manager && sections(manager)}
+    </YorvaPageStatusView>
+  );
 
   return (
     <YorvaScaffold

@@ -10,6 +10,8 @@ import { registerTestReset } from '@/core/testResets';
 
 export interface GetSharedListOptions {
   isLoadMore?: boolean;
+  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
+  overtake?: boolean;
   onSetState?: () => void;
 }
 

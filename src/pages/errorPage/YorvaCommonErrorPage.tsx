@@ -17,31 +17,32 @@ import {
   type YorvaCommonErrorPageProps,
 } from './YorvaCommonErrorPageState';
 import styles from './YorvaCommonErrorPage.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export type { YorvaCommonErrorPageProps } from './YorvaCommonErrorPageState';
 
 /** What follows the page's message: the suggested goods, by their status. */
 function SuggestedGoods({ state }: { state: YorvaCommonErrorPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return (
+  return (
+    // A failure was a toast of the manager's: the message then stands alone, as with no goods.
+    <YorvaPageStatusView
+      status={state.status}
+      loading={
         <div className={styles.loading} role="status" aria-label={tr('加载中...')}>
           {tr('加载中...')}
         </div>
-      );
-    case 'empty':
-      return null;
-    case 'error':
-      // The manager has shown the server's text as a toast; the message stands alone.
-      return null;
-    case 'ready':
-      return (
+      }
+      empty={null}
+      failure={<></>}
+    >
+      {() => (
         <>
           <YorvaCartGoodsSuggestListHeaderView />
           {new YorvaHomeSuggestGoodsView(state.manager).build()}
         </>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaCommonErrorPage(props: YorvaCommonErrorPageProps) {

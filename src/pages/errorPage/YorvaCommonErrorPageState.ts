@@ -1,7 +1,7 @@
 // The error page's state: the shared suggested goods, loaded once at set-up and paged on; the
 // page keeps nothing of its own beyond what it shows.
 
-import type { PagedListStatus } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
@@ -25,7 +25,7 @@ export class YorvaCommonErrorPageState extends CustomYorvaAppState<YorvaCommonEr
   }
 
   /** The suggested goods' status: the page's own message shows whatever it is. */
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     return this.manager.status;
   }
 

@@ -4,6 +4,7 @@
 
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { NewestWins } from '@/core/NewestWins';
+import type { PageStatus } from '@/core/PageStatus';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -14,10 +15,8 @@ export interface PrivacyDocumentRequest {
   getDesc(): string;
 }
 
-export type PrivacyDocumentStatus = 'loading' | 'empty' | 'error' | 'ready';
-
 export class YorvaPrivacyDocument extends ChangeNotifier {
-  status: PrivacyDocumentStatus = 'loading';
+  status: PageStatus = 'loading';
   /** The document in HTML; kept through a failed refresh. */
   text = '';
   /** Why the last load failed, as the server or the transport said it. */
@@ -70,7 +69,7 @@ export class YorvaPrivacyDocument extends ChangeNotifier {
     } else this.change('error');
   }
 
-  private change(status: PrivacyDocumentStatus): void {
+  private change(status: PageStatus): void {
     this.status = status;
     this.notifyListeners();
   }

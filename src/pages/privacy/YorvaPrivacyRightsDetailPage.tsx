@@ -11,6 +11,7 @@ import { YorvaHtmlView } from '@/widgets/html/YorvaHtmlView';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import type { YorvaPrivacyDocument } from './YorvaPrivacyDocument';
 import styles from './YorvaPrivacyRights.module.css';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export interface YorvaPrivacyRightsDetailPageProps {
   title?: string;
@@ -25,28 +26,28 @@ function DocumentBody({ document }: { document: YorvaPrivacyDocument }) {
   const retry = () => {
     void document.load();
   };
-  switch (document.status) {
-    case 'loading':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={document.status}
+      loading={
         <p className={styles.documentState} role="status">
           {tr('加载中...')}
         </p>
-      );
-    case 'error':
-      return (
+      }
+      empty={
+        <YorvaNoDataView text={tr('未获取到数据')} buttonText={tr('重新加载')} onTap={retry} />
+      }
+      failure={
         <YorvaNoDataView
           text={document.errorText === '' ? tr('未获取到数据') : document.errorText}
           buttonText={tr('重新加载')}
           onTap={retry}
         />
-      );
-    case 'empty':
-      return (
-        <YorvaNoDataView text={tr('未获取到数据')} buttonText={tr('重新加载')} onTap={retry} />
-      );
-    case 'ready':
-      return <YorvaHtmlView html={document.text} className={styles.documentText} />;
-  }
+      }
+    >
+      {() => <YorvaHtmlView html={document.text} className={styles.documentText} />}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaPrivacyRightsDetailPage({

@@ -157,7 +157,8 @@ export class YorvaMainPageState extends CustomYorvaAppState {
         return 'success';
       case 'FlutterDataRefresh':
         this.reloadData();
-        return 'success';
+        // The tabs below hear it too, and load again what they failed to load.
+        return NotImplemented;
       default:
         return NotImplemented;
     }

@@ -80,6 +80,12 @@ export class YorvaRegionManager {
   districtShowList: RegionSortModel[] = [];
   /** The picked path: 0 country, 1 province, 2 city, 3 district. Never emptied by the manager. */
   selectedRegions: RegionModel[] = [];
+  private readonly failures = new Map<number, string>();
+
+  /** The server's text of the last failed load of level `type`; null once it loaded. */
+  failureOf(type: number): string | null {
+    return this.failures.get(type) ?? null;
+  }
 
   /** Makes sure the lists of level `type` are loaded; false when the server's answer failed. */
   async getRegion({
@@ -99,7 +105,11 @@ export class YorvaRegionManager {
       isShowErrorDesc: shouldShowToast,
       isShowNetError: shouldShowToast,
     });
-    if (!succeeded) return false;
+    if (!succeeded) {
+      this.failures.set(type, request.getStatus().getYorvaErrorDesc() ?? '');
+      return false;
+    }
+    this.failures.delete(type);
     // An entry that is no region record has nothing to show.
     const regions = request.getList().filter((region): region is RegionModel => region !== null);
     const list = await this.getOperatedData(regions);

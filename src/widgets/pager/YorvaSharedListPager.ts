@@ -1,15 +1,20 @@
 // A list that several pages share, paged from one request: the home feed's tabs and the pages of
-// other tabs that show the same list. A call while any user's load runs, or a load-more after the
-// server said there is no more, is skipped and completes at once, without calling its redraw.
+// other tabs that show the same list. A pull (`overtake`) while a load runs starts the newest load,
+// which wins. Any other call while a load runs, such as a page's set-up over a list another page is
+// loading, or a load-more after the server said there is no more, is skipped and completes at once,
+// without calling its redraw.
 
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { PagedList, type PageAnswer, type PagedListStatus } from '@/core/PagedList';
+import { PagedList, type PageAnswer } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
 export interface SharedPageOptions {
   isLoadMore?: boolean;
+  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
+  overtake?: boolean;
   /** Runs before the request is sent and after its answer was applied. */
   onSetState?: () => void;
   /** With the loading indicator. */
@@ -42,7 +47,7 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
     return this.list.items;
   }
 
-  get status(): PagedListStatus {
+  get status(): PageStatus {
     return this.list.status;
   }
 
@@ -54,22 +59,34 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
     return this.list.busy;
   }
 
-  /** Whether a call now would be skipped. */
-  protected skips(isLoadMore: boolean): boolean {
-    return this.list.busy || (isLoadMore && !this.list.hasMore);
+  private toastShown = false;
+
+  /** Whether a call now would be skipped: all but a pull while a load runs, a load-more at the end. */
+  protected skips(isLoadMore: boolean, overtake = false): boolean {
+    if (isLoadMore) return this.list.busy || !this.list.hasMore;
+    return this.list.busy && !overtake;
   }
 
   /** The first page, or the page after the last one loaded; a failure is a toast of its text. */
   protected async getPage({
     isLoadMore = false,
+    overtake = false,
     onSetState,
     shouldShowToast = false,
   }: SharedPageOptions): Promise<void> {
-    if (this.skips(isLoadMore)) return;
-    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    if (this.skips(isLoadMore, overtake)) return;
+    if (shouldShowToast) {
+      this.toastShown = true;
+      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    }
     onSetState?.();
     const outcome = await (isLoadMore ? this.list.loadMore() : this.list.load());
-    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
+    // A newer load answers for the list, the toast and the redraw.
+    if (outcome === 'overtaken') return;
+    if (this.toastShown) {
+      this.toastShown = false;
+      YorvaBaseApp.dismissAppToast();
+    }
     if (outcome === 'failed') {
       const text = this.list.errorText ?? '';
       const shown = text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;

@@ -70,6 +70,21 @@ describe('suggested goods manager', () => {
     expect(first).toHaveBeenCalledTimes(2);
   });
 
+  it('a pull while a load runs starts the newest, which wins; its older caller redraws no more', async () => {
+    fakeApi.hold(PATH);
+    const first = vi.fn();
+    const second = vi.fn();
+    const older = manager.getGoodsSuggestList({ onSetState: first });
+    const newer = manager.getGoodsSuggestList({ overtake: true, onSetState: second });
+    await settle();
+    expect(pages()).toEqual(['1', '1']);
+    await fakeApi.release(PATH, goodsPage(2, 1), 'newest');
+    await newer;
+    await fakeApi.release(PATH, goodsPage(3, 7));
+    await older;
+    expect([ids(), first.mock.calls.length, second.mock.calls.length]).toEqual([[1, 2], 1, 2]);
+  });
+
   it('shows a failure as a toast of the server text and keeps the goods it holds', async () => {
     fakeApi.hold(PATH);
     const first = manager.getGoodsSuggestList();

@@ -14,6 +14,8 @@ export const GOODS_PER_ROW = 2;
 
 export interface GetGoodsSuggestListOptions {
   isLoadMore?: boolean;
+  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
+  overtake?: boolean;
   /** Runs before the request is sent and after its answer was applied. */
   onSetState?: () => void;
 }
@@ -42,9 +44,9 @@ export abstract class YorvaSuggestGoodsPager extends YorvaSharedListPager<GoodsS
   }
 
   /**
-   * Loads the first page, or the next one. Every user shares the one list, so a call while any
-   * load runs, or a load-more at the end, is skipped and completes at once; a failure is a toast
-   * of the server's text and leaves the list as it was.
+   * Loads the first page, or the next one. Every user shares the one list: a pull while a load
+   * runs starts the newest, which wins; any other call then, or a load-more at the end, is skipped
+   * and completes at once; a failure is a toast of the server's text and leaves the list as it was.
    */
   getGoodsSuggestList(options: GetGoodsSuggestListOptions = {}): Promise<void> {
     return this.getPage(options);

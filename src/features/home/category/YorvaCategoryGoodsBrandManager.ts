@@ -1,5 +1,6 @@
 // The first ten brands of one home category, from "v2/category/goods/brand". The block shows only
-// the first page, so every load asks for page 1; a call while one runs does nothing.
+// the first page, so every load asks for page 1; a call while one runs does nothing, but a refresh
+// starts the newest, which wins.
 import { CategoryGoodsBrandRequest } from '@/api/requests';
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
 import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
@@ -28,10 +29,10 @@ export class YorvaCategoryGoodsBrandManager extends YorvaSharedListPager<BrandLi
     categoryId: number,
     { isRefresh = false, onSetState }: GetBrandListOptions = {},
   ): Promise<void> {
-    if (this.skips(false)) return;
+    if (this.skips(false, isRefresh)) return;
     this.categoryId = categoryId;
     if (isRefresh) await this.request.clearCache();
-    await this.getPage({ onSetState });
+    await this.getPage({ overtake: isRefresh, onSetState });
   }
 
   protected prepare(): CategoryGoodsBrandRequest {

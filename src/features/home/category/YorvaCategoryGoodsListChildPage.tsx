@@ -14,7 +14,7 @@ import {
 import { YorvaHomeCategoryGoodsBrandView } from './YorvaHomeCategoryGoodsBrandView';
 import { YorvaHomeCategorySecondLevelView } from './YorvaHomeCategorySecondLevelView';
 import styles from './YorvaHomeCategory.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function GoodsTitle() {
   const pictures = YorvaThemeManager.instance();
@@ -28,20 +28,19 @@ function GoodsTitle() {
 }
 
 function Goods({ state }: { state: YorvaCategoryGoodsListChildPageState }) {
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无商品')} iconSize={180} />;
-    case 'error':
-      return <YorvaLoadFailureView text={state.errorText} onRetry={state.handleRetry} />;
-    case 'ready':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} />}
+      failure={{ text: state.errorText, onRetry: state.handleRetry }}
+    >
+      {() => (
         <div className={styles.goods}>
           <YorvaGoodsListFlowView goodsList={state.goodsList} />
         </div>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }
 
 export function YorvaCategoryGoodsListChildPage(props: YorvaCategoryGoodsListChildPageProps) {

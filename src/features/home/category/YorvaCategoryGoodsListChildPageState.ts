@@ -11,6 +11,7 @@ import { YorvaCategoryGoodsBrandManager } from './YorvaCategoryGoodsBrandManager
 import { YorvaCategoryGoodsListManager } from './YorvaCategoryGoodsListManager';
 import { openCategorySidePanel } from './YorvaHomeCategorySideView';
 import { secondLevelEntries, secondLevelOf, shownBrands } from './categoryRules';
+import type { PageStatus } from '@/core/PageStatus';
 
 /** The first goods load waits this long after the page is made. */
 export const FIRST_LOAD_DELAY_MS = 200;
@@ -20,8 +21,6 @@ export interface YorvaCategoryGoodsListChildPageProps {
   categoryName: string;
   navigator?: YorvaNavigator;
 }
-
-export type CategoryGoodsStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<YorvaCategoryGoodsListChildPageProps> {
   readonly goods = new YorvaCategoryGoodsListManager();
@@ -43,7 +42,7 @@ export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<Yo
     clearTimeout(this.firstLoadTimer);
   }
 
-  get status(): CategoryGoodsStatus {
+  get status(): PageStatus {
     return this.goods.status;
   }
 

@@ -25,7 +25,7 @@ export class YorvaCategoryGoodsListManager extends YorvaSharedListPager<GoodsLis
     return this.list.items;
   }
 
-  /** A call while a load runs, or a load-more at the end, does nothing and completes at once. */
+  /** A refresh while a load runs overtakes it; another call then, or a load-more at the end, does nothing. */
   async getGoodsList({
     categoryId,
     isLoadMore = false,
@@ -33,10 +33,10 @@ export class YorvaCategoryGoodsListManager extends YorvaSharedListPager<GoodsLis
     onSetState,
     shouldShowToast = false,
   }: GetCategoryGoodsListOptions): Promise<void> {
-    if (this.skips(isLoadMore)) return;
+    if (this.skips(isLoadMore, isRefresh)) return;
     this.categoryId = categoryId;
     if (isRefresh) await this.request.clearCache();
-    await this.getPage({ isLoadMore, onSetState, shouldShowToast });
+    await this.getPage({ isLoadMore, overtake: isRefresh, onSetState, shouldShowToast });
   }
 
   protected prepare(page: number): GoodsListRequest {

@@ -34,7 +34,7 @@ import {
 import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 import styles from './YorvaHomeFeed.module.css';
-import { YorvaLoadFailureView, YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function tabOf(kind: HomeFeedKind) {
   const tab = homeFeedTabs(true).find((entry) => entry.kind === kind);
@@ -45,7 +45,11 @@ function tabOf(kind: HomeFeedKind) {
 /** A tab's view of a shared list manager. */
 function sharedSource<T>(
   manager: YorvaSharedListPager<T>,
-  load: (options: { isLoadMore: boolean; onSetState?: () => void }) => Promise<void>,
+  load: (options: {
+    isLoadMore: boolean;
+    onSetState?: () => void;
+    overtake?: boolean;
+  }) => Promise<void>,
   contentHeight: (items: readonly T[]) => number,
 ): FeedTabSource<T> {
   return {
@@ -61,7 +65,7 @@ function sharedSource<T>(
     get errorText() {
       return manager.list.errorText;
     },
-    load: (isLoadMore, onSetState) => load({ isLoadMore, onSetState }),
+    load: (isLoadMore, onSetState, overtake) => load({ isLoadMore, onSetState, overtake }),
     contentHeight,
   };
 }
@@ -117,26 +121,21 @@ function FeedTabBody<T>({
   emptyText: string;
   children: () => ReactNode;
 }) {
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      loading={<YorvaLoadingView />}
+      empty={
         <div className={styles.state} style={{ height: FEED_EMPTY_HEIGHT }}>
           <YorvaNoDataView text={emptyText} iconSize={180} />
         </div>
-      );
-    case 'error':
-      return (
-        <YorvaLoadFailureView
-          text={state.errorText}
-          onRetry={state.refresh}
-          style={{ height: FEED_EMPTY_HEIGHT }}
-        />
-      );
-    case 'ready':
-      return <>{children()}</>;
-  }
+      }
+      failure={{ text: state.errorText, onRetry: state.refresh }}
+      style={{ height: FEED_EMPTY_HEIGHT }}
+    >
+      {children}
+    </YorvaPageStatusView>
+  );
 }
 
 function GoodsTab(

@@ -1,6 +1,6 @@
 // One feed tab's state: it follows the home notifier's commands for its own tag, loads through
 // its shared list manager, and reports its content's height and has-more to the feed frame.
-import type { PagedListStatus } from '@/core/PagedList';
+import type { PageStatus } from '@/core/PageStatus';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import type { HomeFeedTab } from './homeFeedTabs';
@@ -15,9 +15,10 @@ export const FEED_EMPTY_HEIGHT = 300;
 export interface FeedTabSource<T> {
   readonly items: readonly T[];
   readonly hasMore: boolean;
-  readonly status: PagedListStatus;
+  readonly status: PageStatus;
   readonly errorText: string | null;
-  load(isLoadMore: boolean, onSetState?: () => void): Promise<void>;
+  /** `overtake`: a pull or a retry, which starts over a load under way. */
+  load(isLoadMore: boolean, onSetState?: () => void, overtake?: boolean): Promise<void>;
   /** The height of the content built from `items`. */
   contentHeight(items: readonly T[]): number;
 }
@@ -35,8 +36,6 @@ export interface FeedTabWidget<T> extends YorvaHomeFeedTabProps {
   quietLoadMore?: boolean;
 }
 
-export type FeedTabStatus = PagedListStatus;
-
 export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<T>> {
   /** The list the content was last built from. */
   private shownItems: readonly T[] = [];
@@ -52,7 +51,8 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
         });
       }, FEED_FIRST_SHOW_DELAY_MS);
     } else {
-      this.refresh();
+      // A load another page began answers for this tab too.
+      void this.widget.source.load(false, this.redraw).then(this.rebuildAfterLoad);
     }
   }
 
@@ -66,7 +66,7 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
   }
 
   /** From the manager's one status, the content shown once built. */
-  get status(): FeedTabStatus {
+  get status(): PageStatus {
     if (this.shownItems.length > 0) return 'ready';
     const status = this.widget.source.status;
     if (status === 'ready') return this.built ? 'empty' : 'loading';
@@ -97,21 +97,20 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
     this.setState();
   };
 
-  readonly refresh = (): void => {
-    void this.widget.source.load(false, this.redraw).then(() => {
-      this.setState(() => {
-        this.rebuild();
-      });
+  private readonly rebuildAfterLoad = (): void => {
+    this.setState(() => {
+      this.rebuild();
     });
+  };
+
+  /** A pull or the failure view's retry: the newest load, over one under way. */
+  readonly refresh = (): void => {
+    void this.widget.source.load(false, this.redraw, true).then(this.rebuildAfterLoad);
   };
 
   readonly loadMore = (): void => {
     const onSetState = this.widget.quietLoadMore === true ? undefined : this.redraw;
-    void this.widget.source.load(true, onSetState).then(() => {
-      this.setState(() => {
-        this.rebuild();
-      });
-    });
+    void this.widget.source.load(true, onSetState).then(this.rebuildAfterLoad);
   };
 
   private readonly handleValueChanged = (): void => {
