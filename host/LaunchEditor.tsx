@@ -18,10 +18,29 @@ const TEXT_FIELDS: { key: TextKey; label: string }[] = [
   { key: 'apiVersion', label: 'api_version' },
 ];
 
+// Maps of the launch map, as JSON text.
+const JSON_FIELDS: { key: 'userInfo' | 'params'; label: string; placeholder: string }[] = [
+  { key: 'userInfo', label: 'user_info', placeholder: 'signed out' },
+  { key: 'params', label: 'params', placeholder: '{}' },
+];
+
 export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
   const [form, setForm] = useState<LaunchForm>(() => startingLaunchForm(window.location.origin));
   const [error, setError] = useState<string | null>(null);
-  const { platform, launchText, moduleReady } = useHostState(bridge);
+  const { platform, launchText, moduleReady, signIn } = useHostState(bridge);
+
+  // A sign-in through the host's screen is the launch map's from then on, as a host keeps it.
+  const [shownSignIn, setShownSignIn] = useState(signIn);
+  if (signIn !== shownSignIn) {
+    setShownSignIn(signIn);
+    if (signIn !== null) {
+      setForm((current) => ({
+        ...current,
+        token: signIn.token,
+        userInfo: signIn.userInfo === null ? '' : JSON.stringify(signIn.userInfo),
+      }));
+    }
+  }
 
   const update = (changes: Partial<LaunchForm>) => {
     setForm((current) => ({ ...current, ...changes }));
@@ -116,18 +135,20 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
           }}
         />
       </label>
-      <label className={styles.row}>
-        <span className={styles.label}>params</span>
-        <textarea
-          className={styles.wide}
-          rows={2}
-          placeholder="{}"
-          value={form.params}
-          onChange={(event) => {
-            update({ params: event.currentTarget.value });
-          }}
-        />
-      </label>
+      {JSON_FIELDS.map(({ key, label, placeholder }) => (
+        <label key={key} className={styles.row}>
+          <span className={styles.label}>{label}</span>
+          <textarea
+            className={styles.wide}
+            rows={2}
+            placeholder={placeholder}
+            value={form[key]}
+            onChange={(event) => {
+              update({ [key]: event.currentTarget.value });
+            }}
+          />
+        </label>
+      ))}
       <div className={styles.row}>
         <span className={styles.label}>native</span>
         {NATIVE_SIZE_KEYS.map((key) => (
