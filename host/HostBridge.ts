@@ -99,7 +99,6 @@ interface ModuleScreen {
   readonly key: number;
   /** The map it launches with; the first screen reads the editor's. */
   readonly map: LaunchMap | null;
-  readonly route: ModuleScreenRoute | null;
   frame: HostFrame | null;
   ready: boolean;
   readonly listened: Set<string>;
@@ -181,7 +180,7 @@ export class HostBridge {
         this.takeSignIn(token, userInfo);
       },
     });
-    this.root = this.newScreen(null, null);
+    this.root = this.newScreen(null);
     this.screens = [this.root];
     this.screenInfos = this.describeScreens();
     this.ready = new Promise((resolve) => this.handshakeWaiters.push(resolve));
@@ -205,11 +204,10 @@ export class HostBridge {
 
   // ---- module screens ----
 
-  private newScreen(map: LaunchMap | null, route: ModuleScreenRoute | null): ModuleScreen {
+  private newScreen(map: LaunchMap | null): ModuleScreen {
     return {
       key: this.nextScreenKey++,
       map,
-      route,
       frame: null,
       ready: false,
       listened: new Set(),
@@ -229,7 +227,7 @@ export class HostBridge {
   private describeScreens(): readonly ModuleScreenInfo[] {
     const next = this.screens.map((screen, index) => {
       const map = this.mapOf(screen);
-      const route = screen.route?.route ?? (typeof map?.route === 'string' ? map.route : '');
+      const route = typeof map?.route === 'string' ? map.route : '';
       const title = index === 0 ? FIRST_SCREEN_TITLE : `${FIRST_SCREEN_TITLE} screen ${index + 1}`;
       const known = this.screenInfos[index];
       return known?.key === screen.key && known.route === route && known.title === title
@@ -243,14 +241,28 @@ export class HostBridge {
    * Opens the route in a new module screen over the top one, as a native host does: the launch
    * map it holds now (sign-in included), with this route and these parameters.
    */
-  private openScreen(route: ModuleScreenRoute, waits: boolean): ReplyBody | Promise<ReplyBody> {
+  private openRoute(route: ModuleScreenRoute, waits: boolean): ReplyBody | Promise<ReplyBody> {
     const map: LaunchMap = { ...(this.config.map ?? {}), route: route.route, params: route.params };
-    const screen = this.newScreen(map, route);
-    this.screens = [...this.screens, screen];
+    const screen = this.pushScreen(map);
     if (!waits) return { result: null };
     return new Promise((resolve) => {
       screen.answerOnClose = resolve;
     });
+  }
+
+  private pushScreen(map: LaunchMap): ModuleScreen {
+    const screen = this.newScreen(map);
+    this.screens = [...this.screens, screen];
+    return screen;
+  }
+
+  /** The host's own way to a module page: this map in a new module screen over the top one. */
+  openScreen(map: LaunchMap): void {
+    if (!isJsonObject(map))
+      throw new TypeError('A module screen needs a launch map (a JSON object)');
+    launchTextOf(map);
+    this.pushScreen(map);
+    this.commit();
   }
 
   /** Closes the top screen opened over the first one, and shows the one beneath again. */
@@ -632,7 +644,7 @@ export class HostBridge {
       return { result: null };
     }
     const route = moduleScreenRoute(channel, method, args);
-    if (route !== null) return this.openScreen(route, screenCallWaits(method));
+    if (route !== null) return this.openRoute(route, screenCallWaits(method));
     return this.native.answer(channel, method, args) ?? { notImplemented: true };
   }
 
@@ -750,6 +762,9 @@ export class HostBridge {
       },
       mapStandIn: () => this.native.mapStandIn,
       moduleScreens: () => this.screenInfos.map((screen) => screen.route),
+      openModuleScreen: (map) => {
+        this.openScreen(map);
+      },
       closeModuleScreen: () => {
         this.closeTopScreen();
       },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Platform } from '@/bridge/protocol';
 import type { HostBridge } from './HostBridge';
 import { NATIVE_SIZE_KEYS, buildLaunchConfig, startingLaunchForm } from './LaunchMap';
-import type { LaunchForm, SkinMode } from './LaunchMap';
+import type { LaunchConfig, LaunchForm, SkinMode } from './LaunchMap';
 import { LocalePicker } from './LocalePicker';
 import { TextInput } from './TextInput';
 import { useHostState } from './useHostState';
@@ -46,18 +46,31 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
     setForm((current) => ({ ...current, ...changes }));
   };
 
-  const handleApply = () => {
-    const built = buildLaunchConfig(form);
-    if (!built.ok) {
-      setError(built.error);
-      return;
+  /** The editor's map, or null after showing why it cannot be built. */
+  const built = (): LaunchConfig | null => {
+    const config = buildLaunchConfig(form);
+    if (!config.ok) {
+      setError(config.error);
+      return null;
     }
     setError(null);
-    bridge.apply(built.value);
+    return config.value;
+  };
+
+  const handleApply = () => {
+    const config = built();
+    if (config !== null) bridge.apply(config);
   };
 
   const handleRelaunch = () => {
     void bridge.relaunch();
+  };
+
+  const handleOpenScreen = () => {
+    const config = built();
+    if (config === null) return;
+    if (config.map === null) setError('A new module screen needs a launch map');
+    else bridge.openScreen(config.map);
   };
 
   return (
@@ -171,6 +184,9 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
         </button>
         <button type="button" onClick={handleRelaunch}>
           Relaunch
+        </button>
+        <button type="button" onClick={handleOpenScreen}>
+          Open in new screen
         </button>
         {error !== null && (
           <span role="alert" className={styles.error}>

@@ -111,6 +111,8 @@ export interface DevHostApi {
   mapStandIn(): MapStandIn | null;
   /** The route of each module screen, the first one first. */
   moduleScreens(): string[];
+  /** Launches this map in a new module screen over the top one, as the host's own menus do. */
+  openModuleScreen(map: LaunchMap): void;
   /** Closes the top module screen opened over the first, as the host's back does. */
   closeModuleScreen(): void;
   /** The first handshake. */

@@ -195,6 +195,20 @@ describe('the stack of module screens', () => {
     });
   });
 
+  it("opens the host's own map in a new screen, and refuses what is not a map", () => {
+    const { bridge, screenFrame } = started({ platform: 'android', map: MAP });
+    const own = { route: 'order_list', token: 't', params: { type: 'wait_ship' } };
+    bridge.api().openModuleScreen(own);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    const info = second.sent[0];
+    expect(info?.kind === 'hostInfo' && JSON.parse(info.initialRoute ?? '')).toEqual(own);
+    expect(() => {
+      bridge.api().openModuleScreen([] as never);
+    }).toThrow(TypeError);
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'order_list']);
+  });
+
   it('closes the opened screens when the first one is relaunched', () => {
     const { bridge, moduleCall } = started();
     moduleCall(PLUGIN, 'CartListPage');
