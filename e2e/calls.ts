@@ -109,6 +109,19 @@ export async function bridgeRoundTrip(mall: Mall): Promise<void> {
   await invoke(mall, 'DevHostRoundTrip');
 }
 
+/**
+ * Waits for the module screen a tap opened over the first one, with that route, and closes it as
+ * the host's back does, so that the test goes on in the first screen.
+ */
+export async function closeOpenedScreen(mall: Mall, route: string): Promise<void> {
+  const screens = () => mall.page.evaluate(() => (window.devHost as DevHostApi).moduleScreens());
+  await expect.poll(async () => (await screens()).slice(1)).toEqual([route]);
+  await mall.page.evaluate(() => {
+    (window.devHost as DevHostApi).closeModuleScreen();
+  });
+  expect(await screens()).toHaveLength(1);
+}
+
 /** The host calls the module's invoke channel, as a native host would. */
 export function invoke(mall: Mall, method: string, args: unknown = null): Promise<unknown> {
   return mall.page.evaluate(

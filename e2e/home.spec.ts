@@ -3,6 +3,7 @@ import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, HOME_FLOOR_CONTRAST, settled } from './axe';
 import {
   allAnswered,
+  closeOpenedScreen,
   exchanges,
   fault,
   holdClocks,
@@ -104,8 +105,12 @@ test.describe('the home tab', () => {
     await home.locator('[data-floor="toutiao"]').click();
     await home.locator('[data-floor="new_goods"]').getByRole('button').first().click();
     await home.locator('[data-floor="topic"]').getByRole('button').nth(1).click();
+    // The module's own pages open over the home tab: each is closed before the next tap.
+    await closeOpenedScreen(mall, 'topic_detail');
     await home.locator('[data-floor="promote_goods"]').getByRole('button').nth(1).click();
+    await closeOpenedScreen(mall, 'goods_detail');
     await home.getByRole('button', { name: '搜索' }).click();
+    await closeOpenedScreen(mall, 'search');
     await home.getByRole('button', { name: '扫一扫' }).click();
     await home.getByRole('button', { name: '消息' }).click();
     await expect
@@ -658,9 +663,11 @@ test.describe('the home category pages', () => {
     ]);
     const grid = page.getByTestId('category-grid');
     await grid.getByRole('button', { name: '沙发' }).click();
+    await closeOpenedScreen(mall, 'goods_list');
     await page.getByRole('button', { name: '更多分类' }).click();
     const panel = mall.module.getByRole('dialog', { name: '家具' });
     await panel.getByRole('button', { name: '床垫' }).click();
+    await closeOpenedScreen(mall, 'goods_list');
     await expect
       .poll(() => hostCalls(mall, 'GoodsListPage'))
       .toEqual([

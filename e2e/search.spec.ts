@@ -1,5 +1,5 @@
 import { axeFindings, CATALOGUE_PAGES_CONTRAST, settled } from './axe';
-import { fault, hostCalls, sentParams } from './calls';
+import { closeOpenedScreen, fault, hostCalls, sentParams } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -38,9 +38,12 @@ test.describe('the category tab', () => {
     await openCategoryTab(mall);
     const pane = mall.module.getByTestId('category-right-pane');
     await pane.getByRole('button', { name: '北岸卫浴' }).click();
+    // The module's own pages open over the category tab: each is closed before the next tap.
+    await closeOpenedScreen(mall, 'brand_street');
     const left = mall.module.getByRole('list', { name: '分类' });
     await left.getByRole('button', { name: '家装建材' }).click();
     await pane.getByRole('button', { name: '客厅瓷砖' }).click();
+    await closeOpenedScreen(mall, 'goods_list');
     await left.getByRole('button', { name: '全屋定制' }).click();
     await pane.getByRole('button', { name: '分类广告' }).click();
     await expect.poll(() => hostCalls(mall, 'BrandStreetPage')).toEqual([{ brand_id: 102 }]);
@@ -227,6 +230,7 @@ test.describe('the browse history', () => {
     await expect
       .poll(() => hostCalls(mall, 'FlutterGoodsDetailPage'))
       .toEqual([{ goods_id: 1003, activity_type: 'GENERAL_GOODS', activity_id: 0 }]);
+    await closeOpenedScreen(mall, 'goods_detail');
 
     await mall.module.getByRole('button', { name: '清空' }).click();
     await mall.module.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { act } from '@/core/viewTesting';
 import { renderDevHost } from './testDevHost';
 
 const renderHost = () => renderDevHost();
@@ -45,6 +46,39 @@ describe('the dev host page', () => {
     expect(document.body).not.toHaveTextContent('654321');
     await user.click(within(panel).getByRole('button', { name: 'Close' }));
     expect(panel).toHaveTextContent('No native screen open.');
+  });
+
+  it('stacks a module screen for a goods card and closes it with Back', async () => {
+    const { moduleCall, user } = renderHost();
+    moduleCall('com.yorva.novik/plugin', 'GoodsDetailPage', { goods_id: 1001 });
+    expect(screen.getByTitle('Yorva module screen 2')).toBeInTheDocument();
+    const bar = screen.getByRole('navigation', { name: 'Module screens' });
+    expect(
+      within(bar)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['main', 'goods_detail']);
+    await user.click(within(bar).getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTitle('Yorva module screen 2')).not.toBeInTheDocument();
+    expect(within(bar).queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('fills the launch editor with the sign-in of the host screen', async () => {
+    const answer = { token: 'sandbox-token-bob', user_info: { id: 2, name: 'bob' } };
+    const fetcher = vi.fn(() =>
+      Promise.resolve(
+        new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }),
+      ),
+    ) as unknown as typeof fetch;
+    const { bridge, moduleCall, fromModule } = renderDevHost(fetcher);
+    fromModule({ yorva: 1, kind: 'hello' });
+    moduleCall('com.yorva.novik/plugin', 'UserLoginPage');
+    await act(() => bridge.api().completeSignIn('bob'));
+    const editor = within(screen.getByRole('region', { name: 'Launch map' }));
+    expect(editor.getByRole('textbox', { name: 'token' })).toHaveValue('sandbox-token-bob');
+    expect(editor.getByRole('textbox', { name: 'user_info' })).toHaveValue(
+      JSON.stringify(answer.user_info),
+    );
   });
 
   it('tells why a host call could not be sent', async () => {

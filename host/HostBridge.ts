@@ -26,6 +26,8 @@ import { isJsonObject } from './formValues';
 import { launchTextOf } from './LaunchMap';
 import type { LaunchConfig } from './LaunchMap';
 import { maskForLog } from './maskForLog';
+import { moduleScreenRoute, screenCallWaits } from './moduleScreenRoutes';
+import type { ModuleScreenRoute } from './moduleScreenRoutes';
 import { NativeHost } from './native/NativeHost';
 
 /** The frame that holds the module. */
@@ -33,6 +35,21 @@ export interface HostFrame {
   readonly contentWindow: Window | null;
   /** Loads the module page afresh. */
   reload(): void;
+}
+
+/** A module screen as the page draws it. */
+export interface ModuleScreenInfo {
+  readonly key: number;
+  /** The frame's accessible name: the first screen keeps "Yorva module". */
+  readonly title: string;
+  /** The route it was opened with; the first screen's is the launch map's. */
+  readonly route: string;
+}
+
+/** The host's sign-in, taken from its sign-in screen; the launch editor shows it. */
+export interface HostSignIn {
+  readonly token: string;
+  readonly userInfo: CodecValue;
 }
 
 export interface HostState {
@@ -53,6 +70,10 @@ export interface HostState {
   readonly launchText: string;
   /** The module has said hello since its frame was last loaded. */
   readonly moduleReady: boolean;
+  /** The module screens, the first one at the bottom. */
+  readonly screens: readonly ModuleScreenInfo[];
+  /** The last sign-in through the host's screen, null before one. */
+  readonly signIn: HostSignIn | null;
 }
 
 export interface HostBridgeOptions {
@@ -66,13 +87,30 @@ export interface HostBridgeOptions {
 type ReplyBody = ScriptedAnswer;
 
 interface PendingCall {
+  screen: ModuleScreen;
   channel: string;
   method: string;
   resolve: (reply: ReplyMessage) => void;
   reject: (error: Error) => void;
 }
 
+/** One module screen: a frame of the module with its own handshake and calls. */
+interface ModuleScreen {
+  readonly key: number;
+  /** The map it launches with; the first screen reads the editor's. */
+  readonly map: LaunchMap | null;
+  frame: HostFrame | null;
+  ready: boolean;
+  readonly listened: Set<string>;
+  // Counts its starts: an answer that comes after a restart belongs to no call of the module.
+  generation: number;
+  /** Answers the call that opened it, when its opener waits for one. */
+  answerOnClose?: (body: ReplyBody) => void;
+}
+
 const ROUTE_METHOD = 'FlutterSetRoute';
+const RESUME_METHOD = 'FlutterResume';
+export const FIRST_SCREEN_TITLE = 'Yorva module';
 /** The log keeps the newest entries only: a module that floods the host must not freeze it. */
 export const LOG_LIMIT = 500;
 // The log is redrawn at once after a quiet spell, and during a flood at most once this often.
@@ -97,20 +135,20 @@ export class HostBridge {
   private readonly origin: string;
   private readonly now: () => Date;
   private config: LaunchConfig;
-  private frame: HostFrame | null = null;
-  private moduleReady = false;
+  private readonly root: ModuleScreen;
+  private screens: ModuleScreen[];
+  private screenInfos: readonly ModuleScreenInfo[] = [];
+  private nextScreenKey = 1;
+  private signIn: HostSignIn | null = null;
   private nextCallId = 1;
   private nextSeq = 1;
   private readonly pending = new Map<number, PendingCall>();
   private readonly scripted = new Map<string, ReplyBody>();
-  private readonly listened = new Set<string>();
   private log: HostLogEntry[] = [];
   private requestLogs: unknown[] = [];
   private closed = false;
   private closedCount = 0;
   private readonly native: NativeHost;
-  // Counts module starts: an answer that comes after a restart belongs to no call of the module.
-  private generation = 0;
   private handshakeWaiters: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: HostState;
@@ -138,7 +176,13 @@ export class HostBridge {
       onChange: () => {
         this.commit();
       },
+      onSignIn: (token, userInfo) => {
+        this.takeSignIn(token, userInfo);
+      },
     });
+    this.root = this.newScreen(null);
+    this.screens = [this.root];
+    this.screenInfos = this.describeScreens();
     this.ready = new Promise((resolve) => this.handshakeWaiters.push(resolve));
     this.snapshot = this.buildSnapshot();
   }
@@ -152,8 +196,118 @@ export class HostBridge {
     this.dropPending('the host was closed');
   }
 
-  attachFrame(frame: HostFrame | null): void {
-    this.frame = frame;
+  /** The frame of a module screen; without a key, the first screen's. */
+  attachFrame(frame: HostFrame | null, screenKey: number = this.root.key): void {
+    const screen = this.screens.find((candidate) => candidate.key === screenKey);
+    if (screen) screen.frame = frame;
+  }
+
+  // ---- module screens ----
+
+  private newScreen(map: LaunchMap | null): ModuleScreen {
+    return {
+      key: this.nextScreenKey++,
+      map,
+      frame: null,
+      ready: false,
+      listened: new Set(),
+      generation: 0,
+    };
+  }
+
+  private get top(): ModuleScreen {
+    return this.screens.at(-1) ?? this.root;
+  }
+
+  private mapOf(screen: ModuleScreen): LaunchMap | null {
+    return screen === this.root ? this.config.map : screen.map;
+  }
+
+  // The same list while nothing changed, so the page is not redrawn for it.
+  private describeScreens(): readonly ModuleScreenInfo[] {
+    const next = this.screens.map((screen, index) => {
+      const map = this.mapOf(screen);
+      const route = typeof map?.route === 'string' ? map.route : '';
+      const title = index === 0 ? FIRST_SCREEN_TITLE : `${FIRST_SCREEN_TITLE} screen ${index + 1}`;
+      const known = this.screenInfos[index];
+      return known?.key === screen.key && known.route === route && known.title === title
+        ? known
+        : { key: screen.key, title, route };
+    });
+    return sameValue(next, this.screenInfos) ? this.screenInfos : next;
+  }
+
+  /**
+   * Opens the route in a new module screen over the top one, as a native host does: the launch
+   * map it holds now (sign-in included), with this route and these parameters.
+   */
+  private openRoute(route: ModuleScreenRoute, waits: boolean): ReplyBody | Promise<ReplyBody> {
+    const map: LaunchMap = { ...(this.config.map ?? {}), route: route.route, params: route.params };
+    const screen = this.pushScreen(map);
+    if (!waits) return { result: null };
+    return new Promise((resolve) => {
+      screen.answerOnClose = resolve;
+    });
+  }
+
+  private pushScreen(map: LaunchMap): ModuleScreen {
+    const screen = this.newScreen(map);
+    this.screens = [...this.screens, screen];
+    return screen;
+  }
+
+  /** The host's own way to a module page: this map in a new module screen over the top one. */
+  openScreen(map: LaunchMap): void {
+    if (!isJsonObject(map))
+      throw new TypeError('A module screen needs a launch map (a JSON object)');
+    launchTextOf(map);
+    this.pushScreen(map);
+    this.commit();
+  }
+
+  /** Closes the top screen opened over the first one, and shows the one beneath again. */
+  closeTopScreen(): void {
+    const top = this.top;
+    if (top !== this.root) this.closeScreen(top);
+    this.commit();
+  }
+
+  private closeScreen(screen: ModuleScreen): void {
+    const wasTop = screen === this.top;
+    this.screens = this.screens.filter((candidate) => candidate !== screen);
+    screen.generation += 1;
+    screen.ready = false;
+    this.dropPending('its module screen was closed', screen);
+    const answer = screen.answerOnClose;
+    screen.answerOnClose = undefined;
+    answer?.({ result: null });
+    const uncovered = this.top;
+    // The screen shown again hears it, as from a native host.
+    if (wasTop && uncovered.ready)
+      this.callOn(uncovered, Channels.invoke, RESUME_METHOD, null).catch(() => undefined);
+  }
+
+  private closePushedScreens(reason: string): void {
+    for (const screen of this.screens.slice(1)) {
+      screen.generation += 1;
+      this.dropPending(reason, screen);
+    }
+    this.screens = [this.root];
+  }
+
+  private takeSignIn(token: string, userInfo: CodecValue | undefined): void {
+    const kept = userInfo === undefined ? (this.signIn?.userInfo ?? null) : userInfo;
+    this.signIn = { token, userInfo: kept };
+    // Every later launch carries the sign-in, as a host must send it.
+    if (this.config.map !== null) {
+      const map: LaunchMap = { ...this.config.map, token };
+      if (userInfo !== undefined) {
+        if (isJsonObject(userInfo)) map.user_info = userInfo;
+        else delete map.user_info;
+      }
+      this.config = { ...this.config, map };
+    }
+    this.commit();
   }
 
   // ---- state for the page ----
@@ -172,6 +326,7 @@ export class HostBridge {
   // Everything but the log is drawn at once, and only when it changed: a message that only adds
   // a log entry redraws nothing until the log's batch is due.
   private commit(): void {
+    this.screenInfos = this.describeScreens();
     const next = this.buildSnapshot(this.snapshot.log, this.snapshot.requestLogs);
     if (!sameState(next, this.snapshot)) {
       this.snapshot = next;
@@ -217,7 +372,7 @@ export class HostBridge {
     return {
       log,
       requestLogs,
-      listenedChannels: [...this.listened],
+      listenedChannels: [...this.top.listened],
       closed: this.closed,
       closedCount: this.closedCount,
       nativeScreen: this.native.screen,
@@ -226,7 +381,9 @@ export class HostBridge {
       mapStandIn: this.native.mapStandIn,
       platform: this.config.platform,
       launchText: String(maskForLog(launchTextOf(this.config.map))),
-      moduleReady: this.moduleReady,
+      moduleReady: this.root.ready,
+      screens: this.screenInfos,
+      signIn: this.signIn,
     };
   }
 
@@ -263,7 +420,7 @@ export class HostBridge {
       return;
     }
     // A module still loading gets the new map at its handshake.
-    if (this.moduleReady && config.map !== null) this.sendRoute(launchTextOf(config.map));
+    if (this.root.ready && config.map !== null) this.sendRoute(this.root, launchTextOf(config.map));
     this.commit();
   }
 
@@ -273,47 +430,63 @@ export class HostBridge {
 
   private reload(): Promise<void> {
     const handshake = new Promise<void>((resolve) => this.handshakeWaiters.push(resolve));
-    this.moduleReady = false;
+    this.closePushedScreens('the module was relaunched');
+    this.root.ready = false;
     this.closed = false;
-    this.listened.clear();
-    this.dropPending('the module was reloaded before it answered');
-    this.forgetModuleCalls();
-    this.frame?.reload();
+    this.root.listened.clear();
+    this.dropPending('the module was reloaded before it answered', this.root);
+    this.forgetModuleCalls(this.root);
+    this.root.frame?.reload();
     this.commit();
     return handshake;
   }
 
-  private handshake(): void {
+  private handshake(screen: ModuleScreen): void {
     // A hello from a module that was already running means it started again: its calls are gone.
-    this.dropPending('the module restarted before it answered');
-    this.forgetModuleCalls();
-    this.moduleReady = true;
-    const { platform, map } = this.config;
+    this.dropPending('the module restarted before it answered', screen);
+    this.forgetModuleCalls(screen);
+    screen.ready = true;
+    const { platform } = this.config;
+    const map = this.mapOf(screen);
     const info: HostInfoMessage =
       platform === 'ios'
         ? { yorva: PROTOCOL_VERSION, kind: 'hostInfo', platform }
         : { yorva: PROTOCOL_VERSION, kind: 'hostInfo', platform, initialRoute: launchTextOf(map) };
     const { yorva: _yorva, kind: _kind, ...payload } = info;
-    this.post(info, { payload });
-    if (platform === 'ios' && map !== null) this.sendRoute(launchTextOf(map));
+    this.post(screen, info, { payload });
+    if (platform === 'ios' && map !== null) this.sendRoute(screen, launchTextOf(map));
+    if (screen !== this.root) {
+      this.commit();
+      return;
+    }
     const waiters = this.handshakeWaiters;
     this.handshakeWaiters = [];
     for (const resolve of waiters) resolve();
     this.commit();
   }
 
-  private sendRoute(launchText: string): void {
+  private sendRoute(screen: ModuleScreen, launchText: string): void {
     // Its reply (or its loss) is in the log.
-    this.call(Channels.route, ROUTE_METHOD, launchText).catch(() => undefined);
+    this.callOn(screen, Channels.route, ROUTE_METHOD, launchText).catch(() => undefined);
   }
 
   // ---- calls into the module ----
 
+  /** Calls the module screen on top. */
   call(channel: string, method: string, args: CodecValue = null): Promise<ReplyMessage> {
+    return this.callOn(this.top, channel, method, args);
+  }
+
+  private callOn(
+    screen: ModuleScreen,
+    channel: string,
+    method: string,
+    args: CodecValue,
+  ): Promise<ReplyMessage> {
     if (typeof channel !== 'string' || typeof method !== 'string') {
       return Promise.reject(new TypeError('A call needs a channel and a method name'));
     }
-    if (!this.moduleReady || this.frame?.contentWindow == null) {
+    if (!screen.ready || screen.frame?.contentWindow == null) {
       return Promise.reject(
         new Error(`The module has not said hello since it was loaded; "${method}" was not sent`),
       );
@@ -328,22 +501,24 @@ export class HostBridge {
       args,
     };
     const reply = new Promise<ReplyMessage>((resolve, reject) => {
-      this.pending.set(id, { channel, method, resolve, reject });
+      this.pending.set(id, { screen, channel, method, resolve, reject });
     });
-    this.post(message, { channel, method, id, payload: args });
+    this.post(screen, message, { channel, method, id, payload: args });
     this.commit();
     return reply;
   }
 
   /** Screens the old module waited for can no longer be answered. */
-  private forgetModuleCalls(): void {
-    this.generation += 1;
-    this.native.reset();
+  private forgetModuleCalls(screen: ModuleScreen): void {
+    screen.generation += 1;
+    if (screen === this.root) this.native.reset();
   }
 
-  private dropPending(reason: string): void {
-    const dropped = [...this.pending.entries()];
-    this.pending.clear();
+  private dropPending(reason: string, screen?: ModuleScreen): void {
+    const dropped = [...this.pending.entries()].filter(
+      ([, call]) => screen === undefined || call.screen === screen,
+    );
+    for (const [id] of dropped) this.pending.delete(id);
     for (const [id, call] of dropped) {
       this.addLog('out', 'note', {
         channel: call.channel,
@@ -356,8 +531,10 @@ export class HostBridge {
   }
 
   emitEvent(channel: string, data: CodecValue): void {
-    if (!this.listened.has(channel)) throw new Error(`The module does not listen on "${channel}"`);
+    if (!this.top.listened.has(channel))
+      throw new Error(`The module does not listen on "${channel}"`);
     this.post(
+      this.top,
       { yorva: PROTOCOL_VERSION, kind: 'event', channel, data },
       { channel, payload: data },
     );
@@ -373,29 +550,33 @@ export class HostBridge {
   }
 
   private readonly handleMessageEvent = (event: MessageEvent): void => {
-    // Only the module's own frame, on our own origin, speaks to this host.
-    const frameWindow = this.frame?.contentWindow;
-    if (frameWindow == null || event.source !== frameWindow || event.origin !== this.origin) return;
+    // Only the module's own frames, on our own origin, speak to this host.
+    if (event.source === null || event.origin !== this.origin) return;
+    const screen = this.screens.find((candidate) => {
+      const frameWindow = candidate.frame?.contentWindow;
+      return frameWindow != null && frameWindow === event.source;
+    });
+    if (screen === undefined) return;
     const message: unknown = event.data;
     if (!isBridgeMessage(message)) return;
-    this.receive(message);
+    this.receive(message, screen);
   };
 
-  private receive(message: BridgeMessage): void {
+  private receive(message: BridgeMessage, screen: ModuleScreen): void {
     switch (message.kind) {
       case 'hello':
         this.addLog('in', 'hello', {});
-        this.handshake();
+        this.handshake(screen);
         return;
       case 'call':
-        this.receiveCall(message);
+        this.receiveCall(message, screen);
         break;
       case 'reply':
         this.receiveReply(message);
         break;
       case 'listen':
       case 'cancel':
-        this.receiveListen(message);
+        this.receiveListen(message, screen);
         break;
       default:
         this.addLog('in', message.kind, { note: 'not a message the module sends; ignored' });
@@ -403,7 +584,7 @@ export class HostBridge {
     this.commit();
   }
 
-  private receiveCall(message: CallMessage): void {
+  private receiveCall(message: CallMessage, screen: ModuleScreen): void {
     const { id, channel, method } = message;
     if (typeof id !== 'number' || typeof channel !== 'string' || typeof method !== 'string') {
       this.addLog('in', 'note', { payload: maskForLog(message), note: 'malformed call ignored' });
@@ -413,21 +594,28 @@ export class HostBridge {
     // Masked once for the log and the request log: a request log carries a whole answer.
     const shown = maskForLog(args);
     this.addLog('in', 'call', { channel, method, id, shown });
-    const answer = this.answer(channel, method, args, shown);
+    const answer = this.answer(channel, method, args, shown, screen);
     if (!(answer instanceof Promise)) {
-      this.reply(id, channel, method, answer);
+      this.reply(screen, id, channel, method, answer);
       return;
     }
-    const generation = this.generation;
+    const generation = screen.generation;
     void answer.then((body) => {
-      if (generation !== this.generation) return;
-      this.reply(id, channel, method, body);
+      if (generation !== screen.generation || !this.screens.includes(screen)) return;
+      this.reply(screen, id, channel, method, body);
       this.commit();
     });
   }
 
-  private reply(id: number, channel: string, method: string, answer: ReplyBody): void {
+  private reply(
+    screen: ModuleScreen,
+    id: number,
+    channel: string,
+    method: string,
+    answer: ReplyBody,
+  ): void {
     this.post(
+      screen,
       { yorva: PROTOCOL_VERSION, kind: 'reply', id, ...answer },
       { channel, method, id, payload: answer },
     );
@@ -438,12 +626,15 @@ export class HostBridge {
     method: string,
     args: CodecValue,
     shown: unknown,
+    screen: ModuleScreen,
   ): ReplyBody | Promise<ReplyBody> {
     const scripted = this.scripted.get(scriptKey(channel, method));
     if (scripted !== undefined) return scripted;
     if (channel === Channels.platform && method === 'SystemNavigator.pop') {
-      this.closed = true;
       this.closedCount += 1;
+      // A screen opened over another closes and uncovers it; the first one leaves the module.
+      if (screen === this.root) this.closed = true;
+      else if (this.screens.includes(screen)) this.closeScreen(screen);
       return { result: null };
     }
     if (channel === Channels.requestLog && method === 'RequestLog') {
@@ -452,6 +643,8 @@ export class HostBridge {
       this.logVersion += 1;
       return { result: null };
     }
+    const route = moduleScreenRoute(channel, method, args);
+    if (route !== null) return this.openRoute(route, screenCallWaits(method));
     return this.native.answer(channel, method, args) ?? { notImplemented: true };
   }
 
@@ -472,7 +665,7 @@ export class HostBridge {
     call.resolve(message);
   }
 
-  private receiveListen(message: ListenMessage): void {
+  private receiveListen(message: ListenMessage, screen: ModuleScreen): void {
     if (typeof message.channel !== 'string') {
       this.addLog('in', 'note', {
         payload: maskForLog(message),
@@ -480,8 +673,8 @@ export class HostBridge {
       });
       return;
     }
-    if (message.kind === 'listen') this.listened.add(message.channel);
-    else this.listened.delete(message.channel);
+    if (message.kind === 'listen') screen.listened.add(message.channel);
+    else screen.listened.delete(message.channel);
     this.addLog('in', message.kind, { channel: message.channel, payload: message.args });
   }
 
@@ -507,8 +700,8 @@ export class HostBridge {
 
   // ---- transport and log ----
 
-  private post(message: HostToModuleMessage, entry: LogFields): void {
-    const target = this.frame?.contentWindow;
+  private post(screen: ModuleScreen, message: HostToModuleMessage, entry: LogFields): void {
+    const target = screen.frame?.contentWindow;
     if (target == null) return;
     target.postMessage(message, this.origin);
     this.addLog('out', message.kind, entry);
@@ -549,7 +742,7 @@ export class HostBridge {
       emitEvent: (channel, data) => {
         this.emitEvent(channel, data);
       },
-      listenedChannels: () => [...this.listened],
+      listenedChannels: () => [...this.top.listened],
       closedCount: () => this.closedCount,
       lastNativeScreen: () => this.native.lastScreen,
       nativeScreen: () => this.native.screen,
@@ -568,6 +761,13 @@ export class HostBridge {
         this.native.closeScreen();
       },
       mapStandIn: () => this.native.mapStandIn,
+      moduleScreens: () => this.screenInfos.map((screen) => screen.route),
+      openModuleScreen: (map) => {
+        this.openScreen(map);
+      },
+      closeModuleScreen: () => {
+        this.closeTopScreen();
+      },
       ready: this.ready,
     };
   }

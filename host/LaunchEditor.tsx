@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Platform } from '@/bridge/protocol';
 import type { HostBridge } from './HostBridge';
 import { NATIVE_SIZE_KEYS, buildLaunchConfig, startingLaunchForm } from './LaunchMap';
-import type { LaunchForm, SkinMode } from './LaunchMap';
+import type { LaunchConfig, LaunchForm, SkinMode } from './LaunchMap';
 import { LocalePicker } from './LocalePicker';
 import { TextInput } from './TextInput';
 import { useHostState } from './useHostState';
@@ -18,27 +18,59 @@ const TEXT_FIELDS: { key: TextKey; label: string }[] = [
   { key: 'apiVersion', label: 'api_version' },
 ];
 
+// Maps of the launch map, as JSON text.
+const JSON_FIELDS: { key: 'userInfo' | 'params'; label: string; placeholder: string }[] = [
+  { key: 'userInfo', label: 'user_info', placeholder: 'signed out' },
+  { key: 'params', label: 'params', placeholder: '{}' },
+];
+
 export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
   const [form, setForm] = useState<LaunchForm>(() => startingLaunchForm(window.location.origin));
   const [error, setError] = useState<string | null>(null);
-  const { platform, launchText, moduleReady } = useHostState(bridge);
+  const { platform, launchText, moduleReady, signIn } = useHostState(bridge);
+
+  // A sign-in through the host's screen is the launch map's from then on, as a host keeps it.
+  const [shownSignIn, setShownSignIn] = useState(signIn);
+  if (signIn !== shownSignIn) {
+    setShownSignIn(signIn);
+    if (signIn !== null) {
+      setForm((current) => ({
+        ...current,
+        token: signIn.token,
+        userInfo: signIn.userInfo === null ? '' : JSON.stringify(signIn.userInfo),
+      }));
+    }
+  }
 
   const update = (changes: Partial<LaunchForm>) => {
     setForm((current) => ({ ...current, ...changes }));
   };
 
-  const handleApply = () => {
-    const built = buildLaunchConfig(form);
-    if (!built.ok) {
-      setError(built.error);
-      return;
+  /** The editor's map, or null after showing why it cannot be built. */
+  const built = (): LaunchConfig | null => {
+    const config = buildLaunchConfig(form);
+    if (!config.ok) {
+      setError(config.error);
+      return null;
     }
     setError(null);
-    bridge.apply(built.value);
+    return config.value;
+  };
+
+  const handleApply = () => {
+    const config = built();
+    if (config !== null) bridge.apply(config);
   };
 
   const handleRelaunch = () => {
     void bridge.relaunch();
+  };
+
+  const handleOpenScreen = () => {
+    const config = built();
+    if (config === null) return;
+    if (config.map === null) setError('A new module screen needs a launch map');
+    else bridge.openScreen(config.map);
   };
 
   return (
@@ -116,18 +148,20 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
           }}
         />
       </label>
-      <label className={styles.row}>
-        <span className={styles.label}>params</span>
-        <textarea
-          className={styles.wide}
-          rows={2}
-          placeholder="{}"
-          value={form.params}
-          onChange={(event) => {
-            update({ params: event.currentTarget.value });
-          }}
-        />
-      </label>
+      {JSON_FIELDS.map(({ key, label, placeholder }) => (
+        <label key={key} className={styles.row}>
+          <span className={styles.label}>{label}</span>
+          <textarea
+            className={styles.wide}
+            rows={2}
+            placeholder={placeholder}
+            value={form[key]}
+            onChange={(event) => {
+              update({ [key]: event.currentTarget.value });
+            }}
+          />
+        </label>
+      ))}
       <div className={styles.row}>
         <span className={styles.label}>native</span>
         {NATIVE_SIZE_KEYS.map((key) => (
@@ -150,6 +184,9 @@ export function LaunchEditor({ bridge }: { bridge: HostBridge }) {
         </button>
         <button type="button" onClick={handleRelaunch}>
           Relaunch
+        </button>
+        <button type="button" onClick={handleOpenScreen}>
+          Open in new screen
         </button>
         {error !== null && (
           <span role="alert" className={styles.error}>

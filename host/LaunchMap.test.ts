@@ -84,6 +84,7 @@ describe('the launch-map editor', () => {
   it.each([
     ['params that are not JSON', { params: '{goods' }, /^params is not valid JSON/],
     ['params that are a list', { params: '[1]' }, /^params must be a JSON object$/],
+    ['a user record that is a text', { userInfo: '"alice"' }, /^user_info must be a JSON object$/],
     [
       'a size that is not a number',
       { native: { ...startingLaunchForm(ORIGIN).native, screen_height: 'tall' } },
@@ -93,6 +94,12 @@ describe('the launch-map editor', () => {
     const built = buildLaunchConfig(form(changes));
     expect(built.ok).toBe(false);
     if (!built.ok) expect(built.error).toMatch(message);
+  });
+
+  it('carries the user record beside the token', () => {
+    const map = mapOf({ token: 't2', userInfo: '{"id": 1, "name": "alice"}' });
+    expect(map).toMatchObject({ token: 't2', user_info: { id: 1, name: 'alice' } });
+    expect(mapOf({ token: 't2', userInfo: ' ' })).not.toHaveProperty('user_info');
   });
 
   it('takes "no launch map" on Android only', () => {

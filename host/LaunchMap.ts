@@ -26,6 +26,8 @@ export interface LaunchForm {
   noLaunchMap: boolean;
   route: string;
   token: string;
+  /** JSON object text: the signed-in user's record. */
+  userInfo: string;
   locale: LocaleField;
   skinMode: SkinMode;
   api: string;
@@ -63,6 +65,7 @@ export function startingLaunchForm(origin: string): LaunchForm {
     noLaunchMap: false,
     route: 'main',
     token: '',
+    userInfo: '',
     locale: NO_LOCALE,
     skinMode: 'normal',
     api: apiAddress(origin),
@@ -90,6 +93,8 @@ export function buildLaunchConfig(form: LaunchForm): Built<LaunchConfig> {
     return { ok: true, value: { platform: 'android', map: null } };
   const params = parseJsonObjectField(form.params, 'params');
   if (!params.ok) return params;
+  const userInfo = parseJsonObjectField(form.userInfo, 'user_info');
+  if (!userInfo.ok) return userInfo;
   const native: JsonObject = {};
   for (const key of NATIVE_SIZE_KEYS) {
     const size = parseNumberField(form.native[key], `native.${key}`);
@@ -102,6 +107,7 @@ export function buildLaunchConfig(form: LaunchForm): Built<LaunchConfig> {
     ['token', form.token],
   ];
   for (const [key, text] of texts) if (text !== '') map[key] = text;
+  if (userInfo.value !== undefined) map.user_info = userInfo.value;
   const locale = localeValue(form.locale);
   if (locale !== undefined) map.locale = locale;
   map.skin_mode = form.skinMode;

@@ -109,6 +109,12 @@ export interface DevHostApi {
   closeNativeScreen(): void;
   /** Where the host draws its map, null while the module shows none. */
   mapStandIn(): MapStandIn | null;
+  /** The route of each module screen, the first one first. */
+  moduleScreens(): string[];
+  /** Launches this map in a new module screen over the top one, as the host's own menus do. */
+  openModuleScreen(map: LaunchMap): void;
+  /** Closes the top module screen opened over the first, as the host's back does. */
+  closeModuleScreen(): void;
   /** The first handshake. */
   ready: Promise<void>;
 }

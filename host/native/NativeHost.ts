@@ -23,6 +23,8 @@ export interface NativeHostOptions {
   /** Reaches the sandbox's control API. */
   fetch: typeof fetch;
   onChange: () => void;
+  /** A sign-in through the host's screen: its token, and its user record (undefined: none given). */
+  onSignIn?: (token: string, userInfo: CodecValue | undefined) => void;
 }
 
 interface OpenScreen {
@@ -230,10 +232,10 @@ export class NativeHost {
     );
     const token = typeof answer.token === 'string' ? answer.token : '';
     this.signedInToken = token;
-    this.close(
-      open,
-      open.screen.method === 'Signin' ? token : { token, user_info: answer.user_info ?? null },
-    );
+    const tokenOnly = open.screen.method === 'Signin';
+    const userInfo = answer.user_info ?? null;
+    this.close(open, tokenOnly ? token : { token, user_info: userInfo });
+    this.options.onSignIn?.(token, tokenOnly ? undefined : userInfo);
   }
 
   async completePayment(paid: boolean): Promise<void> {

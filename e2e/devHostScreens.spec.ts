@@ -1,0 +1,159 @@
+// The dev host as a native host: the module's own pages open in module screens stacked over the
+// one that asked, the sign-in of the host's screen goes into the launch map, and back uncovers the
+// screens one by one. Walked from the home tab to a paid order.
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { DevHostApi } from '../host/devHostApi';
+import { hostCalls, shopApi } from './calls';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+
+const screenFrame = (page: Page, index: number): FrameLocator =>
+  page.frameLocator(`iframe[title="Yorva module screen ${String(index)}"]`);
+
+const moduleScreens = (mall: Mall) =>
+  mall.page.evaluate(() => (window.devHost as DevHostApi).moduleScreens());
+
+const launchEditor = (mall: Mall) => mall.page.getByRole('region', { name: 'Launch map' });
+
+/** Alice's orders as the shop lists them, newest first. */
+async function aliceOrders(request: APIRequestContext): Promise<{ order_id: number }[]> {
+  const answer = await shopApi<{ order_id: number }[]>(request, 'order/list', { token: ALICE });
+  return answer.data;
+}
+
+/** The row of Alice's cart that holds that goods. */
+async function aliceCartLine(request: APIRequestContext, goodsId: number): Promise<number> {
+  const answer = await shopApi<{
+    cart_list: { goods_list: { rec_id: number; goods_id: number }[] }[];
+  }>(request, 'cart/list', { token: ALICE });
+  const line = answer.data.cart_list
+    .flatMap((store) => store.goods_list)
+    .find((item) => item.goods_id === goodsId);
+  if (line === undefined) throw new Error(`Alice's cart holds no goods ${String(goodsId)}`);
+  return line.rec_id;
+}
+
+test.describe('module screens in the dev host', () => {
+  test('from a goods card of the home tab to a paid order, and back down to the home tab', async ({
+    mall,
+    request,
+  }) => {
+    // Four module screens start one after the other on the way.
+    test.slow();
+    // The dev host's own launch: the main page, signed out.
+    const home = mall.module;
+    await expect(home.locator('[data-first-content]')).toBeVisible();
+    const card = home.locator('[data-feed-page="TAG_SUGGEST_GOODS"] [data-goods-card]').first();
+    await expect(card).toBeVisible();
+    const goodsId = Number(await card.getAttribute('data-goods-card'));
+    await card.click();
+
+    // The card's call opens the goods page in a second screen, with the card's goods.
+    const goods = screenFrame(mall.page, 2);
+    await expect(goods.getByRole('region', { name: '商品价格' })).toBeVisible();
+    expect(await moduleScreens(mall)).toEqual(['main', 'goods_detail']);
+    expect(await hostCalls(mall, 'GoodsDetailPage')).toEqual([
+      expect.objectContaining({ goods_id: goodsId }),
+    ]);
+    const bar = goods.getByTestId('goods-bottom-bar');
+    await expect(goods.getByTestId('yorva-loading')).toBeHidden();
+
+    // Signed out, the cart asks the host's sign-in first; the editor then holds Alice's sign-in.
+    await bar.getByRole('button', { name: /加入购物车/ }).click();
+    const signIn = mall.page.getByRole('dialog', { name: 'Sign in' });
+    await signIn.getByRole('button', { name: 'Sign in' }).click();
+    await expect(signIn).toBeHidden();
+    await expect(
+      launchEditor(mall).getByRole('textbox', { name: 'token', exact: true }),
+    ).toHaveValue(ALICE);
+    await expect(launchEditor(mall).getByRole('textbox', { name: 'user_info' })).toHaveValue(
+      /"name":"alice"/,
+    );
+    await expect(goods.getByTestId('yorva-loading')).toBeHidden();
+    await bar.getByRole('button', { name: /加入购物车/ }).click();
+    const sheet = goods.getByRole('dialog', { name: '选择规格' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(goods.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+    await expect(sheet).toBeHidden();
+
+    // The cart opens in a third screen, launched signed in: it lists the goods just added.
+    await bar.getByRole('button', { name: '购物车', exact: true }).click();
+    const cart = screenFrame(mall.page, 3);
+    const recId = await aliceCartLine(request, goodsId);
+    await expect(cart.locator(`[data-rec-id="${String(recId)}"]`)).toBeVisible();
+    expect(await moduleScreens(mall)).toEqual(['main', 'goods_detail', 'cart']);
+
+    // Checkout inside the cart's screen; the host's payment screen pays the order.
+    await cart.getByRole('button', { name: /^去结算/ }).click();
+    await expect(cart.getByRole('heading', { name: '填写订单' })).toBeVisible();
+    await expect(cart.getByLabel('实付款')).toBeVisible();
+    await cart.getByRole('button', { name: /^提交订单/ }).click();
+    const payment = mall.page.getByRole('dialog', { name: 'Payment' });
+    await payment.getByRole('button', { name: 'Pay' }).click();
+    await expect(payment).toBeHidden();
+    // The placed order leaves the checkout: the cart shows again in its screen.
+    await expect(cart.getByRole('heading', { name: '填写订单' })).toHaveCount(0);
+    await expect(cart.getByRole('heading', { name: '购物车' })).toBeVisible();
+    await expect.poll(async () => (await aliceOrders(request)).length).toBeGreaterThan(0);
+    const [order] = await aliceOrders(request);
+    const orderId = String(order?.order_id);
+
+    // The host's own menu opens the order list over it: the paid order waits to be shipped.
+    await launchEditor(mall).getByRole('textbox', { name: 'route' }).fill('order_list');
+    await launchEditor(mall).getByRole('textbox', { name: 'params' }).fill('{"type": "wait_ship"}');
+    await launchEditor(mall).getByRole('button', { name: 'Open in new screen' }).click();
+    const orders = screenFrame(mall.page, 4);
+    await expect(orders.getByRole('tab', { name: '待发货' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      orders
+        .locator('[role="tabpanel"]:not([aria-hidden])')
+        .locator(`article[data-order-id="${orderId}"]`),
+    ).toBeVisible();
+
+    // Back: the host's closes the order list; the cart's and the goods page's own back icons close
+    // their screens through the host ("SystemNavigator.pop"), each uncovering the one beneath.
+    const screens = mall.page.getByRole('navigation', { name: 'Module screens' });
+    await screens.getByRole('button', { name: 'Back' }).click();
+    await expect(mall.page.locator('iframe[title="Yorva module screen 4"]')).toHaveCount(0);
+    expect(await moduleScreens(mall)).toEqual(['main', 'goods_detail', 'cart']);
+    expect(await hostCalls(mall, 'SystemNavigator.pop')).toHaveLength(0);
+    await cart.getByRole('button', { name: '返回' }).click();
+    await expect(mall.page.locator('iframe[title="Yorva module screen 3"]')).toHaveCount(0);
+    expect(await moduleScreens(mall)).toEqual(['main', 'goods_detail']);
+    await goods.getByRole('button', { name: '返回' }).dispatchEvent('click');
+    await expect(mall.page.locator('iframe[title="Yorva module screen 2"]')).toHaveCount(0);
+    expect(await moduleScreens(mall)).toEqual(['main']);
+    expect(await hostCalls(mall, 'SystemNavigator.pop')).toHaveLength(2);
+    await expect(screens.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // The home tab shows again, and takes taps.
+    await expect(card).toBeVisible();
+    await home.getByRole('button', { name: '扫一扫' }).click();
+    await expect.poll(() => hostCalls(mall, 'QrScanPage')).toHaveLength(1);
+  });
+
+  test('the dev host and the module answer their page icons', async ({ mall, request }) => {
+    const missing: string[] = [];
+    mall.page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await mall.page.reload();
+    await mall.page.waitForFunction(() => window.devHost !== undefined);
+    await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+    const icons = [
+      await mall.page.locator('link[rel="icon"]').getAttribute('href'),
+      await mall.module.locator('link[rel="icon"]').getAttribute('href'),
+    ];
+    expect(icons).toEqual(['/favicon.svg', '/module/favicon.svg']);
+    for (const icon of icons) {
+      const answer = await request.get(icon ?? '');
+      expect(answer.status(), icon ?? '').toBe(200);
+      expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+// The host calls that ask for a page the module shows itself: a native host answers each by opening
+// that route in a new module screen over the current one, with the call's values as its parameters.
+// Every other page call keeps its native screen. The host document prints the same table.
+import { Channels } from '@/bridge/protocol';
+import type { CodecValue } from '@/bridge/protocol';
+import { isJsonObject } from './formValues';
+import type { JsonObject } from './formValues';
+
+/** The route and launch parameters of a new module screen. */
+export interface ModuleScreenRoute {
+  route: string;
+  params: JsonObject;
+}
+
+export interface PageCallRoute {
+  /** Method on the plugin channel. */
+  method: string;
+  route: string;
+  /** The argument keys passed on as the route's parameters, under the same names. */
+  keys: readonly string[];
+  /** The module waits for an answer: it gets null when the screen closes. */
+  waits?: boolean;
+}
+
+export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
+  {
+    method: 'GoodsDetailPage',
+    route: 'goods_detail',
+    keys: ['goods_id', 'activity_type', 'object_id', 'activity_id'],
+  },
+  {
+    method: 'FlutterGoodsDetailPage',
+    route: 'goods_detail',
+    keys: ['goods_id', 'activity_type', 'activity_id'],
+  },
+  { method: 'GoodsListPage', route: 'goods_list', keys: ['category_id', 'can_jump_designer'] },
+  { method: 'BrandStreetPage', route: 'brand_street', keys: ['brand_id'] },
+  { method: 'SearchGoodsOrStorePage', route: 'search', keys: [] },
+  { method: 'CartListPage', route: 'cart', keys: [] },
+  { method: 'BrowseHistoryPage', route: 'history', keys: [] },
+  { method: 'MyOrderPage', route: 'order_list', keys: ['type'] },
+  {
+    method: 'SubmitOrderPage',
+    route: 'submit_order',
+    keys: ['address_id', 'rec_id', 'isBuyNow'],
+    waits: true,
+  },
+  { method: 'StoreDetailPage', route: 'merchant', keys: ['store_id'] },
+  { method: 'TopicDetailPage', route: 'topic_detail', keys: ['topic_id'] },
+  { method: 'VideoDetailPage', route: 'video_detail', keys: ['video_id'] },
+  { method: 'VideoLoopPage', route: 'video_loop', keys: ['video_id', 'video_list'] },
+  { method: 'TeamBuyCategoryListPage', route: 'team_buy_category_list', keys: ['cat_id', 'index'] },
+];
+
+export interface LinkRoute {
+  /** The link's `open_type`. */
+  openType: string;
+  route: string;
+  /** Link parameter to route parameter; a link's value is a text, an id of digits an integer. */
+  keys: Readonly<Record<string, string>>;
+}
+
+/** The deep links of "NativeOpenType" that name a module page; every other link stays native. */
+export const LINK_ROUTES: readonly LinkRoute[] = [
+  { openType: 'goods_detail', route: 'goods_detail', keys: { goods_id: 'goods_id' } },
+  { openType: 'goods_list', route: 'goods_list', keys: { style_id: 'style_id' } },
+  // The style-test result writes its style's id as effect_id; the hall reads it as style_id.
+  { openType: 'design_hall', route: 'design_hall', keys: { effect_id: 'style_id' } },
+  { openType: 'topic', route: 'topic_detail', keys: { topic_id: 'topic_id' } },
+  { openType: 'order_detail', route: 'order_detail', keys: { order_id: 'order_id' } },
+  { openType: 'merchant', route: 'merchant', keys: { store_id: 'store_id' } },
+  { openType: 'user_address', route: 'address_list', keys: {} },
+  { openType: 'designer', route: 'designer', keys: {} },
+];
+
+export const OPEN_LINK_METHOD = 'NativeOpenType';
+
+function linkValue(text: string): CodecValue {
+  return /^\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+/**
+ * The module page a deep link names, or null. Both the module's own form ("yorvaopen://app?...")
+ * and the store link form ("<scheme>://yorvaopen/app?...") are read.
+ */
+export function linkRoute(link: CodecValue | undefined): ModuleScreenRoute | null {
+  if (typeof link !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const ours =
+    (url.protocol === 'yorvaopen:' && url.host === 'app') ||
+    (url.host === 'yorvaopen' && url.pathname === '/app');
+  if (!ours) return null;
+  const query = url.searchParams;
+  const target = LINK_ROUTES.find((entry) => entry.openType === query.get('open_type'));
+  if (target === undefined) return null;
+  const params: JsonObject = {};
+  for (const [from, to] of Object.entries(target.keys)) {
+    const value = query.get(from);
+    if (value !== null) params[to] = linkValue(value);
+  }
+  // A link that names a page without the id it needs (the topic street) is the host's own screen.
+  if (Object.keys(target.keys).length > 0 && Object.keys(params).length === 0) return null;
+  return { route: target.route, params };
+}
+
+/** The module screen a host call asks for, or null when the call stays native. */
+export function moduleScreenRoute(
+  channel: string,
+  method: string,
+  args: CodecValue,
+): ModuleScreenRoute | null {
+  if (channel !== Channels.plugin) return null;
+  if (method === OPEN_LINK_METHOD) return linkRoute(isJsonObject(args) ? args.url : undefined);
+  const entry = PAGE_CALL_ROUTES.find((candidate) => candidate.method === method);
+  if (entry === undefined) return null;
+  const params: JsonObject = {};
+  if (isJsonObject(args)) {
+    for (const key of entry.keys) {
+      const value = args[key];
+      if (value !== undefined) params[key] = value;
+    }
+  }
+  return { route: entry.route, params };
+}
+
+/** Whether the module waits for this call's answer until the screen it opened closes. */
+export function screenCallWaits(method: string): boolean {
+  return PAGE_CALL_ROUTES.some((entry) => entry.method === method && entry.waits === true);
+}

@@ -1,0 +1,257 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CodecValue, HostToModuleMessage } from '@/bridge/protocol';
+import type { LaunchConfig } from './LaunchMap';
+import { moduleScreenRoute } from './moduleScreenRoutes';
+import { ORIGIN, fakeFrameWindow, setupBridge } from './testBridge';
+
+const PLUGIN = 'com.yorva.novik/plugin';
+const PLATFORM = 'yorva_channels/flutter/platform';
+const MAP = { route: 'main', api: 'http://127.0.0.1:1/sites/api/?url=', debug: true };
+const ALICE = { token: 'sandbox-token-alice', user_info: { id: 1, name: 'alice' } };
+
+describe('which host calls open a module screen', () => {
+  it.each<[string, string, CodecValue, unknown]>([
+    [
+      'a goods card',
+      'GoodsDetailPage',
+      { goods_id: 1001, activity_type: '', object_id: 0, extra: 1 },
+      { route: 'goods_detail', params: { goods_id: 1001, activity_type: '', object_id: 0 } },
+    ],
+    [
+      'a team-buy goods card',
+      'GoodsDetailPage',
+      { goods_id: 7, activity_type: 'TEAMBUY_GOODS', activity_id: 3 },
+      {
+        route: 'goods_detail',
+        params: { goods_id: 7, activity_type: 'TEAMBUY_GOODS', activity_id: 3 },
+      },
+    ],
+    ['the search field', 'SearchGoodsOrStorePage', null, { route: 'search', params: {} }],
+    ['the cart', 'CartListPage', null, { route: 'cart', params: {} }],
+    [
+      'a checkout',
+      'SubmitOrderPage',
+      { address_id: 2, rec_id: '5,6', isBuyNow: false },
+      { route: 'submit_order', params: { address_id: 2, rec_id: '5,6', isBuyNow: false } },
+    ],
+    [
+      'a style link',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=goods_list&style_id=4' },
+      { route: 'goods_list', params: { style_id: 4 } },
+    ],
+    [
+      'the hall link, whose effect_id is a style id',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=design_hall&effect_id=4' },
+      { route: 'design_hall', params: { style_id: 4 } },
+    ],
+    [
+      'a store link of the host scheme',
+      'NativeOpenType',
+      { url: 'com.yorva.novik.street://yorvaopen/app?open_type=merchant&store_id=12' },
+      { route: 'merchant', params: { store_id: 12 } },
+    ],
+    [
+      'the address link',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=user_address' },
+      { route: 'address_list', params: {} },
+    ],
+    ['the flash sale link', 'NativeOpenType', { url: 'yorvaopen://app?open_type=spike' }, null],
+    ['the topic street', 'NativeOpenType', { url: 'yorvaopen://app?open_type=topic' }, null],
+    ['a web address', 'NativeOpenType', { url: 'https://shop.example/goods_detail' }, null],
+    ['an empty link', 'NativeOpenType', { url: '' }, null],
+    ['the sign-in', 'UserLoginPage', null, null],
+    ['the payment', 'PaymentCenterPage', { data: {}, description: '' }, null],
+  ])('%s (%s)', (_name, method, args, expected) => {
+    expect(moduleScreenRoute(PLUGIN, method, args)).toEqual(expected);
+  });
+
+  it('opens nothing for the same method on another channel', () => {
+    expect(moduleScreenRoute('com.yorva.novik/utils', 'CartListPage', null)).toBeNull();
+  });
+});
+
+/** A bridge whose first screen has said hello, and a way to give the next screen its frame. */
+function started(config: LaunchConfig = { platform: 'ios', map: MAP }, fetcher?: typeof fetch) {
+  const host = setupBridge(config, fetcher);
+  host.hello();
+  const { bridge } = host;
+  const screenFrame = (index: number) => {
+    const screen = bridge.getSnapshot().screens[index];
+    if (screen === undefined) throw new Error(`no screen ${String(index)}`);
+    const { frameWindow, sent } = fakeFrameWindow();
+    bridge.attachFrame({ contentWindow: frameWindow, reload: vi.fn() }, screen.key);
+    const send = (data: unknown) => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data, source: frameWindow, origin: ORIGIN }),
+      );
+    };
+    const call = (channel: string, method: string, args: CodecValue = null, id = 1) => {
+      send({ yorva: 1, kind: 'call', id, channel, method, args });
+    };
+    return { frameWindow, sent, send, call };
+  };
+  return { ...host, screenFrame };
+}
+
+const launchArgs = (message: HostToModuleMessage | undefined): unknown =>
+  message?.kind === 'call' ? JSON.parse(message.args as string) : undefined;
+
+describe('the stack of module screens', () => {
+  it('opens a goods card as a new screen launched with the current map and the card values', () => {
+    const { bridge, moduleCall, screenFrame } = started();
+    const reply = moduleCall(PLUGIN, 'GoodsDetailPage', {
+      goods_id: 1001,
+      activity_type: '',
+      object_id: 0,
+    });
+    expect(reply).toEqual({ yorva: 1, kind: 'reply', id: 7, result: null });
+    const { screens } = bridge.getSnapshot();
+    expect(screens.map((screen) => [screen.title, screen.route])).toEqual([
+      ['Yorva module', 'main'],
+      ['Yorva module screen 2', 'goods_detail'],
+    ]);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    expect(second.sent[0]).toEqual({ yorva: 1, kind: 'hostInfo', platform: 'ios' });
+    expect(launchArgs(second.sent[1])).toEqual({
+      ...MAP,
+      route: 'goods_detail',
+      params: { goods_id: 1001, activity_type: '', object_id: 0 },
+    });
+  });
+
+  it('on Android gives the new screen its map as the initial route', () => {
+    const { moduleCall, screenFrame } = started({ platform: 'android', map: MAP });
+    moduleCall(PLUGIN, 'CartListPage');
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    expect(second.sent).toHaveLength(1);
+    const info = second.sent[0];
+    expect(info?.kind === 'hostInfo' && JSON.parse(info.initialRoute ?? '')).toEqual({
+      ...MAP,
+      route: 'cart',
+      params: {},
+    });
+  });
+
+  it('answers each screen in its own frame and calls the top one', async () => {
+    const { bridge, sent, screenFrame, moduleCall } = started();
+    moduleCall(PLUGIN, 'SearchGoodsOrStorePage');
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    second.sent.length = 0;
+    second.call('com.yorva.novik/utils', 'KSChatMsgList', null, 3);
+    expect(second.sent).toMatchObject([{ kind: 'reply', id: 3 }]);
+    expect(sent).toEqual([]);
+    bridge.call('com.yorva.novik/invoke', 'FlutterDataRefresh').catch(() => undefined);
+    await Promise.resolve();
+    expect(second.sent.at(-1)).toMatchObject({ kind: 'call', method: 'FlutterDataRefresh' });
+    expect(sent).toEqual([]);
+  });
+
+  it('closes the top screen on its "SystemNavigator.pop" and tells the uncovered one it shows again', () => {
+    const { bridge, sent, screenFrame, moduleCall } = started();
+    moduleCall(PLUGIN, 'BrowseHistoryPage');
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    second.call(PLATFORM, 'SystemNavigator.pop', null, 4);
+    expect(bridge.getSnapshot()).toMatchObject({ closed: false, closedCount: 1 });
+    expect(bridge.getSnapshot().screens).toHaveLength(1);
+    expect(sent).toMatchObject([
+      { kind: 'call', channel: 'com.yorva.novik/invoke', method: 'FlutterResume' },
+    ]);
+    // The closed screen speaks to nobody any more.
+    second.sent.length = 0;
+    second.call('com.yorva.novik/utils', 'KSChatMsgList', null, 5);
+    expect(second.sent).toEqual([]);
+  });
+
+  it("closes screens one by one from the host's back, never the first one", () => {
+    const { bridge, moduleCall, screenFrame } = started();
+    moduleCall(PLUGIN, 'GoodsDetailPage', { goods_id: 1 }, 1);
+    screenFrame(1).call(PLUGIN, 'CartListPage');
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'goods_detail', 'cart']);
+    bridge.api().closeModuleScreen();
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'goods_detail']);
+    bridge.api().closeModuleScreen();
+    bridge.api().closeModuleScreen();
+    expect(bridge.api().moduleScreens()).toEqual(['main']);
+    expect(bridge.getSnapshot()).toMatchObject({ closed: false, closedCount: 0 });
+  });
+
+  it('answers a checkout the module waits for when its screen closes', () => {
+    const { moduleCall, replyTo, bridge } = started();
+    expect(
+      moduleCall(PLUGIN, 'SubmitOrderPage', { address_id: 2, rec_id: '5', isBuyNow: false }),
+    ).toBeUndefined();
+    bridge.closeTopScreen();
+    return vi.waitFor(() => {
+      expect(replyTo(7)).toEqual({ yorva: 1, kind: 'reply', id: 7, result: null });
+    });
+  });
+
+  it("opens the host's own map in a new screen, and refuses what is not a map", () => {
+    const { bridge, screenFrame } = started({ platform: 'android', map: MAP });
+    const own = { route: 'order_list', token: 't', params: { type: 'wait_ship' } };
+    bridge.api().openModuleScreen(own);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    const info = second.sent[0];
+    expect(info?.kind === 'hostInfo' && JSON.parse(info.initialRoute ?? '')).toEqual(own);
+    expect(() => {
+      bridge.api().openModuleScreen([] as never);
+    }).toThrow(TypeError);
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'order_list']);
+  });
+
+  it('closes the opened screens when the first one is relaunched', () => {
+    const { bridge, moduleCall } = started();
+    moduleCall(PLUGIN, 'CartListPage');
+    void bridge.relaunch();
+    expect(bridge.api().moduleScreens()).toEqual(['main']);
+  });
+});
+
+describe('a sign-in through the host', () => {
+  function sandbox() {
+    return vi.fn(() =>
+      Promise.resolve(
+        new Response(JSON.stringify(ALICE), { headers: { 'content-type': 'application/json' } }),
+      ),
+    ) as unknown as typeof fetch;
+  }
+
+  it('is carried by every later launch map, and the editor is told of it', async () => {
+    const { bridge, moduleCall, screenFrame } = started({ platform: 'ios', map: MAP }, sandbox());
+    moduleCall(PLUGIN, 'GoodsDetailPage', { goods_id: 1 }, 1);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    second.call(PLUGIN, 'UserLoginPage', null, 2);
+    await bridge.api().completeSignIn('alice');
+    expect(second.sent.at(-1)).toEqual({ yorva: 1, kind: 'reply', id: 2, result: ALICE });
+    expect(bridge.getSnapshot().signIn).toEqual({ token: ALICE.token, userInfo: ALICE.user_info });
+    expect(bridge.getSnapshot().launchText).toContain('"user_info":{"id":1,"name":"alice"}');
+    second.call(PLUGIN, 'CartListPage', null, 3);
+    const third = screenFrame(2);
+    third.send({ yorva: 1, kind: 'hello' });
+    expect(launchArgs(third.sent[1])).toMatchObject({
+      route: 'cart',
+      token: ALICE.token,
+      user_info: ALICE.user_info,
+    });
+  });
+
+  it('keeps the user record when only a token comes back', async () => {
+    const { bridge, moduleCall } = started({ platform: 'ios', map: MAP }, sandbox());
+    moduleCall(PLUGIN, 'Signin', null, 1);
+    await bridge.api().completeSignIn('alice');
+    expect(bridge.getSnapshot().signIn).toEqual({ token: ALICE.token, userInfo: null });
+    moduleCall(PLUGIN, 'CartListPage', null, 2);
+    expect(bridge.getSnapshot().launchText).not.toContain('user_info');
+  });
+});
