@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
@@ -263,6 +264,25 @@ describe('you-like and footprints', () => {
     expect(likeAndHistoryGoods(manager, 'like').map((goods) => goods.goodsId)).toEqual([
       2000, 2001, 2002, 2003,
     ]);
+  });
+
+  it('draws each picture (screen width / 3) − 30 high, loaded or not', () => {
+    YorvaScreenSizeManager.instance().width = 375;
+    const { container } = renderInModule(
+      <YorvaGoodsYouLikeAndBrowsingHistoryView
+        manager={managerWith({ related_goods: related(3) })}
+      />,
+    );
+    const frames = [
+      ...container.querySelectorAll<HTMLElement>('[data-testid="like-goods"] [data-state]'),
+    ];
+    expect(frames).toHaveLength(3);
+    const picture = frames[0]?.querySelector('img:not([data-testid])');
+    if (picture) fireEvent.load(picture);
+    for (const frame of frames) {
+      expect(frame.style.height).toBe('95px');
+      expect(frame.style.aspectRatio).toBe('');
+    }
   });
 
   it('a team-buy goods offers its suggested goods at their shop price', () => {

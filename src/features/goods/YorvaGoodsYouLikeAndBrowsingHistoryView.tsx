@@ -55,7 +55,13 @@ function YorvaGoodsYouLikeAndHistoryItemView({
             }}
           >
             <span className={styles.gridPicture} style={{ height: pictureHeight }}>
-              <YorvaCacheNetImageView url={item.img} fit="cover" aspectRatio={3} />
+              {/* The ratio picks the placeholder only; the picture fills the cell's height. */}
+              <YorvaCacheNetImageView
+                url={item.img}
+                fit="cover"
+                height={pictureHeight}
+                aspectRatio={3}
+              />
             </span>
             <span className={styles.gridName}>
               <span className={styles.gridNameText}>{item.name}</span>
