@@ -14,6 +14,7 @@ import { YorvaGoodsContentPages } from './YorvaGoodsContentPages';
 import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
 import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';
 import { YorvaGoodsDetailFirstPage } from './YorvaGoodsDetailFirstPage';
+import { YorvaGoodsDetailPageContext } from './YorvaGoodsDetailPageContext';
 import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
 import {
   BOTTOM_BAR_HEIGHT,
@@ -80,19 +81,21 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
                   ) : null
                 }
               >
-                <YorvaGoodsDetailFirstPage
-                  dataManager={state.dataManager}
-                  valueNotifier={state.notifier}
-                  topBarHeight={TOP_BAR_HEIGHT}
-                  onValueChangedController={state.onValueChangedController}
-                  onFullscreenChanged={state.changeFullScreen}
-                  onVideoPlayingChanged={state.changeVideoPlaying}
-                  onCloseAllowed={state.setCloseAllowed}
-                  onShowCommentList={state.showCommentList}
-                  onReady={(operations) => {
-                    firstPage.current = operations;
-                  }}
-                />
+                <YorvaGoodsDetailPageContext.Provider value={YorvaGoodsDetailPage}>
+                  <YorvaGoodsDetailFirstPage
+                    dataManager={state.dataManager}
+                    valueNotifier={state.notifier}
+                    topBarHeight={TOP_BAR_HEIGHT}
+                    onValueChangedController={state.onValueChangedController}
+                    onFullscreenChanged={state.changeFullScreen}
+                    onVideoPlayingChanged={state.changeVideoPlaying}
+                    onCloseAllowed={state.setCloseAllowed}
+                    onShowCommentList={state.showCommentList}
+                    onReady={(operations) => {
+                      firstPage.current = operations;
+                    }}
+                  />
+                </YorvaGoodsDetailPageContext.Provider>
               </YorvaGoodsContentPages>
             )}
           </div>
@@ -122,5 +125,3 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
     />
   );
 }
-
-export default YorvaGoodsDetailPage;

@@ -16,6 +16,8 @@ import { YorvaGoodsChildDescPage } from './YorvaGoodsChildDescPage';
 import { commentStars } from './YorvaGoodsCommentLevelView';
 import { YorvaGoodsCommentView } from './YorvaGoodsCommentView';
 import { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
+import { YorvaGoodsDetailPageContext } from './YorvaGoodsDetailPageContext';
 import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
 import { YorvaGoodsShopView } from './YorvaGoodsShopView';
 import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './YorvaGoodsYouLikeAndBrowsingHistoryView';
@@ -270,7 +272,7 @@ describe('you-like and footprints', () => {
     YorvaScreenSizeManager.instance().width = 375;
     const { container } = renderInModule(
       <YorvaGoodsYouLikeAndBrowsingHistoryView
-        manager={managerWith({ related_goods: related(3) })}
+        manager={detailManager({ related_goods: related(3) })}
       />,
     );
     const frames = [
@@ -352,13 +354,15 @@ describe('you-like and footprints', () => {
     fakeApi.answer('goods/comment/list', ok({ comment_list: [] }));
     fakeApi.answer('goods/desc', ok(''));
     fakeApi.answer('seller/service/getSellerChatId', failed(500, '无客服'));
+    // The goods page around the view hands itself down.
     const { navigator } = renderInModule(
-      <YorvaGoodsYouLikeAndBrowsingHistoryView
-        manager={detailManager({ related_goods: related(2) })}
-      />,
+      <YorvaGoodsDetailPageContext.Provider value={YorvaGoodsDetailPage}>
+        <YorvaGoodsYouLikeAndBrowsingHistoryView
+          manager={detailManager({ related_goods: related(2) })}
+        />
+      </YorvaGoodsDetailPageContext.Provider>,
     );
     fireEvent.click(screen.getAllByTestId('like-goods')[1] as HTMLElement);
-    // The page comes with its own chunk, which a busy machine loads slowly.
     await waitFor(
       async () => {
         await fakeApi.settled();
