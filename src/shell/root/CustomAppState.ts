@@ -87,6 +87,9 @@ export class CustomAppState extends CustomYorvaAppState {
       );
     }
     this.launchText = typeof call.arguments === 'string' ? call.arguments : '';
+    // The map's page becomes the whole stack, built anew: a page pushed before would cover it,
+    // and the same route with new parameters would keep the old page's state.
+    this.navigator.replaceHome();
     this.apply(map);
     return 'success';
   }
