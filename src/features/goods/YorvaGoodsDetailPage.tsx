@@ -5,6 +5,7 @@ import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import { tr } from '@/shell/i18n';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -56,6 +57,9 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-ThemeColor)', {
+        isLightBackground: false,
+      })}
       onWillPop={() => {
         state.handleWillPop(route, firstPage.current);
       }}

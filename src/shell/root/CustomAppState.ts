@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
+import { setStatusBarHeight } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { AppStatusHolder } from '../AppStatusHolder';
@@ -151,6 +152,7 @@ export class CustomAppState extends CustomYorvaAppState {
     screen.width = width;
     screen.height = height;
     if (width > 0 && height > 0) screen.size = { width, height };
+    setStatusBarHeight(params?.getNativeStatusBarHeight() ?? 0);
     // The map was applied in the skin before this one: push the kit configuration again.
     this.redraw();
     this.reloadSubscription ??= YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => {
