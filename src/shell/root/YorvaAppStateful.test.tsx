@@ -268,6 +268,16 @@ describe('root view', () => {
     expect({ width: screenSize.width, height: screenSize.height }).toEqual(fields);
   });
 
+  it("hands every map's status-bar height to the app bars, 0 for a map without one", async () => {
+    const property = () =>
+      document.documentElement.style.getPropertyValue('--yorva-status-bar-height');
+    await start('ios');
+    await setRoute({ route: 'cart', native: { status_bar_height: '44' } });
+    expect(property()).toBe('44px');
+    await setRoute({ route: 'cart' });
+    expect(property()).toBe('0px');
+  });
+
   it('re-translates and re-themes on the reload event, keeping the pages and their state', async () => {
     serveCatalogues();
     RouteManager.shared.appRoute.registerRoute('opener', () => <Opener />);
