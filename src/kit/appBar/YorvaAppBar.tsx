@@ -78,10 +78,12 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
   const boxShadow = shadowOf(props.elevation ?? 0);
 
   if (props.isPreferredSizeZero === true) {
+    // Only the status bar's strip: nothing in it to read, so no header of the page either.
     return (
-      <header
+      <div
         className={styles.bar}
         style={{ backgroundColor: background, boxShadow }}
+        aria-hidden
         data-testid="yorva-app-bar"
       />
     );
