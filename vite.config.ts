@@ -29,5 +29,13 @@ export default defineConfig({
     // ride on every first page.
     modulePreload: { polyfill: false },
     sourcemap: true,
+    rolldownOptions: {
+      // A page imported both ways stays in its importer's chunk and its import() splits nothing:
+      // the build stops, so each module keeps one way in.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(log.message);
+        handler(level, log);
+      },
+    },
   },
 });

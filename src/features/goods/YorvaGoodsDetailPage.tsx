@@ -5,6 +5,7 @@ import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import { tr } from '@/shell/i18n';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -14,6 +15,7 @@ import { YorvaGoodsContentPages } from './YorvaGoodsContentPages';
 import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
 import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';
 import { YorvaGoodsDetailFirstPage } from './YorvaGoodsDetailFirstPage';
+import { YorvaGoodsDetailPageContext } from './YorvaGoodsDetailPageContext';
 import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
 import {
   BOTTOM_BAR_HEIGHT,
@@ -55,6 +57,9 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-ThemeColor)', {
+        isLightBackground: false,
+      })}
       onWillPop={() => {
         state.handleWillPop(route, firstPage.current);
       }}
@@ -80,19 +85,21 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
                   ) : null
                 }
               >
-                <YorvaGoodsDetailFirstPage
-                  dataManager={state.dataManager}
-                  valueNotifier={state.notifier}
-                  topBarHeight={TOP_BAR_HEIGHT}
-                  onValueChangedController={state.onValueChangedController}
-                  onFullscreenChanged={state.changeFullScreen}
-                  onVideoPlayingChanged={state.changeVideoPlaying}
-                  onCloseAllowed={state.setCloseAllowed}
-                  onShowCommentList={state.showCommentList}
-                  onReady={(operations) => {
-                    firstPage.current = operations;
-                  }}
-                />
+                <YorvaGoodsDetailPageContext.Provider value={YorvaGoodsDetailPage}>
+                  <YorvaGoodsDetailFirstPage
+                    dataManager={state.dataManager}
+                    valueNotifier={state.notifier}
+                    topBarHeight={TOP_BAR_HEIGHT}
+                    onValueChangedController={state.onValueChangedController}
+                    onFullscreenChanged={state.changeFullScreen}
+                    onVideoPlayingChanged={state.changeVideoPlaying}
+                    onCloseAllowed={state.setCloseAllowed}
+                    onShowCommentList={state.showCommentList}
+                    onReady={(operations) => {
+                      firstPage.current = operations;
+                    }}
+                  />
+                </YorvaGoodsDetailPageContext.Provider>
               </YorvaGoodsContentPages>
             )}
           </div>
@@ -122,5 +129,3 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
     />
   );
 }
-
-export default YorvaGoodsDetailPage;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
+import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
@@ -15,6 +16,8 @@ import { YorvaGoodsChildDescPage } from './YorvaGoodsChildDescPage';
 import { commentStars } from './YorvaGoodsCommentLevelView';
 import { YorvaGoodsCommentView } from './YorvaGoodsCommentView';
 import { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
+import { YorvaGoodsDetailPageContext } from './YorvaGoodsDetailPageContext';
 import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
 import { YorvaGoodsShopView } from './YorvaGoodsShopView';
 import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './YorvaGoodsYouLikeAndBrowsingHistoryView';
@@ -265,6 +268,25 @@ describe('you-like and footprints', () => {
     ]);
   });
 
+  it('draws each picture (screen width / 3) − 30 high, loaded or not', () => {
+    YorvaScreenSizeManager.instance().width = 375;
+    const { container } = renderInModule(
+      <YorvaGoodsYouLikeAndBrowsingHistoryView
+        manager={detailManager({ related_goods: related(3) })}
+      />,
+    );
+    const frames = [
+      ...container.querySelectorAll<HTMLElement>('[data-testid="like-goods"] [data-state]'),
+    ];
+    expect(frames).toHaveLength(3);
+    const picture = frames[0]?.querySelector('img:not([data-testid])');
+    if (picture) fireEvent.load(picture);
+    for (const frame of frames) {
+      expect(frame.style.height).toBe('95px');
+      expect(frame.style.aspectRatio).toBe('');
+    }
+  });
+
   it('a team-buy goods offers its suggested goods at their shop price', () => {
     const manager = detailManager(
       {
@@ -332,13 +354,15 @@ describe('you-like and footprints', () => {
     fakeApi.answer('goods/comment/list', ok({ comment_list: [] }));
     fakeApi.answer('goods/desc', ok(''));
     fakeApi.answer('seller/service/getSellerChatId', failed(500, '无客服'));
+    // The goods page around the view hands itself down.
     const { navigator } = renderInModule(
-      <YorvaGoodsYouLikeAndBrowsingHistoryView
-        manager={detailManager({ related_goods: related(2) })}
-      />,
+      <YorvaGoodsDetailPageContext.Provider value={YorvaGoodsDetailPage}>
+        <YorvaGoodsYouLikeAndBrowsingHistoryView
+          manager={detailManager({ related_goods: related(2) })}
+        />
+      </YorvaGoodsDetailPageContext.Provider>,
     );
     fireEvent.click(screen.getAllByTestId('like-goods')[1] as HTMLElement);
-    // The page comes with its own chunk, which a busy machine loads slowly.
     await waitFor(
       async () => {
         await fakeApi.settled();

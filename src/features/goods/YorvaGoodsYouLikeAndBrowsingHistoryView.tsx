@@ -1,12 +1,13 @@
 // Two tabs over a grid of up to six goods: what the shopper may like (with the goods) and the
 // footprints (the browse history as it was when the goods loaded). A goods opens its own page.
-import { lazy, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useListenable } from '@/core/useListenable';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailPageContext } from './YorvaGoodsDetailPageContext';
 import {
   GRID_COLUMNS,
   likeAndHistoryGoods,
@@ -14,9 +15,6 @@ import {
   type YorvaLikeAndHistoryModel,
 } from './goodsLikeAndHistory';
 import styles from './YorvaGoodsSections.module.css';
-
-// The goods page holds this view: the page it opens comes by import() to keep the two apart.
-const YorvaGoodsDetailPage = lazy(() => import('./YorvaGoodsDetailPage'));
 
 const TABS: readonly { type: LikeAndHistoryTab; name: string }[] = [
   { type: 'like', name: markText('猜你喜欢') },
@@ -55,7 +53,13 @@ function YorvaGoodsYouLikeAndHistoryItemView({
             }}
           >
             <span className={styles.gridPicture} style={{ height: pictureHeight }}>
-              <YorvaCacheNetImageView url={item.img} fit="cover" aspectRatio={3} />
+              {/* The ratio picks the placeholder only; the picture fills the cell's height. */}
+              <YorvaCacheNetImageView
+                url={item.img}
+                fit="cover"
+                height={pictureHeight}
+                aspectRatio={3}
+              />
             </span>
             <span className={styles.gridName}>
               <span className={styles.gridNameText}>{item.name}</span>
@@ -79,6 +83,7 @@ export function YorvaGoodsYouLikeAndBrowsingHistoryView({
   manager: YorvaGoodsDetailDataManager;
 }) {
   const navigator = useYorvaNavigator();
+  const YorvaGoodsDetailPage = useContext(YorvaGoodsDetailPageContext);
   useListenable(manager.browseHistoryRead);
   const [youLike, setYouLike] = useState(true);
   const chosen: LikeAndHistoryTab = youLike ? 'like' : 'recording';
@@ -86,6 +91,7 @@ export function YorvaGoodsYouLikeAndBrowsingHistoryView({
   const rows = Math.ceil(goods.length / GRID_COLUMNS);
   const rowHeight = screenWidth() / 3 + 45;
   const open = (item: YorvaLikeAndHistoryModel) => {
+    if (YorvaGoodsDetailPage === null) return;
     // Every goods opens as a general goods, whatever activity its row recorded.
     void navigator.push(
       <YorvaGoodsDetailPage goodsId={item.goodsId} objectId={0} activityType="" />,

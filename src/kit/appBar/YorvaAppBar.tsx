@@ -39,6 +39,20 @@ export interface YorvaAppBarProps {
   isPreferredSizeZero?: boolean;
 }
 
+/**
+ * The host's status-bar height, which every app bar (a zero-height one too) pads at its top: a
+ * full-screen WebView draws the status bar over the page. The shell sets it from the launch map.
+ */
+export function setStatusBarHeight(
+  height: number,
+  target: HTMLElement = document.documentElement,
+): void {
+  target.style.setProperty(
+    '--yorva-status-bar-height',
+    `${String(Number.isFinite(height) ? Math.max(0, height) : 0)}px`,
+  );
+}
+
 const DEFAULT_HEIGHT = 56;
 const DEFAULT_TITLE_SPACING = 16;
 const ICON_SIZE = 24;
@@ -64,10 +78,12 @@ export function YorvaAppBar(props: YorvaAppBarProps) {
   const boxShadow = shadowOf(props.elevation ?? 0);
 
   if (props.isPreferredSizeZero === true) {
+    // Only the status bar's strip: nothing in it to read, so no header of the page either.
     return (
-      <header
+      <div
         className={styles.bar}
         style={{ backgroundColor: background, boxShadow }}
+        aria-hidden
         data-testid="yorva-app-bar"
       />
     );

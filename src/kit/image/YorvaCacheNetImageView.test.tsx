@@ -47,12 +47,23 @@ describe('YorvaCacheNetImageView placeholder', () => {
     );
     fireEvent.load(picture(container)!);
     expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
-    expect(picture(container)!.style.visibility).toBe('visible');
+    expect(picture(container)).toBeVisible();
 
     rerender(<YorvaCacheNetImageView url="https://img.test/missing.jpg" width={100} height={40} />);
     fireEvent.error(picture(container)!);
     expect(placeholderSrc()).toBe('square.png');
-    expect(picture(container)!.style.visibility).toBe('hidden');
+    expect(picture(container)).not.toBeVisible();
+  });
+
+  it('leaves a loaded picture hidden inside a hidden page, as a pager hides the pages not shown', () => {
+    const { container } = render(
+      <div style={{ visibility: 'hidden' }}>
+        <YorvaCacheNetImageView url="https://img.test/a.jpg" width={100} height={40} />
+      </div>,
+    );
+    fireEvent.load(picture(container)!);
+    expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
+    expect(getComputedStyle(picture(container)!).visibility).toBe('hidden');
   });
 
   it('stops a download still under way when it goes', () => {

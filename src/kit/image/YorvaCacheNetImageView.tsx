@@ -124,7 +124,10 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
           className={styles.picture}
           src={source.src}
           alt={props.alt ?? ''}
-          style={{ ...FIT_STYLE[fit], visibility: state === 'completed' ? 'visible' : 'hidden' }}
+          // Loaded, it takes the visibility around it: a hidden page keeps its pictures hidden.
+          style={
+            state === 'completed' ? FIT_STYLE[fit] : { ...FIT_STYLE[fit], visibility: 'hidden' }
+          }
           onLoad={() => {
             if (source.src !== null) setShown({ src: source.src, state: 'completed' });
           }}

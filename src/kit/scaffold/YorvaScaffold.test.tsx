@@ -141,6 +141,21 @@ describe('YorvaScaffold screen size', () => {
     ]);
   });
 
+  it.each([
+    ['neither side', 0, 0, { width: 375, height: 812 }],
+    ['no height', 390, 0, { width: 390, height: 812 }],
+    ['no width', null, 700, { width: 375, height: 700 }],
+  ])(
+    'once a size is known, a later map that gives %s takes the known size for it',
+    (_name, width, height, expected) => {
+      const manager = YorvaScreenSizeManager.instance();
+      Object.assign(manager, { width, height, size: { width: 375, height: 812 } });
+      render(<YorvaScaffold body={null} />);
+      expect({ width: manager.width, height: manager.height }).toEqual(expected);
+      expect(manager.size).toEqual({ width: 375, height: 812 });
+    },
+  );
+
   it('keeps the size the host gave', () => {
     const manager = YorvaScreenSizeManager.instance();
     Object.assign(manager, { width: 390, height: 844, size: { width: 390, height: 844 } });

@@ -24,13 +24,25 @@ export class YorvaScreenSizeManager {
     YorvaScreenSizeManager.shared = null;
   }
 
-  /** Takes the window's size when no full size is known yet; later calls leave it alone. */
+  /**
+   * Takes the window's size when no full size is known yet. Once one is, a side the host left out
+   * (a later launch map without figures writes 0) takes the known size's: pages that size
+   * themselves by the screen would otherwise be drawn 0 high.
+   */
   fillFromWindowIfUnset(win: Pick<Window, 'innerWidth' | 'innerHeight'> = window): void {
-    if (this.size !== null) return;
-    this.width = win.innerWidth;
-    this.height = win.innerHeight;
-    this.size = { width: win.innerWidth, height: win.innerHeight };
+    if (this.size === null) {
+      this.width = win.innerWidth;
+      this.height = win.innerHeight;
+      this.size = { width: win.innerWidth, height: win.innerHeight };
+      return;
+    }
+    if (!isKnown(this.width)) this.width = this.size.width;
+    if (!isKnown(this.height)) this.height = this.size.height;
   }
+}
+
+function isKnown(side: number | null): side is number {
+  return side !== null && side > 0;
 }
 
 registerTestReset(() => {

@@ -257,6 +257,34 @@ describe('navigator', () => {
     expect(navigator.pop()).toBe(false);
   });
 
+  it('a new home closes every page above at once, answering each pusher, and starts afresh', () => {
+    mount();
+    act(() => {
+      screen.getByText('home 0').click();
+    });
+    const results: unknown[] = [];
+    act(() => {
+      void navigator.push(<p>one</p>).then((value) => results.push(value));
+      void navigator
+        .push(<p>two</p>, { transition: YorvaTransition.bottomSheet })
+        .then((value) => results.push(value));
+    });
+    act(() => {
+      navigator.replaceHome();
+    });
+    // Gone at once, with no exit left to play over the new home.
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.queryByText('two')).toBeNull();
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+    expect(navigator.pages).toHaveLength(1);
+    expect(navigator.canPop()).toBe(false);
+    settle();
+    expect(navigator.pages).toHaveLength(1);
+    return Promise.resolve().then(() => {
+      expect(results).toEqual([undefined, undefined]);
+    });
+  });
+
   it('lets only the top page take input', () => {
     mount();
     act(() => {

@@ -1,7 +1,7 @@
 // The module's own page stack. `push` hands back a promise of the value the page is popped with;
 // pages below stay mounted (their state survives) and are hidden once a covering page is in.
-// The first entry is the root's home page and is never popped; a new home replaces its view
-// while the pages above stay.
+// The first entry is the root's home page and is never popped; a new launch map replaces it and
+// closes the pages above (`replaceHome`).
 
 import type { ReactElement } from 'react';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -92,6 +92,19 @@ export class YorvaNavigator {
   /** Closes every page above the home page. */
   popUntilRoot(): void {
     for (const entry of this.livePages().slice(1).reverse()) this.remove(entry, undefined);
+  }
+
+  /**
+   * A new home page: every page above the home goes at once (each pusher hears no value), and the
+   * home slot starts afresh, so the new home is built anew even where it is the same kind of page.
+   */
+  replaceHome(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    const above = this.entries.slice(1);
+    this.entries = [this.createEntry(null, {}, () => undefined, 'shown')];
+    for (const entry of above) if (entry.phase !== 'exiting') entry.complete(undefined);
+    this.changed();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
+import { setStatusBarHeight } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { AppStatusHolder } from '../AppStatusHolder';
@@ -87,6 +88,9 @@ export class CustomAppState extends CustomYorvaAppState {
       );
     }
     this.launchText = typeof call.arguments === 'string' ? call.arguments : '';
+    // The map's page becomes the whole stack, built anew: a page pushed before would cover it,
+    // and the same route with new parameters would keep the old page's state.
+    this.navigator.replaceHome();
     this.apply(map);
     return 'success';
   }
@@ -148,6 +152,7 @@ export class CustomAppState extends CustomYorvaAppState {
     screen.width = width;
     screen.height = height;
     if (width > 0 && height > 0) screen.size = { width, height };
+    setStatusBarHeight(params?.getNativeStatusBarHeight() ?? 0);
     // The map was applied in the skin before this one: push the kit configuration again.
     this.redraw();
     this.reloadSubscription ??= YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => {

@@ -127,6 +127,35 @@ describe('root view', () => {
     expect(heading('cart')).toBeInTheDocument();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['another route', { route: 'cart' }],
+    ['the same route with new parameters', { route: 'opener', params: { goods_id: 1003 } }],
+  ])('on iOS a second map with %s shows its page alone, built anew', async (_name, second) => {
+    RouteManager.shared.appRoute.registerRoute('opener', () => (
+      <>
+        <Opener />
+        <Counter />
+      </>
+    ));
+    await start('ios');
+    await setRoute({ route: 'opener', params: { goods_id: 1002 } });
+    act(() => {
+      screen.getByText('pushed 0').click();
+    });
+    act(() => {
+      screen.getByText(/^open/).click();
+    });
+    expect(screen.getAllByText(/^pushed/)).toHaveLength(2);
+    expect(await setRoute(second)).toMatchObject({ result: 'success' });
+    // The page pushed before is gone, and the home page keeps nothing of the old one.
+    expect(screen.queryByText('pushed 1')).toBeNull();
+    const pushed = screen.queryAllByText(/^pushed/);
+    expect(pushed.map((button) => button.textContent)).toEqual(
+      second.route === 'opener' ? ['pushed 0'] : [],
+    );
+    if (second.route === 'cart') expect(heading('cart')).toBeInTheDocument();
+  });
+
   it.each([
     ['another method', 'FlutterOther', JSON.stringify({ route: 'cart' }), { result: 'failed' }],
     [
@@ -237,6 +266,16 @@ describe('root view', () => {
     const screenSize = YorvaScreenSizeManager.instance();
     expect(screenSize.size).toEqual(size);
     expect({ width: screenSize.width, height: screenSize.height }).toEqual(fields);
+  });
+
+  it("hands every map's status-bar height to the app bars, 0 for a map without one", async () => {
+    const property = () =>
+      document.documentElement.style.getPropertyValue('--yorva-status-bar-height');
+    await start('ios');
+    await setRoute({ route: 'cart', native: { status_bar_height: '44' } });
+    expect(property()).toBe('44px');
+    await setRoute({ route: 'cart' });
+    expect(property()).toBe('0px');
   });
 
   it('re-translates and re-themes on the reload event, keeping the pages and their state', async () => {

@@ -51,14 +51,15 @@ function useFinishSequence(link: YorvaPullLink): YorvaMaterialHeaderState {
   return state;
 }
 
-function pulledHeight(link: YorvaPullLink): number {
-  return link.mode === YorvaRefreshMode.inactive ? 0 : link.pulledExtent;
+/** At rest the header takes no room and draws nothing: its indicator would float over the list. */
+function isAtRest(link: YorvaPullLink): boolean {
+  return link.noMore || link.mode === YorvaRefreshMode.inactive;
 }
 
 function CircularContent({ link }: { link: YorvaPullLink }) {
   const state = useFinishSequence(link);
-  if (link.noMore) return null;
-  const height = pulledHeight(link);
+  if (isAtRest(link)) return null;
+  const height = link.pulledExtent;
   const determinate = isDeterminate(link.mode);
   const top = Math.max(HEADER_DISPLACEMENT, height - INDICATOR_SIZE);
   return (
@@ -97,12 +98,12 @@ function CircularContent({ link }: { link: YorvaPullLink }) {
 function LinearContent({ link }: { link: YorvaPullLink }) {
   // The linear bar runs the same sequence; nothing of it shows.
   useFinishSequence(link);
-  if (link.noMore) return null;
+  if (isAtRest(link)) return null;
   const determinate = isDeterminate(link.mode);
   return (
     <div
       className={styles.header}
-      style={{ height: pulledHeight(link) }}
+      style={{ height: link.pulledExtent }}
       data-testid="refresh-header"
     >
       <div

@@ -116,8 +116,11 @@ describe('YorvaRefreshContainer with the circular header', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(indicator.style.transform).toContain('scale(0)');
     await act(() => vi.advanceTimersByTimeAsync(300));
+    // At rest again: nothing drawn, and the next pull shows the indicator at full size.
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    pull(list, 35);
     expect(screen.getByRole('progressbar', { name: '刷新' }).style.transform).toContain('scale(1)');
-    expect(screen.getByTestId('refresh-header').style.height).toBe('0px');
+    expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
   });
 
   it('follows the touch through passive listeners, so the list scrolls without waiting for it', () => {
@@ -144,6 +147,27 @@ describe('YorvaRefreshContainer with the circular header', () => {
       '50',
     );
   });
+
+  it.each<[string, () => YorvaRefreshHeader]>([
+    ['circular', () => new YorvaMaterialHeader()],
+    ['linear', () => new YorvaMaterialLinearHeader()],
+  ])(
+    'draws nothing of the %s header at rest, before a pull and after one let go short',
+    (_name, header) => {
+      render(
+        <YorvaRefreshContainer header={header()} onRefresh={() => undefined}>
+          <p>row</p>
+        </YorvaRefreshContainer>,
+      );
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const list = screen.getByTestId('refresh-list');
+      pull(list, 35);
+      expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
+      fireEvent.touchEnd(list);
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
+    },
+  );
 
   it.each<[string, () => YorvaRefreshHeader]>([
     ['circular', () => new YorvaMaterialHeader()],

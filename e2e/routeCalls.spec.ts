@@ -1,0 +1,79 @@
+// An iOS host sends a new launch map with "FlutterSetRoute" while the module runs: the page the
+// map names is shown alone and built anew, whatever the module showed before.
+import type { DevHostApi } from '../host/devHostApi';
+import { Channels } from '../src/bridge/protocol';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+const ALICE = 'sandbox-token-alice';
+const GOODS_NAMES: Record<number, string> = {
+  1002: '柔光大理石纹瓷砖',
+  1003: '北美黑胡桃实木地板',
+  1004: '橡木多层实木地板',
+};
+
+const goodsMap = (mall: Mall, goodsId: number) => ({
+  route: 'goods_detail',
+  api: mall.api,
+  token: ALICE,
+  params: { goods_id: goodsId },
+});
+
+async function setRoute(mall: Mall, map: Record<string, unknown>): Promise<void> {
+  const reply = await mall.page.evaluate(
+    ([channel, text]) => (window.devHost as DevHostApi).call(channel, 'FlutterSetRoute', text),
+    [Channels.route, JSON.stringify(map)] as const,
+  );
+  expect(reply).toMatchObject({ result: 'success' });
+}
+
+const pages = (mall: Mall) => mall.module.locator('[data-page-id]');
+
+/** The goods page of that goods is the only page. */
+async function expectGoodsPage(mall: Mall, goodsId: number): Promise<void> {
+  await expect(pages(mall)).toHaveCount(1);
+  await expect(mall.module.getByTestId('goods-name')).toHaveText(GOODS_NAMES[goodsId] ?? '');
+}
+
+test.describe('a second route call of an iOS host', () => {
+  test('shows the same route with new parameters as a new page', async ({ mall }) => {
+    await mall.launch(goodsMap(mall, 1002), 'ios');
+    await expectGoodsPage(mall, 1002);
+    await setRoute(mall, goodsMap(mall, 1003));
+    await expectGoodsPage(mall, 1003);
+  });
+
+  test('closes the pages the module pushed over the first one', async ({ mall }) => {
+    await mall.launch({ route: 'goods_list', api: mall.api, token: ALICE, params: {} }, 'ios');
+    // A row of the one-column list opens the module's own goods page.
+    await mall.module.getByRole('button', { name: '单列显示' }).click();
+    await mall.module.locator('[data-goods-card]').first().click();
+    await expect(pages(mall)).toHaveCount(2);
+    await expect(mall.module.getByTestId('goods-detail')).toBeVisible();
+
+    await setRoute(mall, goodsMap(mall, 1004));
+    await expectGoodsPage(mall, 1004);
+  });
+
+  test('after the main page, a goods page opens its specification sheet on the screen', async ({
+    mall,
+  }) => {
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'ios');
+    await expect(mall.module.getByRole('tab', { name: /主页/ })).toBeVisible();
+
+    await setRoute(mall, goodsMap(mall, 1003));
+    await expectGoodsPage(mall, 1003);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await mall.module
+      .getByTestId('goods-bottom-bar')
+      .getByRole('button', { name: /加入购物车/ })
+      .click();
+    const confirm = mall.module
+      .getByRole('dialog', { name: '选择规格' })
+      .getByRole('button', { name: '确定' });
+    await expect(confirm).toBeVisible();
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    await confirm.click();
+    await expect(mall.module.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+  });
+});
