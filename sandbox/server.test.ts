@@ -438,6 +438,15 @@ describe('sessions', () => {
     expect((await callApi(app, 'user/info', 'token=sandbox-token-bob')).status.succeed).toBe(1);
   });
 
+  it.each([
+    ['signed out', '', '', 'chat-3'],
+    ['signed in', `${ALICE}&`, '1', 'chat-3-1'],
+  ])("answers a store's chat account %s", async (_name, token, userId, chatId) => {
+    const envelope = await callApi(app, 'seller/service/getSellerChatId', `${token}seller_id=3`);
+    expect(envelope.status.succeed).toBe(1);
+    expect(envelope.data).toMatchObject({ seller_id: 3, user_id: userId, chat_id: chatId });
+  });
+
   it('refuses to expire an empty token', async () => {
     expect((await control(app, 'POST', 'expire-token', { token: '' })).statusCode).toBe(400);
   });

@@ -292,15 +292,18 @@ export function registerStore(routes: RouteTable): void {
     )
     .add(
       'seller/service/getSellerChatId',
-      signedIn(({ params, state }, user) => {
+      // A store's chat account is no user's secret: signed out, it comes without the user.
+      (request) => {
+        const { params, state } = request;
         const store = withStore(params.seller_id, state);
         if (!store) return notFound('Store');
+        const user = viewer(request)?.user.info;
         return ok(
           build('ChatModel', {
             id: store.id,
-            user_id: String(user.info.id),
-            user_name: user.info.nick_name,
-            chat_id: `chat-${store.id}-${user.info.id}`,
+            user_id: user ? String(user.id) : '',
+            user_name: user?.nick_name ?? '',
+            chat_id: user ? `chat-${store.id}-${user.id}` : `chat-${store.id}`,
             post_desc: '客服',
             login_time: dateAt(state, 0),
             chat_status: 1,
@@ -313,7 +316,7 @@ export function registerStore(routes: RouteTable): void {
             content: `您好，欢迎光临${store.name}`,
           }),
         );
-      }),
+      },
     )
     .add('store/virtual/goods/list', ({ params, state }) => {
       const store = withStore(params.store_id, state);

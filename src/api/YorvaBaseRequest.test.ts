@@ -266,6 +266,32 @@ describe('the sign-in token', () => {
     ]);
   });
 
+  it.each<[string, string, Record<string, unknown>, () => YorvaBaseRequest, boolean]>([
+    ['signed in', 'tok-now', {}, () => new GoodsDetailRequest(), false],
+    ['a pinned token', '', { token: 'pinned' }, () => new GoodsDetailRequest(), false],
+    ['signed out', '', {}, () => new GoodsDetailRequest(), true],
+    ['a token given as null', 'tok-now', { token: null }, () => new GoodsDetailRequest(), true],
+    ['a class without a token parameter', 'tok-now', {}, () => new BrandListRequest(), true],
+  ])('tells whether the answer came to a call without a token: %s', async (...row) => {
+    const [, current, given, create, without] = row;
+    configure();
+    YorvaRequestManager.shared.tokenProvider = () => current;
+    const request = create().setData(given);
+    await request.handle();
+    expect(request.answeredWithoutToken).toBe(without);
+  });
+
+  it('keeps the token state of the call whose answer it keeps', async () => {
+    configure();
+    let current = '';
+    YorvaRequestManager.shared.tokenProvider = () => current;
+    const request = new GoodsDetailRequest();
+    await request.handle();
+    current = 'signed-in';
+    await request.handle();
+    expect(request.answeredWithoutToken).toBe(false);
+  });
+
   it('fills nothing in a class without a token parameter', async () => {
     configure();
     YorvaRequestManager.shared.tokenProvider = () => 'tok-now';

@@ -58,6 +58,8 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   readonly defaultRequestData: RequestData | null;
   requestData: RequestData | null = null;
   cacheManager: YorvaCacheManager | null = null;
+  /** The kept answer came to a call that carried no sign-in token: its sender was never signed in. */
+  answeredWithoutToken = false;
   private readonly signInTokenKey: string | null;
   private given: RequestData = {};
   private readonly calls = new NewestWins();
@@ -152,6 +154,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     const url = settings.BaseUrl + this.path;
     const address =
       settings.ApiKey === '' ? url : new YorvaApiEncryptUtil(url, this.path, settings).url;
+    const withoutToken = !this.carriesToken();
     const response = await transport.postRequest(address, {
       data: this.requestData,
       header: settings.apiHeader,
@@ -161,6 +164,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       return this;
     }
     this.response = response;
+    this.answeredWithoutToken = withoutToken;
     return this.callback(this);
   }
 
@@ -230,6 +234,11 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     const filled: RequestData = { [key]: YorvaRequestManager.shared.currentToken() };
     for (const [name, value] of Object.entries(given)) if (name !== key) filled[name] = value;
     return this.trim(this.merge(this.defaultRequestData, filled));
+  }
+
+  private carriesToken(): boolean {
+    const token = this.requestData?.[this.signInTokenKey ?? 'token'];
+    return typeof token === 'string' && token !== '';
   }
 
   private bodyMap(key: string): Record<string, unknown> | null {

@@ -15,6 +15,7 @@ interface Answer {
 /** A chat-id request whose answer the test gives when it likes. */
 class HeldRequest implements SellerChatIdRequest {
   data: RequestData | null = null;
+  answeredWithoutToken = false;
   private body: Answer = { status: {} };
   private release: (() => void) | null = null;
 
@@ -102,6 +103,18 @@ describe('asking for a seller chat', () => {
     requests[0]?.answer({ status: { succeed: 0, error_code: 500, error_desc: reason } });
     await expect(asking).resolves.toBeNull();
     expect(toast.mock.calls).toEqual([[reason]]);
+  });
+
+  it.each([
+    ['sent without a token: no toast', true, []],
+    ['sent with a token: the expiry shows', false, [['Invalid session']]],
+  ])('answered the sign-in code %s', async (_name, withoutToken, toasts) => {
+    const asking = manager.getSellerChatInfo({ sellerId: 1 });
+    const request = requests[0];
+    if (request) request.answeredWithoutToken = withoutToken;
+    request?.answer({ status: { succeed: 0, error_code: 100, error_desc: 'Invalid session' } });
+    await expect(asking).resolves.toBeNull();
+    expect(toast.mock.calls).toEqual(toasts);
   });
 
   it('gives each overlapping query its own seller, whatever order the answers come in', async () => {

@@ -2,7 +2,7 @@
 import { SellerServiceGetSellerChatIdRequest } from '@/api/requests';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import type { ChatModel } from '@/models/user/ChatModel';
-import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
 
 /** What the manager uses of the chat-id request. */
@@ -12,6 +12,7 @@ export interface SellerChatIdRequest {
   handle(): Promise<unknown>;
   getStatus(): YorvaApiStatus;
   getDetail(): ChatModel;
+  readonly answeredWithoutToken?: boolean;
 }
 
 export interface YorvaKSManagerOptions {
@@ -65,7 +66,7 @@ export class YorvaKSManager {
     const status = request.getStatus();
     if (status.isSuccess) return request.getDetail();
     const reason = status.getYorvaErrorDesc() ?? '';
-    if (reason !== '') this.toast(reason);
+    if (reason !== '' && !isExpiryOfSignedOut(request)) this.toast(reason);
     return null;
   }
 }

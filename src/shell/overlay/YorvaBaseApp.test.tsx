@@ -27,8 +27,8 @@ function advance(ms: number) {
   });
 }
 
-function request(status: Record<string, unknown>) {
-  return { getStatus: () => new YorvaApiStatus(status) };
+function request(status: Record<string, unknown>, answeredWithoutToken = false) {
+  return { getStatus: () => new YorvaApiStatus(status), answeredWithoutToken };
 }
 
 describe('global overlay', () => {
@@ -189,10 +189,24 @@ describe('global overlay', () => {
     ],
     [
       'expired sign-in',
-      request({ succeed: 0, error_desc: 'Invalid session' }),
+      request({ succeed: 0, error_code: 100, error_desc: 'Invalid session' }),
       {},
       false,
       '用户登录信息已过期',
+    ],
+    [
+      'the sign-in code to a call sent without a token',
+      request({ succeed: 0, error_code: 100, error_desc: 'Invalid session' }, true),
+      {},
+      false,
+      null,
+    ],
+    [
+      'another failure to a call sent without a token',
+      request({ succeed: 0, error_code: 500, error_desc: '库存不足' }, true),
+      {},
+      false,
+      '库存不足',
     ],
   ])('checkDataSucceed: %s', (_name, given, options, result, toast) => {
     mount();

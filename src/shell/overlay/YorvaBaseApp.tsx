@@ -2,6 +2,7 @@
 // helpers through which the features show them and read the launch configuration.
 
 import type { MouseEvent, ReactNode } from 'react';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
@@ -137,6 +138,19 @@ function shownErrorDesc(status: YorvaApiStatus): string {
 /** What `checkDataSucceed` reads of a request. */
 export interface RequestWithStatus {
   getStatus(): YorvaApiStatus;
+  /** Whether the answer came to a call that carried no sign-in token. */
+  readonly answeredWithoutToken?: boolean;
+}
+
+/**
+ * A shopper who never signed in was not signed out: the expired sign-in code answering a call
+ * sent without a token is no news to them.
+ */
+export function isExpiryOfSignedOut(request: RequestWithStatus): boolean {
+  return (
+    request.answeredWithoutToken === true &&
+    request.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)
+  );
 }
 
 function launchParams() {
@@ -182,7 +196,8 @@ const statics = {
       if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
-    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
+    if (isShowErrorDesc && !isExpiryOfSignedOut(request))
+      statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
     return false;
   },
 
