@@ -115,6 +115,19 @@ test.describe('the order list', () => {
     expect(await buttons(106)).toEqual(['再次购买']);
   });
 
+  test("buying again puts the order's goods in the cart and asks the host for its buy-again cart", async ({
+    mall,
+    request,
+  }) => {
+    await open(mall, 'order_list', {});
+    await card(mall, 104).locator('[data-action]', { hasText: '再次购买' }).click();
+    await expect.poll(() => hostCalls(mall, 'OrderBuyAgainCartPage')).toEqual([{ order_id: 104 }]);
+    expect((await journal(request, 'cart/buyagain')).map((entry) => entry.params.order_id)).toEqual(
+      ['104'],
+    );
+    await expect(card(mall, 104)).toBeVisible();
+  });
+
   test('cancelling an unpaid order reloads the detail and the tab it came from', async ({
     mall,
   }) => {

@@ -4,7 +4,6 @@ import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { OrderListModel } from '@/models/order/OrderListModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaNavigator } from '@/shell/navigator';
-import { RouteManager } from '@/shell/route/RouteManager';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
@@ -184,16 +183,20 @@ describe('the server actions', () => {
     expect(refresh).toHaveBeenCalledWith(true);
   });
 
-  it('buys again with the two empty location texts, then opens the cart and tells nobody', async () => {
-    RouteManager.shared.registerRoute();
-    await actionsFor(listRow({ order_id: 104 })).goToBuyAgain(
+  it.each<[string, number, unknown[]]>([
+    ['taken: the host opens its buy-again cart', 104, [{ order_id: 104 }]],
+    ['refused: no host page', 999, []],
+  ])('buys again with the two empty location texts, %s, and tells nobody', async (...row) => {
+    const [, orderId, pages] = row;
+    await actionsFor(listRow({ order_id: orderId })).goToBuyAgain(
       { navigator, route: null },
-      { orderId: 104 },
+      { orderId },
     );
     expect(fakeApi.sentTo('cart/buyagain')).toEqual([
-      { token: ALICE, order_id: '104', location: { longitude: '', 'latitude ': '' } },
+      { token: ALICE, order_id: String(orderId), location: { longitude: '', 'latitude ': '' } },
     ]);
-    expect(navigator.canPop()).toBe(true);
+    expect(calls('OrderBuyAgainCartPage').map((message) => message.args)).toEqual(pages);
+    expect(navigator.canPop()).toBe(false);
     expect(refresh).not.toHaveBeenCalled();
   });
 });

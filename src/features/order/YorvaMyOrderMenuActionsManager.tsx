@@ -18,7 +18,6 @@ import { tr } from '@/shell/i18n';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import type { YorvaMyOrderModel } from './YorvaMyOrderModel';
@@ -138,15 +137,14 @@ export class YorvaMyOrderMenuActionsManager {
     });
   }
 
-  /** The order's goods go into the cart again, and the cart opens. */
-  goToBuyAgain(context: OrderActionContext, { orderId }: OrderIdArgs): Promise<void> {
+  /** The order's goods go into the cart again, and the host opens its buy-again cart. */
+  goToBuyAgain(_context: OrderActionContext, { orderId }: OrderIdArgs): Promise<void> {
     YorvaPrint.log('order action: buy again');
     return this.submit(async () => {
       this.buyAgainRequest ??= new CartBuyAgainRequest();
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
       if (!(await this.send(this.buyAgainRequest, orderId))) return;
-      const routes = RouteManager.shared.appRoute;
-      if (routes.hasRoute('cart')) void context.navigator.push(routes.getRoute('cart'));
+      YorvaNativePagePlugin.gotoNativeOrderBuyAgainCartPage({ map: { order_id: orderId } });
     });
   }
 
