@@ -298,6 +298,47 @@ test.describe('the home tab', () => {
     expect(await posts(request, 'home/data')).toBe(loads + 1);
   });
 
+  test("the day's last flash-sale period counts to the coming midnight and reloads home/data once it passes", async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    const setShopClock = async (time: Date) => {
+      const answer = await request.post('/__sandbox/clock', { data: { now: clockText(time) } });
+      expect(answer.ok()).toBe(true);
+    };
+    // Both clocks at 21:30, in the period from 21:00 that ends "00:00:00".
+    const evening = new Date();
+    evening.setHours(21, 30, 0, 0);
+    await setShopClock(evening);
+    await mall.page.clock.install({ time: evening });
+    await openHome(mall);
+    const floor = mall.module.locator('[data-floor="seckill_goods"]');
+    const tile = mall.module.getByTestId('seckill-tile-clock');
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:(30:00|29:[0-5]\d)$/);
+    await expect(tile).toHaveText(/^00点场：02:(30:00|29:[0-5]\d)$/);
+    const loads = await posts(request, 'home/data');
+    await mall.page.clock.runFor(10_000);
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:29:[45]\d$/);
+    expect(await posts(request, 'home/data')).toBe(loads);
+
+    // Ten seconds before midnight, then past it: the shop now answers the period from 0:00 to 3:00.
+    const nearMidnight = new Date(evening);
+    nearMidnight.setHours(23, 59, 50, 0);
+    await mall.page.clock.setSystemTime(nearMidnight);
+    await mall.page.clock.runFor(1_000);
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^00:00:0\d$/);
+    await expect(tile).toHaveText(/^00点场：00:00:0\d$/);
+    expect(await posts(request, 'home/data')).toBe(loads);
+    await setShopClock(new Date(nearMidnight.getTime() + 30_000));
+    await mall.page.clock.runFor(20_000);
+    await expect.poll(() => posts(request, 'home/data')).toBe(loads + 1);
+    await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:59:/);
+    await expect(tile).toHaveText(/^03点场：02:59:/);
+    await mall.page.clock.runFor(10_000);
+    expect(await posts(request, 'home/data')).toBe(loads + 1);
+  });
+
   test('on a first run the gift and the popup advert show in turn, each closable', async ({
     mall,
     request,

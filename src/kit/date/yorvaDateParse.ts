@@ -72,6 +72,30 @@ export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/** "yyyy-MM-dd" of the local date of `time`. */
+export function localDayText(time: Date): string {
+  return `${String(time.getFullYear()).padStart(4, '0')}-${pad2(time.getMonth() + 1)}-${pad2(time.getDate())}`;
+}
+
+/** Whether a time of day reads as 00:00:00. */
+export function isMidnight(time: string): boolean {
+  const at = time.trim() === '' ? null : parseDateText(`2000-01-01 ${time}`);
+  return (
+    at !== null && at.getHours() + at.getMinutes() + at.getSeconds() + at.getMilliseconds() === 0
+  );
+}
+
+/**
+ * The end of a period of `day` given as a time of day, dated: a period ending at 00:00:00 is the
+ * day's last, and ends at the midnight that closes the day, not the one that began it.
+ */
+export function periodEndText(time: string, day: Date): string {
+  const date = isMidnight(time)
+    ? localDate(day.getFullYear(), day.getMonth() + 1, day.getDate() + 1)
+    : day;
+  return `${localDayText(date)} ${time}`;
+}
+
 /**
  * Completes a date text to a full date and time: "/" becomes "-"; a date alone gets
  * " 00:00:00" (" 23:59:59" as an end); a time alone gets today's date in front. A blank or a

@@ -24,8 +24,11 @@ describe('end time normalisation', () => {
     ['a time of day gets today in front', '10:30:00', true, '2024-05-03 10:30:00'],
     ['pieces after the time are dropped', '2024/05/03 10:00:00 GMT', false, '2024-05-03 10:00:00'],
     ['a date alone stays as it is', '2024-05-03', false, '2024-05-03'],
-  ])('%s', (_case, endTime, needAddYMD, expected) => {
-    const manager = new YorvaCountDownManager({ endTime, needAddYMD, now: () => TODAY });
+    ['a time of day of 00:00:00 is the midnight to come', '00:00:00', true, '2024-05-04 00:00:00'],
+    ['at the end of a month too', '00:00:00', true, '2024-06-01 00:00:00', new Date(2024, 4, 31)],
+    ['an empty time of day stays empty', '', true, ''],
+  ])('%s', (_case, endTime, needAddYMD, expected, today = TODAY) => {
+    const manager = new YorvaCountDownManager({ endTime, needAddYMD, now: () => today });
     manager.startListen();
     expect(manager.endTime).toBe(expected);
     manager.stopListen();
@@ -89,6 +92,42 @@ describe('ticks', () => {
     await tickAt(TODAY);
     expect(texts(manager)).toEqual(['0', '01', '01', '00', '00']);
     manager.stopListen();
+  });
+
+  it("counts the day's last period, ending 00:00:00, to the midnight to come", async () => {
+    const onFinished = vi.fn();
+    const evening = new Date(2024, 4, 3, 21, 30, 0);
+    const manager = new YorvaCountDownManager({
+      endTime: '00:00:00',
+      needAddYMD: true,
+      onFinished,
+      now: () => evening,
+    });
+    manager.startListen();
+    await tickAt(evening);
+    expect(texts(manager)).toEqual(['0', '02', '02', '30', '00']);
+    await tickAt(new Date(2024, 4, 4, 0, 0, 0));
+    expect([onFinished.mock.calls.length, manager.isRunning]).toEqual([1, false]);
+  });
+
+  it.each(['', ' '])('stops without callbacks for the empty time of day "%s"', async (endTime) => {
+    const onTick = vi.fn();
+    const onFinished = vi.fn();
+    const manager = new YorvaCountDownManager({
+      endTime,
+      needAddYMD: true,
+      onTick,
+      onFinished,
+      now: () => TODAY,
+    });
+    manager.startListen();
+    await tickAt(TODAY);
+    expect(texts(manager)).toEqual([null, null, null, null, null]);
+    expect([onTick.mock.calls.length, onFinished.mock.calls.length, manager.isRunning]).toEqual([
+      0,
+      0,
+      false,
+    ]);
   });
 
   it('counts a date alone down to midnight at its start', async () => {

@@ -1,6 +1,6 @@
 // Remaining days, hours, minutes and seconds to an end time, recomputed on every tick of the
 // global one-second timer. Each countdown view owns one manager and stops it when it goes.
-import { parseDateText } from '@/kit/date/yorvaDateParse';
+import { parseDateText, periodEndText } from '@/kit/date/yorvaDateParse';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
@@ -24,10 +24,6 @@ const DAY = 24 * HOUR;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-function todayText(now: Date): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
 }
 
 export class YorvaCountDownManager {
@@ -76,12 +72,16 @@ export class YorvaCountDownManager {
     YorvaPrint.log('YorvaCountDownManager.stopListen()');
   }
 
-  /** "2024/05/03 10:00:00" becomes "2024-05-03 10:00:00"; a text without a time gives null. */
+  /**
+   * "2024/05/03 10:00:00" becomes "2024-05-03 10:00:00"; a text without a time gives null. A time
+   * of day is today's, 00:00:00 the midnight to come.
+   */
   _formatEndTimeString(endTime: string | null, needAddYMD: boolean): string | null {
     if (endTime === null) return null;
-    const text = needAddYMD ? `${todayText(this.now())} ${endTime}` : endTime;
+    const text = needAddYMD ? periodEndText(endTime, this.now()) : endTime;
     const pieces = text.split(' ');
-    if (pieces.length < 2) return null;
+    // An empty time of day would read as the midnight of the date alone: it is no end at all.
+    if (pieces.length < 2 || (needAddYMD && pieces[1] === '')) return null;
     return `${(pieces[0] ?? '').replaceAll('/', '-')} ${pieces[1] ?? ''}`;
   }
 

@@ -125,6 +125,7 @@ describe('flash-sale floor', () => {
 
   it('keeps zeros and asks no reload for an end it cannot read', async () => {
     renderInModule(<YorvaHomeSeckillGoodsView period={period('')} />);
+    await pass(1000);
     await pass(5000);
     expect(screen.getByTestId('seckill-clock')).toHaveTextContent('00:00:00');
     expect(reloads).toBe(0);
@@ -237,6 +238,18 @@ describe('complex advert floor', () => {
     expect(calls(module, 'GoodsDetailPage')).toEqual([
       { goods_id: 102, activity_type: 'SPIKE_GOODS', object_id: 902 },
     ]);
+  });
+
+  it.each([
+    ['an empty end', { end_time: '' }],
+    ['no end', {}],
+  ])('keeps the tile at zeros and asks no reload for %s', async (_name, end) => {
+    const model = complex({ ad_item: { ...end, goods_list: seckillGoods(3) } }, null);
+    renderInModule(<YorvaHomeComplexAdsenseThreeView model={model} />);
+    await pass(1000);
+    await pass(5000);
+    expect(screen.getByTestId('seckill-tile-clock')).toHaveTextContent(/^点场：00:00:00$/);
+    expect(reloads).toBe(0);
   });
 
   it('draws a category tile whose colour it cannot read in the theme colour, and opens its goods', () => {

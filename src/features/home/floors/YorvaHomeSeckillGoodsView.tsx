@@ -54,8 +54,10 @@ function useSeckillClock(endTime: string): SeckillClock {
   const [shown, setShown] = useState<{ end: string; clock: SeckillClock } | null>(null);
   const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
+    let began: Date | null = null;
     const subscription = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
-      const tick = seckillTick(endTime, event.time);
+      began ??= event.time;
+      const tick = seckillTick(endTime, event.time, began);
       if (tick.kind === 'unreadable') return;
       if (tick.kind === 'ended' && reloadedFor.current !== tick.target) {
         reloadedFor.current = tick.target;

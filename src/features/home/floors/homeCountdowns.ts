@@ -1,6 +1,6 @@
 // The flash-sale floor's countdown, worked out from the end the floor holds at each tick of the
 // global timer, and the rows of three of the flash-sale and team-buy strips.
-import { parseDateText } from '@/kit/date/yorvaDateParse';
+import { isMidnight, parseDateText, periodEndText } from '@/kit/date/yorvaDateParse';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -8,13 +8,6 @@ const HOUR = 60 * MINUTE;
 
 function twoDigits(value: number): string {
   return String(Math.abs(value)).padStart(2, '0');
-}
-
-/** "yyyy-MM-dd" of the local date of `time`. */
-export function localDayText(time: Date): string {
-  const month = twoDigits(time.getMonth() + 1);
-  const day = twoDigits(time.getDate());
-  return `${String(time.getFullYear()).padStart(4, '0')}-${month}-${day}`;
 }
 
 export interface SeckillClock {
@@ -32,10 +25,11 @@ export const ZERO_CLOCK: SeckillClock = { hours: '00', minutes: '00', seconds: '
 
 /**
  * One tick of the flash-sale floor: the period's end is a time of day, dated with the day of the
- * tick, so a floor kept past midnight counts to today's end and not to yesterday's.
+ * tick, so a floor kept past midnight counts to today's end and not to yesterday's. An end at
+ * 00:00:00 closes the day the floor `began` counting to it.
  */
-export function seckillTick(endTime: string, now: Date): SeckillTick {
-  const target = `${localDayText(now)} ${endTime}`;
+export function seckillTick(endTime: string, now: Date, began: Date = now): SeckillTick {
+  const target = periodEndText(endTime, isMidnight(endTime) ? began : now);
   // Without a time of day the text would read as midnight: no end at all.
   const end = endTime.trim() === '' ? null : parseDateText(target);
   if (end === null) return { kind: 'unreadable' };
