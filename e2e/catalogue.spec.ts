@@ -255,7 +255,7 @@ test.describe('error page', () => {
     const page = catalogue.top();
     await expect(page.getByText('您查看的信息不存在~')).toBeVisible();
     const list = page.getByTestId('refresh-list');
-    const cards = page.getByTestId('suggest-goods');
+    const cards = page.getByTestId('suggest-goods').locator('[data-goods-card]');
     // Settled: every page asked for so far is on screen, and the list reaches past the screen.
     await expect
       .poll(async () => {
@@ -284,7 +284,7 @@ test.describe('error page', () => {
     request,
   }) => {
     await catalogue.open('Error page');
-    const cards = catalogue.top().getByTestId('suggest-goods');
+    const cards = catalogue.top().getByTestId('suggest-goods').locator('[data-goods-card]');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(PAGE_SIZE);
     await expect(cards.locator('img').first()).toHaveJSProperty('complete', true);
     expect(await suggestPages(request)).toEqual(['1']);

@@ -148,7 +148,15 @@ test.describe('the goods detail page', () => {
     await expect(mall.module.getByRole('heading', { name: '商品不存在' })).toBeVisible();
     await expect(mall.module.getByText('您查看的商品不存在~')).toBeVisible();
     await expect(mall.module.getByText('为你推荐')).toBeVisible();
-    await expect(mall.module.getByTestId('suggest-goods').first()).toBeVisible();
+    const suggested = mall.module.getByTestId('suggest-goods').locator('[data-goods-card]');
+    await expect(suggested.first()).toBeVisible();
+    // A suggested goods opens the host's goods page; its cell shows its sales like every goods cell.
+    await expect(suggested.first()).toContainText('人付款');
+    const goodsId = Number(await suggested.first().getAttribute('data-goods-card'));
+    await suggested.first().getByRole('button').first().click();
+    await expect
+      .poll(() => hostCalls(mall, 'GoodsDetailPage'))
+      .toEqual([expect.objectContaining({ goods_id: goodsId })]);
     await backPressed(mall);
     await expect
       .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { API_PATH_PREFIX } from '@/api/ApiManager';
+import { goodsListFeature } from '@/features/goodsList';
 import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
 import { openImageGallery } from '@/pages/gallery/openImageGallery';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
@@ -21,6 +22,7 @@ import {
   useYorvaNavigator,
 } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { writeThemeColorProperties } from '@/shell/theme/themeCssProperties';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { AppViewsCatalogue } from '@/widgets/catalogue/AppViewsCatalogue';
@@ -142,6 +144,8 @@ AppStatusHolder.gCurrentThemeIndex = 0;
 YorvaThemeManager.instance().currentThemeName = 'normal';
 writeThemeColorProperties();
 keepSignInAnswers();
+// The error page's suggested goods draw with the goods lists' waterfall, as in the module.
+YorvaFeatures.shared.register(goodsListFeature);
 applyLaunchMap({ api: `${window.location.origin}${API_PATH_PREFIX}` });
 LocaleManager.shared.useSimplifiedChinese();
 

@@ -17,4 +17,6 @@ export const goodsListFeature: YorvaFeature = {
     goods_list: () => import('./YorvaGoodsListPage'),
     suggest_goods: () => import('./YorvaSuggestGoodsListPage'),
   },
+  goodsWaterfall: () =>
+    import('./YorvaGoodsListFlowView').then((view) => ({ default: view.YorvaGoodsListFlowView })),
 };

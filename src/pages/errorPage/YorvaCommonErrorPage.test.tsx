@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '@test/fakeApi';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule } from '@test/render';
@@ -7,11 +7,17 @@ import { act } from '@/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { goodsListFeature } from '@/features/goodsList';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCommonErrorPage } from './YorvaCommonErrorPage';
 
 const PATH = 'goods/suggestlist';
+
+beforeEach(() => {
+  YorvaFeatures.shared.register(goodsListFeature);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -38,7 +44,13 @@ async function release(body: Envelope): Promise<void> {
 const loadingRow = () => screen.queryByRole('status', { name: '加载中...' });
 const footer = () =>
   screen.queryAllByRole('status').filter((element) => element !== loadingRow())[0] ?? null;
-const cards = () => screen.queryAllByTestId('suggest-goods');
+const cards = () => document.querySelectorAll('[data-testid="suggest-goods"] [data-goods-card]');
+/** The goods cards, once the waterfall's code has come. */
+async function expectCards(count: number): Promise<void> {
+  await waitFor(() => {
+    expect(cards()).toHaveLength(count);
+  });
+}
 const pages = () =>
   fakeApi
     .sentTo(PATH)
@@ -64,14 +76,46 @@ describe('common error page', () => {
     expect(screen.getByText('店铺不存在')).toBeInTheDocument();
     await release(goodsPage(10, 1, true));
     expect(screen.getByText('为你推荐')).toBeInTheDocument();
-    expect(cards()).toHaveLength(10);
+    await expectCards(10);
     // jsdom lays nothing out: the list counts as at its end, so the footer asks at once.
     expect(footer()).toBeInTheDocument();
     expect(pages()).toEqual(['1', '2']);
     await release(goodsPage(3, 11));
-    expect(cards()).toHaveLength(13);
+    await expectCards(13);
     expect(footer()).toBeNull();
     expect(pages()).toEqual(['1', '2']);
+  });
+
+  it("draws the goods cells of the lists, and a tap opens the host's goods or store page", async () => {
+    fakeApi.hold(PATH);
+    const { host } = page();
+    await release(
+      listPage(
+        'GoodsSuggestListModel',
+        [
+          { goods_id: 7, name: '自营沙发', goods_managemode: 'self', sales_volume: 12 },
+          {
+            goods_id: 8,
+            name: '店铺台灯',
+            goods_managemode: 'merchant',
+            store_id: 41,
+            store_name: '灯具店',
+            activity_type: 'GROUPBUY_GOODS',
+            object_id: 80,
+          },
+        ],
+        false,
+      ),
+    );
+    await expectCards(2);
+    expect(screen.getByText('自营')).toBeInTheDocument();
+    expect(screen.getByText('12人付款')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '店铺台灯' }));
+    fireEvent.click(screen.getByRole('button', { name: '灯具店 >' }));
+    expect(hostCalls(host, 'GoodsDetailPage')).toEqual([
+      { goods_id: 8, activity_type: 'GROUPBUY_GOODS', object_id: 80 },
+    ]);
+    expect(hostCalls(host, 'StoreDetailPage')).toEqual([{ store_id: 41 }]);
   });
 
   it('shows goods another page loaded at once, and keeps them when its own load fails', async () => {
@@ -81,11 +125,11 @@ describe('common error page', () => {
     const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
     fakeApi.hold(PATH);
     page();
-    expect(cards()).toHaveLength(1);
+    await expectCards(1);
     expect(loadingRow()).toBeNull();
     await release(failed(500, '服务繁忙'));
     expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
-    expect(cards()).toHaveLength(1);
+    await expectCards(1);
   });
 
   it('draws the goods of a load another page started while it is shown', async () => {
@@ -98,7 +142,7 @@ describe('common error page', () => {
     expect(pages()).toEqual(['1']);
     await release(goodsPage(2));
     await running;
-    expect(cards()).toHaveLength(2);
+    await expectCards(2);
   });
 
   it('shows nothing under its line after a failed first load', async () => {
@@ -106,11 +150,11 @@ describe('common error page', () => {
     fakeApi.answer(PATH, failed(500, '网络异常'));
     page();
     await act(settle);
-    expect([loadingRow(), screen.queryByText('为你推荐'), footer(), cards()]).toEqual([
+    expect([loadingRow(), screen.queryByText('为你推荐'), footer(), cards().length]).toEqual([
       null,
       null,
       null,
-      [],
+      0,
     ]);
   });
 

@@ -7,6 +7,8 @@ import type { MainCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
 import { withMountReport } from '../main/mainTabSlot';
 import type { MainTabSlotProps } from '../main/mainTabSlot';
+import { provideGoodsWaterfall } from './goodsWaterfall';
+import type { GoodsWaterfallLoader } from './goodsWaterfall';
 import type { RouteName } from './routeNames';
 import { registerTestReset } from '@/core/testResets';
 
@@ -33,6 +35,8 @@ export interface YorvaFeature {
   cartHolder?: MainCartHolder;
   /** The brand and category pre-load of the main page's start, in place of the shell's stand-in. */
   cataloguePreload?: MainCataloguePreload;
+  /** The goods waterfall that the shared views draw suggested goods with, loaded when first drawn. */
+  goodsWaterfall?: GoodsWaterfallLoader;
 }
 
 /** The pages the features registered; the route table and the main page's tabs read it. */
@@ -48,12 +52,14 @@ export class YorvaFeatures {
     YorvaFeatures.instance = null;
     mainCartHolder.provide(null);
     provideCataloguePreload(null);
+    provideGoodsWaterfall(null);
   }
 
   private readonly routes = new Map<string, ComponentType>();
   private readonly tabs = new Map<MainTabName, ComponentType<MainTabSlotProps>>();
   private cartHolderGiven = false;
   private cataloguePreloadGiven = false;
+  private goodsWaterfallGiven = false;
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
   register(...features: YorvaFeature[]): void {
@@ -84,6 +90,11 @@ export class YorvaFeatures {
           throw new Error('The catalogue pre-load is registered twice.');
         this.cataloguePreloadGiven = true;
         provideCataloguePreload(feature.cataloguePreload);
+      }
+      if (feature.goodsWaterfall !== undefined) {
+        if (this.goodsWaterfallGiven) throw new Error('The goods waterfall is registered twice.');
+        this.goodsWaterfallGiven = true;
+        provideGoodsWaterfall(feature.goodsWaterfall);
       }
     }
   }

@@ -1,51 +1,31 @@
-// The rows of suggested goods cards that a page appends under its "为你推荐" header.
+// The suggested goods that a page appends under its "为你推荐" header: the goods waterfall over the
+// manager's whole list, with the goods cells of the goods lists.
 
-import type { ReactNode } from 'react';
-import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
-import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
-import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
-import { YorvaText } from '@/kit/text/YorvaText';
-import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
+import { Suspense, type ReactNode } from 'react';
+import { goodsWaterfall, preloadGoodsWaterfall } from '@/shell/route/goodsWaterfall';
 import type { YorvaSuggestGoodsPager } from './YorvaSuggestGoodsListManager';
 import styles from './YorvaHomeSuggestGoodsView.module.css';
-
-function price(goods: GoodsSuggestListModel): string {
-  return goods.promote_price !== '' && goods.promote_price !== '0'
-    ? goods.promote_price
-    : goods.shop_price;
-}
-
-function GoodsCard({ goods }: { goods: GoodsSuggestListModel }) {
-  return (
-    <div className={styles.card} data-testid="suggest-goods">
-      <YorvaCacheNetImageView
-        url={goods.img?.thumb || goods.img?.url}
-        fit="cover"
-        aspectRatio={1}
-      />
-      <div className={styles.info}>
-        <YorvaText text={goods.name} fontSize={13} maxLines={2} textColorType="title" />
-        <YorvaPriceView
-          delegate={new YorvaSLSPriceViewDelegate({ fontSize: 16 })}
-          price={price(goods)}
-        />
-      </div>
-    </div>
-  );
-}
 
 export class YorvaHomeSuggestGoodsView {
   constructor(readonly manager: YorvaSuggestGoodsPager) {}
 
-  /** One row of cards per group of the manager's goods. */
+  /** One waterfall of all the manager's goods; nothing without goods. */
   build(): ReactNode[] {
-    return this.manager.groupedGoods.map((row, index) => (
-      <div key={`suggest-${index}`} className={styles.row}>
-        {row.map((goods, column) => (
-          <GoodsCard key={`${goods.goods_id}-${column}`} goods={goods} />
-        ))}
-        {row.length === 1 ? <div className={styles.card} aria-hidden /> : null}
-      </div>
-    ));
+    const Waterfall = goodsWaterfall();
+    if (Waterfall === null) return [];
+    const goodsList = this.manager.goodsList;
+    if (goodsList.length === 0) {
+      // Drawn before the goods arrive: the waterfall's code comes meanwhile.
+      preloadGoodsWaterfall();
+      return [];
+    }
+    return [
+      <div key="suggest-goods" className={styles.goods} data-testid="suggest-goods">
+        {/* Holds the screen while the code loads, so no load-more starts under it. */}
+        <Suspense fallback={<div className={styles.waiting} />}>
+          <Waterfall goodsList={goodsList} />
+        </Suspense>
+      </div>,
+    ];
   }
 }
