@@ -10,6 +10,8 @@ import { mainTabTitle } from '../main/YorvaMainBottomTabViewState';
 import { mainTabPage } from '../main/mainTabPages';
 import type { MainTabPageProps } from '../main/mainTabPages';
 import { YorvaMainNotifier } from '../main/YorvaMainNotifier';
+import { goodsWaterfall } from './goodsWaterfall';
+import type { GoodsWaterfallProps } from './goodsWaterfall';
 import { RouteManager } from './RouteManager';
 import { YorvaFeatures } from './YorvaFeatures';
 import type { YorvaFeature } from './YorvaFeatures';
@@ -105,5 +107,27 @@ describe('features registered with the shell', () => {
         },
       );
     }).toThrow('The cart holder is registered twice.');
+  });
+
+  it('hand the shared views the goods waterfall, loaded only when first drawn, and refuse a second', async () => {
+    const Waterfall: ComponentType<GoodsWaterfallProps> = ({ goodsList }) => (
+      <p>{`${String(goodsList.length)} goods`}</p>
+    );
+    const load = vi.fn(() => Promise.resolve({ default: Waterfall }));
+    expect(goodsWaterfall()).toBeNull();
+    YorvaFeatures.shared.register({ goodsWaterfall: load });
+    expect(load).not.toHaveBeenCalled();
+    const View = goodsWaterfall();
+    expect(View).not.toBeNull();
+    if (View !== null)
+      render(
+        <Suspense fallback={null}>
+          <View goodsList={[]} />
+        </Suspense>,
+      );
+    expect(await screen.findByText('0 goods')).toBeInTheDocument();
+    expect(() => {
+      YorvaFeatures.shared.register({ goodsWaterfall: load });
+    }).toThrow('The goods waterfall is registered twice.');
   });
 });
