@@ -263,11 +263,36 @@ describe('random carts', () => {
       );
       const info = done.data.order_info as { order_id: number; order_amount: number };
       expect(cents(info.order_amount), `${label}: ${choices.join('&')}`).toBe(goodsRest + shipping);
-      const order = (await call('order/detail', `${user}&order_id=${info.order_id}`)).data;
+      // One order per store, placed one after the other, each of its own store's goods only.
+      const orders = await Promise.all(
+        stores.map(
+          async (_store, index) =>
+            (await call('order/detail', `${user}&order_id=${info.order_id + index}`)).data,
+        ),
+      );
+      const sum = (pick: (order: Record<string, unknown>) => number) =>
+        orders.reduce((total, order) => total + pick(order), 0);
       expect(
-        [cents(order.goods_amount), cents(order.shipping_fee), (order.goods_list as []).length],
+        [
+          sum((order) => cents(order.goods_amount)),
+          sum((order) => cents(order.shipping_fee)),
+          sum((order) => cents(order.order_amount)),
+          sum((order) => (order.goods_list as []).length),
+        ],
         label,
-      ).toEqual([goods, shipping, lines.length]);
+      ).toEqual([goods, shipping, goodsRest + shipping, lines.length]);
+      for (const order of orders) {
+        const sellerId = order.seller_id as number;
+        expect(cents(order.goods_amount), `${label}, store ${sellerId}`).toBe(
+          storeGoods.get(sellerId),
+        );
+        expect(cents(order.shipping_fee), `${label}, store ${sellerId}`).toBe(
+          storeShipping.get(sellerId),
+        );
+      }
+      expect(orders.map((order) => order.seller_id).sort(), label).toEqual(
+        stores.map((store) => store.ru_id).sort(),
+      );
       expect((await call('cart/list', user)).data.cart_list, label).toEqual([]);
       seen.orders++;
     }

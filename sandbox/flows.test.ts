@@ -102,6 +102,46 @@ describe('from the cart to a received order', () => {
     ]);
   });
 
+  it("files each store's goods under its own order, and pays them all by the checkout's number", async () => {
+    const tiles = await addToCart('goods_id=1002&number=2');
+    const sofa = await addToCart('goods_id=1011&number=1&spec=10111,10114');
+    const done = await call(
+      'flow/done',
+      `${ALICE}&rec_id=${tiles},${sofa}&pay_id=1&address_id=302&bonus=802&shipping_id[1]=2&shipping_id[3]=1`,
+    );
+    const info = done.data.order_info as {
+      order_id: number;
+      order_sn: string;
+      order_amount: number;
+    };
+    const detail = async (id: number) =>
+      (await call('order/detail', `${ALICE}&order_id=${id}`)).data;
+    const orders = [await detail(info.order_id), await detail(info.order_id + 1)];
+    expect(
+      orders.map((order) => [
+        order.seller_id,
+        (order.goods_list as { goods_id: number }[]).map((goods) => goods.goods_id),
+      ]),
+    ).toEqual([
+      [1, [1002]],
+      [3, [1011]],
+    ]);
+    // The bonus comes off the first store's goods; the amounts add up to the one payment.
+    expect(orders.map((order) => order.bonus)).toEqual([50, 0]);
+    const cents = (value: unknown) => Math.round(Number(value) * 100);
+    expect(cents(orders[0]?.order_amount) + cents(orders[1]?.order_amount)).toBe(
+      cents(info.order_amount),
+    );
+    expect(orders.map((order) => order.order_sn)).not.toContain(info.order_sn);
+    const paid = await control(sandbox(), 'POST', 'pay', {
+      token: 'sandbox-token-alice',
+      order_sn: info.order_sn,
+    });
+    expect(paid.json()).toMatchObject({ ok: true, paid: true });
+    for (const id of [info.order_id, info.order_id + 1])
+      expect((await detail(id)).order_status_code).toBe('await_ship');
+  });
+
   it('gives back the bonus, coupon and points of an order cancelled while unpaid', async () => {
     const line = await addToCart('goods_id=1012&number=1');
     const done = await call('flow/done', `${ALICE}&rec_id=${line}&pay_id=1&bonus=802&integral=100`);
@@ -206,9 +246,19 @@ describe('shipping per store', () => {
   ])('charges each store its own way, given as %s', async (_name, shipping) => {
     const done = await shippingFee(shipping);
     const orderId = (done.data.order_info as { order_id: number }).order_id;
-    const detail = (await call('order/detail', `${ALICE}&order_id=${orderId}`)).data;
-    // Express for store 1 (10.00) and SF for store 2 (20.00).
-    expect(detail.shipping_fee).toBe(30);
+    // One order per store: SF for store 2 (20.00), then express for store 1 (10.00); the one
+    // payment of the checkout is their sum.
+    const details = [];
+    for (const id of [orderId, orderId + 1])
+      details.push((await call('order/detail', `${ALICE}&order_id=${id}`)).data);
+    expect(details.map((detail) => [detail.seller_id, detail.shipping_fee])).toEqual([
+      [2, 20],
+      [1, 10],
+    ]);
+    const amounts = details.map((detail) => Math.round(Number(detail.order_amount) * 100));
+    expect(Math.round((done.data.order_info as { order_amount: number }).order_amount * 100)).toBe(
+      (amounts[0] ?? 0) + (amounts[1] ?? 0),
+    );
   });
 
   it.each([

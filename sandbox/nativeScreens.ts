@@ -2,7 +2,7 @@
 // order. A real host talks to its own account and payment services instead.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Sandbox } from './control';
-import { findOrder, payOrder } from './orders';
+import { findOrder, payOrder, paymentOrders } from './orders';
 
 function fields(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -51,7 +51,10 @@ export function registerNativeScreens(app: FastifyInstance, sandbox: Sandbox): v
     const order = orderOf(body);
     if (order === null) return refuse(reply, 400, 'order_sn or order_id must name the order');
     const key = 'order_sn' in order ? order.order_sn : order.order_id;
-    if (findOrder(sandbox.state, user.info.id, key) === undefined)
+    if (
+      findOrder(sandbox.state, user.info.id, key) === undefined &&
+      paymentOrders(sandbox.state, user.info.id, key).length === 0
+    )
       return { ok: true, paid: false, ...order };
     const result = payOrder(sandbox.state, user.info.id, key);
     if (result.error !== undefined) return refuse(reply, 409, result.error);

@@ -70,11 +70,36 @@ export function findOrder(
   );
 }
 
-/** Pays an unpaid order of the user in full. Balance payments take the money from the wallet. */
+/** The orders a payment number names: those one checkout of several stores placed. */
+export function paymentOrders(state: SandboxState, userId: number, paySn: unknown): OrderRecord[] {
+  const key = typeof paySn === 'string' ? paySn.trim() : '';
+  if (key === '') return [];
+  return state.data.orders.filter((order) => order.userId === userId && order.paySn === key);
+}
+
+/**
+ * Pays an unpaid order of the user in full, or every order of a payment number. Balance payments
+ * take the money from the wallet.
+ */
 export function payOrder(state: SandboxState, userId: number, orderIdOrSn: unknown): OrderResult {
   expireUnpaidOrders(state);
   const order = findOrder(state, userId, orderIdOrSn);
-  if (!order) return { error: 'No such order of this user' };
+  if (order) return payOne(state, userId, order);
+  const orders = paymentOrders(state, userId, orderIdOrSn);
+  if (orders.length === 0) return { error: 'No such order of this user' };
+  const unpaid = orders.filter((item) => item.status === 'await_pay');
+  if (unpaid.length === 0)
+    return { error: `Payment ${String(orderIdOrSn)} is not awaiting payment` };
+  const account = state.account(userId);
+  const owed = unpaid.reduce((sum, item) => sum + item.amountCents, 0);
+  const payment = PAYMENTS.find((item) => item.pay_id === unpaid[0]?.payId);
+  if (payment?.pay_code === 'balance' && account.moneyCents < owed)
+    return { error: 'Not enough balance' };
+  for (const item of unpaid) payOne(state, userId, item);
+  return { order: unpaid[0] as OrderRecord };
+}
+
+function payOne(state: SandboxState, userId: number, order: OrderRecord): OrderResult {
   if (order.status !== 'await_pay') return { error: `Order ${order.sn} is not awaiting payment` };
   const account = state.account(userId);
   const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
@@ -117,10 +142,16 @@ export function cancelOrder(state: SandboxState, order: OrderRecord): string | n
   order.status = 'canceled';
   // What the order took from the account goes back to it.
   const account = state.account(order.userId);
+  // A bonus or coupon that another order of the same checkout still uses stays used.
+  const stillUsed = (holds: (other: OrderRecord) => boolean) =>
+    state.data.orders.some(
+      (other) => other.userId === order.userId && other.status !== 'canceled' && holds(other),
+    );
   const bonus = account.bonuses.find((item) => item.bonusId === order.bonusId);
-  if (bonus) bonus.status = 'allow_use';
+  if (bonus && !stillUsed((other) => other.bonusId === order.bonusId)) bonus.status = 'allow_use';
   const coupon = account.coupons.find((item) => item.userCouponId === order.userCouponId);
-  if (coupon) coupon.status = 'unuse';
+  if (coupon && !stillUsed((other) => other.userCouponId === order.userCouponId))
+    coupon.status = 'unuse';
   account.pointsBalance += order.integral;
   const card = account.valueCards.find((item) => item.id === order.valueCardId);
   if (card) card.balanceCents += order.valueCardCents;
@@ -166,6 +197,22 @@ function lineModel(
     is_commented: line.commented,
     allow_return: order.status === 'finished',
     is_warehouse: false,
+  });
+}
+
+/**
+ * What the payment screen needs of the checkout that placed this order: the order itself, or for
+ * the orders of several stores their payment number, which pays them all.
+ */
+export function placedPaymentInfo(state: SandboxState, order: OrderRecord): JsonObject {
+  if (order.paySn === undefined) return orderInfo(state, order);
+  const orders = paymentOrders(state, order.userId, order.paySn);
+  return build('OrderInfoModel', {
+    ...orderInfo(state, order),
+    order_amount: new Money(orders.reduce((sum, item) => sum + item.amountCents, 0)),
+    order_sn: order.paySn,
+    subject: orders.map((item) => `${storeName(state, item)}订单`).join('、'),
+    desc: orders.flatMap((item) => item.lines.map((line) => line.name)).join('、'),
   });
 }
 

@@ -66,6 +66,8 @@ export interface OrderAmounts {
 export interface OrderRecord extends OrderAmounts {
   id: number;
   sn: string;
+  /** The payment number of the orders one checkout of several stores placed, paid as one. */
+  paySn?: string;
   userId: number;
   storeId: number;
   mode: 'default' | 'teambuy';

@@ -12,6 +12,7 @@ import {
   shippingCents,
   type Checkout,
   type CheckoutChoices,
+  type StoreCheckout,
   type PricedLine,
 } from '../cart';
 import {
@@ -29,12 +30,20 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { FormValue } from '../formParser';
 import { newOrderSn } from '../history';
 import { decimal, price } from '../money';
-import { findActivity, findOrder, orderInfo, paymentModels, PAYMENTS, teamMember } from '../orders';
+import {
+  findActivity,
+  findOrder,
+  orderInfo,
+  placedPaymentInfo,
+  paymentModels,
+  PAYMENTS,
+  teamMember,
+} from '../orders';
 import type { ApiRequest, RouteTable } from '../routes';
 import { combinations, type GoodsSeed } from '../seed/shop';
 import type { ActivitySeed } from '../seed/teambuy';
 import { build, buildAll, fit, Money, type JsonObject } from '../shapes';
-import type { Account, CartLine, OrderRecord, SandboxState } from '../state';
+import type { Account, CartLine, OrderAmounts, OrderRecord, SandboxState } from '../state';
 import { addressModel, chosenAddress } from './address';
 import { count, ids, missing, notFound, page, signedIn, text } from './params';
 import { placedOncePerKey } from './submitKey';
@@ -451,8 +460,58 @@ function postscriptOf(value: FormValue | undefined): string {
   return '';
 }
 
-/** Turns a priced checkout into an order of the user and spends what it used. */
-function placeOrder(
+type Deduction = 'bonusCents' | 'couponCents' | 'integralCents' | 'valueCardCents';
+const DEDUCTIONS: readonly Deduction[] = [
+  'bonusCents',
+  'couponCents',
+  'integralCents',
+  'valueCardCents',
+];
+
+/**
+ * What each store's order takes of the checkout's deductions: each in the fee chain's order, off
+ * the stores' goods rests in store order, so the orders' amounts add up to the checkout's.
+ */
+export function storeShares(
+  checkout: Checkout,
+): (OrderAmounts & { store: StoreCheckout; discountCents: number })[] {
+  const rests = checkout.stores.map((store) => Math.max(0, store.goodsCents - store.reduceCents));
+  const shares = checkout.stores.map((store) => ({
+    store,
+    goodsCents: store.goodsCents,
+    shippingCents: store.shippingCents,
+    discountCents: store.reduceCents,
+    bonusCents: 0,
+    couponCents: 0,
+    integral: 0,
+    integralCents: 0,
+    valueCardCents: 0,
+    amountCents: 0,
+  }));
+  for (const kind of DEDUCTIONS) {
+    let left = checkout[kind];
+    shares.forEach((share, index) => {
+      const taken = Math.min(left, rests[index] ?? 0);
+      share[kind] = taken;
+      rests[index] = (rests[index] ?? 0) - taken;
+      left -= taken;
+    });
+  }
+  shares.forEach((share, index) => {
+    share.integral = share.integralCents;
+    share.amountCents = (rests[index] ?? 0) + share.shippingCents;
+  });
+  // Points chosen beyond what they could take are spent with the first order.
+  const first = shares[0];
+  if (first) first.integral += checkout.integral - checkout.integralCents;
+  return shares;
+}
+
+/**
+ * Turns a priced checkout into the user's orders, one per store (the orders read one seller's
+ * goods each), and spends what it used. The orders of several stores are paid as one payment.
+ */
+function placeOrders(
   state: SandboxState,
   account: Account,
   userId: number,
@@ -469,82 +528,92 @@ function placeOrder(
     activityId: number;
     teamId: number;
   },
-): OrderRecord {
-  const id = state.newId();
-  const lines = checkout.stores.flatMap((store) => store.lines);
-  const order: OrderRecord = {
-    id,
-    sn: newOrderSn(state, id),
-    userId,
-    storeId: checkout.stores[0]?.store.id ?? 0,
-    mode: extra.mode,
-    status: 'await_pay',
-    lines: lines.map((item) => {
-      const goods = findGoods(state, item.goodsId);
-      return {
-        recId: item.line.recId,
-        goodsId: item.goodsId,
-        name: item.name,
-        specIds: item.line.specIds,
-        attr: goods ? specText(goods, item.line.specIds) : '',
-        number: item.line.number,
-        unitCents: item.unitCents,
-        marketCents: item.marketCents,
-        commented: false,
-      };
-    }),
-    goodsCents: checkout.goodsCents,
-    shippingCents: checkout.shippingCents,
-    discountCents: checkout.reduceCents,
-    bonusCents: checkout.bonusCents,
-    couponCents: checkout.couponCents,
-    integral: checkout.integral,
-    integralCents: checkout.integralCents,
-    valueCardCents: checkout.valueCardCents,
-    amountCents: checkout.amountCents,
-    paidCents: 0,
-    bonusId: extra.bonusId,
-    userCouponId: extra.userCouponId,
-    valueCardId: extra.valueCardId,
-    payId: extra.payId,
-    shippingId: checkout.stores[0]?.shippingId ?? 1,
-    address: { ...extra.address },
-    postscript: extra.postscript,
-    invoice: extra.invoice,
-    addTime: state.clock.now(),
-    payTime: 0,
-    shipTime: 0,
-    receiveTime: 0,
-    activityId: extra.activityId,
-    teamId: extra.teamId,
-    reminded: false,
+): OrderRecord[] {
+  const shares = storeShares(checkout);
+  const paySn = checkout.stores.length > 1 ? newOrderSn(state, state.newId()) : null;
+  // A bonus, coupon or value card belongs to the orders that took a share of it (else the first).
+  const holds = (kind: Deduction, chosen: number) => {
+    const takers = shares.map((share) => share[kind] > 0);
+    return (index: number) =>
+      takers[index] === true || (index === 0 && !takers.includes(true)) ? chosen : 0;
   };
+  const bonusHolder = holds('bonusCents', extra.bonusId);
+  const couponHolder = holds('couponCents', extra.userCouponId);
+  const cardHolder = holds('valueCardCents', extra.valueCardId);
+  const orders = shares.map(({ store, ...amounts }, index): OrderRecord => {
+    const id = state.newId();
+    return {
+      id,
+      sn: newOrderSn(state, id),
+      ...(paySn === null ? {} : { paySn }),
+      userId,
+      storeId: store.store.id,
+      mode: extra.mode,
+      status: 'await_pay',
+      lines: store.lines.map((item) => {
+        const goods = findGoods(state, item.goodsId);
+        return {
+          recId: item.line.recId,
+          goodsId: item.goodsId,
+          name: item.name,
+          specIds: item.line.specIds,
+          attr: goods ? specText(goods, item.line.specIds) : '',
+          number: item.line.number,
+          unitCents: item.unitCents,
+          marketCents: item.marketCents,
+          commented: false,
+        };
+      }),
+      ...amounts,
+      paidCents: 0,
+      bonusId: bonusHolder(index),
+      userCouponId: couponHolder(index),
+      valueCardId: cardHolder(index),
+      payId: extra.payId,
+      shippingId: store.shippingId,
+      address: { ...extra.address },
+      postscript: extra.postscript,
+      invoice: extra.invoice,
+      addTime: state.clock.now(),
+      payTime: 0,
+      shipTime: 0,
+      receiveTime: 0,
+      activityId: extra.activityId,
+      teamId: extra.teamId,
+      reminded: false,
+    };
+  });
   const bonus = account.bonuses.find((item) => item.bonusId === extra.bonusId);
   if (bonus) bonus.status = 'is_used';
   const coupon = account.coupons.find((item) => item.userCouponId === extra.userCouponId);
   if (coupon) coupon.status = 'used';
   account.pointsBalance -= checkout.integral;
   const card = account.valueCards.find((item) => item.id === extra.valueCardId);
-  if (card && checkout.valueCardCents > 0) {
-    card.balanceCents -= checkout.valueCardCents;
+  for (const order of card ? orders : []) {
+    if (!card || order.valueCardCents <= 0) continue;
+    card.balanceCents -= order.valueCardCents;
     account.valueCardLog.unshift({
       cardId: card.id,
-      orderId: id,
+      orderId: order.id,
       orderSn: order.sn,
       type: '消费',
-      changeCents: -checkout.valueCardCents,
+      changeCents: -order.valueCardCents,
       days: (state.clock.now() - state.epoch) / 86_400_000,
     });
   }
-  const used = new Set(lines.map((item) => item.line.recId));
+  const used = new Set(
+    checkout.stores.flatMap((store) => store.lines.map((item) => item.line.recId)),
+  );
   account.cart = account.cart.filter((line) => !used.has(line.recId));
-  // An order that owes nothing is paid at once.
-  if (order.amountCents === 0) {
-    order.status = 'await_ship';
-    order.payTime = order.addTime;
+  for (const order of orders) {
+    // An order that owes nothing is paid at once.
+    if (order.amountCents === 0) {
+      order.status = 'await_ship';
+      order.payTime = order.addTime;
+    }
+    state.data.orders.push(order);
   }
-  state.data.orders.push(order);
-  return order;
+  return orders;
 }
 
 function invoiceKeys(): Record<string, unknown> {
@@ -789,7 +858,7 @@ export function registerCart(routes: RouteTable): void {
           if (typeof invoice === 'string') return fail(400, invoice);
           const checkout = priceCheckout(state, account, priced, choices);
           if (typeof checkout === 'string') return fail(400, checkout);
-          return placeOrder(state, account, user.info.id, checkout, {
+          const [first] = placeOrders(state, account, user.info.id, checkout, {
             payId: payId as number,
             address,
             postscript: postscriptOf(params.postscript),
@@ -801,8 +870,9 @@ export function registerCart(routes: RouteTable): void {
             activityId: 0,
             teamId: 0,
           });
+          return first ?? fail(400, '订单没有商品');
         },
-        (state, order) => ok({ order_info: orderInfo(state, order) }),
+        (state, order) => ok({ order_info: placedPaymentInfo(state, order) }),
       ),
     )
     .add(
@@ -947,7 +1017,7 @@ export function registerCart(routes: RouteTable): void {
             endHours: (state.clock.now() - state.epoch) / 3_600_000 + 24,
           };
           if (!joined.team) state.data.teams.push(team);
-          return placeOrder(state, account, user.info.id, checkout, {
+          const [order] = placeOrders(state, account, user.info.id, checkout, {
             payId: payId as number,
             address,
             postscript: postscriptOf(params.postscript),
@@ -959,6 +1029,7 @@ export function registerCart(routes: RouteTable): void {
             activityId: activity.id,
             teamId: team.id,
           });
+          return order ?? fail(400, '订单没有商品');
         },
         (state, order) =>
           ok(
