@@ -132,6 +132,24 @@ test.describe('the goods detail page', () => {
     await expect(priceBlock(mall)).toContainText('498');
   });
 
+  test('signed out, the page asks for the store chat without a token and shows no expiry toast', async ({
+    mall,
+    request,
+  }) => {
+    await fault(request, {
+      path: 'seller/service/getSellerChatId',
+      kind: 'answer',
+      body: { status: { succeed: 0, error_code: 100, error_desc: 'Invalid session' }, data: null },
+    });
+    await openGoods(mall, { goods_id: 1004 }, { token: '' });
+    await expect(priceBlock(mall)).toBeVisible();
+    await expect
+      .poll(() => sentParams(request, 'seller/service/getSellerChatId'))
+      .toEqual([expect.not.objectContaining({ token: expect.anything() })]);
+    await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+    await expect(mall.module.getByText('用户登录信息已过期')).toHaveCount(0);
+  });
+
   test('reports the goods view to the host once', async ({ mall, request }) => {
     await openGoods(mall, { goods_id: 1004 });
     await expect(priceBlock(mall)).toBeVisible();
