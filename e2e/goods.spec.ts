@@ -10,6 +10,7 @@ import {
   journal,
   posts,
   sentParams,
+  watchToasts,
 } from './calls';
 import type { KnownContrast } from './axe';
 import { expect, test } from './fixtures';
@@ -141,13 +142,16 @@ test.describe('the goods detail page', () => {
       kind: 'answer',
       body: { status: { succeed: 0, error_code: 100, error_desc: 'Invalid session' }, data: null },
     });
+    const toasts = await watchToasts(mall);
     await openGoods(mall, { goods_id: 1004 }, { token: '' });
     await expect(priceBlock(mall)).toBeVisible();
-    await expect
-      .poll(() => sentParams(request, 'seller/service/getSellerChatId'))
-      .toEqual([expect.not.objectContaining({ token: expect.anything() })]);
-    await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
-    await expect(mall.module.getByText('用户登录信息已过期')).toHaveCount(0);
+    await allAnswered(mall, request, 'seller/service/getSellerChatId');
+    expect(await sentParams(request, 'seller/service/getSellerChatId')).toEqual([
+      expect.not.objectContaining({ token: expect.anything() }),
+    ]);
+    // The answer has been handled; a toast it showed would be among those seen.
+    await bridgeRoundTrip(mall);
+    expect(await toasts()).toEqual([]);
   });
 
   test('reports the goods view to the host once', async ({ mall, request }) => {

@@ -303,15 +303,9 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await firstLaunchDone(mall, request);
-    const setShopClock = async (time: Date) => {
-      const answer = await request.post('/__sandbox/clock', { data: { now: clockText(time) } });
-      expect(answer.ok()).toBe(true);
-    };
     // Both clocks at 21:30, in the period from 21:00 that ends "00:00:00".
-    const evening = new Date();
-    evening.setHours(21, 30, 0, 0);
-    await setShopClock(evening);
-    await mall.page.clock.install({ time: evening });
+    const evening = todayAt(21, 30);
+    await holdClocks(mall, request, evening);
     await openHome(mall);
     const floor = mall.module.locator('[data-floor="seckill_goods"]');
     const tile = mall.module.getByTestId('seckill-tile-clock');
@@ -330,7 +324,10 @@ test.describe('the home tab', () => {
     await expect(floor.getByTestId('seckill-clock')).toHaveText(/^00:00:0\d$/);
     await expect(tile).toHaveText(/^00点场：00:00:0\d$/);
     expect(await posts(request, 'home/data')).toBe(loads);
-    await setShopClock(new Date(nearMidnight.getTime() + 30_000));
+    const shopClock = await request.post('/__sandbox/clock', {
+      data: { now: nearMidnight.getTime() + 30_000 },
+    });
+    expect(shopClock.ok()).toBe(true);
     await mall.page.clock.runFor(20_000);
     await expect.poll(() => posts(request, 'home/data')).toBe(loads + 1);
     await expect(floor.getByTestId('seckill-clock')).toHaveText(/^02:59:/);

@@ -7,7 +7,7 @@ import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
 import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
-import { ToastType, YorvaBaseApp } from './YorvaBaseApp';
+import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from './YorvaBaseApp';
 import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';
 
 function mount() {
@@ -195,18 +195,12 @@ describe('global overlay', () => {
       '用户登录信息已过期',
     ],
     [
+      // A shopper's own action signed out: the refusal reaches the shopper as the server words it.
       'the sign-in code to a call sent without a token',
       request({ succeed: 0, error_code: 100, error_desc: 'Invalid session' }, true),
       {},
       false,
-      null,
-    ],
-    [
-      'another failure to a call sent without a token',
-      request({ succeed: 0, error_code: 500, error_desc: '库存不足' }, true),
-      {},
-      false,
-      '库存不足',
+      '用户登录信息已过期',
     ],
   ])('checkDataSucceed: %s', (_name, given, options, result, toast) => {
     mount();
@@ -217,6 +211,16 @@ describe('global overlay', () => {
     expect(answer).toBe(result);
     if (toast === null) expect(toastLayer()).not.toBeVisible();
     else expect(within(toastLayer()).getByText(toast)).toBeVisible();
+  });
+
+  it.each([
+    ['the sign-in code, sent without a token', 100, true, true],
+    ['the sign-in code, sent with a token', 100, false, false],
+    ['another code, sent without a token', 500, true, false],
+    ['success, sent without a token', 0, true, false],
+  ])('isExpiryOfSignedOut: %s', (_name, code, withoutToken, expected) => {
+    const status = code === 0 ? { succeed: 1 } : { succeed: 0, error_code: code, error_desc: 'x' };
+    expect(isExpiryOfSignedOut(request(status, withoutToken))).toBe(expected);
   });
 
   it("shows the module's own network failure in the user's language, the server's words as they came", async () => {

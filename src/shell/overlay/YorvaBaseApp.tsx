@@ -144,7 +144,8 @@ export interface RequestWithStatus {
 
 /**
  * A shopper who never signed in was not signed out: the expired sign-in code answering a call
- * sent without a token is no news to them.
+ * the module sent on its own without a token is no news to them. (A refusal of the shopper's own
+ * action still shows, as the server words it.)
  */
 export function isExpiryOfSignedOut(request: RequestWithStatus): boolean {
   return (
@@ -196,8 +197,7 @@ const statics = {
       if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
-    if (isShowErrorDesc && !isExpiryOfSignedOut(request))
-      statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
+    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
     return false;
   },
 
