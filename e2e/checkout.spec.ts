@@ -398,18 +398,28 @@ test.describe('checkout', () => {
     const payment = mall.page.getByRole('dialog', { name: 'Payment' });
     await payment.getByRole('button', { name: 'Pay' }).click();
     await expect(payment).toBeHidden();
-    const [order] = (await api(request, 'order/list', {})) as unknown as { order_id: number }[];
-    const detail = await api(request, 'order/detail', { order_id: String(order?.order_id) });
-    expect(detail.status_code).toBe('await_ship');
+    // One order per store, the sofa's store first, paid together by the one payment.
+    const [paid] = (await hostCalls(mall, 'PaymentCenterPage')) as { data: { order_id: number } }[];
+    const firstId = paid?.data.order_id ?? 0;
+    const details = [
+      await api(request, 'order/detail', { order_id: String(firstId) }),
+      await api(request, 'order/detail', { order_id: String(firstId + 1) }),
+    ];
+    expect(details.map((detail) => [detail.seller_id, detail.status_code])).toEqual([
+      [2, 'await_ship'],
+      [1, 'await_ship'],
+    ]);
+    const sum = (pick: (detail: Record<string, unknown>) => unknown) =>
+      details.reduce((total, detail) => total + cents(pick(detail)), 0);
     expect({
-      goods: cents(detail.goods_amount),
-      shipping: cents(detail.shipping_fee),
-      coupon: cents(detail.coupon_discount),
-      bonus: cents(detail.bonus),
-      integral: cents(detail.integral_money),
-      card: cents(detail.valuecard_amount),
-      reduce: cents(detail.full_reduce_amount),
-      total: cents(detail.order_amount),
+      goods: sum((detail) => detail.goods_amount),
+      shipping: sum((detail) => detail.shipping_fee),
+      coupon: sum((detail) => detail.coupon_discount),
+      bonus: sum((detail) => detail.bonus),
+      integral: sum((detail) => detail.integral_money),
+      card: sum((detail) => detail.valuecard_amount),
+      reduce: sum((detail) => detail.full_reduce_amount),
+      total: sum((detail) => detail.order_amount),
     }).toEqual({
       goods,
       shipping: shipping(),
