@@ -7,6 +7,7 @@ import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
+import { present } from '@/models/kit';
 
 export class YorvaAddressManager {
   private static instance: YorvaAddressManager | null = null;
@@ -47,9 +48,7 @@ export class YorvaAddressManager {
     }
     this.errorText = null;
     // An entry that is no address record has nothing to show or choose.
-    this.addressList = result.value
-      .getList()
-      .filter((address): address is AddressModel => address !== null);
+    this.addressList = present(result.value.getList());
     return true;
   }
 }

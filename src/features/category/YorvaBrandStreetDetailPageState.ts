@@ -12,6 +12,7 @@ import { isJsonMap } from '@/core/json';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { present } from '@/models/kit';
 
 /** The sort tabs: 默认 (no key), 新品 and 热销. */
 export const BRAND_SORT_KEYS: readonly (string | null)[] = [null, 'is_new', 'is_hot'];
@@ -177,8 +178,7 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
     if (!YorvaBaseApp.checkDataSucceed(this.categoryRequest)) return;
     this.setState(() => {
       const list = this.categoryRequest.getList();
-      this.categories =
-        list?.filter((category): category is BrandGoodsCategoryModel => category !== null) ?? null;
+      this.categories = list === null ? null : present(list);
     });
   }
 }

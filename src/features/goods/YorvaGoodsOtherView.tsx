@@ -19,6 +19,7 @@ import { showGoodsSheet } from './YorvaGoodsSheetFrame';
 import { YorvaPriceLadderView } from './YorvaPriceLadderView';
 import { YorvaPromotionsView } from './YorvaPromotionsView';
 import styles from './YorvaGoodsOtherView.module.css';
+import { present } from '@/models/kit';
 
 function Arrow() {
   return (
@@ -43,9 +44,7 @@ export function YorvaGoodsOtherView({
   const coupons = goodsCoupons(dataManager);
   const promotions = goodsPromotions(dataManager);
   const firstCoupon = coupons[0];
-  const ladder = (dataManager.extraInfo?.favorable_ladder_prices ?? []).filter(
-    (step) => step !== null,
-  );
+  const ladder = present(dataManager.extraInfo?.favorable_ladder_prices);
   const hasPromotionRow = promotions.items.length > 0;
 
   const chooseRegion = () => {

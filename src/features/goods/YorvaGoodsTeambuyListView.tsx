@@ -12,6 +12,7 @@ import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotif
 import { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
 import { showSpecificationSheet } from './YorvaSpecificationSheet';
 import styles from './YorvaGoodsTeambuyListView.module.css';
+import { present } from '@/models/kit';
 
 export interface YorvaGoodsTeambuyListViewProps {
   dataManager: YorvaGoodsDetailDataManager;
@@ -26,9 +27,7 @@ export const DIALOG_ROWS = 10;
 export const ROW_PICTURES = 5;
 
 function openTeams(dataManager: YorvaGoodsDetailDataManager): TeambuyGoodsUserActivitiesModel[] {
-  return dataManager.activities.filter(
-    (team): team is TeambuyGoodsUserActivitiesModel => team !== null,
-  );
+  return present(dataManager.activities);
 }
 
 function TeamRows({

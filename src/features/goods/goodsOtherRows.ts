@@ -4,6 +4,7 @@ import type { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
 import { markText, tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { TEAMBUY_GOODS, type YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { present } from '@/models/kit';
 
 /** A real number as the server's floating-point text: a whole amount keeps ".0" (100 is "100.0"). */
 export function doubleText(value: number): string {
@@ -27,10 +28,6 @@ export interface PromotionItem {
 interface Promotions {
   items: PromotionItem[];
   texts: PromotionTexts;
-}
-
-function present<T>(list: readonly (T | null)[] | undefined): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
 }
 
 /** The promotion pills in their fixed order and the sheet's texts, from the current goods. */

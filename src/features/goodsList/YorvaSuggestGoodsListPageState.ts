@@ -10,6 +10,7 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { PageStatus } from '@/core/PageStatus';
+import { present } from '@/models/kit';
 
 export interface YorvaSuggestGoodsListPageProps {
   orderId?: number;
@@ -112,9 +113,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     }
     this.setState(() => {
       this.loaded = 'done';
-      this.goods = this.recommdRequest
-        .getList()
-        .filter((goods): goods is GoodsListModel => goods !== null);
+      this.goods = present(this.recommdRequest.getList());
     });
   }
 

@@ -9,6 +9,7 @@ import type { CartGoodsModel } from '@/models/cart/CartGoodsModel';
 import type { TeambuyFlowCheckOrderGoodsListModel } from '@/models/teambuy/TeambuyFlowCheckOrderGoodsListModel';
 import { tr } from '@/shell/i18n';
 import styles from './YorvaSubmitOrderGoodsCards.module.css';
+import { present } from '@/models/kit';
 
 /** One goods line as the checkout cards show it, from a store's goods or a team-buy order's. */
 export interface CheckoutGoodsLine {
@@ -20,15 +21,13 @@ export interface CheckoutGoodsLine {
 }
 
 export function storeGoodsLines(list: readonly (CartGoodsModel | null)[]): CheckoutGoodsLine[] {
-  return list
-    .filter((line): line is CartGoodsModel => line !== null)
-    .map((line) => ({
-      goods_name: line.goods_name,
-      goods_attr: line.goods_attr,
-      price: line.formated_goods_price,
-      goods_number: line.goods_number,
-      thumb: line.img?.thumb ?? null,
-    }));
+  return present(list).map((line) => ({
+    goods_name: line.goods_name,
+    goods_attr: line.goods_attr,
+    price: line.formated_goods_price,
+    goods_number: line.goods_number,
+    thumb: line.img?.thumb ?? null,
+  }));
 }
 
 export function teamBuyGoodsLines(

@@ -11,6 +11,7 @@ import {
   NO_INVOICE_CONTENT_ID,
   YorvaSubmitOrderInvoiceModel,
 } from './YorvaSubmitOrderInvoiceModel';
+import { present } from '@/models/kit';
 
 export interface YorvaSubmitOrderInvoiceEditPageProps {
   invoiceModel: YorvaSubmitOrderInvoiceModel | null;
@@ -39,16 +40,12 @@ export class YorvaSubmitOrderInvoiceEditPageState extends CustomYorvaAppState<Yo
   /** "不开发票" first, then the offered contents. */
   get contentEntries(): InvoiceContentModel[] {
     const none = new InvoiceContentModel({ id: NO_INVOICE_CONTENT_ID, value: tr('不开发票') });
-    const offered = (this.editedModel.contentList ?? []).filter(
-      (entry): entry is InvoiceContentModel => entry !== null,
-    );
+    const offered = present(this.editedModel.contentList);
     return [none, ...offered];
   }
 
   get typeEntries(): InvoiceTypeModel[] {
-    return (this.editedModel.typeList ?? []).filter(
-      (entry): entry is InvoiceTypeModel => entry !== null,
-    );
+    return present(this.editedModel.typeList);
   }
 
   get isEnterprise(): boolean {

@@ -11,6 +11,7 @@ import {
   YorvaSubmitOrderGoodsGroupCellView,
 } from './YorvaSubmitOrderGoodsGroupCellView';
 import { isShippingModel } from './shippingAnswer';
+import { present } from '@/models/kit';
 
 const ShippingPicker = lazy(() => import('./YorvaSubmitOrderSelectShippingTypePage'));
 const StoreGoodsListPage = lazy(() => import('./YorvaSubmitOrderStoreGoodsListPage'));
@@ -45,7 +46,7 @@ export function YorvaSubmitOrderStoreGoodsCellView({
   onPostScriptChanged,
 }: YorvaSubmitOrderStoreGoodsCellViewProps) {
   const navigator = useYorvaNavigator();
-  const ways = store.shipping.filter((way): way is ShippingModel => way !== null);
+  const ways = present(store.shipping);
   const chooseShipping = () => {
     void navigator
       .push(

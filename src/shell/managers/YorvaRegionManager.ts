@@ -5,6 +5,7 @@ import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { tr } from '../i18n';
 import { registerTestReset } from '@/core/testResets';
+import { present } from '@/models/kit';
 
 /** One entry of an A–Z list. */
 export class RegionSortModel {
@@ -111,7 +112,7 @@ export class YorvaRegionManager {
     }
     this.failures.delete(type);
     // An entry that is no region record has nothing to show.
-    const regions = request.getList().filter((region): region is RegionModel => region !== null);
+    const regions = present(request.getList());
     const list = await this.getOperatedData(regions);
     this.store(type, list);
     return true;
