@@ -4,6 +4,7 @@ import { BrandDetailRequest, BrandGoodsCategoryRequest, GoodsListRequest } from 
 import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
 import type { PageAnswer } from '@/core/PagedList';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import { PagedList } from '@/core/PagedList';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import type { BrandGoodsCategoryModel } from '@/models/catalogue/BrandGoodsCategoryModel';
@@ -153,13 +154,8 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
       pagination: { page, count: request.pageSize },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) {
-      this.failedRequest = request;
-      return { error: status.getYorvaErrorDesc() ?? '' };
-    }
-    const items = request.getList().filter((goods): goods is GoodsListModel => goods !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    if (!request.getStatus().isSuccess) this.failedRequest = request;
+    return pageAnswerOf(request);
   }
 
   private async getBrandDetail(): Promise<void> {

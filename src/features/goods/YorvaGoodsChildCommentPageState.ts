@@ -2,6 +2,7 @@
 // filter's comments, in which the newest filter's load wins over a slower earlier one.
 import { GoodsCommentListRequest } from '@/api/requests/goods';
 import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import { PagedList } from '@/core/PagedList';
 import type { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
 import { markText, tr } from '@/shell/i18n';
@@ -127,11 +128,6 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
       pagination: { page, count: PAGE_COUNT },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const items = request
-      .getList()
-      .filter((comment): comment is GoodsCommentModel => comment !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    return pageAnswerOf(request);
   }
 }

@@ -6,6 +6,7 @@ import { GoodsListRequest } from '@/api/requests';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -130,9 +131,6 @@ export class YorvaGoodsListManager {
       pagination: { page, count: request.pageSize },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const items = request.getList().filter((goods): goods is GoodsListModel => goods !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    return pageAnswerOf(request);
   }
 }
