@@ -1,5 +1,6 @@
 // The address editor's state: a new address, or the one "address/info" answered, edited field by
 // field and saved once per tap. The server judges what was typed; its words are the message.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import {
   AddressAddRequest,
   AddressInfoRequest,
@@ -17,7 +18,6 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { popWithTrue } from './popWithTrue';
-import { shownErrorText } from './YorvaAddressManager';
 import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaEditAddressPageProps {
@@ -120,7 +120,7 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
     if (result.overtaken) return;
     if (!YorvaBaseApp.checkDataSucceed(result.value)) {
       this.setState(() => {
-        this.infoError = shownErrorText(result.value.getStatus().getYorvaErrorDesc());
+        this.infoError = shownFailureText(result.value.getStatus().getYorvaErrorDesc());
       });
       return;
     }

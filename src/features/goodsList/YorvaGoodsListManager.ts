@@ -3,9 +3,9 @@
 // page that still promises more cannot bring the same goods twice; a first page replaces a load
 // under way, so the goods shown are always those of the newest order and the newest pull.
 import { GoodsListRequest } from '@/api/requests';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { pageAnswerOf } from '@/core/pageAnswerOf';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
@@ -113,8 +113,7 @@ export class YorvaGoodsListManager {
 
   /** The server's words as they came; the module's own network failure in the user's language. */
   get failureText(): string {
-    const text = this.list.errorText ?? '';
-    return text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;
+    return shownFailureText(this.list.errorText);
   }
 
   /** Deletes every cached goods list, whatever its filter; not waited for. */

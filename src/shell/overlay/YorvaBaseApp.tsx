@@ -3,7 +3,6 @@
 
 import type { MouseEvent, ReactNode } from 'react';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -12,6 +11,7 @@ import { tr } from '../i18n';
 import { useYorvaState } from '../state/useYorvaState';
 import { firstOverlayState, ToastAlign, ToastType, YorvaBaseAppState } from './YorvaBaseAppState';
 import type { FadeLayer } from './YorvaBaseAppState';
+import { shownFailureText } from './shownFailureText';
 import styles from './YorvaBaseApp.module.css';
 
 export { ToastAlign, ToastType, toastDuration, YorvaBaseAppState } from './YorvaBaseAppState';
@@ -128,12 +128,6 @@ interface CheckOptions {
   showSucceedDesc?: string | null;
 }
 
-/** The server's own words as they came; the module's own network failure in the user's language. */
-function shownErrorDesc(status: YorvaApiStatus): string {
-  const desc = status.getYorvaErrorDesc() ?? '';
-  return desc === NETWORK_ERROR_DESC ? tr('网络异常') : desc;
-}
-
 /** What `checkDataSucceed` reads of a request. */
 export interface RequestWithStatus {
   getStatus(): YorvaApiStatus;
@@ -182,7 +176,8 @@ const statics = {
       if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
-    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
+    if (isShowErrorDesc)
+      statics.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
     return false;
   },
 

@@ -4,11 +4,11 @@
 // loading, or a load-more after the server said there is no more, is skipped and completes at once,
 // without calling its redraw.
 
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
 import { pageAnswerOf, type PageRequest } from '@/core/pageAnswerOf';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -86,9 +86,7 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
       YorvaBaseApp.dismissAppToast();
     }
     if (outcome === 'failed') {
-      const text = this.list.errorText ?? '';
-      const shown = text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;
-      YorvaBaseApp.showAndDismiss(ToastType.normal, shown);
+      YorvaBaseApp.showAndDismiss(ToastType.normal, shownFailureText(this.list.errorText));
     }
     onSetState?.();
   }
