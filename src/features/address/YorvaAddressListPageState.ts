@@ -8,6 +8,7 @@ import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import type { AddressModel } from '@/models/order/AddressModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { popWithTrue } from './popWithTrue';
 import { YorvaAddressManager } from './YorvaAddressManager';
@@ -120,11 +121,7 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
     addressId: number,
   ): Promise<void> {
     const attempt = await this.submissions.run(async () => {
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      request.setData({ address_id: addressId });
-      await request.handle();
-      YorvaBaseApp.dismissAppToast();
-      return YorvaBaseApp.checkDataSucceed(request);
+      return underLoading(request.setData({ address_id: addressId }));
     });
     if (attempt.ran && attempt.value) await this.getData();
   }

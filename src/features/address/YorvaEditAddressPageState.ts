@@ -16,6 +16,7 @@ import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { AddressModel } from '@/models/order/AddressModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { popWithTrue } from './popWithTrue';
 import type { PageStatus } from '@/core/PageStatus';
@@ -204,31 +205,20 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
       });
   }
 
-  private async addAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.addRequest.setData({ address: addressParams(address) });
-    await this.addRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    return YorvaBaseApp.checkDataSucceed(this.addRequest);
+  private addAddress(address: AddressModel): Promise<boolean> {
+    return underLoading(this.addRequest.setData({ address: addressParams(address) }));
   }
 
   private async updateAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     this.updateRequest.setData({
       address_id: address.address_id,
       address: addressParams(address),
     });
-    await this.updateRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(this.updateRequest)) return false;
+    if (!(await underLoading(this.updateRequest))) return false;
     return address.default_address ? this.setDefaultAddress(address) : true;
   }
 
-  private async setDefaultAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.setDefaultRequest.setData({ address_id: address.address_id });
-    await this.setDefaultRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    return YorvaBaseApp.checkDataSucceed(this.setDefaultRequest);
+  private setDefaultAddress(address: AddressModel): Promise<boolean> {
+    return underLoading(this.setDefaultRequest.setData({ address_id: address.address_id }));
   }
 }

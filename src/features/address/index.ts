@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export { YorvaAddressManager } from './YorvaAddressManager';
+export { YorvaCheckoutAddress, checkoutAddressId, type AddressCheck } from './YorvaCheckoutAddress';
 export type { YorvaAddressListPageProps } from './YorvaAddressListPageState';
 export type { YorvaAddressRegionChoosePageProps } from './YorvaAddressRegionChoosePageState';
 

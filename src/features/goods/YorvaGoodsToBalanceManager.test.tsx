@@ -93,7 +93,7 @@ describe('the address check', () => {
     fakeApi.answer('address/list', ok(list));
     const { balance } = balanceOf(normalGoods());
     await balance.toBalance(sheet().context, 1);
-    expect(balance.addressId).toBe(expected);
+    expect(balance.address.id).toBe(expected);
     // Looked up once per sheet.
     await balance.toBalance(sheet().context, 1);
     expect(fakeApi.sentTo('address/list')).toHaveLength(1);

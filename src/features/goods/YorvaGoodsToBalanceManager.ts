@@ -1,15 +1,16 @@
 // From the specification sheet's confirmation to a cart row and on: the delivery address first,
 // then "cart/create" or, for a team bought into, "teambuy/cart/create", then either the cart
 // count's refresh or a checkout page. One confirmation at a time: a tap while one runs is inert.
-import { AddressListRequests } from '@/api/requests/address';
 import { CartCreateRequest, TeambuyCartCreateRequest } from '@/api/requests/cart';
 import { OneAtATime } from '@/core/OneAtATime';
+import { YorvaCheckoutAddress } from '@/features/address';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { tr } from '@/shell/i18n';
 import type { YorvaPushOptions } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import type { ReactElement } from 'react';
 import { goodsBalancePages } from './goodsBalancePages';
 import type { GoodsBalancePages } from './goodsBalancePages';
@@ -29,9 +30,6 @@ export interface ToBalanceOptions {
   teamId?: number | null;
 }
 
-/** What an address check found. */
-export type AddressCheck = 'known' | 'none' | 'failed';
-
 const CART_TYPES: ReadonlySet<string> = new Set([
   'GENERAL_GOODS',
   'PROMOTE_GOODS',
@@ -40,9 +38,9 @@ const CART_TYPES: ReadonlySet<string> = new Set([
 const OBJECT_TYPES: ReadonlySet<string> = new Set(['GROUPBUY_GOODS', 'SPIKE_GOODS']);
 
 export class YorvaGoodsToBalanceManager {
-  addressId = 0;
   recId = '';
-  readonly addressListRequests = new AddressListRequests();
+  /** Once known (read from the book or picked), kept for every later checkout. */
+  readonly address = new YorvaCheckoutAddress();
   readonly cartCreateRequest = new CartCreateRequest();
   readonly teambuyCartCreateRequest = new TeambuyCartCreateRequest();
   /** What the row of `recId` was made of: a confirmation of another choice makes a new row. */
@@ -83,7 +81,7 @@ export class YorvaGoodsToBalanceManager {
     isBuyNow: boolean,
     teamId: number | null,
   ): Promise<void> {
-    const address = await this.checkAddress();
+    const address = await this.address.check();
     // A failed look-up has shown its reason: asking to add an address would mislead.
     if (address === 'failed') return;
     if (address === 'none') {
@@ -118,30 +116,13 @@ export class YorvaGoodsToBalanceManager {
     }
   }
 
-  /** Known once per manager: the last default address, else the first one. */
-  async checkAddress(): Promise<AddressCheck> {
-    if (this.addressId !== 0) return 'known';
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    const request = this.addressListRequests;
-    request.setData({});
-    await request.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return 'failed';
-    const list = request.getList();
-    for (const address of list) {
-      if (address?.default_address === true) this.addressId = address.address_id;
-    }
-    if (this.addressId === 0 && list.length > 0) this.addressId = list[0]?.address_id ?? 0;
-    return list.length > 0 ? 'known' : 'none';
-  }
-
   private askForAddress(context: BalanceContext): void {
     // The question stays under the address book; the buyer confirms on the sheet again.
     void context.push(
       this.pages.noAddressDialog(() => {
         void context.push(
           this.pages.addressChooser((addressId) => {
-            this.addressId = addressId;
+            this.address.id = addressId;
           }),
           { transition: YorvaTransition.slide },
         );
@@ -167,7 +148,6 @@ export class YorvaGoodsToBalanceManager {
   }): Promise<boolean> {
     const choice = choiceKey('cart', spec, number, null);
     if (this.reusesRow(choice)) return true;
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = this.cartCreateRequest;
     request.setData({
       goods_id: goodsId,
@@ -176,9 +156,7 @@ export class YorvaGoodsToBalanceManager {
       rec_type: recType,
       object_id: objectId,
     });
-    await request.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return false;
+    if (!(await underLoading(request))) return false;
     this.keepRow(request.getResult().rec_id, choice);
     if (!isBuyNow) YorvaBaseApp.showAndDismiss(ToastType.normal, tr('已加入购物车'));
     return true;
@@ -199,12 +177,9 @@ export class YorvaGoodsToBalanceManager {
   }): Promise<boolean> {
     const choice = choiceKey('team', spec, number, teamId);
     if (this.reusesRow(choice)) return true;
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = this.teambuyCartCreateRequest;
     request.setData({ activity_id: activityId, goods_id: goodsId, number, spec, team_id: teamId });
-    await request.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return false;
+    if (!(await underLoading(request))) return false;
     this.keepRow(request.getResult().rec_id, choice);
     return true;
   }
@@ -219,7 +194,7 @@ export class YorvaGoodsToBalanceManager {
     const submitted = await context.push(
       this.pages.teamBuySubmitOrder({
         activityId,
-        addressId: this.addressId,
+        addressId: this.address.id,
         recId: this.recId,
         teamId: args.teamId,
       }),
@@ -242,7 +217,7 @@ export class YorvaGoodsToBalanceManager {
     const submitted = await context.push(
       this.pages.submitOrder({
         recId: this.recId,
-        addressId: this.addressId,
+        addressId: this.address.id,
         isBuyNow: true,
         cartClear: isSpike,
       }),

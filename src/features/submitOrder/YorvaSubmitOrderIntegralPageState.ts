@@ -7,6 +7,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { tr } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { textToCents } from './checkoutMoney';
@@ -67,11 +68,8 @@ export class YorvaSubmitOrderIntegralPageState extends CustomYorvaAppState<Yorva
   }
 
   private async requestValidateIntegral(integral: number): Promise<IntegralSaveResult> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = this.validateIntegralRequest;
-    await request.setData({ integral }).handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return { saved: false };
+    if (!(await underLoading(request.setData({ integral })))) return { saved: false };
     // A success that does not value the points is no valuation: nothing is applied.
     const fee = valuedBonus(request.getData());
     if (fee === null) {

@@ -120,7 +120,7 @@ interface ToastOptions {
   align?: ToastAlign;
 }
 
-interface CheckOptions {
+export interface CheckOptions {
   isShowErrorDesc?: boolean;
   isShowNetError?: boolean;
   /** Accepted for the callers that pass it; a failure shows the server's own description. */
