@@ -1,5 +1,6 @@
 // The address editor's state: a new address, or the one "address/info" answered, edited field by
 // field and saved once per tap. The server judges what was typed; its words are the message.
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import {
   AddressAddRequest,
@@ -18,7 +19,6 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { popWithTrue } from './popWithTrue';
 import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaEditAddressPageProps {
@@ -201,7 +201,7 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
     return this.saves
       .run(() => (this.isEdit ? this.updateAddress(address) : this.addAddress(address)))
       .then((attempt) => {
-        if (attempt.ran && attempt.value) popWithTrue(route);
+        if (attempt.ran && attempt.value) popOrCloseModule(route, true);
       });
   }
 

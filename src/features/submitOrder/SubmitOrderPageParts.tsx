@@ -30,8 +30,7 @@ type AnyCheckoutState = CheckoutPageState<unknown>;
 export function useCheckoutClose(state: AnyCheckoutState): () => void {
   const route = useYorvaPageRoute();
   return () => {
-    if (route?.canPop()) route.pop(state.hasFlowDone);
-    else popOrCloseModule(route);
+    popOrCloseModule(route, state.hasFlowDone);
   };
 }
 

@@ -2,11 +2,10 @@
 // which answers with the points written into the checkout.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { answerWith } from './submitOrderAnswer';
 import { SubmitOrderPickerHeading } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import {
@@ -20,7 +19,7 @@ export function YorvaSubmitOrderIntegralPage(props: YorvaSubmitOrderIntegralPage
   const manager = props.submitOrderManager;
   const handleSave = () => {
     void state.saveIntegral().then((result) => {
-      if (result.saved) answerWith(route, result.integral);
+      if (result.saved) popOrCloseModule(route, result.integral);
     });
   };
   return (

@@ -3,13 +3,12 @@
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { InvoiceTypeWrapWidget } from './InvoiceTypeWrapWidget';
-import { answerWith } from './submitOrderAnswer';
 import { SubmitOrderPickerHeading } from './SubmitOrderPickerRow';
 import { YorvaSubmitOrderInvoiceEditPayeeCellView } from './YorvaSubmitOrderInvoiceEditPayeeCellView';
 import {
@@ -88,7 +87,7 @@ export function YorvaSubmitOrderInvoiceEditPage(props: YorvaSubmitOrderInvoiceEd
               height={44}
               onTap={() => {
                 const saved = state.saveInvoice();
-                if (saved) answerWith(route, saved);
+                if (saved) popOrCloseModule(route, saved);
               }}
             />
           </div>

@@ -2,10 +2,10 @@
 // none) into the checkout and answers true; going back discards them.
 import { useState } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { answerWith, cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './submitOrderAnswer';
 import { SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import { toggled } from './YorvaSubmitOrderSelectCouponPage';
@@ -31,7 +31,7 @@ export function YorvaSubmitOrderSelectBounsPage({
           actionTitle={tr('保存')}
           onActionTap={() => {
             submitOrderManager.chooseBonus(pickedBonus);
-            answerWith(route, true);
+            popOrCloseModule(route, true);
           }}
         />
       }

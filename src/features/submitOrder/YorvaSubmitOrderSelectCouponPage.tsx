@@ -2,11 +2,10 @@
 // written into the checkout at once and answered with true.
 import { useState } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { CouponUseModel } from '@/models/checkout/CouponUseModel';
 import { tr } from '@/shell/i18n';
-import { answerWith } from './submitOrderAnswer';
 import styles from './SubmitOrderPickers.module.css';
 import { YorvaSubmitOrderCouponSelectCellView } from './YorvaSubmitOrderCouponSelectCellView';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
@@ -28,7 +27,7 @@ export function YorvaSubmitOrderSelectCouponPage({
   const currentId = submitOrderManager.currentCouponUseModel?.user_coupon_id ?? null;
   const select = (coupon: CouponUseModel) => {
     submitOrderManager.chooseCoupon(toggled(picked, coupon));
-    answerWith(route, true);
+    popOrCloseModule(route, true);
   };
   return (
     <YorvaScaffold

@@ -2,11 +2,11 @@
 // method. A tap answers with the method tapped; going back answers nothing.
 import { useState } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
-import { answerWith, cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './submitOrderAnswer';
 import { SubmitOrderPickerHeading, SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
@@ -40,7 +40,7 @@ export function YorvaSubmitOrderSelectPaymentTypePage({
         selected={currentId !== null && payment.pay_id === currentId}
         corner={cornerOf(index, list.length)}
         onTap={() => {
-          answerWith(route, payment);
+          popOrCloseModule(route, payment);
         }}
       />
     ));

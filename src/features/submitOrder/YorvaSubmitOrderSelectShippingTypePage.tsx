@@ -1,11 +1,11 @@
 // The shipping ways of one store (or of a team-buy order); a tap answers with the way tapped, the
 // marked one included. Going back answers nothing.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { ShippingModel } from '@/models/checkout/ShippingModel';
 import { tr } from '@/shell/i18n';
-import { answerWith, cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './submitOrderAnswer';
 import { SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 
@@ -33,7 +33,7 @@ export function YorvaSubmitOrderSelectShippingTypePage({
               selected={way.shipping_id === selectedShippingId}
               corner={cornerOf(index, list.length)}
               onTap={() => {
-                answerWith(route, way);
+                popOrCloseModule(route, way);
               }}
             />
           ))}

@@ -3,11 +3,10 @@
 import { useState } from 'react';
 import { MyValueCardListCellType, YorvaMyValueCardListCellView } from '@/features/myValueCard';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { tr } from '@/shell/i18n';
-import { answerWith } from './submitOrderAnswer';
 import styles from './SubmitOrderPickers.module.css';
 import { toggled } from './YorvaSubmitOrderSelectCouponPage';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
@@ -23,7 +22,7 @@ export function YorvaSubmitOrderSelectValueCardPage({
   const [pickedValueCard] = useState(() => submitOrderManager.currentValueCardModel);
   const select = (card: ValueCardModel) => {
     submitOrderManager.chooseValueCard(toggled(pickedValueCard, card));
-    answerWith(route, true);
+    popOrCloseModule(route, true);
   };
   return (
     <YorvaScaffold
