@@ -5,7 +5,7 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './cornerOf';
 import { SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import { toggled } from './YorvaSubmitOrderSelectCouponPage';

@@ -6,7 +6,7 @@ import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageR
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
-import { cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './cornerOf';
 import { SubmitOrderPickerHeading, SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';

@@ -5,7 +5,7 @@ import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageR
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { ShippingModel } from '@/models/checkout/ShippingModel';
 import { tr } from '@/shell/i18n';
-import { cornerOf } from './submitOrderAnswer';
+import { cornerOf } from './cornerOf';
 import { SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 
