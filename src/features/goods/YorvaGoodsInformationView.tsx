@@ -5,7 +5,7 @@ import { YorvaDateTimeCaculateUtil } from '@/kit/date/YorvaDateTimeCaculateUtil'
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { tr } from '@/shell/i18n';
-import { YorvaCountDownManager } from '@/shell/managers/YorvaCountDownManager';
+import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -70,8 +70,10 @@ export function YorvaGoodsInfoGeneralView({ dataManager }: BlockProps) {
 
 /** The countdown starts once, at the first drawing with an end date, and never again. */
 class YorvaGoodsInfoCountDownState extends CustomYorvaAppState<BlockProps> {
-  countDownManager: YorvaCountDownManager | null = null;
-  private started = false;
+  // A tick after the block has gone redraws nothing.
+  readonly countDown = new YorvaCountDown(() => {
+    this.setState();
+  });
 
   override initState(): void {
     this.startCountDown();
@@ -82,38 +84,25 @@ class YorvaGoodsInfoCountDownState extends CustomYorvaAppState<BlockProps> {
   }
 
   override dispose(): void {
-    this.countDownManager?.stopListen();
+    this.countDown.stop();
   }
 
-  /** Unset texts show "00"; an unset day counts as 0, so no day box. */
+  /** An unset day counts as 0, so no day box. */
   get days(): number {
-    return Math.trunc(Number(this.countDownManager?.day ?? '0')) || 0;
-  }
-
-  box(text: string | null | undefined): string {
-    return text ?? '00';
+    return Math.trunc(Number(this.countDown.texts.day)) || 0;
   }
 
   private startCountDown(): void {
     const end = this.widget.dataManager.especialInfo?.activity_end_date ?? '';
-    if (end === '' || this.started) return;
-    this.started = true;
-    this.countDownManager = new YorvaCountDownManager({
-      endTime: YorvaDateTimeCaculateUtil.timeCheckIsStandard(end, { isEnd: true }),
-      needAddYMD: false,
-      onTick: () => {
-        // A tick after the block has gone redraws nothing.
-        this.setState();
-      },
-    });
-    this.countDownManager.startListen();
+    if (end === '' || this.countDown.started) return;
+    this.countDown.start(YorvaDateTimeCaculateUtil.timeCheckIsStandard(end, { isEnd: true }));
   }
 }
 
 export function YorvaGoodsInfoCountDownView(props: BlockProps) {
   const state = useYorvaState((widget) => new YorvaGoodsInfoCountDownState(widget), props);
   const { dataManager } = props;
-  const countDown = state.countDownManager;
+  const countDown = state.countDown.texts;
   const arrow = YorvaThemeManager.instance().usePictures('icon_goods_promote_arrow');
   return (
     <section
@@ -138,11 +127,11 @@ export function YorvaGoodsInfoCountDownView(props: BlockProps) {
                 <span className={styles.separator}>{tr('天')}</span>
               </>
             )}
-            <span className={styles.timeBox}>{state.box(countDown?.hour)}</span>
+            <span className={styles.timeBox}>{countDown.hour}</span>
             <span className={styles.separator}>:</span>
-            <span className={styles.timeBox}>{state.box(countDown?.minute)}</span>
+            <span className={styles.timeBox}>{countDown.minute}</span>
             <span className={styles.separator}>:</span>
-            <span className={styles.timeBox}>{state.box(countDown?.second)}</span>
+            <span className={styles.timeBox}>{countDown.second}</span>
           </span>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaText } from '@/kit/text/YorvaText';
 import type { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
 import { tr } from '@/shell/i18n';
-import { YorvaCountDownManager } from '@/shell/managers/YorvaCountDownManager';
+import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -23,31 +23,23 @@ export interface YorvaTeamBuyExistingTeamListCellViewProps {
 export const HEAD_STEP = 22;
 
 export class YorvaTeamBuyExistingTeamListCellViewState extends CustomYorvaAppState<YorvaTeamBuyExistingTeamListCellViewProps> {
-  countDownManager: YorvaCountDownManager | null = null;
+  // After the row has gone, setState does nothing.
+  readonly countDown = new YorvaCountDown(() => {
+    this.setState();
+  });
 
   override initState(): void {
-    this.countDownManager = new YorvaCountDownManager({
-      endTime: this.widget.teamModel.formatted_end_time,
-      needAddYMD: false,
-      // After the row has gone, setState does nothing.
-      onTick: () => {
-        this.setState();
-      },
-    });
-    this.countDownManager.startListen();
+    this.countDown.start(this.widget.teamModel.formatted_end_time);
   }
 
   override dispose(): void {
-    this.countDownManager?.stopListen();
-    this.countDownManager = null;
+    this.countDown.stop();
   }
 
   /** Total hours, minutes and seconds; "00" before the first tick. */
   get remaining(): string {
-    const manager = this.countDownManager;
-    return [manager?.totalHour, manager?.minute, manager?.second]
-      .map((part) => part ?? '00')
-      .join(':');
+    const { totalHour, minute, second } = this.countDown.texts;
+    return [totalHour, minute, second].join(':');
   }
 }
 
