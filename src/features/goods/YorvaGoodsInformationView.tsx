@@ -1,17 +1,18 @@
 // The price block under the goods pictures, drawn by the goods' activity type: a red band with a
 // countdown for promotion, group-buy and flash-sale goods, a gradient band for team-buy goods, a
 // plain card for every other goods.
-import { YorvaDateTimeCaculateUtil } from '@/kit/date/YorvaDateTimeCaculateUtil';
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { tr } from '@/shell/i18n';
-import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaTeamBuyMembersCountView } from '@/features/teambuy';
 import { GoodsDetailDataType, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import {
+  YorvaGoodsInfoCountDownState,
+  type YorvaGoodsInfoBlockProps,
+} from './YorvaGoodsInfoCountDownState';
 import styles from './YorvaGoodsInformationView.module.css';
 
 const COUNT_DOWN_TYPES: ReadonlySet<string> = new Set([
@@ -20,9 +21,7 @@ const COUNT_DOWN_TYPES: ReadonlySet<string> = new Set([
   'SPIKE_GOODS',
 ]);
 
-interface BlockProps {
-  dataManager: YorvaGoodsDetailDataManager;
-}
+type BlockProps = YorvaGoodsInfoBlockProps;
 
 function BigPrice({ dataManager, light }: BlockProps & { light: boolean }) {
   const delegate = new YorvaSLLPriceViewDelegate({
@@ -66,37 +65,6 @@ export function YorvaGoodsInfoGeneralView({ dataManager }: BlockProps) {
       <GoodsName dataManager={dataManager} />
     </section>
   );
-}
-
-/** The countdown starts once, at the first drawing with an end date, and never again. */
-class YorvaGoodsInfoCountDownState extends CustomYorvaAppState<BlockProps> {
-  // A tick after the block has gone redraws nothing.
-  readonly countDown = new YorvaCountDown(() => {
-    this.setState();
-  });
-
-  override initState(): void {
-    this.startCountDown();
-  }
-
-  override didUpdateWidget(): void {
-    this.startCountDown();
-  }
-
-  override dispose(): void {
-    this.countDown.stop();
-  }
-
-  /** An unset day counts as 0, so no day box. */
-  get days(): number {
-    return Math.trunc(Number(this.countDown.texts.day)) || 0;
-  }
-
-  private startCountDown(): void {
-    const end = this.widget.dataManager.especialInfo?.activity_end_date ?? '';
-    if (end === '' || this.countDown.started) return;
-    this.countDown.start(YorvaDateTimeCaculateUtil.timeCheckIsStandard(end, { isEnd: true }));
-  }
 }
 
 export function YorvaGoodsInfoCountDownView(props: BlockProps) {
