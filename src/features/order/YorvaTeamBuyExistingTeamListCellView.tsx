@@ -4,44 +4,17 @@ import { YorvaButton } from '@/kit/button/YorvaButton';
 import { YorvaTeambuyLinearGradientRadiusShadowButtonDelegate } from '@/kit/button/YorvaButtonDelegate';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaText } from '@/kit/text/YorvaText';
-import type { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
 import { tr } from '@/shell/i18n';
-import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import {
+  YorvaTeamBuyExistingTeamListCellViewState,
+  type YorvaTeamBuyExistingTeamListCellViewProps,
+} from './YorvaTeamBuyExistingTeamListCellViewState';
 import styles from './YorvaTeamBuyExistingTeamListCellView.module.css';
-
-export interface YorvaTeamBuyExistingTeamListCellViewProps {
-  /** The members' picture addresses, in member order. */
-  userHeaderImages: readonly string[];
-  teamModel: TeambuyGoodsUserActivitiesModel;
-  onJoinTap: (teamId: number) => void;
-}
 
 /** Each head lies this much further right than the one before. */
 export const HEAD_STEP = 22;
-
-export class YorvaTeamBuyExistingTeamListCellViewState extends CustomYorvaAppState<YorvaTeamBuyExistingTeamListCellViewProps> {
-  // After the row has gone, setState does nothing.
-  readonly countDown = new YorvaCountDown(() => {
-    this.setState();
-  });
-
-  override initState(): void {
-    this.countDown.start(this.widget.teamModel.formatted_end_time);
-  }
-
-  override dispose(): void {
-    this.countDown.stop();
-  }
-
-  /** Total hours, minutes and seconds; "00" before the first tick. */
-  get remaining(): string {
-    const { totalHour, minute, second } = this.countDown.texts;
-    return [totalHour, minute, second].join(':');
-  }
-}
 
 export function YorvaTeamBuyExistingTeamListCellView(
   props: YorvaTeamBuyExistingTeamListCellViewProps,

@@ -3,4 +3,4 @@
 export { YorvaMyOrderManager } from './YorvaMyOrderManager';
 export { OrderStatusType, YorvaMyOrderModel } from './YorvaMyOrderModel';
 export { YorvaTeamBuyExistingTeamListCellView } from './YorvaTeamBuyExistingTeamListCellView';
-export type { YorvaTeamBuyExistingTeamListCellViewProps } from './YorvaTeamBuyExistingTeamListCellView';
+export type { YorvaTeamBuyExistingTeamListCellViewProps } from './YorvaTeamBuyExistingTeamListCellViewState';
