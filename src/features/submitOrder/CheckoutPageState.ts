@@ -21,7 +21,7 @@ import {
   valueCardRow,
   type OptionRow,
 } from './checkoutRows';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import type { PageStatus } from '@/core/PageStatus';
 

@@ -15,8 +15,8 @@ import type { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel
 import { EnumUtil } from '@/shell/enums/EnumUtil';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { fromCents, shortestDecimalText, textToCents, toCents } from './checkoutMoney';
-import { InvoiceTitleEnum } from './InvoiceTitleEnum';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { InvoiceTitleEnum } from './invoice/InvoiceTitleEnum';
+import { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
 import { present } from '@/models/kit';
 
 export const TYPE_NORMAL = 'TYPE_NORMAL';

@@ -9,8 +9,8 @@ export {
   TYPE_TEAMBUY,
   type SubmitOrderType,
 } from './YorvaSubmitOrderManager';
-export { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
-export { InvoiceTitleEnum } from './InvoiceTitleEnum';
+export { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
+export { InvoiceTitleEnum } from './invoice/InvoiceTitleEnum';
 export type { YorvaSubmitOrderPageProps } from './YorvaSubmitOrderPageState';
 export type { YorvaTeamBuySubmitOrderPageProps } from './YorvaTeamBuySubmitOrderPageState';
 

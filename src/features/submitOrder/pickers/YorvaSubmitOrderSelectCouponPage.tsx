@@ -7,8 +7,8 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { CouponUseModel } from '@/models/checkout/CouponUseModel';
 import { tr } from '@/shell/i18n';
 import styles from './SubmitOrderPickers.module.css';
-import { YorvaSubmitOrderCouponSelectCellView } from './YorvaSubmitOrderCouponSelectCellView';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { YorvaSubmitOrderCouponSelectCellView } from '../cells/YorvaSubmitOrderCouponSelectCellView';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderSelectCouponPageProps {
   submitOrderManager: YorvaSubmitOrderManager;

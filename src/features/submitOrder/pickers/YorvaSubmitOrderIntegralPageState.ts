@@ -10,8 +10,8 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { textToCents } from './checkoutMoney';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { textToCents } from '../checkoutMoney';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderIntegralPageProps {
   submitOrderManager: YorvaSubmitOrderManager;

@@ -9,7 +9,7 @@ import type { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { tr } from '@/shell/i18n';
 import styles from './SubmitOrderPickers.module.css';
 import { toggled } from './YorvaSubmitOrderSelectCouponPage';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderSelectValueCardPageProps {
   submitOrderManager: YorvaSubmitOrderManager;

@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { checkoutState } from './submitOrderTesting';
+import { checkoutState } from '../submitOrderTesting';
 import { YorvaSubmitOrderStoreGoodsCellView } from './YorvaSubmitOrderStoreGoodsCellView';
 import { YorvaSubmitTeamBuyUsersView } from './YorvaSubmitTeamBuyUsersView';
 

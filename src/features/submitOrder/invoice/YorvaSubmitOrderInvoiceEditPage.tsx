@@ -9,7 +9,7 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { InvoiceTypeWrapWidget } from './InvoiceTypeWrapWidget';
-import { SubmitOrderPickerHeading } from './SubmitOrderPickerRow';
+import { SubmitOrderPickerHeading } from '../pickers/SubmitOrderPickerRow';
 import { YorvaSubmitOrderInvoiceEditPayeeCellView } from './YorvaSubmitOrderInvoiceEditPayeeCellView';
 import {
   YorvaSubmitOrderInvoiceEditPageState,

@@ -3,7 +3,7 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { cornerOf } from './cornerOf';
+import { cornerOf } from '../pickers/cornerOf';
 import {
   YorvaSubmitOrderGoodsGroupCellView,
   type CheckoutGoodsLine,

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { checkoutState } from './submitOrderTesting';
+import { checkoutState } from '../submitOrderTesting';
 import { YorvaSubmitOrderIntegralPage } from './YorvaSubmitOrderIntegralPage';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 import { answered, openOver } from '@test/render';
 
 let toast: MockInstance;

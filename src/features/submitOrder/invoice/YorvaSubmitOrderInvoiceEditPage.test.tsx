@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act } from '@/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { settle } from '@test/fakeApi';
-import { checkoutState } from './submitOrderTesting';
+import { checkoutState } from '../submitOrderTesting';
 import { cleanTaxNumber } from './YorvaSubmitOrderInvoiceEditPageState';
 import { YorvaSubmitOrderInvoiceEditPage } from './YorvaSubmitOrderInvoiceEditPage';
 import type { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';

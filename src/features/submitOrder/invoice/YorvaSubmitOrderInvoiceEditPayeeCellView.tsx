@@ -6,7 +6,7 @@ import { MyValueCardDialog } from '@/features/myValueCard';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { invoiceDescriptionTitleList } from './invoiceDescription';
-import { SubmitOrderTipsButton } from './SubmitOrderTipsButton';
+import { SubmitOrderTipsButton } from '../cells/SubmitOrderTipsButton';
 import type { YorvaSubmitOrderInvoiceEditPageState } from './YorvaSubmitOrderInvoiceEditPageState';
 import styles from './YorvaSubmitOrderInvoiceEditPage.module.css';
 

@@ -9,9 +9,9 @@ import { markText, tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { toCents } from './checkoutMoney';
+import { toCents } from '../checkoutMoney';
 import { SubmitOrderTipsButton } from './SubmitOrderTipsButton';
-import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderCells.module.css';
 
 const COUPON_TYPE_NAMES: Readonly<Record<string, string>> = {

@@ -8,8 +8,8 @@ import type { CouponUseModel } from '@/models/checkout/CouponUseModel';
 import { tr } from '@/shell/i18n';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { shortestDecimalText } from './checkoutMoney';
-import { FREESHIP_COUPON } from './YorvaSubmitOrderManager';
+import { shortestDecimalText } from '../checkoutMoney';
+import { FREESHIP_COUPON } from '../YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderCouponSelectCellView.module.css';
 
 export interface YorvaSubmitOrderCouponSelectCellViewProps {

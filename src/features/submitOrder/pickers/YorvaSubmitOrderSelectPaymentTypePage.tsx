@@ -9,7 +9,7 @@ import { tr } from '@/shell/i18n';
 import { cornerOf } from './cornerOf';
 import { SubmitOrderPickerHeading, SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
-import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { TYPE_TEAMBUY, type YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderSelectPaymentTypePageProps {
   submitOrderManager: YorvaSubmitOrderManager | null;

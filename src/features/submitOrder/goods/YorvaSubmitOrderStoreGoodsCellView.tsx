@@ -13,7 +13,7 @@ import {
 import { isShippingModel } from './shippingAnswer';
 import { present } from '@/models/kit';
 
-const ShippingPicker = lazy(() => import('./YorvaSubmitOrderSelectShippingTypePage'));
+const ShippingPicker = lazy(() => import('../pickers/YorvaSubmitOrderSelectShippingTypePage'));
 const StoreGoodsListPage = lazy(() => import('./YorvaSubmitOrderStoreGoodsListPage'));
 
 export interface YorvaSubmitOrderStoreGoodsCellViewProps {

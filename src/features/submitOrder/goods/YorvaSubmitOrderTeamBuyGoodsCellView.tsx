@@ -9,9 +9,9 @@ import {
   teamBuyGoodsLines,
   YorvaSubmitOrderGoodsGroupCellView,
 } from './YorvaSubmitOrderGoodsGroupCellView';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
-const ShippingPicker = lazy(() => import('./YorvaSubmitOrderSelectShippingTypePage'));
+const ShippingPicker = lazy(() => import('../pickers/YorvaSubmitOrderSelectShippingTypePage'));
 const TeamBuyGoodsListPage = lazy(() => import('./YorvaSubmitOrderTeamBuyGoodsListPage'));
 
 export interface YorvaSubmitOrderTeamBuyGoodsCellViewProps {

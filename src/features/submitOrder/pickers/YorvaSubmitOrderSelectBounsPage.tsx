@@ -9,7 +9,7 @@ import { cornerOf } from './cornerOf';
 import { SubmitOrderPickerRow } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
 import { toggled } from './YorvaSubmitOrderSelectCouponPage';
-import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 
 export interface YorvaSubmitOrderSelectBounsPageProps {
   submitOrderManager: YorvaSubmitOrderManager;

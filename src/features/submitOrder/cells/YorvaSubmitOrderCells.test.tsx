@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { AddressModel } from '@/models/order/AddressModel';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { checkoutState } from './submitOrderTesting';
+import { checkoutState } from '../submitOrderTesting';
 import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellView';
 import { amountRows, YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
 
