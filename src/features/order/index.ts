@@ -2,5 +2,5 @@
 
 export { YorvaMyOrderManager } from './YorvaMyOrderManager';
 export { OrderStatusType, YorvaMyOrderModel } from './YorvaMyOrderModel';
-export { YorvaTeamBuyExistingTeamListCellView } from './YorvaTeamBuyExistingTeamListCellView';
-export type { YorvaTeamBuyExistingTeamListCellViewProps } from './YorvaTeamBuyExistingTeamListCellViewState';
+export { YorvaTeamBuyExistingTeamListCellView } from './openTeam/YorvaTeamBuyExistingTeamListCellView';
+export type { YorvaTeamBuyExistingTeamListCellViewProps } from './openTeam/YorvaTeamBuyExistingTeamListCellViewState';

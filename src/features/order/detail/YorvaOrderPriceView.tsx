@@ -3,8 +3,8 @@
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { markText, tr } from '@/shell/i18n';
-import type { YorvaMyOrderDetailPriceModel } from './YorvaMyOrderModel';
-import styles from './YorvaOrderDetail.module.css';
+import type { YorvaMyOrderDetailPriceModel } from '../YorvaMyOrderModel';
+import styles from '../YorvaOrderDetail.module.css';
 
 export interface OrderPriceRow {
   title: string;

@@ -5,9 +5,9 @@ import { copyLink } from '@/pages/share/shareActions';
 import { markText, tr } from '@/shell/i18n';
 import { YorvaKSManager } from '@/shell/managers/YorvaKSManager';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import type { YorvaMyOrderDetailInformationModel } from './YorvaMyOrderModel';
-import { OrderStatusType } from './YorvaMyOrderModel';
-import styles from './YorvaOrderDetail.module.css';
+import type { YorvaMyOrderDetailInformationModel } from '../YorvaMyOrderModel';
+import { OrderStatusType } from '../YorvaMyOrderModel';
+import styles from '../YorvaOrderDetail.module.css';
 
 export interface OrderInformationRow {
   name: string;

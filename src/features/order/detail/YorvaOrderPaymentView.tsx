@@ -5,8 +5,8 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaOrderCountDownState } from './YorvaOrderCountDownState';
 import type { OrderCountDownProps } from './YorvaOrderCountDownState';
-import type { YorvaMyOrderDetailStatusModel } from './YorvaMyOrderModel';
-import styles from './YorvaOrderDetail.module.css';
+import type { YorvaMyOrderDetailStatusModel } from '../YorvaMyOrderModel';
+import styles from '../YorvaOrderDetail.module.css';
 
 export interface YorvaOrderPaymentViewProps {
   statusModel: YorvaMyOrderDetailStatusModel | null;

@@ -5,7 +5,7 @@ import type { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaTeamBuyDetailStatusUsersView } from '@/features/teambuy';
 import { markText, tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import styles from './YorvaOrderDetail.module.css';
+import styles from '../YorvaOrderDetail.module.css';
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
   going: markText('拼团中'),

@@ -4,10 +4,10 @@ import { markText, tr } from '@/shell/i18n';
 import type {
   OrderActionContext,
   YorvaMyOrderMenuActionsManager,
-} from './YorvaMyOrderMenuActionsManager';
-import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
-import { OrderStatusType } from './YorvaMyOrderModel';
-import styles from './YorvaOrderDetail.module.css';
+} from '../YorvaMyOrderMenuActionsManager';
+import type { YorvaMyOrderManager } from '../YorvaMyOrderManager';
+import { OrderStatusType } from '../YorvaMyOrderModel';
+import styles from '../YorvaOrderDetail.module.css';
 
 export interface OrderBottomButton {
   key: string;

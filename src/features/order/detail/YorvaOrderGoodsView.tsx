@@ -7,8 +7,8 @@ import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import type { OrderGoodsListModel } from '@/models/order/OrderGoodsListModel';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaMyOrderManager } from './YorvaMyOrderManager';
-import styles from './YorvaOrderDetail.module.css';
+import { YorvaMyOrderManager } from '../YorvaMyOrderManager';
+import styles from '../YorvaOrderDetail.module.css';
 
 export function YorvaMyOrderDetailGoodsGroupCellView({
   goodsModel,

@@ -4,9 +4,9 @@ import { markText, tr } from '@/shell/i18n';
 import type {
   OrderActionContext,
   YorvaMyOrderMenuActionsManager,
-} from './YorvaMyOrderMenuActionsManager';
-import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
-import { OrderStatusType } from './YorvaMyOrderModel';
+} from '../YorvaMyOrderMenuActionsManager';
+import type { YorvaMyOrderManager } from '../YorvaMyOrderManager';
+import { OrderStatusType } from '../YorvaMyOrderModel';
 import styles from './YorvaMyOrderListCell.module.css';
 
 export enum OrderMenuActionType {

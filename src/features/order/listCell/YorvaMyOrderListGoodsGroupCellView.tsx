@@ -4,7 +4,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { markText, tr } from '@/shell/i18n';
-import { YorvaMyOrderManager } from './YorvaMyOrderManager';
+import { YorvaMyOrderManager } from '../YorvaMyOrderManager';
 import styles from './YorvaMyOrderListCell.module.css';
 
 const MODE_TAGS: Readonly<Record<string, string>> = {

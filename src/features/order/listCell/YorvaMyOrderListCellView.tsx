@@ -12,8 +12,8 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import type {
   OrderActionContext,
   YorvaMyOrderMenuActionsManager,
-} from './YorvaMyOrderMenuActionsManager';
-import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
+} from '../YorvaMyOrderMenuActionsManager';
+import type { YorvaMyOrderManager } from '../YorvaMyOrderManager';
 import { YorvaMyOrderListCellBottomMenuView } from './YorvaMyOrderListCellBottomMenuView';
 import { YorvaMyOrderListGoodsGroupCellView } from './YorvaMyOrderListGoodsGroupCellView';
 import styles from './YorvaMyOrderListCell.module.css';

@@ -1,8 +1,8 @@
 // The delivery address of a paid order.
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import type { YorvaMyOrderDetailAddressModel } from './YorvaMyOrderModel';
-import styles from './YorvaOrderDetail.module.css';
+import type { YorvaMyOrderDetailAddressModel } from '../YorvaMyOrderModel';
+import styles from '../YorvaOrderDetail.module.css';
 
 export function YorvaOrderAddressInformationView({
   addressModel,

@@ -10,10 +10,10 @@ import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { teamShareFields } from './orderShare';
+import { teamShareFields } from '../orderShare';
 import { YorvaOrderCountDownState } from './YorvaOrderCountDownState';
 import type { OrderCountDownProps } from './YorvaOrderCountDownState';
-import styles from './YorvaOrderDetail.module.css';
+import styles from '../YorvaOrderDetail.module.css';
 
 function StatusRow({ iconName, text }: { iconName: string; text: string }) {
   return (
