@@ -7,7 +7,7 @@ import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import type { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaSpecificationView } from './YorvaSpecificationView';
 import type { YorvaSpecificationViewProps } from './YorvaSpecificationViewState';
 import styles from './YorvaSpecificationView.module.css';

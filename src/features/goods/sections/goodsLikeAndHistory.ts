@@ -3,7 +3,7 @@ import type { YorvaBrowseHistoryRow } from '@/shell/browseHistory/YorvaBrowseHis
 import {
   GoodsDetailDataType,
   type YorvaGoodsDetailDataManager,
-} from './YorvaGoodsDetailDataManager';
+} from '../YorvaGoodsDetailDataManager';
 
 export type LikeAndHistoryTab = 'like' | 'recording';
 

@@ -6,7 +6,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import {
   GRID_COLUMNS,
   likeAndHistoryGoods,
@@ -16,7 +16,7 @@ import {
 import styles from './YorvaGoodsSections.module.css';
 
 // The goods page holds this view: the page it opens comes by import() to keep the two apart.
-const YorvaGoodsDetailPage = lazy(() => import('./YorvaGoodsDetailPage'));
+const YorvaGoodsDetailPage = lazy(() => import('../YorvaGoodsDetailPage'));
 
 const TABS: readonly { type: LikeAndHistoryTab; name: string }[] = [
   { type: 'like', name: markText('猜你喜欢') },

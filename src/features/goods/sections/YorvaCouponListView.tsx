@@ -9,7 +9,7 @@ import {
   YorvaCouponListViewState,
   type YorvaCouponListViewProps,
 } from './YorvaCouponListViewState';
-import { YorvaGoodsSheetFrame } from './YorvaGoodsSheetFrame';
+import { YorvaGoodsSheetFrame } from '../YorvaGoodsSheetFrame';
 import styles from './YorvaGoodsOtherView.module.css';
 
 const SCALLOPS = 11;

@@ -2,9 +2,9 @@
 // comment page.
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsCommentItemView } from './YorvaGoodsCommentItemView';
-import styles from './YorvaGoodsSections.module.css';
+import styles from '../sections/YorvaGoodsSections.module.css';
 
 /** The summary shows no more comments than this. */
 export const SUMMARY_COMMENTS = 5;

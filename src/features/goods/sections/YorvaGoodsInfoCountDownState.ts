@@ -2,7 +2,7 @@
 import { YorvaDateTimeCaculateUtil } from '@/kit/date/YorvaDateTimeCaculateUtil';
 import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 
 export interface YorvaGoodsInfoBlockProps {
   dataManager: YorvaGoodsDetailDataManager;

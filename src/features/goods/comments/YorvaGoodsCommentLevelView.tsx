@@ -1,7 +1,7 @@
 // A comment's rating as five stars: star i is lit when the rating is above i; no rating, no stars.
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import styles from './YorvaGoodsSections.module.css';
+import styles from '../sections/YorvaGoodsSections.module.css';
 
 /** The five stars of a rating, lit or not; none for a rating of 0 or less (or no number). */
 export function commentStars(rating: number): boolean[] {

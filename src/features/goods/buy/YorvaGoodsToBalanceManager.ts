@@ -14,9 +14,9 @@ import { underLoading } from '@/shell/overlay/underLoading';
 import type { ReactElement } from 'react';
 import { goodsBalancePages } from './goodsBalancePages';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import { TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { TEAMBUY_GOODS } from '../YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 
 /** Where the sheet stands: the navigator it pushes on and its own route, popped when done. */
 export interface BalanceContext {

@@ -11,7 +11,7 @@ import {
   YorvaGoodsChildCommentPageState,
   type YorvaGoodsChildCommentPageProps,
 } from './YorvaGoodsChildCommentPageState';
-import styles from './YorvaGoodsSections.module.css';
+import styles from '../sections/YorvaGoodsSections.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function CommentList({ state }: { state: YorvaGoodsChildCommentPageState }) {

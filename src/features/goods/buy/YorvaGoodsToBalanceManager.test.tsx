@@ -5,9 +5,9 @@ import { ToastType, YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState'
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from './goodsTesting';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from '../goodsTesting';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsToBalanceManager, type BalanceContext } from './YorvaGoodsToBalanceManager';
 
 const SPEC = [

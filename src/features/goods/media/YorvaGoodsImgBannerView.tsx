@@ -6,7 +6,7 @@ import type { PhotoModel } from '@/models/common/PhotoModel';
 import { openImageGallery } from '@/pages/gallery/openImageGallery';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import styles from './YorvaGoodsSections.module.css';
+import styles from '../sections/YorvaGoodsSections.module.css';
 
 const DOT_COLOR = 'var(--yorva-GoodsDotColor)';
 

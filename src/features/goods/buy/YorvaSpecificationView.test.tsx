@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { normalGoods as normalGoodsOf, teambuyGoods } from './goodsTesting';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { normalGoods as normalGoodsOf, teambuyGoods } from '../goodsTesting';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaSpecificationView } from './YorvaSpecificationView';
 import type { YorvaSpecificationViewProps } from './YorvaSpecificationViewState';
 

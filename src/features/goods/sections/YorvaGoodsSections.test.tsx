@@ -8,14 +8,14 @@ import { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistor
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { detailManager } from './goodsTesting';
+import { detailManager } from '../goodsTesting';
 import { likeAndHistoryGoods } from './goodsLikeAndHistory';
-import { YorvaGoodsChildCommentPage } from './YorvaGoodsChildCommentPage';
-import { YorvaGoodsChildDescPage } from './YorvaGoodsChildDescPage';
-import { commentStars } from './YorvaGoodsCommentLevelView';
-import { YorvaGoodsCommentView } from './YorvaGoodsCommentView';
-import { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
+import { YorvaGoodsChildCommentPage } from '../comments/YorvaGoodsChildCommentPage';
+import { YorvaGoodsChildDescPage } from '../YorvaGoodsChildDescPage';
+import { commentStars } from '../comments/YorvaGoodsCommentLevelView';
+import { YorvaGoodsCommentView } from '../comments/YorvaGoodsCommentView';
+import { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import { YorvaGoodsImgBannerView } from '../media/YorvaGoodsImgBannerView';
 import { YorvaGoodsShopView } from './YorvaGoodsShopView';
 import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './YorvaGoodsYouLikeAndBrowsingHistoryView';
 

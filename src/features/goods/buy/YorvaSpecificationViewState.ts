@@ -1,12 +1,12 @@
 // The specification sheet's state: the quantity with its limits, whether the choice can be
 // confirmed, and the one add-to-cart or buy-now road it confirms into.
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { GoodsDetailDataType } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { GoodsDetailDataType } from '../YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsToBalanceManager } from './YorvaGoodsToBalanceManager';
 import type { BalanceContext } from './YorvaGoodsToBalanceManager';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import type { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 
 export interface YorvaSpecificationViewProps {
   dataManager: YorvaGoodsDetailDataManager;

@@ -5,7 +5,7 @@ import { RegionModel } from '@/models/catalogue/RegionModel';
 import { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { detailManager } from './goodsTesting';
+import { detailManager } from '../goodsTesting';
 import { couponAmount, couponValidity, goodsPromotions, regionText } from './goodsOtherRows';
 import { YorvaGoodsOtherView } from './YorvaGoodsOtherView';
 import { YorvaPriceLadderView } from './YorvaPriceLadderView';

@@ -1,7 +1,7 @@
 // The price-ladder sheet: the goods' quantity discounts as a table of quantity and price.
 import type { FavorableLadderPricesModel } from '@/models/goods/FavorableLadderPricesModel';
 import { tr } from '@/shell/i18n';
-import { YorvaGoodsSheetFrame } from './YorvaGoodsSheetFrame';
+import { YorvaGoodsSheetFrame } from '../YorvaGoodsSheetFrame';
 import styles from './YorvaGoodsOtherView.module.css';
 
 export function YorvaPriceLadderView({

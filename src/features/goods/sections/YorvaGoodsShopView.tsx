@@ -3,7 +3,7 @@
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { tr } from '@/shell/i18n';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import styles from './YorvaGoodsSections.module.css';
 
 const NO_SCORE = '0%';

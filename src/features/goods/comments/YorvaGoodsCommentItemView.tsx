@@ -7,7 +7,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaGoodsCommentLevelView } from './YorvaGoodsCommentLevelView';
-import styles from './YorvaGoodsSections.module.css';
+import styles from '../sections/YorvaGoodsSections.module.css';
 
 function Avatar({ url }: { url: string }) {
   const fallback = YorvaThemeManager.instance().usePictures('icon_not_avatar_profile');

@@ -7,10 +7,10 @@ import type { YorvaNavigator } from '@/shell/navigator';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaTeamBuyExistingTeamListCellView } from '@/features/order';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
-import { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
-import { showSpecificationSheet } from './YorvaSpecificationSheet';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
+import { YorvaPlayMethodPage } from '../YorvaPlayMethodPage';
+import { showSpecificationSheet } from '../buy/YorvaSpecificationSheet';
 import styles from './YorvaGoodsTeambuyListView.module.css';
 import { present } from '@/models/kit';
 

@@ -2,7 +2,7 @@
 // it last, so it keeps its position and download between the inline and full-screen views.
 import { useLayoutEffect, useRef } from 'react';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
-import styles from './YorvaGoodsDetailPage.module.css';
+import styles from '../YorvaGoodsDetailPage.module.css';
 
 export function YorvaGoodsVideoMount({
   player,

@@ -8,7 +8,7 @@ import type { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
 import { markText, tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import type { PageStatus } from '@/core/PageStatus';
 
 export type CommentFilterType = 'all' | 'positive' | 'moderate' | 'negative' | 'showorder';

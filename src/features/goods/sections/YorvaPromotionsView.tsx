@@ -1,7 +1,7 @@
 // The promotions sheet: one section per promotion the goods has, in a fixed order.
 import { markText, tr } from '@/shell/i18n';
 import type { PromotionTexts } from './goodsOtherRows';
-import { YorvaGoodsSheetFrame } from './YorvaGoodsSheetFrame';
+import { YorvaGoodsSheetFrame } from '../YorvaGoodsSheetFrame';
 import styles from './YorvaGoodsOtherView.module.css';
 
 const SECTIONS: readonly { input: keyof PromotionTexts; title: string; pill: string }[] = [

@@ -7,8 +7,8 @@ import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaTeamBuyMembersCountView } from '@/features/teambuy';
-import { GoodsDetailDataType, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { GoodsDetailDataType, TEAMBUY_GOODS } from '../YorvaGoodsDetailDataManager';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import {
   YorvaGoodsInfoCountDownState,
   type YorvaGoodsInfoBlockProps,

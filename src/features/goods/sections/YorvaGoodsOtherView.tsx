@@ -14,8 +14,8 @@ import {
   showsPromotionsCard,
 } from './goodsOtherRows';
 import { YorvaCouponListView } from './YorvaCouponListView';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { showGoodsSheet } from './YorvaGoodsSheetFrame';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import { showGoodsSheet } from '../YorvaGoodsSheetFrame';
 import { YorvaPriceLadderView } from './YorvaPriceLadderView';
 import { YorvaPromotionsView } from './YorvaPromotionsView';
 import styles from './YorvaGoodsOtherView.module.css';

@@ -3,7 +3,7 @@ import type { RegionModel } from '@/models/catalogue/RegionModel';
 import type { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
 import { markText, tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { TEAMBUY_GOODS, type YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
+import { TEAMBUY_GOODS, type YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { present } from '@/models/kit';
 
 /** A real number as the server's floating-point text: a whole amount keeps ".0" (100 is "100.0"). */

@@ -9,10 +9,10 @@ import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import {
   YorvaGoodsDetailDataManager,
   type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+} from '../YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
-import { YorvaSpecificationView } from './YorvaSpecificationView';
+import { YorvaSpecificationView } from '../buy/YorvaSpecificationView';
 
 const QUIET: GoodsDetailServices = {
   browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),

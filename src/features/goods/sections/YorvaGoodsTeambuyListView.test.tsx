@@ -7,9 +7,9 @@ import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
-import { teambuyGoods } from './goodsTesting';
-import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
+import { teambuyGoods } from '../goodsTesting';
+import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
+import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
 
 function managerWith(teams: number, members = 1): YorvaGoodsDetailDataManager {
