@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { API_PATH_PREFIX } from '@/api/ApiManager';
-import { goodsListFeature } from '@/features/goodsList';
+import { goodsListFeature } from '@/features/goodsList/feature';
 import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
 import { openImageGallery } from '@/pages/gallery/openImageGallery';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';

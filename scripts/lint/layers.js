@@ -69,6 +69,13 @@ export function layerRules(root) {
       message: "Import another feature through its index.ts ('@/features/<name>').",
     });
   }
+  // The entry registers each feature through its feature.ts, one name and place for every feature.
+  zones.push({
+    target: src('*.{ts,tsx}'),
+    from: src('features', '**'),
+    except: [src('features', '*', 'feature.ts')],
+    message: "Register a feature through its feature.ts ('./features/<name>/feature').",
+  });
   return {
     files: ['src/**/*.{ts,tsx}'],
     // The graph holds the module's code. A test may show its unit at work among the layers above

@@ -30,6 +30,10 @@ const files: Record<string, string> = {
   'src/shell/upToFeature.ts': "import { cart } from '@/features/cart';\nexport const up = cart;\n",
   'src/features/cart/index.ts': "import { line } from './line';\nexport const cart = line;\n",
   'src/features/cart/line.ts': 'export const line = 1;\n',
+  'src/features/cart/feature.ts':
+    "import { line } from './line';\nexport const cartFeature = line;\n",
+  'src/entryThroughIndex.tsx':
+    "import { cart } from './features/cart';\nexport const all = cart;\n",
   'src/features/goods/throughIndex.ts':
     "import { cart } from '@/features/cart';\nimport { shell } from '@/shell/shell';\nexport const goods = cart + shell;\n",
   'src/features/goods/intoCartAlias.ts':
@@ -39,7 +43,7 @@ const files: Record<string, string> = {
   'src/kit/button.test.ts':
     "import { shell } from '@/shell/shell';\nexport const inContext = shell;\n",
   'src/main.tsx':
-    "import { cart } from './features/cart';\nimport { shell } from './shell/shell';\nexport const all = cart + shell;\n",
+    "import { cartFeature } from './features/cart/feature';\nimport { shell } from './shell/shell';\nexport const all = cartFeature + shell;\n",
 };
 
 let root = '';
@@ -89,6 +93,7 @@ describe('the layer lint', () => {
       "a feature reaches into another's files only through its index, by a relative path",
       'src/features/goods/intoCartRelative.ts',
     ],
+    ['the entry registers a feature only through its feature.ts', 'src/entryThroughIndex.tsx'],
   ])('rejects an import against the graph: %s', (_rule, file) => {
     expect(rulesBroken(file)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -102,7 +107,7 @@ describe('the layer lint', () => {
     ['downward imports, relative and by the alias', 'src/kit/allowed.ts'],
     ["another feature's index", 'src/features/goods/throughIndex.ts'],
     ["a feature's own files", 'src/features/cart/index.ts'],
-    ['the entry importing every layer', 'src/main.tsx'],
+    ['the entry importing every layer, a feature through its feature.ts', 'src/main.tsx'],
     ['a test showing its unit among the layers above', 'src/kit/button.test.ts'],
     ['a circle broken by a lazy import()', 'src/shell/lazyA.ts'],
   ])('allows %s', (_case, file) => {

@@ -16,6 +16,11 @@ export type LoadOverlap = 'overtake' | 'queue' | 'join';
 /**
  * Runs the loads of one kind so that only the newest one's answer can be used: an older answer
  * arrives as `{ overtaken: true }` and has no value to apply by mistake.
+ *
+ * A load that can be overtaken sends a request object of its own, made for that load, and keeps
+ * the winner's where it reads it later. One object shared by two loads holds one set of
+ * parameters: a call still waiting on the response cache would look up, and post, the newer
+ * call's parameters, and the journal, the cache and the log would tell the wrong story.
  */
 export class LoadRunner {
   private readonly turns = new NewestWins();

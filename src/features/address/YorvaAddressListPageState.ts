@@ -1,6 +1,7 @@
 // The address book's state: the shopper's addresses with the default first, one status for the
 // view, and the submissions (set default, delete) one at a time. Given `onAddressSelected` the
 // book is a chooser: a tapped address is handed over and the page leaves.
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { AddressDeleteRequest, AddressSetDefaultRequest } from '@/api/requests';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -8,8 +9,8 @@ import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import type { AddressModel } from '@/models/order/AddressModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { popWithTrue } from './popWithTrue';
 import { YorvaAddressManager } from './YorvaAddressManager';
 import type { PageStatus } from '@/core/PageStatus';
 
@@ -90,7 +91,7 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
     const onAddressSelected = this.widget.onAddressSelected;
     if (onAddressSelected === undefined) return;
     onAddressSelected(address.address_id);
-    popWithTrue(route);
+    popOrCloseModule(route, true);
   }
 
   /** The editor came back: only a save (true) reloads. */
@@ -120,11 +121,7 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
     addressId: number,
   ): Promise<void> {
     const attempt = await this.submissions.run(async () => {
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      request.setData({ address_id: addressId });
-      await request.handle();
-      YorvaBaseApp.dismissAppToast();
-      return YorvaBaseApp.checkDataSucceed(request);
+      return underLoading(request.setData({ address_id: addressId }));
     });
     if (attempt.ran && attempt.value) await this.getData();
   }

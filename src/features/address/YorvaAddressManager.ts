@@ -1,12 +1,13 @@
 // The shopper's address book as "address/list" last answered it, shared by every page that shows
 // or chooses an address.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { AddressListRequests } from '@/api/requests';
 import { LoadRunner } from '@/core/LoadRunner';
 import type { AddressModel } from '@/models/order/AddressModel';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
+import { present } from '@/models/kit';
 
 export class YorvaAddressManager {
   private static instance: YorvaAddressManager | null = null;
@@ -42,14 +43,12 @@ export class YorvaAddressManager {
     if (shouldShowToast) YorvaBaseApp.dismissAppToast();
     if (result.overtaken) return false;
     if (!YorvaBaseApp.checkDataSucceed(result.value)) {
-      this.errorText = shownErrorText(result.value.getStatus().getYorvaErrorDesc());
+      this.errorText = shownFailureText(result.value.getStatus().getYorvaErrorDesc());
       return false;
     }
     this.errorText = null;
     // An entry that is no address record has nothing to show or choose.
-    this.addressList = result.value
-      .getList()
-      .filter((address): address is AddressModel => address !== null);
+    this.addressList = present(result.value.getList());
     return true;
   }
 }
@@ -57,10 +56,3 @@ export class YorvaAddressManager {
 registerTestReset(() => {
   YorvaAddressManager.resetForTests();
 });
-
-/** The server's words as they came; the module's own network failure in the shopper's language. */
-export function shownErrorText(desc: string | null | undefined): string {
-  return desc === undefined || desc === null || desc === '' || desc === NETWORK_ERROR_DESC
-    ? tr('网络异常')
-    : desc;
-}

@@ -1,5 +1,7 @@
 // The address editor's state: a new address, or the one "address/info" answered, edited field by
 // field and saved once per tap. The server judges what was typed; its words are the message.
+import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import {
   AddressAddRequest,
   AddressInfoRequest,
@@ -15,9 +17,8 @@ import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { AddressModel } from '@/models/order/AddressModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { popWithTrue } from './popWithTrue';
-import { shownErrorText } from './YorvaAddressManager';
 import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaEditAddressPageProps {
@@ -120,7 +121,7 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
     if (result.overtaken) return;
     if (!YorvaBaseApp.checkDataSucceed(result.value)) {
       this.setState(() => {
-        this.infoError = shownErrorText(result.value.getStatus().getYorvaErrorDesc());
+        this.infoError = shownFailureText(result.value.getStatus().getYorvaErrorDesc());
       });
       return;
     }
@@ -200,35 +201,24 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
     return this.saves
       .run(() => (this.isEdit ? this.updateAddress(address) : this.addAddress(address)))
       .then((attempt) => {
-        if (attempt.ran && attempt.value) popWithTrue(route);
+        if (attempt.ran && attempt.value) popOrCloseModule(route, true);
       });
   }
 
-  private async addAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.addRequest.setData({ address: addressParams(address) });
-    await this.addRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    return YorvaBaseApp.checkDataSucceed(this.addRequest);
+  private addAddress(address: AddressModel): Promise<boolean> {
+    return underLoading(this.addRequest.setData({ address: addressParams(address) }));
   }
 
   private async updateAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     this.updateRequest.setData({
       address_id: address.address_id,
       address: addressParams(address),
     });
-    await this.updateRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(this.updateRequest)) return false;
+    if (!(await underLoading(this.updateRequest))) return false;
     return address.default_address ? this.setDefaultAddress(address) : true;
   }
 
-  private async setDefaultAddress(address: AddressModel): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.setDefaultRequest.setData({ address_id: address.address_id });
-    await this.setDefaultRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    return YorvaBaseApp.checkDataSucceed(this.setDefaultRequest);
+  private setDefaultAddress(address: AddressModel): Promise<boolean> {
+    return underLoading(this.setDefaultRequest.setData({ address_id: address.address_id }));
   }
 }

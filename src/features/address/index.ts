@@ -1,9 +1,9 @@
 // The address feature: the address book of route "address_list", which other features also open
 // as the address chooser, and the region chooser.
 import { lazy } from 'react';
-import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export { YorvaAddressManager } from './YorvaAddressManager';
+export { YorvaCheckoutAddress, checkoutAddressId, type AddressCheck } from './YorvaCheckoutAddress';
 export type { YorvaAddressListPageProps } from './YorvaAddressListPageState';
 export type { YorvaAddressRegionChoosePageProps } from './YorvaAddressRegionChoosePageState';
 
@@ -15,12 +15,3 @@ export const YorvaAddressListPage = lazy(() => import('./YorvaAddressListPage'))
 
 /** The four-level region chooser; `onRegionsSelected` gets the path and closes the chooser. */
 export const YorvaAddressRegionChoosePage = lazy(() => import('./YorvaAddressRegionChoosePage'));
-
-export const addressFeature: YorvaFeature = {
-  routes: {
-    address_list: () =>
-      import('./YorvaAddressListPage').then((page) => ({
-        default: page.YorvaAddressListRoutePage,
-      })),
-  },
-};

@@ -12,6 +12,7 @@ import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaCalculateUtil } from '@/shell/price/YorvaCalculateUtil';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { registerTestReset } from '@/core/testResets';
+import { present } from '@/models/kit';
 
 /** One cart line of the tree. */
 export interface LocalCartGoodsModel {
@@ -38,7 +39,7 @@ export interface LocalCartStoreModel {
 
 /** The lines of a store, without the null entries a malformed answer may hold. */
 function linesOf(store: CartListModel): CartGoodsListModel[] {
-  return store.goods_list.filter((line): line is CartGoodsListModel => line !== null);
+  return present(store.goods_list);
 }
 
 function joinIds(ids: readonly number[]): string {

@@ -1,6 +1,7 @@
 // The cart's state, on the main page's tab and inside the cart page alike: its own "cart/list"
 // loads into the cart holder (the newest wins), one status for the list, the edit mode, the main
 // notifier's tab switches, the host's resume, the cells' commands and the shared suggested goods.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { CartListRequest } from '@/api/requests';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
@@ -99,7 +100,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   }
 
   get errorText(): string {
-    return this.failure === '' ? tr('网络异常') : this.failure;
+    return shownFailureText(this.failure);
   }
 
   /** The edit toggle shows on the tab, and only with stores to edit. */

@@ -5,24 +5,10 @@
 import { CartDeleteRequest, CartListRequest, CartUpdateRequest } from '@/api/requests';
 import type { Id } from '@/api/requests/params';
 import { OneAtATime } from '@/core/OneAtATime';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { YorvaCartManager } from './YorvaCartManager';
 import { CartCommand } from './YorvaCartValueNotifier';
 import type { YorvaCartValueNotifier } from './YorvaCartValueNotifier';
-
-/** Runs one request under the loading indicator; true when the server took it. */
-async function underLoading(
-  request: CartListRequest | CartUpdateRequest | CartDeleteRequest,
-): Promise<boolean> {
-  YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-  try {
-    await request.handle();
-  } finally {
-    YorvaBaseApp.dismissAppToast();
-  }
-  return YorvaBaseApp.checkDataSucceed(request);
-}
 
 /** One view's requests of one kind: each waits for the one before, and the view redraws as they go. */
 abstract class CartSubmission {

@@ -8,7 +8,8 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { cartFeature, YorvaCartManager } from './index';
+import { cartFeature } from './feature';
+import { YorvaCartManager } from './index';
 import { YorvaShoppingCartPage } from './YorvaShoppingCartPage';
 
 beforeEach(() => {

@@ -7,4 +7,3 @@ export type {
   LocalCartStoreModel,
 } from './YorvaCartManager';
 export { YorvaShoppingCartPage } from './YorvaShoppingCartPage';
-export { cartFeature } from './feature';

@@ -4,6 +4,7 @@ import { BrandDetailRequest, BrandGoodsCategoryRequest, GoodsListRequest } from 
 import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
 import type { PageAnswer } from '@/core/PagedList';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import { PagedList } from '@/core/PagedList';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import type { BrandGoodsCategoryModel } from '@/models/catalogue/BrandGoodsCategoryModel';
@@ -12,6 +13,7 @@ import { isJsonMap } from '@/core/json';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { present } from '@/models/kit';
 
 /** The sort tabs: 默认 (no key), 新品 and 热销. */
 export const BRAND_SORT_KEYS: readonly (string | null)[] = [null, 'is_new', 'is_hot'];
@@ -152,13 +154,8 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
       pagination: { page, count: request.pageSize },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) {
-      this.failedRequest = request;
-      return { error: status.getYorvaErrorDesc() ?? '' };
-    }
-    const items = request.getList().filter((goods): goods is GoodsListModel => goods !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    if (!request.getStatus().isSuccess) this.failedRequest = request;
+    return pageAnswerOf(request);
   }
 
   private async getBrandDetail(): Promise<void> {
@@ -177,8 +174,7 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
     if (!YorvaBaseApp.checkDataSucceed(this.categoryRequest)) return;
     this.setState(() => {
       const list = this.categoryRequest.getList();
-      this.categories =
-        list?.filter((category): category is BrandGoodsCategoryModel => category !== null) ?? null;
+      this.categories = list === null ? null : present(list);
     });
   }
 }

@@ -15,6 +15,7 @@ import { YorvaCategoryPageState } from './YorvaCategoryPageState';
 import type { YorvaCategoryPageProps } from './YorvaCategoryPageState';
 import { ChevronIcon } from './categoryIcons';
 import styles from './YorvaCategoryPage.module.css';
+import { present } from '@/models/kit';
 
 function rowClass(index: number, selected: number): string {
   if (index === selected) return `${styles.leftRow} ${styles.leftSelected}`;
@@ -53,9 +54,7 @@ function YorvaCategoryLevel3ItemView({
   category: CategoryModel;
   onTap: (category: CategoryModel) => void;
 }) {
-  const children = (category.children ?? []).filter(
-    (child): child is CategoryModel => child !== null,
-  );
+  const children = present(category.children);
   return (
     <section className={styles.level2}>
       <button

@@ -12,6 +12,7 @@ import { loadPinyin, YorvaBrandSortManager } from './YorvaBrandSortManager';
 import type { BrandSortModel } from './YorvaBrandSortManager';
 import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';
 import type { PageStatus } from '@/core/PageStatus';
+import { present } from '@/models/kit';
 
 export interface YorvaCategoryPageProps {
   /** The main page's notifier, when the page is its category tab. */
@@ -155,9 +156,7 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
               id: category.id,
               adImg: category.ad_img,
               canJumpDesigner: category.can_jump_designer,
-              children: (category.children ?? []).filter(
-                (child): child is CategoryModel => child !== null,
-              ),
+              children: present(category.children),
             };
     });
   };

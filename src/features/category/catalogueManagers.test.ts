@@ -4,7 +4,7 @@ import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { preloadCatalogue } from '@/shell/main/mainCataloguePreload';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { startModule } from '@test/render';
-import { categoryFeature } from './index';
+import { categoryFeature } from './feature';
 import { YorvaBrandDataManager } from './YorvaBrandDataManager';
 import { loadPinyin, YorvaBrandSortManager } from './YorvaBrandSortManager';
 import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';

@@ -3,9 +3,9 @@
 import { UserCollectCreateRequest, UserCollectDeleteRequest } from '@/api/requests/user';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { tr } from '@/shell/i18n';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 
 /** A token this short is no sign-in. */
 function signedIn(): boolean {
@@ -55,11 +55,7 @@ export class YorvaUserCollectUtil {
     goodsId: number,
   ): Promise<boolean> {
     const attempt = await this.submissions.run(async () => {
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      request.setData({ goods_id: goodsId });
-      await request.handle();
-      YorvaBaseApp.dismissAppToast();
-      return YorvaBaseApp.checkDataSucceed(request);
+      return underLoading(request.setData({ goods_id: goodsId }));
     });
     return attempt.ran && attempt.value;
   }

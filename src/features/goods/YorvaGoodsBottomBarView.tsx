@@ -17,7 +17,7 @@ import {
   type BottomBarButton,
   type YorvaGoodsBottomBarViewProps,
 } from './YorvaGoodsBottomBarViewState';
-import { showSpecificationSheet } from './YorvaSpecificationSheet';
+import { showSpecificationSheet } from './buy/YorvaSpecificationSheet';
 import styles from './YorvaGoodsBottomBarView.module.css';
 
 export type { YorvaGoodsBottomBarViewProps } from './YorvaGoodsBottomBarViewState';

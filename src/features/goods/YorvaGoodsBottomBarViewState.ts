@@ -10,7 +10,7 @@ import { YorvaUserCollectUtil } from '@/features/discovery';
 import { GENERAL_GOODS, GoodsDetailDataType } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
-import { signInFirst } from './YorvaSpecificationSheet';
+import { signInFirst } from './buy/YorvaSpecificationSheet';
 
 export interface YorvaGoodsBottomBarViewProps {
   /** The cart's goods quantity, handed anew at each redraw of the page. */

@@ -6,7 +6,7 @@ import type { PropertyModel } from '@/models/goods/PropertyModel';
 import { markText, tr } from '@/shell/i18n';
 import { YorvaHtmlView } from '@/widgets/html/YorvaHtmlView';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import styles from './YorvaGoodsSections.module.css';
+import styles from './sections/YorvaGoodsSections.module.css';
 
 type DescSwitch = 'goods_desc' | 'goods_specification';
 

@@ -1,10 +1,10 @@
 // The first page's comment section: the comment summary, the shop card, and the you-like and
 // footprints grid.
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
-import { YorvaGoodsCommentView } from './YorvaGoodsCommentView';
-import { YorvaGoodsShopView } from './YorvaGoodsShopView';
-import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './YorvaGoodsYouLikeAndBrowsingHistoryView';
-import styles from './YorvaGoodsSections.module.css';
+import { YorvaGoodsCommentView } from './comments/YorvaGoodsCommentView';
+import { YorvaGoodsShopView } from './sections/YorvaGoodsShopView';
+import { YorvaGoodsYouLikeAndBrowsingHistoryView } from './sections/YorvaGoodsYouLikeAndBrowsingHistoryView';
+import styles from './sections/YorvaGoodsSections.module.css';
 
 export function YorvaGoodsChildProductCommentPage({
   dataManager,

@@ -4,13 +4,13 @@ import type { YorvaOnValueChangedController } from '@/features/video';
 import { GENERAL_GOODS, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
-import { YorvaGoodsImgBannerView } from './YorvaGoodsImgBannerView';
-import { YorvaGoodsInformationView } from './YorvaGoodsInformationView';
-import { YorvaGoodsOtherView } from './YorvaGoodsOtherView';
-import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
-import { YorvaGoodsVideoInitializedView } from './YorvaGoodsVideoInitializedView';
-import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';
-import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
+import { YorvaGoodsImgBannerView } from './media/YorvaGoodsImgBannerView';
+import { YorvaGoodsInformationView } from './sections/YorvaGoodsInformationView';
+import { YorvaGoodsOtherView } from './sections/YorvaGoodsOtherView';
+import { YorvaGoodsDetailVideoView } from './media/YorvaGoodsDetailVideoView';
+import { YorvaGoodsVideoInitializedView } from './media/YorvaGoodsVideoInitializedView';
+import { YorvaGoodsTeambuyListView } from './sections/YorvaGoodsTeambuyListView';
+import type { YorvaGoodsVideoPlayer } from './media/YorvaGoodsVideoPlayer';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export interface YorvaGoodsChildProductPageProps {

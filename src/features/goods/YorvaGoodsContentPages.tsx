@@ -1,7 +1,7 @@
 // The goods page's two content pages side by side: the first page and the comment page, which
 // slides in over 500 ms and cannot be swiped. The page out of view takes no focus or taps.
 import type { ReactNode } from 'react';
-import styles from './YorvaGoodsSections.module.css';
+import styles from './sections/YorvaGoodsSections.module.css';
 
 export function YorvaGoodsContentPages({
   commentListShown,

@@ -24,7 +24,7 @@ import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHis
 import { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { YorvaKSManager } from '@/shell/managers/YorvaKSManager';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { YorvaGoodsSpecificationManager } from './YorvaGoodsSpecificationManager';
+import { YorvaGoodsSpecificationManager } from './buy/YorvaGoodsSpecificationManager';
 
 export enum GoodsDetailDataType {
   unknown = 'unknown',

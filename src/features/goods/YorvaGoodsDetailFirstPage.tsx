@@ -9,10 +9,10 @@ import {
   YorvaGoodsDetailFirstPageState,
   type YorvaGoodsDetailFirstPageProps,
 } from './YorvaGoodsDetailFirstPageState';
-import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
-import { YorvaGoodsDragVideoView } from './YorvaGoodsDragVideoView';
-import { YorvaGoodsFullscreenVideoView } from './YorvaGoodsFullscreenVideoView';
-import { YorvaGoodsSmallVideoView } from './YorvaGoodsSmallVideoView';
+import { YorvaGoodsDetailVideoView } from './media/YorvaGoodsDetailVideoView';
+import { YorvaGoodsDragVideoView } from './media/YorvaGoodsDragVideoView';
+import { YorvaGoodsFullscreenVideoView } from './media/YorvaGoodsFullscreenVideoView';
+import { YorvaGoodsSmallVideoView } from './media/YorvaGoodsSmallVideoView';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export function YorvaGoodsDetailFirstPage(props: YorvaGoodsDetailFirstPageProps) {

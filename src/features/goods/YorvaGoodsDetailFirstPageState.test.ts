@@ -12,7 +12,7 @@ import {
   type YorvaGoodsDetailFirstPageProps,
 } from './YorvaGoodsDetailFirstPageState';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
-import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
+import type { YorvaGoodsVideoPlayer } from './media/YorvaGoodsVideoPlayer';
 
 const QUIET: GoodsDetailServices = {
   browseHistory: () => ({ read: () => Promise.resolve([]), save: () => Promise.resolve(true) }),

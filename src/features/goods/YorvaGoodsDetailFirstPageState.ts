@@ -7,7 +7,7 @@ import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaOnValueChangedController } from '@/features/video';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
-import { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
+import { YorvaGoodsVideoPlayer } from './media/YorvaGoodsVideoPlayer';
 
 export interface YorvaGoodsDetailFirstPageProps {
   dataManager: YorvaGoodsDetailDataManager;

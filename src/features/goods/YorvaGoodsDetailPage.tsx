@@ -10,7 +10,7 @@ import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
-import { YorvaGoodsChildCommentPage } from './YorvaGoodsChildCommentPage';
+import { YorvaGoodsChildCommentPage } from './comments/YorvaGoodsChildCommentPage';
 import { YorvaGoodsContentPages } from './YorvaGoodsContentPages';
 import { YorvaGoodsDetailAlphaAppBar } from './YorvaGoodsDetailAlphaAppBar';
 import { YorvaGoodsDetailErrorPage } from './YorvaGoodsDetailErrorPage';

@@ -7,7 +7,7 @@ import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition, type YorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import styles from './YorvaGoodsOtherView.module.css';
+import styles from './sections/YorvaGoodsOtherView.module.css';
 
 export function YorvaGoodsSheetFrame({ title, children }: { title: string; children: ReactNode }) {
   const navigator = useYorvaNavigator();

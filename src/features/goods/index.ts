@@ -2,4 +2,3 @@
 // of other features, which push it with the goods they show.
 export { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
-export { goodsFeature } from './feature';

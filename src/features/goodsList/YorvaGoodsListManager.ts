@@ -3,9 +3,10 @@
 // page that still promises more cannot bring the same goods twice; a first page replaces a load
 // under way, so the goods shown are always those of the newest order and the newest pull.
 import { GoodsListRequest } from '@/api/requests';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -112,8 +113,7 @@ export class YorvaGoodsListManager {
 
   /** The server's words as they came; the module's own network failure in the user's language. */
   get failureText(): string {
-    const text = this.list.errorText ?? '';
-    return text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;
+    return shownFailureText(this.list.errorText);
   }
 
   /** Deletes every cached goods list, whatever its filter; not waited for. */
@@ -130,9 +130,6 @@ export class YorvaGoodsListManager {
       pagination: { page, count: request.pageSize },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const items = request.getList().filter((goods): goods is GoodsListModel => goods !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    return pageAnswerOf(request);
   }
 }

@@ -6,10 +6,10 @@ import type { MethodCall, MethodCallResult } from '@/bridge';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { PageStatus } from '@/core/PageStatus';
+import { present } from '@/models/kit';
 
 export interface YorvaSuggestGoodsListPageProps {
   orderId?: number;
@@ -100,11 +100,8 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
   };
 
   private async requestSuggestGoodsList(): Promise<void> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     this.recommdRequest.setData({ order_id: this.widget.orderId ?? null });
-    await this.recommdRequest.handle();
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(this.recommdRequest)) {
+    if (!(await underLoading(this.recommdRequest))) {
       this.setState(() => {
         this.loaded = 'failed';
       });
@@ -112,9 +109,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     }
     this.setState(() => {
       this.loaded = 'done';
-      this.goods = this.recommdRequest
-        .getList()
-        .filter((goods): goods is GoodsListModel => goods !== null);
+      this.goods = present(this.recommdRequest.getList());
     });
   }
 
@@ -126,14 +121,11 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     }
     const goodsIds = this.tickedGoodsIds;
     const attempt = await this.adding.run(async () => {
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
       this.createRequest.setData({
         goods_id: goodsIds,
         affilite_store_id: this.widget.affiliteStoreId ?? null,
       });
-      await this.createRequest.handle();
-      YorvaBaseApp.dismissAppToast();
-      return YorvaBaseApp.checkDataSucceed(this.createRequest);
+      return underLoading(this.createRequest);
     });
     if (attempt.ran && attempt.value && this.mounted) this.openCart();
   };

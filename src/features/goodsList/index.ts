@@ -1,7 +1,6 @@
 // The goods lists: the goods result page and the goods recommended after an order, and the
 // goods cells and waterfall that home, discovery and videos draw their goods with.
 import { lazy } from 'react';
-import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export { YorvaGoodsListFlowModel, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
 export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
@@ -11,12 +10,3 @@ export type { YorvaGoodsCardModel } from './goodsCardValues';
 export const YorvaGoodsListPage = lazy(() =>
   import('./YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),
 );
-
-export const goodsListFeature: YorvaFeature = {
-  routes: {
-    goods_list: () => import('./YorvaGoodsListPage'),
-    suggest_goods: () => import('./YorvaSuggestGoodsListPage'),
-  },
-  goodsWaterfall: () =>
-    import('./YorvaGoodsListFlowView').then((view) => ({ default: view.YorvaGoodsListFlowView })),
-};

@@ -1,6 +1,7 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
 // its pinned header and paging, and the sign-in prompt.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
@@ -132,8 +133,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   }
 
   get errorText(): string {
-    const text = this.manager.errorText;
-    return text === null || text === '' ? tr('网络异常') : text;
+    return shownFailureText(this.manager.errorText);
   }
 
   /** "首页" and the categories; null until the first category answer. */

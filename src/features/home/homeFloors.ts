@@ -11,6 +11,7 @@ import type { HomeShowModel } from '@/models/home/HomeShowModel';
 import type { SeckillModel } from '@/models/home/SeckillModel';
 import type { ToutiaoModel } from '@/models/home/ToutiaoModel';
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
+import { present } from '@/models/kit';
 
 interface FloorBase {
   /** Unique in one list: the module's position and key. */
@@ -35,10 +36,6 @@ export type HomeFloor = FloorBase &
     | { kind: 'advertTwo'; groups: readonly AdsenseGroupModel[] }
     | { kind: 'advertThree'; model: HomeComplexAdsenseThreelModel }
   );
-
-function present<T>(list: readonly (T | null)[]): T[] {
-  return list.filter((item): item is T => item !== null);
-}
 
 /**
  * One floor per module key the tab knows, in order; a module with an empty list gives none, but

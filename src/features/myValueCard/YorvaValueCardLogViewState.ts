@@ -1,10 +1,10 @@
 // The spending log of one value card: "user/valuecard/account/log" with one status. The newest
 // load wins, so the log of a card no longer shown never replaces that of the card shown.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { UserValuecardAccountLogRequest } from '@/api/requests/card';
 import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import type { ValueCardLogModel } from '@/models/wallet/ValueCardLogModel';
-import { tr } from '@/shell/i18n';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 export interface YorvaValueCardLogViewProps {
@@ -42,7 +42,7 @@ export class YorvaValueCardLogViewState extends CustomYorvaAppState<YorvaValueCa
 
   /** The server's text, or the network's when it gave none. */
   get errorText(): string {
-    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
+    return shownFailureText(this.failure);
   }
 
   async load(): Promise<void> {

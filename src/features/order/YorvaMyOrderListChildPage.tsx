@@ -7,7 +7,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import { YorvaMyOrderListCellView } from './YorvaMyOrderListCellView';
+import { YorvaMyOrderListCellView } from './listCell/YorvaMyOrderListCellView';
 import type { YorvaMyOrderListChildPageProps } from './YorvaMyOrderListChildPageState';
 import { YorvaMyOrderListChildPageState } from './YorvaMyOrderListChildPageState';
 import { YorvaOrderDetailPage } from './YorvaOrderDetailPage';

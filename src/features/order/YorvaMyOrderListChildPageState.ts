@@ -2,6 +2,7 @@
 // status, where the newest first-page load wins, so a late answer never shows an older state.
 import { OrderListRequest } from '@/api/requests/order';
 import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
 import { PagedList } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { OrderListModel } from '@/models/order/OrderListModel';
@@ -184,12 +185,7 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
       pagination: { page, count: PAGE_COUNT },
     });
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) {
-      this.failedRequest = request;
-      return { error: status.getYorvaErrorDesc() ?? '' };
-    }
-    const items = request.getList().filter((order): order is OrderListModel => order !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    if (!request.getStatus().isSuccess) this.failedRequest = request;
+    return pageAnswerOf(request);
   }
 }

@@ -6,7 +6,7 @@ import { renderInModule } from '@test/render';
 import {
   bottomMenuButtonTypeGroup,
   OrderMenuActionType,
-} from './YorvaMyOrderListCellBottomMenuView';
+} from './listCell/YorvaMyOrderListCellBottomMenuView';
 import { OrderStatusType } from './YorvaMyOrderModel';
 import { YorvaMyOrderListPage } from './YorvaMyOrderListPage';
 import { tabOfLaunchType } from './YorvaMyOrderListPageState';

@@ -1,7 +1,7 @@
 // The order search: a submitted word searches; clearing the field empties the list at once.
 import { useRef, useState, type FormEvent } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { systemNavigatorPop, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -19,8 +19,7 @@ export function YorvaMyOrderListSearchPage({
   const [childKey] = useState<ChildPageKey>(() => ({ current: null }));
   const field = useRef<HTMLInputElement | null>(null);
   const close = (result: boolean) => {
-    if (route?.canPop()) route.pop(result);
-    else systemNavigatorPop();
+    popOrCloseModule(route, result);
   };
   const submit = (event: FormEvent) => {
     event.preventDefault();

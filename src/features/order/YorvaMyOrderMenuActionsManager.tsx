@@ -18,6 +18,7 @@ import { tr } from '@/shell/i18n';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import type { YorvaMyOrderModel } from './YorvaMyOrderModel';
@@ -142,8 +143,7 @@ export class YorvaMyOrderMenuActionsManager {
     YorvaPrint.log('order action: buy again');
     return this.submit(async () => {
       this.buyAgainRequest ??= new CartBuyAgainRequest();
-      YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-      if (!(await this.send(this.buyAgainRequest, orderId))) return;
+      if (!(await underLoading(this.buyAgainRequest.setData({ order_id: orderId })))) return;
       YorvaNativePagePlugin.gotoNativeOrderBuyAgainCartPage({ map: { order_id: orderId } });
     });
   }

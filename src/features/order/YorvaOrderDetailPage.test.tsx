@@ -9,10 +9,10 @@ import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { renderInModule } from '@test/render';
 import { teamShareFields, teamShareLink } from './orderShare';
-import { orderBottomButtons } from './YorvaOrderBottomButtonView';
+import { orderBottomButtons } from './detail/YorvaOrderBottomButtonView';
 import YorvaOrderDetailRoutePage, { YorvaOrderDetailPage } from './YorvaOrderDetailPage';
-import { orderInformationRows } from './YorvaOrderInformationView';
-import { orderPriceRows } from './YorvaOrderPriceView';
+import { orderInformationRows } from './detail/YorvaOrderInformationView';
+import { orderPriceRows } from './detail/YorvaOrderPriceView';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { OrderStatusType } from './YorvaMyOrderModel';
 

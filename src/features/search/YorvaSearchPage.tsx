@@ -2,7 +2,7 @@
 // chips and, over them, the suggestions for the typed text.
 import { useRef, type FormEvent } from 'react';
 import { YorvaGoodsListPage } from '@/features/goodsList';
-import { systemNavigatorPop, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
+import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
@@ -220,8 +220,7 @@ export function YorvaSearchPage() {
   );
   useInvokeHandler(state.handleInvoke);
   const close = () => {
-    if (route?.canPop()) route.pop();
-    else systemNavigatorPop();
+    popOrCloseModule(route);
   };
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -14,6 +14,7 @@ import type { PageStatus } from '@/core/PageStatus';
 export type SearchMode = 'goods' | 'stores';
 const texts = (list: readonly (string | null)[]): string[] =>
   list.filter((text): text is string => text !== null);
+import { present } from '@/models/kit';
 
 /**
  * The suggestions for the typed text. One request is on its way at a time; text typed meanwhile
@@ -208,7 +209,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
     await this.hotRequest.handle();
     const succeeded = YorvaBaseApp.checkDataSucceed(this.hotRequest);
     this.setState(() => {
-      if (succeeded) this.hot = texts(this.hotRequest.getList());
+      if (succeeded) this.hot = present(this.hotRequest.getList());
       this.hotStatus = !succeeded ? 'error' : this.hot.length === 0 ? 'empty' : 'ready';
     });
   }

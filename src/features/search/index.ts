@@ -1,13 +1,5 @@
 // The search feature: the search page with its keyword history, the store search history that
 // in-store search shares the file with, and the browse history page.
-import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
 export { YorvaMerchantSearchHistoryDBhelper } from './YorvaMerchantSearchHistoryDBhelper';
-
-export const searchFeature: YorvaFeature = {
-  routes: {
-    search: () => import('./YorvaSearchPage'),
-    history: () => import('./YorvaGoodsBrowseHistoryPage'),
-  },
-};

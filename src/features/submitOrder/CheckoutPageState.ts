@@ -1,6 +1,7 @@
 // What both checkout pages' states do alike: the check-order load (the newest wins) into a
 // checkout state, the payment, invoice and value-card rows, the pickers' answers, and the order
 // sent once per tap under the checkout's own submission key, then the host's payment screen.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
@@ -20,7 +21,7 @@ import {
   valueCardRow,
   type OptionRow,
 } from './checkoutRows';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
 import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import type { PageStatus } from '@/core/PageStatus';
 
@@ -78,7 +79,7 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
   }
 
   get errorText(): string {
-    return this.failure === null || this.failure === '' ? tr('网络异常') : this.failure;
+    return shownFailureText(this.failure);
   }
 
   protected get requestedAddressId(): number | null {

@@ -15,14 +15,14 @@ import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import type { CheckoutPageState } from './CheckoutPageState';
 import type { OptionRow } from './checkoutRows';
-import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellView';
-import { YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
+import { YorvaSubmitOrderAddressCellView } from './cells/YorvaSubmitOrderAddressCellView';
+import { YorvaSubmitOrderAmountCellView } from './cells/YorvaSubmitOrderAmountCellView';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 import styles from './YorvaSubmitOrderPage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
-const PaymentPicker = lazy(() => import('./YorvaSubmitOrderSelectPaymentTypePage'));
-const InvoiceEditor = lazy(() => import('./YorvaSubmitOrderInvoiceEditPage'));
+const PaymentPicker = lazy(() => import('./pickers/YorvaSubmitOrderSelectPaymentTypePage'));
+const InvoiceEditor = lazy(() => import('./invoice/YorvaSubmitOrderInvoiceEditPage'));
 
 type AnyCheckoutState = CheckoutPageState<unknown>;
 
@@ -30,8 +30,7 @@ type AnyCheckoutState = CheckoutPageState<unknown>;
 export function useCheckoutClose(state: AnyCheckoutState): () => void {
   const route = useYorvaPageRoute();
   return () => {
-    if (route?.canPop()) route.pop(state.hasFlowDone);
-    else popOrCloseModule(route);
+    popOrCloseModule(route, state.hasFlowDone);
   };
 }
 

@@ -1,7 +1,6 @@
 // The state of one checkout, normal or team-buy, built from a check-order answer: what the answer
 // offers, what the shopper has chosen, and the amounts. Every step of the fee chain reckons in
 // whole cents; the double fields are those cents over 100, so they show and send exactly.
-import type { ModelList } from '@/api/accessors';
 import { FlowCheckOrderRequest, TeambuyFlowCheckOrderRequest } from '@/api/requests/checkout';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { BonusModel } from '@/models/checkout/BonusModel';
@@ -16,18 +15,15 @@ import type { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel
 import { EnumUtil } from '@/shell/enums/EnumUtil';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { fromCents, shortestDecimalText, textToCents, toCents } from './checkoutMoney';
-import { InvoiceTitleEnum } from './InvoiceTitleEnum';
-import { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
+import { InvoiceTitleEnum } from './invoice/InvoiceTitleEnum';
+import { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
+import { present } from '@/models/kit';
 
 export const TYPE_NORMAL = 'TYPE_NORMAL';
 export const TYPE_TEAMBUY = 'TYPE_TEAMBUY';
 export type SubmitOrderType = typeof TYPE_NORMAL | typeof TYPE_TEAMBUY;
 
 export const FREESHIP_COUPON = 'freeship';
-
-function present<T>(list: ModelList<T>): T[] {
-  return list.filter((item): item is T => item !== null);
-}
 
 /** A store's current shipping fee in cents; 0 without a way. */
 function storeShippingCents(store: StoreGoodsModel): number {

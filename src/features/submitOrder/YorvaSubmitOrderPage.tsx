@@ -15,12 +15,12 @@ import {
   type OptionPicker,
   type YorvaSubmitOrderPageProps,
 } from './YorvaSubmitOrderPageState';
-import { YorvaSubmitOrderStoreGoodsCellView } from './YorvaSubmitOrderStoreGoodsCellView';
+import { YorvaSubmitOrderStoreGoodsCellView } from './goods/YorvaSubmitOrderStoreGoodsCellView';
 
-const CouponPicker = lazy(() => import('./YorvaSubmitOrderSelectCouponPage'));
-const BonusPicker = lazy(() => import('./YorvaSubmitOrderSelectBounsPage'));
-const ValueCardPicker = lazy(() => import('./YorvaSubmitOrderSelectValueCardPage'));
-const IntegralPage = lazy(() => import('./YorvaSubmitOrderIntegralPage'));
+const CouponPicker = lazy(() => import('./pickers/YorvaSubmitOrderSelectCouponPage'));
+const BonusPicker = lazy(() => import('./pickers/YorvaSubmitOrderSelectBounsPage'));
+const ValueCardPicker = lazy(() => import('./pickers/YorvaSubmitOrderSelectValueCardPage'));
+const IntegralPage = lazy(() => import('./pickers/YorvaSubmitOrderIntegralPage'));
 
 /** The option rows below the invoice, in their order, each with the corner its place gives it. */
 const OPTION_ROWS: readonly { picker: OptionPicker; corner: CardRoundedCorner }[] = [

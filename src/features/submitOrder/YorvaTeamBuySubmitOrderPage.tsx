@@ -11,14 +11,14 @@ import {
   NormalCell,
   useCheckoutClose,
 } from './SubmitOrderPageParts';
-import { YorvaSubmitOrderTeamBuyGoodsCellView } from './YorvaSubmitOrderTeamBuyGoodsCellView';
-import { YorvaSubmitTeamBuyUsersView } from './YorvaSubmitTeamBuyUsersView';
+import { YorvaSubmitOrderTeamBuyGoodsCellView } from './goods/YorvaSubmitOrderTeamBuyGoodsCellView';
+import { YorvaSubmitTeamBuyUsersView } from './goods/YorvaSubmitTeamBuyUsersView';
 import {
   YorvaTeamBuySubmitOrderPageState,
   type YorvaTeamBuySubmitOrderPageProps,
 } from './YorvaTeamBuySubmitOrderPageState';
 
-const ValueCardPicker = lazy(() => import('./YorvaSubmitOrderSelectValueCardPage'));
+const ValueCardPicker = lazy(() => import('./pickers/YorvaSubmitOrderSelectValueCardPage'));
 
 export function YorvaTeamBuySubmitOrderPage(props: YorvaTeamBuySubmitOrderPageProps) {
   const state = useYorvaState((widget) => new YorvaTeamBuySubmitOrderPageState(widget), props);

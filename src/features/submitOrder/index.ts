@@ -2,7 +2,6 @@
 // whether an order was placed) and the checkout state. The cells and pickers stay inside the
 // feature, loaded with the pages that show them.
 import { lazy } from 'react';
-import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 export {
   YorvaSubmitOrderManager,
@@ -10,8 +9,8 @@ export {
   TYPE_TEAMBUY,
   type SubmitOrderType,
 } from './YorvaSubmitOrderManager';
-export { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
-export { InvoiceTitleEnum } from './InvoiceTitleEnum';
+export { YorvaSubmitOrderInvoiceModel } from './invoice/YorvaSubmitOrderInvoiceModel';
+export { InvoiceTitleEnum } from './invoice/InvoiceTitleEnum';
 export type { YorvaSubmitOrderPageProps } from './YorvaSubmitOrderPageState';
 export type { YorvaTeamBuySubmitOrderPageProps } from './YorvaTeamBuySubmitOrderPageState';
 
@@ -22,8 +21,3 @@ export const YorvaSubmitOrderPage = lazy(() =>
 
 /** The checkout of a team-buy row (`activityId`, `addressId`, `recId`, `teamId`); pops with a bool. */
 export const YorvaTeamBuySubmitOrderPage = lazy(() => import('./YorvaTeamBuySubmitOrderPage'));
-
-/** Route "submit_order": the checkout of the cart rows its launch parameters name. */
-export const submitOrderFeature: YorvaFeature = {
-  routes: { submit_order: () => import('./YorvaSubmitOrderPage') },
-};

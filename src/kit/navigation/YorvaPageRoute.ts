@@ -34,8 +34,11 @@ export function systemNavigatorPop(): void {
     });
 }
 
-/** The default back action: pop when a page lies below, else close the module. */
-export function popOrCloseModule(route: YorvaPageRoute | null): void {
-  if (route?.canPop()) route.pop();
+/**
+ * The default back action, and how a page leaves with its answer: pop, handing `answer` to whoever
+ * pushed the page, when a page lies below; else (the module's first screen) close the module.
+ */
+export function popOrCloseModule(route: YorvaPageRoute | null, answer?: unknown): void {
+  if (route?.canPop()) route.pop(answer);
   else systemNavigatorPop();
 }

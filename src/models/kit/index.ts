@@ -12,3 +12,4 @@ export type { Guard, NestedModelClass } from './fields';
 export { describeJsonKind, isJsonObject } from './json';
 export type { JsonObject } from './json';
 export { ModelReadError } from './ModelReadError';
+export { present } from './present';

@@ -7,7 +7,7 @@ import { act } from '@/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { goodsListFeature } from '@/features/goodsList';
+import { goodsListFeature } from '@/features/goodsList/feature';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';

@@ -2,9 +2,9 @@
 // level as a list in A–Z order of the names' pinyin, and the path of regions picked so far.
 import { ShopRegionRequest } from '@/api/requests';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
-import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { tr } from '../i18n';
 import { registerTestReset } from '@/core/testResets';
+import { underLoading } from '../overlay/underLoading';
+import { present } from '@/models/kit';
 
 /** One entry of an A–Z list. */
 export class RegionSortModel {
@@ -96,12 +96,9 @@ export class YorvaRegionManager {
     shouldShowToast?: boolean;
   }): Promise<boolean> {
     if (this.isLoaded(type)) return true;
-    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = this.requestOf(type);
-    request.setData({ type });
-    await request.handle();
-    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
-    const succeeded = YorvaBaseApp.checkDataSucceed(request, {
+    const succeeded = await underLoading(request.setData({ type }), {
+      showLoading: shouldShowToast,
       isShowErrorDesc: shouldShowToast,
       isShowNetError: shouldShowToast,
     });
@@ -111,7 +108,7 @@ export class YorvaRegionManager {
     }
     this.failures.delete(type);
     // An entry that is no region record has nothing to show.
-    const regions = request.getList().filter((region): region is RegionModel => region !== null);
+    const regions = present(request.getList());
     const list = await this.getOperatedData(regions);
     this.store(type, list);
     return true;

@@ -4,7 +4,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -13,6 +12,7 @@ import { tr } from '../i18n';
 import { useYorvaState } from '../state/useYorvaState';
 import { firstOverlayState, ToastAlign, ToastType, YorvaBaseAppState } from './YorvaBaseAppState';
 import type { FadeLayer } from './YorvaBaseAppState';
+import { shownFailureText } from './shownFailureText';
 import styles from './YorvaBaseApp.module.css';
 
 export { ToastAlign, ToastType, toastDuration, YorvaBaseAppState } from './YorvaBaseAppState';
@@ -121,18 +121,12 @@ interface ToastOptions {
   align?: ToastAlign;
 }
 
-interface CheckOptions {
+export interface CheckOptions {
   isShowErrorDesc?: boolean;
   isShowNetError?: boolean;
   /** Accepted for the callers that pass it; a failure shows the server's own description. */
   showFailedDesc?: string | null;
   showSucceedDesc?: string | null;
-}
-
-/** The server's own words as they came; the module's own network failure in the user's language. */
-function shownErrorDesc(status: YorvaApiStatus): string {
-  const desc = status.getYorvaErrorDesc() ?? '';
-  return desc === NETWORK_ERROR_DESC ? tr('网络异常') : desc;
 }
 
 /** What `checkDataSucceed` reads of a request. */
@@ -197,7 +191,8 @@ const statics = {
       if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
-    if (isShowErrorDesc) statics.showAndDismiss(ToastType.normal, shownErrorDesc(status));
+    if (isShowErrorDesc)
+      statics.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
     return false;
   },
 

@@ -17,8 +17,9 @@ export type PageLoader<P extends object = object> = () => Promise<{ default: Com
 
 /**
  * What a feature hands the shell: its routes (host entry point to page) and its tab pages. Pages
- * are loaded when first shown, so a feature adds nothing to the first page. Each
- * `src/features/<name>/index.ts` exports one, and main.tsx registers them all before the root:
+ * are loaded when first shown, so a feature adds nothing to the first page. Each feature that has
+ * any exports one from `src/features/<name>/feature.ts` (its `index.ts` says only what other
+ * features may use), and main.tsx registers them all before the root:
  *
  *     export const cartFeature: YorvaFeature = {
  *       routes: { submit_order: () => import('./YorvaSubmitOrderPage') },

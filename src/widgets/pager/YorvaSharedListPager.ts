@@ -4,10 +4,11 @@
 // loading, or a load-more after the server said there is no more, is skipped and completes at once,
 // without calling its redraw.
 
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
-import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
+import { pageAnswerOf, type PageRequest } from '@/core/pageAnswerOf';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -21,12 +22,9 @@ export interface SharedPageOptions {
   shouldShowToast?: boolean;
 }
 
-/** What a page request reads back: its status, its paging and its items of this page. */
-export interface SharedPageRequest<T> {
+/** A page request: sent by `handle`, then read back as a page. */
+export interface SharedPageRequest<T> extends PageRequest<T> {
   handle(): Promise<unknown>;
-  getStatus(): { readonly isSuccess: boolean; getYorvaErrorDesc(): string | null };
-  getPaginated(): { readonly more: number };
-  getList(): readonly (T | null)[];
 }
 
 export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
@@ -88,9 +86,7 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
       YorvaBaseApp.dismissAppToast();
     }
     if (outcome === 'failed') {
-      const text = this.list.errorText ?? '';
-      const shown = text === '' || text === NETWORK_ERROR_DESC ? tr('网络异常') : text;
-      YorvaBaseApp.showAndDismiss(ToastType.normal, shown);
+      YorvaBaseApp.showAndDismiss(ToastType.normal, shownFailureText(this.list.errorText));
     }
     onSetState?.();
   }
@@ -101,9 +97,6 @@ export abstract class YorvaSharedListPager<T> extends ChangeNotifier {
   private async loadPage(page: number): Promise<PageAnswer<T>> {
     const request = this.prepare(page);
     await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const items = request.getList().filter((item): item is T => item !== null);
-    return { items, hasMore: request.getPaginated().more === 1 };
+    return pageAnswerOf(request);
   }
 }

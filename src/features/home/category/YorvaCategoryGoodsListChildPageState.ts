@@ -1,11 +1,11 @@
 // One home category page: its subcategory grid and side panel from the category tree held in
 // memory, its brand block and its goods, newest first. The page stays while the strip moves to
 // another category, so coming back shows it without loading again.
+import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaCategoryDataManager } from '@/features/category';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { YorvaNavigator } from '@/shell/navigator';
-import { tr } from '@/shell/i18n';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaCategoryGoodsBrandManager } from './YorvaCategoryGoodsBrandManager';
 import { YorvaCategoryGoodsListManager } from './YorvaCategoryGoodsListManager';
@@ -51,8 +51,7 @@ export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<Yo
   }
 
   get errorText(): string {
-    const text = this.goods.list.errorText;
-    return text === null || text === '' ? tr('网络异常') : text;
+    return shownFailureText(this.goods.list.errorText);
   }
 
   get hasMore(): boolean {

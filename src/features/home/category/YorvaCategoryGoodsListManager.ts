@@ -39,11 +39,13 @@ export class YorvaCategoryGoodsListManager extends YorvaSharedListPager<GoodsLis
     await this.getPage({ isLoadMore, overtake: isRefresh, onSetState, shouldShowToast });
   }
 
+  /** A request per load (see LoadRunner); `request` stays for clearing the class's cache. */
   protected prepare(page: number): GoodsListRequest {
-    return this.request.setData({
+    const request = new GoodsListRequest();
+    return request.setData({
       area_id: 0,
       filter: { sort_by: 'is_new', category_id: this.categoryId, price_range: {} },
-      pagination: { page, count: this.request.pageSize },
+      pagination: { page, count: request.pageSize },
     });
   }
 }

@@ -1,13 +1,14 @@
 // What the category pages draw of the tree and of the brands; pure, so the counts can be checked.
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
+import { present } from '@/models/kit';
 
 /** The id of the grid's "更多分类" entry. */
 export const MORE_CATEGORY_ID = -1;
 
 /** The children of a category, without the null entries a list may carry. */
 export function childrenOf(category: CategoryModel | null | undefined): CategoryModel[] {
-  return (category?.children ?? []).filter((child): child is CategoryModel => child !== null);
+  return present(category?.children);
 }
 
 /** The second-level categories of top-level category `id`; none when no category has that id. */

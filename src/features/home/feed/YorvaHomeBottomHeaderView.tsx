@@ -2,10 +2,10 @@
 // once the feed's own row has scrolled up to it.
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { tr } from '@/shell/i18n';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import { homeFeedTabs } from './homeFeedTabs';
+import { YorvaHomeBottomHiddenHeaderViewState } from './YorvaHomeBottomHiddenHeaderViewState';
 import styles from './YorvaHomeFeed.module.css';
 
 export interface YorvaHomeBottomHeaderViewProps {
@@ -48,35 +48,6 @@ export function YorvaHomeBottomHeaderView({
   );
 }
 
-class HiddenHeaderState extends CustomYorvaAppState<{ notifier: YorvaHomeValueNotifier }> {
-  currentIndex = 0;
-
-  override initState(): void {
-    this.widget.notifier.addListener(this.handleValueChanged);
-  }
-
-  override dispose(): void {
-    this.widget.notifier.removeListener(this.handleValueChanged);
-  }
-
-  readonly handleTap = (position: number): void => {
-    if (position === this.currentIndex) return;
-    this.setState(() => {
-      this.currentIndex = position;
-    });
-    this.widget.notifier.send('BOTTOM_HIDDEN_HEADER_CHANGE', { intData: position, boolData: true });
-  };
-
-  private readonly handleValueChanged = (): void => {
-    const notice = this.widget.notifier.value;
-    if (notice.action !== 'BOTTOM_HIDDEN_HEADER_CHANGE' || notice.boolData) return;
-    if (notice.intData === this.currentIndex) return;
-    this.setState(() => {
-      this.currentIndex = notice.intData;
-    });
-  };
-}
-
 export function YorvaHomeBottomHiddenHeaderView({
   notifier,
   shown,
@@ -87,7 +58,9 @@ export function YorvaHomeBottomHiddenHeaderView({
   /** Where the list's top lies in the page. */
   top: number;
 }) {
-  const state = useYorvaState((widget) => new HiddenHeaderState(widget), { notifier });
+  const state = useYorvaState((widget) => new YorvaHomeBottomHiddenHeaderViewState(widget), {
+    notifier,
+  });
   return (
     <div
       className={styles.hiddenHeader}

@@ -6,8 +6,7 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { underLoading } from '@/shell/overlay/underLoading';
 
 export class YorvaHomeLiveRoomEntry {
   readonly request = new LiveRoomAccessTokenRequest();
@@ -27,16 +26,13 @@ export class YorvaHomeLiveRoomEntry {
       });
   };
 
-  private async getAccessToken(
+  private getAccessToken(
     stream: LiveStreamListModel,
     roomId: string,
     channelId: string,
   ): Promise<boolean> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    await this.request.setData({ room_id: roomId, channel_id: channelId }).handle();
-    YorvaBaseApp.dismissAppToast();
     YorvaPrint.log(`live room ${roomId}: stream ${String(stream.stream_id)}`);
-    return YorvaBaseApp.checkDataSucceed(this.request);
+    return underLoading(this.request.setData({ room_id: roomId, channel_id: channelId }));
   }
 
   private async openPlayer(

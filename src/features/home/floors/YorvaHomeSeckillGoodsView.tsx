@@ -16,6 +16,7 @@ import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeC
 import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
+import { present } from '@/models/kit';
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -75,9 +76,7 @@ function useSeckillClock(endTime: string): SeckillClock {
 export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) {
   const clock = useSeckillClock(period.end_time);
   // From the period held now: a reload at the period's end brings the next period's goods.
-  const rows = rowsOfThree(
-    (period.goods_list ?? []).filter((goods): goods is SeckillGoodsListModel => goods !== null),
-  );
+  const rows = rowsOfThree(present(period.goods_list));
   const title = tr('秒杀');
   return (
     <section className={styles.promotionCard} aria-label={title}>

@@ -1,0 +1,8 @@
+// The checkout's route, apart from its pages: the main entry registers it without loading the
+// checkout page.
+import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
+
+/** Route "submit_order": the checkout of the cart rows its launch parameters name. */
+export const submitOrderFeature: YorvaFeature = {
+  routes: { submit_order: () => import('./YorvaSubmitOrderPage') },
+};
