@@ -55,6 +55,7 @@ function PriceRow({ goods, priceWidth }: { goods: GoodsCardValues; priceWidth: n
       <span className={styles.price} style={{ maxWidth: `${String(priceWidth)}px` }}>
         <YorvaPriceView delegate={priceStyle} price={goods.price} />
       </span>
+      <span className={styles.priceGap} />
       <span className={styles.sales}>{tr('%s人付款', goods.sales)}</span>
     </span>
   );
