@@ -71,7 +71,6 @@ export function YorvaMyOrderListCellView({
         role="button"
         tabIndex={0}
         className={styles.cardMain}
-        aria-label={`${storeName} ${status}`}
         onClick={onTap}
         onKeyDown={handleKey}
       >
