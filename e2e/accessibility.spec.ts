@@ -112,8 +112,8 @@ for (const skin of SKINS) {
       });
     }
 
-    // Every built route, on every rule but the colour pairs, which each route's own spec checks
-    // with the pairs its design sets.
+    // Every built route, on every rule but the colour pairs, which each route's own end-to-end
+    // file checks with the pairs its design sets.
     for (const built of BUILT_ROUTES) {
       for (const locale of LOCALES) {
         test(`${built.name} in ${locale.languageCode}_${locale.countryCode}`, async ({

@@ -60,7 +60,7 @@ export interface AxeCheck {
   frame?: string;
   /** Contrast findings to leave out; every other rule still checks these elements. */
   knownContrast?: readonly KnownContrast[];
-  /** False leaves the colour rules out, for a page whose own spec holds its designed pairs. */
+  /** False leaves out the colour rules, for a page whose own end-to-end file holds its pairs. */
   colours?: boolean;
 }
 
