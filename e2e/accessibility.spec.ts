@@ -9,9 +9,15 @@ import {
   type KnownContrast,
 } from './axe';
 import { expect, test, type Mall } from './fixtures';
+import { ALICE, BUILT_ROUTES } from './routes';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
 const SKINS = ['normal', 'night'] as const;
+// The source language, and one whose words are longer and whose names must still hold them.
+const LOCALES = [
+  { languageCode: 'zh', countryCode: 'CN' },
+  { languageCode: 'en', countryCode: 'US' },
+] as const;
 type Skin = (typeof SKINS)[number];
 
 // Colour pairs the design fixes (the colour tables, and the privacy pages' own white and accent
@@ -104,6 +110,29 @@ for (const skin of SKINS) {
         await expect(mall.module.getByTestId(ready)).toBeVisible();
         await expectAccessible(mall.page, skin, MODULE_FRAME);
       });
+    }
+
+    // Every built route, on every rule but the colour pairs, which each route's own end-to-end
+    // file checks with the pairs its design sets.
+    for (const built of BUILT_ROUTES) {
+      for (const locale of LOCALES) {
+        test(`${built.name} in ${locale.languageCode}_${locale.countryCode}`, async ({
+          mall,
+          request,
+        }) => {
+          const params = built.params ? await built.params(request) : {};
+          await launch(mall, skin, {
+            route: built.route,
+            token: built.signedOut ? '' : ALICE,
+            locale,
+            params,
+          });
+          await expect(built.ready(mall.module)).toBeVisible();
+          await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+          await settled(mall.page, MODULE_FRAME);
+          expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+        });
+      }
     }
 
     test('the kit catalogue', async ({ page }) => {

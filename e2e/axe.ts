@@ -60,11 +60,16 @@ export interface AxeCheck {
   frame?: string;
   /** Contrast findings to leave out; every other rule still checks these elements. */
   knownContrast?: readonly KnownContrast[];
+  /** False leaves out the colour rules, for a page whose own end-to-end file holds its pairs. */
+  colours?: boolean;
 }
 
 const FAILING = new Set(['serious', 'critical']);
 // The rules that judge colour pairs; a known pair is left out of these alone.
 const CONTRAST = ['color-contrast', 'link-in-text-block'];
+// Rules on whatever axe's version says of them: a control's name holds the text it shows, so that
+// a user who speaks what they see reaches it.
+const ALWAYS = { 'label-content-name-mismatch': { enabled: true } };
 // Page structure: weaker in axe's scale, but every page of the module keeps them.
 const STRUCTURE = ['landmark-one-main', 'page-has-heading-one'];
 
@@ -97,14 +102,17 @@ export async function settled(page: Page, frame?: string): Promise<void> {
 
 /** The findings that fail the check, one line each; none for an accessible page. */
 export async function axeFindings(page: Page, check: AxeCheck = {}): Promise<string[]> {
-  const { frame, knownContrast = [] } = check;
+  const { frame, knownContrast = [], colours = true } = check;
   // Contrast runs alone, so that leaving a known pair out keeps every other rule on it.
-  const all = await builder(page, frame).disableRules(CONTRAST).analyze();
+  const rules = Object.fromEntries(CONTRAST.map((id) => [id, { enabled: false }]));
+  const all = await builder(page, frame)
+    .options({ rules: { ...rules, ...ALWAYS } })
+    .analyze();
   const contrast = builder(page, frame).withRules(CONTRAST);
   for (const known of knownContrast)
     contrast.exclude(frame === undefined ? known.selector : [frame, known.selector]);
-  const colours = await contrast.analyze();
-  return [...all.violations, ...colours.violations]
+  const pairs = colours ? (await contrast.analyze()).violations : [];
+  return [...all.violations, ...pairs]
     .filter((result) => FAILING.has(result.impact ?? '') || STRUCTURE.includes(result.id))
     .flatMap(describe);
 }

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   CATALOGUE_SOURCES,
+  entriesIn,
+  entryId,
   extractTexts,
+  formsOf,
+  isTranslated,
   readCatalogueSource,
   textsIn,
-  translationOf,
 } from './extract-texts';
+import { DEFAULT_DOMAIN, GettextTranslator } from '../src/shell/i18n/GettextTranslator';
 import { readMo } from '../src/shell/i18n/moReader';
 import { compileCatalogues } from './moCatalogues';
 
@@ -24,24 +28,44 @@ describe('text extraction', () => {
   ])('finds the literal texts of %s', (source, texts) => {
     expect(textsIn(source)).toEqual(texts);
   });
+
+  it.each([
+    ["trAt('商品', '关注')", [{ text: '关注', context: '商品', plural: false }]],
+    [
+      'trCount("共%s件", n) + tr(\'共%s件\', n)',
+      [
+        { text: '共%s件', context: '', plural: true },
+        { text: '共%s件', context: '', plural: false },
+      ],
+    ],
+    // A context that is not a literal cannot be listed, nor can its text.
+    ["trAt(place, '关注') + trAt('商品', text)", []],
+    ["strAt('x', 'y') + untrCount('z')", []],
+  ])('reads the context and the count of %s', (source, entries) => {
+    expect(entriesIn(source)).toEqual(entries);
+  });
 });
 
 describe('catalogues', async () => {
-  const texts = [...(await extractTexts()).keys()];
+  const entries = [...(await extractTexts()).values()];
 
-  it('the module passes texts to translation', () => {
-    expect(texts).toContain('未知路由');
+  it('the module passes texts to translation, some of them counted or in a context', () => {
+    expect(entries.map((entry) => entry.text)).toContain('未知路由');
+    expect(entries.some((entry) => entry.plural)).toBe(true);
+    expect(entries.some((entry) => entry.context !== '')).toBe(true);
   });
 
   it.each(Object.entries(CATALOGUE_SOURCES))(
-    '%s translates every shown text, keeping its placeholders',
+    '%s translates every shown text, each form of a counted one, keeping its placeholders',
     async (_locale, file) => {
       const catalogue = await readCatalogueSource(file);
-      const missing = texts.filter((text) => translationOf(catalogue, text) === '');
+      const missing = entries.filter((entry) => !isTranslated(catalogue, entry)).map(entryId);
       expect(missing).toEqual([]);
-      const broken = texts.filter(
-        (text) => placeholders(translationOf(catalogue, text)) !== placeholders(text),
-      );
+      const broken = entries
+        .filter((entry) =>
+          formsOf(catalogue, entry).some((form) => placeholders(form) !== placeholders(entry.text)),
+        )
+        .map(entryId);
       expect(broken).toEqual([]);
     },
   );
@@ -55,9 +79,41 @@ describe('catalogues', async () => {
       expect(compiled).toBeDefined();
       const read = readMo(compiled ?? new Uint8Array());
       expect(read.language).toBe(locale);
+      expect(read.headers.get('Plural-Forms')).toMatch(/^nplurals=\d+; plural=.+;$/);
       const source = await readCatalogueSource(file);
-      for (const text of texts)
-        expect(read.translations.get(text)?.[0] ?? '').toBe(translationOf(source, text));
+      for (const entry of entries)
+        expect(read.translations.get(entryId(entry)) ?? []).toEqual(formsOf(source, entry));
     },
   );
+});
+
+describe('the served US English catalogue', async () => {
+  const compiled = (await compileCatalogues()).get('assets/languages/yorva-en_US.mo');
+  const read = readMo(compiled ?? new Uint8Array());
+  const translator = new GettextTranslator(() => undefined);
+  translator.addTranslations(
+    'en_US',
+    DEFAULT_DOMAIN,
+    read.translations,
+    read.headers.get('Plural-Forms'),
+  );
+  translator.setLocale('en_US');
+
+  it.each([
+    // One source text, two meanings: the discovery module of followed stores, the follow button.
+    ['', '关注', 'Following'],
+    ['follow button', '关注', 'Follow'],
+  ])('reads %j "%s" as "%s"', (context, text, shown) => {
+    expect(translator.gettext(text, context)).toBe(shown);
+  });
+
+  it.each([
+    ['共%s件商品', 1, '%s item'],
+    ['共%s件商品', 2, '%s items'],
+    ['%s张储值卡可用', 1, '%s value card available'],
+    ['%s张储值卡可用', 0, '%s value cards available'],
+    ['%s积分可用', 1, '%s point available'],
+  ])('counts "%s" for %s as English does', (text, count, shown) => {
+    expect(translator.ngettext(text, count)).toBe(shown);
+  });
 });

@@ -67,18 +67,29 @@ export function YorvaShoppingCartBottomView(props: YorvaShoppingCartBottomProps)
       <span className={styles.bottomTotals}>
         {!props.isEdit && (
           <>
+            {/* Two parts that stay whole: a language with longer words puts the total under the count. */}
             <span className={styles.bottomTotalRow} data-testid="cart-totals">
               <YorvaText
                 text={tr('已选%s件,', state.checkedNum)}
                 fontSize={15}
                 textColorType="description"
+                softWrap={false}
+                overflow="visible"
               />
-              <YorvaText text={tr('合计:')} fontSize={15} textColorType="title" />
-              <span className={styles.bottomSubTotal} data-testid="cart-subtotal">
-                <YorvaPriceView
-                  delegate={SUBTOTAL}
-                  price={YorvaPriceUtil.unifyUnitFirst(state.subTotal) ?? ''}
+              <span className={styles.bottomTotalPart}>
+                <YorvaText
+                  text={tr('合计:')}
+                  fontSize={15}
+                  textColorType="title"
+                  softWrap={false}
+                  overflow="visible"
                 />
+                <span className={styles.bottomSubTotal} data-testid="cart-subtotal">
+                  <YorvaPriceView
+                    delegate={SUBTOTAL}
+                    price={YorvaPriceUtil.unifyUnitFirst(state.subTotal) ?? ''}
+                  />
+                </span>
               </span>
             </span>
             <span data-testid="cart-discount">
@@ -86,6 +97,8 @@ export function YorvaShoppingCartBottomView(props: YorvaShoppingCartBottomProps)
                 text={`${tr('优惠总额')}${tr('：')}${state.totalDiscount}`}
                 fontSize={13}
                 textColorType="redColor"
+                softWrap={false}
+                overflow="visible"
               />
             </span>
           </>

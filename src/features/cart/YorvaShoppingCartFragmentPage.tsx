@@ -4,7 +4,7 @@
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import {
@@ -78,7 +78,7 @@ export function YorvaShoppingCartFragmentPage(props: YorvaShoppingCartFragmentPa
         )}
         <span data-testid="cart-count">
           <YorvaText
-            text={tr('共%s件商品', state.manager.getFormattedTotalGoodsNum())}
+            text={trCount('共%s件商品', state.manager.getFormattedTotalGoodsNum())}
             fontSize={16}
             textColorType="whiteColor"
           />

@@ -17,12 +17,10 @@ export function YorvaBrandStreetDetailGoodsCellView({ goods }: { goods: GoodsLis
   const navigator = useYorvaNavigator();
   const [symbol = '', integer = '', decimals = ''] =
     YorvaPriceUtil.getFormattedPriceWithGoodsSplit(goods);
-  const name = goods.name || goods.goods_name;
   return (
     <button
       type="button"
       className={styles.cell}
-      aria-label={tr('查看商品：%s', name)}
       data-goods-id={goods.goods_id}
       onClick={() => {
         void navigator.push(

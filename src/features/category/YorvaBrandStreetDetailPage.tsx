@@ -6,7 +6,7 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
-import { markText, tr } from '@/shell/i18n';
+import { markText, tr, trCount } from '@/shell/i18n';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -37,7 +37,7 @@ function YorvaBrandStreetDetailHeaderView({ detail }: { detail: BrandDetailModel
         </span>
         <span className={styles.headerTexts}>
           <span className={styles.headerName}>{detail.brand_name}</span>
-          <span className={styles.headerCount}>{tr('共有%s件商品', count)}</span>
+          <span className={styles.headerCount}>{trCount('共有%s件商品', count)}</span>
         </span>
       </div>
     </div>

@@ -2,7 +2,7 @@
 // large buttons by the kind of goods, which open the specification sheet.
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { formatGoodsNum } from '@/shell/main/mainCartHolder';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -81,7 +81,7 @@ export function YorvaGoodsBottomBarView(props: YorvaGoodsBottomBarViewProps) {
         image={theme.usePictures(
           state.collected ? 'icon_collection_star' : 'icon_collection_star_disabled',
         )}
-        name={tr('关注')}
+        name={trAt('follow button', '关注')}
         pressed={state.collected}
         onTap={() => void state.toggleFollow()}
       />

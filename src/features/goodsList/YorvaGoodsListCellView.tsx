@@ -55,6 +55,7 @@ function PriceRow({ goods, priceWidth }: { goods: GoodsCardValues; priceWidth: n
       <span className={styles.price} style={{ maxWidth: `${String(priceWidth)}px` }}>
         <YorvaPriceView delegate={priceStyle} price={goods.price} />
       </span>
+      <span className={styles.priceGap} />
       <span className={styles.sales}>{tr('%s人付款', goods.sales)}</span>
     </span>
   );
@@ -83,7 +84,7 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
         openNativeGoodsDetail(goods);
       }}
     >
-      <button type="button" className={styles.cardMain} aria-label={goods.name}>
+      <button type="button" className={styles.cardMain}>
         <span className={styles.cardPicture}>
           <YorvaCacheNetImageView url={goods.picture} fit="fill" aspectRatio={1} />
           {goods.video !== '' ? <PlayMark /> : null}
@@ -137,7 +138,7 @@ export const YorvaGoodsListSingleCellView = memo(function YorvaGoodsListSingleCe
         pushGoodsDetailPage(navigator, goods);
       }}
     >
-      <button type="button" className={styles.rowMain} aria-label={goods.name}>
+      <button type="button" className={styles.rowMain}>
         <span className={styles.rowPicture}>
           <YorvaCacheNetImageView url={goods.picture} fit="cover" aspectRatio={1} />
         </span>

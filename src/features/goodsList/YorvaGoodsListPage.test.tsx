@@ -121,17 +121,17 @@ describe('goods list page', () => {
     fakeApi.answer(PATH, goodsPage([4]));
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(() => settle());
-    expect(screen.getByRole('button', { name: '商品 4' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /商品 4(?!\d)/ })).toBeInTheDocument();
   });
 
   it('opens the host goods page from a card and the module page from a row', async () => {
     const module = await show();
-    fireEvent.click(screen.getByRole('button', { name: '商品 2' }));
+    fireEvent.click(screen.getByRole('button', { name: /商品 2(?!\d)/ }));
     expect(calls(module, 'GoodsDetailPage')).toEqual([
       { goods_id: 2, activity_type: '', object_id: 0 },
     ]);
     fireEvent.click(screen.getByRole('button', { name: '单列显示' }));
-    fireEvent.click(screen.getByRole('button', { name: '商品 3' }));
+    fireEvent.click(screen.getByRole('button', { name: /商品 3(?!\d)/ }));
     expect(module.navigator.pages).toHaveLength(2);
     expect(calls(module, 'GoodsDetailPage')).toHaveLength(1);
     // The module's goods page loads the goods of the row.

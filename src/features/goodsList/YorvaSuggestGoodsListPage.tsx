@@ -75,7 +75,6 @@ function SuggestRow({
       <button
         type="button"
         className={styles.card}
-        aria-label={tr('查看商品：%s', goods.goods_name || goods.name)}
         onClick={() => {
           pushGoodsDetailPage(navigator, goodsCardValues(goods));
         }}

@@ -171,7 +171,7 @@ describe('windowed goods lists', () => {
 
   it('keeps a focused card wherever the view goes, until focus leaves it', () => {
     const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
-    const button = screen.getByRole('button', { name: 'goods 1' });
+    const button = screen.getByRole('button', { name: /^goods 1(?!\d)/ });
     act(() => {
       button.focus();
     });

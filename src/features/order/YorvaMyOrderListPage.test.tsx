@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
+import { speakEnglish } from '@/shell/i18n/catalogueTesting';
 import { renderInModule } from '@test/render';
 import {
   bottomMenuButtonTypeGroup,
@@ -105,6 +106,47 @@ describe('the order list', () => {
     await act(settle);
     expect(fakeApi.sentTo('order/list').at(-1)?.pagination).toEqual({ page: '2', count: '10' });
     expect(cards()).toHaveLength(10);
+  });
+});
+
+// Texts the design shows as they stand in every language, beside texts it translates.
+const ORDER_ENGLISH = {
+  待付款: 'To pay',
+  买家已付款: 'Paid',
+  '实付款 ': 'Paid ',
+  去支付: 'Pay',
+  取消: 'Cancel',
+  搜索订单: 'Search orders',
+};
+
+describe('the order list in US English', () => {
+  it('translates the buttons but shows the status and the amount label as they stand', async () => {
+    const restore = speakEnglish(ORDER_ENGLISH);
+    try {
+      await showList();
+      const card = within(cardOf(101));
+      expect(buttonsOf(101)).toEqual(['Pay']);
+      expect(card.getByTestId('order-status')).toHaveTextContent(/^待付款$/);
+      expect(card.getByText('实付款', { exact: false }).textContent).toBe('实付款 ');
+      expect(within(cardOf(102)).getByTestId('order-status')).toHaveTextContent(/^买家已付款$/);
+    } finally {
+      restore();
+    }
+  });
+
+  it('the search shows its "取消" as it stands', async () => {
+    const restore = speakEnglish(ORDER_ENGLISH);
+    try {
+      renderInModule(<YorvaMyOrderListSearchPage orderStatusType={OrderStatusType.all} />, {
+        launch: SIGNED_IN,
+      });
+      await act(settle);
+      expect(screen.getByRole('searchbox', { name: 'Search orders' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    } finally {
+      restore();
+    }
   });
 });
 

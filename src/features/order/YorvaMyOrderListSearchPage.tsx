@@ -60,7 +60,8 @@ export function YorvaMyOrderListSearchPage({
           onLeadingTap={() => {
             close(true);
           }}
-          actionTitle={tr('取消')}
+          // Shown untranslated, as the design has it.
+          actionTitle="取消"
           onActionTap={() => {
             close(false);
           }}

@@ -3,7 +3,7 @@
 import type { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import type { OrderGoodsListModel } from '@/models/order/OrderGoodsListModel';
 import { YorvaCommonFormatUtil } from '@/models/format/YorvaCommonFormatUtil';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { decimalOf, YorvaCalculateUtil } from '@/shell/price/YorvaCalculateUtil';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
@@ -45,7 +45,12 @@ export class YorvaMyOrderModel {
     if (!list || list.length === 0) return;
     this.goods = [...list];
     const count = this.calculateAllGoodsCount();
-    this.description = tr('该订单含有【%s】等%s种商品', list[0]?.name ?? '', String(count));
+    this.description = trCount(
+      '该订单含有【%s】等%s种商品',
+      count,
+      list[0]?.name ?? '',
+      String(count),
+    );
   }
 
   calculateAllGoodsCount(): number {

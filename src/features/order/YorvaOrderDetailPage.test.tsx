@@ -6,6 +6,7 @@ import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { speakEnglish } from '@/shell/i18n/catalogueTesting';
 import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { renderInModule } from '@test/render';
 import { teamShareFields, teamShareLink } from './orderShare';
@@ -37,6 +38,19 @@ describe('the order detail page', () => {
     expect(module.host.sent.filter((message) => message.method === 'SystemNavigator.pop')).toEqual(
       [],
     );
+  });
+
+  it('in US English shows its status as it stands, beside translated buttons', async () => {
+    const restore = speakEnglish({ 等待买家付款: 'Awaiting payment', 去支付: 'Pay' });
+    try {
+      renderInModule(<YorvaOrderDetailPage orderId={101} />, { launch: { token: ALICE } });
+      await act(settle);
+      expect(screen.getByRole('heading', { name: '等待买家付款' })).toBeInTheDocument();
+      expect(screen.getByTestId('order-payment')).toHaveTextContent('等待买家付款');
+      expect(barButtons().map((button) => button.textContent)).toContain('Pay');
+    } finally {
+      restore();
+    }
   });
 
   it("another user's order is refused: its error shows and nothing else", async () => {

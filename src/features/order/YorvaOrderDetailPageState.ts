@@ -7,7 +7,7 @@ import { LoadRunner } from '@/core/LoadRunner';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { isPlainMap } from '@/bridge/plugins/hostCalls';
-import { markText, tr } from '@/shell/i18n';
+import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
@@ -28,12 +28,12 @@ interface StatusLook {
 }
 
 const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
-  await_pay: { text: markText('等待买家付款') },
-  await_ship: { text: markText('买家已付款') },
-  shipped: { text: markText('卖家已发货') },
-  finished: { text: markText('交易成功'), icon: 'icon_orderdetail_status_success' },
-  canceled: { text: markText('已取消'), icon: 'icon_orderdetail_status_cancel' },
-  invalid: { text: markText('无效订单'), icon: 'icon_orderdetail_status_cancel' },
+  await_pay: { text: '等待买家付款' },
+  await_ship: { text: '买家已付款' },
+  shipped: { text: '卖家已发货' },
+  finished: { text: '交易成功', icon: 'icon_orderdetail_status_success' },
+  canceled: { text: '已取消', icon: 'icon_orderdetail_status_cancel' },
+  invalid: { text: '无效订单', icon: 'icon_orderdetail_status_cancel' },
 };
 
 export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDetailPageProps> {
@@ -77,10 +77,9 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
     return code ? STATUS_LOOKS[code] : undefined;
   }
 
-  /** The app bar's title and the status sections' title; shown in the user's language. */
+  /** The app bar's title and the status sections' title; shown untranslated, as the design has it. */
   get statusText(): string {
-    const look = this.look;
-    return look ? tr(look.text) : '';
+    return this.look?.text ?? '';
   }
 
   get statusIcon(): string | null {

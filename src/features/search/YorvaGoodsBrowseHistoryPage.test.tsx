@@ -61,14 +61,14 @@ describe('the browse history page', () => {
   ])('shows a price with %s as the money symbol asks', async (_case, price, shown) => {
     await viewed({ goodsId: 3, name: '花砖', price });
     await open();
-    const row = screen.getByRole('button', { name: '查看商品：花砖' });
+    const row = screen.getByRole('button', { name: /^花砖/ });
     expect(row.textContent?.replace(/\s/g, '')).toContain(shown);
   });
 
   it('opens a record through the host with its object id as "activity_id"', async () => {
     await viewed({ goodsId: 12, name: '花砖', objectId: 77, activityId: 5, activityType: 'TEAM' });
     const { host } = await open();
-    await tap(screen.getByRole('button', { name: '查看商品：花砖' }));
+    await tap(screen.getByRole('button', { name: /^花砖/ }));
     await settleAll();
     expect(hostCalls(host, 'FlutterGoodsDetailPage')).toEqual([
       { goods_id: 12, activity_type: 'TEAM', activity_id: 77 },

@@ -63,13 +63,7 @@ function HistoryRow({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      aria-label={tr('查看商品：%s', record.name)}
-      data-goods-id={record.goodsId}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.row} data-goods-id={record.goodsId} onClick={onTap}>
       <YorvaCardShapedContainer
         height={110}
         cardRoundedCorner={corner}

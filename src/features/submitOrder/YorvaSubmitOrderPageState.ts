@@ -6,7 +6,7 @@ import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { isJsonMap } from '@/core/json';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CheckoutPageState, type CheckoutStatus } from './CheckoutPageState';
 import {
@@ -75,7 +75,7 @@ export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrde
     const bonus = state.currentBonusModel;
     if (bonus) return row(`${bonus.type_name}[${bonus.bonus_money_formated}]`, true);
     if (state.suggestBonusId <= 0 || state.bonusList.length === 0) return row(tr('无可用'), false);
-    return row(tr('%s个红包可用', state.bonusList.length), true);
+    return row(trCount('%s个红包可用', state.bonusList.length), true);
   }
 
   get integralRow(): OptionRow {
@@ -86,9 +86,10 @@ export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrde
       enabled,
     });
     if (!state?.allowUseIntegral) return row(tr('不可用'), false);
-    if (state.currentIntegral >= 1) return row(tr('已使用%s积分', state.currentIntegral), true);
+    if (state.currentIntegral >= 1)
+      return row(trCount('已使用%s积分', state.currentIntegral), true);
     const usable = Math.min(state.yourIntegral, state.orderMaxIntegral);
-    return usable <= 0 ? row(tr('无可用'), false) : row(tr('%s积分可用', usable), true);
+    return usable <= 0 ? row(tr('无可用'), false) : row(trCount('%s积分可用', usable), true);
   }
 
   get couponRow(): OptionRow {
@@ -97,7 +98,7 @@ export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrde
     let description = tr('无可用');
     const coupon = state?.currentCouponUseModel ?? null;
     if (state && state.suggestCouponId > 0 && list.length > 0) {
-      if (!coupon) description = tr('%s个优惠券可用', list.length);
+      if (!coupon) description = trCount('%s个优惠券可用', list.length);
       else if (coupon.coupon_type === 'freeship') description = coupon.coupon_name;
       else description = `${coupon.coupon_name}[${coupon.formatted_coupon_money}]`;
     }

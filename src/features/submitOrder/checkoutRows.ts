@@ -1,6 +1,6 @@
 // The rows both checkout pages share: the payment method, the invoice and the value card, with
 // the value card's tap checks. The texts follow the checkout state as it is.
-import { markText, tr } from '@/shell/i18n';
+import { markText, tr, trCount } from '@/shell/i18n';
 import type { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
 
 export interface OptionRow {
@@ -31,7 +31,7 @@ export function valueCardRow(state: YorvaSubmitOrderManager | null): OptionRow {
     const card = state.currentValueCardModel;
     if (cards.length === 0) description = tr('无可用');
     else if (card && cards.includes(card)) description = `[${card.formatted_card_money}]`;
-    else description = tr('%s张储值卡可用', cards.length);
+    else description = trCount('%s张储值卡可用', cards.length);
   }
   return { title: tr('储值卡'), description, enabled: cards.length > 0 };
 }
@@ -45,5 +45,5 @@ export function valueCardRefusal(state: YorvaSubmitOrderManager): string | null 
 
 /** "该订单含有【first goods】等n种商品", the description the payment screen shows. */
 export function orderDescription(firstGoodsName: string, kinds: number): string {
-  return tr('该订单含有【%s】等%s种商品', firstGoodsName, kinds);
+  return trCount('该订单含有【%s】等%s种商品', kinds, firstGoodsName, kinds);
 }

@@ -3,7 +3,7 @@
 import { memo, type ReactElement } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import styles from './YorvaVideoCells.module.css';
 import { useYorvaAppearance } from '@/shell/navigator';
 
@@ -55,7 +55,7 @@ export const YorvaLiveListCellView = memo(function YorvaLiveListCellView({
           <span className={styles.liveTexts}>
             <span className={styles.liveTitle}>{title}</span>
             <span className={styles.liveSeller}>
-              {`${room?.store_name ?? ''} · ${tr('%s粉丝', room?.store_follower ?? 0)}`}
+              {`${room?.store_name ?? ''} · ${trCount('%s粉丝', room?.store_follower ?? 0)}`}
             </span>
           </span>
         </span>

@@ -110,7 +110,7 @@ describe('common error page', () => {
     await expectCards(2);
     expect(screen.getByText('自营')).toBeInTheDocument();
     expect(screen.getByText('12人付款')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '店铺台灯' }));
+    fireEvent.click(screen.getByRole('button', { name: /^店铺台灯/ }));
     fireEvent.click(screen.getByRole('button', { name: '灯具店 >' }));
     expect(hostCalls(host, 'GoodsDetailPage')).toEqual([
       { goods_id: 8, activity_type: 'GROUPBUY_GOODS', object_id: 80 },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compileCatalogue, serveFiles } from './catalogueTesting';
 import { LocaleManager } from './LocaleManager';
-import { tr } from './tr';
+import { tr, trAt, trCount } from './tr';
 
 const EN = compileCatalogue('en_US', {
   未知路由: 'Unknown route',
@@ -9,6 +9,23 @@ const EN = compileCatalogue('en_US', {
   空的: '',
 });
 const TW = compileCatalogue('zh_TW', { 未知路由: '未知路由（繁）' });
+const ENGLISH_PLURALS = 'nplurals=2; plural=(n != 1);';
+const EN_COUNTED = compileCatalogue(
+  'en_US',
+  {
+    关注: 'Follow',
+    '商品\u0004关注': 'Following',
+    '共%s件商品': ['%s item', '%s items'],
+    '该订单含有【%s】等%s种商品': ['[%s], %s item in all', '[%s] and more, %s items in all'],
+    '只有一种%s': ['', 'only the other form %s'],
+  },
+  ENGLISH_PLURALS,
+);
+const TW_COUNTED = compileCatalogue(
+  'zh_TW',
+  { '共%s件商品': ['共%s件商品（繁）'] },
+  'nplurals=1; plural=0;',
+);
 const serve = serveFiles;
 
 describe('LocaleManager', () => {
@@ -62,6 +79,73 @@ describe('LocaleManager', () => {
     await LocaleManager.shared.addEnUSLocale();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(tr('未知路由')).toBe('Unknown route');
+  });
+});
+
+describe('texts in a context and counted texts', () => {
+  beforeEach(() => {
+    LocaleManager.resetForTests();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps a text apart by its context, and a context without entry shows the source', async () => {
+    serve({ 'yorva-en_US.mo': EN_COUNTED });
+    await LocaleManager.shared.addEnUSLocale();
+    expect([tr('关注'), trAt('商品', '关注'), trAt('店铺', '关注')]).toEqual([
+      'Follow',
+      'Following',
+      '关注',
+    ]);
+  });
+
+  it.each<[number | string, unknown[], string]>([
+    [0, [], '0 items'],
+    [1, [], '1 item'],
+    [2, [], '2 items'],
+    [21, [], '21 items'],
+    [-1, [], '-1 item'],
+    [Number.NaN, [], 'NaN items'],
+    ['1', [], '1 item'],
+    ['99+', [], '99+ items'],
+    // The count picks the form; the values fill it.
+    [1, ['1'], '1 item'],
+  ])('reads %s of "共%%s件商品" as English does', async (count, values, shown) => {
+    serve({ 'yorva-en_US.mo': EN_COUNTED });
+    await LocaleManager.shared.addEnUSLocale();
+    expect(trCount('共%s件商品', count, ...values)).toBe(shown);
+  });
+
+  it('fills every placeholder of a counted text with its values', async () => {
+    serve({ 'yorva-en_US.mo': EN_COUNTED });
+    await LocaleManager.shared.addEnUSLocale();
+    expect(trCount('该订单含有【%s】等%s种商品', 1, '沙发', 1)).toBe('[沙发], 1 item in all');
+    expect(trCount('该订单含有【%s】等%s种商品', 3, '沙发', 3)).toBe(
+      '[沙发] and more, 3 items in all',
+    );
+  });
+
+  it('shows the source of a counted text whose form is empty or missing', async () => {
+    serve({ 'yorva-en_US.mo': EN_COUNTED });
+    await LocaleManager.shared.addEnUSLocale();
+    expect(trCount('只有一种%s', 1)).toBe('只有一种1');
+    expect(trCount('只有一种%s', 2)).toBe('only the other form 2');
+    expect(trCount('没有条目%s', 2)).toBe('没有条目2');
+  });
+
+  it('counts under the rule of the current catalogue, and as written in Simplified Chinese', async () => {
+    serve({ 'yorva-en_US.mo': EN_COUNTED, 'yorva-zh_TW.mo': TW_COUNTED });
+    expect(trCount('共%s件商品', 1)).toBe('共1件商品');
+    await LocaleManager.shared.addZhTWLocale();
+    expect([trCount('共%s件商品', 1), trCount('共%s件商品', 2)]).toEqual([
+      '共1件商品（繁）',
+      '共2件商品（繁）',
+    ]);
+    await LocaleManager.shared.addEnUSLocale();
+    expect(trCount('共%s件商品', 2)).toBe('2 items');
+    LocaleManager.shared.useSimplifiedChinese();
+    expect(trCount('共%s件商品', 2)).toBe('共2件商品');
   });
 });
 

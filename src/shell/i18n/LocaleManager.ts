@@ -53,7 +53,12 @@ export class LocaleManager {
       YorvaPrint.log(`${catalogueAsset(locale)} names the language "${catalogue.language}"`);
     }
     // Stored under the language the catalogue names; loading again replaces what was loaded.
-    this.gettext.addTranslations(catalogue.language, DEFAULT_DOMAIN, catalogue.translations);
+    this.gettext.addTranslations(
+      catalogue.language,
+      DEFAULT_DOMAIN,
+      catalogue.translations,
+      catalogue.headers.get('Plural-Forms'),
+    );
     this.gettext.setLocale(locale);
   }
 }

@@ -1,3 +1,3 @@
-export { tr, gettext, markText } from './tr';
+export { tr, trAt, trCount, gettext, markText } from './tr';
 export { LocaleManager, catalogueAsset, CATALOGUE_PREFIX } from './LocaleManager';
 export type { CatalogueLocale } from './LocaleManager';

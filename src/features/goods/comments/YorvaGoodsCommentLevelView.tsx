@@ -1,5 +1,5 @@
 // A comment's rating as five stars: star i is lit when the rating is above i; no rating, no stars.
-import { tr } from '@/shell/i18n';
+import { trCount } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from '../sections/YorvaGoodsSections.module.css';
 
@@ -35,7 +35,11 @@ export function YorvaGoodsCommentLevelView({ rating }: { rating: number }) {
   const stars = commentStars(rating);
   if (stars.length === 0) return <span />;
   return (
-    <span className={styles.level} role="img" aria-label={tr('%s星', stars.filter(Boolean).length)}>
+    <span
+      className={styles.level}
+      role="img"
+      aria-label={trCount('%s星', stars.filter(Boolean).length)}
+    >
       {stars.map((lit, index) => (
         <YorvaGoodsCommentItemCellView key={index} lit={lit} />
       ))}

@@ -2,7 +2,7 @@
 // host's store page.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import styles from './YorvaGoodsSections.module.css';
 
@@ -30,7 +30,7 @@ export function YorvaGoodsShopView({ manager }: { manager: YorvaGoodsDetailDataM
         </span>
         <span className={styles.shopNames}>
           <span className={styles.shopName}>{merchant.seller_name}</span>
-          <span className={styles.shopFollowers}>{tr('（%s人关注）', merchant.follower)}</span>
+          <span className={styles.shopFollowers}>{trCount('（%s人关注）', merchant.follower)}</span>
         </span>
         <button
           type="button"

@@ -2,7 +2,7 @@
 // for the dialog of the first ten, and the rules row. Joining opens the sheet for that team.
 import { YorvaCardTypeContainerDailog } from '@/kit/cardDialog/YorvaCardTypeContainerDailog';
 import type { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -124,7 +124,7 @@ export function YorvaGoodsTeambuyListView({
   return (
     <section className={styles.card} aria-label={tr('正在拼团')}>
       <div className={styles.header}>
-        <h2 className={styles.headerTitle}>{tr('%s人在拼团，可直接参与', teams.length)}</h2>
+        <h2 className={styles.headerTitle}>{trCount('%s人在拼团，可直接参与', teams.length)}</h2>
         {teams.length > CARD_ROWS && (
           <button type="button" className={styles.more} onClick={handleMore}>
             {tr('更多')}

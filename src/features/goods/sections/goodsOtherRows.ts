@@ -1,7 +1,7 @@
 // What the goods detail rows and their sheets show, read from one goods detail.
 import type { RegionModel } from '@/models/catalogue/RegionModel';
 import type { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
-import { markText, tr } from '@/shell/i18n';
+import { markText, tr, trCount } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { TEAMBUY_GOODS, type YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { present } from '@/models/kit';
@@ -45,8 +45,8 @@ export function goodsPromotions(manager: YorvaGoodsDetailDataManager): Promotion
   }
   const integral = manager.especialInfo?.give_integral ?? 0;
   if (integral > 0) {
-    items.push({ label: markText('送'), text: tr('%s积分', integral) });
-    texts.giveIntegral = tr('购买可得%s积分', integral);
+    items.push({ label: markText('送'), text: trCount('%s积分', integral) });
+    texts.giveIntegral = trCount('购买可得%s积分', integral);
   }
   const steps = present(manager.extraInfo?.full_reduction);
   if (steps.length > 0) {

@@ -138,8 +138,12 @@ export function YorvaHomeComplexAdsenseSeckillView({
         />
         <span className={styles.tileHeaderRow}>
           <span className={styles.tileHeaderTitle}>{tr('秒杀')}</span>
+          {/* Label and time stay whole: a longer label puts the time under it. */}
           <span className={styles.tileClock} data-testid="seckill-tile-clock">
-            {`${periodLabel(endTime)}${clock.totalHour}:${clock.minute}:${clock.second}`}
+            <span className={styles.tileClockPart}>{periodLabel(endTime)}</span>
+            <span className={styles.tileClockPart}>
+              {`${clock.totalHour}:${clock.minute}:${clock.second}`}
+            </span>
           </span>
         </span>
       </div>

@@ -60,8 +60,8 @@ export function YorvaHomeGroupBuyGoodsView({
   const title = tr('团购');
   return (
     <section className={styles.promotionCard} aria-label={title}>
-      <PromotionHeader title={title} more={HOME_MORE.groupbuy}>
-        <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt="" />
+      <PromotionHeader more={HOME_MORE.groupbuy}>
+        <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
         <img className={styles.groupBuyTitle2} src={floorPicture('home_banner_icon2')} alt="" />
       </PromotionHeader>
       <div className={styles.groupBuySwiper}>

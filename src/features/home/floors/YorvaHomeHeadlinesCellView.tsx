@@ -28,7 +28,6 @@ export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCell
       role="button"
       tabIndex={0}
       className={styles.headlines}
-      aria-label={tr('头条')}
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

@@ -29,9 +29,10 @@ function PintuanTile({ goods }: { goods: TeambuyGoodsModel }) {
       <span className={styles.pintuanPicture}>
         <YorvaCacheNetImageView url={goods.img?.url ?? ''} fit="fill" aspectRatio={1} />
       </span>
+      {/* Team size and price stay whole: a longer word puts the price under it. */}
       <span className={styles.pintuanLabel}>
-        {team}
-        {goods.formatted_team_price}
+        <span className={styles.pintuanLabelPart}>{team}</span>
+        <span className={styles.pintuanLabelPart}>{goods.formatted_team_price}</span>
       </span>
     </button>
   );

@@ -119,7 +119,7 @@ describe('flash-sale floor', () => {
       { goods_id: 101, activity_type: 'SPIKE_GOODS', object_id: 901 },
     ]);
     YorvaHomeModulesManager.shared.init(['spike'], ['spike']);
-    fireEvent.click(screen.getByRole('button', { name: '秒杀 更多' }));
+    fireEvent.click(screen.getByRole('button', { name: /^秒杀.*更多$/ }));
     expect(calls(module, 'NativeOpenType')).toEqual([{ url: 'yorvaopen://app?open_type=spike' }]);
   });
 
@@ -171,7 +171,7 @@ describe('group-buy floor', () => {
   it('pushes "该模块未开启" for its header when the module is switched off', async () => {
     const module = renderInModule(<YorvaHomeGroupBuyGoodsView goods={[groupBuy({})]} />);
     YorvaHomeModulesManager.shared.init(['groupbuy'], []);
-    fireEvent.click(screen.getByRole('button', { name: '团购 更多' }));
+    fireEvent.click(screen.getByRole('button', { name: /^团购.*更多$/ }));
     await act(async () => {
       await vi.runOnlyPendingTimersAsync();
     });

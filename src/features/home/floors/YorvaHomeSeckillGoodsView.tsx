@@ -80,8 +80,12 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
   const title = tr('秒杀');
   return (
     <section className={styles.promotionCard} aria-label={title}>
-      <PromotionHeader title={title} more={HOME_MORE.spike}>
-        <img className={styles.seckillTitle} src={floorPicture('home_seckill_goods_img')} alt="" />
+      <PromotionHeader more={HOME_MORE.spike}>
+        <img
+          className={styles.seckillTitle}
+          src={floorPicture('home_seckill_goods_img')}
+          alt={title}
+        />
         <span
           className={styles.seckillClockBox}
           style={{ backgroundImage: `url("${floorPicture('home_seckill_goods_img2')}")` }}

@@ -12,23 +12,17 @@ import {
 } from './homeFloorTaps';
 import styles from './YorvaHomePromotionFloors.module.css';
 
-/** The floor's header row, one tap target: its title pictures, then "更多". */
-export function PromotionHeader({
-  title,
-  more,
-  children,
-}: {
-  title: string;
-  more: HomeMoreEntry;
-  children: ReactNode;
-}) {
+/**
+ * The floor's header row, one tap target: its title pictures (the first one named by the floor's
+ * title, so that the row's name holds what it shows), then "更多".
+ */
+export function PromotionHeader({ more, children }: { more: HomeMoreEntry; children: ReactNode }) {
   const navigator = useYorvaNavigator();
   return (
     <>
       <button
         type="button"
         className={styles.floorHeader}
-        aria-label={`${title} ${tr('更多')}`}
         onClick={() => {
           openHomeMore(navigator, more);
         }}

@@ -5,7 +5,7 @@ import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { markText, tr } from '@/shell/i18n';
+import { tr } from '@/shell/i18n';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -19,18 +19,17 @@ import { YorvaMyOrderListGoodsGroupCellView } from './YorvaMyOrderListGoodsGroup
 import styles from './YorvaMyOrderListCell.module.css';
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
-  await_pay: markText('待付款'),
-  await_ship: markText('买家已付款'),
-  shipped: markText('卖家已发货'),
-  finished: markText('交易成功'),
-  canceled: markText('已取消'),
-  invalid: markText('无效订单'),
+  await_pay: '待付款',
+  await_ship: '买家已付款',
+  shipped: '卖家已发货',
+  finished: '交易成功',
+  canceled: '已取消',
+  invalid: '无效订单',
 };
 
-/** The card's status text; none for a code it does not know. */
+/** The card's status text, shown untranslated as the design has it; none for a code it does not know. */
 export function orderCardStatusText(code: string | null | undefined): string {
-  const text = code ? STATUS_TEXTS[code] : undefined;
-  return text === undefined ? '' : tr(text);
+  return (code ? STATUS_TEXTS[code] : undefined) ?? '';
 }
 
 /** The store's name, or the app's own store by the host app's name. */
@@ -72,7 +71,6 @@ export function YorvaMyOrderListCellView({
         role="button"
         tabIndex={0}
         className={styles.cardMain}
-        aria-label={`${storeName} ${status}`}
         onClick={onTap}
         onKeyDown={handleKey}
       >
@@ -106,7 +104,7 @@ export function YorvaMyOrderListCellView({
         <YorvaMyOrderListGoodsGroupCellView orderManager={orderManager} />
         <div className={styles.amount}>
           <span className={styles.flex} />
-          <span className={styles.amountLabel}>{tr('实付款 ')}</span>
+          <span className={styles.amountLabel}>{'实付款 '}</span>
           <YorvaPriceView delegate={price} price={total} />
         </div>
       </div>

@@ -7,7 +7,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaText } from '@/kit/text/YorvaText';
 import type { CartGoodsModel } from '@/models/cart/CartGoodsModel';
 import type { TeambuyFlowCheckOrderGoodsListModel } from '@/models/teambuy/TeambuyFlowCheckOrderGoodsListModel';
-import { tr } from '@/shell/i18n';
+import { trCount } from '@/shell/i18n';
 import styles from './YorvaSubmitOrderGoodsCards.module.css';
 import { present } from '@/models/kit';
 
@@ -94,7 +94,7 @@ function ManyGoods({ list }: { list: readonly CheckoutGoodsLine[] }) {
       </span>
       <span className={styles.allCount}>
         <YorvaText
-          text={tr('共%s件', allGoodsCount(list))}
+          text={trCount('共%s件', allGoodsCount(list))}
           fontSize={12}
           textColorType="description"
         />

@@ -4,7 +4,7 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { useYorvaPageRoute, popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { tr } from '@/shell/i18n';
+import { tr, trCount } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { SubmitOrderPickerHeading } from './SubmitOrderPickerRow';
 import styles from './SubmitOrderPickers.module.css';
@@ -35,7 +35,7 @@ export function YorvaSubmitOrderIntegralPage(props: YorvaSubmitOrderIntegralPage
       }
       body={
         <div className={styles.list}>
-          <SubmitOrderPickerHeading text={tr('您总共有%s积分', manager.yourIntegral)} />
+          <SubmitOrderPickerHeading text={trCount('您总共有%s积分', manager.yourIntegral)} />
           <YorvaCardShapedContainer height={50} autoShowBottomSeparatedLine>
             <input
               className={styles.field}
@@ -43,7 +43,7 @@ export function YorvaSubmitOrderIntegralPage(props: YorvaSubmitOrderIntegralPage
               inputMode="numeric"
               autoFocus
               aria-label={tr('积分')}
-              placeholder={tr('最多可使用%s积分', manager.orderMaxIntegral)}
+              placeholder={trCount('最多可使用%s积分', manager.orderMaxIntegral)}
               value={state.integralString}
               onChange={(event) => {
                 const field = event.currentTarget;

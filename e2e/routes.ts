@@ -1,0 +1,139 @@
+// Every route the module builds, each launched with what its page needs from the seeded sandbox,
+// and what shows once it has drawn. The checks that walk the module (text fit, accessibility)
+// share this table, so a route added here is checked by all of them.
+import type { APIRequestContext, FrameLocator, Locator } from '@playwright/test';
+import type { LaunchMap } from '../host/devHostApi';
+import { shopApi } from './calls';
+import { expect } from './fixtures';
+
+export const ALICE = 'sandbox-token-alice';
+
+export interface BuiltRoute {
+  /** How the test names it. */
+  name: string;
+  route: string;
+  /** The launch parameters; some are made in the sandbox first (a cart line to check out). */
+  params?: (request: APIRequestContext) => Promise<LaunchMap>;
+  /** What shows once the page has drawn its content, in any language. */
+  ready: (module: FrameLocator) => Locator;
+  /** Signed out rather than as Alice. */
+  signedOut?: boolean;
+}
+
+/** A cart line of Alice's, as the goods page's "加入购物车" makes it. */
+async function cartLine(request: APIRequestContext, goodsId: number): Promise<LaunchMap> {
+  const line = await shopApi<{ rec_id: number }>(request, 'cart/create', {
+    token: ALICE,
+    goods_id: String(goodsId),
+    number: '1',
+  });
+  expect(line.status.error_desc).toBe('');
+  return { rec_id: String(line.data.rec_id) };
+}
+
+/** A cart of two stores' lines. */
+export async function fillCart(request: APIRequestContext): Promise<LaunchMap> {
+  for (const goodsId of [1027, 1022, 1004]) await cartLine(request, goodsId);
+  return {};
+}
+
+const fixed = (params: LaunchMap) => (): Promise<LaunchMap> => Promise.resolve(params);
+
+export const BUILT_ROUTES: readonly BuiltRoute[] = [
+  {
+    name: 'the test page',
+    route: 'test',
+    ready: (module) => module.getByTestId('test-page'),
+  },
+  {
+    name: 'the privacy page',
+    route: 'privacy',
+    ready: (module) => module.getByTestId('privacy-page'),
+  },
+  {
+    name: 'a goods page',
+    route: 'goods_detail',
+    params: fixed({ goods_id: 1004 }),
+    ready: (module) => module.getByTestId('goods-bottom-bar'),
+  },
+  {
+    name: 'a team-buy goods page',
+    route: 'goods_detail',
+    params: fixed({ goods_id: 1011 }),
+    ready: (module) => module.getByTestId('goods-bottom-bar'),
+  },
+  {
+    name: 'a missing goods page',
+    route: 'goods_detail',
+    params: fixed({ goods_id: 7 }),
+    ready: (module) => module.getByTestId('suggest-goods').first(),
+  },
+  {
+    name: 'the goods list',
+    route: 'goods_list',
+    ready: (module) => module.locator('[data-goods-card]').first(),
+  },
+  {
+    name: 'the goods suggested after an order',
+    route: 'suggest_goods',
+    ready: (module) => module.locator('[data-goods-card]').first(),
+  },
+  {
+    name: 'the cart',
+    route: 'cart',
+    params: fillCart,
+    ready: (module) => module.getByTestId('cart-bottom-bar'),
+  },
+  {
+    name: 'the checkout',
+    route: 'submit_order',
+    params: (request) => cartLine(request, 1012),
+    ready: (module) => module.locator('[data-testid="shipping-line"]').first(),
+  },
+  {
+    name: 'the address book',
+    route: 'address_list',
+    ready: (module) => module.getByTestId('address-card').first(),
+  },
+  {
+    name: 'the order list',
+    route: 'order_list',
+    ready: (module) => module.locator('article[data-order-id]').first(),
+  },
+  {
+    name: 'an unpaid order',
+    route: 'order_detail',
+    params: fixed({ order_id: 101 }),
+    ready: (module) => module.getByTestId('order-payment'),
+  },
+  {
+    name: 'a finished order',
+    route: 'order_detail',
+    params: fixed({ order_id: 104 }),
+    ready: (module) => module.getByTestId('order-status-header'),
+  },
+  {
+    name: 'the category page',
+    route: 'category',
+    ready: (module) => module.getByTestId('category-right-pane'),
+  },
+  {
+    name: 'a brand street',
+    route: 'brand_street',
+    params: fixed({ brand_id: 101 }),
+    ready: (module) => module.locator('[data-goods-id]').first(),
+  },
+  {
+    name: 'the search page',
+    route: 'search',
+    ready: (module) => module.getByRole('searchbox'),
+  },
+  {
+    name: 'the browse history',
+    route: 'history',
+    ready: (module) => module.getByRole('main'),
+  },
+];
+
+/** The main page's tabs, by the test id of their pages. */
+export const MAIN_TABS = ['home', 'category', 'find', 'cart', 'mine'] as const;

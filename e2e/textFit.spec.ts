@@ -1,0 +1,59 @@
+// Every built route in US English at the phone frame's 375 px: no shown text is wider than the
+// box that holds it or cut by a box around it.
+import type { APIRequestContext } from '@playwright/test';
+import { settled } from './axe';
+import { expect, test, type Mall } from './fixtures';
+import { ALICE, BUILT_ROUTES, fillCart, MAIN_TABS } from './routes';
+import { textMisfits } from './textFit';
+
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+const ENGLISH = { languageCode: 'en', countryCode: 'US' };
+
+/** Both clocks stand at the shop's present time, so that countdowns read alike on both sides. */
+async function holdClocks(mall: Mall, request: APIRequestContext): Promise<void> {
+  const clock = (await (await request.get('/__sandbox/clock')).json()) as { epochMs: number };
+  expect((await request.post('/__sandbox/clock', { data: { now: clock.epochMs } })).ok()).toBe(
+    true,
+  );
+  await mall.page.clock.install({ time: clock.epochMs });
+}
+
+async function expectTextsFit(mall: Mall): Promise<void> {
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  await settled(mall.page, MODULE_FRAME);
+  expect(await textMisfits(mall.module)).toEqual([]);
+}
+
+test.describe('texts fit in US English at 375 px', () => {
+  for (const built of BUILT_ROUTES) {
+    test(built.name, async ({ mall, request }) => {
+      await holdClocks(mall, request);
+      const params = built.params ? await built.params(request) : {};
+      await mall.launch(
+        {
+          route: built.route,
+          api: mall.api,
+          token: built.signedOut ? '' : ALICE,
+          locale: ENGLISH,
+          params,
+        },
+        'android',
+      );
+      await expect(built.ready(mall.module)).toBeVisible();
+      await expectTextsFit(mall);
+    });
+  }
+
+  test('the main page, on every tab', async ({ mall, request }) => {
+    test.slow();
+    await holdClocks(mall, request);
+    await fillCart(request);
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE, locale: ENGLISH }, 'android');
+    const tabs = mall.module.getByRole('tablist').last().getByRole('tab');
+    for (const [index, tab] of MAIN_TABS.entries()) {
+      await tabs.nth(index).click();
+      await expect(mall.module.locator(`[data-tab="${tab}"]`).first()).toBeVisible();
+      await expectTextsFit(mall);
+    }
+  });
+});
