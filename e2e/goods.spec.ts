@@ -5,6 +5,7 @@ import { axeFindings, settled } from './axe';
 import {
   allAnswered,
   bridgeRoundTrip,
+  closeOpenedScreen,
   fault,
   hostCalls,
   journal,
@@ -179,6 +180,8 @@ test.describe('the goods detail page', () => {
     await expect
       .poll(() => hostCalls(mall, 'GoodsDetailPage'))
       .toEqual([expect.objectContaining({ goods_id: goodsId })]);
+    // The dev host shows that goods in a screen of its own: back to the error page first.
+    await closeOpenedScreen(mall, 'goods_detail');
     await backPressed(mall);
     await expect
       .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
