@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { axeFindings, settled, type KnownContrast } from './axe';
-import { bridgeRoundTrip, fault, journal } from './calls';
+import { bridgeRoundTrip, fault, holdPosts, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
 
 const ALICE = 'sandbox-token-alice';
@@ -140,19 +140,7 @@ test.describe('the address book', () => {
     await expect(module.getByTestId('address-region')).toHaveText('新加坡 中区 新加坡市 乌节区');
 
     // The post is held until the second tap is done, however long the taps take.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let routed = 0;
-    await mall.page.route(
-      (url) => url.searchParams.get('url') === 'address/add',
-      async (route) => {
-        routed += 1;
-        await held;
-        await route.continue();
-      },
-    );
+    const posted = await holdPosts(mall, 'address/add');
     const save = module.getByRole('button', { name: '保存' });
     await save.click();
     // The loading toast covers the page; a tap on it hides it, and the save is tapped again.
@@ -160,9 +148,9 @@ test.describe('the address book', () => {
     await expect(module.getByTestId('yorva-loading')).toBeHidden();
     await save.click();
     await bridgeRoundTrip(mall);
-    release();
+    posted.release();
     await expect(cards(module)).toHaveCount(1);
-    expect(routed).toBe(1);
+    expect(posted.count()).toBe(1);
     expect(await journal(request, 'address/add')).toHaveLength(1);
     const listed = await request.post('/sites/api/?url=address/list', { form: { token: BOB } });
     expect(((await listed.json()) as { data: unknown[] }).data).toHaveLength(1);

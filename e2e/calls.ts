@@ -122,6 +122,39 @@ export async function closeOpenedScreen(mall: Mall, route: string): Promise<void
   expect(await screens()).toHaveLength(1);
 }
 
+export interface HeldPosts {
+  /** Lets every held post, and every later one, go on to the sandbox. */
+  release(): void;
+  /** How many posts of the path the module sent so far. */
+  count(): number;
+}
+
+/**
+ * Holds the module's posts of that path in the browser until released: a state that lasts while an
+ * answer is on its way lasts as long as the test needs, however busy the machine.
+ */
+export async function holdPosts(mall: Mall, path: string): Promise<HeldPosts> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent = 0;
+  await mall.page.route(
+    (url) => url.searchParams.get('url') === path,
+    async (route) => {
+      sent += 1;
+      await held;
+      await route.continue();
+    },
+  );
+  return {
+    release: () => {
+      release();
+    },
+    count: () => sent,
+  };
+}
+
 /** The host calls the module's invoke channel, as a native host would. */
 export function invoke(mall: Mall, method: string, args: unknown = null): Promise<unknown> {
   return mall.page.evaluate(

@@ -1,6 +1,6 @@
 import type { DevHostApi } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
-import { fault, invoke, posts, watchToasts } from './calls';
+import { fault, holdPosts, invoke, posts, watchToasts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -73,10 +73,12 @@ test.describe('failed loads are shown and tried again', () => {
     mall,
     request,
   }) => {
-    await fault(request, { path: 'shop/help/user', kind: 'delay', count: 1, delayMs: 1500 });
+    // The document's answer is held until its loading state has been seen.
+    const posted = await holdPosts(mall, 'shop/help/user');
     await mall.launch({ route: 'privacy', api: mall.api }, 'android');
     await mall.module.getByRole('link', { name: '《用户协议》' }).click();
     await expect(mall.module.getByRole('status')).toHaveText('加载中...');
+    posted.release();
     await expect(mall.module.getByRole('status')).toHaveCount(0);
     await expect(mall.module.getByTestId('yorva-html')).not.toBeEmpty();
     expect(await posts(request, 'shop/help/user')).toBe(1);
