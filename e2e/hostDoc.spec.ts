@@ -86,7 +86,8 @@ function launchMap(baseURL: string | undefined, route: string): string {
 }
 
 async function expectMainPage(page: Page): Promise<void> {
-  const bar = page.getByRole('tablist');
+  // The bottom bar: the home tab's strip and feed tabs are tab lists too, once they have loaded.
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /购物车/ }) });
   await expect(bar).toBeVisible();
   for (const name of [/主页/, /分类/, /购物车/, /我的/]) {
     await expect(bar.getByRole('tab', { name })).toBeVisible();
