@@ -7,7 +7,6 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { markText, tr, trCount } from '@/shell/i18n';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -108,7 +107,6 @@ function GoodsBlock({ state }: { state: YorvaBrandStreetDetailPageState }) {
 
 export default function YorvaBrandStreetDetailPage() {
   const state = useYorvaState((widget) => new YorvaBrandStreetDetailPageState(widget), {});
-  useInvokeHandler(state.handleInvoke);
   const detail = state.brandDetail;
   const categories = state.brandCategories;
   return (

@@ -6,7 +6,6 @@ import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
@@ -137,7 +136,6 @@ function SearchBar({ onTap }: { onTap: () => void }) {
 
 export function YorvaCategoryPage(props: YorvaCategoryPageProps) {
   const state = useYorvaState((widget) => new YorvaCategoryPageState(widget), props);
-  useInvokeHandler(state.handleInvoke);
   // Read once: the host's status bar does not change while the page lives.
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
   return (

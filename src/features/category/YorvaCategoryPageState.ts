@@ -99,7 +99,7 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
    * The host's refresh loads again what failed: the brands when none could be grouped, the
    * categories when an answer came but none were ever loaded. The call goes on to the pages below.
    */
-  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method !== 'FlutterDataRefresh') return NotImplemented;
     if (this.sortManager.brandSortList.length === 0) this.getBrandList();
     if (this.categories.length > 0 && this.categoryData.categoryList.length === 0)

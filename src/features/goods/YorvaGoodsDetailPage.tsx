@@ -6,7 +6,6 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import { tr } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
@@ -23,18 +22,16 @@ import {
   YorvaGoodsDetailPageState,
   type YorvaGoodsDetailPageProps,
 } from './YorvaGoodsDetailPageState';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import styles from './YorvaGoodsDetailPage.module.css';
 
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
 
 export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
   const state = useYorvaState((widget) => new YorvaGoodsDetailPageState(widget), props);
-  useInvokeHandler(state.handleInvoke);
   const route = useYorvaPageRoute();
   const navigator = useYorvaNavigator();
   const firstPage = useRef<YorvaGoodsDetailFirstPageOperations | null>(null);
-
-  if (state.status === 'error') return <YorvaGoodsDetailErrorPage onRetry={state.loadAll} />;
 
   const handleShare = () => {
     void navigator.push(
@@ -54,7 +51,8 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
     );
   };
   const fullScreen = state.fullScreenShown;
-  return (
+  // One frame while loading and when ready, so the bar stays as the content arrives.
+  const frame = (ready: boolean) => (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
       appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-ThemeColor)', {
@@ -64,11 +62,7 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
         state.handleWillPop(route, firstPage.current);
       }}
       body={
-        <div
-          className={styles.page}
-          data-testid="goods-detail"
-          aria-busy={state.status === 'loading'}
-        >
+        <div className={styles.page} data-testid="goods-detail" aria-busy={!ready}>
           <div
             className={styles.content}
             style={{
@@ -76,7 +70,7 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
               bottom: fullScreen ? 0 : BOTTOM_BAR_HEIGHT,
             }}
           >
-            {state.status === 'ready' && (
+            {ready && (
               <YorvaGoodsContentPages
                 commentListShown={state.commentListShown}
                 commentPage={
@@ -117,7 +111,7 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
               }}
             />
           )}
-          {!fullScreen && state.status === 'ready' && (
+          {!fullScreen && ready && (
             <YorvaGoodsBottomBarView
               cartNum={state.cartGoodsNum}
               manager={state.dataManager}
@@ -127,5 +121,14 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
         </div>
       }
     />
+  );
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      loading={frame(false)}
+      failure={<YorvaGoodsDetailErrorPage onRetry={state.loadAll} />}
+    >
+      {() => frame(true)}
+    </YorvaPageStatusView>
   );
 }

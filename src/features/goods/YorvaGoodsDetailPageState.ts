@@ -152,7 +152,7 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
    * The host's calls: "FlutterReload" reloads the cart and goes on down, so the shell still
    * applies the host's language and skin; every other call is for the pages below.
    */
-  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method === 'FlutterReload') this.getCartList();
     return NotImplemented;
   };

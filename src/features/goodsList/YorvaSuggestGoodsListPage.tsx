@@ -14,7 +14,6 @@ import { YorvaText } from '@/kit/text/YorvaText';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -123,7 +122,6 @@ export function YorvaSuggestGoodsListPage(props: YorvaSuggestGoodsListPageProps)
       }),
     props,
   );
-  useInvokeHandler(state.handleInvoke);
   const anyTicked = state.tickedGoods.length > 0;
   return (
     <YorvaScaffold

@@ -94,7 +94,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
   };
 
   /** The host's refresh does what a pull does, and goes on to the pages below. */
-  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method === 'FlutterDataRefresh') this.handleRefresh();
     return NotImplemented;
   };

@@ -9,7 +9,6 @@ import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaHomeSecondFloorPage } from './secondFloor/YorvaHomeSecondFloorPage';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
@@ -72,9 +71,7 @@ function screenHeight(): number {
 }
 
 export function YorvaHomePage(props: MainTabPageProps) {
-  const navigator = useYorvaNavigator();
-  const widget: YorvaHomePageProps = { ...props, navigator };
-  const state = useYorvaState((given) => new YorvaHomePageState(given), widget);
+  const state = useYorvaState((given: YorvaHomePageProps) => new YorvaHomePageState(given), props);
   const secondFloorOpen = state.secondFloorOpen;
   const statusBarHeight = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
   const inCategoryMode = state.currentCategoryIndex > 0;

@@ -18,7 +18,6 @@ import { tr } from '@/shell/i18n';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
@@ -39,8 +38,6 @@ import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
-  /** Where the popup adverts open; without one they are not shown. */
-  navigator?: YorvaNavigator;
 }
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
@@ -221,8 +218,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       YorvaPrint.log(`home adverts: ${String(error)}`);
       return;
     }
-    const navigator = this.widget.navigator;
-    if (adverts.length === 0 || navigator === undefined || !this.mounted) return;
+    const navigator = this.navigator;
+    if (adverts.length === 0 || navigator === null || !this.mounted) return;
     YorvaPrint.log('===ad_push===');
     const { homeAdPopPage } = await import('./popup/YorvaHomeAdPopPage');
     void navigator.push(homeAdPopPage(adverts), {

@@ -12,26 +12,24 @@ import type { YorvaMyOrderListChildPageProps } from './YorvaMyOrderListChildPage
 import { YorvaMyOrderListChildPageState } from './YorvaMyOrderListChildPageState';
 import { YorvaOrderDetailPage } from './YorvaOrderDetailPage';
 import styles from './YorvaMyOrderListPage.module.css';
-import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 export function YorvaMyOrderListChildPage(props: YorvaMyOrderListChildPageProps) {
   const state = useYorvaState((widget) => new YorvaMyOrderListChildPageState(widget), props);
   const navigator = useYorvaNavigator();
   const route = useYorvaPageRoute();
   const context = { navigator, route };
-  switch (state.status) {
-    case 'loading':
-      return <YorvaLoadingView />;
-    case 'empty':
-      return <YorvaNoDataView text={tr('暂无订单')} iconSize={180} onTap={state.handleRetry} />;
-    case 'error':
-      return (
+  return (
+    <YorvaPageStatusView
+      status={state.status}
+      empty={<YorvaNoDataView text={tr('暂无订单')} iconSize={180} onTap={state.handleRetry} />}
+      failure={
         <div role="alert" className={styles.failure}>
           <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
         </div>
-      );
-    case 'ready':
-      return (
+      }
+    >
+      {() => (
         <YorvaRefreshContainer
           className={styles.list}
           onRefresh={state.handleRefresh}
@@ -60,6 +58,7 @@ export function YorvaMyOrderListChildPage(props: YorvaMyOrderListChildPageProps)
             <div className={styles.listEnd} />
           )}
         </YorvaRefreshContainer>
-      );
-  }
+      )}
+    </YorvaPageStatusView>
+  );
 }

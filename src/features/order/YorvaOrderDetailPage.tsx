@@ -8,7 +8,6 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaOrderAddressInformationView } from './detail/YorvaOrderAddressInformationView';
@@ -100,7 +99,6 @@ function closingRoute(
 
 export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
   const state = useYorvaState((widget) => new YorvaOrderDetailPageState(widget), props);
-  useInvokeHandler(state.handleInvoke);
   const navigator = useYorvaNavigator();
   const route = useYorvaPageRoute();
   const context = { navigator, route: closingRoute(route, state) };

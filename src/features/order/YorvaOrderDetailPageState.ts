@@ -139,7 +139,7 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
   };
 
   /** The host's refresh loads a failed order again; the call goes on to the pages below. */
-  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method === 'FlutterDataRefresh' && this.status === 'error') void this.load();
     return NotImplemented;
   };

@@ -11,7 +11,6 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { RouteNotBuiltPage } from '@/shell/route/RouteNotBuiltPage';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
@@ -218,7 +217,6 @@ export function YorvaSearchPage() {
       }),
     {},
   );
-  useInvokeHandler(state.handleInvoke);
   const close = () => {
     popOrCloseModule(route);
   };

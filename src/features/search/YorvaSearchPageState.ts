@@ -195,7 +195,7 @@ export class YorvaSearchPageState extends CustomYorvaAppState {
   }
 
   /** The host's refresh asks again for hot keywords that failed; the call goes on below. */
-  readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method === 'FlutterDataRefresh' && this.hotStatus === 'error') {
       this.setState(() => {
         this.hotStatus = 'loading';

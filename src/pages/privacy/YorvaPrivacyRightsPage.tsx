@@ -7,7 +7,7 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaText } from '@/kit/text/YorvaText';
-import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
+import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import type { YorvaPrivacyDocument } from './YorvaPrivacyDocument';
@@ -52,7 +52,7 @@ export function YorvaPrivacyRightsPage() {
   }, [state]);
 
   // The host's refresh reloads the documents; the handler goes with the page.
-  useEffect(() => YorvaInvokeChannel.shared.push((call) => state.handleReloadCall(call)), [state]);
+  useInvokeHandler((call) => state.handleReloadCall(call));
 
   // The document page follows the document: still loading, failed (and asked for again), or shown.
   const open = (title: string, document: YorvaPrivacyDocument) => () => {

@@ -3,6 +3,7 @@ import type { MethodCall, MethodCallHandler } from '@/bridge';
 import { YorvaInvokeChannel } from './YorvaInvokeChannel';
 
 /**
+ * For a view without a page state (a page state's `handleInvoke` is put on by its binding).
  * Puts the page's handler of the host's invoke calls on the stack while the page is mounted. The
  * latest `handler` answers, so it may close over the page's current state.
  */

@@ -5,6 +5,7 @@ import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { callInvoke } from '../invoke/invokeTesting';
+import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
@@ -16,6 +17,7 @@ import { YorvaMainPageState } from './YorvaMainPageState';
 
 let host: TestHost;
 let state: YorvaMainPageState;
+let removeInvokeHandler: () => void;
 
 function start(launch: Record<string, unknown> = { token: ALICE }): YorvaMainNotifyData[] {
   host = startMain(launch);
@@ -25,6 +27,8 @@ function start(launch: Record<string, unknown> = { token: ALICE }): YorvaMainNot
   const notices: YorvaMainNotifyData[] = [];
   state.mainNotifier.addListener(() => notices.push(state.mainNotifier.value));
   state.attach();
+  // What the view's binding does once the state is attached.
+  removeInvokeHandler = YorvaInvokeChannel.shared.push(state.handleInvoke);
   return notices;
 }
 
@@ -35,6 +39,7 @@ function mainEvents(): YorvaMainDataEvent[] {
 }
 
 afterEach(() => {
+  removeInvokeHandler();
   state.detach();
   vi.restoreAllMocks();
 });

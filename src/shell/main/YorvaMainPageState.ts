@@ -13,7 +13,6 @@ import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil'
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
-import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
@@ -46,7 +45,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private readonly cartLoads = new NewestWins();
   private readonly unreadLoads = new NewestWins();
   private subscription: YorvaEventSubscription | null = null;
-  private removeInvokeHandler: (() => void) | null = null;
 
   constructor(props: Record<string, never>) {
     super(props);
@@ -111,9 +109,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       this.announceModules();
     }
     void this.askHostForModules();
-    this.removeInvokeHandler = YorvaInvokeChannel.shared.push((call) =>
-      this.handleReloadCall(call),
-    );
     this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
       this.handleMainDataEvent(event);
     });
@@ -125,10 +120,11 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   override dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.removeInvokeHandler?.();
-    this.removeInvokeHandler = null;
     this.mainNotifier.dispose();
   }
+
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult =>
+    this.handleReloadCall(call);
 
   /** The host's calls on the invoke channel; methods this page does not know go to the handler below. */
   handleReloadCall(call: MethodCall): MethodCallResult {

@@ -22,6 +22,11 @@ export function useYorvaNavigator(): YorvaNavigator {
   return navigator;
 }
 
+/** The navigator of the page being drawn, or null outside the module navigator. */
+export function useOptionalYorvaNavigator(): YorvaNavigator | null {
+  return useContext(YorvaNavigatorContext);
+}
+
 const YorvaAppearanceContext = createContext(0);
 
 /**

@@ -40,7 +40,7 @@ export class CustomAppState extends CustomYorvaAppState {
   appearance = 0;
   /** The launch could not be applied: a launch text that is no map, or no packaged map. */
   launchFailed = false;
-  readonly navigator = new YorvaNavigator();
+  override readonly navigator = new YorvaNavigator();
   private readonly routeChannel = new MethodChannel(Channels.route);
   private reloadSubscription: YorvaEventSubscription | null = null;
 

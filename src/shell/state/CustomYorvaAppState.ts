@@ -1,7 +1,19 @@
 // The base of every page state: a plain class that a view binds as an external store, so the
 // logic can be tested without a DOM and the view only renders from it.
 
+import type { MethodCallHandler } from '@/bridge';
+import type { YorvaNavigator } from '../navigator/YorvaNavigator';
+
 export abstract class CustomYorvaAppState<Props = Record<string, never>> {
+  /**
+   * The navigator of the page the view is drawn in, null outside one: a state pushes and pops
+   * pages through it. The binding hook sets it; a test may set it by hand.
+   */
+  navigator: YorvaNavigator | null = null;
+
+  /** The page's answer to the host's invoke calls, put on the channel while the view is mounted. */
+  declare readonly handleInvoke?: MethodCallHandler;
+
   private listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;

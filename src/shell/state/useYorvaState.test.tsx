@@ -3,6 +3,10 @@ import { act } from '@/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderInModule, settleAll } from '@test/render';
+import { NotImplemented } from '@/bridge';
+import type { MethodCall, MethodCallResult } from '@/bridge';
+import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { YorvaNumberEditorView } from '@/widgets/numberEditor/YorvaNumberEditorView';
 import { CustomYorvaAppState } from './CustomYorvaAppState';
 import { useYorvaState } from './useYorvaState';
@@ -170,5 +174,43 @@ describe('CustomYorvaAppState', () => {
     const after = state.getSnapshot();
     state.add();
     expect([state.count, redraws(), state.getSnapshot()]).toEqual([1, 1, after]);
+  });
+});
+
+class HostRefreshState extends CustomYorvaAppState {
+  refreshes = 0;
+
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
+    if (call.method !== 'FlutterDataRefresh') return NotImplemented;
+    this.setState(() => {
+      this.refreshes += 1;
+    });
+    return 'success';
+  };
+}
+
+let refreshState: HostRefreshState | null = null;
+
+function HostRefreshPage() {
+  const state = useYorvaState(() => new HostRefreshState({}), {});
+  useLayoutEffect(() => {
+    refreshState = state;
+  });
+  return <p>{`refreshes ${state.refreshes}`}</p>;
+}
+
+describe('what the binding gives a page state', () => {
+  it("reaches the page's navigator, and answers the host's calls only while the view is mounted", async () => {
+    const module = renderInModule(<HostRefreshPage />);
+    await settleAll();
+    expect(refreshState?.navigator).toBe(module.navigator);
+
+    expect(await callInvoke(module.host, 'FlutterDataRefresh')).toMatchObject({ result: 'success' });
+    await screen.findByText('refreshes 1');
+
+    module.unmount();
+    await settleAll();
+    await callInvoke(module.host, 'FlutterDataRefresh');
+    expect(refreshState?.refreshes).toBe(1);
   });
 });

@@ -3,7 +3,6 @@
 import { YorvaGoodsListFlowView } from '@/features/goodsList';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -44,12 +43,10 @@ function Goods({ state }: { state: YorvaCategoryGoodsListChildPageState }) {
 }
 
 export function YorvaCategoryGoodsListChildPage(props: YorvaCategoryGoodsListChildPageProps) {
-  const navigator = useYorvaNavigator();
-  const widget: YorvaCategoryGoodsListChildPageProps = { ...props, navigator };
   const state = useYorvaState(
     (given: YorvaCategoryGoodsListChildPageProps) =>
       new YorvaCategoryGoodsListChildPageState(given),
-    widget,
+    props,
   );
   return (
     <YorvaRefreshContainer

@@ -5,7 +5,6 @@ import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaCategoryDataManager } from '@/features/category';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
-import type { YorvaNavigator } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaCategoryGoodsBrandManager } from './YorvaCategoryGoodsBrandManager';
 import { YorvaCategoryGoodsListManager } from './YorvaCategoryGoodsListManager';
@@ -19,7 +18,6 @@ export const FIRST_LOAD_DELAY_MS = 200;
 export interface YorvaCategoryGoodsListChildPageProps {
   categoryId: number;
   categoryName: string;
-  navigator?: YorvaNavigator;
 }
 
 export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<YorvaCategoryGoodsListChildPageProps> {
@@ -104,8 +102,8 @@ export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<Yo
   /** "更多分类": every second-level category of this page in the side panel. */
   readonly handleMore = (): void => {
     const children = secondLevelOf(this.categoryData.categoryList, this.widget.categoryId);
-    const navigator = this.widget.navigator;
-    if (navigator !== undefined)
+    const navigator = this.navigator;
+    if (navigator !== null)
       openCategorySidePanel(navigator, children, this.widget.categoryName);
   };
 }
