@@ -21,7 +21,6 @@ export class YorvaAddressManager {
     YorvaAddressManager.instance = null;
   }
 
-  readonly listRequest = new AddressListRequests();
   addressList: AddressModel[] = [];
   /** Why the last load failed, as the shopper was told; null after a load that succeeded. */
   errorText: string | null = null;
@@ -39,7 +38,7 @@ export class YorvaAddressManager {
   async getList({ shouldShowToast = true }: { shouldShowToast?: boolean } = {}): Promise<boolean> {
     if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     // The base request fills in the sign-in token.
-    const result = await this.loads.run(() => this.listRequest.handle());
+    const result = await this.loads.run(() => new AddressListRequests().handle());
     if (shouldShowToast) YorvaBaseApp.dismissAppToast();
     if (result.overtaken) return false;
     if (!YorvaBaseApp.checkDataSucceed(result.value)) {

@@ -53,7 +53,6 @@ export function addressParams(address: AddressModel): Record<string, string> {
 
 export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddressPageProps> {
   readonly isEdit: boolean;
-  readonly infoRequest = new AddressInfoRequest();
   readonly addRequest = new AddressAddRequest();
   readonly updateRequest = new AddressUpdateRequest();
   readonly setDefaultRequest = new AddressSetDefaultRequest();
@@ -113,10 +112,9 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
       this.infoError = null;
     });
     YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    const result = await this.infoLoads.run(async () => {
-      this.infoRequest.setData({ address_id: addressId });
-      return this.infoRequest.handle();
-    });
+    const result = await this.infoLoads.run(() =>
+      new AddressInfoRequest().setData({ address_id: addressId }).handle(),
+    );
     YorvaBaseApp.dismissAppToast();
     if (result.overtaken) return;
     if (!YorvaBaseApp.checkDataSucceed(result.value)) {

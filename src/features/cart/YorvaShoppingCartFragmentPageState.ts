@@ -36,7 +36,6 @@ export interface YorvaShoppingCartFragmentPageProps {
 type LoadOutcome = 'none' | 'loaded' | 'failed';
 
 export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<YorvaShoppingCartFragmentPageProps> {
-  readonly cartListRequest = new CartListRequest();
   readonly suggestManager = YorvaSuggestGoodsListManager.shared();
   readonly cartValueNotifier = new YorvaCartValueNotifier();
   readonly manager = YorvaCartManager.shared();
@@ -150,7 +149,8 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
 
   private async loadCart(showProgress: boolean): Promise<void> {
     const token = YorvaBaseApp.getToken();
-    const request = this.cartListRequest;
+    // Each load its own request, so one overtaken keeps its parameters.
+    const request = new CartListRequest();
     if (showProgress) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     this.setState();
     let result;
@@ -158,7 +158,6 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
       result = await this.loads.run(async () => {
         request.setData({ token });
         await request.handle();
-        // Read at once: a later answer to the same request object replaces these.
         return {
           status: request.getStatus(),
           list: request.getCartList(),

@@ -62,13 +62,6 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   objectId = 0;
   activityType = GENERAL_GOODS;
 
-  readonly goodsDetailRequest = new GoodsDetailRequest();
-  readonly teambuyGoodsDetailRequest = new TeambuyGoodsDetailRequest();
-  readonly goodsCommentListRequest = new GoodsCommentListRequest();
-  readonly goodsDescRequest = new GoodsDescRequest();
-  readonly cartListRequest = new CartListRequest();
-  readonly teambuyGoodsUserActivitiesRequest = new TeambuyGoodsUserActivitiesRequest();
-
   readonly dataManager = new YorvaGoodsDetailDataManager();
   readonly notifier = new YorvaGoodsDetailValueNotifier();
   readonly onValueChangedController = new YorvaOnValueChangedController();
@@ -162,21 +155,21 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   }: { loginStateChange?: boolean } = {}): Promise<void> {
     YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const teambuy = this.isTeambuy;
-    const request = teambuy ? this.teambuyGoodsDetailRequest : this.goodsDetailRequest;
-    const result = await this.detailLoads.run(async () => {
-      if (teambuy) {
-        this.teambuyGoodsDetailRequest.setData({ activity_id: this.activityId });
-      } else {
-        this.goodsDetailRequest.setData({
-          goods_id: this.goodsId,
-          rec_type: this.activityType,
-          object_id: this.objectId,
-        });
-      }
-      await request.handle();
-    });
+    // Each load its own request, so one overtaken keeps its parameters.
+    const result = await this.detailLoads.run<GoodsDetailRequest | TeambuyGoodsDetailRequest>(() =>
+      teambuy
+        ? new TeambuyGoodsDetailRequest().setData({ activity_id: this.activityId }).handle()
+        : new GoodsDetailRequest()
+            .setData({
+              goods_id: this.goodsId,
+              rec_type: this.activityType,
+              object_id: this.objectId,
+            })
+            .handle(),
+    );
     // A newer load shows its own toast and hides it when it is over.
     if (result.overtaken) return;
+    const request = result.value;
     YorvaBaseApp.dismissAppToast();
     if (!this.mounted) return;
     if (!YorvaBaseApp.checkDataSucceed(request)) {
@@ -199,12 +192,12 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   }
 
   async getComments(): Promise<void> {
-    const request = this.goodsCommentListRequest;
-    const result = await this.commentLoads.run(async () => {
-      request.setData({ goods_id: this.goodsId });
-      await request.handle();
-    });
-    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    const result = await this.commentLoads.run(() =>
+      new GoodsCommentListRequest().setData({ goods_id: this.goodsId }).handle(),
+    );
+    if (result.overtaken || !this.mounted) return;
+    const request = result.value;
+    if (!YorvaBaseApp.checkDataSucceed(request)) return;
     this.setState(() => {
       this.dataManager.initComments(request.getList());
       this.dataManager.initCommentCounts(request.getAllCommentCount());
@@ -212,24 +205,26 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   }
 
   async getDesc(): Promise<void> {
-    const request = this.goodsDescRequest;
-    const result = await this.descLoads.run(async () => {
-      request.setData({ goods_id: this.goodsId });
-      await request.handle();
-    });
-    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    const result = await this.descLoads.run(() =>
+      new GoodsDescRequest().setData({ goods_id: this.goodsId }).handle(),
+    );
+    if (result.overtaken || !this.mounted) return;
+    const request = result.value;
+    if (!YorvaBaseApp.checkDataSucceed(request)) return;
     this.setState(() => {
       this.dataManager.initDesc(request.getDesc());
     });
   }
 
   async getActivities(activityId: string): Promise<void> {
-    const request = this.teambuyGoodsUserActivitiesRequest;
-    const result = await this.activityLoads.run(async () => {
-      request.setData({ activity_id: activityId, goods_id: this.goodsId });
-      await request.handle();
-    });
-    if (result.overtaken || !this.mounted || !YorvaBaseApp.checkDataSucceed(request)) return;
+    const result = await this.activityLoads.run(() =>
+      new TeambuyGoodsUserActivitiesRequest()
+        .setData({ activity_id: activityId, goods_id: this.goodsId })
+        .handle(),
+    );
+    if (result.overtaken || !this.mounted) return;
+    const request = result.value;
+    if (!YorvaBaseApp.checkDataSucceed(request)) return;
     this.setState(() => {
       this.dataManager.activitiesList(request.getList());
     });
@@ -242,12 +237,10 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   }
 
   private async loadCart(): Promise<void> {
-    const request = this.cartListRequest;
-    const result = await this.cartLoads.run(async () => {
-      request.setData({});
-      await request.handle();
-    });
-    if (result.overtaken || !request.getStatus().isSuccess) return;
+    const result = await this.cartLoads.run(() => new CartListRequest().setData({}).handle());
+    if (result.overtaken) return;
+    const request = result.value;
+    if (!request.getStatus().isSuccess) return;
     this.cartHolder.init(request.getCartList(), request.getTotal());
     this.setState();
   }

@@ -30,8 +30,6 @@ export class YorvaLiveListManager extends YorvaSharedListPager<LiveStreamListMod
     YorvaLiveListManager.instance = null;
   }
 
-  readonly request = new LiveStreamListRequest();
-
   private constructor() {
     super((stream) => stream.stream_id);
   }
@@ -41,8 +39,10 @@ export class YorvaLiveListManager extends YorvaSharedListPager<LiveStreamListMod
     return this.getPage(options);
   }
 
+  /** A request per load (see LoadRunner). */
   protected prepare(page: number): LiveStreamListRequest {
-    return this.request.setData({ pagination: { page, count: this.request.pageSize } });
+    const request = new LiveStreamListRequest();
+    return request.setData({ pagination: { page, count: request.pageSize } });
   }
 }
 

@@ -43,8 +43,6 @@ export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> 
     YorvaVideoListManager.instance = null;
   }
 
-  readonly request = new VideoListRequest();
-
   private constructor() {
     super((video) => video.video_id);
     this.addListener(() => {
@@ -56,10 +54,12 @@ export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> 
     return this.getPage(options);
   }
 
+  /** A request per load (see LoadRunner). */
   protected prepare(page: number): VideoListRequest {
-    return this.request.setData({
+    const request = new VideoListRequest();
+    return request.setData({
       link_type: 'GOODS',
-      pagination: { page, count: this.request.pageSize },
+      pagination: { page, count: request.pageSize },
     });
   }
 }

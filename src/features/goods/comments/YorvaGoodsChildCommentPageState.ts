@@ -45,7 +45,8 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
   }));
   /** The filter row shows once an answer has brought the counts. */
   countsLoaded = false;
-  readonly request = new GoodsCommentListRequest();
+  /** The request of the newest load, the one whose answer the list applies. */
+  request = new GoodsCommentListRequest();
   readonly list = new PagedList<GoodsCommentModel>({
     loadPage: (page) => this.loadPage(page),
     idOf: (comment) => comment.comment_id,
@@ -121,7 +122,9 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
   }
 
   private async loadPage(page: number): Promise<PageAnswer<GoodsCommentModel>> {
-    const request = this.request;
+    // Each load its own request, so one overtaken keeps its parameters.
+    const request = new GoodsCommentListRequest();
+    this.request = request;
     request.setData({
       goods_id: this.widget.dataManager.goodsBasicInfo?.goods_id ?? null,
       type: this.selected.type,

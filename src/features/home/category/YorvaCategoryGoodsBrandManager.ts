@@ -35,8 +35,9 @@ export class YorvaCategoryGoodsBrandManager extends YorvaSharedListPager<BrandLi
     await this.getPage({ overtake: isRefresh, onSetState });
   }
 
+  /** A request per load (see LoadRunner); `request` stays for clearing the class's cache. */
   protected prepare(): CategoryGoodsBrandRequest {
-    return this.request.setData({
+    return new CategoryGoodsBrandRequest().setData({
       category_id: this.categoryId,
       pagination: { page: 1, count: BRAND_PAGE_COUNT },
     });

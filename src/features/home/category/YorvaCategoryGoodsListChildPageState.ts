@@ -103,7 +103,6 @@ export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<Yo
   readonly handleMore = (): void => {
     const children = secondLevelOf(this.categoryData.categoryList, this.widget.categoryId);
     const navigator = this.navigator;
-    if (navigator !== null)
-      openCategorySidePanel(navigator, children, this.widget.categoryName);
+    if (navigator !== null) openCategorySidePanel(navigator, children, this.widget.categoryName);
   };
 }

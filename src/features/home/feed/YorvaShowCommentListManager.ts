@@ -26,7 +26,6 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     YorvaShowCommentListManager.instance = null;
   }
 
-  readonly request = new GoodsCommentShowlistRequest();
   private grouped: {
     from: readonly MerchantGoodsCommentShowModel[];
     groups: MerchantGoodsCommentShowFourModel[];
@@ -58,8 +57,10 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     return this.getPage(options);
   }
 
+  /** A request per load (see LoadRunner). */
   protected prepare(page: number): GoodsCommentShowlistRequest {
-    return this.request.setData({ pagination: { page, count: this.request.pageSize } });
+    const request = new GoodsCommentShowlistRequest();
+    return request.setData({ pagination: { page, count: request.pageSize } });
   }
 }
 
