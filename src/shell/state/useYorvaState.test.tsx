@@ -205,7 +205,9 @@ describe('what the binding gives a page state', () => {
     await settleAll();
     expect(refreshState?.navigator).toBe(module.navigator);
 
-    expect(await callInvoke(module.host, 'FlutterDataRefresh')).toMatchObject({ result: 'success' });
+    expect(await callInvoke(module.host, 'FlutterDataRefresh')).toMatchObject({
+      result: 'success',
+    });
     await screen.findByText('refreshes 1');
 
     module.unmount();

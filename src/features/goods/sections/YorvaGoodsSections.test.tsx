@@ -107,10 +107,12 @@ describe('comment page', () => {
     expect(filterButton('全部')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByTestId('goods-comment').map((row) => row.textContent)).toEqual(['全部3']);
     // Each load posted its own filter, the overtaken one included.
-    expect(fakeApi.sentTo('goods/comment/list').slice(1).map((sent) => sent.type)).toEqual([
-      'negative',
-      'all',
-    ]);
+    expect(
+      fakeApi
+        .sentTo('goods/comment/list')
+        .slice(1)
+        .map((sent) => sent.type),
+    ).toEqual(['negative', 'all']);
   });
 
   it('loads the next page at the end of the list and joins it', async () => {
