@@ -1,5 +1,5 @@
-// Every built route in US English at the phone frame's 375 px: no shown text is wider than the
-// box that holds it or cut by a box around it.
+// Every built route in US English and in Traditional Chinese at the phone frame's 375 px: no
+// shown text is wider than the box that holds it, cut by a box around it or drawn over another.
 import type { APIRequestContext } from '@playwright/test';
 import { settled } from './axe';
 import { expect, test, type Mall } from './fixtures';
@@ -7,7 +7,10 @@ import { ALICE, BUILT_ROUTES, fillCart, MAIN_TABS } from './routes';
 import { textMisfits } from './textFit';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
-const ENGLISH = { languageCode: 'en', countryCode: 'US' };
+const LOCALES = [
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'zh', countryCode: 'TW' },
+] as const;
 
 /** Both clocks stand at the shop's present time, so that countdowns read alike on both sides. */
 async function holdClocks(mall: Mall, request: APIRequestContext): Promise<void> {
@@ -24,36 +27,55 @@ async function expectTextsFit(mall: Mall): Promise<void> {
   expect(await textMisfits(mall.module)).toEqual([]);
 }
 
-test.describe('texts fit in US English at 375 px', () => {
-  for (const built of BUILT_ROUTES) {
-    test(built.name, async ({ mall, request }) => {
-      await holdClocks(mall, request);
-      const params = built.params ? await built.params(request) : {};
-      await mall.launch(
-        {
-          route: built.route,
-          api: mall.api,
-          token: built.signedOut ? '' : ALICE,
-          locale: ENGLISH,
-          params,
-        },
-        'android',
-      );
-      await expect(built.ready(mall.module)).toBeVisible();
-      await expectTextsFit(mall);
-    });
-  }
-
-  test('the main page, on every tab', async ({ mall, request }) => {
-    test.slow();
-    await holdClocks(mall, request);
-    await fillCart(request);
-    await mall.launch({ route: 'main', api: mall.api, token: ALICE, locale: ENGLISH }, 'android');
-    const tabs = mall.module.getByRole('tablist').last().getByRole('tab');
-    for (const [index, tab] of MAIN_TABS.entries()) {
-      await tabs.nth(index).click();
-      await expect(mall.module.locator(`[data-tab="${tab}"]`).first()).toBeVisible();
-      await expectTextsFit(mall);
+for (const locale of LOCALES) {
+  const name = `${locale.languageCode}_${locale.countryCode}`;
+  test.describe(`texts fit in ${name} at 375 px`, () => {
+    for (const built of BUILT_ROUTES) {
+      test(built.name, async ({ mall, request }) => {
+        await holdClocks(mall, request);
+        const params = built.params ? await built.params(request) : {};
+        await mall.launch(
+          {
+            route: built.route,
+            api: mall.api,
+            token: built.signedOut ? '' : ALICE,
+            locale,
+            params,
+          },
+          'android',
+        );
+        await expect(built.ready(mall.module)).toBeVisible();
+        await expectTextsFit(mall);
+      });
     }
+
+    test('the main page, on every tab', async ({ mall, request }) => {
+      test.slow();
+      await holdClocks(mall, request);
+      await fillCart(request);
+      await mall.launch({ route: 'main', api: mall.api, token: ALICE, locale }, 'android');
+      const tabs = mall.module.getByRole('tablist').last().getByRole('tab');
+      for (const [index, tab] of MAIN_TABS.entries()) {
+        await tabs.nth(index).click();
+        await expect(mall.module.locator(`[data-tab="${tab}"]`).first()).toBeVisible();
+        await expectTextsFit(mall);
+      }
+    });
   });
+}
+
+test('the walk finds what does not fit', async ({ page }) => {
+  const probe = `<!doctype html><body style="margin:0;font:14px sans-serif">
+    <div style="display:flex;width:200px"><span>Home</span><span>Phones</span>
+      <button style="position:absolute;left:40px;top:0;font:inherit;border:0;background:none">Categories</button></div>
+    <div style="width:60px;overflow:hidden;white-space:nowrap;margin-top:40px">A label far too long</div>
+  </body>`;
+  await page.setContent(`<iframe title="probe" style="width:375px" srcdoc='${probe}'></iframe>`);
+  const frame = page.frameLocator('iframe[title="probe"]');
+  await expect(frame.getByText('Phones')).toBeVisible();
+  const found = await textMisfits(frame);
+  expect(found.map(({ text, why }) => `${text}: ${why.split(' (')[0]}`)).toEqual([
+    'A label far too long: wider than its parent',
+    'Phones: drawn over "Categories"',
+  ]);
 });

@@ -1,5 +1,5 @@
-// Finds shown texts that do not fit: a text wider than the element that holds it, or cut by a box
-// around it that clips (an ellipsis, a hidden overflow). What a list or a strip scrolls out of
+// Finds shown texts that do not fit: a text wider than the element that holds it, cut by a box
+// around it that clips (an ellipsis, a hidden overflow), or drawn over another text. What a list or a strip scrolls out of
 // view is not cut, nor is a text wholly outside its clipping box (a carousel's other slides).
 // Texts in Chinese are the shop's own (goods and store names) in a US English module: where the
 // design cuts them with an ellipsis or a line count, that is kept.
@@ -31,6 +31,9 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
         (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '')
       );
     };
+
+    // The lines of the texts that fit their boxes, to find two drawn over each other.
+    const drawn: { text: string; holder: Element; lines: DOMRect[] }[] = [];
 
     const walker = document.createTreeWalker(root.ownerDocument.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -120,8 +123,80 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
         box.right > 0 &&
         box.left < screen &&
         (box.left < -SLACK || box.right > screen + SLACK)
-      )
+      ) {
         found.push({ text, where: describe(holder), why: 'cut by the edge of the screen' });
+        continue;
+      }
+      // What shows of it: its lines within every box around it that clips or scrolls.
+      let view = new DOMRect(-1e6, -1e6, 2e6, 2e6);
+      for (let element = holder.parentElement; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (!clips(style) && !scrolls(style)) continue;
+        const clip = element.getBoundingClientRect();
+        const left = Math.max(view.left, clip.left);
+        const top = Math.max(view.top, clip.top);
+        view = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(view.right, clip.right) - left),
+          Math.max(0, Math.min(view.bottom, clip.bottom) - top),
+        );
+      }
+      const shown = [...range.getClientRects()].flatMap((line) => {
+        const left = Math.max(line.left, view.left);
+        const top = Math.max(line.top, view.top);
+        const width = Math.min(line.right, view.right) - left;
+        const height = Math.min(line.bottom, view.bottom) - top;
+        return width > 0 && height > 0 ? [new DOMRect(left, top, width, height)] : [];
+      });
+      if (shown.length > 0) drawn.push({ text, holder, lines: shown });
+    }
+
+    // Two texts drawn over each other, as a button laid over a tab; a text inside another's box
+    // (a badge in its cell) is not, nor are lines that only touch, nor a text under something
+    // opaque laid over it (a list scrolled under a bottom bar).
+    const OVERLAP = 2;
+    const crossing = (a: DOMRect, b: DOMRect): DOMRect | null => {
+      const left = Math.max(a.left, b.left);
+      const top = Math.max(a.top, b.top);
+      const width = Math.min(a.right, b.right) - left;
+      const height = Math.min(a.bottom, b.bottom) - top;
+      return width > OVERLAP && height > OVERLAP ? new DOMRect(left, top, width, height) : null;
+    };
+    const opaque = (element: Element) => {
+      if (/^(img|video|canvas|svg|picture)$/i.test(element.tagName)) return true;
+      const colour = getComputedStyle(element).backgroundColor;
+      const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour);
+      return colour !== 'transparent' && (alpha === null || Number(alpha[1]) > 0.5);
+    };
+    // Whether something opaque is painted between the two texts where they cross.
+    const covered = (one: Element, other: Element, where: DOMRect) => {
+      const stack = document.elementsFromPoint(
+        where.x + where.width / 2,
+        where.y + where.height / 2,
+      );
+      const upper = stack.findIndex((element) => element === one || element === other);
+      if (upper < 0) return true;
+      const lower = stack[upper] === one ? other : one;
+      for (const element of stack.slice(upper)) {
+        if (element === lower || element.contains(lower)) return false;
+        if (opaque(element)) return true;
+      }
+      return true;
+    };
+    for (const [index, one] of drawn.entries()) {
+      for (const other of drawn.slice(index + 1)) {
+        if (one.holder.contains(other.holder) || other.holder.contains(one.holder)) continue;
+        const where = one.lines
+          .flatMap((line) => other.lines.map((them) => crossing(line, them)))
+          .find((found) => found !== null);
+        if (!where || covered(one.holder, other.holder, where)) continue;
+        found.push({
+          text: one.text,
+          where: describe(one.holder),
+          why: `drawn over "${other.text}" (${describe(other.holder)})`,
+        });
+      }
     }
     return found;
   });
