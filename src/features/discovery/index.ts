@@ -1,2 +1,4 @@
-// Discovery: what other features share of it, the follow and unfollow of goods.
+// Discovery: what other features share of it, the follows of stores and goods and the ratio bar.
 export { YorvaUserCollectUtil } from './YorvaUserCollectUtil';
+export { YorvaProgressBarView } from './spike/YorvaProgressBarView';
+export type { YorvaProgressBarViewProps } from './spike/YorvaProgressBarView';
