@@ -6,6 +6,7 @@ import { categoryFeature } from './features/category/feature';
 import { goodsFeature } from './features/goods/feature';
 import { goodsListFeature } from './features/goodsList/feature';
 import { homeFeature } from './features/home/feature';
+import { merchantFeature } from './features/merchant/feature';
 import { searchFeature } from './features/search/feature';
 import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
@@ -38,6 +39,7 @@ YorvaFeatures.shared.register(
   orderFeature,
   categoryFeature,
   searchFeature,
+  merchantFeature,
 );
 prepareRoot();
 

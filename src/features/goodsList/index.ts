@@ -5,6 +5,7 @@ import { lazy } from 'react';
 export { YorvaGoodsListFlowModel, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
 export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
 export { YorvaGoodsNameView } from './YorvaGoodsNameView';
+export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 export type { YorvaGoodsCardModel } from './goodsCardValues';
 /** The goods list page, loaded when first shown; the search page opens it with its keyword. */
 export const YorvaGoodsListPage = lazy(() =>

@@ -1,6 +1,14 @@
 // The stores feature: what other features share of it.
+import { lazy } from 'react';
+
 export {
   MerchantGoodsCommentShowFourModel,
   YorvaMerchantCommentListCellView,
   commentCardRowHeight,
 } from './YorvaMerchantCommentListCellView';
+export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
+
+/** The screen of one store, loaded when first opened; the followed-store rows open it by id. */
+export const YorvaMerchantMainPage = lazy(() =>
+  import('./YorvaMerchantMainPage').then((page) => ({ default: page.YorvaMerchantMainPage })),
+);

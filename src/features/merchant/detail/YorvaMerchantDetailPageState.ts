@@ -1,0 +1,39 @@
+// The details tab's state: the store information the shell announced, and what its rows do.
+import { YorvaUtilsPlugin } from '@/bridge/plugins/YorvaUtilsPlugin';
+import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { listenAsMerchantTab } from '../YorvaMerchantMainNotifier';
+import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
+import { dialableTelephone } from './merchantDetailValues';
+
+export class YorvaMerchantDetailPageState extends CustomYorvaAppState<YorvaMerchantTabProps> {
+  basicInfo: MerchantBasicInfoModel | null = null;
+  private removeListener: (() => void) | null = null;
+
+  override initState(): void {
+    this.removeListener = listenAsMerchantTab(this.widget.notifier, 'detail', (model) => {
+      this.setState(() => (this.basicInfo = model));
+    });
+  }
+
+  override dispose(): void {
+    this.removeListener?.();
+    this.removeListener = null;
+  }
+
+  /** The store whose in-store search the bar opens; null before the information came. */
+  get searchStoreId(): number | null {
+    const id = this.basicInfo?.id ?? 0;
+    return id === 0 ? null : id;
+  }
+
+  /** The number the call row offers; empty when there is none to call. */
+  get telephone(): string {
+    return this.basicInfo === null ? '' : dialableTelephone(this.basicInfo.telephone);
+  }
+
+  /** Hands the cleaned number to the host's dialler. */
+  readonly call = (): void => {
+    YorvaUtilsPlugin.makePhoneCall({ phone: this.telephone });
+  };
+}

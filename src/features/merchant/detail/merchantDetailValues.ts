@@ -1,0 +1,32 @@
+// What the details tab derives from the store's texts: a score row's bar, figure and level, and
+// the telephone as it may be handed to the host's dialler.
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+
+export interface ScoreRowValues {
+  /** The filled share of the bar, a whole number from 0 to 100. */
+  share: number;
+  /** The figure with one decimal. */
+  figure: string;
+  /** 4.5 and above is high. */
+  isHigh: boolean;
+}
+
+export function scoreRowValues(score: string | null | undefined): ScoreRowValues {
+  const value = YorvaModelDataParseUtil.parseDouble(score);
+  // A score above 5 (or below 0) would leave the bar a negative part.
+  const share = Math.min(100, Math.max(0, Math.trunc(value * 20)));
+  return {
+    share,
+    figure: YorvaPriceUtil.doubleToStringAsFixed(value, 1),
+    isHigh: value >= 4.5,
+  };
+}
+
+/**
+ * The telephone with digits, "+", "-", "(", ")" and blanks only: pause, wait and service codes
+ * ("," ";" "*" "#") or anything else the server wrote never reach the dialler.
+ */
+export function dialableTelephone(telephone: string | null | undefined): string {
+  return (telephone ?? '').replace(/[^0-9+\-() ]/g, '').trim();
+}
