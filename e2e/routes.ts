@@ -133,6 +133,12 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     route: 'history',
     ready: (module) => module.getByRole('main'),
   },
+  {
+    name: 'a store',
+    route: 'merchant',
+    params: fixed({ store_id: 3 }),
+    ready: (module) => module.getByTestId('merchant-top').getByText(/8421/),
+  },
 ];
 
 /** The main page's tabs, by the test id of their pages. */

@@ -14,6 +14,7 @@ import {
 } from './seed/people';
 import { seedRegions } from './seed/regions';
 import { seedGoods, STORES, type GoodsSeed, type StoreSeed } from './seed/shop';
+import { PROFILE_STORES } from './seed/storeProfiles';
 import { TEAMS, type TeamSeed } from './seed/teambuy';
 import { seedUsers } from './seed/users';
 
@@ -177,7 +178,7 @@ function seed(): SandboxData {
     categories: seedCategories(),
     brands: seedBrands(),
     regions: seedRegions(),
-    stores: STORES.map((store) => ({ ...store })),
+    stores: [...STORES, ...PROFILE_STORES].map((store) => ({ ...store })),
     goods,
     comments: seedComments(goods),
     effectComments: seedEffectComments(),

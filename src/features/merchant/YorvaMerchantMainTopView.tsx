@@ -2,7 +2,7 @@
 // and close; below, the grade stars and the followers. Hidden while a tab asks it to be.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -53,7 +53,7 @@ export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
           aria-busy={state.follows.busy}
           onClick={() => void state.handleFollowTap()}
         >
-          {state.isFollowed ? tr('已关注') : `+ ${tr('关注')}`}
+          {state.isFollowed ? tr('已关注') : `+ ${trAt('follow button', '关注')}`}
         </button>
         <span className={styles.capsule}>
           <button

@@ -23,18 +23,16 @@ function message(error: unknown): string {
 }
 
 export class YorvaMerchantDetailQRCodeChildPageState extends CustomYorvaAppState<YorvaMerchantDetailQRCodeChildPageProps> {
-  storeLink = '';
+  /** Built once, with the state: the view draws it from the first frame. */
+  readonly storeLink = storeLink(
+    (YorvaBaseConfig.shared.globalParams ?? new GlobalParams()).getUrlScheme(),
+    this.storeId,
+  );
   /** The capture area around the card, bound by the view. */
   captureArea: HTMLElement | null = null;
   readonly saves = new OneAtATime(() => {
     this.setState();
   });
-
-  override initState(): void {
-    const params = YorvaBaseConfig.shared.globalParams ?? new GlobalParams();
-    const scheme = params.getUrlScheme();
-    this.storeLink = storeLink(scheme, this.storeId);
-  }
 
   /** A whole number, whatever the server wrote: it names the saved file. */
   get storeId(): number {
