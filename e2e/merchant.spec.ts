@@ -110,7 +110,7 @@ test.describe('the store screen', () => {
     await mall.page.evaluate(
       ([channel]) => {
         (window.devHost as DevHostApi).scriptAnswer(channel, 'ImageSave', {
-          error: { code: 'denied', message: 'no album access' },
+          error: { code: 'denied', message: 'no album access', details: null },
         });
       },
       [Channels.image] as const,

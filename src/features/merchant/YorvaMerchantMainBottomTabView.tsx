@@ -51,7 +51,8 @@ export class YorvaMerchantMainBottomTabViewState extends CustomYorvaAppState<Yor
 
   /** The page's current tab wins whenever the page redraws the bar. */
   override didUpdateWidget(): void {
-    this.selectedKey = this.widget.currentTab;
+    const current = this.widget.currentTab;
+    if (current !== this.selectedKey) this.setState(() => (this.selectedKey = current));
   }
 
   /** Adds the entry of a known key; any other key adds nothing. */

@@ -1,0 +1,103 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
+import { ALICE, fakeApi, ok } from '@test/fakeApi';
+import { renderInModule, settleAll, tap } from '@test/render';
+import { merchantFeature } from './feature';
+import { YorvaMerchantMainPage } from './YorvaMerchantMainPage';
+
+beforeEach(() => {
+  fakeApi.answer('goods/suggestlist', ok([]));
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+});
+
+async function openStore(storeId: number) {
+  const module = renderInModule(<YorvaMerchantMainPage storeId={storeId} />, {
+    launch: { token: ALICE },
+  });
+  await settleAll();
+  return module;
+}
+
+const header = () => screen.getByTestId('merchant-top');
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the store screen', () => {
+  it('registers the route "merchant"', () => {
+    YorvaFeatures.shared.register(merchantFeature);
+    expect(merchantFeature.routes?.merchant).toBeTypeOf('function');
+  });
+
+  it('shows the store in the header, followed as the server says, under the home tab', async () => {
+    await openStore(3);
+    expect(within(header()).getByRole('heading', { name: '木之森家居馆' })).toBeTruthy();
+    expect(within(header()).getByText('8421人关注')).toBeTruthy();
+    expect(within(header()).getByRole('button', { name: '已关注' })).toBeTruthy();
+    expect(tab('首页').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps the tabs alive and shows the one chosen in the bottom bar or by the arrow', async () => {
+    await openStore(3);
+    await tap(tab('分类'));
+    expect(tab('分类').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('merchant-detail').closest('[hidden]')).not.toBeNull();
+    await tap(within(header()).getByRole('button', { name: '店铺详情' }));
+    expect(tab('店铺详情').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('merchant-detail').closest('[hidden]')).toBeNull();
+    expect(document.querySelectorAll('[data-merchant-tab]')).toHaveLength(3);
+  });
+
+  it('shows the details of the store, its scores and rows', async () => {
+    await openStore(22);
+    await tap(tab('店铺详情'));
+    const details = screen.getByTestId('merchant-detail');
+    expect(details.textContent).toContain('店铺好评率：4.6');
+    expect(details.textContent).toContain('服务评分：4.5低');
+    expect(details.textContent).toContain('商品评分：4.6高');
+    expect(details.textContent).toContain('开店时间');
+    // No telephone: the row offers no call.
+    await tap(within(details).getByRole('button', { name: /商家电话/ }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('fills a score above the scale to the whole bar, no further', async () => {
+    await openStore(21);
+    await tap(tab('店铺详情'));
+    const shares = [...document.querySelectorAll('[data-score-share]')].map((row) =>
+      row.getAttribute('data-score-share'),
+    );
+    expect(shares).toEqual(['100', '100', '100']);
+  });
+
+  it('asks before it calls, and dials the cleaned number', async () => {
+    const { host } = await openStore(23);
+    await tap(tab('店铺详情'));
+    await tap(screen.getByRole('button', { name: /商家电话/ }));
+    const dialog = screen.getByRole('alertdialog', { name: '联系商家' });
+    expect(dialog.textContent).toContain('是否拨打(021) 8000-00232？');
+    await tap(within(dialog).getByRole('button', { name: '确定' }));
+    expect(hostCalls(host, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-00232' }]);
+  });
+
+  it('opens the QR card of the store link', async () => {
+    await openStore(3);
+    await tap(tab('店铺详情'));
+    await tap(screen.getByRole('button', { name: '店铺二维码' }));
+    await settleAll();
+    const card = screen.getByTestId('merchant-qrcode');
+    expect(within(card).getByRole('img', { name: '长按二维码保存到相册' }).dataset.qrVersion).toBe(
+      '4',
+    );
+    expect(within(card).getByRole('region', { name: '店铺二维码' }).textContent).toContain(
+      '木之森家居馆',
+    );
+  });
+
+  it('shows 店铺不存在 for a store the server does not know', async () => {
+    await openStore(999);
+    expect(screen.getByText('店铺不存在')).toBeTruthy();
+    expect(screen.queryByTestId('merchant-top')).toBeNull();
+  });
+});
