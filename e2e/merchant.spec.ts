@@ -129,13 +129,19 @@ test.describe('the store screen', () => {
     await openStore(mall, 3);
     await expect(header(mall)).toContainText('8420人关注');
     await openQrCard(mall);
-    await mall.module.getByRole('button', { name: '微信' }).click();
-    await expect.poll(async () => (await hostCalls(mall, 'WX')).length).toBe(1);
-    const [shared] = await hostCalls(mall, 'WX');
-    expect(JSON.stringify(shared)).toContain('://yorvaopen/app?open_type=merchant&store_id=3');
-    await mall.page.evaluate(() => {
-      (window.devHost as DevHostApi).completeShare(null);
-    });
+    for (const [name, method] of [
+      ['微信', 'WX'],
+      ['朋友圈', 'WXCircle'],
+      ['QQ', 'QQ'],
+    ] as const) {
+      await mall.module.getByRole('button', { name, exact: true }).click();
+      await expect.poll(async () => (await hostCalls(mall, method)).length).toBe(1);
+      const [shared] = await hostCalls(mall, method);
+      expect(JSON.stringify(shared)).toContain('://yorvaopen/app?open_type=merchant&store_id=3');
+      await mall.page.evaluate(() => {
+        (window.devHost as DevHostApi).completeShare(null);
+      });
+    }
     await mall.module.getByTestId('merchant-qrcode-dim').click({ position: { x: 10, y: 10 } });
     await expect(mall.module.getByTestId('merchant-qrcode')).toBeHidden();
   });
@@ -176,9 +182,7 @@ test.describe('the store screen', () => {
     await openStore(mall, 3);
     await expect(header(mall)).toContainText('8420人关注');
     await header(mall).getByRole('button', { name: '关闭' }).click();
-    await expect
-      .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).closedCount()))
-      .toBe(1);
+    await expect.poll(async () => (await hostCalls(mall, 'SystemNavigator.pop')).length).toBe(1);
   });
 
   test('the details tab and the QR card are accessible', async ({ mall }) => {

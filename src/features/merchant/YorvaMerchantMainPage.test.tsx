@@ -95,6 +95,27 @@ describe('the store screen', () => {
     );
   });
 
+  it('draws an empty header while the store loads, whose follow does nothing yet', async () => {
+    fakeApi.hold('v2/merchant/basicinfo');
+    renderInModule(<YorvaMerchantMainPage storeId={3} />, { launch: { token: ALICE } });
+    await settleAll();
+    expect(within(header()).getByText('0人关注')).toBeTruthy();
+    await tap(within(header()).getByRole('button', { name: '+ 关注' }));
+    expect(fakeApi.sentTo('seller/collect/create')).toEqual([]);
+    await fakeApi.release('v2/merchant/basicinfo', {
+      status: { succeed: 0, error_code: '404', error_desc: 'Store not found' },
+    });
+    await settleAll();
+    expect(screen.getByText('店铺不存在')).toBeTruthy();
+  });
+
+  it('opens the quick menu from the capsule', async () => {
+    await openStore(3);
+    await tap(within(header()).getByRole('button', { name: '更多' }));
+    await settleAll();
+    expect(screen.getByTestId('top-function-below')).toBeTruthy();
+  });
+
   it('shows 店铺不存在 for a store the server does not know', async () => {
     await openStore(999);
     expect(screen.getByText('店铺不存在')).toBeTruthy();
