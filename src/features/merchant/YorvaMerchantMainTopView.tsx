@@ -1,9 +1,7 @@
 // The store header over the banner: name and the way to the details tab, follow, the quick menu
 // and close; below, the grade stars and the followers. Hidden while a tab asks it to be.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { tr, trAt } from '@/shell/i18n';
-import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
@@ -14,7 +12,6 @@ import styles from './YorvaMerchantMain.module.css';
 
 export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
   const state = useYorvaState((widget) => new YorvaMerchantMainTopViewState(widget), props);
-  const navigator = useYorvaNavigator();
   if (!state.isShow) return <div className={styles.topHidden} />;
   const heights = YorvaMerchantMainHeights;
   const statusBar = heights.merchantMainStatusBarHeight;
@@ -60,7 +57,7 @@ export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
             type="button"
             className={styles.capsuleHalf}
             aria-label={tr('更多')}
-            onClick={() => void showTopFunction(navigator)}
+            onClick={state.handleMenuTap}
           >
             <span className={styles.dots} aria-hidden>
               <span className={styles.dot3} />

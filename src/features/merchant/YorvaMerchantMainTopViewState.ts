@@ -5,6 +5,7 @@ import { YorvaUserCollectUtil } from '@/features/discovery';
 import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaMerchantMainNotifier } from './YorvaMerchantMainNotifier';
 
@@ -50,6 +51,10 @@ export class YorvaMerchantMainTopViewState extends CustomYorvaAppState<YorvaMerc
     } else if (message.action === 'HOME_TOP_SHOW_OR_HIDE' && message.boolData !== this.isShow) {
       this.setState(() => (this.isShow = message.boolData));
     }
+  };
+
+  readonly handleMenuTap = (): void => {
+    if (this.navigator !== null) void showTopFunction(this.navigator);
   };
 
   /** Follows or unfollows; before the store information came a tap does nothing. */

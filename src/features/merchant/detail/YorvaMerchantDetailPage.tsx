@@ -1,27 +1,16 @@
 // The store's details tab: a search bar into the store, the score card, the licence, QR code and
 // telephone rows, and the introduction, address and opening date. It loads nothing itself.
-import { lazy } from 'react';
 import { YorvaGoodsSearchBarView } from '@/features/goodsList';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import type { CardRoundedCorner } from '@/kit/card/YorvaCardShapedContainer';
-import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
-import type { YorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
-import { YorvaMerchantSearchPage } from '../search/YorvaMerchantSearchPage';
 import { YorvaMerchantMainHeights } from '../YorvaMerchantMainHeights';
 import { YorvaMerchantDetailPageState } from './YorvaMerchantDetailPageState';
 import { YorvaMerchantDetailScoreView } from './YorvaMerchantDetailScoreView';
 import styles from './YorvaMerchantDetailPage.module.css';
-
-// The card brings the QR code and capture libraries; loaded when first opened.
-const YorvaMerchantDetailQRCodeChildPage = lazy(
-  () => import('./YorvaMerchantDetailQRCodeChildPage'),
-);
 
 function ActionRow({
   title,
@@ -83,34 +72,8 @@ function TextRow({
   );
 }
 
-function CallDialog({ telephone, onCall }: { telephone: string; onCall: () => void }) {
-  const route = useYorvaPageRoute();
-  return (
-    <YorvaNewGenerateAlertDialog
-      showTitle
-      title={tr('联系商家')}
-      content={tr('是否拨打%s？', telephone)}
-      cancelText={tr('取消')}
-      confirmText={tr('确定')}
-      onConfirm={() => {
-        route?.pop();
-        onCall();
-      }}
-    />
-  );
-}
-
-function openCall(navigator: YorvaNavigator, state: YorvaMerchantDetailPageState): void {
-  const telephone = state.telephone;
-  if (telephone === '') return;
-  void navigator.push(<CallDialog telephone={telephone} onCall={state.call} />, {
-    transition: YorvaTransition.dialog,
-  });
-}
-
 export function YorvaMerchantDetailPage(props: YorvaMerchantTabProps) {
   const state = useYorvaState((widget) => new YorvaMerchantDetailPageState(widget), props);
-  const navigator = useYorvaNavigator();
   const info = state.basicInfo;
   const hasOpeningDate = (info?.formatted_add_time ?? '') !== '';
   return (
@@ -120,13 +83,7 @@ export function YorvaMerchantDetailPage(props: YorvaMerchantTabProps) {
         <YorvaGoodsSearchBarView
           isLightBackground={false}
           height={30}
-          onTap={() => {
-            const storeId = state.searchStoreId;
-            if (storeId === null) return;
-            void navigator.push(<YorvaMerchantSearchPage storeId={storeId} />, {
-              transition: YorvaTransition.slide,
-            });
-          }}
+          onTap={state.handleSearchTap}
         />
       </div>
       <YorvaMerchantDetailScoreView basicInfoModel={info} />
@@ -140,20 +97,14 @@ export function YorvaMerchantDetailPage(props: YorvaMerchantTabProps) {
         title={tr('店铺二维码')}
         icon="icon_storedetail_qrcode"
         corner="none"
-        onTap={() => {
-          void navigator.push(<YorvaMerchantDetailQRCodeChildPage basicInfoModel={info} />, {
-            transition: YorvaTransition.transparent,
-          });
-        }}
+        onTap={state.handleQrCodeTap}
       />
       <ActionRow
         title={tr('商家电话')}
         description={state.telephone}
         icon="icon_storedetail_telphone"
         corner="bottom"
-        onTap={() => {
-          openCall(navigator, state);
-        }}
+        onTap={state.handleTelephoneTap}
       />
       <TextRow title={tr('店铺简介')} text={info?.seller_description ?? ''} corner="top" />
       <TextRow

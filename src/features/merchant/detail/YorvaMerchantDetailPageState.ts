@@ -4,6 +4,7 @@ import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoMod
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { listenAsMerchantTab } from '../YorvaMerchantMainNotifier';
 import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
+import { offerStoreCall, openMerchantSearch, openStoreQrCard } from './merchantDetailPages';
 import { dialableTelephone } from './merchantDetailValues';
 
 export class YorvaMerchantDetailPageState extends CustomYorvaAppState<YorvaMerchantTabProps> {
@@ -32,8 +33,24 @@ export class YorvaMerchantDetailPageState extends CustomYorvaAppState<YorvaMerch
     return this.basicInfo === null ? '' : dialableTelephone(this.basicInfo.telephone);
   }
 
-  /** Hands the cleaned number to the host's dialler. */
-  readonly call = (): void => {
-    YorvaUtilsPlugin.makePhoneCall({ phone: this.telephone });
+  /** The in-store search, once the store is known. */
+  readonly handleSearchTap = (): void => {
+    const storeId = this.searchStoreId;
+    if (storeId !== null && this.navigator !== null) openMerchantSearch(this.navigator, storeId);
+  };
+
+  /** The QR card opens before the store came too, for store 0. */
+  readonly handleQrCodeTap = (): void => {
+    if (this.navigator !== null) openStoreQrCard(this.navigator, this.basicInfo);
+  };
+
+  /** Without a number to call the row does nothing. */
+  readonly handleTelephoneTap = (): void => {
+    const telephone = this.telephone;
+    if (telephone === '' || this.navigator === null) return;
+    offerStoreCall(this.navigator, telephone, () => {
+      // The number the dialog showed is the one dialled.
+      YorvaUtilsPlugin.makePhoneCall({ phone: telephone });
+    });
   };
 }
