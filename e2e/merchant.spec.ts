@@ -50,6 +50,19 @@ test.describe('the store screen', () => {
     expect(sent).toMatchObject({ store_id: '3', location: { latitude: '39.9' } });
   });
 
+  test('a long store name stays within half the screen, beside the follow button', async ({
+    mall,
+  }) => {
+    await openStore(mall, 24);
+    const name = header(mall).getByRole('heading', {
+      name: '森屿原木家居生活馆上海徐汇漕溪北路旗舰体验中心',
+    });
+    await expect(name).toBeVisible();
+    // The dev host's screen is 375 wide: at most 375 / 2 - 30.
+    expect((await name.boundingBox())?.width).toBeLessThanOrEqual(157.5);
+    await expect(header(mall).getByRole('button', { name: '+ 关注' })).toBeInViewport();
+  });
+
   test('signed out, a follow asks for the sign-in; signed in, it follows and stays followed', async ({
     mall,
     request,
