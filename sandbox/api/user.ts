@@ -4,6 +4,7 @@ import { findGoods, goodsCard } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { price } from '../money';
 import type { ApiRequest, RouteTable } from '../routes';
+import { avatarPictureKind } from '../pictureBytes';
 import { picture } from '../seed/media';
 import { build } from '../shapes';
 import type { Account, SandboxState, SandboxUser } from '../state';
@@ -91,8 +92,8 @@ export function registerUser(routes: RouteTable): void {
         const nickName = text(map(request.params.body).nick_name);
         if (!avatar && !nickName) return fail(400, 'Nothing to update');
         if (avatar) {
-          if (!PICTURE_TYPES.test(avatar.mimetype) || avatar.size === 0)
-            return fail(400, '头像必须是图片');
+          // The bytes decide: a GIF or a renamed file is refused whatever its declared type.
+          if (avatarPictureKind(avatar.bytes) === null) return fail(400, '头像必须是图片');
           user.info.avatar_img = picture(`avatar-${user.info.id}-${request.state.newId()}`, 240);
         }
         if (nickName) user.info.nick_name = nickName.slice(0, 30);

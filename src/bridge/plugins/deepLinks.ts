@@ -35,3 +35,9 @@ export function isScriptOrDataLink(link: string): boolean {
   const compact = withoutControls(link).toLowerCase();
   return compact.startsWith('javascript:') || compact.startsWith('data:');
 }
+
+/** The app's own deep links and web addresses: what links the server configures may be. */
+export function isAppOrWebLink(link: string): boolean {
+  // The scheme must open the text as written: nothing before it, nothing inside it.
+  return /^(yorvaopen|https?):\/\//i.test(link);
+}

@@ -5,3 +5,5 @@ export {
   YorvaHorizontalScrollProgressView,
   horizontalScrollProgress,
 } from './YorvaHorizontalScrollProgressView';
+export { EnsureVisibleWhenFocused } from './EnsureVisibleWhenFocused';
+export type { EnsureVisibleWhenFocusedProps } from './EnsureVisibleWhenFocused';

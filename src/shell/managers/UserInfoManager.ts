@@ -42,7 +42,8 @@ export function keepSignInAnswers(): void {
   });
 }
 
-async function selectedStyleIds(): Promise<string> {
+/** The saved style-test picks, "" when absent or unreadable. */
+export async function selectedStyleIds(): Promise<string> {
   try {
     await YorvaSharedPreferences.getInstance();
     return YorvaSharedPreferences.getString(SELECTED_STYLE_IDS_KEY);
@@ -71,6 +72,9 @@ export class UserInfoManager {
   // Loads overlap on the one request object; only the newest may apply its answer, and a record
   // the host handed over meanwhile outranks every load begun before it.
   private readonly loads = new NewestWins();
+  private pending: Promise<void> = Promise.resolve();
+  /** False while the header's avatar picture loads; the wallet's taps wait for it. */
+  avatarIdle = true;
 
   /**
    * Applies the host's "FlutterUserInfoReload" map. A token that is not text fails the host's call
@@ -100,10 +104,21 @@ export class UserInfoManager {
     this.setUserInfo(null);
   }
 
+  /** Ends the sign-in here: no token, no record, and no load begun before applies its answer. */
+  signOut(): void {
+    setToken('');
+    this.setUserInfo(null);
+  }
+
   /** Starts loading the record; completes at once, before the answer. */
   getUserInfo(): Promise<void> {
-    void this.load();
+    this.pending = this.load();
     return Promise.resolve();
+  }
+
+  /** Settles once the latest load begun, by anyone, has been handled. */
+  loaded(): Promise<void> {
+    return this.pending;
   }
 
   /** The avatar address without its query part; empty without a record. */

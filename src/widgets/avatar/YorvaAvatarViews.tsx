@@ -1,7 +1,8 @@
 // The round store logo and the round user picture, each with an optional white ring.
 
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaAvatarViews.module.css';
 
@@ -83,13 +84,26 @@ export function YorvaUserAvatarView({
   const [failed, setFailed] = useState<string | null>(null);
   const usable =
     imageUrl !== undefined && imageUrl !== null && imageUrl !== '' && failed !== imageUrl;
+  // The user's own picture is loading until it has loaded or failed; leaving ends it too.
+  useLayoutEffect(() => {
+    if (!usable) return;
+    UserInfoManager.shared.avatarIdle = false;
+    return () => {
+      UserInfoManager.shared.avatarIdle = true;
+    };
+  }, [usable, imageUrl]);
+  const settled = () => {
+    UserInfoManager.shared.avatarIdle = true;
+  };
   return (
     <AvatarBox width={width} height={height} showBorder={showBorder}>
       <img
         className={styles.picture}
         src={usable ? imageUrl : userPlaceholder(isLogin)}
         alt=""
+        onLoad={settled}
         onError={() => {
+          settled();
           if (usable) setFailed(imageUrl);
         }}
       />

@@ -20,6 +20,11 @@ export function YorvaHomeCategorySecondLevelCellView({ category }: { category: C
       name={category.name}
       imageWidth={60}
       imageHeight={60}
+      isNetwork
+      isClip={false}
+      fit="contain"
+      textColor="var(--yorva-TextColor)"
+      fontSize={12}
       onSucceed={() => {
         openCategoryGoods(category, '===category:second_level===');
       }}

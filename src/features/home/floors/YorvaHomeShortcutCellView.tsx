@@ -16,6 +16,8 @@ function ShortcutItem({ shortcut }: { shortcut: AdsenseModel | undefined }) {
         name={shortcut.text}
         imageWidth={35}
         imageHeight={35}
+        isNetwork
+        isClip={false}
         fit="contain"
         textColor="var(--yorva-TextColor)"
         textWeight={500}
