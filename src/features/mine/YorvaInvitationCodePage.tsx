@@ -37,7 +37,10 @@ export function YorvaInvitationCodePage() {
                 void state.bindInviteCode(leave);
               }}
             >
-              <YorvaCardShapedContainer height={60} padding={{ left: 15, top: 0, right: 15, bottom: 0 }}>
+              <YorvaCardShapedContainer
+                height={60}
+                padding={{ left: 15, top: 0, right: 15, bottom: 0 }}
+              >
                 <input
                   className={styles.field}
                   name="invite_code"

@@ -69,7 +69,9 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
     // The arguments carry the token, phone and e-mail: the name alone is logged.
     YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
     if (call.method !== 'FlutterUserInfoReload') return NotImplemented;
-    UserInfoManager.shared.setupWithMethodCallArguments(isJsonMap(call.arguments) ? call.arguments : null);
+    UserInfoManager.shared.setupWithMethodCallArguments(
+      isJsonMap(call.arguments) ? call.arguments : null,
+    );
     this.rebuildRows();
     // A token without a record starts a load of it; the rows follow once it is in.
     void this.rebuildRowsAfterLoad();

@@ -24,8 +24,22 @@ export function pictureKindOf(bytes: Uint8Array): PictureKind | null {
 }
 
 /** The picture as a file typed and named by its bytes, or null when it is none of the four. */
+function firstBytes(picture: Blob, count: number): Promise<Uint8Array> {
+  // FileReader: older WebViews have no Blob.arrayBuffer.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      resolve(new Uint8Array(reader.result as ArrayBuffer));
+    };
+    reader.onerror = () => {
+      reject(reader.error ?? new Error('The picture could not be read'));
+    };
+    reader.readAsArrayBuffer(picture.slice(0, count));
+  });
+}
+
 export async function avatarFileOf(picture: Blob): Promise<File | null> {
-  const head = new Uint8Array(await picture.slice(0, 12).arrayBuffer());
+  const head = await firstBytes(picture, 12);
   const kind = pictureKindOf(head);
   if (kind === null) return null;
   return new File([picture], `avatar_img.${kind.extension}`, { type: kind.type });
