@@ -27,7 +27,7 @@ describe('an avatar upload', () => {
   async function upload(bytes: Buffer, type: string): Promise<number> {
     const form = new FormData();
     form.append('body[token]', ALICE);
-    form.append('avatar_img', new Blob([bytes], { type }), 'avatar_img.png');
+    form.append('avatar_img', new Blob([new Uint8Array(bytes)], { type }), 'avatar_img.png');
     const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
     const response = await app().inject({
       method: 'POST',

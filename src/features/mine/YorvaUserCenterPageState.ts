@@ -89,7 +89,12 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
       return;
     }
     if (picture === null) return;
-    const file = await avatarFileOf(picture);
+    let file: File | null = null;
+    try {
+      file = await avatarFileOf(picture);
+    } catch (error) {
+      reportEscapedError(error);
+    }
     if (file === null) {
       YorvaBaseApp.showAndDismiss(ToastType.normal, tr('头像只能是 JPEG、PNG、WebP 或 HEIC 图片'));
       return;

@@ -50,7 +50,8 @@ function useVisibleHeight(enabled: boolean): number | null {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const viewport = window.visualViewport;
-      if (!enabled || viewport === null) return () => {};
+      // Older WebViews have no visual viewport at all.
+      if (!enabled || !viewport) return () => {};
       viewport.addEventListener('resize', onChange);
       return () => {
         viewport.removeEventListener('resize', onChange);
