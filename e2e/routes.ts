@@ -139,6 +139,16 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     params: fixed({ store_id: 3 }),
     ready: (module) => module.getByTestId('merchant-top').getByText(/8421/),
   },
+  {
+    name: 'the user centre',
+    route: 'user_center',
+    ready: (module) => module.locator('[data-row-tag="nick_name"]'),
+  },
+  {
+    name: 'the invitation code page',
+    route: 'invitation_code',
+    ready: (module) => module.getByRole('textbox'),
+  },
 ];
 
 /** The main page's tabs, by the test id of their pages. */

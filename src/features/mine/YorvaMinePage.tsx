@@ -47,7 +47,9 @@ export function YorvaMinePage(props: MainTabPageProps) {
 /** The main page's mine tab. */
 export default function YorvaMineTabPage({ notifier }: MainTabPageProps) {
   return (
-    <section className={styles.tab} aria-label={tr('我的')} data-tab="mine">
+    <section className={styles.tab} aria-label={tr('我的')}>
+      {/* The page has no top bar; its name is for screen readers. */}
+      <h1 className={styles.heading}>{tr('我的')}</h1>
       <YorvaMinePage notifier={notifier} />
     </section>
   );
