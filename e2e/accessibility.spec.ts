@@ -5,6 +5,7 @@ import {
   CART_CONTRAST,
   CATALOGUE_PAGES_CONTRAST,
   HOME_FLOOR_CONTRAST,
+  MINE_CONTRAST,
   settled,
   type KnownContrast,
 } from './axe';
@@ -32,6 +33,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     },
     ...HOME_FLOOR_CONTRAST,
     ...CART_CONTRAST,
+    ...MINE_CONTRAST,
     ...CATALOGUE_PAGES_CONTRAST,
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
@@ -47,6 +49,7 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     },
     ...HOME_FLOOR_CONTRAST,
     ...CART_CONTRAST,
+    ...MINE_CONTRAST,
     ...CATALOGUE_PAGES_CONTRAST,
     {
       selector: '[data-testid="privacy-page"] [role="link"]',

@@ -41,6 +41,17 @@ export const HOME_FLOOR_CONTRAST: readonly KnownContrast[] = [
  * prices and the discount in TextRedColor, the count of ticked lines in TextHintColor and white on
  * the promotion bubble's RedColor.
  */
+/** The mine tab's header and cards, in the colours its design gives them. */
+export const MINE_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[data-testid="mine-user"]', pair: 'TextWhiteColor on ThemeColor and MineUserLevel' },
+  { selector: '[class*="_inviteButton_"]', pair: 'TextWhiteColor on MineUserLevel' },
+  { selector: '[class*="_counts_"]', pair: 'TextWhiteColor on ThemeColor' },
+  { selector: '[class*="_shareButton_"]', pair: 'TextWhiteColor on RedButtonColor' },
+  { selector: '[class*="_cardHint_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_walletValue_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[data-testid="graphic-badge"]', pair: 'TextRedColor on TextWhiteColor, 7 px' },
+];
+
 export const CART_CONTRAST: readonly KnownContrast[] = [
   { selector: '[data-tab="cart"] h1', pair: 'TextWhiteColor on ThemeColor' },
   { selector: '[data-testid="cart-count"]', pair: 'TextWhiteColor on ThemeColor' },

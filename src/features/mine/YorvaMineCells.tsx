@@ -163,14 +163,14 @@ export function YorvaMyMineCellView({
           )}
         </div>
         <div className={styles.counts}>
-          {headerCounts(signedIn, records, userInfoModel).map((entry) => (
+          {headerCounts(signedIn, records, userInfoModel).map((entry, index) => (
             <YorvaTextCombinationCellView
-              key={entry.label}
+              key={index}
               textContent={entry.count}
               textContentColor={white}
               textContentSize={17}
               textContentHeight={20}
-              textName={tr(entry.label)}
+              textName={entry.label}
               textNameColor={white}
               textNameSize={12}
               textNameHeight={20}

@@ -4,7 +4,7 @@ import { isAppOrWebLink } from '@/bridge/plugins/deepLinks';
 import { YorvaCommonFormatUtil } from '@/models/format/YorvaCommonFormatUtil';
 import type { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
 import type { UserInfoModel } from '@/models/user/UserInfoModel';
-import { markText } from '@/shell/i18n';
+import { markText, tr, trAt } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 
 /** A badge's text: nothing below 1, "99+" from 100 on. */
@@ -33,7 +33,7 @@ export interface CountEntry {
   readonly open: () => void;
 }
 
-/** The header's counts row: follows, history and coupons. */
+/** The header's counts row, labelled in the current language: follows, history and coupons. */
 export function headerCounts(
   signedIn: boolean,
   records: number,
@@ -42,28 +42,29 @@ export function headerCounts(
   const value = (count: number | undefined) => String(count ?? 0);
   return [
     {
-      label: markText('关注商品'),
+      label: tr('关注商品'),
       count: value(record?.collection_num),
       open: () => {
         YorvaNativePagePlugin.gotoNativeFollowedGoodsPage();
       },
     },
     {
-      label: markText('关注店铺'),
+      label: tr('关注店铺'),
       count: value(record?.collect_merchant_num),
       open: () => {
         YorvaNativePagePlugin.gotoNativeFollowedStoresPage();
       },
     },
     {
-      label: markText('浏览记录'),
+      // Its own short form: a quarter of the screen is narrow.
+      label: trAt('mine count', '浏览记录'),
       count: signedIn ? String(records) : '0',
       open: () => {
         YorvaNativePagePlugin.gotoNativeBrowseHistoryPage();
       },
     },
     {
-      label: markText('优惠券'),
+      label: tr('优惠券'),
       count: value(record?.user_coupon_count),
       open: () => {
         YorvaNativePagePlugin.gotoNativeMyWalletPage({ map: { type: 'coupon' } });
