@@ -233,3 +233,88 @@ test('an invitation code binds once', async ({ mall, request }) => {
   await expect.poll(toasts).toContain('您已绑定过邀请码');
   await expect(field).toHaveValue(INVITE_CODE);
 });
+
+/** Closes the native screen a tap opened, if the host shows one, as the host's back does. */
+async function closeNativeScreen(mall: Mall): Promise<void> {
+  await mall.page.evaluate(() => {
+    const host = window.devHost as DevHostApi;
+    if (host.nativeScreen() !== null) host.closeNativeScreen();
+  });
+}
+
+test('the cards, the grid and the account rows open their host pages', async ({
+  mall,
+  request,
+}) => {
+  await openMineTab(mall, ALICE);
+  const tabTaps: [string, () => Promise<void>, string, unknown][] = [
+    [
+      'a design stage',
+      () => mall.module.getByRole('button', { name: /全部进度/ }).click(),
+      'MyDesignPage',
+      { type: 'design_stage' },
+    ],
+    [
+      'the assets card',
+      () => mall.module.getByRole('button', { name: /我的资产/ }).click(),
+      'MyWalletPage',
+      { type: 'all' },
+    ],
+    [
+      'the promotion banner',
+      () => mall.module.getByRole('button', { name: '立即分享' }).click(),
+      'MyGeneralizePage',
+      { type: 'reward' },
+    ],
+    [
+      'the settings icon',
+      () => mall.module.getByRole('button', { name: '设置', exact: true }).first().click(),
+      'SettingPage',
+      null,
+    ],
+    [
+      'the mall news',
+      () => mall.module.locator('[data-service-type="headlines"] button').click(),
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=mobile_news' },
+    ],
+  ];
+  for (const [, tapIt, method, args] of tabTaps) {
+    await tapIt();
+    await expect.poll(async () => (await hostCalls(mall, method)).at(-1)).toEqual(args);
+    await closeNativeScreen(mall);
+  }
+  await mall.module.locator('[data-service-type="giftCard"] button').click();
+  await expect
+    .poll(async () => [
+      ...(await hostCalls(mall, 'MyServiceGiftCardPage')),
+      ...(await hostCalls(mall, 'MyServiceGiftCardGoodsListPage')),
+    ])
+    .toHaveLength(1);
+  expect(await journal(request, 'giftcard/user/binded')).toHaveLength(1);
+  await closeNativeScreen(mall);
+
+  await openUserCentre(mall, request);
+  for (const [tag, method] of [
+    ['nick_name', 'ChangeNickNamePage'],
+    ['mobile_phone', 'ChangeMobilePhonePage'],
+    ['email', 'ChangeEmailPage'],
+    ['change_password', 'ChangePasswordPage'],
+    ['authentication', 'VerifiedPage'],
+  ] as const) {
+    await mall.module.locator(`[data-row-tag="${tag}"]`).click();
+    await expect.poll(async () => (await hostCalls(mall, method)).length).toBe(1);
+    await closeNativeScreen(mall);
+  }
+});
+
+test('as the first page, the invitation code page closes the module screen once bound', async ({
+  mall,
+  request,
+}) => {
+  await mall.launch({ route: 'invitation_code', api: mall.api, token: ALICE }, 'android');
+  await mall.module.getByRole('textbox', { name: '请输入邀请码' }).fill(INVITE_CODE);
+  await mall.module.getByRole('textbox', { name: '请输入邀请码' }).press('Enter');
+  await expect.poll(async () => (await hostCalls(mall, 'SystemNavigator.pop')).length).toBe(1);
+  expect(await journal(request, 'invite/bind')).toHaveLength(1);
+});
