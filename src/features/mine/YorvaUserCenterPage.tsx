@@ -7,7 +7,6 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { tr } from '@/shell/i18n';
-import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import type { PhotoPickMethod } from '@/shell/managers/YorvaPhotoPickManager';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -93,7 +92,6 @@ function ValueRow({
 export function YorvaUserCenterPage() {
   const state = useYorvaState((widget) => new YorvaUserCenterPageState(widget), {});
   const navigator = useYorvaNavigator();
-  useInvokeHandler(state.handleReloadCall);
   const handleAvatar = () => {
     void navigator.push(
       <AvatarSheet onPick={(method, close) => state.pickAvatar(method, close)} />,

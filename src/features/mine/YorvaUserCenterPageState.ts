@@ -78,6 +78,9 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
     return INVOKE_SUCCESS;
   };
 
+  /** The binding puts the page's handler on the invoke channel while the page is mounted. */
+  override readonly handleInvoke = this.handleReloadCall;
+
   /** The camera's or album's picture as the new avatar; `onStarted` closes the sheet. */
   async pickAvatar(method: PhotoPickMethod, onStarted: () => void): Promise<void> {
     let picture: Blob | null;
