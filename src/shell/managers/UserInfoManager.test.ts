@@ -151,6 +151,32 @@ describe('getUserInfo', () => {
   });
 });
 
+describe('loaded and signOut', () => {
+  it('settles once the latest load has applied its answer', async () => {
+    fakeApi.hold('user/info');
+    void UserInfoManager.shared.getUserInfo();
+    let settled = false;
+    const waiting = UserInfoManager.shared.loaded().then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+    await fakeApi.release('user/info', ok(ALICE));
+    await waiting;
+    expect(UserInfoManager.shared.userInfoModel?.name).toBe('alice');
+  });
+
+  it('clears the token and the record, and a load under way applies nothing', async () => {
+    fakeApi.hold('user/info');
+    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
+    void UserInfoManager.shared.getUserInfo();
+    UserInfoManager.shared.signOut();
+    await fakeApi.release('user/info', ok(ALICE));
+    await UserInfoManager.shared.loaded();
+    expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
+  });
+});
+
 describe('getAvatarImage', () => {
   it.each([
     [
