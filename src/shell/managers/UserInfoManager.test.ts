@@ -170,6 +170,8 @@ describe('loaded and signOut', () => {
     fakeApi.hold('user/info');
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
     void UserInfoManager.shared.getUserInfo();
+    await settle();
+    expect(fakeApi.sentTo('user/info')).toHaveLength(1);
     UserInfoManager.shared.signOut();
     await fakeApi.release('user/info', ok(ALICE));
     await UserInfoManager.shared.loaded();
