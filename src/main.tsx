@@ -10,6 +10,7 @@ import { merchantFeature } from './features/merchant/feature';
 import { searchFeature } from './features/search/feature';
 import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
+import { teambuyFeature } from './features/teambuy/feature';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -40,6 +41,7 @@ YorvaFeatures.shared.register(
   categoryFeature,
   searchFeature,
   merchantFeature,
+  teambuyFeature,
 );
 prepareRoot();
 

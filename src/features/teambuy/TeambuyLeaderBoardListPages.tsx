@@ -1,0 +1,62 @@
+// The leaderboard tab of the channel: popular, new and selected team-buy goods, one list each.
+import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { markText, tr } from '@/shell/i18n';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaGoodsCellView } from './YorvaGoodsCellView';
+import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
+import type { TeambuyLeaderBoardListCellPagesProps } from './TeambuyLeaderBoardListCellPagesState';
+import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
+import styles from './YorvaTeamBuyLists.module.css';
+
+const TABS: readonly { label: string; type: string }[] = [
+  { label: markText('热门'), type: 'hot' },
+  { label: markText('新品'), type: 'new' },
+  { label: markText('优选'), type: 'best' },
+];
+
+export function TeambuyLeaderBoardListCellPages(props: TeambuyLeaderBoardListCellPagesProps) {
+  const state = useYorvaState((widget) => new TeambuyLeaderBoardListCellPagesState(widget), props);
+  const goods = state.goodsList;
+  const none = <YorvaNoDataView text={tr('暂无内容')} iconSize={180} onTap={state.handleRefresh} />;
+  return (
+    <YorvaPageStatusView status={state.status} empty={none} failure={none}>
+      {() => (
+        <YorvaRefreshContainer
+          className={styles.list}
+          onRefresh={state.handleRefresh}
+          onLoad={state.handleLoadMore}
+          noMore={!state.list.hasMore}
+        >
+          <ul className={styles.list} aria-label={tr('拼团商品')}>
+            {goods.map((item, index) => (
+              <li key={item.activity_id}>
+                <YorvaGoodsCellView
+                  goods={item}
+                  isLast={index === goods.length - 1}
+                  onTap={(tapped) => {
+                    if (tapped) state.handleGoodsTap(item);
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+          {state.list.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.listEnd} />}
+        </YorvaRefreshContainer>
+      )}
+    </YorvaPageStatusView>
+  );
+}
+
+export function TeambuyLeaderBoardListPages() {
+  return (
+    <YorvaTeamBuyTabFrame
+      title={tr('排行榜')}
+      idPrefix="leaderboard"
+      labels={TABS.map((tab) => tab.label)}
+      page={(index) => <TeambuyLeaderBoardListCellPages type={TABS[index]?.type ?? 'hot'} />}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+// "我的拼团": the shopper's team-buy orders in three tabs, by how their team stands.
+import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { markText, tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaOrderDetailPage } from './otherPages';
+import { YorvaTeamBuyOrderListCellView } from './YorvaTeamBuyOrderListCellView';
+import type { YorvaTeamBuyOrderListChildPageProps } from './YorvaTeamBuyOrderListChildPageState';
+import {
+  TeamBuyOrderType,
+  YorvaTeamBuyOrderListChildPageState,
+} from './YorvaTeamBuyOrderListChildPageState';
+import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
+import styles from './YorvaTeamBuyLists.module.css';
+
+const TABS: readonly { label: string; type: TeamBuyOrderType }[] = [
+  { label: markText('进行中'), type: TeamBuyOrderType.going },
+  { label: markText('成功'), type: TeamBuyOrderType.succeed },
+  { label: markText('结束'), type: TeamBuyOrderType.failed },
+];
+
+export function YorvaTeamBuyOrderListChildPage(props: YorvaTeamBuyOrderListChildPageProps) {
+  const state = useYorvaState((widget) => new YorvaTeamBuyOrderListChildPageState(widget), props);
+  const navigator = useYorvaNavigator();
+  const none = <YorvaNoDataView text={tr('暂无订单')} iconSize={180} onTap={state.handleRetry} />;
+  return (
+    <div className={styles.fixedText}>
+      <YorvaPageStatusView
+        status={state.status}
+        empty={none}
+        failure={
+          <div role="alert" className={styles.failure}>
+            <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
+          </div>
+        }
+      >
+        {() => (
+          <YorvaRefreshContainer
+            className={styles.list}
+            onRefresh={state.handleRefresh}
+            onLoad={state.handleLoadMore}
+            noMore={!state.list.hasMore}
+          >
+            {state.orders.map((order) => (
+              <YorvaTeamBuyOrderListCellView
+                key={order.order_id}
+                order={order}
+                onTap={() => {
+                  void navigator.push(
+                    <YorvaOrderDetailPage orderId={order.order_id} onListRefresh={state.reload} />,
+                  );
+                }}
+              />
+            ))}
+            {state.list.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.listEnd} />}
+          </YorvaRefreshContainer>
+        )}
+      </YorvaPageStatusView>
+    </div>
+  );
+}
+
+export function YorvaTeamBuyOrderListPage() {
+  return (
+    <YorvaTeamBuyTabFrame
+      title={tr('我的拼团')}
+      idPrefix="teambuy-orders"
+      labels={TABS.map((tab) => tab.label)}
+      page={(index) => (
+        <YorvaTeamBuyOrderListChildPage orderType={TABS[index]?.type ?? TeamBuyOrderType.going} />
+      )}
+    />
+  );
+}
+
+export default YorvaTeamBuyOrderListPage;
