@@ -9,7 +9,6 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import type { RequestWithStatus } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { openTeambuyGoods } from './YorvaTeamBuyHomePageState';
 
 export interface TeambuyLeaderBoardListCellPagesProps {
   /** "hot", "new" or "best". */
@@ -68,10 +67,6 @@ export class TeambuyLeaderBoardListCellPagesState extends CustomYorvaAppState<Te
 
   readonly handleLoadMore = (): void => {
     void this._getTeambuyGoods({ isLoadMore: true });
-  };
-
-  readonly handleGoodsTap = (goods: TeambuyGoodsModel): void => {
-    openTeambuyGoods(goods);
   };
 
   private async loadPage(page: number): Promise<PageAnswer<TeambuyGoodsModel>> {

@@ -5,10 +5,10 @@ import { markText, tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaGoodsCellView } from './YorvaGoodsCellView';
 import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
 import type { TeambuyLeaderBoardListCellPagesProps } from './TeambuyLeaderBoardListCellPagesState';
 import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
+import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyLists.module.css';
 
 const TABS: readonly { label: string; type: string }[] = [
@@ -30,19 +30,7 @@ export function TeambuyLeaderBoardListCellPages(props: TeambuyLeaderBoardListCel
           onLoad={state.handleLoadMore}
           noMore={!state.list.hasMore}
         >
-          <ul className={styles.list} aria-label={tr('拼团商品')}>
-            {goods.map((item, index) => (
-              <li key={item.activity_id}>
-                <YorvaGoodsCellView
-                  goods={item}
-                  isLast={index === goods.length - 1}
-                  onTap={(tapped) => {
-                    if (tapped) state.handleGoodsTap(item);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
+          <YorvaTeamBuyGoodsListView goods={goods} />
           {state.list.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.listEnd} />}
         </YorvaRefreshContainer>
       )}
@@ -55,7 +43,7 @@ export function TeambuyLeaderBoardListPages() {
     <YorvaTeamBuyTabFrame
       title={tr('排行榜')}
       idPrefix="leaderboard"
-      labels={TABS.map((tab) => tab.label)}
+      labels={TABS.map((tab) => tr(tab.label))}
       page={(index) => <TeambuyLeaderBoardListCellPages type={TABS[index]?.type ?? 'hot'} />}
     />
   );

@@ -2,14 +2,13 @@
 // sub-category titles (pinned at the top once scrolled past the header) and their goods.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaGoodsCellView } from './YorvaGoodsCellView';
 import { YorvaHorizontalTitleListView } from './YorvaHorizontalTitleListView';
 import type { YorvaTeamBuyCategoryListPageProps } from './YorvaTeamBuyCategoryListPageState';
 import { YorvaTeamBuyCategoryListPageState } from './YorvaTeamBuyCategoryListPageState';
+import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyCategoryListPage.module.css';
 
 export function YorvaTeamBuyCategoryListPage(props: YorvaTeamBuyCategoryListPageProps) {
@@ -53,20 +52,7 @@ export function YorvaTeamBuyCategoryListPage(props: YorvaTeamBuyCategoryListPage
                     />
                   ) : null}
                   {strip()}
-                  <ul className={styles.goods} aria-label={tr('拼团商品')}>
-                    {goods.map((item, index) => (
-                      <li key={item.activity_id}>
-                        <YorvaGoodsCellView
-                          goods={item}
-                          accentColor={look?.color ?? null}
-                          isLast={index === goods.length - 1}
-                          onTap={(tapped) => {
-                            if (tapped) state.handleGoodsTap(item);
-                          }}
-                        />
-                      </li>
-                    ))}
-                  </ul>
+                  <YorvaTeamBuyGoodsListView goods={goods} accentColor={look?.color ?? null} />
                 </div>
                 {state.isPinned ? strip(styles.pinned) : null}
               </>

@@ -12,7 +12,6 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { openTeambuyGoods } from './YorvaTeamBuyHomePageState';
 
 export interface YorvaTeamBuyCategoryListPageProps {
   catId?: string;
@@ -174,9 +173,5 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
 
   readonly handleRetry = (): void => {
     void this._getCategory();
-  };
-
-  readonly handleGoodsTap = (goods: TeambuyGoodsModel): void => {
-    openTeambuyGoods(goods);
   };
 }

@@ -4,8 +4,8 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaDiscoveryTeamBuyGoodsCellView } from './YorvaDiscoveryTeamBuyGoodsCellView';
 import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
+import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyHomePage.module.css';
 
 const TWIN = { isChannel: false };
@@ -20,21 +20,7 @@ export function YorvaTeamBuyDiscoverPage() {
         empty={<YorvaNoDataView text={tr('暂无内容')} iconSize={180} onTap={state.handleRetry} />}
         failure={{ text: state.errorText, onRetry: state.handleRetry }}
       >
-        {() => (
-          <ul className={styles.goods} aria-label={tr('拼团商品')}>
-            {goods.map((item, index) => (
-              <li key={item.activity_id}>
-                <YorvaDiscoveryTeamBuyGoodsCellView
-                  goods={item}
-                  isLast={index === goods.length - 1}
-                  onTap={(tapped) => {
-                    if (tapped) state.handleGoodsTap(item);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
+        {() => <YorvaTeamBuyGoodsListView goods={goods} isDiscovery />}
       </YorvaPageStatusView>
     </div>
   );

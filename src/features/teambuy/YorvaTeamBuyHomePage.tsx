@@ -7,7 +7,6 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaGoodsCellView } from './YorvaGoodsCellView';
 import {
   YorvaAdGroupView,
   YorvaCycleimageView,
@@ -15,6 +14,7 @@ import {
 } from './YorvaTeamBuyHomeFloors';
 import type { YorvaTeamBuyHomePageProps } from './YorvaTeamBuyHomePageState';
 import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
+import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyHomePage.module.css';
 
 const YorvaTeamBuyCategoryListPage = lazy(() =>
@@ -63,19 +63,7 @@ export function YorvaTeamBuyHomePage(props: YorvaTeamBuyHomePageProps) {
                 return <YorvaAdGroupView key={floor.kind} adverts={floor.adverts} />;
             }
           })}
-          <ul className={styles.goods} aria-label={tr('拼团商品')}>
-            {goods.map((item, index) => (
-              <li key={item.activity_id}>
-                <YorvaGoodsCellView
-                  goods={item}
-                  isLast={index === goods.length - 1}
-                  onTap={(tapped) => {
-                    if (tapped) state.handleGoodsTap(item);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
+          <YorvaTeamBuyGoodsListView goods={goods} />
         </>
       )}
     </YorvaPageStatusView>

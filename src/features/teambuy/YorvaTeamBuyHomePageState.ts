@@ -99,8 +99,4 @@ export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyH
   readonly handleRetry = (): void => {
     void this._getHomeData();
   };
-
-  readonly handleGoodsTap = (goods: TeambuyGoodsModel): void => {
-    openTeambuyGoods(goods);
-  };
 }

@@ -1,7 +1,7 @@
 // "我的拼团": the shopper's team-buy orders in three tabs, by how their team stands.
 import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
-import { markText, tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -16,10 +16,11 @@ import {
 import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
 import styles from './YorvaTeamBuyLists.module.css';
 
-const TABS: readonly { label: string; type: TeamBuyOrderType }[] = [
-  { label: markText('进行中'), type: TeamBuyOrderType.going },
-  { label: markText('成功'), type: TeamBuyOrderType.succeed },
-  { label: markText('结束'), type: TeamBuyOrderType.failed },
+const TABS: readonly { label: () => string; type: TeamBuyOrderType }[] = [
+  { label: () => tr('进行中'), type: TeamBuyOrderType.going },
+  { label: () => tr('成功'), type: TeamBuyOrderType.succeed },
+  // "结束" elsewhere ends a countdown.
+  { label: () => trAt('team buying tab', '结束'), type: TeamBuyOrderType.failed },
 ];
 
 export function YorvaTeamBuyOrderListChildPage(props: YorvaTeamBuyOrderListChildPageProps) {
@@ -68,7 +69,7 @@ export function YorvaTeamBuyOrderListPage() {
     <YorvaTeamBuyTabFrame
       title={tr('我的拼团')}
       idPrefix="teambuy-orders"
-      labels={TABS.map((tab) => tab.label)}
+      labels={TABS.map((tab) => tab.label())}
       page={(index) => (
         <YorvaTeamBuyOrderListChildPage orderType={TABS[index]?.type ?? TeamBuyOrderType.going} />
       )}

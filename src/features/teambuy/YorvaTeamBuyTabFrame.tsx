@@ -4,12 +4,11 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { tr } from '@/shell/i18n';
 import styles from './YorvaTeamBuyLists.module.css';
 
 export interface YorvaTeamBuyTabFrameProps {
   title: string;
-  /** The tab texts, marked for translation where written. */
+  /** The tab texts, translated. */
   labels: readonly string[];
   /** Tells the tab ids of one frame from another's. */
   idPrefix: string;
@@ -23,7 +22,7 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
     <div className={styles.tabBar} role="tablist" aria-label={title}>
       {labels.map((label, index) => (
         <button
-          key={label}
+          key={index}
           type="button"
           role="tab"
           id={`${idPrefix}-tab-${String(index)}`}
@@ -35,7 +34,7 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
             if (!shown.includes(index)) setShown([...shown, index]);
           }}
         >
-          {tr(label)}
+          {label}
         </button>
       ))}
     </div>
@@ -46,10 +45,10 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
       appBar={<YorvaAppBar titleString={title} brightness="light" elevation={0} bottom={tabBar} />}
       body={
         <div className={styles.panels}>
-          {labels.map((label, index) =>
+          {labels.map((_label, index) =>
             shown.includes(index) ? (
               <div
-                key={label}
+                key={index}
                 id={`${idPrefix}-panel-${String(index)}`}
                 role="tabpanel"
                 aria-labelledby={`${idPrefix}-tab-${String(index)}`}
