@@ -4,7 +4,7 @@ import { lazy } from 'react';
 import type { KeyboardEvent } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { TeambuyOrderListModel } from '@/models/teambuy/TeambuyOrderListModel';
-import { markText, tr } from '@/shell/i18n';
+import { markText, tr, trAt } from '@/shell/i18n';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -25,10 +25,11 @@ export enum TeamBuyMenuActionType {
   invite = 'invite',
 }
 
-const MENU_TEXTS: Readonly<Record<TeamBuyMenuActionType, string>> = {
-  teamBuyDetail: markText('拼购详情'),
-  orderDetail: markText('订单详情'),
-  invite: markText('邀请好友'),
+const MENU_TEXTS: Readonly<Record<TeamBuyMenuActionType, () => string>> = {
+  teamBuyDetail: () => tr('拼购详情'),
+  orderDetail: () => tr('订单详情'),
+  // The row's button is narrower than the order page's invite.
+  invite: () => trAt('team order row', '邀请好友'),
 };
 
 /** The buttons of an order, left to right: the invite only while its team fills. */
@@ -129,7 +130,7 @@ export function YorvaTeamBuyOrderListCellBottomMenuView({
               action?.();
             }}
           >
-            {tr(MENU_TEXTS[type])}
+            {MENU_TEXTS[type]()}
           </button>
         );
       })}
