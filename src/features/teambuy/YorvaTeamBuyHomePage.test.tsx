@@ -11,6 +11,7 @@ import { YorvaTeamBuyDiscoverPage } from './YorvaTeamBuyDiscoverPage';
 import { YorvaTeamBuyHomePage } from './YorvaTeamBuyHomePage';
 import { YorvaAdGroupView, YorvaShortcutBarView } from './YorvaTeamBuyHomeFloors';
 import { AdsenseModel } from '@/models/home/AdsenseModel';
+import { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHomeDatayCategoryModel';
 
 const SIGNED_IN = { token: ALICE };
 
@@ -138,7 +139,7 @@ describe('the discovery twin', () => {
   it('a shortcut outside the channel asks the host for the category page', () => {
     const module = renderInModule(
       <YorvaShortcutBarView
-        categories={categories(7).map((json) => ({ ...json, cat_image: '' }))}
+        categories={categories(7).map((json) => TeambuyHomeDatayCategoryModel.fromJson(json))}
         isChannel={false}
         height={210}
         onOpenCategory={() => {
