@@ -1,12 +1,17 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { stripScrollTarget } from './YorvaHorizontalTitleListView';
 import { categoryLookOf } from './YorvaTeamBuyCategoryListPageState';
-import { YorvaTeamBuyDetailStatusCellView } from './YorvaTeamBuyDetailStatusCellView';
+import {
+  YorvaTeamBuyDetailStatusCellView,
+  YorvaTeamBuyDetailStatusTitleView,
+} from './YorvaTeamBuyDetailStatusCellView';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import { YorvaTeamBuyTeamDetailPage } from './YorvaTeamBuyTeamDetailPage';
 import { YorvaTeamBuyTeamDetailGoodsCellView } from './YorvaTeamBuyTeamDetailGoodsCellView';
 
@@ -99,6 +104,31 @@ describe('the state of a team', () => {
     expect(card).toHaveTextContent('拼购价：￥59.00');
     expect(within(card).getByText('￥99.00').tagName).toBe('S');
     expect(card).toHaveTextContent('已团 4 件');
+  });
+});
+
+describe('the countdown of a filling team', () => {
+  const tick = (time: Date) =>
+    act(async () => {
+      YorvaEventBus.eventBus.fire(new YorvaGlobalTimerEvent(time));
+      await settle();
+    });
+
+  it('shows whole hours, days included, then stops at 00:00:00 and asks for a refresh', async () => {
+    const onRefresh = vi.fn();
+    renderInModule(
+      <YorvaTeamBuyDetailStatusTitleView endTime="2026-05-03 10:00:00" onRefresh={onRefresh} />,
+    );
+    await act(settle);
+    const timer = screen.getByRole('timer');
+    expect(timer).toHaveTextContent('00:00:00');
+    await tick(new Date(2026, 4, 2, 7, 56, 56));
+    expect(timer).toHaveTextContent('26:03:04');
+    await tick(new Date(2026, 4, 3, 10, 0, 0));
+    expect(timer).toHaveTextContent('00:00:00');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await tick(new Date(2026, 4, 3, 10, 0, 1));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
