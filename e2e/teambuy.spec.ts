@@ -167,6 +167,16 @@ test.describe('team buying', () => {
     await expect(row(mall, UNSHARED).getByRole('button', { name: '邀请好友' })).toBeDisabled();
   });
 
+  test('a row opens its order, whose team card opens the team page', async ({ mall }) => {
+    await open(mall, 'team_buy_order_list');
+    await mall.module.getByRole('tab', { name: '成功' }).click();
+    await panel(mall).getByRole('button', { name: '订单详情' }).click();
+    await mall.module.getByTestId('team-card').click();
+    await expect(mall.module.getByTestId('team-status')).toHaveText(
+      '恭喜您拼购成功!已有1人跟团购买',
+    );
+  });
+
   test('of two quick sub-category taps over a slow answer, the second one’s goods stay', async ({
     mall,
     request,
