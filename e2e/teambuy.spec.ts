@@ -153,16 +153,26 @@ test.describe('team buying', () => {
     await expect(mall.module.getByRole('button', { name: '上新必拼' })).toBeVisible();
   });
 
-  test('"微信" shares the team link with the user id; a team without a link offers no share', async ({
+  test('each share entry hands the host the team link with the user id; a team without a link offers no share', async ({
     mall,
   }) => {
     await open(mall, 'team_buy_order_list');
     await row(mall, GOING).getByRole('button', { name: '邀请好友' }).click();
-    await mall.module.getByRole('button', { name: '微信' }).click();
-    await expect.poll(async () => (await hostCalls(mall, 'WX')).length).toBe(1);
-    const [shared] = (await hostCalls(mall, 'WX')) as { shareUrl: string; shareContent: string }[];
-    expect(shared?.shareUrl).toBe('https://www.yorva.example/teambuy/team/9601?user_id=1');
-    expect(shared?.shareContent).toContain('?user_id=1');
+    const link = 'https://www.yorva.example/teambuy/team/9601?user_id=1';
+    for (const [entry, method] of [
+      ['微信', 'WX'],
+      ['朋友圈', 'WXCircle'],
+      ['QQ', 'QQ'],
+    ] as const) {
+      await mall.module.getByRole('button', { name: entry, exact: true }).click();
+      await expect.poll(async () => (await hostCalls(mall, method)).length).toBe(1);
+      const [shared] = (await hostCalls(mall, method)) as {
+        shareUrl: string;
+        shareContent: string;
+      }[];
+      expect(shared?.shareUrl).toBe(link);
+      expect(shared?.shareContent).toContain(link);
+    }
     await mall.module.getByRole('button', { name: '取消' }).click();
     await expect(row(mall, UNSHARED).getByRole('button', { name: '邀请好友' })).toBeDisabled();
   });
