@@ -1,15 +1,13 @@
 // The leaderboard tab of the channel: popular, new and selected team-buy goods, one list each.
-import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaTeamBuyRefreshList } from './YorvaTeamBuyRefreshList';
 import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
 import type { TeambuyLeaderBoardListCellPagesProps } from './TeambuyLeaderBoardListCellPagesState';
 import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
 import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
-import styles from './YorvaTeamBuyLists.module.css';
 
 const TABS: readonly { label: string; type: string }[] = [
   { label: markText('热门'), type: 'hot' },
@@ -24,15 +22,13 @@ export function TeambuyLeaderBoardListCellPages(props: TeambuyLeaderBoardListCel
   return (
     <YorvaPageStatusView status={state.status} empty={none} failure={none}>
       {() => (
-        <YorvaRefreshContainer
-          className={styles.list}
+        <YorvaTeamBuyRefreshList
+          list={state.list}
           onRefresh={state.handleRefresh}
           onLoad={state.handleLoadMore}
-          noMore={!state.list.hasMore}
         >
           <YorvaTeamBuyGoodsListView goods={goods} />
-          {state.list.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.listEnd} />}
-        </YorvaRefreshContainer>
+        </YorvaTeamBuyRefreshList>
       )}
     </YorvaPageStatusView>
   );

@@ -9,9 +9,9 @@ import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil'
 import type { TeambuyCategoryDetailModel } from '@/models/teambuy/TeambuyCategoryDetailModel';
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { sendUnderToast } from './sendUnderToast';
 
 export interface YorvaTeamBuyCategoryListPageProps {
   catId?: string;
@@ -111,15 +111,13 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
     this.setState(() => {
       this.failure = null;
     });
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = new TeambuyCategoryDetailRequest();
     request.setData({ cat_id: this.catId });
-    await request.handle();
-    if (!this.mounted) return;
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) {
+    const outcome = await sendUnderToast(request, () => this.mounted);
+    if (outcome === null) return;
+    if (outcome.failure !== null) {
       this.setState(() => {
-        this.failure = shownFailureText(request.getStatus().getYorvaErrorDesc());
+        this.failure = outcome.failure;
       });
       return;
     }
@@ -138,16 +136,10 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
 
   /** The goods of one sub-category; a newer call makes this one's answer count for nothing. */
   async _getGoodsList(catId: string): Promise<void> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = new TeambuyGoodsRequest();
     request.setData({ cat_id: catId, pagination: { page: 1, count: 10 } });
-    const result = await this.goodsLoads.run(async () => {
-      await request.handle();
-      return request;
-    });
-    if (result.overtaken || !this.mounted) return;
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return;
+    const outcome = await sendUnderToast(request, () => this.mounted, this.goodsLoads);
+    if (outcome === null || outcome.failure !== null) return;
     this.setState(() => {
       this.goods = present(request.getList());
     });

@@ -6,9 +6,8 @@ import type { PageStatus } from '@/core/PageStatus';
 import { present } from '@/models/kit';
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import type { TeambuyOrderUsersFeedModel } from '@/models/teambuy/TeambuyOrderUsersFeedModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { sendUnderToast } from './sendUnderToast';
 import { YorvaTeambuyHomeViewManager } from './YorvaTeambuyHomeViewManager';
 import type { TeambuyHomeFloor } from './YorvaTeambuyHomeViewManager';
 import { YorvaTeambuySuggestGoodsListManager } from './YorvaTeambuySuggestGoodsListManager';
@@ -85,12 +84,9 @@ export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyH
   }
 
   async _getTeambuyOrderUsersFeed(): Promise<void> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = new TeambuyOrderUsersFeedRequest();
-    await request.handle();
-    if (!this.mounted) return;
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) return;
+    const outcome = await sendUnderToast(request, () => this.mounted);
+    if (outcome === null || outcome.failure !== null) return;
     this.setState(() => {
       this.feed = present(request.getList());
     });

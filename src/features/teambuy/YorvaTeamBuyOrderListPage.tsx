@@ -1,10 +1,8 @@
 // "我的拼团": the shopper's team-buy orders in three tabs, by how their team stands.
-import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaOrderDetailPage } from './otherPages';
 import { YorvaTeamBuyOrderListCellView } from './YorvaTeamBuyOrderListCellView';
@@ -13,6 +11,7 @@ import {
   TeamBuyOrderType,
   YorvaTeamBuyOrderListChildPageState,
 } from './YorvaTeamBuyOrderListChildPageState';
+import { YorvaTeamBuyRefreshList } from './YorvaTeamBuyRefreshList';
 import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
 import styles from './YorvaTeamBuyLists.module.css';
 
@@ -39,11 +38,10 @@ export function YorvaTeamBuyOrderListChildPage(props: YorvaTeamBuyOrderListChild
         }
       >
         {() => (
-          <YorvaRefreshContainer
-            className={styles.list}
+          <YorvaTeamBuyRefreshList
+            list={state.list}
             onRefresh={state.handleRefresh}
             onLoad={state.handleLoadMore}
-            noMore={!state.list.hasMore}
           >
             {state.orders.map((order) => (
               <YorvaTeamBuyOrderListCellView
@@ -56,8 +54,7 @@ export function YorvaTeamBuyOrderListChildPage(props: YorvaTeamBuyOrderListChild
                 }}
               />
             ))}
-            {state.list.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.listEnd} />}
-          </YorvaRefreshContainer>
+          </YorvaTeamBuyRefreshList>
         )}
       </YorvaPageStatusView>
     </div>

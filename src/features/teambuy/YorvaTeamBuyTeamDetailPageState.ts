@@ -5,10 +5,9 @@ import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { sendUnderToast } from './sendUnderToast';
 
 export interface YorvaTeamBuyTeamDetailPageProps {
   orderId?: number | null;
@@ -48,18 +47,13 @@ export class YorvaTeamBuyTeamDetailPageState extends CustomYorvaAppState<YorvaTe
     this.setState(() => {
       this.failure = null;
     });
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const request = new OrderDetailRequest();
     request.setData({ order_id: this.orderId });
-    const result = await this.loads.run(async () => {
-      await request.handle();
-      return request;
-    });
-    if (result.overtaken || !this.mounted) return;
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) {
+    const outcome = await sendUnderToast(request, () => this.mounted, this.loads);
+    if (outcome === null) return;
+    if (outcome.failure !== null) {
       this.setState(() => {
-        this.failure = shownFailureText(request.getStatus().getYorvaErrorDesc());
+        this.failure = outcome.failure;
       });
       return;
     }
