@@ -27,6 +27,8 @@ export interface YorvaTeamBuyOrderListChildPageProps {
 export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<YorvaTeamBuyOrderListChildPageProps> {
   private failedRequest: TeambuyOrderListRequest | null = null;
   private signingIn = false;
+  /** Nobody signed in and the host signed nobody in: the tab shows it has nothing. */
+  private refused = false;
   readonly list = new PagedList<TeambuyOrderListModel>({
     loadPage: (page) => this.loadPage(page),
     idOf: (order) => order.order_id,
@@ -49,7 +51,7 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
 
   /** Signed out and not signed in by the host: nothing to show, and a tap asks again. */
   get status() {
-    if (this.list.status === 'loading' && !this.list.busy) return 'empty';
+    if (this.refused && this.list.status === 'loading') return 'empty';
     return this.list.status;
   }
 
@@ -75,7 +77,9 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
         this.signingIn = false;
       }
       if (!signedIn || !this.mounted) {
-        this.setState();
+        this.setState(() => {
+          this.refused = true;
+        });
         return;
       }
     }
@@ -92,6 +96,7 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
       tellOutcome(await this.list.loadMore(), this.failedRequest);
       return;
     }
+    this.refused = false;
     if (isNeedShow) YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
     const outcome = await this.list.load();
     if (outcome === 'overtaken' || !this.mounted) return;
