@@ -22,7 +22,7 @@ export function YorvaTeamBuyDetailStatusTitleView(props: YorvaTeamBuyDetailStatu
     (widget) => new YorvaTeamBuyDetailStatusTitleViewState(widget),
     props,
   );
-  const [hours, minutes, seconds] = state.pieces;
+  const [hours, minutes, seconds] = state.timeTexts;
   return (
     <span className={styles.countDown} role="timer" aria-label={tr('剩余时间')}>
       <span className={styles.timeBox}>{hours}</span>

@@ -29,7 +29,7 @@ export class YorvaTeamBuyDetailStatusTitleViewState extends CustomYorvaAppState<
   }
 
   /** "00" for each until the first tick, and without an end time. */
-  get pieces(): readonly [string, string, string] {
+  get timeTexts(): readonly [string, string, string] {
     const manager = this.countDownManager;
     return [manager?.totalHour ?? '00', manager?.minute ?? '00', manager?.second ?? '00'];
   }
