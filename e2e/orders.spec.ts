@@ -98,7 +98,7 @@ test.describe('the order list', () => {
       .evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
-    await expect(panel(mall).locator('article')).toHaveCount(14);
+    await expect(panel(mall).locator('article')).toHaveCount(18);
     const pages = (await journal(request, 'order/list')).map((entry) => entry.params.pagination);
     expect(pages).toContainEqual({ page: '2', count: '10' });
   });

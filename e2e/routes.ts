@@ -69,6 +69,28 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     ready: (module) => module.getByTestId('suggest-goods').first(),
   },
   {
+    name: 'the team-buy channel',
+    route: 'team_buy',
+    ready: (module) => module.locator('[data-floor="adsense"]'),
+  },
+  {
+    name: 'a team-buy category',
+    route: 'team_buy_category_list',
+    params: fixed({ cat_id: 52, index: 1 }),
+    ready: (module) => module.locator('article[data-goods-id]').first(),
+  },
+  {
+    name: 'the team-buy orders',
+    route: 'team_buy_order_list',
+    ready: (module) => module.locator('article[data-order-id]').first(),
+  },
+  {
+    name: 'a filling team',
+    route: 'team_buy_order_detail',
+    params: fixed({ order_id: 120 }),
+    ready: (module) => module.getByRole('timer'),
+  },
+  {
     name: 'the goods list',
     route: 'goods_list',
     ready: (module) => module.locator('[data-goods-card]').first(),

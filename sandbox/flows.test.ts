@@ -420,8 +420,8 @@ describe('what an order was paid, in the list and in the detail', () => {
 
 describe('lists', () => {
   it.each([
-    ['the first page', 'pagination[page]=1&pagination[count]=10', 14, 10, 1],
-    ['the last page', 'pagination[page]=2&pagination[count]=10', 14, 4, 0],
+    ['the first page', 'pagination[page]=1&pagination[count]=10', 18, 10, 1],
+    ['the last page', 'pagination[page]=2&pagination[count]=10', 18, 8, 0],
     ['one state', 'type=finished', 10, 10, 0],
     ['a search', 'keywords=油烟机', 1, 1, 0],
   ])('pages the orders: %s', async (_name, body, total, count, more) => {

@@ -4,8 +4,11 @@ import { findGoods, specText, unitCents } from './catalogue';
 import { DESIGNERS, EFFECTS } from './seed/design';
 import { combinations } from './seed/shop';
 import type { OrderRecord, OrderStatus, SandboxState } from './state';
+import { TEAM_ORDERS } from './seed/teambuyOrders';
+import { findActivity } from './orders';
+import { teamPriceCents } from './api/cart';
 
-const ALICE = 1;
+export const ALICE = 1;
 
 const ORDERS: [
   id: number,
@@ -47,10 +50,14 @@ export function newOrderSn(state: SandboxState, id: number): string {
   return `${stamp}${String(id).padStart(8, '0')}`;
 }
 
-export function seedHistory(state: SandboxState): void {
+/** One of Alice's past orders, paid unless it waits for payment or was cancelled. */
+export function seededOrder(
+  state: SandboxState,
+  [id, status, items, days, payId]: (typeof ORDERS)[number],
+): OrderRecord {
   const account = state.account(ALICE);
   const home = account.addresses.find((address) => address.isDefault);
-  for (const [id, status, items, days, payId] of ORDERS) {
+  {
     const at = state.epoch + days * 86_400_000;
     const lines = items.map(([goodsId, number], index) => {
       const goods = findGoods(state, goodsId);
@@ -115,6 +122,34 @@ export function seedHistory(state: SandboxState): void {
       teamId: 0,
       reminded: false,
     };
+    return order;
+  }
+}
+
+export function seedHistory(state: SandboxState): void {
+  const account = state.account(ALICE);
+  for (const row of ORDERS) state.data.orders.push(seededOrder(state, row));
+  for (const seed of TEAM_ORDERS) {
+    const activity = findActivity(seed.activityId);
+    const goods = activity ? findGoods(state, activity.goodsId) : undefined;
+    if (!activity || !goods) throw new Error(`Seeded team order ${seed.orderId} names no activity`);
+    const { orderId, members, startHours, endHours } = seed;
+    state.data.teams.push({
+      id: seed.teamId,
+      activityId: activity.id,
+      members: [...members],
+      startHours,
+      endHours,
+    });
+    const order = seededOrder(state, [orderId, 'await_ship', [[goods.id, 1]], seed.days, 1]);
+    const unit = teamPriceCents(activity, goods);
+    for (const line of order.lines) line.unitCents = unit;
+    order.goodsCents = unit;
+    order.shippingCents = 0;
+    order.amountCents = order.paidCents = unit;
+    order.mode = 'teambuy';
+    order.activityId = activity.id;
+    order.teamId = seed.teamId;
     state.data.orders.push(order);
   }
 

@@ -4,6 +4,7 @@ import { formatDateTime } from './clock';
 import { findGoods, findStore, goodsPhoto, specAttrs } from './catalogue';
 import { photo, picture } from './seed/media';
 import { ACTIVITIES, type ActivitySeed } from './seed/teambuy';
+import { teamShareLink } from './seed/teambuyOrders';
 import { build, Money, type JsonObject } from './shapes';
 import type { OrderRecord, OrderStatus, SandboxState } from './state';
 
@@ -391,7 +392,7 @@ export function teamInfo(state: SandboxState, teamId: number): Record<string, un
     team_order_status: teamStatus(state, team.id),
     start_time: formatDateTime(state.epoch + team.startHours * 3_600_000),
     end_time: formatDateTime(state.epoch + team.endHours * 3_600_000),
-    share_link: `https://www.yorva.example/teambuy/team/${team.id}`,
+    share_link: teamShareLink(activity.id, team.id),
     team_user_list: team.members.map((userId, index) => teamMember(state, userId, index === 0)),
   };
 }

@@ -11,6 +11,7 @@ import { searchFeature } from './features/search/feature';
 import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
 import { mineFeature } from './features/mine/feature';
+import { teambuyFeature } from './features/teambuy/feature';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -42,6 +43,7 @@ YorvaFeatures.shared.register(
   searchFeature,
   merchantFeature,
   mineFeature,
+  teambuyFeature,
 );
 prepareRoot();
 

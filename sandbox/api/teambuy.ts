@@ -12,6 +12,7 @@ import { formatDateTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { findActivity, teamMember, teamStatus } from '../orders';
 import type { RouteTable } from '../routes';
+import { subcategoryActivities, TEAMBUY_SUBCATEGORIES, teamShareLink } from '../seed/teambuyOrders';
 import { picture, photo } from '../seed/media';
 import { ACTIVITIES, FEED_NAMES, TEAMBUY_CATEGORIES, type ActivitySeed } from '../seed/teambuy';
 import { build, buildAll, Money, type JsonObject } from '../shapes';
@@ -113,9 +114,12 @@ export function registerTeambuy(routes: RouteTable): void {
       const type = text(params.type);
       if (type !== undefined && !['hot', 'new', 'best'].includes(type))
         return fail(400, `Unknown type "${type}"`);
+      const held = categoryId === undefined ? undefined : subcategoryActivities(categoryId);
       const list = ACTIVITIES.filter(
         (activity) =>
-          (categoryId === undefined || activity.categoryId === categoryId) &&
+          (categoryId === undefined ||
+            activity.categoryId === categoryId ||
+            held?.includes(activity.id) === true) &&
           (type === undefined || activity.kind === type),
       );
       return page(
@@ -218,11 +222,10 @@ export function registerTeambuy(routes: RouteTable): void {
               ad_img: picture(`teambuy-category-ad-${id}`, 750, 240),
             },
           ],
-          children: TEAMBUY_CATEGORIES.map(([childId, childName]) => ({
+          children: (TEAMBUY_SUBCATEGORIES.get(id) ?? []).map(([childId, childName]) => ({
             id: childId,
             name: childName,
             image: picture(`teambuy-category-${childId}`, 96),
-            isBackColor: childId === id,
           })),
         }),
       );
@@ -276,7 +279,7 @@ export function registerTeambuy(routes: RouteTable): void {
               team_number: findActivity(order.activityId)?.teamNumber ?? 0,
               total_fee: new Money(order.goodsCents + order.shippingCents),
               formated_total_fee: new Money(order.goodsCents + order.shippingCents),
-              share_link: `https://www.yorva.example/teambuy/team/${order.teamId}`,
+              share_link: teamShareLink(order.activityId, order.teamId),
               goods_list: order.lines.map((line) => {
                 const goods = findGoods(state, line.goodsId);
                 return {

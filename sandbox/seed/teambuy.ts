@@ -78,6 +78,17 @@ export const ACTIVITIES: ActivitySeed[] = [
     joined: 10 + index * 9,
     kind: (['hot', 'new', 'best'] as const)[index % 3] ?? 'hot',
   })),
+  // More popular ones than one page of the leaderboard holds.
+  ...[1001, 1002, 1003, 1006, 1009, 1010, 1011, 1015].map((goodsId, index): ActivitySeed => ({
+    id: 9020 + index,
+    goodsId,
+    categoryId: 53,
+    teamNumber: 2,
+    teamCents: 0,
+    restrictNumber: 2,
+    joined: 5 + index,
+    kind: 'hot',
+  })),
 ];
 
 export interface TeamSeed {

@@ -95,6 +95,7 @@ export class TeambuyOrderListRequest extends pageListRequest(
     name: 'TeambuyOrderListRequest',
     path: 'teambuy/order/list',
     params: { token: param.token, pagination: firstPage() },
+    extraParams: { type: param.code, keywords: param.text },
   },
   TeambuyOrderListModel,
 ) {}

@@ -2,3 +2,4 @@
 // of other features, which push it with the goods they show.
 export { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
+export { YorvaPlayMethodPage } from './YorvaPlayMethodPage';

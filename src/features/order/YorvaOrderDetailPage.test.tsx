@@ -9,7 +9,7 @@ import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { speakEnglish } from '@/shell/i18n/catalogueTesting';
 import { callInvoke } from '@/shell/invoke/invokeTesting';
 import { renderInModule } from '@test/render';
-import { teamShareFields, teamShareLink } from './orderShare';
+import { teamShareFields, teamShareLink } from '@/features/teambuy';
 import { orderBottomButtons } from './detail/YorvaOrderBottomButtonView';
 import YorvaOrderDetailRoutePage, { YorvaOrderDetailPage } from './YorvaOrderDetailPage';
 import { orderInformationRows } from './detail/YorvaOrderInformationView';

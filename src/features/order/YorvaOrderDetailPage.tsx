@@ -21,9 +21,11 @@ import { YorvaOrderInformationView } from './detail/YorvaOrderInformationView';
 import { YorvaOrderPaymentView } from './detail/YorvaOrderPaymentView';
 import { YorvaOrderPriceView } from './detail/YorvaOrderPriceView';
 import styles from './YorvaOrderDetail.module.css';
+import { YorvaTeamBuyTeamDetailPage } from '@/features/teambuy';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function Body({ state }: { state: YorvaOrderDetailPageState }) {
+  const navigator = useYorvaNavigator();
   const manager = state.orderManager;
   if (!manager) return null;
   const detail = state.orderDetailModel;
@@ -66,7 +68,12 @@ function Body({ state }: { state: YorvaOrderDetailPageState }) {
         <YorvaOrderDetailTeamBuyPaymentView orderDetail={detail} onRefresh={state.reloadOnly} />
       ) : null}
       {statusSection ? <div className={styles.statusSection}>{statusSection}</div> : null}
-      <YorvaOrderDetailTeamBuyInfoView orderDetail={detail} />
+      <YorvaOrderDetailTeamBuyInfoView
+        orderDetail={detail}
+        onTap={() => {
+          void navigator.push(<YorvaTeamBuyTeamDetailPage orderId={detail.order_id} />);
+        }}
+      />
       <YorvaOrderGoodsView
         orderManager={manager}
         tail={<YorvaOrderPriceView priceModel={manager.priceModel} />}

@@ -4,3 +4,4 @@ export { YorvaMyOrderManager } from './YorvaMyOrderManager';
 export { OrderStatusType, YorvaMyOrderModel } from './YorvaMyOrderModel';
 export { YorvaTeamBuyExistingTeamListCellView } from './openTeam/YorvaTeamBuyExistingTeamListCellView';
 export type { YorvaTeamBuyExistingTeamListCellViewProps } from './openTeam/YorvaTeamBuyExistingTeamListCellViewState';
+export { YorvaOrderDetailPage } from './YorvaOrderDetailPage';

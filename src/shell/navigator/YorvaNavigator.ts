@@ -99,12 +99,15 @@ export class YorvaNavigator {
    * home slot starts afresh, so the new home is built anew even where it is the same kind of page.
    */
   replaceHome(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    const above = this.entries.slice(1);
-    this.entries = [this.createEntry(null, {}, () => undefined, 'shown')];
-    for (const entry of above) if (entry.phase !== 'exiting') entry.complete(undefined);
-    this.changed();
+    this.startOver(null, this.entries.slice(1));
+  }
+
+  /**
+   * The page becomes the only one of the stack, in the home's place: every other page goes at once
+   * (each pusher hears no value), and at its back the module closes.
+   */
+  replaceAll(element: ReactElement): void {
+    this.startOver(element, this.entries);
   }
 
   /**
@@ -126,6 +129,15 @@ export class YorvaNavigator {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.listeners.clear();
+  }
+
+  /** One page in the home slot (null: the root's home page), and the pages that go told so. */
+  private startOver(element: ReactElement | null, gone: readonly EntryState[]): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.entries = [this.createEntry(element, {}, () => undefined, 'shown')];
+    for (const entry of gone) if (entry.phase !== 'exiting') entry.complete(undefined);
+    this.changed();
   }
 
   private createEntry(

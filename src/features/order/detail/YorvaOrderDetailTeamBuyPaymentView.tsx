@@ -3,14 +3,13 @@
 import { YorvaButton } from '@/kit/button/YorvaButton';
 import { YorvaRadiusButtonDelegate } from '@/kit/button/YorvaButtonDelegate';
 import type { OrderDetailModel } from '@/models/order/OrderDetailModel';
-import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import { tr } from '@/shell/i18n';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
-import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaNavigator } from '@/shell/navigator';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { teamShareFields } from '../orderShare';
+import { openTeamShare, teamShareFields } from '@/features/teambuy';
 import { YorvaOrderCountDownState } from './YorvaOrderCountDownState';
 import type { OrderCountDownProps } from './YorvaOrderCountDownState';
 import styles from '../YorvaOrderDetail.module.css';
@@ -32,16 +31,7 @@ function StatusRow({ iconName, text }: { iconName: string; text: string }) {
 
 function toShare(navigator: YorvaNavigator, detail: OrderDetailModel): void {
   const fields = teamShareFields(detail, UserInfoManager.shared.userInfoModel?.id ?? 0);
-  if (fields === null) return;
-  void navigator.push(
-    <div className={styles.shareSheet}>
-      <YorvaBottomShareMenuView {...fields} />
-      <button type="button" className={styles.shareCancel} onClick={() => navigator.pop()}>
-        {tr('取消')}
-      </button>
-    </div>,
-    { transition: YorvaTransition.bottomSheet },
-  );
+  if (fields !== null) openTeamShare(navigator, fields);
 }
 
 export interface YorvaOrderDetailTeamBuyPaymentViewProps {

@@ -1,0 +1,169 @@
+// One team-buy category: its detail ("全部" and its sub-categories) and the goods of the chosen
+// sub-category. Of several sub-category taps, only the newest one's goods are shown.
+import { TeambuyCategoryDetailRequest, TeambuyGoodsRequest } from '@/api/requests/teambuy';
+import { isPlainMap } from '@/bridge/plugins/hostCalls';
+import { LoadRunner } from '@/core/LoadRunner';
+import type { PageStatus } from '@/core/PageStatus';
+import { present } from '@/models/kit';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import type { TeambuyCategoryDetailModel } from '@/models/teambuy/TeambuyCategoryDetailModel';
+import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
+import { tr } from '@/shell/i18n';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { sendUnderToast } from './sendUnderToast';
+
+export interface YorvaTeamBuyCategoryListPageProps {
+  catId?: string;
+  index?: number;
+}
+
+/** One title of the strips: "全部" (the category itself) or a sub-category. */
+export interface TeambuySubCategory {
+  readonly id: number;
+  readonly name: string;
+}
+
+interface CategoryLook {
+  readonly picture: string;
+  readonly color: string;
+}
+
+const LOOKS: readonly CategoryLook[] = [
+  { picture: 'icon_novik_cat_image_1', color: 'var(--yorva-TeambuyCatColorOne)' },
+  { picture: 'icon_novik_cat_image_2', color: 'var(--yorva-TeambuyCatColorTwo)' },
+  { picture: 'icon_novik_cat_image_3', color: 'var(--yorva-TeambuyCatColorThree)' },
+  { picture: 'icon_novik_cat_image_4', color: 'var(--yorva-TeambuyCatColorFour)' },
+  { picture: 'icon_novik_cat_image_5', color: 'var(--yorva-TeambuyCatColorFives)' },
+];
+
+/** The header picture and colour of a shortcut's place; none past the fifth. */
+export function categoryLookOf(index: number | null): CategoryLook | null {
+  return index === null ? null : (LOOKS[index] ?? null);
+}
+
+/** The page shows its pinned strip from this scroll offset on. */
+export const PIN_OFFSET = 150;
+
+export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<YorvaTeamBuyCategoryListPageProps> {
+  catId: string | null = null;
+  index: number | null = null;
+  private detail: TeambuyCategoryDetailModel | null = null;
+  private failure: string | null = null;
+  private children: TeambuySubCategory[] = [];
+  private current = 0;
+  private goods: readonly TeambuyGoodsModel[] = [];
+  private pinned = false;
+  private readonly goodsLoads = new LoadRunner();
+
+  override initState(): void {
+    if (this.widget.catId !== undefined) {
+      this.catId = this.widget.catId;
+      this.index = this.widget.index ?? null;
+    } else {
+      const params = YorvaBaseApp.getBaseMap().params;
+      if (isPlainMap(params)) {
+        this.catId = YorvaModelDataParseUtil.parseString(params.cat_id);
+        this.index = YorvaModelDataParseUtil.parseInt(params.index);
+      }
+    }
+    void this._getCategory();
+  }
+
+  override dispose(): void {
+    this.goodsLoads.cancel();
+  }
+
+  get status(): Exclude<PageStatus, 'empty'> {
+    if (this.detail !== null) return 'ready';
+    return this.failure === null ? 'loading' : 'error';
+  }
+
+  get errorText(): string {
+    return this.failure ?? '';
+  }
+
+  get categoryDetail(): TeambuyCategoryDetailModel | null {
+    return this.detail;
+  }
+
+  get subCategories(): readonly TeambuySubCategory[] {
+    return this.children;
+  }
+
+  get currentIndex(): number {
+    return this.current;
+  }
+
+  get goodsList(): readonly TeambuyGoodsModel[] {
+    return this.goods;
+  }
+
+  get isPinned(): boolean {
+    return this.pinned;
+  }
+
+  get look(): CategoryLook | null {
+    return categoryLookOf(this.index);
+  }
+
+  async _getCategory(): Promise<void> {
+    this.setState(() => {
+      this.failure = null;
+    });
+    const request = new TeambuyCategoryDetailRequest();
+    request.setData({ cat_id: this.catId });
+    const outcome = await sendUnderToast(request, () => this.mounted);
+    if (outcome === null) return;
+    if (outcome.failure !== null) {
+      this.setState(() => {
+        this.failure = outcome.failure;
+      });
+      return;
+    }
+    const detail = request.getDetail();
+    const own = Number.parseInt(this.catId ?? '', 10);
+    this.setState(() => {
+      this.detail = detail;
+      this.children = [
+        { id: Number.isSafeInteger(own) ? own : 0, name: tr('全部') },
+        ...present(detail.children).map((child) => ({ id: child.id, name: child.name })),
+      ];
+      this.current = 0;
+    });
+    void this._getGoodsList(String(this.children[0]?.id ?? 0));
+  }
+
+  /** The goods of one sub-category; a newer call makes this one's answer count for nothing. */
+  async _getGoodsList(catId: string): Promise<void> {
+    const request = new TeambuyGoodsRequest();
+    request.setData({ cat_id: catId, pagination: { page: 1, count: 10 } });
+    const outcome = await sendUnderToast(request, () => this.mounted, this.goodsLoads);
+    if (outcome === null || outcome.failure !== null) return;
+    this.setState(() => {
+      this.goods = present(request.getList());
+    });
+  }
+
+  /** A title tapped on either strip, the current one too: it becomes current and its goods load. */
+  readonly selectSubCategory = (position: number): void => {
+    const child = this.children[position];
+    if (!child) return;
+    this.setState(() => {
+      this.current = position;
+    });
+    void this._getGoodsList(String(child.id));
+  };
+
+  readonly handleScroll = (offset: number): void => {
+    const pinned = offset >= PIN_OFFSET;
+    if (pinned === this.pinned) return;
+    this.setState(() => {
+      this.pinned = pinned;
+    });
+  };
+
+  readonly handleRetry = (): void => {
+    void this._getCategory();
+  };
+}
