@@ -1,11 +1,16 @@
-// A group of up to four buyers' shows in two columns: the first and third on the left, the second
-// and fourth on the right. A show's goods opens the module's goods detail page.
-import { lazy, memo } from 'react';
+// A group of up to four buyers' shows in two staggered columns: a tall card top left and bottom
+// right, square cards between. A card opens the goods it shows, when it names one.
+import { memo } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
+import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { tr } from '@/shell/i18n';
-import { useYorvaAppearance, useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
+import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+import { pushGoodsDetail } from './home/storePages';
+import { webPicture } from './home/webPicture';
 import styles from './YorvaMerchantCommentListCellView.module.css';
 
 /** One to four buyers' shows, in list order. */
@@ -13,58 +18,93 @@ export class MerchantGoodsCommentShowFourModel {
   constructor(readonly listFour: readonly MerchantGoodsCommentShowModel[]) {}
 }
 
-/** The height of one row of show cards on this screen. */
-export function commentCardRowHeight(): number {
+const PRICE = new YorvaSLSPriceViewDelegate({
+  fontSize: 14,
+  isBold: true,
+  color: 'var(--yorva-TextRedColor)',
+});
+
+/** The width of a card: half the screen less the gaps. */
+function cardWidth(): number {
   const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
-  return screenWidth * 0.5 - 15 + 120.5;
+  return screenWidth * 0.5 - 15;
 }
 
-// Loaded when first opened: the goods page is large and the feed does not need it to start.
-const YorvaGoodsDetailPage = lazy(() =>
-  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
-);
+/** Text, buyer, divider and goods rows under a card's picture. */
+const CARD_TEXT_HEIGHT = 75 + 0.5 + 40;
 
-function ShowCard({ show, height }: { show: MerchantGoodsCommentShowModel; height: number }) {
+/** The height of a group of four on this screen: both columns hold a tall and a square card. */
+export function commentCardRowHeight(): number {
+  const width = cardWidth();
+  return 2 * width + 30 + 2 * CARD_TEXT_HEIGHT + 20;
+}
+
+function ShowCard({ show, tall }: { show: MerchantGoodsCommentShowModel; tall: boolean }) {
   const navigator = useYorvaNavigator();
+  const width = cardWidth();
+  const pictureHeight = tall ? width + 30 : width;
   const goods = show.goods_info;
-  const picture = show.comment_image.find((url) => url !== '' && url !== 'null') ?? '';
-  const pictureHeight = height - 120.5;
-  return (
-    <div className={styles.card} style={{ height }} data-show-card={show.comment_id}>
+  const goodsId = goods?.goods_id ?? 0;
+  const content = (
+    <>
       <span className={styles.picture} style={{ height: pictureHeight }}>
-        <YorvaCacheNetImageView url={picture} fit="cover" height={pictureHeight} />
+        <YorvaCacheNetImageView
+          url={webPicture(show.comment_image[0])}
+          fit="cover"
+          height={pictureHeight}
+        />
       </span>
-      <span className={styles.buyer}>
-        <span className={styles.avatar}>
-          <YorvaCacheNetImageView url={show.user_info?.avatar_img} fit="cover" height={20} />
-        </span>
-        <span className={styles.buyerName}>{show.user_info?.user_name ?? ''}</span>
-      </span>
-      <p className={styles.text}>{show.comment_content}</p>
-      {goods === null ? null : (
-        <button
-          type="button"
-          className={styles.goods}
-          aria-label={tr('商品详情：%s', goods.goods_name)}
-          onClick={() => {
-            void navigator.push(
-              <YorvaGoodsDetailPage
-                goodsId={goods.goods_id}
-                objectId={0}
-                activityType="GENERAL_GOODS"
-                activityId={0}
-              />,
-              { transition: YorvaTransition.slide },
-            );
-          }}
-        >
-          <span className={styles.goodsThumb}>
-            <YorvaCacheNetImageView url={goods.goods_thumb} fit="cover" height={24} />
+      <span className={styles.textBlock}>
+        <span className={styles.text}>{show.comment_content}</span>
+        <span className={styles.buyer}>
+          <span className={styles.avatar}>
+            <YorvaCacheNetImageView
+              url={webPicture(show.user_info?.avatar_img)}
+              fit="cover"
+              height={20}
+            />
           </span>
-          <span className={styles.goodsName}>{goods.goods_name}</span>
-        </button>
-      )}
-    </div>
+          <span className={styles.buyerName}>{show.user_info?.user_name ?? ''}</span>
+        </span>
+      </span>
+      <span className={styles.divider} />
+      <span className={styles.goods}>
+        <span className={styles.goodsThumb}>
+          <YorvaCacheNetImageView url={webPicture(goods?.goods_thumb)} fit="cover" height={40} />
+        </span>
+        <span className={styles.goodsText}>
+          <span className={styles.goodsName}>{goods?.goods_name ?? ''}</span>
+          <YorvaPriceView
+            delegate={PRICE}
+            price={YorvaPriceUtil.getFormattedPriceWithGoods(goods)}
+          />
+        </span>
+      </span>
+    </>
+  );
+  // A show that names no goods has nothing to open.
+  if (!(goodsId > 0))
+    return (
+      <div className={styles.card} data-show-card={show.comment_id}>
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-show-card={show.comment_id}
+      aria-label={tr('商品详情：%s', goods?.goods_name ?? '')}
+      onClick={() => {
+        pushGoodsDetail(navigator, {
+          goodsId,
+          activityType: 'GENERAL_GOODS',
+          objectId: 0,
+        });
+      }}
+    >
+      {content}
+    </button>
   );
 }
 
@@ -76,27 +116,23 @@ export const YorvaMerchantCommentListCellView = memo(function YorvaMerchantComme
   useYorvaAppearance();
   const shows = model.listFour;
   if (shows.length === 0) return null;
-  const height = commentCardRowHeight();
-  const column = (indexes: readonly number[]) =>
-    indexes.flatMap((index) => {
-      const show = shows[index];
-      return show === undefined
-        ? []
-        : [
-            <ShowCard
-              key={`${String(show.comment_id)}-${String(index)}`}
-              show={show}
-              height={height}
-            />,
-          ];
-    });
+  const card = (index: number, tall: boolean) => {
+    const show = shows[index];
+    return show === undefined ? null : <ShowCard show={show} tall={tall} />;
+  };
   return (
     <div
       className={styles.group}
-      style={{ containIntrinsicSize: `auto ${String(2 * height + 40)}px` }}
+      style={{ containIntrinsicSize: `auto ${String(commentCardRowHeight())}px` }}
     >
-      <div className={styles.column}>{column([0, 2])}</div>
-      <div className={styles.column}>{column([1, 3])}</div>
+      <div className={styles.column}>
+        {card(0, true)}
+        {card(2, false)}
+      </div>
+      <div className={styles.column}>
+        {card(1, false)}
+        {card(3, true)}
+      </div>
     </div>
   );
 });
