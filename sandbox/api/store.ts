@@ -10,6 +10,14 @@ import { build, buildAll, fit, type JsonObject } from '../shapes';
 import type { Account, SandboxState } from '../state';
 import { filterGoods, showModel, sortGoods, spikeGoods, spikePeriods } from './catalogue';
 import { storeCoupons } from './wallet';
+import {
+  homeCaseData,
+  homeCaseInfo,
+  homeCaseNewArrivals,
+  homeCaseShows,
+  homeCaseStore,
+  homeCaseSuggestions,
+} from './storeHomeCases';
 import { count, map, matches, missing, notFound, page, signedIn, text, viewer } from './params';
 
 function sellerCard(
@@ -81,10 +89,16 @@ function storeGoods(state: SandboxState, storeId: number) {
 }
 
 export function registerStore(routes: RouteTable): void {
-  const withStore = (value: unknown, state: SandboxState) =>
-    findStore(state, typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0);
+  const idOf = (value: unknown) =>
+    typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
+  const withStore = (value: unknown, state: SandboxState) => findStore(state, idOf(value));
   routes
     .add('v2/merchant/basicinfo', (request) => {
+      const special = homeCaseStore(idOf(request.params.store_id));
+      if (special)
+        return ok(
+          homeCaseInfo(special, basicInfo(request.state, special, viewer(request)?.account)),
+        );
       const store = withStore(request.params.store_id, request.state);
       return store
         ? ok(basicInfo(request.state, store, viewer(request)?.account))
@@ -126,6 +140,8 @@ export function registerStore(routes: RouteTable): void {
       return ok(buildAll('MerchantGoodsCategoryModel', tree));
     })
     .add('v2/merchant/goods/suggestlist', ({ params, state }) => {
+      const special = homeCaseStore(idOf(params.store_id));
+      if (special) return homeCaseSuggestions(state, special, params);
       const store = withStore(params.store_id, state);
       if (!store) return notFound('Store');
       const type = text(params.action_type) ?? 'store_best';
@@ -147,6 +163,8 @@ export function registerStore(routes: RouteTable): void {
       );
     })
     .add('v2/merchant/goods/latestadd', ({ params, state }) => {
+      const special = homeCaseStore(idOf(params.store_id));
+      if (special) return homeCaseNewArrivals(state, special, params);
       const store = withStore(params.store_id, state);
       if (!store) return notFound('Store');
       const keywords = text(params.keywords);
@@ -171,6 +189,8 @@ export function registerStore(routes: RouteTable): void {
       );
     })
     .add('v2/merchant/goods/comment/showlist', ({ params, state }) => {
+      const special = homeCaseStore(idOf(params.store_id));
+      if (special) return homeCaseShows(state, special, params);
       const store = withStore(params.store_id, state);
       if (!store) return notFound('Store');
       return page(
@@ -182,6 +202,8 @@ export function registerStore(routes: RouteTable): void {
     })
     .add('v2/merchant/home/data', (request) => {
       const { params, state } = request;
+      const special = homeCaseStore(idOf(params.store_id));
+      if (special) return homeCaseData(state, special, viewer(request)?.account);
       const store = withStore(params.store_id, state);
       if (!store) return notFound('Store');
       const going = spikePeriods(state).find((period) => period.status === 'going');
