@@ -1,4 +1,5 @@
 import type { DevHostApi } from '../host/devHostApi';
+import { axeFindings, settled, type KnownContrast } from './axe';
 import { allAnswered, bridgeRoundTrip, fault, hostCalls, posts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
@@ -10,6 +11,27 @@ const ORDER_STORE = 901;
 const BARE_STORE = 902;
 const SEEDED_STORE = 1;
 const HOME_DATA = 'v2/merchant/home/data';
+
+// The store home's pairs of the colour tables: light top tabs over the store banner, prices in
+// TextRedColor and hints in TextHintColor on the cards, and the selected entry of the store's
+// bottom bar in ThemeColor.
+const STORE_HOME_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_light_"] [role="tab"]', pair: 'TextWhiteColor on the store banner' },
+  { selector: '[class*="_spike_"] [class*="_run_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_struck_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_spikeSales_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_storeAddress_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_couponDates_"]', pair: 'TextHintColor on CommonBGColor' },
+  { selector: '[class*="_couponButton_"]', pair: 'TextRedColor on CommonBGColor' },
+  { selector: '[class*="_goodsPrice_"] *', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_newPrice_"] *', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_marketPrice_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[data-show-card] [class*="_goodsText_"] *', pair: 'TextRedColor on WhiteColor' },
+  {
+    selector: '[role="tab"][aria-selected="true"] *',
+    pair: 'ThemeColor on WhiteColor, the bottom bar',
+  },
+];
 const RECEIVE = 'coupon/user/receive';
 
 async function openStore(mall: Mall, storeId: number, extra: Record<string, unknown> = {}) {
@@ -54,13 +76,10 @@ test.describe('the store home tab', () => {
     await expect(spikes.locator('[data-sold-share]')).toHaveText(['34%', '7%', '0%']);
     await spikes.getByRole('button', { name: '查看全部' }).click();
     await expect(spikes.locator('[data-sold-share]')).toHaveText(['34%', '7%', '0%', '100%']);
-    await spikes
-      .getByRole('button', { name: /^去抢购/ })
-      .first()
-      .click();
+    await spikes.locator('[data-spike]').last().click();
     await expect
       .poll(() => hostCalls(mall, 'GoodsDetailPage'))
-      .toEqual([{ goods_id: expect.any(Number), activity_type: 'SPIKE_GOODS', object_id: 9010 }]);
+      .toEqual([{ goods_id: expect.any(Number), activity_type: 'SPIKE_GOODS', object_id: 9013 }]);
     expect(await posts(request, HOME_DATA)).toBe(1);
   });
 
@@ -187,4 +206,27 @@ test.describe('the store home tab', () => {
     await topTab(mall, '地图').click();
     await expect(mall.module.getByRole('button', { name: '导航' })).toBeVisible();
   });
+
+  for (const skin of [0, 1])
+    test(`is accessible on each top tab in skin ${String(skin)}`, async ({ mall }) => {
+      await openStore(mall, ORDER_STORE, { skin_mode: skin });
+      await expect(mall.module.getByRole('region', { name: '商品推荐' })).toBeVisible();
+      for (const [name, ready] of [
+        ['精选', '[data-home-tab="first"] section'],
+        ['买家秀', '[data-home-tab="comment"] [data-show-card]'],
+        ['上新', '[data-home-tab="new"] [data-goods]'],
+        ['地图', '[data-home-tab="map"]'],
+      ] as const) {
+        await topTab(mall, name).click();
+        await expect(mall.module.locator(ready).first()).toBeVisible();
+        await settled(mall.page, 'iframe[title="Yorva module"]');
+        expect(
+          await axeFindings(mall.page, {
+            frame: 'iframe[title="Yorva module"]',
+            knownContrast: STORE_HOME_CONTRAST,
+          }),
+          name,
+        ).toEqual([]);
+      }
+    });
 });

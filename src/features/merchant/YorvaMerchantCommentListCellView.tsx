@@ -6,7 +6,6 @@ import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { tr } from '@/shell/i18n';
 import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { pushGoodsDetail } from './home/storePages';
@@ -94,7 +93,6 @@ function ShowCard({ show, tall }: { show: MerchantGoodsCommentShowModel; tall: b
       type="button"
       className={styles.card}
       data-show-card={show.comment_id}
-      aria-label={tr('商品详情：%s', goods?.goods_name ?? '')}
       onClick={() => {
         pushGoodsDetail(navigator, {
           goodsId,

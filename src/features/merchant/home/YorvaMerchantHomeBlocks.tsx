@@ -166,7 +166,7 @@ function SpikeCell({ goods }: { goods: SeckillGoodsListModel }) {
     <button
       type="button"
       className={styles.spike}
-      aria-label={tr('去抢购：%s', goods.goods_name)}
+      data-spike={goods.spike_goods_id}
       onClick={() => {
         openSpikeGoods(goods);
       }}
@@ -231,7 +231,6 @@ export function YorvaMerchantHomeGoodsCellView({ goods }: { goods: MerchantGoods
     <button
       type="button"
       className={styles.goodsCard}
-      aria-label={goods.goods_name}
       data-goods={goods.goods_id}
       onClick={() => {
         pushGoodsDetail(navigator, {

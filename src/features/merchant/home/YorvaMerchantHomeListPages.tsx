@@ -55,7 +55,6 @@ function NewGoodsCard({ goods, big }: { goods: MerchantGoodsListModel; big: bool
     <button
       type="button"
       className={big ? `${styles.newCard} ${styles.bigCard}` : styles.newCard}
-      aria-label={goods.goods_name}
       data-goods={goods.goods_id}
       onClick={() => {
         pushGoodsDetail(navigator, {
