@@ -229,4 +229,42 @@ test.describe('the store home tab', () => {
         ).toEqual([]);
       }
     });
+
+  test('a signed-out coupon tap opens the sign-in page and receives nothing', async ({
+    mall,
+    request,
+  }) => {
+    await openStore(mall, SEEDED_STORE, { token: '' });
+    const coupons = mall.module.getByRole('region', { name: '优惠券' });
+    await coupons
+      .getByRole('button', { name: /^立即领取/ })
+      .first()
+      .click();
+    await expect.poll(() => hostCalls(mall, 'UserLoginPage')).toHaveLength(1);
+    expect(await posts(request, RECEIVE)).toBe(0);
+  });
+
+  for (const platform of ['android', 'ios'] as const)
+    test(`offers the ${platform} host's navigation apps in its order and opens each`, async ({
+      mall,
+    }) => {
+      await mall.launch(
+        { route: 'merchant', api: mall.api, token: ALICE, params: { store_id: SEEDED_STORE } },
+        platform,
+      );
+      await topTab(mall, '地图').click();
+      await mall.module.getByRole('button', { name: '导航' }).click();
+      const sheet = mall.module.getByRole('dialog', { name: '导航' });
+      const apps = platform === 'ios' ? ['苹果地图'] : [];
+      apps.push('高德地图', '百度地图', '腾讯地图');
+      await expect(sheet.getByRole('button')).toHaveText([...apps, '取消']);
+      for (const app of apps) await sheet.getByRole('button', { name: app }).click();
+      const opened = ['openAApp', 'openBaiduApp', 'openTencentApp'];
+      if (platform === 'ios') opened.unshift('openAppleApp');
+      for (const method of opened) await expect.poll(() => hostCalls(mall, method)).toHaveLength(1);
+      expect(await hostCalls(mall, 'NavigationAppList')).toHaveLength(1);
+      expect(await hostCalls(mall, 'openBaiduWebMap')).toEqual([]);
+      await sheet.getByRole('button', { name: '取消' }).click();
+      await expect(sheet).toBeHidden();
+    });
 });

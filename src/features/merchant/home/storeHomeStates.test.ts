@@ -306,6 +306,20 @@ describe('the map page', () => {
     },
   );
 
+  it('keeps the card and its guide when the map cannot start, and marks nothing', async () => {
+    const state = new YorvaMerchantHomeMapPageState({ notifier: main });
+    vi.spyOn(state.controller, 'initialize').mockRejectedValue(new Error('no map service'));
+    attach(state);
+    main.sendDataInit(store({ location: { latitude: 31.2, longitude: 121.5 } }));
+    await vi.waitFor(() => {
+      expect(state.map).toBe('failed');
+    });
+    expect(state.shown).toBe(true);
+    state.guide(vi.fn());
+    expect(hostCalls('openBaiduWebMap')).toHaveLength(1);
+    expect(marks()).toEqual([]);
+  });
+
   it('opens the web map without apps, the sheet with them, and lets the map go on close', async () => {
     const state = attach(new YorvaMerchantHomeMapPageState({ notifier: main }));
     main.sendDataInit(store({ location: { latitude: 31.2, longitude: 121.5 } }));
