@@ -4,6 +4,7 @@ import { allAnswered, bridgeRoundTrip, fault, hostCalls, posts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { ALICE } from './routes';
+import { textMisfits } from './textFit';
 
 // Store 901 answers its modules out of order with one of an unknown kind; 902 has none and no
 // place; store 1 is a seeded store with a place.
@@ -266,5 +267,33 @@ test.describe('the store home tab', () => {
       expect(await hostCalls(mall, 'openBaiduWebMap')).toEqual([]);
       await sheet.getByRole('button', { name: '取消' }).click();
       await expect(sheet).toBeHidden();
+    });
+
+  for (const locale of [
+    { languageCode: 'en', countryCode: 'US' },
+    { languageCode: 'zh', countryCode: 'TW' },
+  ])
+    test(`fits its texts on each top tab in ${locale.languageCode}_${locale.countryCode}`, async ({
+      mall,
+    }) => {
+      await openStore(mall, ORDER_STORE, { locale });
+      await expect(mall.module.locator('[data-home-tab="first"] section').last()).toBeVisible();
+      for (const [index, ready] of [
+        '[data-home-tab="first"] section',
+        '[data-home-tab="comment"] [data-show-card]',
+        '[data-home-tab="new"] [data-goods]',
+        '[data-home-tab="map"]',
+      ].entries()) {
+        await mall.module
+          .locator('[data-merchant-tab="home"] [role="tablist"]')
+          .first()
+          .getByRole('tab')
+          .nth(index)
+          .click();
+        await expect(mall.module.locator(ready).first()).toBeVisible();
+        await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+        await settled(mall.page, 'iframe[title="Yorva module"]');
+        expect(await textMisfits(mall.module), ready).toEqual([]);
+      }
     });
 });

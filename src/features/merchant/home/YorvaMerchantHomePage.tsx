@@ -1,7 +1,7 @@
 // The store's home tab: the top tabs with the search icon, over the featured, buyer-show and
 // new-arrival pages in one scrolling list, or over the map.
 import { useEffect, useState } from 'react';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -31,7 +31,7 @@ function tabTitle(key: YorvaMerchantHomeTabKey): string {
     case 'first':
       return tr('精选');
     case 'comment':
-      return tr('买家秀');
+      return trAt('store home tab', '买家秀');
     case 'new':
       return tr('上新');
     case 'map':
