@@ -5,13 +5,11 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { openSignIn, pushCartPage } from './goodsPages';
+import { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
 import { YorvaGoodsListPageState, type YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
 import { YorvaGoodsListView } from './YorvaGoodsListView';
 import { YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
@@ -40,7 +38,6 @@ function markScroller(element: HTMLDivElement | null): void {
 export function YorvaGoodsListPage(props: YorvaGoodsListPageProps) {
   const state = useYorvaState((widget) => new YorvaGoodsListPageState(widget), props);
   const route = useYorvaPageRoute();
-  const navigator = useYorvaNavigator();
   const back = useCallback(() => {
     popOrCloseModule(route);
   }, [route]);
@@ -70,20 +67,7 @@ export function YorvaGoodsListPage(props: YorvaGoodsListPageProps) {
             >
               <Content state={state} />
             </YorvaRefreshContainer>
-            <button
-              type="button"
-              className={styles.cartButton}
-              aria-label={tr('购物车')}
-              onClick={() => {
-                if (state.isSignedIn) pushCartPage(navigator);
-                else openSignIn();
-              }}
-            >
-              <img
-                src={YorvaThemeManager.instance().usePictures('icon_common_topbar_cart')}
-                alt=""
-              />
-            </button>
+            <YorvaGoodsCartButton />
           </div>
         </section>
       }

@@ -63,10 +63,6 @@ export class YorvaGoodsListPageState extends CustomYorvaAppState<YorvaGoodsListP
     return this.manager.status === 'ready' && this.manager.hasMore;
   }
 
-  get isSignedIn(): boolean {
-    return YorvaBaseApp.getToken() !== '';
-  }
-
   readonly handleSortByChange = (sortBy: string | null): void => {
     if (sortBy === this.sort) return;
     this.setState(() => {

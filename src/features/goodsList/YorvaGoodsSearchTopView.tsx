@@ -30,42 +30,52 @@ function MoreIcon() {
   );
 }
 
+/** Back, the search bar and the quick menu, as the result lists' heads start. */
+export function YorvaGoodsSearchTopRow({
+  hintText,
+  onBackTap,
+  onSearchTap,
+}: Pick<YorvaGoodsSearchTopViewProps, 'hintText' | 'onBackTap' | 'onSearchTap'>) {
+  const navigator = useYorvaNavigator();
+  return (
+    <div className={styles.topRow}>
+      <button type="button" className={styles.topIcon} aria-label={tr('返回')} onClick={onBackTap}>
+        <BackArrowIcon size={25} color="var(--yorva-TextColor)" />
+      </button>
+      <div className={styles.topSearch}>
+        <YorvaGoodsSearchBarView
+          hintText={hintText}
+          onTap={onSearchTap}
+          isLightBackground
+          height={40}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.topIcon}
+        aria-label={tr('功能直达')}
+        onClick={() => {
+          void showTopFunction(navigator);
+        }}
+      >
+        <MoreIcon />
+      </button>
+    </div>
+  );
+}
+
 /** Drawn again only when its values change, not with every page of goods. */
 export const YorvaGoodsSearchTopView = memo(function YorvaGoodsSearchTopView(
   props: YorvaGoodsSearchTopViewProps,
 ) {
-  const navigator = useYorvaNavigator();
   useYorvaAppearance();
   return (
     <div className={styles.topView}>
-      <div className={styles.topRow}>
-        <button
-          type="button"
-          className={styles.topIcon}
-          aria-label={tr('返回')}
-          onClick={props.onBackTap}
-        >
-          <BackArrowIcon size={25} color="var(--yorva-TextColor)" />
-        </button>
-        <div className={styles.topSearch}>
-          <YorvaGoodsSearchBarView
-            hintText={props.hintText}
-            onTap={props.onSearchTap}
-            isLightBackground
-            height={40}
-          />
-        </div>
-        <button
-          type="button"
-          className={styles.topIcon}
-          aria-label={tr('功能直达')}
-          onClick={() => {
-            void showTopFunction(navigator);
-          }}
-        >
-          <MoreIcon />
-        </button>
-      </div>
+      <YorvaGoodsSearchTopRow
+        hintText={props.hintText}
+        onBackTap={props.onBackTap}
+        onSearchTap={props.onSearchTap}
+      />
       <YorvaGoodsTopTabView
         onSortByChange={props.onSortByChange}
         onTypeChange={props.onTypeChange}

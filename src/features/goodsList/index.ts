@@ -7,6 +7,15 @@ export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoo
 export { YorvaGoodsNameView } from './YorvaGoodsNameView';
 export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 export type { YorvaGoodsCardModel } from './goodsCardValues';
+export {
+  SHOW_TYPE_NORMAL,
+  SHOW_TYPE_SINGLE,
+  YorvaGoodsTopTabView,
+  type YorvaGoodsTopTabViewProps,
+} from './YorvaGoodsTopTabView';
+export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
+export { YorvaGoodsSearchTopRow, YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
+export { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
 /** The goods list page, loaded when first shown; the search page opens it with its keyword. */
 export const YorvaGoodsListPage = lazy(() =>
   import('./YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),

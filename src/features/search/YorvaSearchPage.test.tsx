@@ -202,7 +202,7 @@ describe('submitting', () => {
     expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual(['沙发', '瓷砖胶']);
   });
 
-  it('opens the stores placeholder in stores mode', async () => {
+  it('opens the store list of the keyword in stores mode', async () => {
     const { navigator } = await open();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '搜索类型：商品' }));
@@ -218,7 +218,9 @@ describe('submitting', () => {
     await type('北岸');
     await press();
     expect(navigator.pages.at(-1)?.phase).not.toBe('exiting');
-    expect(screen.getByTestId('route-not-built-page')).toBeInTheDocument();
+    await settleAll();
+    expect(await screen.findByRole('region', { name: '店铺列表' })).toBeInTheDocument();
+    expect(fakeApi.sentTo('seller/search').map(({ keywords }) => keywords)).toEqual(['北岸']);
     expect(fakeApi.sentTo('goods/list')).toEqual([]);
   });
 });

@@ -3,3 +3,13 @@
 
 export { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';
 export { YorvaMerchantSearchHistoryDBhelper } from './YorvaMerchantSearchHistoryDBhelper';
+export {
+  YorvaSearchLinkedKeywordsViewState,
+  type AnsweredSuggestions,
+} from './YorvaSearchLinkedKeywordsViewState';
+export {
+  SearchField,
+  YorvaSearchHistoryWrapWidget,
+  YorvaSearchLinkedKeywordsView,
+} from './searchViews';
+export { YorvaKeywordSearchState, type KeywordSearchField } from './YorvaKeywordSearchState';
