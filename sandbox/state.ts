@@ -15,6 +15,7 @@ import {
 import { seedRegions } from './seed/regions';
 import { seedGoods, STORES, type GoodsSeed, type StoreSeed } from './seed/shop';
 import { PROFILE_STORES } from './seed/storeProfiles';
+import { LIST_STORES, longStoreGoods } from './seed/storeLists';
 import { TEAMS, type TeamSeed } from './seed/teambuy';
 import { seedUsers } from './seed/users';
 
@@ -178,8 +179,8 @@ function seed(): SandboxData {
     categories: seedCategories(),
     brands: seedBrands(),
     regions: seedRegions(),
-    stores: [...STORES, ...PROFILE_STORES].map((store) => ({ ...store })),
-    goods,
+    stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES].map((store) => ({ ...store })),
+    goods: [...goods, ...longStoreGoods(goods)],
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(
