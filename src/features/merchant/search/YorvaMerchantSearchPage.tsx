@@ -1,6 +1,6 @@
 // The search inside one store: the field with its clear button and 取消, the in-store history as
 // chips and, over them, the store's suggestions for the typed text.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
@@ -32,13 +32,20 @@ export function YorvaMerchantSearchPage(props: YorvaMerchantSearchPageProps) {
         openResultPage: (storeId, keywords) =>
           pushMerchantSearchResultPage(navigator, { storeId, keywords }),
         blurField: () => field.current?.blur(),
+        // After the frame that makes this page the top one again: an inert page takes no focus.
         focusField: () => {
-          const input = field.current;
-          if (input !== null && document.activeElement !== input) input.focus();
+          requestAnimationFrame(() => {
+            const input = field.current;
+            if (input !== null && document.activeElement !== input) input.focus();
+          });
         },
       }),
     props,
   );
+  // A pushed page misses the document's autofocus: the keyboard comes up as the page opens.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
   const close = () => {
     popOrCloseModule(route);
   };
