@@ -233,6 +233,27 @@ test.describe('the store list', () => {
   });
 });
 
+test.describe('the store list, back', () => {
+  test('its search bar leads back to the search page, whose 取消 closes the screen through the host', async ({
+    mall,
+  }) => {
+    await mall.launch({ route: 'search', api: mall.api, token: ALICE }, 'android');
+    await mall.module.getByRole('button', { name: '搜索类型：商品' }).click();
+    await mall.module.getByRole('menuitem', { name: '店铺' }).click();
+    const field = mall.module.getByRole('searchbox');
+    await field.fill('北岸');
+    await field.press('Enter');
+    const list = mall.module.getByRole('region', { name: '店铺列表' });
+    await expect(list.getByRole('article', { name: '北岸卫浴专营店' })).toBeVisible();
+    await list.getByRole('button', { name: '北岸', exact: true }).click();
+    await expect(list).toHaveCount(0);
+    await expect(field).toHaveValue('北岸');
+    expect(await hostCalls(mall, 'SystemNavigator.pop')).toHaveLength(0);
+    await mall.module.getByRole('button', { name: '取消' }).click();
+    await expect.poll(async () => (await hostCalls(mall, 'SystemNavigator.pop')).length).toBe(1);
+  });
+});
+
 for (const skin of ['normal', 'night'] as const) {
   test(`the goods and category tabs, the in-store search, its results and the store list are accessible in the ${skin} skin`, async ({
     mall,
