@@ -3,19 +3,16 @@
 import { isJsonMap } from '@/core/json';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaGoodsListManager } from './YorvaGoodsListManager';
-import { SHOW_TYPE_NORMAL } from './YorvaGoodsTopTabView';
+import { YorvaSortedGoodsState, type SortedGoodsLoad } from './YorvaSortedGoodsState';
 
 export interface YorvaGoodsListPageProps {
   /** The keywords the search page submitted; the launch parameters' are read without them. */
   keywords?: string;
 }
 
-export class YorvaGoodsListPageState extends CustomYorvaAppState<YorvaGoodsListPageProps> {
+export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsListPageProps> {
   readonly manager = new YorvaGoodsListManager();
-  private sort: string | null = null;
-  private type = SHOW_TYPE_NORMAL;
   private categoryId: number | null = null;
   private styleId = 0;
   private words = '';
@@ -38,14 +35,6 @@ export class YorvaGoodsListPageState extends CustomYorvaAppState<YorvaGoodsListP
     return this.words === '' ? null : this.words;
   }
 
-  get sortBy(): string | null {
-    return this.sort;
-  }
-
-  get showType(): string {
-    return this.type;
-  }
-
   get keywords(): string {
     return this.words;
   }
@@ -63,39 +52,16 @@ export class YorvaGoodsListPageState extends CustomYorvaAppState<YorvaGoodsListP
     return this.manager.status === 'ready' && this.manager.hasMore;
   }
 
-  readonly handleSortByChange = (sortBy: string | null): void => {
-    if (sortBy === this.sort) return;
-    this.setState(() => {
-      this.sort = sortBy;
-    });
-    this.load({ shouldShowToast: true });
-  };
-
-  readonly handleTypeChange = (showType: string): void => {
-    if (showType === this.type) return;
-    this.setState(() => {
-      this.type = showType;
-    });
-  };
-
   /** A pull: past every cached list; the header closes at once. */
   readonly handleRefresh = (): void => {
     this.manager.clearCache();
     this.load({});
   };
 
-  readonly handleLoadMore = (): void => {
-    this.load({ isLoadMore: true });
-  };
-
-  readonly handleRetry = (): void => {
-    this.load({ shouldShowToast: true });
-  };
-
-  private load(options: { isLoadMore?: boolean; shouldShowToast?: boolean }): void {
+  protected load(options: SortedGoodsLoad): void {
     void this.manager.getGoodsList({
       ...options,
-      sortBy: this.sort,
+      sortBy: this.sortBy,
       categoryId: this.categoryId,
       styelId: this.styleId,
       keywords: this.sentKeywords,

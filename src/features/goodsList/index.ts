@@ -16,6 +16,7 @@ export {
 export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 export { YorvaGoodsSearchTopRow, YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
 export { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
+export { YorvaSortedGoodsState, type SortedGoodsLoad } from './YorvaSortedGoodsState';
 /** The goods list page, loaded when first shown; the search page opens it with its keyword. */
 export const YorvaGoodsListPage = lazy(() =>
   import('./YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),

@@ -1,14 +1,11 @@
-// What the store goods tab and the in-store results share: one store goods manager, the sort key
-// and the show type, and the sort, layout, load-more and retry handlers over them.
+// What the store goods tab and the in-store results share: one store goods manager under the
+// sort bar's key, and the status and load-more offer read from it.
 import type { PageStatus } from '@/core/PageStatus';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { SHOW_TYPE_NORMAL } from '@/features/goodsList';
+import { YorvaSortedGoodsState, type SortedGoodsLoad } from '@/features/goodsList';
 import { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
 
-export abstract class YorvaMerchantGoodsListState<Props> extends CustomYorvaAppState<Props> {
+export abstract class YorvaMerchantGoodsListState<Props> extends YorvaSortedGoodsState<Props> {
   readonly manager = new YorvaMerchantGoodsListManager();
-  private sort: string | null = null;
-  private type = SHOW_TYPE_NORMAL;
 
   /** The store whose goods are listed; 0 while unknown, and then nothing loads. */
   abstract get storeId(): number;
@@ -27,14 +24,6 @@ export abstract class YorvaMerchantGoodsListState<Props> extends CustomYorvaAppS
     super.dispose();
   }
 
-  get sortBy(): string | null {
-    return this.sort;
-  }
-
-  get showType(): string {
-    return this.type;
-  }
-
   get status(): PageStatus {
     return this.manager.status;
   }
@@ -44,35 +33,12 @@ export abstract class YorvaMerchantGoodsListState<Props> extends CustomYorvaAppS
     return this.manager.status === 'ready' && this.manager.hasMore;
   }
 
-  readonly handleSortByChange = (sortBy: string | null): void => {
-    if (sortBy === this.sort) return;
-    this.setState(() => {
-      this.sort = sortBy;
-    });
-    this.load({ shouldShowToast: true });
-  };
-
-  readonly handleTypeChange = (showType: string): void => {
-    if (showType === this.type) return;
-    this.setState(() => {
-      this.type = showType;
-    });
-  };
-
-  readonly handleLoadMore = (): void => {
-    this.load({ isLoadMore: true });
-  };
-
-  readonly handleRetry = (): void => {
-    this.load({ shouldShowToast: true });
-  };
-
-  protected load(options: { isLoadMore?: boolean; shouldShowToast?: boolean }): void {
+  protected load(options: SortedGoodsLoad): void {
     void this.manager.getGoodsSuggestList(this.storeId, {
       ...options,
       keywords: this.keywords,
       categoryId: this.categoryId,
-      sortBy: this.sort,
+      sortBy: this.sortBy,
       onSetState: this.redraw,
     });
   }
