@@ -13,7 +13,6 @@ export {
   YorvaGoodsTopTabView,
   type YorvaGoodsTopTabViewProps,
 } from './YorvaGoodsTopTabView';
-export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 export { YorvaGoodsSearchTopRow, YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
 export { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
 export { YorvaSortedGoodsState, type SortedGoodsLoad } from './YorvaSortedGoodsState';

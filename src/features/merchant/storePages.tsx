@@ -1,12 +1,11 @@
 // The store pages the store views open: the store screen and the in-store search with its results.
 import { lazy } from 'react';
-import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { tr } from '@/shell/i18n';
 import { YorvaTransition, type YorvaNavigator } from '@/shell/navigator';
-import { RouteNotBuiltPage } from '@/shell/route/RouteNotBuiltPage';
 
 // Loaded when first opened: the pages open each other.
+const YorvaMerchantMainPage = lazy(() =>
+  import('./YorvaMerchantMainPage').then((page) => ({ default: page.YorvaMerchantMainPage })),
+);
 const YorvaMerchantSearchPage = lazy(() =>
   import('./search/YorvaMerchantSearchPage').then((page) => ({
     default: page.YorvaMerchantSearchPage,
@@ -21,13 +20,9 @@ const YorvaMerchantSearchResultPage = lazy(() =>
 /** The store screen of one store; nothing opens without a store id. */
 export function pushMerchantMainPage(navigator: YorvaNavigator, storeId: number): void {
   if (storeId === 0) return;
-  void navigator.push(
-    <YorvaScaffold
-      appBar={<YorvaAppBar titleString={tr('店铺')} iconType="back" brightness="light" />}
-      body={<RouteNotBuiltPage route="merchant" />}
-    />,
-    { transition: YorvaTransition.slide },
-  );
+  void navigator.push(<YorvaMerchantMainPage storeId={storeId} />, {
+    transition: YorvaTransition.slide,
+  });
 }
 
 /** The in-store search of a known store; a store id of 0 opens nothing. */
