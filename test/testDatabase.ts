@@ -3,7 +3,10 @@ import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { setDatabaseBackend } from '@/db/startDatabase';
 import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
 import type { SqliteBackend } from '@/db/types';
-import { YorvaMerchantSearchHistoryDBhelper, YorvaSearchHistoryDBhelper } from '@/features/search';
+// The stores alone, not the search feature's index: the setup file must not load the request
+// layer before a test file's mocks of it.
+import { YorvaMerchantSearchHistoryDBhelper } from '@/features/search/YorvaMerchantSearchHistoryDBhelper';
+import { YorvaSearchHistoryDBhelper } from '@/features/search/YorvaSearchHistoryDBhelper';
 import { fakeApi } from './fakeApi';
 
 /** SQLite loads only when a test opens the database; `settle` waits for it as for posts. */
