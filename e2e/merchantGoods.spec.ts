@@ -117,7 +117,7 @@ test.describe('the store category tab', () => {
     mall,
   }) => {
     const request = mall.page.request;
-    await openStore(mall, LONG_STORE, null);
+    await openStore(mall, 3, null);
     await mall.module.getByRole('tab', { name: '分类', exact: true }).click();
     const panel = mall.module.locator('[data-merchant-tab="category"]');
     const children = panel.getByRole('list', { name: '子分类' }).getByRole('button');
@@ -125,7 +125,7 @@ test.describe('the store category tab', () => {
     const categories = await shopApi<{ children: { id: number }[] }[]>(
       request,
       'merchant/goods/category',
-      { seller_id: LONG_STORE },
+      { seller_id: 3 },
     );
     const first = categories.data[0]?.children[0]?.id;
     await children.first().click();
@@ -133,7 +133,7 @@ test.describe('the store category tab', () => {
     await expect(results.locator('[data-store-goods]').first()).toBeVisible();
     const sent = await sentParams(request, GOODS);
     expect(sent.at(-1)).toMatchObject({
-      seller_id: String(LONG_STORE),
+      seller_id: '3',
       filter: { category_id: String(first) },
     });
 
@@ -268,7 +268,7 @@ for (const skin of ['normal', 'night'] as const) {
         api: mall.api,
         token: ALICE,
         skin_mode: skin,
-        params: { store_id: LONG_STORE },
+        params: { store_id: 3 },
       },
       'android',
     );
@@ -282,7 +282,7 @@ for (const skin of ['normal', 'night'] as const) {
     await check();
     await category.getByRole('button', { name: '搜索店内宝贝' }).click();
     const field = mall.module.getByRole('searchbox');
-    await field.fill('长廊');
+    await field.fill('木');
     await expect(mall.module.getByRole('list', { name: '搜索建议' })).toBeVisible();
     await check();
     await field.press('Enter');

@@ -41,12 +41,14 @@ export const LIST_STORES: StoreSeed[] = [
   })),
 ];
 
-const LEAVES = [312, 313, 321];
+// Outside the shop's category tree and without a brand: the category, brand and home lists keep
+// the goods they had.
+const LEAVES = [911, 912, 921];
 const NAMES = ['原木边柜', '藤编茶几', '岩板电视柜', '实木床头柜', '布艺床'];
 
 /**
- * The mall's goods, of a brand, names and prices of their own, old and barely sold, so that the
- * shop's other lists and filters keep their answers.
+ * The mall's goods, with names and prices of their own, old and barely sold, so that the shop's
+ * other lists and filters keep their answers.
  */
 export function longStoreGoods(seeded: readonly GoodsSeed[]): GoodsSeed[] {
   const model = seeded.find((goods) => !goods.virtual && goods.specs.length === 0) as GoodsSeed;
@@ -59,8 +61,8 @@ export function longStoreGoods(seeded: readonly GoodsSeed[]): GoodsSeed[] {
       id,
       name,
       brief: `${name}，长廊家居出品`,
-      categoryId: LEAVES[index % LEAVES.length] ?? 312,
-      brandId: 112,
+      categoryId: LEAVES[index % LEAVES.length] ?? 911,
+      brandId: 0,
       storeId: LONG_STORE_ID,
       priceCents,
       marketCents: priceCents + 10_000,
