@@ -12,6 +12,7 @@ import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
 import { mineFeature } from './features/mine/feature';
 import { teambuyFeature } from './features/teambuy/feature';
+import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
 import { startDatabase } from './db';
 import { afterFirstContent } from './shell/main/firstContent';
@@ -44,6 +45,7 @@ YorvaFeatures.shared.register(
   merchantFeature,
   mineFeature,
   teambuyFeature,
+  walletFeature,
 );
 prepareRoot();
 

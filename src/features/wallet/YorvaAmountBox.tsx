@@ -1,0 +1,59 @@
+// The amount box of the recharge and withdrawal pages: caption, money symbol and field, a rule,
+// the pages' own line, and the submit button (inert while its submission is under way).
+import { useId, type ReactNode } from 'react';
+import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
+import styles from './YorvaWallet.module.css';
+
+export interface YorvaAmountBoxProps {
+  caption: string;
+  hint: string;
+  value: string;
+  /** The decimal keyboard (recharge) or the plain number keyboard (withdrawal). */
+  decimal: boolean;
+  onChange: (text: string) => void;
+  line: ReactNode;
+  buttonText: string;
+  busy: boolean;
+  onSubmit: () => void;
+}
+
+export function YorvaAmountBox(props: YorvaAmountBoxProps) {
+  const id = useId();
+  return (
+    <div className={styles.amountBox}>
+      <label className={styles.boxCaption} htmlFor={id}>
+        {props.caption}
+      </label>
+      <div className={styles.amountLine}>
+        <span className={styles.amountSymbol}>{MoneySymbolManager.instance().moneySymbol}</span>
+        <input
+          id={id}
+          className={styles.amountInput}
+          type="text"
+          inputMode={props.decimal ? 'decimal' : 'numeric'}
+          autoComplete="off"
+          value={props.value}
+          placeholder={props.hint}
+          onFocus={(event) => {
+            // The keyboard must not cover the field.
+            event.currentTarget.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+          }}
+          onChange={(event) => {
+            props.onChange(event.currentTarget.value);
+          }}
+        />
+      </div>
+      <div className={styles.amountRule} />
+      <div className={styles.amountNote}>{props.line}</div>
+      <button
+        type="button"
+        className={styles.submitButton}
+        disabled={props.busy}
+        aria-busy={props.busy}
+        onClick={props.onSubmit}
+      >
+        {props.buttonText}
+      </button>
+    </div>
+  );
+}

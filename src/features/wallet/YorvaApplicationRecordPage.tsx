@@ -1,0 +1,112 @@
+// The application records: a recharge tab and a withdrawal tab, each a paged list with month
+// heads; a row opens its detail page.
+import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import type { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaRechargeDetailPage, YorvaWithdrawDetailPage } from './YorvaApplicationDetailPages';
+import { YorvaRecordCellPageState, type ApplicationType } from './YorvaRecordCellPageState';
+import { YorvaWalletList } from './YorvaWalletList';
+import { YorvaWalletTabs } from './YorvaWalletTabs';
+import styles from './YorvaWallet.module.css';
+
+export function YORvaRecordListItemCellView({
+  record,
+  isLast,
+  onTap,
+}: {
+  record: UserAccountRecordModel;
+  isLast: boolean;
+  onTap: () => void;
+}) {
+  const amount = record.type === 'raply' ? record.amount : `+${record.amount}`;
+  return (
+    <li className={styles.recordItem}>
+      {record.month !== null && record.month !== '' ? (
+        <h3 className={styles.monthHead}>{record.month}</h3>
+      ) : (
+        <div className={styles.gap} />
+      )}
+      <button
+        type="button"
+        className={isLast ? `${styles.recordBody} ${styles.lastBody}` : styles.recordBody}
+        onClick={onTap}
+      >
+        <span className={styles.recordLine}>
+          <span className={styles.recordTitle}>{record.type_lable}</span>
+          <span className={styles.recordAmount}>{amount}</span>
+        </span>
+        <span className={styles.recordLine}>
+          <span className={styles.recordHint}>{record.add_time}</span>
+          <span className={styles.recordHint}>
+            {record.is_paid === '0' ? tr('进行中...') : record.pay_status}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+export function YorvaRecordCellPage({ type }: { type: ApplicationType }) {
+  const state = useYorvaState((widget) => new YorvaRecordCellPageState(widget), { type });
+  const navigator = useYorvaNavigator();
+  const open = (record: UserAccountRecordModel) => {
+    void navigator.push(
+      type === 'raply' ? (
+        <YorvaWithdrawDetailPage record={record} />
+      ) : (
+        <YorvaRechargeDetailPage record={record} />
+      ),
+    );
+  };
+  return (
+    <YorvaWalletList
+      source={state}
+      empty={<YorvaNoDataView text={tr('暂无内容')} onTap={state.handleRetry} />}
+    >
+      {() => (
+        <ul className={styles.plainList}>
+          {state.items.map((record, index) => (
+            <YORvaRecordListItemCellView
+              key={`${String(record.account_id)}-${String(index)}`}
+              record={record}
+              isLast={index === state.items.length - 1}
+              onTap={() => {
+                open(record);
+              }}
+            />
+          ))}
+        </ul>
+      )}
+    </YorvaWalletList>
+  );
+}
+
+const TYPES: readonly ApplicationType[] = ['deposit', 'raply'];
+
+export function YorvaApplicationRecordPage() {
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={
+        <YorvaAppBar
+          titleString={tr('申请记录')}
+          iconType="back"
+          brightness="light"
+          elevation={0}
+          backgroundColor="var(--yorva-WhiteColor)"
+        />
+      }
+      body={
+        <YorvaWalletTabs
+          label={tr('申请记录')}
+          titles={[tr('充值'), tr('提现')]}
+          page={(index) => <YorvaRecordCellPage type={TYPES[index] ?? 'deposit'} />}
+        />
+      }
+    />
+  );
+}

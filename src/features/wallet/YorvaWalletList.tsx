@@ -1,0 +1,51 @@
+// The body of a wallet list: its status in order, and when ready the pull-to-refresh list whose
+// end asks for the next page, with the load-more footer while that page is on its way.
+import type { ReactNode } from 'react';
+import type { PageStatus } from '@/core/PageStatus';
+import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
+import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import styles from './YorvaWallet.module.css';
+
+export interface WalletListSource {
+  readonly status: PageStatus;
+  readonly errorText: string;
+  readonly hasMore: boolean;
+  readonly isLoadMore: boolean;
+  readonly handleRefresh: () => Promise<void>;
+  readonly handleLoadMore: () => void;
+  readonly handleRetry: () => void;
+}
+
+export interface YorvaWalletListProps {
+  source: WalletListSource;
+  empty: ReactNode;
+  className?: string;
+  children: () => ReactNode;
+}
+
+export function YorvaWalletList({ source, empty, className, children }: YorvaWalletListProps) {
+  return (
+    <YorvaPageStatusView
+      status={source.status}
+      empty={empty}
+      failure={{ text: source.errorText, onRetry: source.handleRetry }}
+    >
+      {() => (
+        <YorvaRefreshContainer
+          className={className ?? styles.list}
+          onRefresh={source.handleRefresh}
+          onLoad={source.handleLoadMore}
+          noMore={!source.hasMore}
+        >
+          {children()}
+          {source.hasMore && source.isLoadMore ? (
+            <YorvaListMoreView />
+          ) : (
+            <div className={styles.listEnd} />
+          )}
+        </YorvaRefreshContainer>
+      )}
+    </YorvaPageStatusView>
+  );
+}

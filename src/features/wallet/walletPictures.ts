@@ -1,0 +1,6 @@
+// The wallet's pictures, from the default package.
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+
+export function walletPicture(name: string, type: 'icon' | 'bg' = 'icon'): string {
+  return name === '' ? '' : YorvaThemeManager.instance().usePictures(name, { type });
+}
