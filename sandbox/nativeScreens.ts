@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Sandbox } from './control';
 import { findOrder, payOrder, paymentOrders } from './orders';
+import { payDeposit } from './walletLedger';
 
 function fields(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -41,13 +42,20 @@ export function registerNativeScreens(app: FastifyInstance, sandbox: Sandbox): v
 
   /**
    * {token, order_sn or order_id} -> {ok: true, paid}: the signed-in user pays the order. An order
-   * the shop keeps is marked paid; one it does not keep (a deposit, say) is only acknowledged.
+   * the shop keeps is marked paid; one it does not keep is only acknowledged. With `account_id`
+   * it is a recharge: that deposit of the user is paid and its amount credited.
    */
   app.post('/__sandbox/pay', (request, reply) => {
     const body = fields(request.body);
     const token = typeof body.token === 'string' ? body.token : '';
     const user = sandbox.state.userByToken(token);
     if (user === undefined) return refuse(reply, 401, 'token does not belong to a signed-in user');
+    if (body.account_id !== undefined) {
+      // A recharge: the deposit record it names is paid, not an order.
+      const paid = payDeposit(sandbox.state, sandbox.state.account(user.info.id), body.account_id);
+      if ('error' in paid) return refuse(reply, 409, paid.error);
+      if ('record' in paid) return { ok: true, paid: true, account_id: paid.record.id };
+    }
     const order = orderOf(body);
     if (order === null) return refuse(reply, 400, 'order_sn or order_id must name the order');
     const key = 'order_sn' in order ? order.order_sn : order.order_id;

@@ -91,7 +91,7 @@ describe('the payment screen', () => {
       'a deposit',
       'PaymentRechargePage',
       { paymentId: '12', accountId: '3', amount: '100', payCode: 'alipay' },
-      { order_id: '12' },
+      { order_id: '12', account_id: '3' },
     ],
   ])(
     'pays %s with the signed-in token and asks for a refresh',

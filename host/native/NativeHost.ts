@@ -477,7 +477,10 @@ export class NativeHost {
   private orderOf(open: OpenScreen): JsonObject | null {
     if (open.screen.method === 'PaymentRechargePage') {
       const id = textOf(field(open.args, 'paymentId'));
-      return id === '' ? null : { order_id: id };
+      // The deposit itself is named by its record's id; the shop pays that record.
+      const accountId = textOf(field(open.args, 'accountId'));
+      if (id === '') return null;
+      return accountId === '' ? { order_id: id } : { order_id: id, account_id: accountId };
     }
     const data = field(open.args, 'data') ?? null;
     const orderSn = textOf(field(data, 'order_sn'));

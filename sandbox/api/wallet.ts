@@ -10,6 +10,7 @@ import { COUPONS, type CouponSeed } from '../seed/offers';
 import { GIFT_CARDS, type AccountRecord, type TradeRecord } from '../seed/people';
 import { build, fit, Money, type JsonObject } from '../shapes';
 import type { Account, SandboxState } from '../state';
+import { writeTrade } from '../walletLedger';
 import { bonusModel, GIFT_GOODS, valueCardModel } from './cart';
 import { count, missing, notFound, page, signedIn, text, viewer } from './params';
 
@@ -191,6 +192,7 @@ export function registerWallet(routes: RouteTable): void {
         if (cents === null || cents <= 0) return fail(400, '请输入正确的提现金额');
         if (cents > account.moneyCents) return fail(400, '提现金额超过可用余额');
         account.moneyCents -= cents;
+        writeTrade(state, account, '余额提现', -cents);
         account.records.unshift({
           id: state.newId(),
           type: 'raply',
@@ -223,15 +225,16 @@ export function registerWallet(routes: RouteTable): void {
       signedIn(({ params, state }, _user, account) => {
         const type = text(params.type) ?? 'all';
         const list = account.points.filter(
-          (record) => type === 'all' || (type === 'income' ? record.change > 0 : record.change < 0),
+          (record) =>
+            type === 'all' || (type === 'increase' ? record.change > 0 : record.change < 0),
         );
         return page(
           list.map((record) =>
             build('UserAccountIntegralRecordModel', {
               change_log: record.log,
               last_opreate_time: dateAt(state, record.days),
-              change_integral: record.change,
-              change_type: record.change > 0 ? 'income' : 'expend',
+              change_integral: Math.abs(record.change),
+              change_type: record.change > 0 ? 'increase' : 'decrease',
             }),
           ),
           params,
@@ -249,9 +252,9 @@ export function registerWallet(routes: RouteTable): void {
               trade_log: trade.log,
               month: dateAt(state, trade.days).slice(0, 7),
               last_opreate_time: dateAt(state, trade.days),
-              trade_change_amount: new Money(trade.changeCents),
+              trade_change_amount: new Money(Math.abs(trade.changeCents)),
               formated_trade_change_amount: `${trade.changeCents > 0 ? '+' : ''}${decimal(trade.changeCents)}`,
-              trade_change_type: trade.changeCents > 0 ? 'income' : 'expenditure',
+              trade_change_type: trade.changeCents > 0 ? 'increase' : 'decrease',
             }),
           ),
           params,

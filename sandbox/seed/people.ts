@@ -345,10 +345,44 @@ function emptyAccount(): AccountSeed {
   };
 }
 
+/**
+ * Dana's wallet: applications over several months, one a year back, and fourteen trades ten
+ * days apart, which span five months or more and come on one page of fifteen.
+ */
+function danaAccount(): AccountSeed {
+  const application = (id: number, type: 'deposit' | 'raply', yuan: number, days: number) => ({
+    id,
+    type,
+    amountCents: yuan * 100,
+    note: '',
+    paymentId: type === 'deposit' ? 1 : 0,
+    paymentName: type === 'deposit' ? '支付宝' : '银行卡',
+    paid: true,
+    days,
+  });
+  return {
+    ...emptyAccount(),
+    records: [
+      application(6001, 'deposit', 500, -3),
+      application(6002, 'raply', 200, -5),
+      application(6003, 'deposit', 300, -40),
+      application(6004, 'raply', 150, -75),
+      application(6005, 'deposit', 800, -365),
+    ],
+    trades: Array.from({ length: 14 }, (_, index) => ({
+      log: index % 3 === 0 ? '账户充值' : '订单支付',
+      changeCents: index % 3 === 0 ? 30000 : -(5000 + index * 100),
+      days: -index * 10,
+    })),
+    moneyCents: 100000,
+  };
+}
+
 /** The seeded accounts by user id. */
 export function seedAccounts(): Map<number, AccountSeed> {
   return new Map([
     [1, aliceAccount()],
     [2, emptyAccount()],
+    [3, danaAccount()],
   ]);
 }

@@ -1,4 +1,5 @@
-// Seeded users: Alice has a full profile, Bob a fresh account with nothing on it.
+// Seeded users: Alice has a full profile, Bob a fresh account with nothing on it, Dana a verified
+// account with a bound mobile, whose wallet spans months.
 import type { UserInfoModel } from '../models';
 import { picture } from './media';
 
@@ -9,6 +10,7 @@ export interface UserSeed {
 
 export const ALICE_TOKEN = 'sandbox-token-alice';
 export const BOB_TOKEN = 'sandbox-token-bob';
+export const DANA_TOKEN = 'sandbox-token-dana';
 
 function emptyProfile(id: number, name: string, nickName: string): UserInfoModel {
   return {
@@ -89,8 +91,22 @@ export function seedUsers(): UserSeed[] {
     design: 2,
     finished: 1,
   };
+  const dana: UserInfoModel = {
+    ...emptyProfile(3, 'dana', '达娜'),
+    mobile_phone: '13800000003',
+    is_bind_mobile: true,
+    real_name_verified: 3,
+    // The server only ever shows a card number masked.
+    real_name_verifyInfo: {
+      real_id: 13,
+      real_name: '达娜',
+      bank_card: '6228********0003',
+      bank_name: '沙盒银行',
+    },
+  };
   return [
     { token: ALICE_TOKEN, info: alice },
     { token: BOB_TOKEN, info: emptyProfile(2, 'bob', '鲍勃') },
+    { token: DANA_TOKEN, info: dana },
   ];
 }
