@@ -171,6 +171,41 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     route: 'invitation_code',
     ready: (module) => module.getByRole('textbox'),
   },
+  {
+    name: 'the wallet',
+    route: 'my_purse',
+    ready: (module) => module.getByTestId('purse-balance'),
+  },
+  {
+    name: 'the balance page',
+    route: 'account_balance',
+    ready: (module) => module.getByTestId('balance-amount'),
+  },
+  {
+    name: 'the recharge page',
+    route: 'user_account_deposit',
+    ready: (module) => module.getByTestId('wallet-amount-box'),
+  },
+  {
+    name: 'the withdrawal page',
+    route: 'user_account_withdraw',
+    ready: (module) => module.getByTestId('wallet-amount-box'),
+  },
+  {
+    name: 'the bonuses',
+    route: 'bonus',
+    ready: (module) => module.getByTestId('bonus-card').first(),
+  },
+  {
+    name: 'the points details',
+    route: 'my_integral',
+    ready: (module) => module.getByTestId('points-row').first(),
+  },
+  {
+    name: 'my coupons',
+    route: 'coupon',
+    ready: (module) => module.getByTestId('coupon-card').first(),
+  },
 ];
 
 /** The main page's tabs, by the test id of their pages. */

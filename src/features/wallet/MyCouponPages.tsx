@@ -60,6 +60,7 @@ export function MyCouponListCellView({
   return (
     <li
       className={styles.couponCard}
+      data-testid="coupon-card"
       style={{ backgroundImage: `url(${walletPicture(look.background, 'bg')})` }}
     >
       <div

@@ -20,7 +20,7 @@ export interface YorvaAmountBoxProps {
 export function YorvaAmountBox(props: YorvaAmountBoxProps) {
   const id = useId();
   return (
-    <div className={styles.amountBox}>
+    <div className={styles.amountBox} data-testid="wallet-amount-box">
       <label className={styles.boxCaption} htmlFor={id}>
         {props.caption}
       </label>

@@ -37,6 +37,7 @@ export function YorvaBonusListCellView({ bonus, type }: { bonus: BonusModel; typ
   return (
     <li
       className={styles.bonusCard}
+      data-testid="bonus-card"
       style={{
         backgroundImage: `url(${walletPicture(usable ? 'bg_redpackage' : 'bg_redpackage_gray', 'bg')})`,
         color: textColor,

@@ -1,0 +1,182 @@
+import type { DevHostApi } from '../host/devHostApi';
+import {
+  allAnswered,
+  fault,
+  holdClocks,
+  holdPosts,
+  hostCalls,
+  journal,
+  shopApi,
+  watchToasts,
+} from './calls';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+
+// Dana: verified, with a bound mobile and ￥1000.00; her trades span five months on one page.
+const DANA = 'sandbox-token-dana';
+
+async function open(mall: Mall, route: string): Promise<void> {
+  await mall.launch({ route, api: mall.api, token: DANA, params: {} }, 'android');
+}
+
+const back = (mall: Mall) => mall.module.getByRole('button', { name: '返回' }).last();
+
+/** A double's text as the pages write it: 100 reads 100.0. */
+const numberText = (value: number) =>
+  Number.isInteger(value) ? `${String(value)}.0` : String(value);
+
+test.describe('the wallet', () => {
+  test('a double tap sends one deposit; once paid, the balance and the trade records show the credit', async ({
+    mall,
+    request,
+  }) => {
+    await holdClocks(mall, request, Date.now());
+    await open(mall, 'account_balance');
+    await expect(mall.module.getByTestId('balance-amount')).toHaveText('￥1000.00');
+    await mall.module.getByRole('button', { name: '充值', exact: true }).click();
+    await mall.module.getByLabel('充值金额').fill('100');
+    const held = await holdPosts(mall, 'user/account/deposit');
+    const submit = mall.module
+      .getByTestId('wallet-amount-box')
+      .getByRole('button', { name: '充值' });
+    // Two taps in one go, before the page has drawn the first one's busy button.
+    await submit.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(submit).toBeDisabled();
+    await expect.poll(() => held.count()).toBe(1);
+    held.release();
+    await expect.poll(() => hostCalls(mall, 'PaymentRechargePage')).toHaveLength(1);
+    expect(await journal(request, 'user/account/deposit')).toHaveLength(1);
+    const [payment] = (await hostCalls(mall, 'PaymentRechargePage')) as Record<string, string>[];
+    expect(payment).toMatchObject({ amount: '100', paymentId: '1' });
+    await mall.page.evaluate(() => (window.devHost as DevHostApi).completePayment(true));
+    await back(mall).click();
+    await expect(mall.module.getByTestId('balance-amount')).toHaveText('￥1100.00');
+    await mall.module.getByRole('button', { name: '账户明细' }).click();
+    const first = mall.module.getByTestId('trade-records').locator('li').first();
+    await expect(first).toContainText('账户充值');
+    await expect(first).toContainText('+100.0');
+  });
+
+  test('a withdrawal above the balance is refused; one below shows the review page', async ({
+    mall,
+    request,
+  }) => {
+    const toasts = await watchToasts(mall);
+    await open(mall, 'user_account_withdraw');
+    const box = mall.module.getByTestId('wallet-amount-box');
+    await expect(box).toContainText('￥1000.00');
+    await box.getByLabel('提现金额').fill('1500');
+    await box.getByRole('button', { name: '提现', exact: true }).click();
+    await expect.poll(toasts).toContain('输入的金额不能超过余额！');
+    expect(await journal(request, 'user/account/raply')).toHaveLength(0);
+    await box.getByLabel('提现金额').fill('200');
+    await box.getByRole('button', { name: '提现', exact: true }).click();
+    const review = mall.module.getByTestId('withdraw-review');
+    await expect(review).toContainText('￥200');
+    await expect(review).toContainText('达娜（6228）');
+    await review.getByRole('button', { name: '完成' }).click();
+    await expect(box.getByLabel('提现金额')).toHaveValue('0');
+    await expect(box).toContainText('￥800.00');
+  });
+
+  test('a month filter sends its first and last day', async ({ mall, request }) => {
+    await holdClocks(mall, request, Date.now());
+    await open(mall, 'account_balance');
+    await mall.module.getByRole('button', { name: '账户明细' }).click();
+    await expect(mall.module.getByTestId('trade-records').locator('li').first()).toBeVisible();
+    await mall.module.getByRole('button', { name: '筛选' }).click();
+    await mall.module
+      .getByRole('listbox', { name: '年' })
+      .getByRole('option', { name: '2025年' })
+      .click();
+    await mall.module
+      .getByRole('listbox', { name: '月' })
+      .getByRole('option', { name: '02月' })
+      .click();
+    await expect(mall.module.getByTestId('filter-month')).toHaveText('2025-02');
+    await mall.module.getByRole('button', { name: '完成' }).click();
+    await expect
+      .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
+      .toMatchObject({ start_date: '2025-02-01', end_date: '2025-02-28' });
+    await expect(mall.module.getByText('暂无记录')).toBeVisible();
+  });
+
+  test('every month head of the five-month user has its totals', async ({ mall, request }) => {
+    await holdClocks(mall, request, Date.now());
+    const totals = await shopApi<
+      { month: string; total_income: number; total_expenditure: number }[]
+    >(request, 'user/account/tradeRecordTotal', { token: DANA, 'pagination[count]': '100' });
+    expect(totals.data.length).toBeGreaterThanOrEqual(5);
+    const now = new Date();
+    const current = `${String(now.getFullYear())}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const heads = totals.data.map(
+      (total) =>
+        `${total.month === current ? '本月' : total.month}（支出${numberText(total.total_expenditure)}收入${numberText(total.total_income)}）`,
+    );
+    await open(mall, 'account_balance');
+    await mall.module.getByRole('button', { name: '账户明细' }).click();
+    await expect(mall.module.getByTestId('trade-records').locator('h3')).toHaveText(heads);
+    await allAnswered(mall, request, 'user/account/tradeRecordTotal');
+    expect(await journal(request, 'user/account/tradeRecord')).toHaveLength(1);
+  });
+
+  test('a failed deposit opens no payment screen', async ({ mall, request }) => {
+    await open(mall, 'user_account_deposit');
+    const box = mall.module.getByTestId('wallet-amount-box');
+    await box.getByLabel('充值金额').fill('100');
+    await fault(request, { path: 'user/account/deposit', kind: 'http500' });
+    await box.getByRole('button', { name: '充值' }).click();
+    await allAnswered(mall, request, 'user/account/deposit');
+    await expect(box.getByRole('button', { name: '充值' })).toBeEnabled();
+    expect(await hostCalls(mall, 'PaymentRechargePage')).toEqual([]);
+  });
+
+  test('the wallet rows open their host screens', async ({ mall }) => {
+    await open(mall, 'my_purse');
+    for (const name of ['红包', '线下红包', '积分', '赚积分', '优惠券'])
+      await mall.module.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+    await expect
+      .poll(async () => [
+        ...(await hostCalls(mall, 'MyWalletPage')),
+        ...(await hostCalls(mall, 'OfflineBonusPage')),
+        ...(await hostCalls(mall, 'MyIntegralPage')),
+        ...(await hostCalls(mall, 'EarnPointsPage')),
+      ])
+      .toEqual([{ type: 'bonus' }, { type: 'coupon' }, null, null, null]);
+  });
+
+  test('coupons lead to the host: shopping, the coupon centre, and the sign-in when signed out', async ({
+    mall,
+  }) => {
+    await mall.launch({ route: 'coupon', api: mall.api }, 'android');
+    await expect.poll(() => hostCalls(mall, 'UserLoginPage')).toHaveLength(1);
+    await mall.page.evaluate(() => (window.devHost as DevHostApi).completeSignIn(null));
+    await expect(mall.module.getByText('暂无优惠券，快去领取吧~')).toBeVisible();
+    await mall.launch({ route: 'coupon', api: mall.api, token: 'sandbox-token-alice' }, 'android');
+    await mall.module.getByTestId('coupon-card').first().getByRole('button').click();
+    await mall.module.getByRole('button', { name: /领券中心/ }).click();
+    await expect.poll(() => hostCalls(mall, 'MainHomePage')).toHaveLength(1);
+    await expect.poll(() => hostCalls(mall, 'CouponCenterPage')).toHaveLength(1);
+    await back(mall).click();
+    await expect.poll(() => hostCalls(mall, 'SystemNavigator.pop')).toHaveLength(1);
+  });
+
+  test('an unverified user is sent to the verification screen, and told so on "提现"', async ({
+    mall,
+  }) => {
+    const toasts = await watchToasts(mall);
+    await mall.launch(
+      { route: 'user_account_withdraw', api: mall.api, token: 'sandbox-token-alice', params: {} },
+      'android',
+    );
+    const box = mall.module.getByTestId('wallet-amount-box');
+    await box.getByLabel('提现金额').fill('200');
+    await box.getByRole('button', { name: '提现', exact: true }).click();
+    await expect.poll(toasts).toContain('请先实名认证');
+    await mall.module.getByRole('button', { name: /去实名认证/ }).click();
+    await expect.poll(() => hostCalls(mall, 'VerifiedPage')).toHaveLength(1);
+  });
+});
