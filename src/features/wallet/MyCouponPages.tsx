@@ -17,6 +17,7 @@ import {
   MyCouponListCellPagesState,
   type CouponType,
 } from './MyCouponListCellPagesState';
+import { YorvaTextLines } from './YorvaTextLines';
 import { YorvaWalletAmountDelegate } from './YorvaWalletAmountDelegate';
 import { YorvaWalletList } from './YorvaWalletList';
 import { YorvaWalletTabs } from './YorvaWalletTabs';
@@ -88,7 +89,7 @@ export function MyCouponListCellView({
               YorvaNativePagePlugin.gotoMainHomePage();
             }}
           >
-            {tr('立即\n使用')}
+            <YorvaTextLines text={tr('立即\n使用')} />
           </button>
         ) : (
           <span className={styles.couponUse}>
@@ -162,7 +163,9 @@ export function MyCouponPages() {
             <span className={styles.couponBadge}>
               <img src={walletPicture('icon_to_coupon_center')} width={30} height={30} alt="" />
             </span>
-            <span className={styles.couponCenterText}>{tr('前往\n领券中心')}</span>
+            <span className={styles.couponCenterText}>
+              <YorvaTextLines text={tr('前往\n领券中心')} />
+            </span>
           </button>
         </div>
       }

@@ -91,15 +91,18 @@ export function YorvaBonusListCellPage({ type }: { type: BonusType }) {
         failure={{ text: state.errorText, onRetry: state.handleRetry }}
       >
         {() => (
-          <ul className={`${styles.plainList} ${styles.list}`}>
-            {state.bonuses.map((bonus, index) => (
-              <YorvaBonusListCellView
-                key={`${String(bonus.bonus_id)}-${String(index)}`}
-                bonus={bonus}
-                type={type}
-              />
-            ))}
-          </ul>
+          // Used and expired cards take no focus: the list itself is reached by keyboard.
+          <div className={styles.list} tabIndex={0} role="region" aria-label={tr('红包')}>
+            <ul className={styles.plainList}>
+              {state.bonuses.map((bonus, index) => (
+                <YorvaBonusListCellView
+                  key={`${String(bonus.bonus_id)}-${String(index)}`}
+                  bonus={bonus}
+                  type={type}
+                />
+              ))}
+            </ul>
+          </div>
         )}
       </YorvaPageStatusView>
     </div>

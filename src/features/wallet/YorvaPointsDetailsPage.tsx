@@ -41,6 +41,7 @@ export function YorvaPointsDetailsPage() {
           <div className={styles.pointsBox}>
             <YorvaWalletList
               source={state}
+              label={tr('积分明细')}
               empty={
                 <YorvaNoDataView text={tr('暂无内容')} iconSize={180} onTap={state.handleRetry} />
               }

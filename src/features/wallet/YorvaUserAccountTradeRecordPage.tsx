@@ -11,6 +11,7 @@ import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { walletPicture } from './walletPictures';
 import { YorvaTradeRecordCellView } from './YorvaTradeRecordCellView';
 import { YorvaUserAccountDatePickerPage } from './YorvaUserAccountDatePickerPage';
+import { focusableList } from './YorvaWalletList';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
 import styles from './YorvaWallet.module.css';
 
@@ -62,6 +63,7 @@ export function YorvaUserAccountTradeRecordPage() {
                 onRefresh={state.handleRefresh}
                 onLoad={state.handleLoadMore}
                 noMore={!state.hasMore}
+                scrollRef={focusableList(tr('账户明细'))}
               >
                 <ul className={styles.plainList} data-testid="trade-records">
                   {rows.map((row, index) => (

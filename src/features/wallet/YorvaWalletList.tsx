@@ -17,14 +17,35 @@ export interface WalletListSource {
   readonly handleRetry: () => void;
 }
 
+/**
+ * A scrolling list whose rows take no focus is reached by keyboard itself: a named region in the
+ * tab order.
+ */
+export function focusableList(label: string) {
+  return (element: HTMLDivElement | null): void => {
+    if (element === null) return;
+    element.tabIndex = 0;
+    element.setAttribute('role', 'region');
+    element.setAttribute('aria-label', label);
+  };
+}
+
 export interface YorvaWalletListProps {
   source: WalletListSource;
+  /** The list's name, where its rows take no focus. */
+  label?: string;
   empty: ReactNode;
   className?: string;
   children: () => ReactNode;
 }
 
-export function YorvaWalletList({ source, empty, className, children }: YorvaWalletListProps) {
+export function YorvaWalletList({
+  source,
+  label,
+  empty,
+  className,
+  children,
+}: YorvaWalletListProps) {
   return (
     <YorvaPageStatusView
       status={source.status}
@@ -37,6 +58,7 @@ export function YorvaWalletList({ source, empty, className, children }: YorvaWal
           onRefresh={source.handleRefresh}
           onLoad={source.handleLoadMore}
           noMore={!source.hasMore}
+          {...(label === undefined ? {} : { scrollRef: focusableList(label) })}
         >
           {children()}
           {source.hasMore && source.isLoadMore ? (
