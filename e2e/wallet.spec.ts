@@ -1,4 +1,5 @@
 import type { DevHostApi } from '../host/devHostApi';
+import { axeFindings, settled, type KnownContrast } from './axe';
 import {
   allAnswered,
   fault,
@@ -11,6 +12,7 @@ import {
 } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { BUILT_ROUTES } from './routes';
 
 // Dana: verified, with a bound mobile and ￥1000.00; her trades span five months on one page.
 const DANA = 'sandbox-token-dana';
@@ -18,6 +20,38 @@ const DANA = 'sandbox-token-dana';
 async function open(mall: Mall, route: string): Promise<void> {
   await mall.launch({ route, api: mall.api, token: DANA, params: {} }, 'android');
 }
+
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+// The colour pairs of the wallet's design.
+const WALLET_CONTRAST: readonly KnownContrast[] = [
+  { selector: 'header', pair: 'TextWhiteColor on NavigationColor (the kit app bars)' },
+  { selector: '[class*="_purseHint_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_withdrawButton_"]', pair: 'TextWhiteColor on GREEN' },
+  {
+    selector: '[class*="_methodBox_"], [class*="_methodBox_"] *',
+    pair: 'TextColor, TextBlackColor and TextHintColor on RechargeBGColor',
+  },
+  {
+    selector: '[class*="_amountNote_"], [class*="_amountNote_"] *',
+    pair: 'TextHintColor and TextRedColor on WhiteColor',
+  },
+  { selector: '[class*="_submitButton_"]', pair: 'TextWhiteColor on TextRedColor' },
+  { selector: '[role="tab"][aria-selected="true"] *', pair: 'ThemeColor on WhiteColor' },
+  { selector: '[class*="_pointsTitle_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_recordHint_"]', pair: 'TextHintColor on WhiteColor' },
+  { selector: '[class*="_couponCenterText_"]', pair: 'TextWhiteColor on AdTransparentColor' },
+];
+const WALLET_ROUTES = BUILT_ROUTES.filter((built) =>
+  [
+    'my_purse',
+    'account_balance',
+    'user_account_deposit',
+    'user_account_withdraw',
+    'bonus',
+    'my_integral',
+    'coupon',
+  ].includes(built.route),
+);
 
 const back = (mall: Mall) => mall.module.getByRole('button', { name: '返回' }).last();
 
@@ -179,4 +213,32 @@ test.describe('the wallet', () => {
     await mall.module.getByRole('button', { name: /去实名认证/ }).click();
     await expect.poll(() => hostCalls(mall, 'VerifiedPage')).toHaveLength(1);
   });
+
+  for (const skin of ['normal', 'night'] as const) {
+    test(`every wallet route passes the accessibility check in the ${skin} skin`, async ({
+      mall,
+    }) => {
+      const findings: string[] = [];
+      for (const built of WALLET_ROUTES) {
+        await mall.launch(
+          {
+            route: built.route,
+            api: mall.api,
+            token: 'sandbox-token-alice',
+            params: {},
+            skin_mode: skin,
+          },
+          'android',
+        );
+        await expect(built.ready(mall.module)).toBeVisible();
+        await settled(mall.page, MODULE_FRAME);
+        for (const finding of await axeFindings(mall.page, {
+          frame: MODULE_FRAME,
+          knownContrast: WALLET_CONTRAST,
+        }))
+          findings.push(`${built.route}: ${finding}`);
+      }
+      expect(findings).toEqual([]);
+    });
+  }
 });
