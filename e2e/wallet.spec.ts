@@ -124,17 +124,17 @@ test.describe('the wallet', () => {
     await mall.module.getByRole('button', { name: '筛选' }).click();
     await mall.module
       .getByRole('listbox', { name: '年' })
-      .getByRole('option', { name: '2025年' })
+      .getByRole('option', { name: '2020年' })
       .click();
     await mall.module
       .getByRole('listbox', { name: '月' })
       .getByRole('option', { name: '02月' })
       .click();
-    await expect(mall.module.getByTestId('filter-month')).toHaveText('2025-02');
+    await expect(mall.module.getByTestId('filter-month')).toHaveText('2020-02');
     await mall.module.getByRole('button', { name: '完成' }).click();
     await expect
       .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
-      .toMatchObject({ start_date: '2025-02-01', end_date: '2025-02-28' });
+      .toMatchObject({ start_date: '2020-02-01', end_date: '2020-02-29' });
     await expect(mall.module.getByText('暂无记录')).toBeVisible();
   });
 
