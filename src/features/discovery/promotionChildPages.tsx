@@ -1,9 +1,10 @@
 // The promotion goods tabs: flash sale, group buy, and new, promoted and hot goods.
 import type { ReactNode } from 'react';
 import { YorvaDiscoveryStandIn } from './standIns/YorvaDiscoveryStandIn';
+import { YorvaSpikeListChildPage } from './spike/YorvaSpikeListChildPage';
 
 export const promotionChildPages: Readonly<Record<string, (() => ReactNode) | undefined>> = {
-  spike: () => <YorvaDiscoveryStandIn name="YorvaSpikeListChildPage" />,
+  spike: () => <YorvaSpikeListChildPage />,
   groupbuy: () => <YorvaDiscoveryStandIn name="YorvaGroupbuyGoodsListChildPage" />,
   new_goods: () => <YorvaDiscoveryStandIn name="NewProductListPage" />,
   promotion_goods: () => <YorvaDiscoveryStandIn name="PromotionListPage" />,
