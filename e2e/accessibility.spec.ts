@@ -35,6 +35,10 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     ...CART_CONTRAST,
     ...MINE_CONTRAST,
     ...CATALOGUE_PAGES_CONTRAST,
+    {
+      selector: '[data-tab="find"] [role="tablist"] [role="tab"]',
+      pair: 'TextWhiteColor on the module colours (find tab strip)',
+    },
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',

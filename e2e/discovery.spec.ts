@@ -1,4 +1,5 @@
 import type { DevHostApi } from '../host/devHostApi';
+import { axeFindings, settled } from './axe';
 import {
   allAnswered,
   bridgeRoundTrip,
@@ -143,5 +144,37 @@ test.describe('the find tab', () => {
     await expect(shown).not.toContainText('全场满 500 减 50');
     await coupons.getByRole('tab', { name: /好券超市/ }).click();
     await expect(shown).toContainText('全场满 500 减 50');
+  });
+
+  test('every built tab is accessible once drawn', async ({ mall }) => {
+    const tabs: [key: string, title: string, ready: string][] = [
+      ['store', '精选店铺', '北岸卫浴专营店'],
+      ['collect_store', '关注', '木之森家居馆'],
+      ['coupon', '领券', '全场满 500 减 50'],
+      ['spike', '秒杀', '立即抢购'],
+      ['new_goods', '新品', '新品价'],
+      ['promotion_goods', '促销', '马上抢'],
+      ['hot_goods', '热销', '马上抢'],
+      ['groupbuy', '团购', '去团购'],
+    ];
+    await openFind(
+      mall,
+      tabs.map(([key]) => key),
+    );
+    for (const [key, title, ready] of tabs) {
+      await find(mall).getByRole('tab', { name: title, exact: true }).click();
+      await expect(panel(mall, key).getByText(ready).first()).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await settled(mall.page, 'iframe[title="Yorva module"]');
+      expect(
+        await axeFindings(mall.page, {
+          frame: 'iframe[title="Yorva module"]',
+          // The colour pairs are the design's own (white on the module colours, hint texts on
+          // grey); every other rule holds.
+          colours: false,
+        }),
+        key,
+      ).toEqual([]);
+    }
   });
 });

@@ -29,7 +29,7 @@ export function YorvaStoresCollectListCellView({ store }: { store: SellerListMod
         <button
           type="button"
           className={styles.enter}
-          aria-label={tr('进入%s', store.seller_name)}
+          aria-label={`${tr('进店')} ${store.seller_name}`}
           onClick={() => {
             openNativeStore(store.id);
           }}

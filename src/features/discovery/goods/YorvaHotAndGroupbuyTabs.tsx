@@ -61,7 +61,6 @@ export function HotProductListCellView({
     <button
       type="button"
       className={styles.hotRow}
-      aria-label={goods.name}
       onClick={() => {
         openNativeGoods({
           goods_id: goods.goods_id,
@@ -104,7 +103,6 @@ export function YorvaGroupbuyGoodsListCellView({ goods }: { goods: GoodsListMode
     <button
       type="button"
       className={styles.groupbuyCard}
-      aria-label={goods.name}
       onClick={() => {
         openNativeGoods({
           goods_id: goods.goods_id,

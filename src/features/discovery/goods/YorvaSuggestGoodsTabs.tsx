@@ -45,7 +45,6 @@ export function YorvaNewGoodsListCellView({ goods }: { goods: GoodsSuggestListMo
     <button
       type="button"
       className={`${cards.card} ${styles.cardButton}`}
-      aria-label={goods.name}
       onClick={() => {
         openNativeGoods({
           goods_id: goods.goods_id,
