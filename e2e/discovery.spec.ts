@@ -177,4 +177,60 @@ test.describe('the find tab', () => {
       ).toEqual([]);
     }
   });
+
+  test('the native screens each tap opens, as the host is asked for them', async ({ mall }) => {
+    // The host shows its own screen, or the module's own page in a screen of its own (search).
+    const close = () =>
+      mall.page.evaluate(() => {
+        const host = window.devHost as DevHostApi;
+        if (host.moduleScreens().length > 1) host.closeModuleScreen();
+        else host.closeNativeScreen();
+      });
+    const opens = async (method: string, args: unknown, tap: () => Promise<void>) => {
+      await tap();
+      await expect.poll(() => hostCalls(mall, method)).toEqual([args]);
+      await close();
+    };
+    await openFind(mall, ['store', 'collect_store', 'coupon']);
+    for (const [label, method] of [
+      ['搜索', 'SearchGoodsOrStorePage'],
+      ['扫一扫', 'QrScanPage'],
+      ['消息', 'NotificationMessagePage'],
+    ] as const) {
+      await opens(method, null, () => find(mall).getByRole('button', { name: label }).click());
+    }
+    const street = panel(mall, 'store');
+    await opens('StoreDetailPage', { store_id: 2 }, () =>
+      street.getByRole('button', { name: '进入北岸卫浴专营店' }).click(),
+    );
+
+    await find(mall).getByRole('tab', { name: '关注', exact: true }).click();
+    const followed = panel(mall, 'collect_store').getByRole('article', { name: '木之森家居馆' });
+    await followed.getByRole('button', { name: '进店 木之森家居馆' }).click();
+    await expect
+      .poll(async () => (await hostCalls(mall, 'StoreDetailPage')).at(-1))
+      .toEqual({ store_id: 3 });
+    await close();
+    await followed.getByRole('listitem').first().getByRole('button').click();
+    await expect.poll(async () => (await hostCalls(mall, 'GoodsDetailPage')).length).toBe(1);
+    expect((await hostCalls(mall, 'GoodsDetailPage'))[0]).toMatchObject({
+      goods_id: expect.any(Number),
+    });
+    await close();
+
+    await find(mall).getByRole('tab', { name: '领券' }).click();
+    const coupons = panel(mall, 'coupon');
+    await opens('MyWalletPage', { type: 'coupon' }, () =>
+      coupons.getByRole('button', { name: '我的优惠券' }).click(),
+    );
+    await coupons.getByRole('button', { name: '立即领取 家装节满 1000 减 80' }).click();
+    const use = coupons.getByRole('button', { name: '去使用 家装节满 1000 减 80' });
+    await opens('NativeOpenType', { url: 'yorvaopen://app?open_type=main' }, () => use.click());
+  });
+
+  test('signed out, the followed stores ask the host to sign in', async ({ mall }) => {
+    await openFind(mall, ['collect_store'], null);
+    await panel(mall, 'collect_store').getByRole('button', { name: '去登录' }).click();
+    await expect.poll(() => hostCalls(mall, 'Signin')).toHaveLength(1);
+  });
 });
