@@ -1,6 +1,6 @@
 // The main page's find tab: a header in the shown module's colour, the module tabs with the
 // channel button, and each module's page, kept once shown.
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
@@ -8,6 +8,7 @@ import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 import { childPageWithModel } from './discoveryChildPages';
 import { FindNavigationBarListView } from './FindNavigationBarListView';
 import { YorvaDiscoveryAppBar } from './YorvaDiscoveryAppBar';
@@ -75,7 +76,10 @@ function Pages({ state }: { state: YorvaDiscoveryPageState }) {
             className={styles.page}
             hidden={module !== current}
           >
-            {childPageWithModel(module, controllers)}
+            {/* A page another feature loads when first shown. */}
+            <Suspense fallback={<YorvaLoadingView />}>
+              {childPageWithModel(module, controllers)}
+            </Suspense>
           </div>
         ) : null,
       )}

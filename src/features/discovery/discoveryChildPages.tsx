@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
+import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
 import type { YorvaOnValueChangedController } from '@/features/video';
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
@@ -14,7 +15,6 @@ import {
   YorvaTopicListChildPage,
   YorvaToutiaoNewsChildPage,
 } from './standIns/contentStandIns';
-import { YorvaTeamBuyDiscoverPage } from './standIns/teamBuyStandIn';
 import { promotionChildPages } from './promotionChildPages';
 
 export interface DiscoveryControllers {
