@@ -35,6 +35,14 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     ...CART_CONTRAST,
     ...MINE_CONTRAST,
     ...CATALOGUE_PAGES_CONTRAST,
+    {
+      selector: '[data-tab="find"] [role="tablist"] [role="tab"]',
+      pair: 'TextWhiteColor on the module colours (find tab strip)',
+    },
+    {
+      selector: '[data-tab="find"] #discovery-page-pintuan',
+      pair: "the team-buy tab's hint and red texts on white, its white on red buttons",
+    },
     { selector: '[data-testid="privacy-page"] [role="link"]', pair: 'accent blue on white' },
     {
       selector: '[data-testid="privacy-page"] button',
@@ -51,6 +59,10 @@ const KNOWN_CONTRAST: Readonly<Record<Skin, readonly KnownContrast[]>> = {
     ...CART_CONTRAST,
     ...MINE_CONTRAST,
     ...CATALOGUE_PAGES_CONTRAST,
+    {
+      selector: '[data-tab="find"] #discovery-page-pintuan',
+      pair: "the team-buy tab's hint and red texts on white, its white on red buttons",
+    },
     {
       selector: '[data-testid="privacy-page"] [role="link"]',
       pair: 'accent blue on white, and beside TextBlackColor',

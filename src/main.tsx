@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { addressFeature } from './features/address/feature';
 import { cartFeature } from './features/cart/feature';
 import { categoryFeature } from './features/category/feature';
+import { discoveryFeature } from './features/discovery/feature';
 import { goodsFeature } from './features/goods/feature';
 import { goodsListFeature } from './features/goodsList/feature';
 import { homeFeature } from './features/home/feature';
@@ -46,6 +47,7 @@ YorvaFeatures.shared.register(
   mineFeature,
   teambuyFeature,
   walletFeature,
+  discoveryFeature,
 );
 prepareRoot();
 

@@ -184,6 +184,17 @@ function spikeCents(goods: GoodsSeed): number {
   return Math.floor((goods.priceCents * 7) / 10);
 }
 
+// The last period's first goods: one of three sold, more sold than offered, and none offered.
+const LAST_PERIOD_COUNTS = [
+  { total: 3, sold: 1 },
+  { total: 3, sold: 5 },
+  { total: 0, sold: 0 },
+];
+
+function counts(period: ReturnType<typeof spikePeriods>[number], index: number) {
+  return period.id === 804 ? LAST_PERIOD_COUNTS[index] : undefined;
+}
+
 export function spikeGoods(state: SandboxState, period: ReturnType<typeof spikePeriods>[number]) {
   return period.goods.map((goods, index) =>
     build('SeckillGoodsListModel', {
@@ -193,10 +204,11 @@ export function spikeGoods(state: SandboxState, period: ReturnType<typeof spikeP
       shop_price: new Money(goods.priceCents),
       market_price: new Money(goods.marketCents),
       spike_price: new Money(spikeCents(goods)),
-      spike_num: 50,
+      spike_num: counts(period, index)?.total ?? 50,
       spike_limit: 2,
       img: cardValues(state, goods).img,
-      sales_count: period.status === 'finished' ? 50 : 10 + index * 3,
+      sales_count:
+        counts(period, index)?.sold ?? (period.status === 'finished' ? 50 : 10 + index * 3),
     }),
   );
 }

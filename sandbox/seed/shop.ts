@@ -2,6 +2,7 @@
 // a product, stock, promotions and ladder prices. Dates are kept as offsets from the clock.
 import { PLAYABLE_CLIP } from './media';
 import { between, seededRandom } from './random';
+import { STREET_STORES } from './street';
 
 export interface StoreSeed {
   id: number;
@@ -135,17 +136,12 @@ export const STORES: StoreSeed[] = [
     fullReduction: null,
     scores: ['5.0', '4.9', '5.0'],
   },
+  ...STREET_STORES,
 ];
 
 export const SELLER_CATEGORIES: [id: number, name: string, children: [number, string][]][] = [
-  [
-    1,
-    '建材',
-    [
-      [11, '建材自营'],
-      [12, '厨卫'],
-    ],
-  ],
+  [11, '建材', []],
+  [12, '厨卫', []],
   [2, '家居', [[21, '家具']]],
   [3, '服务', [[31, '设计']]],
 ];

@@ -1,0 +1,107 @@
+// The main page's find tab: a header in the shown module's colour, the module tabs with the
+// channel button, and each module's page, kept once shown.
+import { Suspense, useState } from 'react';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import { tr } from '@/shell/i18n';
+import type { MainTabPageProps } from '@/shell/main/mainTabPages';
+import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { childPageWithModel } from './discoveryChildPages';
+import { FindNavigationBarListView } from './FindNavigationBarListView';
+import { YorvaDiscoveryAppBar } from './YorvaDiscoveryAppBar';
+import { YorvaDiscoveryPageState } from './YorvaDiscoveryPageState';
+import styles from './YorvaDiscoveryPage.module.css';
+
+function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: string }) {
+  const navigator = useYorvaNavigator();
+  const openChannels = () => {
+    state.openEditor();
+    void navigator
+      .push(<FindNavigationBarListView callback={state.handleEditorChange} />, {
+        transition: YorvaTransition.bottomSheet,
+      })
+      .then(state.closeEditor);
+  };
+  return (
+    <div className={styles.strip} style={{ backgroundColor: color }}>
+      <div className={styles.tabs} role="tablist" aria-label={tr('发现模块')}>
+        {state.modules.map((module, index) => (
+          <button
+            key={module.key}
+            type="button"
+            role="tab"
+            id={`discovery-tab-${module.key}`}
+            aria-selected={index === state.currentIndex}
+            aria-controls={`discovery-page-${module.key}`}
+            className={styles.tab}
+            onClick={() => {
+              state.selectTab(index);
+            }}
+          >
+            {module.title}
+          </button>
+        ))}
+      </div>
+      <span className={styles.channelGap} />
+      <button
+        type="button"
+        className={styles.channelButton}
+        aria-label={tr('频道管理')}
+        onClick={openChannels}
+      >
+        <img src={YorvaThemeManager.instance().usePictures('icon_discovery_channel')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function Pages({ state }: { state: YorvaDiscoveryPageState }) {
+  // A page once shown stays, hidden while another tab shows.
+  const [shown] = useState(() => new Set<string>());
+  const current = state.modules[state.currentIndex];
+  if (current) shown.add(current.key);
+  const controllers = { store: state.storeController, collect: state.collectController };
+  return (
+    <div className={styles.pages}>
+      {state.modules.map((module) =>
+        shown.has(module.key) ? (
+          <div
+            key={module.key}
+            id={`discovery-page-${module.key}`}
+            role="tabpanel"
+            aria-labelledby={`discovery-tab-${module.key}`}
+            className={styles.page}
+            hidden={module !== current}
+          >
+            {/* A page another feature loads when first shown. */}
+            <Suspense fallback={<YorvaLoadingView />}>
+              {childPageWithModel(module, controllers)}
+            </Suspense>
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+export default function YorvaDiscoveryPage({ notifier }: MainTabPageProps) {
+  const state = useYorvaState((widget) => new YorvaDiscoveryPageState(widget), { notifier });
+  const color = state.headerColor;
+  return (
+    <section className={styles.discovery} aria-label={tr('发现')}>
+      {YorvaBaseApp.getZeroHeightAppBar(color, { isLightBackground: false })}
+      <YorvaDiscoveryAppBar height={44} themeColor={color} />
+      <TabStrip state={state} color={color} />
+      {state.modules.length === 0 ? (
+        <div className={styles.pages}>
+          <YorvaNoDataView text={tr('暂无开启的发现模块')} iconSize={180} />
+        </div>
+      ) : (
+        <Pages state={state} />
+      )}
+    </section>
+  );
+}

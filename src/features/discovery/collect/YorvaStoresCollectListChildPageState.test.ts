@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TestHost } from '@/bridge/testHost';
+import { SellerCollectCreateRequest } from '@/api/requests/seller';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
+import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { answerHostCall } from '@/shell/main/mainTesting';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ALICE, fakeApi, settle } from '@test/fakeApi';
+import { startModule } from '@test/render';
+import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaStoresCollectListChildPageState } from './YorvaStoresCollectListChildPageState';
+
+let state: YorvaStoresCollectListChildPageState;
+let controller: YorvaOnValueChangedController;
+let host: TestHost;
+const BOB = 'sandbox-token-bob';
+
+function start(token: string): void {
+  host = startModule({ launch: { token } });
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+  controller = new YorvaOnValueChangedController();
+  state = new YorvaStoresCollectListChildPageState({ onValueChangedController: controller });
+  state.attach();
+}
+
+afterEach(() => {
+  state.detach();
+  vi.restoreAllMocks();
+});
+
+/** Until the list has been asked for that many times and every answer is in. */
+async function loaded(count: number): Promise<void> {
+  await vi.waitFor(() => {
+    expect(posts()).toBe(count);
+  });
+  await fakeApi.settled();
+  await settle();
+}
+
+const posts = () => fakeApi.sentTo('seller/collect/list').length;
+
+async function follow(storeId: number): Promise<void> {
+  const request = new SellerCollectCreateRequest();
+  request.setData({ seller_id: storeId });
+  await request.handle();
+  expect(request.getStatus().isSuccess).toBe(true);
+}
+
+describe('followed stores', () => {
+  it('signed out: no request, and the sign-in prompt', async () => {
+    start('');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([posts(), state.signedIn]).toEqual([0, false]);
+  });
+
+  it('signed in: page 1 a moment after set-up; no store shows the go-shopping prompt', async () => {
+    start(BOB);
+    expect(posts()).toBe(0);
+    await loaded(1);
+    expect(state.status).toBe('empty');
+    const heard: unknown[] = [];
+    const subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) =>
+      heard.push(event.stringData),
+    );
+    state.goShopping();
+    await settle();
+    subscription.cancel();
+    expect(heard).toEqual(['home']);
+  });
+
+  it('the tab title and a sign-in change reload it', async () => {
+    start(ALICE);
+    await loaded(1);
+    controller.onValueChanged?.(true);
+    await loaded(2);
+    YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent({ token: ALICE }));
+    await loaded(3);
+  });
+
+  it('shows a store followed elsewhere after the reload', async () => {
+    start(ALICE);
+    await loaded(1);
+    expect(state.stores.items.map((store) => store.id)).toEqual([1, 3]);
+    await follow(2);
+    controller.onValueChanged?.(true);
+    await loaded(2);
+    expect(state.stores.items.map((store) => store.id)).toEqual([2, 1, 3]);
+    expect(state.showsStores).toBe(true);
+  });
+
+  it('去登录 opens the host sign-in and loads whatever it answered', async () => {
+    start('');
+    const pending = state.signIn();
+    await settle();
+    answerHostCall(host, 'Signin', null);
+    await pending;
+    expect([hostCalls(host, 'Signin').length, posts()]).toEqual([1, 1]);
+  });
+});

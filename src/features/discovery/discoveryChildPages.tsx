@@ -1,0 +1,55 @@
+// The page each discovery module shows in its tab; a key without one shows the empty view.
+import type { ReactNode } from 'react';
+import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
+import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
+import type { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
+import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
+import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
+import {
+  YorvaDesignerShopPage,
+  YorvaDiscoverShowListChildPage,
+  YorvaDiscoveryVideoListChildPage,
+  YorvaLiveRoomListChildPage,
+  YorvaTopicListChildPage,
+  YorvaToutiaoNewsChildPage,
+} from './standIns/contentStandIns';
+import { promotionChildPages } from './promotionChildPages';
+
+export interface DiscoveryControllers {
+  store: YorvaOnValueChangedController;
+  collect: YorvaOnValueChangedController;
+}
+
+export function childPageWithModel(
+  model: HomeModulesModel | undefined,
+  controllers: DiscoveryControllers,
+): ReactNode {
+  switch (model?.key) {
+    case 'collect_store':
+      return <YorvaStoresCollectListChildPage onValueChangedController={controllers.collect} />;
+    case 'pintuan':
+      return <YorvaTeamBuyDiscoverPage />;
+    case 'live':
+      return <YorvaLiveRoomListChildPage />;
+    case 'coupon':
+      return <YorvaCouponCenterPages />;
+    case 'toutiao':
+      return <YorvaToutiaoNewsChildPage />;
+    case 'topic':
+      return <YorvaTopicListChildPage />;
+    case 'video':
+      return <YorvaDiscoveryVideoListChildPage />;
+    case 'store':
+      return <YorvaDiscoveryStoreListChildPage onValueChangedController={controllers.store} />;
+    case 'show_list':
+      return <YorvaDiscoverShowListChildPage />;
+    case 'designer':
+      return <YorvaDesignerShopPage standalone={false} />;
+    default: {
+      const promotion = model ? promotionChildPages[model.key] : undefined;
+      return promotion ? promotion() : <YorvaNoDataView iconSize={180} />;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+// The live, news, topic, video, buyer-show and designer tabs until their features give their own.
+import { YorvaDiscoveryStandIn } from './YorvaDiscoveryStandIn';
+
+export function YorvaLiveRoomListChildPage() {
+  return <YorvaDiscoveryStandIn name="YorvaLiveRoomListChildPage" />;
+}
+
+export function YorvaToutiaoNewsChildPage() {
+  return <YorvaDiscoveryStandIn name="YorvaToutiaoNewsChildPage" />;
+}
+
+export function YorvaTopicListChildPage() {
+  return <YorvaDiscoveryStandIn name="YorvaTopicListChildPage" />;
+}
+
+export function YorvaDiscoveryVideoListChildPage() {
+  return <YorvaDiscoveryStandIn name="YorvaDiscoveryVideoListChildPage" />;
+}
+
+export function YorvaDiscoverShowListChildPage() {
+  return <YorvaDiscoveryStandIn name="YorvaDiscoverShowListChildPage" />;
+}
+
+export function YorvaDesignerShopPage(_props: { standalone: boolean }) {
+  return <YorvaDiscoveryStandIn name="YorvaDesignerShopPage" />;
+}

@@ -1,0 +1,168 @@
+// The store street: the store categories once, then the stores of the chosen category ten a
+// page. The newest load wins; a category may also be handed in from outside through the
+// controller, and a sign-in change reloads, so the follow buttons show the new user's state.
+import { SellerCategoryRequest, SellerListRequest } from '@/api/requests/seller';
+import { isJsonMap } from '@/core/json';
+import { OneAtATime } from '@/core/OneAtATime';
+import type { PageStatus } from '@/core/PageStatus';
+import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
+import { PagedList } from '@/core/PagedList';
+import { pageAnswerOf } from '@/core/pageAnswerOf';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import { present } from '@/models/kit';
+import { SellerCategoryModel } from '@/models/store/SellerCategoryModel';
+import type { SellerListModel } from '@/models/store/SellerListModel';
+import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
+import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
+import { tr } from '@/shell/i18n';
+import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import type { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaUserCollectUtil } from '../YorvaUserCollectUtil';
+
+export interface YorvaDiscoveryStoreListChildPageProps {
+  onValueChangedController: YorvaOnValueChangedController;
+}
+
+/** After a load, the wait before the discovery page's deferred category handoff runs. */
+const HANDOFF_DELAY_MS = 1000;
+
+export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<YorvaDiscoveryStoreListChildPageProps> {
+  readonly categoryRequest = new SellerCategoryRequest();
+  categories: readonly SellerCategoryModel[] = [];
+  selected: SellerCategoryModel | null = null;
+  private categoryFailed = false;
+  private failedRequest: SellerListRequest | null = null;
+  private subscription: YorvaEventSubscription | null = null;
+  private handoffTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly follows = new OneAtATime(() => {
+    this.setState();
+  });
+  readonly stores = new PagedList<SellerListModel>({
+    loadPage: (page) => this.loadPage(page),
+    idOf: (store) => store.id,
+    onChange: () => {
+      this.setState();
+    },
+  });
+
+  override initState(): void {
+    void this.requestSellerCategory();
+    this.subscription = YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, () => {
+      void this.getData({ isNeedShow: true });
+    });
+    this.widget.onValueChangedController.onValueChanged = this.handleCategoryHandedIn;
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    if (this.handoffTimer !== null) clearTimeout(this.handoffTimer);
+    if (this.widget.onValueChangedController.onValueChanged === this.handleCategoryHandedIn)
+      this.widget.onValueChangedController.onValueChanged = null;
+    this.stores.cancel();
+  }
+
+  /** Stores are listed also when the categories failed: they are loaded without a category. */
+  get status(): PageStatus {
+    if (this.categoryFailed && this.stores.page === 0 && !this.stores.busy) return 'empty';
+    return this.stores.status;
+  }
+
+  get followBusy(): boolean {
+    return this.follows.busy;
+  }
+
+  /** Page 1 of the selected category; with the loading toast when asked. */
+  readonly getData = async ({
+    isNeedShow = false,
+  }: { isNeedShow?: boolean } = {}): Promise<void> => {
+    if (isNeedShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    this.report(await this.stores.load(), isNeedShow);
+  };
+
+  readonly loadMore = async (): Promise<void> => {
+    const outcome = await this.stores.loadMore();
+    if (outcome !== 'refused') this.report(outcome, false);
+  };
+
+  readonly refresh = (): Promise<void> => this.getData();
+
+  /** A tap on a category: a new one loads its first page; the selected one loads nothing. */
+  readonly selectCategory = (category: SellerCategoryModel): void => {
+    if (category === this.selected) return;
+    this.setState(() => {
+      this.selected = category;
+    });
+    void this.getData({ isNeedShow: true });
+  };
+
+  /** Follow or unfollow; the list reloads from the server when it took the change. */
+  readonly toggleFollow = async (store: SellerListModel): Promise<void> => {
+    const attempt = await this.follows.run(() => {
+      const util = new YorvaUserCollectUtil();
+      return store.is_follower
+        ? util.requestUnFollowStore({ storeId: store.id })
+        : util.requestFollowStore({ storeId: store.id });
+    });
+    if (attempt.ran && attempt.value && this.mounted) await this.getData({ isNeedShow: true });
+  };
+
+  /** Only a whole number that names a category selects it. */
+  readonly handleCategoryHandedIn = (value: unknown): void => {
+    YorvaPrint.log(`store category handed in: ${String(value)}`);
+    if (typeof value !== 'number' || !Number.isInteger(value)) return;
+    const category = this.categories.find((candidate) => candidate.id === value);
+    if (category) this.selectCategory(category);
+  };
+
+  private async requestSellerCategory(): Promise<void> {
+    this.categoryRequest.setData({});
+    await this.categoryRequest.handle();
+    if (!this.mounted) return;
+    if (!YorvaBaseApp.checkDataSucceed(this.categoryRequest)) {
+      this.setState(() => {
+        this.categoryFailed = true;
+      });
+      return;
+    }
+    const all = SellerCategoryModel.fromJson({ id: 0, name: '全部' });
+    this.setState(() => {
+      this.categories = [all, ...present(this.categoryRequest.getList() ?? [])];
+      this.selected = all;
+    });
+    await this.getData({ isNeedShow: true });
+  }
+
+  private report(outcome: PagedListOutcome, isNeedShow: boolean): void {
+    if (outcome === 'overtaken') return;
+    if (isNeedShow) YorvaBaseApp.dismissAppToast();
+    if (outcome === 'failed') {
+      YorvaBaseApp.checkDataSucceed(this.failedRequest);
+      return;
+    }
+    if (outcome !== 'loaded') return;
+    if (this.handoffTimer !== null) clearTimeout(this.handoffTimer);
+    this.handoffTimer = setTimeout(() => {
+      this.handoffTimer = null;
+      this.widget.onValueChangedController.onFunction?.();
+    }, HANDOFF_DELAY_MS);
+  }
+
+  private async loadPage(page: number): Promise<PageAnswer<SellerListModel>> {
+    // A request per load: an older one still under way keeps its own answer, and loses.
+    const request = new SellerListRequest();
+    const map = YorvaBaseApp.getBaseMap();
+    request.setData({
+      category_id: this.selected?.id ?? null,
+      location: isJsonMap(map.location) ? map.location : null,
+      area_id:
+        typeof map.area_id === 'number' || typeof map.area_id === 'string' ? map.area_id : null,
+      pagination: { page, count: request.pageSize },
+    });
+    await request.handle();
+    if (!request.getStatus().isSuccess) this.failedRequest = request;
+    return pageAnswerOf(request);
+  }
+}
