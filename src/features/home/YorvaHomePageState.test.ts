@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
 
@@ -204,6 +204,44 @@ describe('floors', () => {
         'ready',
         ['topic'],
       ]);
+    },
+  );
+});
+
+describe('the first screen', () => {
+  const FLOORS = ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }]);
+
+  it.each([
+    ['a good answer', FLOORS, 'ready'],
+    ['a failed answer', failed(0, '网络异常'), 'error'],
+  ] as const)(
+    'asks for the floors first, the strip next, and the feed and the rest after %s',
+    async (_name, answer, status) => {
+      fakeApi.answer('goods/category', CATEGORIES);
+      fakeApi.answer('goods/suggestlist', ok([]));
+      fakeApi.hold('home/data');
+      const onFirstAnswer = vi.fn();
+      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier(), onFirstAnswer });
+      state.attach();
+      await settle();
+      expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data', 'goods/category']);
+      expect([state.feedShown, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
+      await fakeApi.release('home/data', answer);
+      await settle();
+      expect(state.status).toBe(status);
+      expect(state.feedShown).toBe(true);
+      expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+      // The feed's code loads first; its suggested and new goods both ask.
+      await vi.waitFor(() => {
+        expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
+      });
+      // A later load of the floors starts nothing again.
+      fakeApi.answer('home/data', FLOORS);
+      state.handleRetry();
+      await settle();
+      expect([onFirstAnswer.mock.calls.length, fakeApi.sentTo('goods/suggestlist').length]).toEqual(
+        [1, 2],
+      );
     },
   );
 });
