@@ -49,10 +49,15 @@ const HOME_KNOWN_CONTRAST = [
 ];
 const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
 
-/** The dev host's own first launch (signed out) has loaded its floors. */
+/**
+ * The dev host's own first launch (signed out) has loaded its floors, and then its feed's first
+ * pages (the suggested and the new goods), which follow the floors' answer.
+ */
 async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<void> {
   await expect.poll(() => posts(request, 'home/data')).toBeGreaterThanOrEqual(1);
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  await expect.poll(() => posts(request, 'goods/suggestlist')).toBeGreaterThanOrEqual(2);
+  await allAnswered(mall, request, 'goods/suggestlist');
 }
 
 /** Which discovery modules the host has switched on. */

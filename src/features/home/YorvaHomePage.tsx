@@ -9,7 +9,6 @@ import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { YorvaHomeSecondFloorPage } from './secondFloor/YorvaHomeSecondFloorPage';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
@@ -21,6 +20,12 @@ import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 // The feed under the floors loads once the floors' first answer is in: it is below the first
 // screen, and its code and requests would share the link with the floors'.
 const feedViews = () => import('./feed/YorvaHomeBottomView');
+// So does the second floor, with its own request.
+const YorvaHomeSecondFloorPage = lazy(() =>
+  import('./secondFloor/YorvaHomeSecondFloorPage').then((module) => ({
+    default: module.YorvaHomeSecondFloorPage,
+  })),
+);
 const YorvaHomeBottomView = lazy(() =>
   feedViews().then((module) => ({ default: module.YorvaHomeBottomView })),
 );
@@ -80,13 +85,15 @@ export function YorvaHomePage(props: MainTabPageProps) {
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
       <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
-      {!inCategoryMode ? (
-        <YorvaHomeSecondFloorPage
-          link={state.pullLink}
-          armed={state.secondFloorArmed}
-          onOpenChanged={state.handleSecondFloor}
-          screenHeight={screenHeight()}
-        />
+      {!inCategoryMode && state.firstAnswered ? (
+        <Suspense fallback={null}>
+          <YorvaHomeSecondFloorPage
+            link={state.pullLink}
+            armed={state.secondFloorArmed}
+            onOpenChanged={state.handleSecondFloor}
+            screenHeight={screenHeight()}
+          />
+        </Suspense>
       ) : null}
       {/* While the second floor is open, it alone shows. */}
       {secondFloorOpen ? null : <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />}
@@ -103,14 +110,14 @@ export function YorvaHomePage(props: MainTabPageProps) {
               {strip}
               <HomeFloors state={state} />
             </div>
-            {state.feedShown ? (
+            {state.firstAnswered ? (
               <Suspense fallback={null}>
                 <YorvaHomeBottomView notifier={state.homeNotifier} feedKey={state.feedKey} />
               </Suspense>
             ) : null}
             <div className={styles.listEnd} />
           </YorvaRefreshContainer>
-          {secondFloorOpen || !state.feedShown ? null : (
+          {secondFloorOpen || !state.firstAnswered ? null : (
             <Suspense fallback={null}>
               <YorvaHomeBottomHiddenHeaderView
                 notifier={state.homeNotifier}

@@ -5,6 +5,7 @@ import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
+import { FIRST_SCREEN_FLOORS } from './floors/floorViews';
 
 const CATEGORIES = ok([
   { id: 3, name: '客厅家具' },
@@ -225,16 +226,22 @@ describe('the first screen', () => {
       state.attach();
       await settle();
       expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data', 'goods/category']);
-      expect([state.feedShown, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
+      expect([state.firstAnswered, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
       await fakeApi.release('home/data', answer);
       await settle();
       expect(state.status).toBe(status);
-      expect(state.feedShown).toBe(true);
+      // The rest follows the frame that painted the answer.
+      await vi.waitFor(() => {
+        expect(state.firstAnswered).toBe(true);
+      });
       expect(onFirstAnswer).toHaveBeenCalledTimes(1);
       // The feed's code loads first; its suggested and new goods both ask.
-      await vi.waitFor(() => {
-        expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
-      });
+      await vi.waitFor(
+        () => {
+          expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
+        },
+        { timeout: 10_000 },
+      );
       // A later load of the floors starts nothing again.
       fakeApi.answer('home/data', FLOORS);
       state.handleRetry();
@@ -244,4 +251,23 @@ describe('the first screen', () => {
       );
     },
   );
+
+  it("draws the first screen's floors first, and the ones below once that has been painted", async () => {
+    const topic = { module: 'topic', data: [{ image: '', text: '客厅', url: '' }] };
+    fakeApi.answer('goods/category', CATEGORIES);
+    fakeApi.answer('goods/suggestlist', ok([]));
+    fakeApi.hold('home/data');
+    state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+    state.attach();
+    await settle();
+    await fakeApi.release(
+      'home/data',
+      ok(Array.from({ length: FIRST_SCREEN_FLOORS + 2 }, () => topic)),
+    );
+    await settle();
+    expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS);
+    await vi.waitFor(() => {
+      expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS + 2);
+    });
+  });
 });

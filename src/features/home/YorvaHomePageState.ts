@@ -28,7 +28,7 @@ import {
   type HomeAdvertEntry,
 } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
-import { prepareFloorViews } from './floors/floorViews';
+import { FIRST_SCREEN_FLOORS, prepareFloorViews } from './floors/floorViews';
 import { YorvaHomeFeedKey } from './feed/YorvaHomeBottomViewState';
 import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -85,6 +85,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private feedHasMore = true;
   private restoreFrame = 0;
   private firstAnswerIn = false;
+  private firstAnswerWaiting = false;
+  private firstPaintFrame = 0;
+  private firstPaintTimer: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);
@@ -117,12 +120,15 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
     cancelAnimationFrame(this.restoreFrame);
+    cancelAnimationFrame(this.firstPaintFrame);
+    clearTimeout(this.firstPaintTimer);
     this.categoryPager.dispose();
     this.pullLink.dispose();
   }
 
+  /** The floors drawn: those of the first screen only, until it has been painted. */
   get floors(): readonly HomeFloor[] {
-    return this.floorList;
+    return this.firstAnswerIn ? this.floorList : this.floorList.slice(0, FIRST_SCREEN_FLOORS);
   }
 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
@@ -198,14 +204,28 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       });
   }
 
-  /** Whether the feed under the floors is drawn: it waits for the floors' first answer. */
-  get feedShown(): boolean {
+  /** Whether the floors' first answer is in: the feed and the second floor wait for it. */
+  get firstAnswered(): boolean {
     return this.firstAnswerIn;
   }
 
-  /** Once, after the floors' first answer: the feed, the adverts and the main page's own loads. */
+  /**
+   * Once, after the frame that painted the floors' first answer: the floors below the first
+   * screen, the feed, the adverts and the main page's own loads.
+   */
   private afterFirstAnswer(): void {
-    if (this.firstAnswerIn || !this.mounted) return;
+    if (this.firstAnswerIn || this.firstAnswerWaiting || !this.mounted) return;
+    this.firstAnswerWaiting = true;
+    // The frame callback runs before the paint; the task queued from it runs after.
+    this.firstPaintFrame = requestAnimationFrame(() => {
+      this.firstPaintTimer = setTimeout(() => {
+        this.showTheRest();
+      }, 0);
+    });
+  }
+
+  private showTheRest(): void {
+    if (!this.mounted) return;
     this.setState(() => {
       this.firstAnswerIn = true;
     });
