@@ -32,6 +32,16 @@ async function start(categories: unknown = CATEGORIES): Promise<void> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 }
 
+/** The tab started with its "home/data" posts held until released. */
+async function startHeld(onFirstAnswer?: () => void): Promise<void> {
+  fakeApi.answer('goods/category', CATEGORIES);
+  fakeApi.answer('goods/suggestlist', ok([]));
+  fakeApi.hold('home/data');
+  state = new YorvaHomePageState({ notifier: new YorvaMainNotifier(), onFirstAnswer });
+  state.attach();
+  await settle();
+}
+
 afterEach(() => {
   state.detach();
   vi.useRealTimers();
@@ -188,12 +198,7 @@ describe('floors', () => {
   ] as const)(
     'a pull during a running load asks again and shows the newest answer: %s',
     async (_name, first, second) => {
-      fakeApi.answer('goods/category', CATEGORIES);
-      fakeApi.answer('goods/suggestlist', ok([]));
-      fakeApi.hold('home/data');
-      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
-      state.attach();
-      await settle();
+      await startHeld();
       state.handleRefresh();
       await settle();
       expect(fakeApi.sentTo('home/data')).toHaveLength(2);
@@ -218,13 +223,8 @@ describe('the first screen', () => {
   ] as const)(
     'asks for the floors first, the strip next, and the feed and the rest after %s',
     async (_name, answer, status) => {
-      fakeApi.answer('goods/category', CATEGORIES);
-      fakeApi.answer('goods/suggestlist', ok([]));
-      fakeApi.hold('home/data');
       const onFirstAnswer = vi.fn();
-      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier(), onFirstAnswer });
-      state.attach();
-      await settle();
+      await startHeld(onFirstAnswer);
       expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data', 'goods/category']);
       expect([state.firstAnswered, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
       await fakeApi.release('home/data', answer);
@@ -254,12 +254,7 @@ describe('the first screen', () => {
 
   it("draws the first screen's floors first, and the ones below once that has been painted", async () => {
     const topic = { module: 'topic', data: [{ image: '', text: '客厅', url: '' }] };
-    fakeApi.answer('goods/category', CATEGORIES);
-    fakeApi.answer('goods/suggestlist', ok([]));
-    fakeApi.hold('home/data');
-    state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
-    state.attach();
-    await settle();
+    await startHeld();
     await fakeApi.release(
       'home/data',
       ok(Array.from({ length: FIRST_SCREEN_FLOORS + 2 }, () => topic)),
