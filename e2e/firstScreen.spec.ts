@@ -17,6 +17,10 @@ test('home/data is the first post of the main route, and the feed and cart wait 
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
   await allAnswered(mall, request, 'goods/suggestlist');
   const paths: string[] = [];
+  // Only the new document's posts: the one before may still post until it goes.
+  mall.page.on('framenavigated', (frame) => {
+    if (frame.parentFrame() !== null) paths.length = 0;
+  });
   mall.page.on('request', (sent: Request) => {
     const url = new URL(sent.url());
     if (url.pathname === API_PATH) paths.push(url.searchParams.get('url') ?? '');
