@@ -396,7 +396,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     // The feed's code and requests follow the floors', so they do not share the link with them.
     import('./feed/startHomeFeeds')
       .then(({ startHomeFeeds }) => {
-        startHomeFeeds(this.homeNotifier);
+        // A tab that went while its feed's code loaded asks for nothing.
+        if (this.mounted) startHomeFeeds(this.homeNotifier);
       })
       .catch((error: unknown) => {
         YorvaPrint.log(`home feeds: ${String(error)}`);
