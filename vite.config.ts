@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
+import { yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
@@ -14,7 +15,16 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'YORVA_',
   // .po sources compile to the .mo catalogues the module reads at run time.
-  plugins: [yorvaViewRuntime(), yorvaMoCatalogues(), yorvaPrecompress()],
+  plugins: [
+    yorvaViewRuntime(),
+    yorvaMoCatalogues(),
+    // The home tab and its top floor (a carousel in the usual answer) are the first view.
+    yorvaFirstScreen([
+      'features/home/YorvaHomePage.tsx',
+      'features/home/floors/YorvaHomeCarouselCellView.tsx',
+    ]),
+    yorvaPrecompress(),
+  ],
   resolve: { alias: { '@': src } },
   // sqlite-wasm finds its .wasm beside itself; pre-bundling in dev would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 import type { Request } from '@playwright/test';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { trackRequests, type RequestEvents } from './lists';
+import { frameFigures, percentile, ratioTo, trackRequests, type RequestEvents } from './lists';
 
 function fakePage() {
   const events = new EventEmitter();
@@ -77,5 +77,33 @@ describe('requests in flight before a heap reading', () => {
     expect(await settled(quiet)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(quiet).resolves.toBe(2);
+  });
+});
+
+describe('frames against the bare page', () => {
+  it.each([
+    [[], 0.99, 0],
+    [[5], 0.99, 5],
+    [Array.from({ length: 100 }, (_, index) => index + 1), 0.99, 99],
+    [Array.from({ length: 200 }, (_, index) => 200 - index), 0.99, 198],
+    [[10, 70, 20, 30], 0.5, 20],
+  ])('percentile of %j at %d is %d', (values, share, expected) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+
+  it('counts only frames longer than 50 ms, and takes the longest', () => {
+    expect(frameFigures([16.7, 50, 50.1, 133, 16.6])).toEqual({
+      longestMs: 133,
+      p99Ms: 133,
+      over50: 2,
+    });
+  });
+
+  it.each([
+    [3, 2, 1.5],
+    [4, 0, 4],
+    [0, 0, 0],
+  ])('%d over a bare %d is %d', (list, bare, expected) => {
+    expect(ratioTo(list, bare)).toBe(expected);
   });
 });

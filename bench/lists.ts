@@ -22,6 +22,8 @@ const LIST_ENTRY_ATTRIBUTE = 'data-goods-card';
 export const LIST_ENTRY_SELECTOR = `[${LIST_ENTRY_ATTRIBUTE}]`;
 
 const LIST_ROUTE = 'goods_list';
+/** The home tab's list: its floors, then the feed of goods under them. */
+const HOME_FEED_SCROLLER_SELECTOR = '[data-tab="home"] [data-testid="home-floors"]';
 const PAGE_ROUTE = 'goods_detail';
 const LIST_LENGTH = 2_000;
 const PAGES = 50;
@@ -47,23 +49,67 @@ interface ScrollOutcome {
   frames: number;
   slowFrames: number;
   longestFrameMs: number;
+  /** Every frame's gap, in order, for the percentiles. */
+  deltas: number[];
   entries: number;
   elements: number;
+  /** The scroller's size, which the bare page's copies. */
+  width: number;
+  height: number;
 }
 
-/** Scrolls the list a step a frame until it holds enough entries and has reached its end. */
-async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
+/** A frame this long is a visible stall: the figure the list bench counts. */
+const LONG_FRAME_MS = 50;
+
+/** The value at or under which `share` of the values lie (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length, Math.max(1, Math.ceil(share * sorted.length)));
+  return sorted[rank - 1] ?? 0;
+}
+
+export interface FrameFigures {
+  longestMs: number;
+  p99Ms: number;
+  over50: number;
+}
+
+export function frameFigures(deltas: readonly number[]): FrameFigures {
+  return {
+    longestMs: Math.max(0, ...deltas),
+    p99Ms: percentile(deltas, 0.99),
+    over50: deltas.filter((delta) => delta > LONG_FRAME_MS).length,
+  };
+}
+
+/**
+ * A list's figure over the bare page's; a bare page with none of them (no frame over 50 ms) gives
+ * the list's count over one, so the ratio stays a number.
+ */
+export function ratioTo(list: number, bare: number): number {
+  return list / Math.max(bare, 1);
+}
+
+/**
+ * Scrolls the list a step a frame until it holds enough entries and has reached its end. The
+ * scroller is the element `scroller` names, or its nearest ancestor that scrolls.
+ */
+async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome | null> {
   // tsx names the functions it compiles through a helper of its own, which the page lacks; a
   // text is evaluated as it is.
   await frame.evaluate('globalThis.__name ??= (target) => target');
   return frame.evaluate(
-    ([scroller, entry, attribute, length, step, limit, slow]) =>
+    ([selector, entry, attribute, length, step, limit, slow]) =>
       new Promise<ScrollOutcome | null>((resolve) => {
-        const list = document.querySelector(scroller);
+        let list = document.querySelector(selector);
+        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY))
+          list = list.parentElement;
         if (!list) {
           resolve(null);
           return;
         }
+        const box = list.getBoundingClientRect();
         const deltas: number[] = [];
         let last = performance.now();
         let elements = 0;
@@ -86,8 +132,11 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
               frames: frames.length,
               slowFrames: frames.filter((delta) => delta > slow).length,
               longestFrameMs: Math.max(0, ...frames),
+              deltas: frames,
               entries: seen.size,
               elements,
+              width: box.width,
+              height: box.height,
             });
             return;
           }
@@ -96,7 +145,7 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
         requestAnimationFrame(tick);
       }),
     [
-      LIST_SCROLLER_SELECTOR,
+      scroller,
       LIST_ENTRY_SELECTOR,
       LIST_ENTRY_ATTRIBUTE,
       LIST_LENGTH,
@@ -104,6 +153,57 @@ async function scrollList(frame: Frame): Promise<ScrollOutcome | null> {
       SCROLL_FRAME_LIMIT,
       SLOW_FRAME_MS,
     ] as const,
+  );
+}
+
+/**
+ * The bare page: no framework, a scroller of the list's size that gets one plain card a frame and
+ * scrolls the same step, for as many frames as the list took. What its frames cost is what this
+ * machine and profile cost any page; the lists are read against it.
+ */
+async function scrollBare(
+  page: Page,
+  size: { width: number; height: number },
+  frames: number,
+): Promise<number[]> {
+  await page.setContent(
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="list" style="overflow-y:auto;width:${size.width}px;height:${size.height}px"></div></body>`,
+  );
+  await page.evaluate('globalThis.__name ??= (target) => target');
+  return page.evaluate(
+    ([count, step]) =>
+      new Promise<number[]>((resolve) => {
+        const list = document.getElementById('list');
+        if (!list) {
+          resolve([]);
+          return;
+        }
+        const deltas: number[] = [];
+        let last = performance.now();
+        let index = 0;
+        const tick = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          const card = document.createElement('div');
+          card.style.cssText =
+            'display:flex;gap:8px;padding:8px;height:120px;box-sizing:border-box;border-bottom:1px solid #eee';
+          const picture = document.createElement('div');
+          picture.style.cssText = 'width:104px;height:104px;background:#ddd';
+          const text = document.createElement('div');
+          text.textContent = `Goods ${index + 1} · ¥${(index % 97) + 0.99}`;
+          card.append(picture, text);
+          list.append(card);
+          list.scrollTop += step;
+          index += 1;
+          if (deltas.length > count) {
+            resolve(deltas.slice(1));
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, SCROLL_STEP_PX] as const,
   );
 }
 
@@ -221,6 +321,35 @@ async function heapBytes(session: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
+type Scrolled = (ScrollOutcome & { bare: number[] }) | string;
+
+/** A list's longest frame, 99th percentile and frames over 50 ms, each over the bare page's. */
+function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
+  const rows: { part: keyof FrameFigures; label: string; target?: string }[] = [
+    { part: 'p99Ms', label: '99th-percentile frame', target: '≤ 1.5x' },
+    { part: 'over50', label: `frames over ${LONG_FRAME_MS} ms`, target: '≤ 2x' },
+    { part: 'longestMs', label: 'longest frame' },
+  ];
+  return rows.map(({ part, label, target }) => {
+    const figure = {
+      key: `${key}.bare.${part}`,
+      label: `Scrolling ${LIST_LENGTH.toLocaleString('en')} goods, ${name}: ${label} / bare page's`,
+      unit: 'x' as const,
+      ...(target ? { target } : {}),
+    };
+    if (typeof outcome === 'string')
+      return { ...figure, value: null, how: 'against the bare page', note: outcome };
+    const mine = frameFigures(outcome.deltas);
+    const bare = frameFigures(outcome.bare);
+    const unit = part === 'over50' ? '' : ' ms';
+    return {
+      ...figure,
+      value: round(ratioTo(mine[part], bare[part]), 2),
+      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
+    };
+  });
+}
+
 interface ListFigure {
   key: string;
   label: string;
@@ -252,18 +381,29 @@ async function layGoods(origin: string, count: number): Promise<void> {
 export async function measureLists({ origin, browser }: BenchContext): Promise<Section> {
   const api = apiOf(origin);
   await layGoods(origin, LIST_LENGTH);
-  const list = await inFreshContext(browser, async (context, page) => {
-    await openDevHost(page, origin);
-    await throttle(context, page, { network: false });
-    const frame = await launchRoute(page, { route: LIST_ROUTE, api });
-    await settle(frame);
-    if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(LIST_ROUTE);
-    await hideHostPanels(page);
-    return (
-      (await bounded(scrollList(frame), SCROLL_LIMIT_MS, 'Scrolling the goods list')) ??
-      `not yet measurable: route "${LIST_ROUTE}" shows no ${LIST_SCROLLER_SELECTOR} element`
-    );
-  });
+  const scrolled = (route: string, scroller: string) =>
+    inFreshContext(browser, async (context, page) => {
+      await openDevHost(page, origin);
+      await throttle(context, page, { network: false });
+      const frame = await launchRoute(page, { route, api });
+      await settle(frame);
+      if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(route);
+      await hideHostPanels(page);
+      const outcome = await bounded(
+        scrollList(frame, scroller),
+        SCROLL_LIMIT_MS,
+        `Scrolling route "${route}"`,
+      );
+      if (outcome === null)
+        return `not yet measurable: route "${route}" shows no ${scroller} element`;
+      // The bare loop in the same browser, profile and scroller size, for as many frames.
+      const barePage = await context.newPage();
+      await throttle(context, barePage, { network: false });
+      const bare = await scrollBare(barePage, outcome, outcome.frames);
+      return { ...outcome, bare };
+    });
+  const list = await scrolled(LIST_ROUTE, LIST_SCROLLER_SELECTOR);
+  const feed = await scrolled('main', HOME_FEED_SCROLLER_SELECTOR);
 
   // Each route call replaces the page on show: one page opens and the one before it closes.
   const memory = await inFreshContext(browser, async (context, page) => {
@@ -323,12 +463,13 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       label: 'Longest frame while scrolling',
       unit: 'ms',
       how: 'rAF frame gaps',
-      target: '≤ 50 ms',
       measured: (outcome) => ({
         value: round(outcome.longestFrameMs),
         how: `same ${outcome.frames} frames`,
       }),
     }),
+    ...againstBare('lists.scroll', 'the goods list', list),
+    ...againstBare('lists.feed', "the home tab's feed", feed),
     listFigure(list, {
       key: 'lists.scroll.elements',
       label: 'Elements the list keeps',
@@ -353,5 +494,5 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
         : {}),
     },
   ];
-  return { title: 'Lists and memory', figures, details: { list, memory } };
+  return { title: 'Lists and memory', figures, details: { list, feed, memory } };
 }

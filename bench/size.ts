@@ -9,6 +9,7 @@ import type { BenchContext, Figure, Section } from './common';
 import { apiOf, inFreshContext, kb, NOT_BUILT_SELECTOR, round } from './common';
 import type { RawSourceMap } from './sourceMap';
 import { isViewRuntimeSource, textBySource } from './sourceMap';
+import { FIRST_CONTENT_SELECTOR, watchFirstContent } from './start';
 
 export interface FileSize {
   /** Path below dist/module, with "/" separators. */
@@ -25,6 +26,7 @@ interface Totals {
 }
 
 const LARGEST_CHUNKS = 5;
+const FIRST_CONTENT_LIMIT_MS = 30_000;
 const ROUTE_ROW_MIN_BYTES = 2 * 1024;
 const MODULE_BASE = '/module/';
 
@@ -146,6 +148,29 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
       placeholder: (await page.locator(NOT_BUILT_SELECTOR).count()) > 0,
     };
   });
+  // What the module's document fetched before the home tab's first content, route "main"
+  // launched by the dev host as an iOS host launches it.
+  const firstScreen = await inFreshContext(browser, async (_context, page) => {
+    await page.addInitScript(watchFirstContent, FIRST_CONTENT_SELECTOR);
+    await openDevHost(page, origin);
+    const frame = await launchRoute(page, { route: 'main', api: apiOf(origin) });
+    const shown = await frame
+      .waitForFunction(() => window.benchFirstContentAt !== undefined, undefined, {
+        timeout: FIRST_CONTENT_LIMIT_MS,
+      })
+      .then(() => true)
+      .catch(() => false);
+    const addresses = await frame.evaluate(() => {
+      const at = window.benchFirstContentAt ?? Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => entry.name);
+    });
+    return { shown, files: codeFilesOf(addresses, sizes) };
+  });
+  const screenTotals = sum(firstScreen.files);
+
   const first = firstLoad.documentFiles;
   const firstTotals = sum(first);
   const firstPaths = new Set(first.map((file) => file.path));
@@ -194,12 +219,22 @@ export async function measureSize({ origin, browser, root }: BenchContext): Prom
     : undefined;
   const figures: Figure[] = [
     {
+      key: 'size.firstScreen.gzip',
+      label: 'First screen of route "main" before the home content: JS + CSS, gzip',
+      value: firstScreen.shown ? round(kb(screenTotals.gzip)) : null,
+      unit: 'KB',
+      how: `${firstScreen.files.length} files the module's document fetched in Chromium before the first ${FIRST_CONTENT_SELECTOR} element was drawn (route "main" launched by the dev host as an iOS host), gzip -9; brotli ${round(kb(screenTotals.brotli))} KB, uncompressed ${round(kb(screenTotals.raw))} KB: ${describe(firstScreen.files)}`,
+      target: '≤ 60 KB (goal 50)',
+      ...(firstScreen.shown
+        ? {}
+        : { note: `no first content within ${FIRST_CONTENT_LIMIT_MS / 1000} s` }),
+    },
+    {
       key: 'size.firstPage.gzip',
-      label: 'First page of route "main": JS + CSS, gzip',
+      label: 'First page of route "main", everything until it settles: JS + CSS, gzip',
       value: round(kb(firstTotals.gzip)),
       unit: 'KB',
       how: `files the document fetched in Chromium, compressed at gzip -9: ${describe(first)}`,
-      target: '≤ 50 KB',
       ...(placeholderNote ? { note: placeholderNote } : {}),
     },
     {

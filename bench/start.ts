@@ -45,7 +45,7 @@ declare global {
  * page gets this function's text: it declares no named function, which the runner's compiler would
  * wrap in a helper the page lacks.
  */
-function watchFirstContent(selector: string): void {
+export function watchFirstContent(selector: string): void {
   const texts: { at: number; text: string }[] = [];
   window.benchRootTexts = texts;
   new MutationObserver(() => {

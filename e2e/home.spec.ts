@@ -49,10 +49,15 @@ const HOME_KNOWN_CONTRAST = [
 ];
 const EVERY_MODULE = ['toutiao', 'topic', 'new_goods', 'promotion_goods', 'pintuan', 'spike'];
 
-/** The dev host's own first launch (signed out) has loaded its floors. */
+/**
+ * The dev host's own first launch (signed out) has loaded its floors, and then its feed's first
+ * pages (the suggested and the new goods), which follow the floors' answer.
+ */
 async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<void> {
   await expect.poll(() => posts(request, 'home/data')).toBeGreaterThanOrEqual(1);
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  await expect.poll(() => posts(request, 'goods/suggestlist')).toBeGreaterThanOrEqual(2);
+  await allAnswered(mall, request, 'goods/suggestlist');
 }
 
 /** Which discovery modules the host has switched on. */
@@ -151,7 +156,7 @@ test.describe('the home tab', () => {
     expect(await posts(request, 'home/data')).toBe(before + 1);
   });
 
-  test('a pull while a slow load runs asks again, and the newest answer stays shown', async ({
+  test('a pull after a slow load asks again past the cache, and its answer stays shown', async ({
     mall,
     request,
   }) => {
@@ -174,10 +179,12 @@ test.describe('the home tab', () => {
       'android',
     );
     await expect.poll(() => posts(request, 'home/data')).toBe(before + 1);
+    // The tab's own load shows the loading layer, which takes the taps until that load is over.
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden({ timeout: 15_000 });
     await pullList(mall, { distance: PULL_PAST_REFRESH });
     await expect.poll(() => posts(request, 'home/data')).toBe(before + 2);
-    await expect(mall.module.locator('[data-floor="topic"]')).toBeVisible();
-    // The slow answer came too, and was dropped.
+    await expect(mall.module.getByText('新的专题')).toBeVisible();
+    // Both answers came, and the newest stays shown.
     await allAnswered(mall, request, 'home/data');
     expect(await floors(mall)).toEqual(['topic']);
   });

@@ -9,6 +9,7 @@ import { dirname, join, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { buildRouteTable } from './api';
 import { parseClockValue, type ClockValue } from './clock';
+import { registerCompression } from './compression';
 import { registerControl, type Sandbox } from './control';
 import { registerNativeScreens } from './nativeScreens';
 import { fail } from './envelope';
@@ -78,6 +79,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   const app = Fastify({ logger: false });
   app.decorate('sandbox', sandbox);
+  registerCompression(app);
   registerControl(app, sandbox);
   registerMedia(app);
   registerNativeScreens(app, sandbox);

@@ -1,5 +1,6 @@
 // Every test, in the order a failure is cheapest to find: the static checks (types, lint, format)
-// and the build side by side, then units and end to end. Each step's time is printed at the end.
+// and the build side by side, then the first screen's byte budget, units and end to end. Each
+// step's time is printed at the end.
 import { spawn } from 'node:child_process';
 
 /** @typedef {{ name: string, command: string, args: string[] }} Step */
@@ -21,6 +22,12 @@ const checks = [
 
 /** @type {Step[]} */
 const inTurn = [
+  // Needs the build; a few seconds.
+  {
+    name: 'first-screen budget',
+    command: 'npx',
+    args: ['tsx', 'scripts/firstScreenBudget.ts'],
+  },
   { name: 'unit and component tests', command: 'npx', args: ['vitest', 'run'] },
   { name: 'end-to-end tests', command: 'node', args: ['scripts/e2e.mjs'] },
 ];

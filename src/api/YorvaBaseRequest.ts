@@ -58,6 +58,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   readonly defaultRequestData: RequestData | null;
   requestData: RequestData | null = null;
   cacheManager: YorvaCacheManager | null = null;
+  private leaving: Promise<void> = Promise.resolve();
   /** The kept answer came to a call that carried no sign-in token: its sender was never signed in. */
   answeredWithoutToken = false;
   private readonly signInTokenKey: string | null;
@@ -117,6 +118,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   /** Answers from the response cache when this class caches and holds a fresh answer, else posts. Never rejects. */
   async handle(): Promise<this> {
     const ticket = this.calls.begin();
+    let leave = () => {};
+    this.leaving = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
     try {
       this.requestData = this.sendable();
       const cached = this.cacheEnable ? await this.readFreshCache() : null;
@@ -129,10 +134,22 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       }
       const transport = new YorvaHttpRequest();
       transport.createInstance();
-      return await this.httpReturn(transport, ticket);
+      const answered = this.httpReturn(transport, ticket);
+      leave();
+      return await answered;
     } catch (error) {
       return this.failUnexpectedly(ticket, error);
+    } finally {
+      leave();
     }
+  }
+
+  /**
+   * Completes once the newest `handle` has sent its post on its way, or answered from the cache, or
+   * failed before posting: a load that must leave after this one waits for it.
+   */
+  whenPosted(): Promise<void> {
+    return this.leaving;
   }
 
   /** Posts the upload description as multipart form data; never through the cache. Never rejects. */

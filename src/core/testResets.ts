@@ -7,7 +7,8 @@ const resets: Reset[] = [];
 
 /** Beside a singleton: how a test puts it back to its first state. */
 export function registerTestReset(reset: Reset): void {
-  if (import.meta.env.MODE !== 'test') return;
+  // Outside a bundler (the bench's Node runner) there is no import.meta.env at all.
+  if (import.meta.env === undefined || import.meta.env.MODE !== 'test') return;
   resets.push(reset);
 }
 

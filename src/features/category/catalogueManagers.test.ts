@@ -122,4 +122,14 @@ describe('the main page pre-load', () => {
     expect(YorvaBrandDataManager.shared().brandList.length).toBeGreaterThan(0);
     expect(YorvaCategoryDataManager.shared().categoryList.length).toBeGreaterThan(0);
   });
+
+  it('asks for no categories the home strip has loaded already, but for the brands', async () => {
+    startModule();
+    YorvaFeatures.shared.register(categoryFeature);
+    await YorvaCategoryDataManager.shared().getCategoryList();
+    fakeApi.sent = [];
+    preloadCatalogue();
+    await settle();
+    expect(fakeApi.sent.map((request) => request.path)).toEqual(['brand/list']);
+  });
 });

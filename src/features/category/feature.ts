@@ -14,10 +14,12 @@ export const categoryFeature: YorvaFeature = {
     brand_street: () => import('./YorvaBrandStreetDetailPage'),
   },
   // The main page's start: the brands first, then the categories, without a callback or toast.
+  // The home tab's strip may have loaded the categories already (its load runs before these).
   cataloguePreload: {
     preloadCatalogue() {
       void YorvaBrandDataManager.shared().getBrandList();
-      void YorvaCategoryDataManager.shared().getCategoryList();
+      const categories = YorvaCategoryDataManager.shared();
+      if (categories.categoryList.length === 0) void categories.getCategoryList();
     },
   },
 };

@@ -9,28 +9,28 @@ import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { YorvaHomeSecondFloorPage } from './secondFloor/YorvaHomeSecondFloorPage';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
-import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 
-// The floors' views are not needed to start the tab: they load from here, beside the first
-// "home/data" post, and keep the tab's first chunk small.
-const floorViews = import('./floors/YorvaHomeFloorView');
-const YorvaHomeFloorView = lazy(() =>
-  floorViews.then((module) => ({ default: module.YorvaHomeFloorView })),
+// The feed under the floors loads once the floors' first answer is in: it is below the first
+// screen, and its code and requests would share the link with the floors'.
+const feedViews = () => import('./feed/YorvaHomeBottomView');
+// So does the second floor, with its own request.
+const YorvaHomeSecondFloorPage = lazy(() =>
+  import('./secondFloor/YorvaHomeSecondFloorPage').then((module) => ({
+    default: module.YorvaHomeSecondFloorPage,
+  })),
 );
-
-// The feed's views load beside the floors' and show once both are there.
-const feedViews = import('./feed/YorvaHomeBottomView');
 const YorvaHomeBottomView = lazy(() =>
-  feedViews.then((module) => ({ default: module.YorvaHomeBottomView })),
+  feedViews().then((module) => ({ default: module.YorvaHomeBottomView })),
 );
 const YorvaHomeBottomHiddenHeaderView = lazy(() =>
-  feedViews.then((module) => ({ default: module.YorvaHomeBottomHiddenHeaderView })),
+  feedViews().then((module) => ({ default: module.YorvaHomeBottomHiddenHeaderView })),
 );
 
 function HomeFloors({ state }: { state: YorvaHomePageState }) {
@@ -41,11 +41,11 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
       failure={{ text: state.errorText, onRetry: state.handleRetry }}
     >
       {() => (
-        <Suspense fallback={<YorvaLoadingView />}>
+        <>
           {state.floors.map((floor, index) => (
             <YorvaHomeFloorView key={floor.id} floor={floor} first={index === 0} />
           ))}
-        </Suspense>
+        </>
       )}
     </YorvaPageStatusView>
   );
@@ -85,13 +85,15 @@ export function YorvaHomePage(props: MainTabPageProps) {
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
       <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
-      {!inCategoryMode ? (
-        <YorvaHomeSecondFloorPage
-          link={state.pullLink}
-          armed={state.secondFloorArmed}
-          onOpenChanged={state.handleSecondFloor}
-          screenHeight={screenHeight()}
-        />
+      {!inCategoryMode && state.firstAnswered ? (
+        <Suspense fallback={null}>
+          <YorvaHomeSecondFloorPage
+            link={state.pullLink}
+            armed={state.secondFloorArmed}
+            onOpenChanged={state.handleSecondFloor}
+            screenHeight={screenHeight()}
+          />
+        </Suspense>
       ) : null}
       {/* While the second floor is open, it alone shows. */}
       {secondFloorOpen ? null : <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />}
@@ -108,12 +110,14 @@ export function YorvaHomePage(props: MainTabPageProps) {
               {strip}
               <HomeFloors state={state} />
             </div>
-            <Suspense fallback={null}>
-              <YorvaHomeBottomView notifier={state.homeNotifier} feedKey={state.feedKey} />
-            </Suspense>
+            {state.firstAnswered ? (
+              <Suspense fallback={null}>
+                <YorvaHomeBottomView notifier={state.homeNotifier} feedKey={state.feedKey} />
+              </Suspense>
+            ) : null}
             <div className={styles.listEnd} />
           </YorvaRefreshContainer>
-          {secondFloorOpen ? null : (
+          {secondFloorOpen || !state.firstAnswered ? null : (
             <Suspense fallback={null}>
               <YorvaHomeBottomHiddenHeaderView
                 notifier={state.homeNotifier}

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
+import { FIRST_SCREEN_FLOORS } from './floors/floorViews';
 
 const CATEGORIES = ok([
   { id: 3, name: '客厅家具' },
@@ -29,6 +30,16 @@ async function start(categories: unknown = CATEGORIES): Promise<void> {
   await settle();
   // The loads ran on real time; the delays under test run on the test's clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/** The tab started with its "home/data" posts held until released. */
+async function startHeld(onFirstAnswer?: () => void): Promise<void> {
+  fakeApi.answer('goods/category', CATEGORIES);
+  fakeApi.answer('goods/suggestlist', ok([]));
+  fakeApi.hold('home/data');
+  state = new YorvaHomePageState({ notifier: new YorvaMainNotifier(), onFirstAnswer });
+  state.attach();
+  await settle();
 }
 
 afterEach(() => {
@@ -187,12 +198,7 @@ describe('floors', () => {
   ] as const)(
     'a pull during a running load asks again and shows the newest answer: %s',
     async (_name, first, second) => {
-      fakeApi.answer('goods/category', CATEGORIES);
-      fakeApi.answer('goods/suggestlist', ok([]));
-      fakeApi.hold('home/data');
-      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
-      state.attach();
-      await settle();
+      await startHeld();
       state.handleRefresh();
       await settle();
       expect(fakeApi.sentTo('home/data')).toHaveLength(2);
@@ -206,4 +212,57 @@ describe('floors', () => {
       ]);
     },
   );
+});
+
+describe('the first screen', () => {
+  const FLOORS = ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }]);
+
+  it.each([
+    ['a good answer', FLOORS, 'ready'],
+    ['a failed answer', failed(0, '网络异常'), 'error'],
+  ] as const)(
+    'asks for the floors first, the strip next, and the feed and the rest after %s',
+    async (_name, answer, status) => {
+      const onFirstAnswer = vi.fn();
+      await startHeld(onFirstAnswer);
+      expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data', 'goods/category']);
+      expect([state.firstAnswered, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
+      await fakeApi.release('home/data', answer);
+      await settle();
+      expect(state.status).toBe(status);
+      // The rest follows the frame that painted the answer.
+      await vi.waitFor(() => {
+        expect(state.firstAnswered).toBe(true);
+      });
+      expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+      // The feed's code loads first; its suggested and new goods both ask.
+      await vi.waitFor(
+        () => {
+          expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
+        },
+        { timeout: 10_000 },
+      );
+      // A later load of the floors starts nothing again.
+      fakeApi.answer('home/data', FLOORS);
+      state.handleRetry();
+      await settle();
+      expect([onFirstAnswer.mock.calls.length, fakeApi.sentTo('goods/suggestlist').length]).toEqual(
+        [1, 2],
+      );
+    },
+  );
+
+  it("draws the first screen's floors first, and the ones below once that has been painted", async () => {
+    const topic = { module: 'topic', data: [{ image: '', text: '客厅', url: '' }] };
+    await startHeld();
+    await fakeApi.release(
+      'home/data',
+      ok(Array.from({ length: FIRST_SCREEN_FLOORS + 2 }, () => topic)),
+    );
+    await settle();
+    expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS);
+    await vi.waitFor(() => {
+      expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS + 2);
+    });
+  });
 });

@@ -28,6 +28,7 @@ import {
   type HomeAdvertEntry,
 } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
+import { FIRST_SCREEN_FLOORS, prepareFloorViews } from './floors/floorViews';
 import { YorvaHomeFeedKey } from './feed/YorvaHomeBottomViewState';
 import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -38,6 +39,8 @@ import type { PageStatus } from '@/core/PageStatus';
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
+  /** The floors' first answer is in (whatever it was). */
+  onFirstAnswer?: () => void;
 }
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
@@ -81,6 +84,10 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private jumped = false;
   private feedHasMore = true;
   private restoreFrame = 0;
+  private firstAnswerIn = false;
+  private firstAnswerWaiting = false;
+  private firstPaintFrame = 0;
+  private firstPaintTimer: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);
@@ -97,10 +104,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
         this.setState();
       }),
     ];
-    this.getCategoryList();
+    // The floors' post leaves first, the strip's right after; the rest waits for the floors' answer.
     this.getHomeData();
-    this.startFeeds();
-    this.initIsFirstRunView();
+    void this.manager.whenPosted().then(() => {
+      if (this.mounted) this.getCategoryList();
+    });
   }
 
   override dispose(): void {
@@ -112,12 +120,15 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
     cancelAnimationFrame(this.restoreFrame);
+    cancelAnimationFrame(this.firstPaintFrame);
+    clearTimeout(this.firstPaintTimer);
     this.categoryPager.dispose();
     this.pullLink.dispose();
   }
 
+  /** The floors drawn: those of the first screen only, until it has been painted. */
   get floors(): readonly HomeFloor[] {
-    return this.floorList;
+    return this.firstAnswerIn ? this.floorList : this.floorList.slice(0, FIRST_SCREEN_FLOORS);
   }
 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
@@ -177,16 +188,50 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private loadFloors(load: Promise<void>): void {
     // The status shows the load under way at once.
     this.setState();
-    load
+    void load
       .catch((error: unknown) => {
         YorvaPrint.log(`home data: ${String(error)}`);
       })
+      // The floors' views come first, so the floors draw in one pass rather than one by one.
+      .then(() => prepareFloorViews(this.manager.getHomeView()))
       .finally(() => {
         this.setState(() => {
+          // The newest held: a load that ended sooner may have prepared an older list.
           this.floorList = this.manager.getHomeView();
           this.jumped = false;
         });
+        this.afterFirstAnswer();
       });
+  }
+
+  /** Whether the floors' first answer is in: the feed and the second floor wait for it. */
+  get firstAnswered(): boolean {
+    return this.firstAnswerIn;
+  }
+
+  /**
+   * Once, after the frame that painted the floors' first answer: the floors below the first
+   * screen, the feed, the adverts and the main page's own loads.
+   */
+  private afterFirstAnswer(): void {
+    if (this.firstAnswerIn || this.firstAnswerWaiting || !this.mounted) return;
+    this.firstAnswerWaiting = true;
+    // The frame callback runs before the paint; the task queued from it runs after.
+    this.firstPaintFrame = requestAnimationFrame(() => {
+      this.firstPaintTimer = setTimeout(() => {
+        this.showTheRest();
+      }, 0);
+    });
+  }
+
+  private showTheRest(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.firstAnswerIn = true;
+    });
+    this.startFeeds();
+    this.initIsFirstRunView();
+    this.widget.onFirstAnswer?.();
   }
 
   get secondFloorOpen(): boolean {
@@ -348,10 +393,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   /** The feeds' first loads; each tells the feed through the home notifier when it is over. */
   private startFeeds(): void {
-    // The feed's code loads beside the floors: the first content does not wait for it.
+    // The feed's code and requests follow the floors', so they do not share the link with them.
     import('./feed/startHomeFeeds')
       .then(({ startHomeFeeds }) => {
-        startHomeFeeds(this.homeNotifier);
+        // A tab that went while its feed's code loaded asks for nothing.
+        if (this.mounted) startHomeFeeds(this.homeNotifier);
       })
       .catch((error: unknown) => {
         YorvaPrint.log(`home feeds: ${String(error)}`);

@@ -21,6 +21,7 @@ export class YorvaHomeViewManager {
   private toastShown = false;
   private clearing: Promise<void> = Promise.resolve();
   private answered = false;
+  private posting: Promise<void> = Promise.resolve();
   private failure: string | null = null;
 
   get isLoading(): boolean {
@@ -67,14 +68,29 @@ export class YorvaHomeViewManager {
     return homeFloors(this.request);
   }
 
+  /** Completes once the newest load's post has left (or the cache answered, or it failed). */
+  whenPosted(): Promise<void> {
+    return this.posting;
+  }
+
   private async load(isRefresh: boolean): Promise<void> {
+    let handOn: (posted: Promise<void>) => void = () => {};
+    this.posting = new Promise<void>((resolve) => {
+      handOn = resolve;
+    });
     // Posts leave in the order the loads began, a cache cleared first or not: the request keeps
     // the answer of its newest post, which must be the newest load's.
     const cleared = this.clearing.then(() => (isRefresh ? this.request.clearCache() : undefined));
     this.clearing = cleared;
-    await cleared;
-    this.request.setData({});
-    await this.request.handle();
+    try {
+      await cleared;
+      this.request.setData({});
+      const answered = this.request.handle();
+      handOn(this.request.whenPosted());
+      await answered;
+    } finally {
+      handOn(Promise.resolve());
+    }
   }
 
   private apply(): void {

@@ -37,6 +37,9 @@ export function YorvaMainPage() {
                     onMounted={() => {
                       state.tabPageMounted(name);
                     }}
+                    onFirstAnswer={() => {
+                      state.tabFirstAnswered(name);
+                    }}
                   />
                 </Suspense>
               )}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
@@ -13,7 +13,8 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { mainCartHolder } from './mainCartHolder';
 import { answerHostCall, cartWith, hostCalls, settle, startMain } from './mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
-import { YorvaMainPageState } from './YorvaMainPageState';
+import { START_LOADS_LATEST_MS, YorvaMainPageState } from './YorvaMainPageState';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 
 let host: TestHost;
 let state: YorvaMainPageState;
@@ -308,5 +309,54 @@ describe('the back action', () => {
     start();
     state.handleBack(null);
     expect(hostCalls(host, 'SystemNavigator.pop')).toEqual([null]);
+  });
+});
+
+describe('start-up loads beside the home tab', () => {
+  // The catalogue's requests may answer from the response cache: its pre-load is counted instead.
+  const preload = vi.fn();
+  const startupPosts = () => [fakeApi.sentTo('cart/list').length, preload.mock.calls.length];
+
+  // Posts the tests above left under way would land in this test's record.
+  beforeEach(async () => {
+    await settle();
+    fakeApi.sent = [];
+    preload.mockClear();
+  });
+
+  function withHomeTab(): void {
+    YorvaFeatures.shared.register({
+      tabs: { home: () => Promise.resolve({ default: () => null }) },
+      cataloguePreload: { preloadCatalogue: preload },
+    });
+  }
+
+  it("waits for the home tab's first answer, then loads once; another tab's answer starts nothing", async () => {
+    withHomeTab();
+    start();
+    await settle();
+    expect(startupPosts()).toEqual([0, 0]);
+    state.tabFirstAnswered('cart');
+    await settle();
+    expect(startupPosts()).toEqual([0, 0]);
+    state.tabFirstAnswered('home');
+    state.tabFirstAnswered('home');
+    await settle();
+    expect(startupPosts()).toEqual([1, 1]);
+  });
+
+  it('loads at the latest after its bound when the home tab never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      withHomeTab();
+      start();
+      vi.advanceTimersByTime(START_LOADS_LATEST_MS - 1);
+      expect(fakeApi.sentTo('cart/list')).toEqual([]);
+      vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(startupPosts()).toEqual([1, 1]);
   });
 });

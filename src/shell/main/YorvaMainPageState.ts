@@ -13,6 +13,7 @@ import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil'
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
@@ -23,6 +24,9 @@ import { preloadCatalogue } from './mainCataloguePreload';
 import { isMainTabName } from './mainTabPages';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { isJsonMap } from '@/core/json';
+
+/** The start-up loads wait no longer than this for the home tab's first answer. */
+export const START_LOADS_LATEST_MS = 8000;
 
 export const TEST_MODULE_KEYS: readonly string[] = ['video', 'live'];
 
@@ -45,6 +49,8 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private readonly cartLoads = new NewestWins();
   private readonly unreadLoads = new NewestWins();
   private subscription: YorvaEventSubscription | null = null;
+  private startLoadsDone = false;
+  private startLoadsTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Record<string, never>) {
     super(props);
@@ -112,12 +118,30 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
       this.handleMainDataEvent(event);
     });
+    // The home tab's floors are asked first; the cart and the catalogue follow their answer.
+    if (this.currentTab === 'home' && YorvaFeatures.shared.tabPage('home') !== undefined) {
+      this.startLoadsTimer = setTimeout(this.startLoads, START_LOADS_LATEST_MS);
+    } else {
+      this.startLoads();
+    }
+  }
+
+  private readonly startLoads = (): void => {
+    clearTimeout(this.startLoadsTimer);
+    if (this.startLoadsDone) return;
+    this.startLoadsDone = true;
     if (YorvaBaseApp.getToken() !== '') this.getCartList();
     else this.clearCart();
     this.requestDataPreCache();
+  };
+
+  /** A tab's first answer is in; the home tab's lets the start-up loads go. */
+  tabFirstAnswered(tab: string): void {
+    if (tab === 'home') this.startLoads();
   }
 
   override dispose(): void {
+    clearTimeout(this.startLoadsTimer);
     this.subscription?.cancel();
     this.subscription = null;
     this.mainNotifier.dispose();

@@ -15,6 +15,11 @@ export function isMainTabName(name: unknown): name is MainTabName {
 
 export interface MainTabPageProps {
   notifier: YorvaMainNotifier;
+  /**
+   * Called once, when the tab's first answer from the shop is in: the main page holds its own
+   * start-up loads until the home tab has it, so that answer has the link to itself.
+   */
+  onFirstAnswer?: () => void;
 }
 
 function notBuilt(tab: MainTabName): ComponentType<MainTabPageProps> {

@@ -1,0 +1,58 @@
+// The main route's first screen: the home tab's floors are asked first, and the feed's and the main
+// page's loads wait for their answer.
+import type { Request } from '@playwright/test';
+import { allAnswered, holdPosts, journal } from './calls';
+import { expect, test } from './fixtures';
+import { ALICE } from './routes';
+
+const API_PATH = '/sites/api/';
+/** Loads that wait for the floors' answer: the feed's and the main page's own. */
+const AFTER_FLOORS = ['goods/suggestlist', 'cart/list', 'brand/list'];
+
+test('home/data is the first post of the main route, and the feed and cart wait for its answer', async ({
+  mall,
+  request,
+}) => {
+  // The dev host's own first launch is over, so its posts do not mix with these.
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  await allAnswered(mall, request, 'goods/suggestlist');
+  const paths: string[] = [];
+  // Only the new document's posts: the one before may still post until it goes.
+  mall.page.on('framenavigated', (frame) => {
+    if (frame.parentFrame() !== null) paths.length = 0;
+  });
+  mall.page.on('request', (sent: Request) => {
+    const url = new URL(sent.url());
+    if (url.pathname === API_PATH) paths.push(url.searchParams.get('url') ?? '');
+  });
+  const floors = await holdPosts(mall, 'home/data');
+  // Another API version: no cached answer of the first launch serves this one.
+  await mall.launch({ route: 'main', api: mall.api, api_version: '3.0', token: ALICE }, 'android');
+  await expect.poll(() => floors.count()).toBe(1);
+  // The strip's categories may go beside the floors; nothing else does while they are held.
+  await expect.poll(() => paths.includes('goods/category')).toBe(true);
+  expect(paths[0]).toBe('home/data');
+  expect(paths.filter((path) => AFTER_FLOORS.includes(path))).toEqual([]);
+  floors.release();
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  await expect
+    .poll(() => AFTER_FLOORS.filter((path) => paths.includes(path)).sort())
+    .toEqual([...AFTER_FLOORS].sort());
+  // The sandbox heard the floors' post before any of them.
+  const heard = (await journal(request)).map((entry) => entry.path);
+  const floorsAt = heard.lastIndexOf('home/data');
+  for (const path of AFTER_FLOORS) expect(heard.lastIndexOf(path)).toBeGreaterThan(floorsAt);
+});
+
+test('the sandbox sends the floors compressed to the module', async ({ mall }) => {
+  const answers: (string | undefined)[] = [];
+  mall.page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === API_PATH && url.searchParams.get('url') === 'home/data')
+      answers.push(response.headers()['content-encoding']);
+  });
+  await mall.launch({ route: 'main', api: mall.api, api_version: '4.0', token: ALICE }, 'ios');
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  await expect.poll(() => answers.length).toBeGreaterThan(0);
+  expect(['br', 'gzip']).toContain(answers[0]);
+});

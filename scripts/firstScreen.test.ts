@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { firstViewFiles, firstViewModules } from './firstScreen';
+
+describe('firstViewModules', () => {
+  it("takes what the first view imports statically, less the entry's own", () => {
+    const graph: Record<string, string[]> = {
+      entry: ['shell', 'runtime'],
+      shell: ['runtime'],
+      home: ['floors', 'shell'],
+      floors: ['carousel-lib'],
+      feed: ['cells'],
+    };
+    const modules = firstViewModules(
+      (id) => ({ importedIds: graph[id] ?? [] }),
+      ['entry'],
+      ['home'],
+    );
+    expect([...modules].sort()).toEqual(['carousel-lib', 'floors', 'home']);
+  });
+});
+
+describe('firstViewFiles', () => {
+  const chunk = (
+    fileName: string,
+    moduleIds: string[],
+    imports: string[] = [],
+    css: string[] = [],
+  ) => ({
+    fileName,
+    moduleIds,
+    imports,
+    css,
+  });
+
+  it('preloads the chunks holding the sources with their static imports and CSS, less the entry', () => {
+    const chunks = [
+      chunk('index.js', ['/r/src/main.tsx'], ['runtime.js'], ['index.css']),
+      chunk('runtime.js', ['/r/runtime']),
+      chunk(
+        'first-view.js',
+        ['/r/src/features/home/Home.tsx'],
+        ['runtime.js', 'lib.js'],
+        ['fv.css'],
+      ),
+      chunk('lib.js', ['/r/lib'], [], ['lib.css']),
+      chunk('feed.js', ['/r/src/features/home/Feed.tsx'], [], ['feed.css']),
+    ];
+    expect(firstViewFiles(chunks, ['features/home/Home.tsx'], 'index.js')).toEqual({
+      scripts: ['first-view.js', 'lib.js'],
+      styles: ['fv.css', 'lib.css'],
+    });
+  });
+
+  it('stops the build when no chunk holds a source', () => {
+    expect(() =>
+      firstViewFiles([chunk('index.js', ['/r/src/main.tsx'])], ['gone.tsx'], 'index.js'),
+    ).toThrow('No chunk holds gone.tsx');
+  });
+});

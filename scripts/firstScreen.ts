@@ -1,0 +1,151 @@
+import { join } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+
+/** The name of the one chunk that holds the first view's own code. */
+export const FIRST_VIEW_CHUNK = 'first-view';
+
+interface GraphNode {
+  readonly importedIds: readonly string[];
+}
+
+/**
+ * The modules the first view's sources import statically, themselves included, that the entry
+ * does not import statically already (those ride in the entry's files).
+ */
+export function firstViewModules(
+  nodeOf: (id: string) => GraphNode | null,
+  entries: readonly string[],
+  sources: readonly string[],
+): Set<string> {
+  const reach = (starts: readonly string[]) => {
+    const seen = new Set<string>();
+    const stack = [...starts];
+    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(nodeOf(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const fromEntry = reach(entries);
+  return new Set([...reach(sources)].filter((id) => !fromEntry.has(id)));
+}
+
+/** What the bundle tells of one chunk: enough to follow its static imports and its CSS. */
+export interface ChunkFacts {
+  readonly fileName: string;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+  readonly css: readonly string[];
+}
+
+/**
+ * The chunks a lazily imported first view needs, with their static imports, and their CSS, less
+ * what the document loads already. A source that no chunk holds is a wiring fault (a file moved
+ * or renamed): the build stops rather than preload nothing.
+ */
+export function firstViewFiles(
+  chunks: readonly ChunkFacts[],
+  sources: readonly string[],
+  entry: string,
+): { scripts: string[]; styles: string[] } {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (starts: readonly string[]) => {
+    const seen = new Set<string>();
+    const walk = (name: string) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      for (const imported of byName.get(name)?.imports ?? []) walk(imported);
+    };
+    starts.forEach(walk);
+    return seen;
+  };
+  const starts = sources.map((source) => {
+    const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(`/${source}`)));
+    if (!chunk) throw new Error(`No chunk holds ${source}`);
+    return chunk.fileName;
+  });
+  const cssOf = (names: Iterable<string>) =>
+    new Set([...names].flatMap((name) => byName.get(name)?.css ?? []));
+  const loaded = closure([entry]);
+  const loadedCss = cssOf(loaded);
+  const scripts = [...closure(starts)].filter((name) => !loaded.has(name));
+  return {
+    scripts,
+    styles: [...cssOf(scripts)].filter((name) => !loadedCss.has(name)),
+  };
+}
+
+/**
+ * Preloads from the module document what the first view imports lazily (the home tab and the
+ * floors it draws first), so those files are asked for beside the entry, not one wave after it.
+ * `sources` are paths below the source root.
+ */
+export function yorvaFirstScreen(sources: readonly string[]): Plugin {
+  let base = '/';
+  let root = '';
+  let captured = new Set<string>();
+  return {
+    name: 'yorva-first-screen',
+    apply: 'build',
+    configResolved(config: ResolvedConfig) {
+      base = config.base;
+      root = config.root;
+    },
+    // The graph is whole here, before chunks are made.
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true);
+      captured = firstViewModules(
+        (id) => this.getModuleInfo(id),
+        entries,
+        sources.map((source) => join(root, source)),
+      );
+    },
+    // One chunk for the first view's code, rather than a dozen small ones each costing a request.
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            // Taking the modules it needs from the entry too: left out, they would break the
+            // entry into a few dozen small chunks.
+            { name: FIRST_VIEW_CHUNK, test: (id: string) => captured.has(id) },
+          ],
+        },
+      };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks: ChunkFacts[] = [];
+        let entry = '';
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          chunks.push({
+            fileName: output.fileName,
+            moduleIds: output.moduleIds,
+            imports: output.imports,
+            css: [...(output.viteMetadata?.importedCss ?? [])],
+          });
+          if (output.isEntry) entry = output.fileName;
+        }
+        const { scripts, styles } = firstViewFiles(chunks, sources, entry);
+        return [
+          ...styles.map((name): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + name },
+            injectTo: 'head',
+          })),
+          ...scripts.map((name): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head',
+          })),
+        ];
+      },
+    },
+  };
+}
