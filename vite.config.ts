@@ -40,10 +40,15 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     sourcemap: true,
     rolldownOptions: {
-      // A page imported both ways stays in its importer's chunk and its import() splits nothing:
-      // the build stops, so each module keeps one way in.
+      // A page imported both ways stays in its importer's chunk and its import() splits nothing,
+      // and a circle of chunks keeps their modules from folding into the first screen's: the
+      // build stops, so each module keeps one way in.
       onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(log.message);
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ||
+          log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION'
+        )
+          throw new Error(log.message);
         handler(level, log);
       },
     },

@@ -2,9 +2,7 @@
 // turn, so they load when first opened.
 import { lazy } from 'react';
 
-export const YorvaOrderDetailPage = lazy(() =>
-  import('@/features/order').then((order) => ({ default: order.YorvaOrderDetailPage })),
-);
+export { YorvaOrderDetailPage } from '@/features/order';
 
 export const YorvaPlayMethodPage = lazy(() =>
   import('@/features/goods').then((goods) => ({ default: goods.YorvaPlayMethodPage })),
