@@ -579,15 +579,23 @@ test.describe('the home feed', () => {
 
   test('loads more goods to the last page, then asks no more', async ({ mall, request }) => {
     await firstLaunchDone(mall, request);
+    // Every goods of the shop is a hot goods, as many as the sandbox holds.
+    const hot = await shopApi(request, 'goods/suggestlist', { action_type: 'hot' });
+    const total = hot.paginated?.total ?? 0;
+    expect(total).toBeGreaterThan(20);
     await clearJournal(request);
     await openHome(mall);
     const cards = feedPage(mall, 'TAG_SUGGEST_GOODS').locator('[data-goods-card]');
     await expect(cards.first()).toBeVisible();
     await loadToTheEnd(mall);
-    // The sandbox's 27 hot goods come in three pages.
-    await expect(cards).toHaveCount(27);
+    await expect(cards).toHaveCount(total);
     const pages = await suggestPages(request, 'hot');
-    expect(pages).toEqual(['1', '2', '3']);
+    const asked = await sentParams(request, 'goods/suggestlist');
+    const first = asked.find((params) => params.action_type === 'hot');
+    const size = Number((first?.pagination as Params | undefined)?.count);
+    expect(pages).toEqual(
+      Array.from({ length: Math.ceil(total / size) }, (_, index) => String(index + 1)),
+    );
     // Back at the end with no footer the list asks for nothing.
     await scrollListTo(mall, 0);
     await scrollListTo(mall, 'end');

@@ -211,7 +211,10 @@ test.describe('multipart uploads', () => {
       title: 'an avatar',
       name: 'UserUpdateRequest',
       body: { token: ALICE_TOKEN },
-      files: [{ name: 'me.jpg', type: 'image/jpeg', size: 200_003, seed: 7 }],
+      // The server reads an avatar's kind from its bytes.
+      files: [
+        { name: 'me.jpg', type: 'image/jpeg', size: 200_003, seed: 7, head: [0xff, 0xd8, 0xff] },
+      ],
       single: true,
       expected: [{ field: 'avatar_img', filename: 'avatar_img.jpg' }],
     },

@@ -34,6 +34,8 @@ export interface FileSpec {
   type: string;
   size: number;
   seed: number;
+  /** Bytes the file starts with, before the pattern: a picture's signature, where the server reads it. */
+  head?: readonly number[];
 }
 
 /** An upload description as `setData` takes it, with files given as specs. */

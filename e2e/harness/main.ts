@@ -71,8 +71,10 @@ const FRAMING = new TextEncoder().encode('\r\n--harness-boundary\r\n\r\n');
 
 function bytesOf(spec: FileSpec): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(spec.size);
+  const head = spec.head ?? [];
   for (let index = 0; index < spec.size; index += 1) {
-    bytes[index] = FRAMING[index] ?? (spec.seed + index * 131 + (index >> 8)) & 0xff;
+    const after = index - head.length;
+    bytes[index] = head[index] ?? FRAMING[after] ?? (spec.seed + index * 131 + (index >> 8)) & 0xff;
   }
   return bytes;
 }
