@@ -38,10 +38,15 @@ test('home/data is the first post of the main route, and the feed and cart wait 
   await expect
     .poll(() => AFTER_FLOORS.filter((path) => paths.includes(path)).sort())
     .toEqual([...AFTER_FLOORS].sort());
-  // The sandbox heard the floors' post before any of them.
-  const heard = (await journal(request)).map((entry) => entry.path);
-  const floorsAt = heard.lastIndexOf('home/data');
-  for (const path of AFTER_FLOORS) expect(heard.lastIndexOf(path)).toBeGreaterThan(floorsAt);
+  // The sandbox heard the floors' post before any of them (each is in its journal once it arrives,
+  // which may be after the browser sent it).
+  await expect
+    .poll(async () => {
+      const heard = (await journal(request)).map((entry) => entry.path);
+      const floorsAt = heard.lastIndexOf('home/data');
+      return AFTER_FLOORS.filter((path) => heard.lastIndexOf(path) > floorsAt).sort();
+    })
+    .toEqual([...AFTER_FLOORS].sort());
 });
 
 test('the sandbox sends the floors compressed to the module', async ({ mall }) => {
