@@ -59,12 +59,15 @@ const back = (mall: Mall) => mall.module.getByRole('button', { name: '返回' })
 const numberText = (value: number) =>
   Number.isInteger(value) ? `${String(value)}.0` : String(value);
 
+/** Both clocks stand here, mid-month at noon, so the months the records span read alike at any hour. */
+const HELD = new Date(2026, 4, 20, 12, 0, 0);
+
 test.describe('the wallet', () => {
   test('a double tap sends one deposit; once paid, the balance and the trade records show the credit', async ({
     mall,
     request,
   }) => {
-    await holdClocks(mall, request, Date.now());
+    await holdClocks(mall, request, HELD);
     await open(mall, 'account_balance');
     await expect(mall.module.getByTestId('balance-amount')).toHaveText('￥1000.00');
     await mall.module.getByRole('button', { name: '充值', exact: true }).click();
@@ -117,7 +120,7 @@ test.describe('the wallet', () => {
   });
 
   test('a month filter sends its first and last day', async ({ mall, request }) => {
-    await holdClocks(mall, request, Date.now());
+    await holdClocks(mall, request, HELD);
     await open(mall, 'account_balance');
     await mall.module.getByRole('button', { name: '账户明细' }).click();
     await expect(mall.module.getByTestId('trade-records').locator('li').first()).toBeVisible();
@@ -139,13 +142,12 @@ test.describe('the wallet', () => {
   });
 
   test('every month head of the five-month user has its totals', async ({ mall, request }) => {
-    await holdClocks(mall, request, Date.now());
+    await holdClocks(mall, request, HELD);
     const totals = await shopApi<
       { month: string; total_income: number; total_expenditure: number }[]
     >(request, 'user/account/tradeRecordTotal', { token: DANA, 'pagination[count]': '100' });
     expect(totals.data.length).toBeGreaterThanOrEqual(5);
-    const now = new Date();
-    const current = `${String(now.getFullYear())}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const current = `${String(HELD.getFullYear())}-${String(HELD.getMonth() + 1).padStart(2, '0')}`;
     const heads = totals.data.map(
       (total) =>
         `${total.month === current ? '本月' : total.month}（支出${numberText(total.total_expenditure)}收入${numberText(total.total_income)}）`,
