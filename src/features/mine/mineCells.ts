@@ -40,23 +40,23 @@ export function headerCounts(
   record: UserInfoModel | null,
 ): CountEntry[] {
   const value = (count: number | undefined) => String(count ?? 0);
+  // Short forms of their own: a quarter of the screen is narrow.
   return [
     {
-      label: tr('关注商品'),
+      label: trAt('mine count', '关注商品'),
       count: value(record?.collection_num),
       open: () => {
         YorvaNativePagePlugin.gotoNativeFollowedGoodsPage();
       },
     },
     {
-      label: tr('关注店铺'),
+      label: trAt('mine count', '关注店铺'),
       count: value(record?.collect_merchant_num),
       open: () => {
         YorvaNativePagePlugin.gotoNativeFollowedStoresPage();
       },
     },
     {
-      // Its own short form: a quarter of the screen is narrow.
       label: trAt('mine count', '浏览记录'),
       count: signedIn ? String(records) : '0',
       open: () => {
