@@ -15,7 +15,8 @@ import { mineFeature } from './features/mine/feature';
 import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
-import { startDatabase } from './db';
+import { responseCacheCode } from './api/cache/responseCache';
+import { startDatabaseSoon } from './db/lazy';
 import { afterFirstContent } from './shell/main/firstContent';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
@@ -26,10 +27,12 @@ import './shell/theme/pageBase.css';
 const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
 crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 
-// The database's worker and WebAssembly load once the first content is drawn (a cache write
-// starts them sooner), so on a slow link they do not share it with the first screen.
+// The database layer, its worker and WebAssembly, and the response cache's code load once the
+// first content is drawn (a cache write starts them sooner), so on a slow link they do not share
+// it with the first screen.
 afterFirstContent(() => {
-  startDatabase();
+  startDatabaseSoon();
+  responseCacheCode.load().catch(() => undefined);
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
 YorvaFeatures.shared.register(

@@ -1,3 +1,4 @@
+import { responseCacheCode } from '@/api/cache/responseCache';
 import { MethodChannel } from '@/bridge';
 import { ApiManager } from './ApiManager';
 import { BrovintAndroidDevice } from './device';
@@ -123,6 +124,9 @@ function configure(key = ''): ApiManager {
 
 const sentAddress = (call = 0) => fetchMock.mock.calls[call]?.[0];
 const sentBody = (call = 0) => fetchMock.mock.calls[call]?.[1].body;
+
+// These cases see the cache once its code is there; responseCache.test.ts covers the time before.
+beforeAll(() => responseCacheCode.load());
 
 beforeEach(() => {
   cache.reset();

@@ -1,4 +1,6 @@
-import { YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
+import type * as cacheModule from '@/api/cache/YorvaCacheManager';
+import type { CacheableRequest, YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
+import { responseCacheCode } from '@/api/cache/responseCache';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ApiManager } from './ApiManager';
 import { YorvaApiEncryptUtil } from './encrypt/YorvaApiEncryptUtil';
@@ -40,6 +42,8 @@ export interface RequestDefinition {
   readonly signInTokenKey?: string;
 }
 
+type CacheCode = typeof cacheModule;
+
 export const DEFAULT_CACHE_INVALID_TIME = 300;
 const CACHE_METHOD = 'post';
 const NO_STATUS = { succeed: 0, error_code: 0, error_desc: 'No Status' } as const;
@@ -58,6 +62,8 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   readonly defaultRequestData: RequestData | null;
   requestData: RequestData | null = null;
   cacheManager: YorvaCacheManager | null = null;
+  // What the newest `handle` keyed its answer by, when the cache's code was not there to key it.
+  private cacheBasis: CacheableRequest | null = null;
   private leaving: Promise<void> = Promise.resolve();
   /** The kept answer came to a call that carried no sign-in token: its sender was never signed in. */
   answeredWithoutToken = false;
@@ -185,17 +191,26 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return this.callback(this);
   }
 
-  /** Stores a successful answer of a caching class; the write is not awaited. */
+  /**
+   * Stores a successful answer of a caching class; the write is not awaited. An answer that came
+   * before the cache's code is written once the code has loaded, under the key its call had.
+   */
   callback(request: YorvaBaseRequestAbstract): Promise<this> {
-    const cache = this.cacheManager;
-    if (
-      cache !== null &&
-      this.cacheEnable &&
-      request.response !== null &&
-      this.getStatus().isSuccess
-    ) {
-      const response = request.response;
-      runDetached(() => cache.writeInCacheByMd5Key(response));
+    const response = request.response;
+    if (this.cacheEnable && response !== null && this.getStatus().isSuccess) {
+      const cache = this.cacheManager;
+      const basis = this.cacheBasis;
+      if (cache !== null && basis === null) {
+        runDetached(() => cache.writeInCacheByMd5Key(response));
+      } else if (basis !== null) {
+        runDetached(() =>
+          responseCacheCode.use((code) => {
+            const manager = new code.YorvaCacheManager(CACHE_METHOD, basis);
+            this.cacheManager ??= manager;
+            return manager.writeInCacheByMd5Key(response);
+          }),
+        );
+      }
     }
     return Promise.resolve(this);
   }
@@ -207,7 +222,8 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
   async clearCache(): Promise<void> {
     if (!this.cacheEnable) return;
     try {
-      await this.prepareCache().deleteCacheByName();
+      // At once when the code is there: a check issued right after must queue behind the delete.
+      await responseCacheCode.use((code) => this.prepareCache(code).deleteCacheByName());
     } catch (error) {
       YorvaPrint.log(`===<${this.url} Response-cache not cleared>---${String(error)}`);
     }
@@ -264,16 +280,30 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return isJsonMap(value) ? value : null;
   }
 
-  private prepareCache(): YorvaCacheManager {
-    if (this.cacheManager === null) this.cacheManager = new YorvaCacheManager(CACHE_METHOD, this);
+  private prepareCache(code: CacheCode): YorvaCacheManager {
+    this.cacheBasis = null;
+    if (this.cacheManager === null)
+      this.cacheManager = new code.YorvaCacheManager(CACHE_METHOD, this);
     else this.cacheManager.refresh(CACHE_METHOD, this);
     return this.cacheManager;
   }
 
   /** A fresh stored answer, or null: a failing or unreadable cache counts as a miss. */
   private async readFreshCache(): Promise<YorvaResponse | null> {
+    const code = responseCacheCode.loaded();
+    if (code === null) {
+      // Not there yet: a miss, and the answer is keyed by this call once the code has come.
+      this.cacheBasis = {
+        cacheName: this.cacheName,
+        cacheEnable: this.cacheEnable,
+        cacheInvalidTime: this.cacheInvalidTime,
+        requestData: this.requestData,
+        manager: this.apiManager,
+      };
+      return null;
+    }
     try {
-      const cache = this.prepareCache();
+      const cache = this.prepareCache(code);
       if (!(await cache.checkUrlAndApiVersionAndTime())) return null;
       const cached = await cache.readCacheByMd5Key();
       return isJsonMap(cached.body) ? cached : null;

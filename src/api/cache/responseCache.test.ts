@@ -1,0 +1,147 @@
+// The request layer before and after the response cache's code has arrived, on the real cache
+// and the test database.
+import type * as cacheModule from './YorvaCacheManager';
+import type { LazyCode } from '@/db/lazyLoad';
+import { ApiManager } from '@/api/ApiManager';
+import { BrovintAndroidDevice } from '@/api/device';
+import { BrandListRequest } from '@/api/requests/catalogue';
+import { YorvaRequestManager } from '@/api/YorvaRequestManager';
+import { FAKE_API, fakeApi, ok } from '@test/fakeApi';
+import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
+
+type CacheCode = typeof cacheModule;
+
+// Each case holds the cache's code until it lets it arrive, or fails its load.
+const code = vi.hoisted(() => ({
+  current: null as LazyCode<CacheCode> | null,
+  attempts: [] as { arrive: () => void; fail: () => void }[],
+}));
+
+vi.mock('./responseCache', () => ({
+  responseCacheCode: {
+    loaded: () => code.current?.loaded() ?? null,
+    load: () => code.current?.load(),
+    use: (work: (module: CacheCode) => unknown) => code.current?.use(work),
+  },
+}));
+
+const PATH = 'brand/list';
+
+async function lazyCode(): Promise<LazyCode<CacheCode>> {
+  const { lazyLoad } = await import('@/db/lazyLoad');
+  return lazyLoad(() =>
+    new Promise<void>((arrive, fail) => {
+      code.attempts.push({
+        arrive,
+        fail: () => {
+          fail(new Error('chunk failed to load'));
+        },
+      });
+    }).then(() => import('./YorvaCacheManager')),
+  );
+}
+
+async function attempt(index: number) {
+  await vi.waitFor(() => {
+    expect(code.attempts.length).toBeGreaterThan(index);
+  });
+  return code.attempts[index]!;
+}
+
+async function storedNames(): Promise<unknown[]> {
+  const rows = await YorvaHttpDBhelper.shared().db().query(HTTP_TABLE);
+  return rows.map((row): unknown[] => [row.cacheName, JSON.parse(String(row.cacheRes))]);
+}
+
+const posts = () => fakeApi.sentTo(PATH).length;
+
+beforeEach(async () => {
+  code.attempts = [];
+  code.current = await lazyCode();
+  const device = new BrovintAndroidDevice();
+  const manager = ApiManager.createDefault(device);
+  manager.BaseUrl = FAKE_API;
+  YorvaRequestManager.shared.device = device;
+  YorvaRequestManager.shared.manager = manager;
+  fakeApi.answer(PATH, ok(['brand']));
+});
+
+describe('the response cache before its code is there', () => {
+  it('counts a check as a miss without asking for the code; the answer is written once it arrives', async () => {
+    const request = await new BrandListRequest().setData({ token: 'shopper-1' }).handle();
+    expect(posts()).toBe(1);
+    expect(request.getData()).toEqual(['brand']);
+    // The parameters change before the code comes: the row keeps those of the answered call.
+    request.setData({ token: 'shopper-2' });
+    (await attempt(0)).arrive();
+
+    await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['brand'])]]);
+    const again = await new BrandListRequest().setData({ token: 'shopper-1' }).handle();
+    expect(posts()).toBe(1);
+    expect(again.getData()).toEqual(['brand']);
+    await new BrandListRequest().setData({ token: 'shopper-2' }).handle();
+    expect(posts()).toBe(2);
+  });
+
+  it('asks for the code only at the write: a check alone loads nothing', async () => {
+    fakeApi.answer(PATH, { status: { succeed: 0, error_desc: '失败' } });
+    await new BrandListRequest().handle();
+    expect(posts()).toBe(1);
+    expect(code.attempts).toEqual([]);
+  });
+
+  it('clears before the code is there: the clear waits for it, the handle after it posts', async () => {
+    const writer = await new BrandListRequest().handle();
+    (await attempt(0)).arrive();
+    await expect.poll(storedNames).toHaveLength(1);
+    // A new session: the row is stored, the code not yet loaded.
+    code.attempts = [];
+    code.current = await lazyCode();
+
+    const request = new BrandListRequest();
+    let cleared = false;
+    const clearing = request.clearCache().then(() => {
+      cleared = true;
+    });
+    await request.handle();
+    expect(posts()).toBe(2);
+    expect(cleared).toBe(false);
+    (await attempt(0)).arrive();
+    await clearing;
+    expect(writer.getData()).toEqual(['brand']);
+    // The answer of the handle that went past the clear is the row now.
+    await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['brand'])]]);
+  });
+
+  it('posts a handle issued right after a clear once the code is there', async () => {
+    const loading = code.current!.load();
+    (await attempt(0)).arrive();
+    await loading;
+    await new BrandListRequest().handle();
+    await expect.poll(storedNames).toHaveLength(1);
+    // A hit, once the database is open.
+    await new BrandListRequest().handle();
+    expect(posts()).toBe(1);
+
+    const request = new BrandListRequest();
+    void request.clearCache();
+    await request.handle();
+    expect(posts()).toBe(2);
+  });
+
+  it('answers the page when the code fails to load, and writes the next answer once a retry brings it', async () => {
+    await new BrandListRequest().handle();
+    const failing = await attempt(0);
+    // Asked while the load is failing: the clear fails with it, quietly.
+    const cleared = new BrandListRequest().clearCache();
+    failing.fail();
+    await expect(cleared).resolves.toBeUndefined();
+    expect(await storedNames()).toEqual([]);
+
+    fakeApi.answer(PATH, ok(['later']));
+    const request = await new BrandListRequest().handle();
+    expect(request.getData()).toEqual(['later']);
+    (await attempt(1)).arrive();
+    await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['later'])]]);
+  });
+});

@@ -1,0 +1,102 @@
+import { lazyLoad } from './lazyLoad';
+
+interface Gate {
+  readonly importer: () => Promise<{ name: string }>;
+  readonly calls: () => number;
+  arrive(): void;
+  fail(): void;
+}
+
+/** An import the test lets arrive or fail, one attempt at a time. */
+function gate(): Gate {
+  const attempts: { resolve: (code: { name: string }) => void; reject: (e: Error) => void }[] = [];
+  return {
+    importer: () =>
+      new Promise((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+    calls: () => attempts.length,
+    arrive: () => {
+      attempts.at(-1)?.resolve({ name: 'code' });
+    },
+    fail: () => {
+      attempts.at(-1)?.reject(new Error('chunk failed to load'));
+    },
+  };
+}
+
+async function loadedCode() {
+  const { importer, arrive } = gate();
+  const code = lazyLoad(importer);
+  const loading = code.load();
+  arrive();
+  await loading;
+  return code;
+}
+
+describe('code loaded at first use', () => {
+  it('loads once for every use, and answers each use with the code', async () => {
+    const { importer, calls, arrive } = gate();
+    const code = lazyLoad(importer);
+    expect(code.loaded()).toBeNull();
+
+    const first = code.use((module) => `${module.name} 1`);
+    const second = code.use((module) => Promise.resolve(`${module.name} 2`));
+    void code.load();
+    arrive();
+
+    expect(await Promise.all([first, second])).toEqual(['code 1', 'code 2']);
+    expect(calls()).toBe(1);
+    expect(code.loaded()).toEqual({ name: 'code' });
+  });
+
+  it('runs the uses that waited, in the order asked, before any use asked once it is there', async () => {
+    const { importer, arrive } = gate();
+    const code = lazyLoad(importer);
+    const order: string[] = [];
+    const waited = [1, 2].map((n) => code.use(() => order.push(`waited ${n}`)));
+    const loading = code.load().then(() => {
+      order.push('after the load');
+    });
+    arrive();
+    await Promise.all([...waited, loading]);
+
+    expect(order).toEqual(['waited 1', 'waited 2', 'after the load']);
+  });
+
+  it('runs a use at once once the code is there, before the caller goes on', async () => {
+    const code = await loadedCode();
+    const order: string[] = [];
+
+    const used = code.use(() => order.push('use'));
+    order.push('caller');
+
+    await used;
+    expect(order).toEqual(['use', 'caller']);
+  });
+
+  it('rejects the uses waiting on a failed load, and loads again at the next use', async () => {
+    const { importer, calls, arrive, fail } = gate();
+    const code = lazyLoad(importer);
+    const waiting = code.use(() => 'never');
+    fail();
+    await expect(waiting).rejects.toThrow('chunk failed to load');
+    expect(code.loaded()).toBeNull();
+
+    const again = code.use((module) => module.name);
+    expect(calls()).toBe(2);
+    arrive();
+    expect(await again).toBe('code');
+  });
+
+  it('rejects a use whose work throws, and keeps the code for the next', async () => {
+    const code = await loadedCode();
+
+    await expect(
+      code.use(() => {
+        throw new Error('bad row');
+      }),
+    ).rejects.toThrow('bad row');
+    expect(await code.use((module) => module.name)).toBe('code');
+  });
+});
