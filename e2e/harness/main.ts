@@ -4,6 +4,7 @@
 // The fake host goes first, so the bridge finds it whenever it picks its transport.
 import { callsOf, hostPlatform } from './fakeHost';
 import { ApiManager } from '@/api/ApiManager';
+import { responseCacheCode } from '@/api/cache/responseCache';
 import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
 import { REQUEST_LOG_METHOD } from '@/api/http/YorvaHttpRequest';
@@ -114,6 +115,8 @@ const harness: HarnessApi = {
 
   async startDatabase() {
     startDatabase();
+    // As the module's entry does once its first content is drawn: the cache's code is there too.
+    await responseCacheCode.load();
     const cache = YorvaHttpDBhelper.shared();
     // A read without a wait limit returns once the file is open (or fails when it cannot open).
     await cache.read('harness:open');
