@@ -1,10 +1,11 @@
 // The carousel with the options the module never varies: endless looping, a short eased turn,
 // automatic turning that pauses while the user interacts, one item filling the view, our own dots.
+// Its engine loads apart: until it arrives the same markup shows the start page, still, so the
+// engine takes over the drawn elements without moving or redrawing a picture.
 
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
-import type { EmblaOptionsType } from 'embla-carousel';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { useCarouselEngine } from './carouselEngineLoader';
 import type {
   YorvaScrollDirection,
   YorvaSwiperPagination,
@@ -64,17 +65,48 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     pagination = null,
     autoplay,
     autoplayDelay,
+    index,
+    scrollDirection,
+    physics,
   } = props;
-  const options = emblaOptionsOf(props);
-  const plugins = useMemo(() => {
-    const settings = autoplayOptionsOf({ autoplay, autoplayDelay });
-    return settings === null ? [] : [Autoplay(settings)];
-  }, [autoplay, autoplayDelay]);
-  const [viewportRef, embla] = useEmblaCarousel(options, plugins);
+  const options = useMemo(
+    () => emblaOptionsOf({ index, scrollDirection, physics, itemCount }),
+    [index, scrollDirection, physics, itemCount],
+  );
+  const autoplaySettings = useMemo(
+    () => autoplayOptionsOf({ autoplay, autoplayDelay }),
+    [autoplay, autoplayDelay],
+  );
+  const engine = useCarouselEngine();
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const [selected, setSelected] = useState(options.startIndex ?? 0);
+  const start = options.startIndex ?? 0;
+  const vertical = scrollDirection === 'vertical';
+
+  // Before the engine, the start page is put where the engine will show it.
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (embla !== null || container === null) return;
+    const offset = `${String(-100 * start)}%`;
+    container.style.transform =
+      start === 0 ? '' : vertical ? `translate3d(0, ${offset}, 0)` : `translate3d(${offset}, 0, 0)`;
+  }, [embla, start, vertical]);
+
+  // Before the paint, so a carousel drawn once the engine is there never shows a frame without it.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    if (engine === null || viewport === null) return;
+    const created = engine.createCarousel(viewport, options, autoplaySettings);
+    setEmbla(created);
+    return () => {
+      created.destroy();
+    };
+  }, [engine, options, autoplaySettings]);
 
   useEffect(() => {
-    if (embla === undefined) return;
+    if (embla === null) return;
     const handleSelect = () => {
       const next = embla.selectedScrollSnap();
       setSelected(next);
@@ -87,11 +119,13 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
   }, [embla, onIndexChanged]);
 
   const count = Math.max(0, Math.floor(itemCount));
-  const vertical = props.scrollDirection === 'vertical';
   return (
     <div className={styles.swiper}>
       <div className={styles.viewport} ref={viewportRef}>
-        <div className={vertical ? `${styles.container} ${styles.vertical}` : styles.container}>
+        <div
+          className={vertical ? `${styles.container} ${styles.vertical}` : styles.container}
+          ref={containerRef}
+        >
           {Array.from({ length: count }, (_, index) => (
             <div className={styles.slide} key={index} aria-roledescription="slide">
               {itemBuilder(index)}

@@ -1,0 +1,64 @@
+// The carousel engine is fetched once, when the first carousel has been drawn (for the home tab's
+// top floor, that is after the first content): until then the carousel shows its first page as
+// plain markup. A fetch that fails leaves the carousels as they are and is tried again by the
+// next carousel drawn.
+
+import { useEffect, useState } from 'react';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type * as carouselEngine from './carouselEngine';
+
+export type YorvaCarouselEngine = typeof carouselEngine;
+
+export interface CarouselEngineLoader<E> {
+  /** The engine, fetched once; a failed fetch is tried again on the next call. */
+  readonly load: () => Promise<E>;
+  /** The engine once it has arrived, else null. */
+  readonly loaded: () => E | null;
+}
+
+export function carouselEngineLoader<E>(fetchEngine: () => Promise<E>): CarouselEngineLoader<E> {
+  let engine: E | null = null;
+  let loading: Promise<E> | null = null;
+  return {
+    load: () => {
+      loading ??= fetchEngine().then(
+        (arrived) => {
+          engine = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => engine,
+  };
+}
+
+const shared = carouselEngineLoader<YorvaCarouselEngine>(() => import('./carouselEngine'));
+
+/**
+ * The engine for a carousel view: at once when it has arrived already, else null until it does.
+ * The fetch starts from an effect, so after the frame that first shows the carousel is painted.
+ */
+export function useCarouselEngine(): YorvaCarouselEngine | null {
+  const [engine, setEngine] = useState(shared.loaded);
+  useEffect(() => {
+    if (engine !== null) return;
+    let current = true;
+    shared.load().then(
+      (arrived) => {
+        if (current) setEngine(arrived);
+      },
+      (error: unknown) => {
+        YorvaPrint.log(`carousel engine: ${String(error)}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [engine]);
+  return engine;
+}
