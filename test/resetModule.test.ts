@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
+import { CartListModel } from '@/models/cart/CartListModel';
+import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
@@ -69,12 +71,11 @@ const leftovers: [string, Leftover][] = [
     'the main cart holder',
     {
       leave: () => {
-        mainCartHolder.provide({
-          init: () => undefined,
-          clear: () => undefined,
-          totalGoodsNum: 7,
-          getFormattedTotalGoodsNum: () => '7',
-        });
+        mainCartHolder.provide(() => new Promise(() => undefined));
+        mainCartHolder.init(
+          [new CartListModel({ goods_list: [{ goods_number: 7 }] })],
+          new CartTotalModel(),
+        );
       },
       fresh: () => mainCartHolder.totalGoodsNum === 0,
     },

@@ -1,10 +1,9 @@
 // The cart feature's tab, route and cart holder, apart from its pages: the main entry registers it
-// without loading the cart page.
+// without loading the cart page, and the holder loads with the first cart answer.
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
-import { YorvaCartManager } from './YorvaCartManager';
 
 export const cartFeature: YorvaFeature = {
   tabs: { cart: () => import('./YorvaShoppingCartFragmentPage') },
   routes: { cart: () => import('./YorvaShoppingCartPage') },
-  cartHolder: YorvaCartManager.shared(),
+  cartHolder: () => import('./YorvaCartManager').then((module) => module.YorvaCartManager.shared()),
 };

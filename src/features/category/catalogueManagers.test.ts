@@ -115,7 +115,7 @@ describe('the main page pre-load', () => {
   it('fills the shared managers, the brands asked first, in place of the shell stand-in', async () => {
     startModule();
     YorvaFeatures.shared.register(categoryFeature);
-    preloadCatalogue();
+    await preloadCatalogue();
     await settle();
     expect(fakeApi.sent.map((request) => request.path)).toEqual(['brand/list', 'goods/category']);
     await fakeApi.settled();
@@ -128,7 +128,7 @@ describe('the main page pre-load', () => {
     YorvaFeatures.shared.register(categoryFeature);
     await YorvaCategoryDataManager.shared().getCategoryList();
     fakeApi.sent = [];
-    preloadCatalogue();
+    await preloadCatalogue();
     await settle();
     expect(fakeApi.sent.map((request) => request.path)).toEqual(['brand/list']);
   });

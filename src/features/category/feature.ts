@@ -1,8 +1,7 @@
 // The catalogue feature's tab, routes and the main page's catalogue pre-load, apart from its
-// pages: the main entry registers it without loading them.
+// pages and data managers: the main entry registers it without loading them.
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
-import { YorvaBrandDataManager } from './YorvaBrandDataManager';
-import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';
 
 export const categoryFeature: YorvaFeature = {
   tabs: {
@@ -13,13 +12,18 @@ export const categoryFeature: YorvaFeature = {
     category: () => import('./YorvaCategoryPage'),
     brand_street: () => import('./YorvaBrandStreetDetailPage'),
   },
-  // The main page's start: the brands first, then the categories, without a callback or toast.
-  // The home tab's strip may have loaded the categories already (its load runs before these).
   cataloguePreload: {
     preloadCatalogue() {
-      void YorvaBrandDataManager.shared().getBrandList();
-      const categories = YorvaCategoryDataManager.shared();
-      if (categories.categoryList.length === 0) void categories.getCategoryList();
+      // A code load that fails is tried again by the next pre-load (the host's data refresh);
+      // the category tab loads its own lists when shown.
+      return import('./cataloguePreload').then(
+        (preload) => {
+          preload.preloadCatalogue();
+        },
+        (error: unknown) => {
+          YorvaPrint.log(`The catalogue pre-load did not load: ${String(error)}`);
+        },
+      );
     },
   },
 };

@@ -314,7 +314,7 @@ describe('the back action', () => {
 
 describe('start-up loads beside the home tab', () => {
   // The catalogue's requests may answer from the response cache: its pre-load is counted instead.
-  const preload = vi.fn();
+  const preload = vi.fn(() => Promise.resolve());
   const startupPosts = () => [fakeApi.sentTo('cart/list').length, preload.mock.calls.length];
 
   // Posts the tests above left under way would land in this test's record.

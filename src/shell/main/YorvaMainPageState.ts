@@ -212,7 +212,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   }
 
   requestDataPreCache(): void {
-    preloadCatalogue();
+    void preloadCatalogue();
   }
 
   /** The host's refresh: the page's own loads again, so one that failed is tried anew. */

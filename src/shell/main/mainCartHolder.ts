@@ -1,9 +1,11 @@
 // What the main page and its bottom bar need of the cart holder: filled after the page's own
 // "cart/list", emptied when the sign-in is lost, and the goods quantity for the cart badge. The
-// cart feature hands the shell its holder through the feature registry; until one does, a
-// stand-in that counts the quantity takes its place.
+// cart feature hands the shell a loader of its holder through the feature registry: the holder's
+// code (the cart's price arithmetic) is no part of the first screen. Until it has arrived, a
+// stand-in counts the quantity, and the holder is handed the last fill when it comes.
 import type { CartListModel } from '@/models/cart/CartListModel';
 import type { CartTotalModel } from '@/models/cart/CartTotalModel';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { registerTestReset } from '@/core/testResets';
 
 export interface MainCartHolder {
@@ -15,11 +17,14 @@ export interface MainCartHolder {
   getFormattedTotalGoodsNum(): string;
 }
 
+/** Loads a feature's cart holder. */
+export type MainCartHolderLoader = () => Promise<MainCartHolder>;
+
 export function formatGoodsNum(num: number): string {
   return num < 100 ? String(num) : '99+';
 }
 
-/** Keeps only the goods quantity, for when no feature provides the cart holder. */
+/** Keeps only the goods quantity, for when no feature's holder is there. */
 class CartQuantityHolder implements MainCartHolder {
   totalGoodsNum = 0;
 
@@ -40,26 +45,64 @@ class CartQuantityHolder implements MainCartHolder {
   }
 }
 
-/** The cart holder of the moment: the one a feature provided, or the stand-in. */
+type LastFill =
+  | { readonly cartList: readonly (CartListModel | null)[]; readonly cartTotal: CartTotalModel }
+  | 'cleared'
+  | null;
+
+/** The cart holder of the moment: the feature's, once loaded, or the stand-in. */
 class MainCartHolderSlot implements MainCartHolder {
   private readonly standIn = new CartQuantityHolder();
   private provided: MainCartHolder | null = null;
+  private loader: MainCartHolderLoader | null = null;
+  private loading: Promise<void> | null = null;
+  /** What the stand-in was last told: the feature's holder is told the same when it arrives. */
+  private last: LastFill = null;
 
   get current(): MainCartHolder {
     return this.provided ?? this.standIn;
   }
 
-  /** Puts a feature's holder in the stand-in's place; null gives the place back to the stand-in. */
-  provide(holder: MainCartHolder | null): void {
-    this.provided = holder;
+  /** The loader of a feature's holder, asked at the first fill; null gives the place back. */
+  provide(load: MainCartHolderLoader | null): void {
+    this.loader = load;
+    this.loading = null;
+    this.provided = null;
+  }
+
+  /**
+   * Loads the feature's holder once; a load that failed is tried again at the next fill, and the
+   * stand-in keeps the badge meanwhile.
+   */
+  load(): Promise<void> {
+    const load = this.loader;
+    if (load === null || this.provided !== null) return Promise.resolve();
+    this.loading ??= load().then(
+      (holder) => {
+        if (this.loader !== load) return;
+        this.provided = holder;
+        const last = this.last;
+        if (last === 'cleared') holder.clear();
+        else if (last !== null) holder.init(last.cartList, last.cartTotal);
+      },
+      (error: unknown) => {
+        if (this.loader === load) this.loading = null;
+        YorvaPrint.log(`The cart holder did not load: ${String(error)}`);
+      },
+    );
+    return this.loading;
   }
 
   init(cartList: readonly (CartListModel | null)[], cartTotal: CartTotalModel): void {
+    this.last = this.provided === null ? { cartList, cartTotal } : null;
     this.current.init(cartList, cartTotal);
+    void this.load();
   }
 
   clear(): void {
+    this.last = this.provided === null ? 'cleared' : null;
     this.current.clear();
+    void this.load();
   }
 
   get totalGoodsNum(): number {
@@ -69,11 +112,16 @@ class MainCartHolderSlot implements MainCartHolder {
   getFormattedTotalGoodsNum(): string {
     return this.current.getFormattedTotalGoodsNum();
   }
+
+  resetForTests(): void {
+    this.provide(null);
+    this.standIn.clear();
+    this.last = null;
+  }
 }
 
 export const mainCartHolder = new MainCartHolderSlot();
 
 registerTestReset(() => {
-  mainCartHolder.provide(null);
-  mainCartHolder.clear();
+  mainCartHolder.resetForTests();
 });

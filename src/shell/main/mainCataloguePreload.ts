@@ -7,8 +7,11 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
 
 export interface MainCataloguePreload {
-  /** Starts the brand load, then the category load; nobody waits for them. */
-  preloadCatalogue(): void;
+  /**
+   * Starts the brand load, then the category load; nobody waits for them. Resolves once both are
+   * under way (the feature's code may have to load first); it never rejects.
+   */
+  preloadCatalogue(): Promise<void>;
 }
 
 async function load(request: YorvaBaseRequest): Promise<void> {
@@ -21,6 +24,7 @@ const standIn: MainCataloguePreload = {
   preloadCatalogue() {
     void load(new BrandListRequest());
     void load(new CategoryRequest());
+    return Promise.resolve();
   },
 };
 
@@ -35,6 +39,6 @@ registerTestReset(() => {
   provideCataloguePreload(null);
 });
 
-export function preloadCatalogue(): void {
-  (provided ?? standIn).preloadCatalogue();
+export function preloadCatalogue(): Promise<void> {
+  return (provided ?? standIn).preloadCatalogue();
 }

@@ -67,7 +67,7 @@ describe('features registered with the shell', () => {
     else expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it("put a feature's cart holder in the stand-in's place until the registry is reset", () => {
+  it("put a feature's cart holder in the stand-in's place, loaded at the first fill, until the registry is reset", async () => {
     const calls: string[] = [];
     const holder: MainCartHolder = {
       init: () => calls.push('init'),
@@ -75,17 +75,22 @@ describe('features registered with the shell', () => {
       totalGoodsNum: 120,
       getFormattedTotalGoodsNum: () => '99+',
     };
+    const load = vi.fn(() => Promise.resolve(holder));
     const cart = [new CartListModel({ goods_list: [{ goods_number: 2 }, { goods_number: 3 }] })];
-    YorvaFeatures.shared.register({ cartHolder: holder });
+    YorvaFeatures.shared.register({ cartHolder: load });
+    expect(load).not.toHaveBeenCalled();
     mainCartHolder.init(cart, new CartTotalModel());
+    await mainCartHolder.load();
     mainCartHolder.clear();
     expect([
+      load.mock.calls.length,
       calls,
       mainCartHolder.totalGoodsNum,
       mainCartHolder.getFormattedTotalGoodsNum(),
-    ]).toEqual([['init', 'clear'], 120, '99+']);
+    ]).toEqual([1, ['init', 'clear'], 120, '99+']);
     YorvaFeatures.resetForTests();
     mainCartHolder.init(cart, new CartTotalModel());
+    await mainCartHolder.load();
     expect([calls.length, mainCartHolder.totalGoodsNum]).toEqual([2, 5]);
   });
 
@@ -100,12 +105,8 @@ describe('features registered with the shell', () => {
 
   it('refuse a second cart holder', () => {
     expect(() => {
-      YorvaFeatures.shared.register(
-        { cartHolder: mainCartHolder.current },
-        {
-          cartHolder: mainCartHolder.current,
-        },
-      );
+      const load = () => Promise.resolve(mainCartHolder.current);
+      YorvaFeatures.shared.register({ cartHolder: load }, { cartHolder: load });
     }).toThrow('The cart holder is registered twice.');
   });
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import { mainCartHolder } from '../main/mainCartHolder';
-import type { MainCartHolder } from '../main/mainCartHolder';
+import type { MainCartHolderLoader } from '../main/mainCartHolder';
 import { provideCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
@@ -32,8 +32,11 @@ export type PageLoader<P extends object = object> = () => Promise<{ default: Com
 export interface YorvaFeature {
   routes?: Partial<Record<Exclude<RouteName, 'main'>, PageLoader>>;
   tabs?: Partial<Record<MainTabName, PageLoader<MainTabPageProps>>>;
-  /** The cart holder the main page fills and its cart badge reads, in place of the shell's stand-in. */
-  cartHolder?: MainCartHolder;
+  /**
+   * The loader of the cart holder the main page fills and its cart badge reads, in place of the
+   * shell's stand-in once loaded.
+   */
+  cartHolder?: MainCartHolderLoader;
   /** The brand and category pre-load of the main page's start, in place of the shell's stand-in. */
   cataloguePreload?: MainCataloguePreload;
   /** The goods waterfall that the shared views draw suggested goods with, loaded when first drawn. */
