@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
@@ -38,6 +38,11 @@ function mainEvents(): YorvaMainDataEvent[] {
   YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => events.push(event));
   return events;
 }
+
+// The loads' code is fetched once, as after a first screen; the cases read what the page does with it.
+beforeAll(async () => {
+  await import('./YorvaMainPageLoads');
+});
 
 afterEach(() => {
   removeInvokeHandler();
@@ -248,6 +253,18 @@ describe('the invoke handler', () => {
     await fakeApi.release('cart/list', cartWith(5));
     await settle();
     expect(mainCartHolder.totalGoodsNum).toBe(0);
+  });
+
+  it("sends no cart request for a sign-in lost before the loads' code arrived", async () => {
+    start({});
+    // Both before the code's arrival, which is never synchronous.
+    state.handleReloadCall({
+      method: 'FlutterUserInfoReload',
+      arguments: { token: 'sandbox-token-bob', user_info: { id: 2 } },
+    });
+    state.handleReloadCall({ method: 'FlutterUserInfoReload', arguments: { token: '' } });
+    await settle();
+    expect([fakeApi.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
   });
 
   it('answers an error, and changes nothing, for a sign-in whose token is no text', async () => {

@@ -1,6 +1,5 @@
 // The state of the main page: the current tab, the main notifier, the host's invoke calls and the
 // start-up loads (discovery modules, cart, catalogue pre-loads).
-import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
 import { NewestWins } from '@/core/NewestWins';
 import { NotImplemented, PlatformException } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
@@ -24,6 +23,7 @@ import { preloadCatalogue } from './mainCataloguePreload';
 import { isMainTabName } from './mainTabPages';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { isJsonMap } from '@/core/json';
+import type { YorvaMainPageLoads } from './YorvaMainPageLoads';
 
 /** The start-up loads wait no longer than this for the home tab's first answer. */
 export const START_LOADS_LATEST_MS = 8000;
@@ -43,8 +43,9 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   readonly mainNotifier = new YorvaMainNotifier();
   bottomBarVisible = true;
   readonly cartHolder: MainCartHolder = mainCartHolder;
-  private readonly cartRequest = new CartListRequest();
-  private readonly unreadCountRequest = new UserNotificationCountRequest();
+  /** The code of the loads after the first content, once it has arrived. */
+  private pageLoads: YorvaMainPageLoads | null = null;
+  private pageLoadsArrival: Promise<YorvaMainPageLoads> | null = null;
   private firstDiscoveryVisitDone = false;
   private readonly cartLoads = new NewestWins();
   private readonly unreadLoads = new NewestWins();
@@ -130,10 +131,32 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     clearTimeout(this.startLoadsTimer);
     if (this.startLoadsDone) return;
     this.startLoadsDone = true;
-    if (YorvaBaseApp.getToken() !== '') this.getCartList();
-    else this.clearCart();
-    this.requestDataPreCache();
+    // The cart's post goes before the catalogue's, as when the code was there from the start.
+    this.withPageLoads(() => {
+      if (YorvaBaseApp.getToken() !== '') this.getCartList();
+      else this.clearCart();
+      this.requestDataPreCache();
+    });
   };
+
+  /**
+   * Runs `run` with the loads' code: at once when it is there, else once it has arrived. A code
+   * load that fails leaves the loads undone; the next one (a sign-in, a refresh) tries again.
+   */
+  private withPageLoads(run: (loads: YorvaMainPageLoads) => void): void {
+    if (this.pageLoads !== null) {
+      run(this.pageLoads);
+      return;
+    }
+    this.pageLoadsArrival ??= import('./YorvaMainPageLoads').then((module) => {
+      this.pageLoads ??= new module.YorvaMainPageLoads();
+      return this.pageLoads;
+    });
+    this.pageLoadsArrival.then(run, (error: unknown) => {
+      this.pageLoadsArrival = null;
+      YorvaPrint.log(`The main page's loads did not load: ${String(error)}`);
+    });
+  }
 
   /** A tab's first answer is in; the home tab's lets the start-up loads go. */
   tabFirstAnswered(tab: string): void {
@@ -204,11 +227,19 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   }
 
   getCartList(): void {
-    void this.loadCart();
+    // Taken now: a sign-out before the code arrives makes this load stale.
+    const ticket = this.cartLoads.begin();
+    const token = YorvaBaseApp.getToken();
+    this.withPageLoads((loads) => {
+      if (this.cartLoads.isCurrent(ticket)) void this.loadCart(loads, ticket, token);
+    });
   }
 
   getNotificationCount(): void {
-    void this.loadUnreadCount();
+    const ticket = this.unreadLoads.begin();
+    this.withPageLoads((loads) => {
+      if (this.unreadLoads.isCurrent(ticket)) void this.loadUnreadCount(loads, ticket);
+    });
   }
 
   requestDataPreCache(): void {
@@ -291,30 +322,21 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     });
   }
 
-  private async loadCart(): Promise<void> {
-    const ticket = this.cartLoads.begin();
-    const token = YorvaBaseApp.getToken();
-    const request = this.cartRequest;
-    request.setData({ token });
-    await request.handle();
+  private async loadCart(loads: YorvaMainPageLoads, ticket: number, token: string): Promise<void> {
+    const answer = await loads.cart(token);
     if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
-    if (!request.getStatus().isSuccess) return;
+    if (answer === null) return;
     this.setState(() => {
-      this.cartHolder.init(request.getCartList(), request.getTotal());
+      this.cartHolder.init(answer.cartList, answer.cartTotal);
     });
     YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
   }
 
-  private async loadUnreadCount(): Promise<void> {
-    const ticket = this.unreadLoads.begin();
-    const request = this.unreadCountRequest;
-    await request.handle();
-    if (!this.unreadLoads.isCurrent(ticket) || !request.getStatus().isSuccess) return;
+  private async loadUnreadCount(loads: YorvaMainPageLoads, ticket: number): Promise<void> {
+    const count = await loads.unreadCount();
+    if (!this.unreadLoads.isCurrent(ticket) || count === null) return;
     YorvaEventBus.eventBus.fire(
-      new YorvaMainDataEvent({
-        action: 'TAB_NOTIFICATION_REFRESH',
-        intData: request.getUnreadCount(),
-      }),
+      new YorvaMainDataEvent({ action: 'TAB_NOTIFICATION_REFRESH', intData: count }),
     );
   }
 }
