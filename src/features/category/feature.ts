@@ -1,16 +1,18 @@
 // The catalogue feature's tab, routes and the main page's catalogue pre-load, apart from its
 // pages and data managers: the main entry registers it without loading them.
 import { YorvaPrint } from '@/core/YorvaPrint';
+import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
+
+const pages = () => import('./routePages');
 
 export const categoryFeature: YorvaFeature = {
   tabs: {
-    category: () =>
-      import('./YorvaCategoryPage').then((page) => ({ default: page.YorvaCategoryTabPage })),
+    category: pageIn(pages, 'category_tab'),
   },
   routes: {
-    category: () => import('./YorvaCategoryPage'),
-    brand_street: () => import('./YorvaBrandStreetDetailPage'),
+    category: pageIn(pages, 'category'),
+    brand_street: pageIn(pages, 'brand_street'),
   },
   cataloguePreload: {
     preloadCatalogue() {
@@ -26,4 +28,5 @@ export const categoryFeature: YorvaFeature = {
       );
     },
   },
+  prefetch: pages,
 };

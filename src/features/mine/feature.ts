@@ -1,10 +1,16 @@
 // The user centre's tab and routes, loaded when first shown.
+import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
+const pages = () => import('./routePages');
+
 export const mineFeature: YorvaFeature = {
-  tabs: { mine: () => import('./YorvaMinePage') },
-  routes: {
-    user_center: () => import('./YorvaUserCenterPage'),
-    invitation_code: () => import('./YorvaInvitationCodePage'),
+  tabs: {
+    mine: pageIn(pages, 'mine'),
   },
+  routes: {
+    user_center: pageIn(pages, 'user_center'),
+    invitation_code: pageIn(pages, 'invitation_code'),
+  },
+  prefetch: pages,
 };

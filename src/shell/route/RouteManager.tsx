@@ -1,3 +1,4 @@
+import { afterFirstContent } from '../main/firstContent';
 import { YorvaMainPage } from '../main/YorvaMainPage';
 import { AppRoute } from './AppRoute';
 import { ROUTE_NAMES } from './routeNames';
@@ -15,10 +16,12 @@ export class RouteManager {
   }
 
   static resetForTests(): void {
+    RouteManager.instance?.cancelPrefetch?.();
     RouteManager.instance = null;
   }
 
   readonly appRoute = new AppRoute();
+  private cancelPrefetch: (() => void) | null = null;
 
   registerRoute(): void {
     for (const name of ROUTE_NAMES) {
@@ -30,6 +33,11 @@ export class RouteManager {
       );
     }
     this.appRoute.registerRoute('main', () => <YorvaMainPage />);
+    // The features' page loaders follow the first content, so a page opened later waits for itself.
+    this.cancelPrefetch?.();
+    this.cancelPrefetch = afterFirstContent(() => {
+      YorvaFeatures.shared.prefetchPages();
+    });
   }
 }
 

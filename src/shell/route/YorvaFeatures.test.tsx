@@ -13,7 +13,8 @@ import { YorvaMainNotifier } from '../main/YorvaMainNotifier';
 import { goodsWaterfall } from './goodsWaterfall';
 import type { GoodsWaterfallProps } from './goodsWaterfall';
 import { RouteManager } from './RouteManager';
-import { YorvaFeatures } from './YorvaFeatures';
+import { FIRST_CONTENT_ATTRIBUTE } from '../main/firstContent';
+import { pageIn, YorvaFeatures } from './YorvaFeatures';
 import type { YorvaFeature } from './YorvaFeatures';
 
 function pageModule<P extends object>(text: string) {
@@ -65,6 +66,44 @@ describe('features registered with the shell', () => {
         '该页面尚未完成',
       );
     else expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('open a page kept in a module of page loaders through that module, which each opening asks for', async () => {
+    const loaders = vi.fn(() =>
+      Promise.resolve({ goods_detail: goodsDetail, other: pageModule('other page') }),
+    );
+    YorvaFeatures.shared.register({ routes: { goods_detail: pageIn(loaders, 'goods_detail') } });
+    RouteManager.shared.registerRoute();
+    expect(loaders).not.toHaveBeenCalled();
+    render(
+      <Suspense fallback={null}>{RouteManager.shared.appRoute.getRoute('goods_detail')}</Suspense>,
+    );
+    expect(await screen.findByText('goods detail page')).toBeInTheDocument();
+    expect(loaders).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetch each feature's module of page loaders once the first content is drawn, a failed one without harm", async () => {
+    const failing = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    const fetching = vi.fn(() => Promise.resolve({}));
+    YorvaFeatures.shared.register({ prefetch: failing }, { prefetch: fetching }, feature);
+    const pageLoads = () => [goodsDetail, cartTab].map((load) => load.mock.calls.length);
+    const pagesBefore = pageLoads();
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      RouteManager.shared.registerRoute();
+      await vi.advanceTimersByTimeAsync(100);
+      expect([failing.mock.calls.length, fetching.mock.calls.length]).toEqual([0, 0]);
+      const content = document.createElement('div');
+      content.setAttribute(FIRST_CONTENT_ATTRIBUTE, '');
+      document.body.append(content);
+      await vi.advanceTimersByTimeAsync(100);
+      expect([failing.mock.calls.length, fetching.mock.calls.length]).toEqual([1, 1]);
+      // No page was loaded for it.
+      expect(pageLoads()).toEqual(pagesBefore);
+    } finally {
+      document.body.replaceChildren();
+      vi.useRealTimers();
+    }
   });
 
   it("put a feature's cart holder in the stand-in's place, loaded at the first fill, until the registry is reset", async () => {

@@ -11,19 +11,35 @@ import { provideGoodsWaterfall } from './goodsWaterfall';
 import type { GoodsWaterfallLoader } from './goodsWaterfall';
 import type { RouteName } from './routeNames';
 import { registerTestReset } from '@/core/testResets';
+import { YorvaPrint } from '@/core/YorvaPrint';
 
 /** A page module as `import()` yields it: the page is the module's default export. */
 export type PageLoader<P extends object = object> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
+ * The loader of the page `name` of a module of page loaders. A feature keeps its pages' `import()`
+ * calls in a module of their own (`routePages.ts`), so the bundler's table of the files each page
+ * needs rides in that module, not in the entry; `prefetch` fetches it after the first content.
+ */
+export function pageIn<M extends Record<K, () => Promise<unknown>>, K extends keyof M & string>(
+  loaders: () => Promise<M>,
+  name: K,
+): () => ReturnType<M[K]> {
+  return () => loaders().then((module) => module[name]()) as ReturnType<M[K]>;
+}
+
+/**
  * What a feature hands the shell: its routes (host entry point to page) and its tab pages. Pages
  * are loaded when first shown, so a feature adds nothing to the first page. Each feature that has
  * any exports one from `src/features/<name>/feature.ts` (its `index.ts` says only what other
- * features may use), and main.tsx registers them all before the root:
+ * features may use), and main.tsx registers them all before the root. The pages' `import()` calls
+ * live in the feature's `routePages.ts`, so the entry carries one file name per feature:
  *
+ *     const pages = () => import('./routePages');
  *     export const cartFeature: YorvaFeature = {
- *       routes: { submit_order: () => import('./YorvaSubmitOrderPage') },
- *       tabs: { cart: () => import('./YorvaCartPage') },
+ *       routes: { cart: pageIn(pages, 'cart') },
+ *       tabs: { cart: pageIn(pages, 'cart_tab') },
+ *       prefetch: pages,
  *     };
  *
  * A route or tab that no feature registers keeps its placeholder page. The route "main" is the
@@ -41,6 +57,8 @@ export interface YorvaFeature {
   cataloguePreload?: MainCataloguePreload;
   /** The goods waterfall that the shared views draw suggested goods with, loaded when first drawn. */
   goodsWaterfall?: GoodsWaterfallLoader;
+  /** The module of the feature's page loaders, fetched once the first content is drawn. */
+  prefetch?: () => Promise<unknown>;
 }
 
 /** The pages the features registered; the route table and the main page's tabs read it. */
@@ -64,6 +82,7 @@ export class YorvaFeatures {
   private cartHolderGiven = false;
   private cataloguePreloadGiven = false;
   private goodsWaterfallGiven = false;
+  private readonly prefetches: (() => Promise<unknown>)[] = [];
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
   register(...features: YorvaFeature[]): void {
@@ -100,6 +119,19 @@ export class YorvaFeatures {
         this.goodsWaterfallGiven = true;
         provideGoodsWaterfall(feature.goodsWaterfall);
       }
+      if (feature.prefetch !== undefined) this.prefetches.push(feature.prefetch);
+    }
+  }
+
+  /**
+   * Fetches each feature's module of page loaders, so that opening a page waits for the page
+   * alone. A fetch that fails is tried again when one of its pages is opened.
+   */
+  prefetchPages(): void {
+    for (const prefetch of this.prefetches) {
+      prefetch().catch((error: unknown) => {
+        YorvaPrint.log(`A feature's pages did not prefetch: ${String(error)}`);
+      });
     }
   }
 

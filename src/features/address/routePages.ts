@@ -1,0 +1,6 @@
+// The feature's page loaders, kept apart from its registration: the bundler's table of the files
+// each page needs comes with this module after the first content, not with the entry.
+export const address_list = () =>
+  import('./YorvaAddressListPage').then((page) => ({
+    default: page.YorvaAddressListRoutePage,
+  }));
