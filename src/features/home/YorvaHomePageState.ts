@@ -6,7 +6,6 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
-import { YorvaCategoryDataManager } from '@/features/category';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import {
@@ -22,20 +21,24 @@ import { YorvaTransition } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
 import { ValueNotifier } from '@/core/ChangeNotifier';
-import {
-  ADVERT_CHECK_DELAY_MS,
-  collectHomeAdverts,
-  type HomeAdvertEntry,
-} from './popup/homeAdverts';
+import type { HomeAdvertEntry } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
 import { FIRST_SCREEN_FLOORS, prepareFloorViews } from './floors/floorViews';
-import { YorvaHomeFeedKey } from './feed/YorvaHomeBottomViewState';
+import { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
 import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
+import type * as categoryFeature from '@/features/category';
+import { loadOnce } from './loadOnce';
+
+type CategoryFeature = typeof categoryFeature;
+
+// The catalogue feature's code (brand sorting and regions with it) is not the first view's: the
+// strip's manager comes with it, while the floors' post is under way.
+const loadCategories = loadOnce(() => import('@/features/category'));
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
@@ -49,6 +52,9 @@ export const BACK_TOP_OFFSET = 80;
 /** A strip choice in the list jumps to its page this much later, once the page view exists. */
 export const CATEGORY_JUMP_DELAY_MS = 200;
 
+/** The popup adverts wait this long after the tab's set-up before they ask. */
+export const ADVERT_CHECK_DELAY_MS = 100;
+
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 
@@ -59,10 +65,10 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   readonly manager = new YorvaHomeViewManager();
   private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
-  private readonly categoryData = YorvaCategoryDataManager.shared();
   private floorList: HomeFloor[] = [];
   private entries: CategoryModel[] | null = null;
   private categoryIndex = 0;
+  private stripFailed = false;
   private backTop = false;
   private secondFloor = false;
   private advertTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,9 +112,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     ];
     // The floors' post leaves first, the strip's right after; the rest waits for the floors' answer.
     this.getHomeData();
-    void this.manager.whenPosted().then(() => {
-      if (this.mounted) this.getCategoryList();
-    });
+    this.loadStrip();
   }
 
   override dispose(): void {
@@ -258,6 +262,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private async showAdverts(): Promise<void> {
     let adverts: HomeAdvertEntry[];
     try {
+      // The adverts' code (and its date rules) follows the floors: nothing of the first view needs it.
+      const { collectHomeAdverts } = await import('./popup/homeAdverts');
       adverts = await collectHomeAdverts();
     } catch (error) {
       YorvaPrint.log(`home adverts: ${String(error)}`);
@@ -377,13 +383,29 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.refreshHomeData(true);
   };
 
-  private getCategoryList(): void {
-    void this.categoryData.getCategoryList({
+  /**
+   * The strip's categories, after the floors' post; code that failed to load is asked for again
+   * at the next home tab change.
+   */
+  private loadStrip(): void {
+    Promise.all([loadCategories(), this.manager.whenPosted()])
+      .then(([categories]) => {
+        if (this.mounted) this.getCategoryList(categories);
+      })
+      .catch((error: unknown) => {
+        YorvaPrint.log(`home strip: ${String(error)}`);
+        this.stripFailed = true;
+      });
+  }
+
+  private getCategoryList(categories: CategoryFeature): void {
+    const categoryData = categories.YorvaCategoryDataManager.shared();
+    void categoryData.getCategoryList({
       onSetState: () => {
         this.setState(() => {
           this.entries = [
             new CategoryModel(-1, { name: tr('首页') }),
-            ...this.categoryData.categoryList,
+            ...categoryData.categoryList,
           ];
           if (this.categoryIndex >= this.entries.length) this.categoryIndex = 0;
         });
@@ -470,6 +492,10 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     const notice = this.widget.notifier.value;
     if (notice.action === 'TAB_CHANGE' && notice.stringData === 'home') {
       this.getHomeData();
+      if (this.stripFailed) {
+        this.stripFailed = false;
+        this.loadStrip();
+      }
     } else if (notice.action === 'HOME_BACK_TOP') {
       this.setState();
       if (this.backTop) {

@@ -3,7 +3,7 @@
 
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/useListenable';
-import { YorvaRefreshMode, type YorvaPullLink } from './YorvaPullLink';
+import type { YorvaPullLink } from './YorvaPullLink';
 import { isDeterminate, YorvaMaterialHeaderState } from './YorvaMaterialHeaderState';
 import styles from './YorvaRefresh.module.css';
 import { tr } from '@/shell/i18n';
@@ -51,14 +51,9 @@ function useFinishSequence(link: YorvaPullLink): YorvaMaterialHeaderState {
   return state;
 }
 
-/** At rest the header takes no room and draws nothing: its indicator would float over the list. */
-function isAtRest(link: YorvaPullLink): boolean {
-  return link.noMore || link.mode === YorvaRefreshMode.inactive;
-}
-
 function CircularContent({ link }: { link: YorvaPullLink }) {
   const state = useFinishSequence(link);
-  if (isAtRest(link)) return null;
+  if (link.atRest) return null;
   const height = link.pulledExtent;
   const determinate = isDeterminate(link.mode);
   const top = Math.max(HEADER_DISPLACEMENT, height - INDICATOR_SIZE);
@@ -98,7 +93,7 @@ function CircularContent({ link }: { link: YorvaPullLink }) {
 function LinearContent({ link }: { link: YorvaPullLink }) {
   // The linear bar runs the same sequence; nothing of it shows.
   useFinishSequence(link);
-  if (isAtRest(link)) return null;
+  if (link.atRest) return null;
   const determinate = isDeterminate(link.mode);
   return (
     <div

@@ -61,6 +61,11 @@ export class YorvaPullLink extends ChangeNotifier {
     );
   }
 
+  /** At rest a header takes no room and draws nothing: its indicator would float over the list. */
+  get atRest(): boolean {
+    return this.noMore || this.mode === YorvaRefreshMode.inactive;
+  }
+
   /** A finger goes down; only a list at its top can be pulled. */
   pullStart(y: number, atTop: boolean): void {
     this.startY = atTop && !this.isBusy ? y : null;

@@ -7,7 +7,8 @@ import {
   type YorvaRefreshHeader,
 } from './YorvaMaterialHeader';
 import { YorvaRefreshManager } from '@/kit/refresh/YorvaRefreshManager';
-import { FooterTrigger, YorvaRefreshContainer } from './YorvaRefreshContainer';
+import { DEFAULT_HEADER, FooterTrigger, YorvaRefreshContainer } from './YorvaRefreshContainer';
+import { YorvaLazyHeader } from './YorvaLazyHeader';
 import { shouldLoadMore } from './YorvaListLoadMoreView';
 import { YorvaPullLink, YorvaRefreshMode } from './YorvaPullLink';
 
@@ -123,7 +124,7 @@ describe('YorvaRefreshContainer with the circular header', () => {
     expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
   });
 
-  it('follows the touch through passive listeners, so the list scrolls without waiting for it', () => {
+  it('follows the touch through passive listeners, so the list scrolls without waiting for it', async () => {
     const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
     render(
       <YorvaRefreshContainer>
@@ -142,6 +143,10 @@ describe('YorvaRefreshContainer with the circular header', () => {
       ['touchstart', { passive: true }],
     ]);
     pull(list, 35);
+    // The standard header draws once its code is in.
+    await act(async () => {
+      await DEFAULT_HEADER.prepare();
+    });
     expect(screen.getByRole('progressbar', { name: '刷新' })).toHaveAttribute(
       'aria-valuenow',
       '50',
@@ -179,6 +184,68 @@ describe('YorvaRefreshContainer with the circular header', () => {
       </YorvaRefreshContainer>,
     );
     expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+});
+
+describe('the header loaded when first needed', () => {
+  function lazyHeader() {
+    const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const header = new YorvaLazyHeader(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push({
+            resolve: () => {
+              resolve(new YorvaMaterialHeader());
+            },
+            reject,
+          });
+        }),
+    );
+    const onRefresh = vi.fn();
+    render(
+      <YorvaRefreshContainer header={header} onRefresh={onRefresh}>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    return { loads, onRefresh, list: screen.getByTestId('refresh-list') };
+  }
+
+  it('asks for its code at the first pull, once, and draws the pull when it is in', async () => {
+    const { loads, list } = lazyHeader();
+    expect(loads).toHaveLength(0);
+    pull(list, 20);
+    pull(list, 35);
+    expect(loads).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => {
+      loads[0]?.resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('progressbar', { name: '刷新' })).toHaveAttribute(
+      'aria-valuenow',
+      '50',
+    );
+  });
+
+  it('draws nothing after a failed load and asks again at the next pull', async () => {
+    const { loads, onRefresh, list } = lazyHeader();
+    pull(list, 80);
+    await act(async () => {
+      loads[0]?.reject(new Error('chunk lost'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The pull itself works without the header.
+    fireEvent.touchEnd(list);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    pull(list, 35);
+    expect(loads).toHaveLength(2);
+    await act(async () => {
+      loads[1]?.resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('refresh-header').style.height).toBe('35px');
   });
 });
 

@@ -5,8 +5,11 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isNearListEnd } from '@/core/loadMoreDistance';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
-import { YorvaMaterialHeader, type YorvaRefreshHeader } from './YorvaMaterialHeader';
+import { afterFirstContent } from '@/shell/main/firstContent';
+import { YorvaLazyHeader } from './YorvaLazyHeader';
+import type { YorvaRefreshHeader } from './YorvaMaterialHeader';
 import { YorvaPullLink } from './YorvaPullLink';
 import styles from './YorvaRefresh.module.css';
 
@@ -44,12 +47,32 @@ export class FooterTrigger {
   }
 }
 
+/** The standard circular header, loaded at the first pull or once the first content is up. */
+export const DEFAULT_HEADER = new YorvaLazyHeader(() =>
+  import('./YorvaMaterialHeader').then((module) => new module.YorvaMaterialHeader()),
+);
+
+function prepareDefaultHeader(): void {
+  DEFAULT_HEADER.prepare().catch((error: unknown) => {
+    YorvaPrint.log(`refresh header: ${String(error)}`);
+  });
+}
+
+let preloadAsked = false;
+
+/** The first list with the standard header has it loaded after the first content. */
+function preloadDefaultHeader(): void {
+  if (preloadAsked) return;
+  preloadAsked = true;
+  afterFirstContent(prepareDefaultHeader);
+}
+
 export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
   const { children, onRefresh, onLoad, noMore = false, scrollRef, className } = props;
   const [ownLink] = useState(() => new YorvaPullLink());
   const link = props.link ?? ownLink;
-  const [defaultHeader] = useState(() => new YorvaMaterialHeader());
-  const header = props.header ?? defaultHeader;
+  const header = props.header ?? DEFAULT_HEADER;
+  const lazyHeader = header === DEFAULT_HEADER;
   const [footer] = useState(() => new FooterTrigger());
   const list = useRef<HTMLDivElement | null>(null);
   const mousePull = useRef(false);
@@ -57,6 +80,10 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
   useEffect(() => {
     link.setNoMore(noMore);
   }, [link, noMore]);
+
+  useEffect(() => {
+    if (lazyHeader) preloadDefaultHeader();
+  }, [lazyHeader]);
 
   useEffect(
     () => () => {
@@ -71,6 +98,8 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
     const element = list.current;
     if (element === null) return;
     const start = (event: TouchEvent) => {
+      // A finger down may become a pull: the header's code, if not in yet, is asked for now.
+      if (lazyHeader && DEFAULT_HEADER.loaded === null) prepareDefaultHeader();
       const touch = event.touches[0];
       if (touch) link.pullStart(touch.clientY, element.scrollTop <= 0);
     };
@@ -84,7 +113,7 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
       element.removeEventListener('touchstart', start);
       element.removeEventListener('touchmove', move);
     };
-  }, [link]);
+  }, [link, lazyHeader]);
 
   const checkFooter = () => {
     const element = list.current;

@@ -5,15 +5,11 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaHomeCategoryPager } from '../YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
+import type { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
 import { homeFeedTabs, homeFeedTagAt, type HomeFeedTab, type HomeFeedTag } from './homeFeedTabs';
 
 /** After a tab change, the home page hears the new tab's has-more this much later. */
 export const HAS_MORE_DELAY_MS = 300;
-
-/** Where the home page reaches the feed's state, while the feed is built. */
-export class YorvaHomeFeedKey {
-  feed: YorvaHomeBottomViewState | null = null;
-}
 
 export interface YorvaHomeBottomViewProps {
   notifier: YorvaHomeValueNotifier;

@@ -18,11 +18,8 @@ import {
   tallerColumn,
 } from './feedLayouts';
 import { homeFeedTagAt } from './homeFeedTabs';
-import {
-  HAS_MORE_DELAY_MS,
-  YorvaHomeBottomViewState,
-  YorvaHomeFeedKey,
-} from './YorvaHomeBottomViewState';
+import { HAS_MORE_DELAY_MS, YorvaHomeBottomViewState } from './YorvaHomeBottomViewState';
+import { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 
 const onScreen = (width: number) => {

@@ -17,9 +17,6 @@ export interface HomeAdvertEntry {
 export const NEW_GIFT_IMAGE = 'HOME_AD_NEW_GIFT_IMG';
 export const NEW_GIFT_OPEN_TYPE = 'HOME_AD_NEW_GIFT_OPEN_TYPE';
 
-/** The layer waits this long after the tab's set-up before it asks. */
-export const ADVERT_CHECK_DELAY_MS = 100;
-
 /** The first advert of an answer's list, when its window holds now; later ones never show. */
 export function advertInWindow(
   list: readonly (HomeAdsenseModel | null)[],
