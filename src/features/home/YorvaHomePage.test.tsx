@@ -7,7 +7,7 @@ import { YorvaHomeDatarEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { renderInModule, settleAll, type ModuleRender } from '@test/render';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePage } from './YorvaHomePage';
 
@@ -36,10 +36,9 @@ async function answerHome(body: unknown): Promise<void> {
   await act(async () => {
     await fakeApi.release('home/data', body);
     await settle();
-    // The floors' views load beside the first post.
-    await import('./floors/YorvaHomeFloorView');
   });
-  await act(() => settle());
+  // The floors' views load once the floors are known, before they are drawn.
+  await settleAll();
 }
 
 const calls = (module: ModuleRender, method: string) =>

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
-import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { failed, fakeApi, ok } from '@test/fakeApi';
+import { settleAll } from '@test/render';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
 import { FIRST_SCREEN_FLOORS } from './floors/floorViews';
@@ -27,8 +28,9 @@ async function start(categories: unknown = CATEGORIES): Promise<void> {
     jumps.push(page);
   });
   state.attach();
-  await settle();
-  // The loads ran on real time; the delays under test run on the test's clock.
+  await settleAll();
+  // The loads, and the code they wait for, ran on real time; the delays under test run on the
+  // test's clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 }
 
@@ -39,7 +41,7 @@ async function startHeld(onFirstAnswer?: () => void): Promise<void> {
   fakeApi.hold('home/data');
   state = new YorvaHomePageState({ notifier: new YorvaMainNotifier(), onFirstAnswer });
   state.attach();
-  await settle();
+  await settleAll();
 }
 
 afterEach(() => {
@@ -172,7 +174,7 @@ describe('the second floor', () => {
     state.secondFloorArmed.value = false;
     state.handleRefresh();
     vi.useRealTimers();
-    await settle();
+    await settleAll();
     expect(fakeApi.sentTo('home/data').length - posts).toBe(1);
     expect(notices).toEqual(['NEED_BOTTOM_REFRESH']);
   });
@@ -185,7 +187,7 @@ describe('floors', () => {
     const before = fakeApi.sentTo('home/data').length;
     YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
     YorvaEventBus.eventBus.fire(new YorvaHomeDatarEvent());
-    await settle();
+    await settleAll();
     expect(fakeApi.sentTo('home/data')).toHaveLength(before + 1);
   });
 
@@ -200,12 +202,12 @@ describe('floors', () => {
     async (_name, first, second) => {
       await startHeld();
       state.handleRefresh();
-      await settle();
+      await settleAll();
       expect(fakeApi.sentTo('home/data')).toHaveLength(2);
       const answers = { oldest: PROMOTE, newest: TOPIC };
       await fakeApi.release('home/data', answers[first], first);
       await fakeApi.release('home/data', answers[second], second);
-      await settle();
+      await settleAll();
       expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
         'ready',
         ['topic'],
@@ -228,7 +230,7 @@ describe('the first screen', () => {
       expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data', 'goods/category']);
       expect([state.firstAnswered, onFirstAnswer.mock.calls.length]).toEqual([false, 0]);
       await fakeApi.release('home/data', answer);
-      await settle();
+      await settleAll();
       expect(state.status).toBe(status);
       // The rest follows the frame that painted the answer.
       await vi.waitFor(() => {
@@ -245,7 +247,7 @@ describe('the first screen', () => {
       // A later load of the floors starts nothing again.
       fakeApi.answer('home/data', FLOORS);
       state.handleRetry();
-      await settle();
+      await settleAll();
       expect([onFirstAnswer.mock.calls.length, fakeApi.sentTo('goods/suggestlist').length]).toEqual(
         [1, 2],
       );
@@ -254,13 +256,21 @@ describe('the first screen', () => {
 
   it("draws the first screen's floors first, and the ones below once that has been painted", async () => {
     const topic = { module: 'topic', data: [{ image: '', text: '客厅', url: '' }] };
+    // The paint is held until the first screen's floors have been checked.
+    const frames: FrameRequestCallback[] = [];
+    const paint = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
     await startHeld();
     await fakeApi.release(
       'home/data',
       ok(Array.from({ length: FIRST_SCREEN_FLOORS + 2 }, () => topic)),
     );
-    await settle();
+    await settleAll();
     expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS);
+    paint.mockRestore();
+    for (const frame of frames.splice(0)) frame(performance.now());
     await vi.waitFor(() => {
       expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS + 2);
     });

@@ -197,7 +197,12 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
         YorvaPrint.log(`home data: ${String(error)}`);
       })
       // The floors' views come first, so the floors draw in one pass rather than one by one.
-      .then(() => prepareFloorViews(this.manager.getHomeView()))
+      .then(() =>
+        prepareFloorViews(
+          this.manager.getHomeView(),
+          this.firstAnswerIn ? Number.POSITIVE_INFINITY : FIRST_SCREEN_FLOORS,
+        ),
+      )
       .finally(() => {
         this.setState(() => {
           // The newest held: a load that ended sooner may have prepared an older list.
@@ -220,10 +225,14 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private afterFirstAnswer(): void {
     if (this.firstAnswerIn || this.firstAnswerWaiting || !this.mounted) return;
     this.firstAnswerWaiting = true;
+    // The views of the floors below come while the first screen is painted: they draw with it.
+    const rest = prepareFloorViews(this.floorList, Number.POSITIVE_INFINITY);
     // The frame callback runs before the paint; the task queued from it runs after.
     this.firstPaintFrame = requestAnimationFrame(() => {
       this.firstPaintTimer = setTimeout(() => {
-        this.showTheRest();
+        void rest.then(() => {
+          this.showTheRest();
+        });
       }, 0);
     });
   }

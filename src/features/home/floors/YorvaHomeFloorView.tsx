@@ -1,5 +1,5 @@
-// One floor of the home tab by its kind. The carousel floors load with the carousel library, on
-// their own, so the tab's first chunk carries only the floors every answer needs.
+// One floor of the home tab by its kind. Apart from the shortcut floor, each kind's view loads on
+// its own, so the tab's first chunk carries only what every answer needs.
 import { Suspense } from 'react';
 import type { HomeFloor } from '../homeFloors';
 import {
@@ -9,12 +9,13 @@ import {
   CarouselView,
   GroupBuyView,
   HeadlinesView,
+  NewGoodsView,
   PintuanView,
+  PromoteView,
   SeckillView,
   ShowCycleImageView,
+  TopicView,
 } from './floorViews';
-import { YorvaHomeNewGoodsCellView, YorvaHomePromoteCellView } from './YorvaHomeGoodsFloor';
-import { YorvaHomeNewTopicCellView } from './YorvaHomeNewTopicCellView';
 import { YorvaHomeShortcutCellView } from './YorvaHomeShortcutCellView';
 import styles from './YorvaHomeFloors.module.css';
 
@@ -43,12 +44,25 @@ function FloorBody({ floor }: { floor: HomeFloor }) {
       );
     case 'shortcut':
       return <YorvaHomeShortcutCellView homeShortCuts={floor.shortcuts} />;
+    // Their views are loaded before the floors that hold them are drawn.
     case 'topic':
-      return <YorvaHomeNewTopicCellView topics={floor.topics} />;
+      return (
+        <Suspense fallback={null}>
+          <TopicView.View topics={floor.topics} />
+        </Suspense>
+      );
     case 'promote':
-      return <YorvaHomePromoteCellView goods={floor.goods} />;
+      return (
+        <Suspense fallback={null}>
+          <PromoteView.View goods={floor.goods} />
+        </Suspense>
+      );
     case 'newGoods':
-      return <YorvaHomeNewGoodsCellView goods={floor.goods} />;
+      return (
+        <Suspense fallback={null}>
+          <NewGoodsView.View goods={floor.goods} />
+        </Suspense>
+      );
     case 'seckill':
       return (
         <Suspense fallback={<div className={styles.promotionPending} />}>

@@ -1,32 +1,62 @@
 // The floor views that load on their own, each with the floor kinds it draws. The home tab
-// loads the ones its first screen needs before it draws the floors, so those draw in one pass;
-// floors further down load theirs when first drawn.
+// loads the ones its first screen needs before it draws the floors, and the others before it draws
+// the floors below, so each group draws in one pass.
 import { lazy, type ComponentType } from 'react';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import type { HomeFloor } from '../homeFloors';
 
 /** The floors a phone's first screen shows at most; their views are loaded before drawing. */
 export const FIRST_SCREEN_FLOORS = 4;
 
 interface Preloadable<P extends object> {
-  /** The view, drawn at once when loaded, else through Suspense. */
+  /** The view, drawn at once when loaded, else through Suspense; nothing while its code failed. */
   readonly View: ComponentType<P>;
+  /** Loads the view's code; after a failure, the next call asks again. */
   readonly load: () => Promise<unknown>;
 }
 
-function preloadable<P extends object>(
+/** What a floor whose view failed to load draws. */
+function Missing() {
+  return null;
+}
+
+export function preloadable<P extends object>(
   importView: () => Promise<ComponentType<P>>,
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const load = () =>
-    (loading ??= importView().then((view) => {
-      loaded = view;
-      return view;
-    }));
-  const Lazy = lazy(() => load().then((view) => ({ default: view })));
+  let failed = false;
+  const load = () => {
+    failed = false;
+    return (loading ??= importView().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        // A lost chunk costs this floor, not the tab: the next load of the floors asks again.
+        YorvaPrint.log(`home floor view: ${String(error)}`);
+        loading = null;
+        failed = true;
+        Lazy = lazyView();
+        throw error;
+      },
+    ));
+  };
+  const lazyView = () =>
+    lazy(() =>
+      load().then(
+        (view) => ({ default: view }),
+        () => ({ default: Missing as ComponentType<P> }),
+      ),
+    );
+  let Lazy = lazyView();
   function View(props: P) {
-    const Shown = loaded ?? Lazy;
-    return <Shown {...props} />;
+    if (loaded !== null) {
+      const Shown = loaded;
+      return <Shown {...props} />;
+    }
+    return failed ? null : <Lazy {...props} />;
   }
   return { View, load };
 }
@@ -60,10 +90,23 @@ export const AdvertThreeView = preloadable(() =>
   import('./YorvaHomeComplexAdsenseThreeView').then((m) => m.YorvaHomeComplexAdsenseThreeView),
 );
 
+export const TopicView = preloadable(() =>
+  import('./YorvaHomeNewTopicCellView').then((m) => m.YorvaHomeNewTopicCellView),
+);
+export const PromoteView = preloadable(() =>
+  import('./YorvaHomeGoodsFloor').then((m) => m.YorvaHomePromoteCellView),
+);
+export const NewGoodsView = preloadable(() =>
+  import('./YorvaHomeGoodsFloor').then((m) => m.YorvaHomeNewGoodsCellView),
+);
+
 const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> }>> = {
   carousel: CarouselView,
   showCycleImage: ShowCycleImageView,
   headlines: HeadlinesView,
+  topic: TopicView,
+  promote: PromoteView,
+  newGoods: NewGoodsView,
   seckill: SeckillView,
   groupBuy: GroupBuyView,
   teamBuy: PintuanView,
@@ -73,12 +116,15 @@ const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> 
 };
 
 /**
- * Loads the views of the first screen's floors. Never fails: a view that could not load is
- * drawn through Suspense, which tries again.
+ * Loads the views of the first `count` floors (the first screen's by default). Never fails: a
+ * floor whose view could not load draws nothing until the next load of the floors.
  */
-export async function prepareFloorViews(floors: readonly HomeFloor[]): Promise<void> {
+export async function prepareFloorViews(
+  floors: readonly HomeFloor[],
+  count = FIRST_SCREEN_FLOORS,
+): Promise<void> {
   const loads = floors
-    .slice(0, FIRST_SCREEN_FLOORS)
+    .slice(0, count)
     .map((floor) => BY_KIND[floor.kind]?.load() ?? Promise.resolve());
   await Promise.allSettled(loads);
 }
