@@ -202,8 +202,11 @@ describe('home tab', () => {
     const lines: string[] = [];
     vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
     const module = showHome();
+    // The prompt follows the floors' first answer.
+    await act(() => settle());
+    expect(screen.queryByRole('button', { name: '立即开通' })).toBeNull();
     await answerHome(HOME_DATA);
-    fireEvent.click(screen.getByRole('button', { name: '立即开通' }));
+    fireEvent.click(await screen.findByRole('button', { name: '立即开通' }));
     expect(calls(module, 'Signin')).toHaveLength(1);
     await act(async () => {
       module.host.deliver({

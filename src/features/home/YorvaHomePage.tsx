@@ -1,7 +1,6 @@
 // The home tab: app bar, the category strip and the floors in one pull-to-refresh list, or a
 // category's page when the strip chose one; the sign-in prompt for signed-out users.
 import { lazy, Suspense } from 'react';
-import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';
@@ -15,6 +14,7 @@ import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageStat
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { SignInPromptView } from './signInPromptView';
 import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 
 // The feed under the floors loads once the floors' first answer is in: it is below the first
@@ -48,20 +48,6 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
         </>
       )}
     </YorvaPageStatusView>
-  );
-}
-
-function SignInPrompt({ state }: { state: YorvaHomePageState }) {
-  if (state.isSignedIn) return null;
-  return (
-    <div className={styles.signInRow}>
-      <div className={styles.signInBar}>
-        <span className={styles.signInText}>{tr('登录开启品质生活')}</span>
-        <span className={styles.signInButton}>
-          <YorvaGradientButton text={tr('立即开通')} fontSize={12} onTap={state.signIn} />
-        </span>
-      </div>
-    </div>
   );
 }
 
@@ -137,7 +123,11 @@ export function YorvaHomePage(props: MainTabPageProps) {
           />
         </>
       )}
-      {secondFloorOpen ? null : <SignInPrompt state={state} />}
+      {secondFloorOpen || state.isSignedIn || !state.firstAnswered ? null : (
+        <Suspense fallback={null}>
+          <SignInPromptView.View onSignIn={state.signIn} />
+        </Suspense>
+      )}
     </section>
   );
 }

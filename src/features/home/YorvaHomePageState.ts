@@ -33,6 +33,7 @@ import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
 import type * as categoryFeature from '@/features/category';
 import { loadOnce } from './loadOnce';
+import { SignInPromptView } from './signInPromptView';
 
 type CategoryFeature = typeof categoryFeature;
 
@@ -107,6 +108,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       }),
       // A sign-in on the host changes the avatar and the prompt.
       YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, () => {
+        if (this.firstAnswerIn) this.prepareSignInPrompt();
         this.setState();
       }),
     ];
@@ -239,12 +241,23 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   private showTheRest(): void {
     if (!this.mounted) return;
+    this.prepareSignInPrompt();
     this.setState(() => {
       this.firstAnswerIn = true;
     });
     this.startFeeds();
     this.initIsFirstRunView();
     this.widget.onFirstAnswer?.();
+  }
+
+  /** The prompt's code, asked for once the floors are painted (again after it failed). */
+  private prepareSignInPrompt(): void {
+    SignInPromptView.load().then(
+      () => {
+        if (this.mounted) this.setState();
+      },
+      () => undefined,
+    );
   }
 
   get secondFloorOpen(): boolean {

@@ -1,65 +1,11 @@
 // The floor views that load on their own, each with the floor kinds it draws. The home tab
 // loads the ones its first screen needs before it draws the floors, and the others before it draws
 // the floors below, so each group draws in one pass.
-import { lazy, type ComponentType } from 'react';
-import { YorvaPrint } from '@/core/YorvaPrint';
 import type { HomeFloor } from '../homeFloors';
+import { preloadable } from '../preloadable';
 
 /** The floors a phone's first screen shows at most; their views are loaded before drawing. */
 export const FIRST_SCREEN_FLOORS = 4;
-
-interface Preloadable<P extends object> {
-  /** The view, drawn at once when loaded, else through Suspense; nothing while its code failed. */
-  readonly View: ComponentType<P>;
-  /** Loads the view's code; after a failure, the next call asks again. */
-  readonly load: () => Promise<unknown>;
-}
-
-/** What a floor whose view failed to load draws. */
-function Missing() {
-  return null;
-}
-
-export function preloadable<P extends object>(
-  importView: () => Promise<ComponentType<P>>,
-): Preloadable<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  let failed = false;
-  const load = () => {
-    failed = false;
-    return (loading ??= importView().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        // A lost chunk costs this floor, not the tab: the next load of the floors asks again.
-        YorvaPrint.log(`home floor view: ${String(error)}`);
-        loading = null;
-        failed = true;
-        Lazy = lazyView();
-        throw error;
-      },
-    ));
-  };
-  const lazyView = () =>
-    lazy(() =>
-      load().then(
-        (view) => ({ default: view }),
-        () => ({ default: Missing as ComponentType<P> }),
-      ),
-    );
-  let Lazy = lazyView();
-  function View(props: P) {
-    if (loaded !== null) {
-      const Shown = loaded;
-      return <Shown {...props} />;
-    }
-    return failed ? null : <Lazy {...props} />;
-  }
-  return { View, load };
-}
 
 export const CarouselView = preloadable(() =>
   import('./YorvaHomeCarouselCellView').then((m) => m.YorvaHomeCarouselCellView),

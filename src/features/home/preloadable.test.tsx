@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { preloadable } from './floorViews';
+import { preloadable } from './preloadable';
 
 function Floor({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -16,7 +16,7 @@ function drawn(view: ReturnType<typeof preloadable<{ text: string }>>) {
   );
 }
 
-describe('a floor view loaded on its own', () => {
+describe('a home view loaded on its own', () => {
   it('draws at once, without a pending frame, once loaded before the floors are drawn', async () => {
     const importView = vi.fn(() => Promise.resolve(Floor));
     const view = preloadable(importView);
