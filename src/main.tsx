@@ -16,6 +16,8 @@ import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
 import { responseCacheCode } from './api/cache/responseCache';
+import { preloadModulesPlugin } from './bridge/plugins/YorvaModulesPlugin';
+import { preloadNativePagePlugin } from './bridge/plugins/YorvaNativePagePlugin';
 import { startDatabaseSoon } from './db/lazy';
 import { afterFirstContent } from './shell/main/firstContent';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
@@ -33,6 +35,9 @@ crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 afterFirstContent(() => {
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);
+  // The host calls' code, so that no tap waits for it.
+  void preloadNativePagePlugin();
+  void preloadModulesPlugin();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
 YorvaFeatures.shared.register(

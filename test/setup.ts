@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { preloadModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
+import { preloadNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -9,6 +11,10 @@ import './resetModule';
 
 // findBy and waitFor wait as long as a busy machine needs to draw; a missing element still fails.
 configure({ asyncUtilTimeout: 5000 });
+
+// The plugins' code is there from the start, so a call reaches the fake host at once, as it does
+// once the module has drawn its first content; lazyCode.test.ts covers the calls made before.
+beforeAll(() => Promise.all([preloadNativePagePlugin(), preloadModulesPlugin()]));
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

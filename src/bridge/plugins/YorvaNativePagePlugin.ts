@@ -1,180 +1,125 @@
-// The one writer on the plugin channel: an operation per native screen or notice of the host.
-// Notices return at once and hand a failure to the crash handler; the operations with an answer
-// return it, read as its type, and fail as the call fails.
-import { YorvaPrint } from '@/core/YorvaPrint';
-import { isScriptOrDataLink } from './deepLinks';
-import { ask, isPlainMap, notify, pluginChannel } from './hostCalls';
-import type { PluginArgs } from './hostCalls';
-import { registerTestReset } from '@/core/testResets';
+// The one writer on the plugin channel, as the pages see it: an operation per native screen or
+// notice of the host. The operations themselves load at the first call (or once the first content
+// is drawn); calls made before they arrive are sent in the order they were made. A notice returns
+// at once, and a failure, the load's included, goes to the crash handler; an operation with an
+// answer fails as the call or the load fails.
+import { LazyCode } from './lazyCode';
+import { reportUncaught } from './reportUncaught';
+import type { YorvaNativePagePluginOperations } from './nativePageOperations';
 
-/** The optional named argument of the operations that carry a map; without it no argument is sent. */
-export interface MapOption {
-  map?: PluginArgs | null;
+export type { MapOption, YorvaNativePagePluginOperations } from './nativePageOperations';
+export { setSignInStore } from './signInStore';
+export type { SignInStore } from './signInStore';
+
+type Operations = YorvaNativePagePluginOperations;
+type Name = keyof Operations;
+type AnswerName = {
+  [K in Name]: ReturnType<Operations[K]> extends Promise<unknown> ? K : never;
+}[Name];
+
+// Each operation's kind; the compiler holds the table to the operations, none left out.
+const KINDS = {
+  gotoNativePageMyCheckInPage: 'notice',
+  gotoChangeMobilePhonePage: 'notice',
+  gotoChangePasswordPage: 'notice',
+  gotoNativeNotificationMessagePage: 'notice',
+  gotoNativeFollowedStoresPage: 'notice',
+  gotoNativeSettingPage: 'notice',
+  gotoNativeCouponCenterPage: 'notice',
+  gotoNativeOfflineRedPage: 'notice',
+  notifyNativeInvalidSession: 'notice',
+  notifyExit: 'notice',
+  gotoNativeEarnPointsPage: 'notice',
+  gotoNativeMyServiceFeedBackPage: 'notice',
+  gotoChangeNickNamePage: 'notice',
+  gotoNativeMyServiceGiftCardPage: 'notice',
+  gotoNativeMyServiceValueCardPage: 'notice',
+  gotoNativeFollowedGoodsPage: 'notice',
+  gotoNativeMyIntegralPage: 'notice',
+  gotoChangeEmailPage: 'notice',
+  gotoMainHomePage: 'notice',
+  gotoNativeBrowseHistoryPage: 'notice',
+  gotoNativeQrScanPage: 'notice',
+  gotoNativeMemberCodePage: 'notice',
+  gotoNativeMyServiceTeamBuyPage: 'notice',
+  gotoNativePageMyServiceHelpCenterPage: 'notice',
+  gotoNativeSearchGoodsOrStorePage: 'notice',
+  gotoNativeVerifiedPage: 'notice',
+  gotoNativeUserInfoCenterPage: 'notice',
+  gotoNativeMyServiceChangePasswordPage: 'notice',
+  gotoNativeMyServiceNewGiftPage: 'notice',
+  gotoNativeHomePage: 'notice',
+  gotoNativeMyServiceAboutUsPage: 'notice',
+  gotoNativeCartListPage: 'notice',
+  gotoMainMinePage: 'notice',
+  notifyAgreePrivacy: 'notice',
+  gotoNativeCategoryPage: 'notice',
+  setupNativeChangeTabType: 'notice',
+  gotoNativeMyGeneralizePage: 'notice',
+  notifyQuestionnaireComplete: 'notice',
+  gotoNativePageTopicDetailPage: 'notice',
+  gotoNativeOrderEvalutePage: 'notice',
+  gotoNativeOrderBuyAgainCartPage: 'notice',
+  gotoNativeMyDesignPage: 'notice',
+  saveSelectedStyleImageIds: 'notice',
+  gotoNativeOrderCheckLogisticsPage: 'notice',
+  gotoNativePageVideoDetailPage: 'notice',
+  gotoFlutterGoodsDetailPage: 'notice',
+  setupNativeStatusBarType: 'notice',
+  gotoNativeStoreDetailPage: 'notice',
+  gotoNativePageVideoLoopPage: 'notice',
+  gotoNativeGoodsListPage: 'notice',
+  gotoNativeBrandStreetPage: 'notice',
+  gotoFlutterTeamBuyCategoryListPage: 'notice',
+  gotoNativeOrderApplyRefundPage: 'notice',
+  gotoNativeMyOrderPage: 'notice',
+  gotoNativeMyWalletPage: 'notice',
+  gotoNativeGoodsDetailPage: 'notice',
+  gotoNativePageOpenType: 'notice',
+  gotoNativeReconcileUserInfo: 'notice',
+  gotoSubmitOrderPage: 'answer',
+  gotoNativeUserLoginPage: 'answer',
+  gotoNativePaymentRechargePage: 'answer',
+  goodsTrack: 'answer',
+  gotoNativeLoginPage: 'answer',
+  gotoNativeLocationPage: 'answer',
+  gotoNativeMyServiceGiftCardGoodsListPage: 'answer',
+  gotoNativeLivePlayerPage: 'answer',
+  gotoNativeCustomerServicePage: 'answer',
+  gotoNativePaymentCenter: 'answer',
+  isFirstRun: 'answer',
+} as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' };
+
+const code = new LazyCode<Operations>(() =>
+  import('./nativePageOperations').then((module) => module.operations),
+);
+
+/** Loads the operations ahead of the first call; settles when they arrived or failed to. */
+export function preloadNativePagePlugin(): Promise<void> {
+  return code.preload();
 }
 
-const opener = (method: string) => (): void => {
-  notify(pluginChannel, method);
-};
+type AnyOperation = (...args: unknown[]) => unknown;
 
-const mapOpener =
-  (method: string) =>
-  ({ map = null }: MapOption = {}): void => {
-    notify(pluginChannel, method, map);
-  };
-
-const positionalOpener =
-  (method: string) =>
-  (map: PluginArgs): void => {
-    notify(pluginChannel, method, map);
-  };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
+function run(operations: Operations, name: Name, args: unknown[]): unknown {
+  return (operations[name] as AnyOperation).call(operations, ...args);
 }
 
-/** Where the host's sign-in answer is kept: the shell's launch parameters and user record. */
-export interface SignInStore {
-  storeToken(token: string): void;
-  setupUserInfoWithMap(map: Record<string, unknown>): void;
-  clear(): void;
+const face: Record<string, AnyOperation> = {};
+for (const [key, kind] of Object.entries(KINDS)) {
+  const name = key as Name;
+  face[name] =
+    kind === 'answer'
+      ? (...args) => code.answer((operations) => run(operations, name, args) as Promise<unknown>)
+      : (...args) => {
+          code.use((operations) => {
+            run(operations, name, args);
+          }, reportUncaught);
+        };
 }
-
-// The bridge reads nothing above core, so the shell hands in its store when it starts.
-let signInStore: SignInStore | null = null;
-
-/** The shell's store of sign-in answers; null leaves an answer unkept. */
-export function setSignInStore(store: SignInStore | null): void {
-  signInStore = store;
-}
-
-registerTestReset(() => {
-  setSignInStore(null);
-});
-
-async function gotoNativeUserLoginPage(): Promise<boolean> {
-  const answer: unknown = await pluginChannel.invokeMethod('UserLoginPage');
-  // The log masks the token inside the answer's text.
-  YorvaPrint.log(`gotoNativeUserLoginPage result ${textOf(answer)}`);
-  if (!isPlainMap(answer)) return false;
-  const token = answer.token ?? null;
-  if (token !== null && typeof token !== 'string') {
-    throw new TypeError('The host answered "UserLoginPage" with a token that is not a text');
-  }
-  // Before user_info is looked at: a map answer always replaces the token.
-  if (signInStore === null) YorvaPrint.log('gotoNativeUserLoginPage: no sign-in store to keep it');
-  signInStore?.storeToken(token ?? '');
-  if (isPlainMap(answer.user_info)) {
-    signInStore?.setupUserInfoWithMap(answer.user_info);
-    return true;
-  }
-  signInStore?.clear();
-  return false;
-}
-
-function gotoNativePageOpenType({ map = null }: MapOption = {}): void {
-  // Deep links go to the host only; a script or data address is never handed on.
-  const url = map?.url;
-  if (typeof url === 'string' && isScriptOrDataLink(url)) return;
-  notify(pluginChannel, 'NativeOpenType', map);
-}
-
-const operations = {
-  // Without argument and without answer.
-  gotoNativePageMyCheckInPage: opener('CheckInPage'),
-  gotoChangeMobilePhonePage: opener('ChangeMobilePhonePage'),
-  gotoChangePasswordPage: opener('ChangePasswordPage'),
-  gotoNativeNotificationMessagePage: opener('NotificationMessagePage'),
-  gotoNativeFollowedStoresPage: opener('FollowedStoresPage'),
-  gotoNativeSettingPage: opener('SettingPage'),
-  gotoNativeCouponCenterPage: opener('CouponCenterPage'),
-  gotoNativeOfflineRedPage: opener('OfflineBonusPage'),
-  notifyNativeInvalidSession: opener('InvalidSession'),
-  notifyExit: opener('Exit'),
-  gotoNativeEarnPointsPage: opener('EarnPointsPage'),
-  gotoNativeMyServiceFeedBackPage: opener('FeedBackPage'),
-  gotoChangeNickNamePage: opener('ChangeNickNamePage'),
-  gotoNativeMyServiceGiftCardPage: opener('MyServiceGiftCardPage'),
-  gotoNativeMyServiceValueCardPage: opener('MyServiceValueCardPage'),
-  gotoNativeFollowedGoodsPage: opener('FollowedGoodsPage'),
-  gotoNativeMyIntegralPage: opener('MyIntegralPage'),
-  gotoChangeEmailPage: opener('ChangeEmailPage'),
-  gotoMainHomePage: opener('MainHomePage'),
-  gotoNativeBrowseHistoryPage: opener('BrowseHistoryPage'),
-  gotoNativeQrScanPage: opener('QrScanPage'),
-  gotoNativeMemberCodePage: opener('MemberCodePage'),
-  gotoNativeMyServiceTeamBuyPage: opener('MyServiceTeamBuyPage'),
-  gotoNativePageMyServiceHelpCenterPage: opener('HelpCenterPage'),
-  gotoNativeSearchGoodsOrStorePage: opener('SearchGoodsOrStorePage'),
-  gotoNativeVerifiedPage: opener('VerifiedPage'),
-  gotoNativeUserInfoCenterPage: opener('UserInfoCenterPage'),
-  gotoNativeMyServiceChangePasswordPage: opener('MyServiceChangePasswordPage'),
-  gotoNativeMyServiceNewGiftPage: opener('MyServiceNewGiftPage'),
-  gotoNativeHomePage: opener('NativeHomePage'),
-  gotoNativeMyServiceAboutUsPage: opener('AboutUsPage'),
-  gotoNativeCartListPage: opener('CartListPage'),
-  gotoMainMinePage: opener('MainMinePage'),
-  notifyAgreePrivacy: opener('PrivacyAgree'),
-  gotoNativeCategoryPage: opener('NativeCategoryPage'),
-
-  // With an argument map and without answer.
-  /** The current tab: "home", "category", "find", "cart" or "mine"; an absent one travels as null. */
-  setupNativeChangeTabType(tab: string | null | undefined): void {
-    notify(pluginChannel, 'ChangeTabType', { current_tab_type: tab ?? null });
-  },
-  gotoNativeMyGeneralizePage: mapOpener('MyGeneralizePage'),
-  notifyQuestionnaireComplete: mapOpener('QuestionnaireComplete'),
-  gotoNativePageTopicDetailPage: mapOpener('TopicDetailPage'),
-  gotoNativeOrderEvalutePage: mapOpener('OrderEvalutePage'),
-  gotoNativeOrderBuyAgainCartPage: mapOpener('OrderBuyAgainCartPage'),
-  gotoNativeMyDesignPage: mapOpener('MyDesignPage'),
-  saveSelectedStyleImageIds: positionalOpener('SaveSelectedStyleImageIds'),
-  gotoNativeOrderCheckLogisticsPage: mapOpener('OrderCheckLogisticsPage'),
-  gotoNativePageVideoDetailPage: mapOpener('VideoDetailPage'),
-  gotoFlutterGoodsDetailPage: mapOpener('FlutterGoodsDetailPage'),
-  setupNativeStatusBarType: positionalOpener('StatusBarType'),
-  gotoNativeStoreDetailPage: mapOpener('StoreDetailPage'),
-  gotoNativePageVideoLoopPage: mapOpener('VideoLoopPage'),
-  gotoNativeGoodsListPage: mapOpener('GoodsListPage'),
-  gotoNativeBrandStreetPage: mapOpener('BrandStreetPage'),
-  /** The host listens for this exact name, which is not the operation's name less "goto". */
-  gotoFlutterTeamBuyCategoryListPage: mapOpener('TeamBuyCategoryListPage'),
-  gotoNativeOrderApplyRefundPage: mapOpener('OrderApplyRefundPage'),
-  gotoNativeMyOrderPage: mapOpener('MyOrderPage'),
-  gotoNativeMyWalletPage: mapOpener('MyWalletPage'),
-  gotoNativeGoodsDetailPage: mapOpener('GoodsDetailPage'),
-  /** `url`: a deep link; `javascript:` and `data:` addresses are dropped. */
-  gotoNativePageOpenType,
-
-  // With an answer.
-  gotoSubmitOrderPage: ({ map = null }: MapOption = {}) =>
-    ask(pluginChannel, 'SubmitOrderPage', map, 'text'),
-  /** Stores the host's token and user record; true when a user record came with it. */
-  gotoNativeUserLoginPage,
-  gotoNativePaymentRechargePage: (map: PluginArgs) =>
-    ask(pluginChannel, 'PaymentRechargePage', map, 'map'),
-  goodsTrack: ({ map = null }: MapOption = {}) => ask(pluginChannel, 'GoodsTrack', map, 'boolean'),
-  /** The new sign-in token, as text. */
-  gotoNativeLoginPage: () => ask(pluginChannel, 'Signin', null, 'text'),
-  /** The answer is not read: the failure of this notice goes to the crash handler. */
-  gotoNativeReconcileUserInfo: positionalOpener('ReconcileUserInfo'),
-  /** The chosen address, as text. */
-  gotoNativeLocationPage: () => ask(pluginChannel, 'LocationPage', null, 'text'),
-  gotoNativeMyServiceGiftCardGoodsListPage: (map: PluginArgs) =>
-    ask(pluginChannel, 'MyServiceGiftCardGoodsListPage', map, 'map'),
-  gotoNativeLivePlayerPage: ({ map = null }: MapOption = {}) =>
-    ask(pluginChannel, 'LivePlayerPage', map, 'boolean'),
-  gotoNativeCustomerServicePage: ({ map = null }: MapOption = {}) =>
-    ask(pluginChannel, 'CustomerServicePage', map, 'boolean'),
-  /** The order list refreshes when the answer's `shouldRefresh` is the boolean true. */
-  gotoNativePaymentCenter: (map: PluginArgs) => ask(pluginChannel, 'PaymentCenterPage', map, 'map'),
-  isFirstRun: () => ask(pluginChannel, 'IsFirstRun', null, 'boolean'),
-};
-
-export type YorvaNativePagePluginOperations = typeof operations;
 
 class PluginObject {}
-Object.assign(PluginObject.prototype, operations);
+Object.assign(PluginObject.prototype, face);
 
 /**
  * The plugin holds no state, so every operation is offered both on the class
@@ -182,7 +127,7 @@ Object.assign(PluginObject.prototype, operations);
  * (`new YorvaNativePagePlugin().gotoNativeSettingPage()`).
  */
 export const YorvaNativePagePlugin = Object.assign(
-  PluginObject as new () => YorvaNativePagePluginOperations,
-  operations,
+  PluginObject as new () => Operations,
+  face as Operations,
 );
-export type YorvaNativePagePlugin = YorvaNativePagePluginOperations;
+export type YorvaNativePagePlugin = Operations;

@@ -4,33 +4,19 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { MissingPluginException } from '../errors';
 import { MethodChannel } from '../MethodChannel';
 import { Channels } from '../protocol';
+import { reportUncaught } from './reportUncaught';
 import type { CodecValue } from '../protocol';
 
 /** A string-keyed argument map, as the callers build it. */
 export type PluginArgs = { [key: string]: CodecValue };
+
+export { reportUncaught };
 
 export const pluginChannel = new MethodChannel(Channels.plugin);
 export const utilsChannel = new MethodChannel(Channels.utils);
 export const imageChannel = new MethodChannel(Channels.image);
 export const shareChannel = new MethodChannel(Channels.share);
 export const navigationChannel = new MethodChannel(Channels.navigation);
-
-/**
- * Hands an error nobody waits for to the crash handler: `reportError` where the WebView has it,
- * else the same window "error" event it would fire. Never throws.
- */
-export function reportUncaught(error: unknown): void {
-  try {
-    if (typeof globalThis.reportError === 'function') {
-      globalThis.reportError(error);
-      return;
-    }
-    const message = error instanceof Error ? error.message : String(error);
-    window.dispatchEvent(new ErrorEvent('error', { error, message }));
-  } catch {
-    // A crash handler that itself fails has nowhere left to report to.
-  }
-}
 
 /** Lets work run on while its failure, if any, reaches the crash handler instead of vanishing. */
 export function runUnawaited(work: Promise<unknown>): void {
