@@ -11,6 +11,7 @@ import {
 } from './extract-texts';
 import { DEFAULT_DOMAIN, GettextTranslator } from '../src/shell/i18n/GettextTranslator';
 import { readMo } from '../src/shell/i18n/moReader';
+import { pluralRule } from '../src/shell/i18n/pluralForms';
 import { compileCatalogues } from './moCatalogues';
 
 const placeholders = (text: string) => text.match(/%[sd]/g)?.length ?? 0;
@@ -95,7 +96,7 @@ describe('the served US English catalogue', async () => {
     'en_US',
     DEFAULT_DOMAIN,
     read.translations,
-    read.headers.get('Plural-Forms'),
+    pluralRule(read.headers.get('Plural-Forms')),
   );
   translator.setLocale('en_US');
 

@@ -1,8 +1,17 @@
 // One gettext translator: catalogues by locale name and domain, and the current locale. A text
 // without a translation shows its source, which is the Simplified Chinese the module is written in.
 
-import { entryKey } from './moReader';
-import { pluralRule, type PluralRule } from './pluralForms';
+import type { PluralRule } from './pluralForms';
+
+// gettext's own rule for a catalogue without a "Plural-Forms" header.
+export const GERMANIC_PLURAL: PluralRule = (n) => (n === 1 ? 0 : 1);
+
+const CONTEXT_SEPARATOR = '\u0004';
+
+/** The key of an entry with a context; an empty context is the identifier alone. */
+export function entryKey(context: string, id: string): string {
+  return context === '' ? id : `${context}${CONTEXT_SEPARATOR}${id}`;
+}
 
 export type Translations = ReadonlyMap<string, readonly string[]>;
 
@@ -17,16 +26,16 @@ export class GettextTranslator {
   constructor(private readonly onWarning: (message: string) => void) {}
 
   /**
-   * Stores a locale's translations of a domain, replacing any stored before; `pluralForms` is the
-   * catalogue's "Plural-Forms" header.
+   * Stores a locale's translations of a domain, replacing any stored before; `plural` is the rule
+   * read from the catalogue's "Plural-Forms" header.
    */
   addTranslations(
     locale: string,
     domain: string,
     translations: Translations,
-    pluralForms?: string,
+    plural: PluralRule = GERMANIC_PLURAL,
   ): void {
-    this.pluralRules.set(locale, pluralRule(pluralForms));
+    this.pluralRules.set(locale, plural);
     let domains = this.catalogues.get(locale);
     if (!domains) {
       domains = new Map();

@@ -4,7 +4,6 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { loadAssetBytes } from '../assets';
 import { DEFAULT_DOMAIN, GettextTranslator } from './GettextTranslator';
-import { readMo } from './moReader';
 import { registerTestReset } from '@/core/testResets';
 
 export const CATALOGUE_PREFIX = 'yorva';
@@ -48,7 +47,12 @@ export class LocaleManager {
   }
 
   private async addLocale(locale: CatalogueLocale): Promise<void> {
-    const catalogue = readMo(await loadAssetBytes(catalogueAsset(locale)));
+    // The reader loads beside the file; a reader that cannot load fails the switch as the file would.
+    const [{ readCatalogue }, bytes] = await Promise.all([
+      import('./catalogue'),
+      loadAssetBytes(catalogueAsset(locale)),
+    ]);
+    const catalogue = readCatalogue(bytes);
     if (catalogue.language !== locale) {
       YorvaPrint.log(`${catalogueAsset(locale)} names the language "${catalogue.language}"`);
     }
@@ -57,7 +61,7 @@ export class LocaleManager {
       catalogue.language,
       DEFAULT_DOMAIN,
       catalogue.translations,
-      catalogue.headers.get('Plural-Forms'),
+      catalogue.plural,
     );
     this.gettext.setLocale(locale);
   }

@@ -1,8 +1,11 @@
 // Test helpers: catalogues compiled from entries, served where the module fetches its assets.
 import { mo, po } from 'gettext-parser';
 import { vi } from 'vitest';
+// The reader is loaded with the helpers, so a test's catalogue is read as soon as it is fetched.
+import './catalogue';
 import { DEFAULT_DOMAIN } from './GettextTranslator';
 import { LocaleManager } from './LocaleManager';
+import { pluralRule } from './pluralForms';
 
 /**
  * A compiled catalogue. An identifier may carry its context before "\u0004"; a list of texts is a
@@ -56,7 +59,7 @@ export function speakEnglish(entries: Record<string, string>): () => void {
     'en_US',
     DEFAULT_DOMAIN,
     new Map(Object.entries(entries).map(([key, text]) => [key, [text]])),
-    'nplurals=2; plural=(n != 1);',
+    pluralRule('nplurals=2; plural=(n != 1);'),
   );
   LocaleManager.shared.gettext.setLocale('en_US');
   return () => {

@@ -1,8 +1,9 @@
 // Reads a compiled gettext catalogue (.mo). Only what the module needs: the singular translations,
 // contexts kept apart, and the header's `Language` and charset.
 
+export { entryKey } from './GettextTranslator';
+
 const MAGIC = 0x950412de;
-const CONTEXT_SEPARATOR = '\u0004';
 
 export class MoFormatError extends Error {
   constructor(reason: string) {
@@ -91,9 +92,4 @@ export function readMo(bytes: Uint8Array): MoCatalogue {
     translations.set(singular, decoder.decode(raw(translated, i)).split('\0'));
   }
   return { language: headers.get('Language') ?? '', headers, translations };
-}
-
-/** The key of an entry with a context; an empty context is the identifier alone. */
-export function entryKey(context: string, id: string): string {
-  return context === '' ? id : `${context}${CONTEXT_SEPARATOR}${id}`;
 }

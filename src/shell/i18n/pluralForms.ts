@@ -1,11 +1,10 @@
 // The plural rule of a gettext catalogue's "Plural-Forms" header ("nplurals=2; plural=(n != 1);"),
 // read by a small parser of its C expressions: the header is data, never evaluated as code.
 
+import { GERMANIC_PLURAL } from './GettextTranslator';
+
 /** Which translated form a count takes. */
 export type PluralRule = (count: number) => number;
-
-// gettext's own rule for a catalogue without the header.
-const GERMANIC: PluralRule = (n) => (n === 1 ? 0 : 1);
 
 type Expression = (n: number) => number;
 
@@ -134,7 +133,7 @@ export function pluralRule(header: string | undefined): PluralRule {
   const plural = /plural\s*=\s*([^;]+)/.exec(header ?? '');
   const expression = plural?.[1] ? tokenize(plural[1]) : null;
   const rule = expression ? new Parser(expression).parse() : null;
-  if (!forms?.[1] || !rule) return GERMANIC;
+  if (!forms?.[1] || !rule) return GERMANIC_PLURAL;
   const count = Number(forms[1]);
   return (n) => {
     const form = rule(n);
