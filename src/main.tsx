@@ -20,14 +20,19 @@ import { preloadModulesPlugin } from './bridge/plugins/YorvaModulesPlugin';
 import { preloadNativePagePlugin } from './bridge/plugins/YorvaNativePagePlugin';
 import { startDatabaseSoon } from './db/lazy';
 import { afterFirstContent } from './shell/main/firstContent';
+import { afterStart } from './shell/crash/afterStart';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
 import { YorvaFeatures } from './shell/route/YorvaFeatures';
 import './shell/theme/pageBase.css';
 
-// Crash reports first, so that nothing escapes unreported; the client loads only with an address.
+// Crash reports first, so that nothing escapes unreported: what escapes waits in a short queue for
+// the client, which loads only with an address and only once the start is over.
 const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
 crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
+afterStart(() => {
+  crashReporter().loadClient();
+});
 
 // The database layer, its worker and WebAssembly, and the response cache's code load once the
 // first content is drawn (a cache write starts them sooner), so on a slow link they do not share

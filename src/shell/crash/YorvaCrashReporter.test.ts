@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as SentryBrowser from '@sentry/browser';
 import { forgetHeldSecretsForTests } from '@/core/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { publicDsn, scrubEvent, YorvaCrashReporter } from './YorvaCrashReporter';
+import { scrubEvent, startCrashClient } from './crashClient';
+import type { CrashClient } from './YorvaCrashReporter';
+import { publicDsn, reportEscapedError, YorvaCrashReporter } from './YorvaCrashReporter';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const SECRET = 'fedcba9876543210fedcba9876543210';
@@ -39,17 +41,22 @@ describe('crash reporting', () => {
     expect(publicDsn(dsn)).toBe(expected);
   });
 
-  it('loads no client without an address', () => {
-    const load = vi.fn<() => Promise<typeof SentryBrowser>>();
-    new YorvaCrashReporter().install(undefined, load);
-    new YorvaCrashReporter().install('  ', load);
-    expect(load).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], ['  '], [`http://${KEY}@crash.example/42`]])(
+    'loads no client with the address %s',
+    (dsn) => {
+      const start = vi.fn<(address: string) => Promise<CrashClient>>();
+      const reporter = new YorvaCrashReporter();
+      reporter.install(dsn);
+      reporter.loadClient(start);
+      expect(start).not.toHaveBeenCalled();
+      expect(reporter.isReporting).toBe(false);
+    },
+  );
 
   it('reports errors that escape to the window, without waiting, once the client is there', () => {
     const reporter = new YorvaCrashReporter();
-    const never = new Promise<typeof SentryBrowser>(() => undefined);
-    reporter.install(`https://${KEY}@crash.example/42`, () => never);
+    reporter.install(`https://${KEY}@crash.example/42`);
+    reporter.loadClient(() => new Promise<CrashClient>(() => undefined));
     const early = new Error('before the client');
     window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
     const captured: unknown[] = [];
@@ -59,6 +66,91 @@ describe('crash reporting', () => {
     Object.defineProperty(event, 'reason', { value: rejection });
     window.dispatchEvent(event);
     expect(captured).toEqual([early, rejection]);
+  });
+
+  it('keeps what escapes before the client loads, in order, and hands it over when it arrives', async () => {
+    const reporter = new YorvaCrashReporter();
+    reporter.install(`https://${KEY}:${SECRET}@crash.example/42`);
+    const early = new Error('token=abc123 before the client');
+    window.dispatchEvent(new ErrorEvent('error', { error: early, message: early.message }));
+    const rejection = new Error('rejected early');
+    const event = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(event, 'reason', { value: rejection });
+    window.dispatchEvent(event);
+    const handled = new Error('handled, but reported');
+    reporter.report(handled);
+    expect(reporter.isReporting).toBe(true);
+
+    const captured: unknown[] = [];
+    let arrive: (client: CrashClient) => void = () => undefined;
+    const start = vi.fn(
+      () =>
+        new Promise<CrashClient>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    reporter.loadClient(start);
+    reporter.loadClient(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    // The client gets the public address only.
+    expect(start).toHaveBeenCalledWith(`https://${KEY}@crash.example/42`);
+    expect(captured).toEqual([]);
+    arrive({ captureException: (error) => captured.push(error) });
+    await vi.waitFor(() => {
+      expect(captured).toEqual([early, rejection, handled]);
+    });
+    const late = new Error('after the client');
+    reporter.report(late);
+    expect(captured.at(-1)).toBe(late);
+    // The log line of each report is masked too.
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('abc123');
+  });
+
+  it('turns reporting off when the client cannot load, and logs the errors instead', async () => {
+    const reporter = new YorvaCrashReporter();
+    reporter.install(`https://${KEY}@crash.example/42`);
+    reporter.report(new Error('waiting'));
+    reporter.loadClient(() => Promise.reject(new Error('chunk unreachable')));
+    await vi.waitFor(() => {
+      expect(reporter.isReporting).toBe(false);
+    });
+    expect(vi.mocked(console.warn).mock.calls.flat().join('\n')).toContain(
+      'The crash-report client could not be loaded',
+    );
+    expect(() => {
+      reporter.report(new Error('after'));
+    }).not.toThrow();
+  });
+
+  it('sets the library up to scrub every event before it is sent', async () => {
+    const init = vi.fn<(options: Parameters<typeof SentryBrowser.init>[0]) => void>();
+    const captureException = vi.fn();
+    const library = {
+      init,
+      captureException,
+      dedupeIntegration: () => ({ name: 'Dedupe' }),
+    } as unknown as typeof SentryBrowser;
+    const client = await startCrashClient(`https://${KEY}@crash.example/42`, () =>
+      Promise.resolve(library),
+    );
+    const options = init.mock.calls[0]?.[0];
+    expect(options?.dsn).toBe(`https://${KEY}@crash.example/42`);
+    expect(options?.defaultIntegrations).toBe(false);
+    const sent = options?.beforeSend?.(
+      { type: undefined, message: 'failed with token=abc123', extra: { token: 'abc123' } },
+      {},
+    );
+    expect(JSON.stringify(sent)).not.toContain('abc123');
+    const error = new Error('boom');
+    client.captureException(error);
+    expect(captureException).toHaveBeenCalledWith(error);
+  });
+
+  it('logs a handled error when nothing reports it', () => {
+    reportEscapedError(new Error('token=abc123 lost'));
+    const line = vi.mocked(console.error).mock.calls.flat().join('\n');
+    expect(line).toContain('Uncaught error: ');
+    expect(line).not.toContain('abc123');
   });
 
   it('logs the original error when handing it over fails', () => {

@@ -1,9 +1,9 @@
 // Crash reports: errors that escape to the window's handlers go to the crash service, without
-// waiting, when a build setting names its address; without one the client is never loaded. A
-// view that fails to draw is the error boundary's, not a crash. Reports carry no token, key or
-// launch map.
+// waiting, when a build setting names its address; without one the client is never loaded. The
+// handlers are installed at start; the client loads once the start is over, and the errors caught
+// before it wait for it in a short queue. A view that fails to draw is the error boundary's, not
+// a crash. Reports carry no token, key or launch map.
 
-import type * as SentryBrowser from '@sentry/browser';
 import { maskSecrets, maskSecretsInText } from '@/core/maskSecrets';
 
 /** What the module needs of a crash-report client. */
@@ -11,9 +11,11 @@ export interface CrashClient {
   captureException(error: unknown): void;
 }
 
-type SentryModule = typeof SentryBrowser;
-type SentryOptions = NonNullable<Parameters<SentryModule['init']>[0]>;
-type SentryEvent = Parameters<NonNullable<SentryOptions['beforeSend']>>[0];
+/** Sets up the client for a public address; the library it needs comes with it. */
+export type CrashClientStart = (address: string) => Promise<CrashClient>;
+
+const startClient: CrashClientStart = (address) =>
+  import('./crashClient').then((module) => module.startCrashClient(address));
 
 // Errors that escape before the client has loaded wait for it; a flood is cut off.
 const MAX_WAITING = 20;
@@ -43,37 +45,18 @@ function describe(error: unknown): string {
   );
 }
 
-/**
- * Drops what may hold secrets (the launch map travels in no report, breadcrumbs keep no data, no
- * request body, query or cookie) and masks every secret left in texts and maps by its shape.
- */
-export function scrubEvent<E extends SentryEvent>(event: E): E {
-  const masked = maskSecrets(JSON.parse(JSON.stringify(event)) as E);
-  if (masked.request) {
-    delete masked.request.cookies;
-    delete masked.request.data;
-    delete masked.request.query_string;
-    const headers = masked.request.headers;
-    if (headers)
-      masked.request.headers = Object.fromEntries(
-        Object.entries(headers).filter(([name]) => !/^(cookie|authorization)$/i.test(name)),
-      );
-  }
-  masked.breadcrumbs = masked.breadcrumbs?.map(({ data: _data, ...crumb }) => crumb);
-  delete masked.extra;
-  return masked;
-}
-
 export class YorvaCrashReporter {
   private client: CrashClient | null = null;
   private waiting: unknown[] | null = null;
   private installed = false;
+  /** The client's address until it is asked to load. */
+  private address: string | null = null;
 
-  /** Starts reporting; the client module is loaded only when an address is configured. */
-  install(
-    dsn: string | undefined,
-    load: () => Promise<SentryModule> = () => import('@sentry/browser'),
-  ): void {
+  /**
+   * Catches from now on what escapes to the window. With an address configured, errors wait for
+   * the client (`loadClient`); without one, none is ever loaded.
+   */
+  install(dsn: string | undefined): void {
     if (this.installed) return;
     this.installed = true;
     window.addEventListener('error', (event) => {
@@ -89,18 +72,18 @@ export class YorvaCrashReporter {
       );
     }
     if (address === null) return;
+    this.address = address;
     this.waiting = [];
-    load()
-      .then((sentry) => {
-        sentry.init({
-          dsn: address,
-          // Our own window handlers decide what is reported.
-          defaultIntegrations: false,
-          integrations: [sentry.dedupeIntegration()],
-          beforeSend: (event) => scrubEvent(event),
-          beforeBreadcrumb: (crumb) => ({ ...crumb, data: undefined }),
-        });
-        this.useClient({ captureException: (error) => sentry.captureException(error) });
+  }
+
+  /** Loads the client, once, and hands it the errors that waited; nothing without an address. */
+  loadClient(start: CrashClientStart = startClient): void {
+    const address = this.address;
+    if (address === null || this.client !== null) return;
+    this.address = null;
+    start(address)
+      .then((client) => {
+        this.useClient(client);
       })
       .catch((error: unknown) => {
         this.waiting = null;
