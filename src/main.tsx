@@ -32,6 +32,9 @@ const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
 crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 afterStart(() => {
   crashReporter().loadClient();
+  // The code of the host calls, so that no tap waits for it.
+  void preloadNativePagePlugin();
+  void preloadModulesPlugin();
 });
 
 // The database layer, its worker and WebAssembly, and the response cache's code load once the
@@ -40,9 +43,6 @@ afterStart(() => {
 afterFirstContent(() => {
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);
-  // The host calls' code, so that no tap waits for it.
-  void preloadNativePagePlugin();
-  void preloadModulesPlugin();
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
 YorvaFeatures.shared.register(
