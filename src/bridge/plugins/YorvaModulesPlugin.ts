@@ -3,7 +3,7 @@
 import { LazyCode } from './lazyCode';
 import type { CodecValue } from '../protocol';
 
-const code = new LazyCode(() => import('./modulesCalls').then((module) => module.modulesCalls));
+const code = new LazyCode(() => import('./pluginCode').then((module) => module.modulesCalls));
 
 /** Loads the calls ahead of the first one; settles when they arrived or failed to. */
 export function preloadModulesPlugin(): Promise<void> {

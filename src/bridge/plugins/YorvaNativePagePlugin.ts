@@ -91,7 +91,7 @@ const KINDS = {
 } as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' };
 
 const code = new LazyCode<Operations>(() =>
-  import('./nativePageOperations').then((module) => module.operations),
+  import('./pluginCode').then((module) => module.operations),
 );
 
 /** Loads the operations ahead of the first call; settles when they arrived or failed to. */

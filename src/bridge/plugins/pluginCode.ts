@@ -1,0 +1,3 @@
+// The code behind the plugin faces, in one file, so that it comes in one request.
+export { operations } from './nativePageOperations';
+export { modulesCalls } from './modulesCalls';
