@@ -1,6 +1,6 @@
 // The one writer on the plugin channel, as the pages see it: an operation per native screen or
-// notice of the host. The operations themselves load at the first call (or once the first content
-// is drawn); calls made before they arrive are sent in the order they were made. A notice returns
+// notice of the host. The operations themselves load at the first call (or once the start is
+// over); calls made before they arrive are sent in the order they were made. A notice returns
 // at once, and a failure, the load's included, goes to the crash handler; an operation with an
 // answer fails as the call or the load fails.
 import { LazyCode } from './lazyCode';
