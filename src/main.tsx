@@ -16,8 +16,7 @@ import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
 import { responseCacheCode } from './api/cache/responseCache';
-import { preloadModulesPlugin } from './bridge/plugins/YorvaModulesPlugin';
-import { preloadNativePagePlugin } from './bridge/plugins/YorvaNativePagePlugin';
+import { preloadPlugins } from './bridge/plugins/lazyCode';
 import { startDatabaseSoon } from './db/lazy';
 import { afterFirstContent } from './shell/main/firstContent';
 import { afterStart } from './shell/crash/afterStart';
@@ -33,8 +32,7 @@ crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
 afterStart(() => {
   crashReporter().loadClient();
   // The code of the host calls, so that no tap waits for it.
-  void preloadNativePagePlugin();
-  void preloadModulesPlugin();
+  void preloadPlugins();
 });
 
 // The database layer, its worker and WebAssembly, and the response cache's code load once the

@@ -1,8 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { preloadModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
-import { preloadNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { preloadPlugins } from '@/bridge/plugins/lazyCode';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -13,8 +12,8 @@ import './resetModule';
 configure({ asyncUtilTimeout: 5000 });
 
 // The plugins' code is there from the start, so a call reaches the fake host at once, as it does
-// once the module has drawn its first content; lazyCode.test.ts covers the calls made before.
-beforeAll(() => Promise.all([preloadNativePagePlugin(), preloadModulesPlugin()]));
+// once the module's start is over; pluginFaces.test.ts covers the calls made before.
+beforeAll(preloadPlugins);
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

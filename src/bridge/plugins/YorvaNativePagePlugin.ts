@@ -3,7 +3,7 @@
 // over); calls made before they arrive are sent in the order they were made. A notice returns
 // at once, and a failure, the load's included, goes to the crash handler; an operation with an
 // answer fails as the call or the load fails.
-import { LazyCode } from './lazyCode';
+import { pluginCode } from './lazyCode';
 import { reportUncaught } from './reportUncaught';
 import type { YorvaNativePagePluginOperations } from './nativePageOperations';
 
@@ -90,15 +90,6 @@ const KINDS = {
   isFirstRun: 'answer',
 } as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' };
 
-const code = new LazyCode<Operations>(() =>
-  import('./pluginCode').then((module) => module.operations),
-);
-
-/** Loads the operations ahead of the first call; settles when they arrived or failed to. */
-export function preloadNativePagePlugin(): Promise<void> {
-  return code.preload();
-}
-
 type AnyOperation = (...args: unknown[]) => unknown;
 
 function run(operations: Operations, name: Name, args: unknown[]): unknown {
@@ -110,10 +101,11 @@ for (const [key, kind] of Object.entries(KINDS)) {
   const name = key as Name;
   face[name] =
     kind === 'answer'
-      ? (...args) => code.answer((operations) => run(operations, name, args) as Promise<unknown>)
+      ? (...args) =>
+          pluginCode.answer((code) => run(code.operations, name, args) as Promise<unknown>)
       : (...args) => {
-          code.use((operations) => {
-            run(operations, name, args);
+          pluginCode.use((code) => {
+            run(code.operations, name, args);
           }, reportUncaught);
         };
 }

@@ -80,3 +80,11 @@ export class LazyCode<T> {
     );
   }
 }
+
+/** The plugins' code (`pluginCode.ts`), one load for every face, so their calls keep one order. */
+export const pluginCode = new LazyCode(() => import('./pluginCode'));
+
+/** Loads the plugins' code ahead of the first call; settles when it arrived or failed to. */
+export function preloadPlugins(): Promise<void> {
+  return pluginCode.preload();
+}

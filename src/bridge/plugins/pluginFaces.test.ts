@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PluginHost } from './pluginTestHost';
+import { installPluginHost, stubCrashHandler } from './pluginTestHost';
+
+// Each case reads fresh faces whose code has not arrived yet (the test set-up loads it for the rest).
+async function freshFaces() {
+  vi.resetModules();
+  const [{ YorvaNativePagePlugin }, { YorvaModulesPlugin }] = await Promise.all([
+    import('./YorvaNativePagePlugin'),
+    import('./YorvaModulesPlugin'),
+  ]);
+  return { YorvaNativePagePlugin, YorvaModulesPlugin };
+}
+
+describe('the plugin faces before their code has arrived', () => {
+  let host: PluginHost;
+  beforeEach(() => {
+    host = installPluginHost();
+  });
+  afterEach(() => {
+    vi.doUnmock('./pluginCode');
+    host.restore();
+    vi.unstubAllGlobals();
+  });
+
+  it('send the calls made meanwhile in their order, and answer them', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    vi.doMock('./pluginCode', async () => {
+      await arrived;
+      return vi.importActual('./pluginCode');
+    });
+    const { YorvaNativePagePlugin, YorvaModulesPlugin } = await freshFaces();
+    YorvaNativePagePlugin.setupNativeChangeTabType('home');
+    const firstRun = YorvaNativePagePlugin.isFirstRun();
+    const modules = YorvaModulesPlugin.modulesList();
+    new YorvaNativePagePlugin().gotoNativeGoodsDetailPage({ map: { goods_id: 7 } });
+    expect(host.calls()).toEqual([]);
+    arrive();
+    await vi.waitFor(() => {
+      expect(host.calls().map(([, method]) => method)).toEqual([
+        'ChangeTabType',
+        'IsFirstRun',
+        'HomeDiscoverModules',
+        'GoodsDetailPage',
+      ]);
+    });
+    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[1]?.id, result: true });
+    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[2]?.id, result: { modules: [] } });
+    await expect(firstRun).resolves.toBe(true);
+    await expect(modules).resolves.toEqual({ modules: [] });
+  });
+
+  it('hand a code that cannot load to the crash handler or the caller, and load again next time', async () => {
+    const reportError = stubCrashHandler();
+    vi.doMock('./pluginCode', () => Promise.reject(new Error('chunk unreachable')));
+    const { YorvaNativePagePlugin } = await freshFaces();
+    expect(() => {
+      YorvaNativePagePlugin.gotoNativeSettingPage();
+    }).not.toThrow();
+    await expect(YorvaNativePagePlugin.isFirstRun()).rejects.toBeInstanceOf(Error);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(host.calls()).toEqual([]);
+
+    vi.doUnmock('./pluginCode');
+    YorvaNativePagePlugin.gotoNativeSettingPage();
+    await vi.waitFor(() => {
+      expect(host.calls()).toEqual([['com.yorva.novik/plugin', 'SettingPage', null]]);
+    });
+  });
+});
