@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { arriveLater } from '@test/lateModule';
 import type { PluginHost } from './pluginTestHost';
 import { installPluginHost, stubCrashHandler } from './pluginTestHost';
 
@@ -18,20 +19,13 @@ describe('the plugin faces before their code has arrived', () => {
     host = installPluginHost();
   });
   afterEach(() => {
-    vi.doUnmock('./pluginCode');
+    vi.doUnmock('@/bridge/plugins/pluginCode');
     host.restore();
     vi.unstubAllGlobals();
   });
 
   it('send the calls made meanwhile in their order, and answer them', async () => {
-    let arrive: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    vi.doMock('./pluginCode', async () => {
-      await arrived;
-      return vi.importActual('./pluginCode');
-    });
+    const arrive = arriveLater('@/bridge/plugins/pluginCode');
     const { YorvaNativePagePlugin, YorvaModulesPlugin } = await freshFaces();
     YorvaNativePagePlugin.setupNativeChangeTabType('home');
     const firstRun = YorvaNativePagePlugin.isFirstRun();
@@ -55,7 +49,7 @@ describe('the plugin faces before their code has arrived', () => {
 
   it('hand a code that cannot load to the crash handler or the caller, and load again next time', async () => {
     const reportError = stubCrashHandler();
-    vi.doMock('./pluginCode', () => Promise.reject(new Error('chunk unreachable')));
+    vi.doMock('@/bridge/plugins/pluginCode', () => Promise.reject(new Error('chunk unreachable')));
     const { YorvaNativePagePlugin } = await freshFaces();
     expect(() => {
       YorvaNativePagePlugin.gotoNativeSettingPage();
@@ -64,7 +58,7 @@ describe('the plugin faces before their code has arrived', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(host.calls()).toEqual([]);
 
-    vi.doUnmock('./pluginCode');
+    vi.doUnmock('@/bridge/plugins/pluginCode');
     YorvaNativePagePlugin.gotoNativeSettingPage();
     await vi.waitFor(() => {
       expect(host.calls()).toEqual([['com.yorva.novik/plugin', 'SettingPage', null]]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { arriveLater } from '@test/lateModule';
 import { compileCatalogue, serveFiles } from './catalogueTesting';
 import { LocaleManager } from './LocaleManager';
 import { tr } from './tr';
@@ -10,20 +11,13 @@ describe('the catalogue reader, loaded with a catalogue', () => {
     LocaleManager.resetForTests();
   });
   afterEach(() => {
-    vi.doUnmock('./catalogue');
+    vi.doUnmock('@/shell/i18n/catalogue');
     vi.restoreAllMocks();
   });
 
   it('is fetched beside the catalogue file, not after it', async () => {
     const fetchMock = serveFiles({ 'yorva-en_US.mo': EN });
-    let arrive: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    vi.doMock('./catalogue', async () => {
-      await arrived;
-      return vi.importActual('./catalogue');
-    });
+    const arrive = arriveLater('@/shell/i18n/catalogue');
     const switching = LocaleManager.shared.addEnUSLocale();
     await vi.waitFor(() => {
       expect(fetchMock).toHaveBeenCalledOnce();
@@ -38,12 +32,12 @@ describe('the catalogue reader, loaded with a catalogue', () => {
   it('fails the switch when it cannot load, keeps the locale, and loads again at the next one', async () => {
     serveFiles({ 'yorva-en_US.mo': EN });
     LocaleManager.shared.useSimplifiedChinese();
-    vi.doMock('./catalogue', () => Promise.reject(new Error('chunk unreachable')));
+    vi.doMock('@/shell/i18n/catalogue', () => Promise.reject(new Error('chunk unreachable')));
     await expect(LocaleManager.shared.addEnUSLocale()).rejects.toBeInstanceOf(Error);
     expect(LocaleManager.shared.gettext.locale).toBe('zh_CN');
     expect(tr('未知路由')).toBe('未知路由');
 
-    vi.doUnmock('./catalogue');
+    vi.doUnmock('@/shell/i18n/catalogue');
     await LocaleManager.shared.addEnUSLocale();
     expect(tr('未知路由')).toBe('Unknown route');
   });
