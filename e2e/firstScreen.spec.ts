@@ -47,6 +47,8 @@ test('home/data is the first post of the main route, and the feed and cart wait 
       return AFTER_FLOORS.filter((path) => heard.lastIndexOf(path) > floorsAt).sort();
     })
     .toEqual([...AFTER_FLOORS].sort());
+  // The launch's post was the home tab's first load: the tab did not ask again.
+  expect(paths.filter((path) => path === 'home/data')).toEqual(['home/data']);
 });
 
 test('the sandbox sends the floors compressed to the module', async ({ mall }) => {

@@ -7,6 +7,8 @@ import { settleAll } from '@test/render';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
 import { FIRST_SCREEN_FLOORS } from './floors/floorViews';
+import { YorvaHomeViewManager } from './YorvaHomeViewManager';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
 const CATEGORIES = ok([
   { id: 3, name: '客厅家具' },
@@ -273,6 +275,68 @@ describe('the first screen', () => {
     for (const frame of frames.splice(0)) frame(performance.now());
     await vi.waitFor(() => {
       expect(state.floors).toHaveLength(FIRST_SCREEN_FLOORS + 2);
+    });
+  });
+  describe("the launch's post", () => {
+    it.each([
+      ['before its answer', false],
+      ['after its answer', true],
+    ])(
+      'the first tab takes it, %s: one post, its floors shown, a pull posts again',
+      async (_name, answeredFirst) => {
+        fakeApi.answer('goods/category', CATEGORIES);
+        fakeApi.answer('goods/suggestlist', ok([]));
+        fakeApi.hold('home/data');
+        const toasts = vi.spyOn(YorvaBaseApp, 'showAppToast');
+        toasts.mockClear();
+        YorvaHomeViewManager.prefetch();
+        // It posts with the launch, before any tab is drawn.
+        await vi.waitFor(() => {
+          expect(fakeApi.sentTo('home/data')).toHaveLength(1);
+        });
+        if (answeredFirst) {
+          await fakeApi.release('home/data', FLOORS);
+          await settleAll();
+        }
+        state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+        state.attach();
+        await settleAll();
+        // The indicator shows only while the answer is still on its way.
+        expect(toasts).toHaveBeenCalledTimes(answeredFirst ? 0 : 1);
+        if (!answeredFirst) await fakeApi.release('home/data', FLOORS);
+        await settleAll();
+        expect(fakeApi.sentTo('home/data')).toHaveLength(1);
+        expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+          'ready',
+          ['topic'],
+        ]);
+        // The strip still asks after the floors' post.
+        expect(fakeApi.sent.map((request) => request.path).slice(0, 2)).toEqual([
+          'home/data',
+          'goods/category',
+        ]);
+        fakeApi.answer('home/data', FLOORS);
+        state.handleRefresh();
+        await settleAll();
+        expect(fakeApi.sentTo('home/data')).toHaveLength(2);
+      },
+    );
+
+    it('is taken once: the next home tab loads with a manager of its own', async () => {
+      fakeApi.answer('goods/category', CATEGORIES);
+      fakeApi.answer('goods/suggestlist', ok([]));
+      fakeApi.answer('home/data', FLOORS);
+      YorvaHomeViewManager.prefetch();
+      const first = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+      first.attach();
+      await settleAll();
+      first.detach();
+      expect(fakeApi.sentTo('home/data')).toHaveLength(1);
+      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+      state.attach();
+      await settleAll();
+      expect(state.manager).not.toBe(first.manager);
+      expect(state.floors.map((floor) => floor.moduleKey)).toEqual(['topic']);
     });
   });
 });

@@ -63,7 +63,7 @@ const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 export const PIN_LINE_ABOVE_APP_BAR = 20;
 
 export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
-  readonly manager = new YorvaHomeViewManager();
+  readonly manager = YorvaHomeViewManager.forHomeTab();
   private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private floorList: HomeFloor[] = [];

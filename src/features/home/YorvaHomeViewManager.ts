@@ -2,6 +2,7 @@
 // home page: the request keeps the last good answer, so the floors can always be drawn again.
 import { HomeDataRequest } from '@/api/requests/home';
 import { LoadRunner } from '@/core/LoadRunner';
+import { registerTestReset } from '@/core/testResets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -14,8 +15,33 @@ export interface GetHomeDataOptions {
   needShow?: boolean;
 }
 
+/** The manager whose first load the main page's launch started, until a home tab takes it. */
+let launched: YorvaHomeViewManager | null = null;
+registerTestReset(() => {
+  launched = null;
+});
+
 export class YorvaHomeViewManager {
+  /**
+   * Posts the floors' request as soon as a launch map names the main page, before the home tab
+   * is drawn: on a slow link its answer is then on the way while the tab's code runs. A later
+   * launch replaces what no tab took yet.
+   */
+  static prefetch(): void {
+    launched = new YorvaHomeViewManager();
+    launched.early = launched.getHomeData();
+  }
+
+  /** The launch's manager, with its load on the way, for the first home tab; a new one after. */
+  static forHomeTab(): YorvaHomeViewManager {
+    const manager = launched ?? new YorvaHomeViewManager();
+    launched = null;
+    return manager;
+  }
+
   readonly request = new HomeDataRequest();
+  /** The launch's load, which the tab's first load joins instead of posting again. */
+  private early: Promise<void> | null = null;
   // The newest load wins: a pull while one runs asks again, and the older answer is dropped.
   private readonly loads = new LoadRunner();
   private toastShown = false;
@@ -46,6 +72,16 @@ export class YorvaHomeViewManager {
     isRefresh = false,
     needShow = false,
   }: GetHomeDataOptions = {}): Promise<void> {
+    const early = isRefresh ? null : this.early;
+    this.early = null;
+    if (early !== null) {
+      // Its answer may be in already; if not, the indicator shows until it is.
+      if (needShow && this.loads.busy) {
+        this.toastShown = true;
+        YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+      }
+      return early;
+    }
     if (needShow) {
       this.toastShown = true;
       YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));

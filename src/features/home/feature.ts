@@ -6,4 +6,9 @@ import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 export const homeFeature: YorvaFeature = {
   tabs: { home: () => import('./YorvaHomePage') },
   routes: { home_ad_pop: () => import('./popup/YorvaHomeAdPopPage') },
+  // The floors' post leaves with the launch, in the first view's code the document preloads.
+  mainLaunch: () =>
+    import('./YorvaHomeViewManager').then(({ YorvaHomeViewManager }) => {
+      YorvaHomeViewManager.prefetch();
+    }),
 };

@@ -8,6 +8,7 @@ import { AppStatusHolder } from '../AppStatusHolder';
 import { SkinModeEnum } from '../config/GlobalParams';
 import type { LaunchMap, YorvaLocale } from '../config/GlobalParams';
 import { applyLaunchMap } from '../config/applyLaunchMap';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 import { TestRouteManager } from '../config/TestRouteManager';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
@@ -139,6 +140,7 @@ export class CustomAppState extends CustomYorvaAppState {
     applyLaunchMap(map);
     exposeOverlayForDebugging(YorvaPrint.isDebug);
     this.setUpMain();
+    if (this.route === 'main') YorvaFeatures.shared.mainLaunched();
   }
 
   private setUpMain(): void {

@@ -19,6 +19,7 @@ import { useYorvaNavigator } from '../navigator';
 import { resetModuleControlForTests } from '../navigator/moduleControl';
 import { resetOverlayForTests } from '../overlay/YorvaBaseAppState';
 import { RouteManager } from '../route/RouteManager';
+import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { resetRootInvokeHandlerForTests } from './rootInvokeHandler';
 import { YorvaAppStateful } from './YorvaAppStateful';
@@ -113,7 +114,22 @@ describe('root view', () => {
     YorvaInvokeChannel.resetForTests();
     resetOverlayForTests();
     host.restore();
+    YorvaFeatures.resetForTests();
     vi.restoreAllMocks();
+  });
+
+  it("starts the features' main-page launch steps with each map that names the main page, and only then", async () => {
+    const launched = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    YorvaFeatures.shared.register({ mainLaunch: failing }, { mainLaunch: launched });
+    await start('ios');
+    await setRoute({ route: 'cart' });
+    expect(launched).not.toHaveBeenCalled();
+    await setRoute({ route: 'main' });
+    expect([failing.mock.calls.length, launched.mock.calls.length]).toEqual([1, 1]);
+    // A failed step leaves the launch whole; the next map naming the main page starts it again.
+    await setRoute({ route: 'main', token: 't2' });
+    expect([failing.mock.calls.length, launched.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('on iOS shows an empty page until the host sends a map, then the page it names', async () => {

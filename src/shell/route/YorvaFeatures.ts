@@ -59,6 +59,8 @@ export interface YorvaFeature {
   goodsWaterfall?: GoodsWaterfallLoader;
   /** The module of the feature's page loaders, fetched once the first content is drawn. */
   prefetch?: () => Promise<unknown>;
+  /** Starts when a launch map names the main page, before its tabs are drawn: a first tab's first post. */
+  mainLaunch?: () => Promise<unknown>;
 }
 
 /** The pages the features registered; the route table and the main page's tabs read it. */
@@ -83,6 +85,7 @@ export class YorvaFeatures {
   private cataloguePreloadGiven = false;
   private goodsWaterfallGiven = false;
   private readonly prefetches: (() => Promise<unknown>)[] = [];
+  private readonly mainLaunches: (() => Promise<unknown>)[] = [];
 
   /** Two features claiming one route or tab is a wiring fault: it fails at start, not later. */
   register(...features: YorvaFeature[]): void {
@@ -120,6 +123,16 @@ export class YorvaFeatures {
         provideGoodsWaterfall(feature.goodsWaterfall);
       }
       if (feature.prefetch !== undefined) this.prefetches.push(feature.prefetch);
+      if (feature.mainLaunch !== undefined) this.mainLaunches.push(feature.mainLaunch);
+    }
+  }
+
+  /** A launch map named the main page; one that fails leaves its tab to ask when drawn. */
+  mainLaunched(): void {
+    for (const launch of this.mainLaunches) {
+      launch().catch((error: unknown) => {
+        YorvaPrint.log(`A main page launch step failed: ${String(error)}`);
+      });
     }
   }
 
