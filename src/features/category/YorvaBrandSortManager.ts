@@ -1,10 +1,10 @@
 // The brands grouped for the A–Z list: each brand under the first letter of its name's pinyin,
 // "#" for a name that starts with anything but a Latin letter or a Chinese character, "#" last.
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
-import { compareTags, regionTag } from '@/shell/managers/YorvaRegionManager';
-import type { PinyinOf } from '@/shell/managers/YorvaRegionManager';
+import { compareTags, regionTag } from '@/shell/managers/pinyinTags';
+import type { PinyinOf } from '@/shell/managers/pinyinTags';
 
-export { loadPinyin } from '@/shell/managers/YorvaRegionManager';
+export { loadPinyin } from '@/shell/managers/pinyinTags';
 
 /** One brand of the A–Z list. */
 export class BrandSortModel {
