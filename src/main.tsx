@@ -36,8 +36,8 @@ afterStart(() => {
 });
 
 // The database layer, its worker and WebAssembly, and the response cache's code load once the
-// first content is drawn (a cache write starts them sooner), so on a slow link they do not share
-// it with the first screen.
+// first content is drawn (a page that needs the database starts it sooner), so on a slow link
+// they do not share it with the first screen; cache writes wait for them.
 afterFirstContent(() => {
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);

@@ -203,8 +203,9 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       if (cache !== null && basis === null) {
         runDetached(() => cache.writeInCacheByMd5Key(response));
       } else if (basis !== null) {
+        // Not a reason to load the code: before the first content it would share the link with it.
         runDetached(() =>
-          responseCacheCode.use((code) => {
+          responseCacheCode.whenLoaded((code) => {
             const manager = new code.YorvaCacheManager(CACHE_METHOD, basis);
             this.cacheManager ??= manager;
             return manager.writeInCacheByMd5Key(response);

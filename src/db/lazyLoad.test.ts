@@ -99,4 +99,27 @@ describe('code loaded at first use', () => {
     ).rejects.toThrow('bad row');
     expect(await code.use((module) => module.name)).toBe('code');
   });
+
+  it('runs work that waits for the code without asking for it, through a failed load, in order', async () => {
+    const { importer, calls, arrive, fail } = gate();
+    const code = lazyLoad(importer);
+    const order: string[] = [];
+    const patient = code.whenLoaded((module) => {
+      order.push('patient');
+      return module.name;
+    });
+    await Promise.resolve();
+    expect(calls()).toBe(0);
+    // A load that fails leaves it waiting; the next one runs it, before a use asked after.
+    const failing = code.load();
+    fail();
+    await expect(failing).rejects.toThrow('chunk failed to load');
+    const loading = code.load();
+    arrive();
+    await loading;
+    void code.use(() => order.push('later'));
+    expect(await patient).toBe('code');
+    expect(order).toEqual(['patient', 'later']);
+    expect(await code.whenLoaded((module) => module.name)).toBe('code');
+  });
 });

@@ -9,6 +9,12 @@ export interface LazyCode<T> {
    * asked before it arrived first and in the order asked. Rejects when the load fails.
    */
   use<R>(use: (code: T) => R): Promise<Awaited<R>>;
+  /**
+   * Runs `work` once the code is there, without asking for it: for work that may wait until
+   * something else loads the code (a cache write before the first content). A failed load leaves
+   * it waiting for the next.
+   */
+  whenLoaded<R>(work: (code: T) => R): Promise<Awaited<R>>;
 }
 
 interface Waiting<T> {
@@ -20,6 +26,7 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
   let code: T | null = null;
   let loading: Promise<T> | null = null;
   const waiting: Waiting<T>[] = [];
+  const patient: ((module: T) => void)[] = [];
 
   const load = (): Promise<T> => {
     loading ??= importer().then(
@@ -27,6 +34,7 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
         code = module;
         // In this same callback: nothing asked later can run before what waited for the code.
         for (const use of waiting.splice(0)) use.run(module);
+        for (const run of patient.splice(0)) run(module);
         return module;
       },
       (error: unknown) => {
@@ -38,7 +46,7 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
     return loading;
   };
 
-  const use = <R>(work: (module: T) => R): Promise<Awaited<R>> => {
+  const withCode = <R>(work: (module: T) => R): Promise<Awaited<R>> => {
     const run = (module: T): Promise<Awaited<R>> => {
       try {
         return Promise.resolve(work(module));
@@ -53,5 +61,14 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
     });
   };
 
-  return { loaded: () => code, load, use };
+  const whenLoaded = <R>(work: (module: T) => R): Promise<Awaited<R>> => {
+    if (code !== null) return withCode(work);
+    return new Promise((resolve, reject) => {
+      patient.push((module) => {
+        withCode(() => work(module)).then(resolve, reject);
+      });
+    });
+  };
+
+  return { loaded: () => code, load, use: withCode, whenLoaded };
 }

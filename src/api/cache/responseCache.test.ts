@@ -22,6 +22,7 @@ vi.mock('./responseCache', () => ({
     loaded: () => code.current?.loaded() ?? null,
     load: () => code.current?.load(),
     use: (work: (module: CacheCode) => unknown) => code.current?.use(work),
+    whenLoaded: (work: (module: CacheCode) => unknown) => code.current?.whenLoaded(work),
   },
 }));
 
@@ -71,8 +72,12 @@ describe('the response cache before its code is there', () => {
     const request = await new BrandListRequest().setData({ token: 'shopper-1' }).handle();
     expect(posts()).toBe(1);
     expect(request.getData()).toEqual(['brand']);
+    // The write waits for the code without asking for it: the entry asks after the first content.
+    await Promise.resolve();
+    expect(code.attempts).toEqual([]);
     // The parameters change before the code comes: the row keeps those of the answered call.
     request.setData({ token: 'shopper-2' });
+    void code.current!.load();
     (await attempt(0)).arrive();
 
     await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['brand'])]]);
@@ -83,7 +88,7 @@ describe('the response cache before its code is there', () => {
     expect(posts()).toBe(2);
   });
 
-  it('asks for the code only at the write: a check alone loads nothing', async () => {
+  it('asks for the code neither at a check nor at the write of a failed answer', async () => {
     fakeApi.answer(PATH, { status: { succeed: 0, error_desc: '失败' } });
     await new BrandListRequest().handle();
     expect(posts()).toBe(1);
@@ -92,6 +97,7 @@ describe('the response cache before its code is there', () => {
 
   it('clears before the code is there: the clear waits for it, the handle after it posts', async () => {
     const writer = await new BrandListRequest().handle();
+    void code.current!.load();
     (await attempt(0)).arrive();
     await expect.poll(storedNames).toHaveLength(1);
     // A new session: the row is stored, the code not yet loaded.
@@ -129,19 +135,20 @@ describe('the response cache before its code is there', () => {
     expect(posts()).toBe(2);
   });
 
-  it('answers the page when the code fails to load, and writes the next answer once a retry brings it', async () => {
+  it('answers the page when the code fails to load; the answers wait and are written once a later load brings it', async () => {
     await new BrandListRequest().handle();
-    const failing = await attempt(0);
-    // Asked while the load is failing: the clear fails with it, quietly.
+    // A clear asks for the code; it fails, and the clear with it, quietly.
     const cleared = new BrandListRequest().clearCache();
-    failing.fail();
+    (await attempt(0)).fail();
     await expect(cleared).resolves.toBeUndefined();
     expect(await storedNames()).toEqual([]);
 
     fakeApi.answer(PATH, ok(['later']));
     const request = await new BrandListRequest().handle();
     expect(request.getData()).toEqual(['later']);
+    void code.current!.load().catch(() => undefined);
     (await attempt(1)).arrive();
+    // Both waited, and were written in the order they were answered.
     await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['later'])]]);
   });
 });

@@ -1,4 +1,4 @@
-// The response cache's code loads after the first content or at its first write, not with the
+// The response cache's code loads after the first content (or at a clear), not with the
 // first screen: a check made before it is there counts as a miss, as one made before the database
 // has opened does.
 import { lazyLoad } from '@/db/lazyLoad';
