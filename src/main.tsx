@@ -18,8 +18,7 @@ import { commonPages } from './pages/commonPages';
 import { responseCacheCode } from './api/cache/responseCache';
 import { preloadPlugins } from './bridge/plugins/lazyCode';
 import { startDatabaseSoon } from './db/lazy';
-import { afterFirstContent } from './shell/main/firstContent';
-import { afterStart } from './shell/crash/afterStart';
+import { afterStart } from './shell/main/afterStart';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
 import { YorvaFeatures } from './shell/route/YorvaFeatures';
@@ -36,9 +35,9 @@ afterStart(() => {
 });
 
 // The database layer, its worker and WebAssembly, and the response cache's code load once the
-// first content is drawn (a page that needs the database starts it sooner), so on a slow link
-// they do not share it with the first screen; cache writes wait for them.
-afterFirstContent(() => {
+// start is over (a page that needs the database starts it sooner), so on a slow link they do not
+// share it with the first screen; cache writes wait for them.
+afterStart(() => {
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);
 });

@@ -1,6 +1,6 @@
 // When the start is over, for work that must not share the link with the first screen: once the
 // first content is drawn, or, on a route that marks none, a while after the document has loaded.
-import { afterFirstContent } from '../main/firstContent';
+import { afterFirstContent } from './firstContent';
 
 /** How long after the document's load a route without first content counts as started. */
 export const START_OVER_AFTER_LOAD_MS = 3000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_CONTENT_ATTRIBUTE } from '../main/firstContent';
+import { FIRST_CONTENT_ATTRIBUTE } from './firstContent';
 import { afterStart, START_OVER_AFTER_LOAD_MS } from './afterStart';
 
 describe('after the start', () => {
