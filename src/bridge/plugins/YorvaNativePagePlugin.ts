@@ -54,7 +54,8 @@ const KINDS = {
   gotoMainMinePage: 'notice',
   notifyAgreePrivacy: 'notice',
   gotoNativeCategoryPage: 'notice',
-  setupNativeChangeTabType: 'notice',
+  // Sent at start with the first tab: it waits until the start is over rather than load the code.
+  setupNativeChangeTabType: 'later',
   gotoNativeMyGeneralizePage: 'notice',
   notifyQuestionnaireComplete: 'notice',
   gotoNativePageTopicDetailPage: 'notice',
@@ -88,7 +89,7 @@ const KINDS = {
   gotoNativeCustomerServicePage: 'answer',
   gotoNativePaymentCenter: 'answer',
   isFirstRun: 'answer',
-} as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' };
+} as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' | 'later' };
 
 type AnyOperation = (...args: unknown[]) => unknown;
 
@@ -104,9 +105,11 @@ for (const [key, kind] of Object.entries(KINDS)) {
       ? (...args) =>
           pluginCode.answer((code) => run(code.operations, name, args) as Promise<unknown>)
       : (...args) => {
-          pluginCode.use((code) => {
+          const send = (code: { operations: Operations }) => {
             run(code.operations, name, args);
-          }, reportUncaught);
+          };
+          if (kind === 'later') pluginCode.useLater(send, reportUncaught);
+          else pluginCode.use(send, reportUncaught);
         };
 }
 

@@ -41,6 +41,47 @@ describe('code loaded at first use', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a call',
+      (code: LazyCode<string>, ran: string[]) => {
+        code.use(
+          (value) => ran.push(`call:${value}`),
+          () => undefined,
+        );
+      },
+    ],
+    [
+      'the preload',
+      (code: LazyCode<string>) => {
+        void code.preload();
+      },
+    ],
+  ])(
+    'loads nothing for a call that may wait, and runs it first once %s asks',
+    async (_name, ask) => {
+      const { load, loads } = handLoad<string>();
+      const code = new LazyCode(load);
+      const ran: string[] = [];
+      code.useLater(
+        (value) => ran.push(`later:${value}`),
+        () => undefined,
+      );
+      await settled();
+      expect(loads).toHaveLength(0);
+      ask(code, ran);
+      expect(loads).toHaveLength(1);
+      loads[0]?.resolve('code');
+      await settled();
+      expect(ran[0]).toBe('later:code');
+      code.useLater(
+        (value) => ran.push(`at once:${value}`),
+        () => undefined,
+      );
+      expect(ran.at(-1)).toBe('at once:code');
+    },
+  );
+
   it('hands a failed load to every waiting call, and loads again at the next one', async () => {
     const { load, loads } = handLoad<string>();
     const code = new LazyCode(load);

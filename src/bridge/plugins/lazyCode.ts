@@ -31,6 +31,19 @@ export class LazyCode<T> {
     this.start();
   }
 
+  /**
+   * Like `use`, but a reason to load the code only once something else asks for it (a call or
+   * the preload once the start is over): for notices the host can wait for at start. It keeps its
+   * place among the calls.
+   */
+  useLater(run: (code: T) => void, fail: (error: unknown) => void): void {
+    if (this.code !== null) {
+      run(this.code);
+      return;
+    }
+    this.waiting.push({ run, fail });
+  }
+
   /** The answer of a call that has one; it fails as the call or the load fails. */
   answer<R>(call: (code: T) => Promise<R>): Promise<R> {
     return new Promise<R>((resolve, reject) => {
