@@ -1,3 +1,2 @@
-// The code behind the plugin faces, in one file, so that it comes in one request.
+// The code behind the native-page plugin's face, loaded at its first call.
 export { operations } from './nativePageOperations';
-export { modulesCalls } from './modulesCalls';

@@ -24,25 +24,25 @@ describe('the plugin faces before their code has arrived', () => {
     vi.unstubAllGlobals();
   });
 
-  it('send the calls made meanwhile in their order, and answer them', async () => {
+  it('send the calls made meanwhile in their order, and answer them; the module calls go at once', async () => {
     const arrive = arriveLater('@/bridge/plugins/pluginCode');
     const { YorvaNativePagePlugin, YorvaModulesPlugin } = await freshFaces();
     YorvaNativePagePlugin.setupNativeChangeTabType('home');
     const firstRun = YorvaNativePagePlugin.isFirstRun();
     const modules = YorvaModulesPlugin.modulesList();
     new YorvaNativePagePlugin().gotoNativeGoodsDetailPage({ map: { goods_id: 7 } });
-    expect(host.calls()).toEqual([]);
+    expect(host.calls().map(([, method]) => method)).toEqual(['HomeDiscoverModules']);
     arrive();
     await vi.waitFor(() => {
       expect(host.calls().map(([, method]) => method)).toEqual([
+        'HomeDiscoverModules',
         'ChangeTabType',
         'IsFirstRun',
-        'HomeDiscoverModules',
         'GoodsDetailPage',
       ]);
     });
-    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[1]?.id, result: true });
-    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[2]?.id, result: { modules: [] } });
+    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[2]?.id, result: true });
+    host.deliver({ yorva: 1, kind: 'reply', id: host.sent[0]?.id, result: { modules: [] } });
     await expect(firstRun).resolves.toBe(true);
     await expect(modules).resolves.toEqual({ modules: [] });
   });
