@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadPlugins } from '@/bridge/plugins/lazyCode';
+import { responseCacheCode } from '@/api/cache/responseCache';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -14,6 +15,9 @@ configure({ asyncUtilTimeout: 5000 });
 // The plugins' code is there from the start, so a call reaches the fake host at once, as it does
 // once the module's start is over; pluginFaces.test.ts covers the calls made before.
 beforeAll(preloadPlugins);
+// The response cache's code too, as the entry loads it once the start is over: a page's cache hits
+// and clears do not wait on a dynamic import; responseCache.test.ts covers the start.
+beforeAll(() => responseCacheCode.load());
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

@@ -29,9 +29,11 @@ describe('the cart feature', () => {
     await addLine(1027, 3);
     YorvaFeatures.shared.register(cartFeature);
     renderInModule(<YorvaMainPage />, { launch: { token: ALICE } });
-    await act(() => settle());
+    // The cart holder's code loads at the main page's first fill.
     const manager = YorvaCartManager.shared();
-    expect([manager.totalGoodsNum, manager.localCartList.length]).toEqual([3, 1]);
+    await waitFor(() => {
+      expect([manager.totalGoodsNum, manager.localCartList.length]).toEqual([3, 1]);
+    });
     expect(screen.getByRole('tab', { name: /购物车/ })).toHaveTextContent('3');
     expect(screen.queryByText('共3件商品')).toBeNull();
     await act(async () => {
