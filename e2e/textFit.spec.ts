@@ -24,7 +24,8 @@ async function holdClocks(mall: Mall, request: APIRequestContext): Promise<void>
 async function expectTextsFit(mall: Mall): Promise<void> {
   await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
   await settled(mall.page, MODULE_FRAME);
-  expect(await textMisfits(mall.module)).toEqual([]);
+  // A carousel caught mid-turn shows its slides cut for a moment: what stays cut is a misfit.
+  await expect.poll(() => textMisfits(mall.module)).toEqual([]);
 }
 
 for (const locale of LOCALES) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_CONTENT_ATTRIBUTE } from './firstContent';
-import { afterStart, START_OVER_AFTER_LOAD_MS } from './afterStart';
+import { afterStart, START_OVER_AFTER_LOAD_MS, startIsOver } from './afterStart';
 
 describe('after the start', () => {
   beforeEach(() => {
@@ -38,5 +38,18 @@ describe('after the start', () => {
     document.body.append(floor);
     await vi.advanceTimersByTimeAsync(50);
     expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once, for waits before and after, once a route without first content says so', async () => {
+    const before = vi.fn();
+    afterStart(before);
+    startIsOver();
+    expect(before).toHaveBeenCalledTimes(1);
+    const after = vi.fn();
+    afterStart(after);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(after).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(START_OVER_AFTER_LOAD_MS * 2);
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
   });
 });

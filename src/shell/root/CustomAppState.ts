@@ -9,6 +9,7 @@ import { SkinModeEnum } from '../config/GlobalParams';
 import type { LaunchMap, YorvaLocale } from '../config/GlobalParams';
 import { applyLaunchMap } from '../config/applyLaunchMap';
 import { YorvaFeatures } from '../route/YorvaFeatures';
+import { startIsOver } from '../main/afterStart';
 import { TestRouteManager } from '../config/TestRouteManager';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
@@ -140,7 +141,9 @@ export class CustomAppState extends CustomYorvaAppState {
     applyLaunchMap(map);
     exposeOverlayForDebugging(YorvaPrint.isDebug);
     this.setUpMain();
+    // Only the main page draws a first content to keep the link for.
     if (this.route === 'main') YorvaFeatures.shared.mainLaunched();
+    else startIsOver();
   }
 
   private setUpMain(): void {
