@@ -227,12 +227,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private afterFirstAnswer(): void {
     if (this.firstAnswerIn || this.firstAnswerWaiting || !this.mounted) return;
     this.firstAnswerWaiting = true;
-    // The views of the floors below come while the first screen is painted: they draw with it.
-    const rest = prepareFloorViews(this.floorList, Number.POSITIVE_INFINITY);
-    // The frame callback runs before the paint; the task queued from it runs after.
+    // The frame callback runs before the paint; the task queued from it runs after. The views of
+    // the floors below are asked for then, so they do not share the link with the first screen.
     this.firstPaintFrame = requestAnimationFrame(() => {
       this.firstPaintTimer = setTimeout(() => {
-        void rest.then(() => {
+        void prepareFloorViews(this.floorList, Number.POSITIVE_INFINITY).then(() => {
           this.showTheRest();
         });
       }, 0);
