@@ -1,6 +1,6 @@
 // The database layer is not part of the first screen: what starts it reaches it through here.
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '@/core/lazyLoad';
 
 export const databaseCode = lazyLoad(() => import('./index'));
 

@@ -1,7 +1,7 @@
 // The request layer before and after the response cache's code has arrived, on the real cache
 // and the test database.
 import type * as cacheModule from './YorvaCacheManager';
-import type { LazyCode } from '@/db/lazyLoad';
+import type { LazyCode } from '@/core/lazyLoad';
 import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
 import { BrandListRequest } from '@/api/requests/catalogue';
@@ -29,7 +29,7 @@ vi.mock('./responseCache', () => ({
 const PATH = 'brand/list';
 
 async function lazyCode(): Promise<LazyCode<CacheCode>> {
-  const { lazyLoad } = await import('@/db/lazyLoad');
+  const { lazyLoad } = await import('@/core/lazyLoad');
   return lazyLoad(() =>
     new Promise<void>((arrive, fail) => {
       code.attempts.push({

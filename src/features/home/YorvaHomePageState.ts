@@ -32,14 +32,14 @@ import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
 import type * as categoryFeature from '@/features/category';
-import { loadOnce } from './loadOnce';
+import { lazyLoad } from '@/core/lazyLoad';
 import { SignInPromptView } from './signInPromptView';
 
 type CategoryFeature = typeof categoryFeature;
 
 // The catalogue feature's code (brand sorting and regions with it) is not the first view's: the
 // strip's manager comes with it, while the floors' post is under way.
-const loadCategories = loadOnce(() => import('@/features/category'));
+const categoryCode = lazyLoad(() => import('@/features/category'));
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
@@ -409,7 +409,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
    * at the next home tab change.
    */
   private loadStrip(): void {
-    Promise.all([loadCategories(), this.manager.whenPosted()])
+    Promise.all([categoryCode.load(), this.manager.whenPosted()])
       .then(([categories]) => {
         if (this.mounted) this.getCategoryList(categories);
       })

@@ -4,6 +4,7 @@
 // next carousel drawn.
 
 import { useEffect, useState } from 'react';
+import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type * as carouselEngine from './carouselEngine';
 
@@ -17,24 +18,8 @@ export interface CarouselEngineLoader<E> {
 }
 
 export function carouselEngineLoader<E>(fetchEngine: () => Promise<E>): CarouselEngineLoader<E> {
-  let engine: E | null = null;
-  let loading: Promise<E> | null = null;
-  return {
-    load: () => {
-      loading ??= fetchEngine().then(
-        (arrived) => {
-          engine = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    loaded: () => engine,
-  };
+  const code = lazyLoad(fetchEngine);
+  return { load: () => code.load(), loaded: () => code.loaded() };
 }
 
 const shared = carouselEngineLoader<YorvaCarouselEngine>(() => import('./carouselEngine'));
