@@ -23,7 +23,11 @@ import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 import type { HomeAdvertEntry } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
-import { FIRST_SCREEN_FLOORS, prepareFloorViews } from './floors/floorViews';
+import {
+  FIRST_SCREEN_FLOORS,
+  prepareFloorViews,
+  prepareUsualFloorViews,
+} from './floors/floorViews';
 import { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
 import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -112,9 +116,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
         this.setState();
       }),
     ];
-    // The floors' post leaves first, the strip's right after; the rest waits for the floors' answer.
+    // The floors' post leaves first, the strip's and the usual floor views' right after; the rest
+    // waits for the floors' answer.
     this.getHomeData();
     this.loadStrip();
+    void this.manager.whenPosted().then(prepareUsualFloorViews);
   }
 
   override dispose(): void {

@@ -10,40 +10,44 @@ export const FIRST_SCREEN_FLOORS = 4;
 export const CarouselView = preloadable(() =>
   import('./YorvaHomeCarouselCellView').then((m) => m.YorvaHomeCarouselCellView),
 );
-export const ShowCycleImageView = preloadable(() =>
-  import('./YorvaHomeShowCycleImageCellView').then((m) => m.YorvaHomeShowCycleImageCellView),
-);
+/** The usual first screen's floor views, and the way to every other floor's. */
+const usualViews = () => import('./usualFloorViews');
+type OtherViews = Awaited<ReturnType<typeof usualViews>>['otherFloorViews'];
+
+/** A floor view that loads from its own chunk, once the usual views' chunk is in. */
+function otherView<K extends keyof OtherViews, T>(
+  key: K,
+  pick: (module: Awaited<ReturnType<OtherViews[K]>>) => T,
+): Promise<T> {
+  return usualViews()
+    .then((usual) => usual.otherFloorViews[key]() as Promise<Awaited<ReturnType<OtherViews[K]>>>)
+    .then(pick);
+}
+
 export const HeadlinesView = preloadable(() =>
-  import('./YorvaHomeHeadlinesCellView').then((m) => m.YorvaHomeHeadlinesCellView),
+  usualViews().then((m) => m.YorvaHomeHeadlinesCellView),
 );
-// The promotion and advert floors come only with some answers.
-export const SeckillView = preloadable(() =>
-  import('./YorvaHomeSeckillGoodsView').then((m) => m.YorvaHomeSeckillGoodsView),
+export const SeckillView = preloadable(() => usualViews().then((m) => m.YorvaHomeSeckillGoodsView));
+export const ShowCycleImageView = preloadable(() =>
+  otherView('showCycleImage', (m) => m.YorvaHomeShowCycleImageCellView),
 );
 export const GroupBuyView = preloadable(() =>
-  import('./YorvaHomeGroupBuyGoodsView').then((m) => m.YorvaHomeGroupBuyGoodsView),
+  otherView('groupBuy', (m) => m.YorvaHomeGroupBuyGoodsView),
 );
-export const PintuanView = preloadable(() =>
-  import('./YorvaHomePintuanView').then((m) => m.YorvaHomePintuanView),
-);
+export const PintuanView = preloadable(() => otherView('pintuan', (m) => m.YorvaHomePintuanView));
 export const AdvertOneView = preloadable(() =>
-  import('./YorvaHomeAdvertFloors').then((m) => m.YorvaHomeAdvertisingStyleOneCellView),
+  otherView('adverts', (m) => m.YorvaHomeAdvertisingStyleOneCellView),
 );
 export const AdvertTwoView = preloadable(() =>
-  import('./YorvaHomeAdvertFloors').then((m) => m.YorvaHomeAdvertisingStyleTwoCellView),
+  otherView('adverts', (m) => m.YorvaHomeAdvertisingStyleTwoCellView),
 );
 export const AdvertThreeView = preloadable(() =>
-  import('./YorvaHomeComplexAdsenseThreeView').then((m) => m.YorvaHomeComplexAdsenseThreeView),
+  otherView('advertThree', (m) => m.YorvaHomeComplexAdsenseThreeView),
 );
-
-export const TopicView = preloadable(() =>
-  import('./YorvaHomeNewTopicCellView').then((m) => m.YorvaHomeNewTopicCellView),
-);
-export const PromoteView = preloadable(() =>
-  import('./YorvaHomeGoodsFloor').then((m) => m.YorvaHomePromoteCellView),
-);
+export const TopicView = preloadable(() => otherView('topic', (m) => m.YorvaHomeNewTopicCellView));
+export const PromoteView = preloadable(() => otherView('goods', (m) => m.YorvaHomePromoteCellView));
 export const NewGoodsView = preloadable(() =>
-  import('./YorvaHomeGoodsFloor').then((m) => m.YorvaHomeNewGoodsCellView),
+  otherView('goods', (m) => m.YorvaHomeNewGoodsCellView),
 );
 
 const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> }>> = {
@@ -60,6 +64,14 @@ const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> 
   advertTwo: AdvertTwoView,
   advertThree: AdvertThreeView,
 };
+
+/**
+ * Asks for the views a usual first screen shows under its top floors, before the floors' answer
+ * says which it holds: a failed load is asked again by `prepareFloorViews`.
+ */
+export function prepareUsualFloorViews(): void {
+  for (const view of [HeadlinesView, SeckillView]) view.load().catch(() => undefined);
+}
 
 /**
  * Loads the views of the first `count` floors (the first screen's by default). Never fails: a
