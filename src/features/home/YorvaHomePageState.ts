@@ -35,6 +35,7 @@ import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
+import type { YorvaHomeFeedPin } from './feed/YorvaHomeFeedPin';
 import type * as categoryFeature from '@/features/category';
 import { lazyLoad } from '@/core/lazyLoad';
 import { SignInPromptView } from './signInPromptView';
@@ -63,9 +64,6 @@ export const ADVERT_CHECK_DELAY_MS = 100;
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 
-/** The pinned feed header takes over when the feed's top is this far above the app bar's bottom. */
-export const PIN_LINE_ABOVE_APP_BAR = 20;
-
 export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
   readonly manager = YorvaHomeViewManager.forHomeTab();
   private readonly periodReloads = new LoadRunner('join');
@@ -90,11 +88,10 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
   readonly feedKey = new YorvaHomeFeedKey();
-  private pinOffset = 0;
+  /** The feed's pinned header, once the feed's code is in. */
+  private feedPin: YorvaHomeFeedPin | null = null;
   private pinned = false;
-  private jumped = false;
   private feedHasMore = true;
-  private restoreFrame = 0;
   private firstAnswerIn = false;
   private firstAnswerWaiting = false;
   private firstPaintFrame = 0;
@@ -131,7 +128,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.setScrollElement(null);
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
-    cancelAnimationFrame(this.restoreFrame);
+    this.feedPin?.dispose();
     cancelAnimationFrame(this.firstPaintFrame);
     clearTimeout(this.firstPaintTimer);
     this.categoryPager.dispose();
@@ -215,7 +212,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
         this.setState(() => {
           // The newest held: a load that ended sooner may have prepared an older list.
           this.floorList = this.manager.getHomeView();
-          this.jumped = false;
+          this.feedPin?.floorsChanged();
         });
         this.afterFirstAnswer();
       });
@@ -347,64 +344,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       });
       this.homeNotifier.reset();
     } else if (notice.action === 'BOTTOM_HIDDEN_HEADER_CHANGE' && !notice.boolData) {
-      this.restoreTabOffset();
+      this.feedPin?.restoreTabOffset();
     }
   };
-
-  /**
-   * Under the pinned header a tab comes back where it was left, a fresh one right under it. The
-   * jump waits for the frame that draws the new tab, whose height the list may need to reach it.
-   */
-  private restoreTabOffset(): void {
-    const feed = this.feedKey.feed;
-    if (!this.pinned || feed === null) return;
-    const saved = feed.tabOffsets[feed.currentIndex] ?? 0;
-    if (saved === 0) this.jumped = true;
-    // The list scrolls by whole pixels: the next one keeps the header pinned.
-    const target = saved === 0 ? Math.ceil(this.pinOffset) : saved;
-    cancelAnimationFrame(this.restoreFrame);
-    this.restoreFrame = requestAnimationFrame(() => {
-      if (this.scrollElement !== null) this.scrollElement.scrollTop = target;
-    });
-  }
-
-  private hidePinnedHeader(): void {
-    this.setState(() => {
-      this.pinned = false;
-    });
-    const feed = this.feedKey.feed;
-    if (feed !== null) feed.tabOffsets.fill(0);
-  }
-
-  private showPinnedHeader(): void {
-    this.setState(() => {
-      this.pinned = true;
-    });
-  }
-
-  /** Where the pinned header shows or hides, by the feed's place under the app bar. */
-  private followFeed(offset: number): void {
-    const feedElement = this.feedKey.feed?.element ?? null;
-    const list = this.scrollElement;
-    if (feedElement === null || list === null) return;
-    const line = this.appBarHeight - PIN_LINE_ABOVE_APP_BAR;
-    // The feed's top in the page: the list begins under the app bar.
-    const dy =
-      feedElement.getBoundingClientRect().top -
-      list.getBoundingClientRect().top +
-      this.appBarHeight;
-    if (this.jumped) {
-      if (this.pinOffset <= offset && !this.pinned) this.showPinnedHeader();
-      else if (this.pinOffset > offset && this.pinned) this.hidePinnedHeader();
-      return;
-    }
-    if (Number.isFinite(dy)) this.pinOffset = dy + offset - line;
-    if (Number.isFinite(dy) && dy <= line) {
-      if (!this.pinned) this.showPinnedHeader();
-    } else if (this.pinned) {
-      this.hidePinnedHeader();
-    }
-  }
 
   readonly handleRetry = (): void => {
     this.refreshHomeData(true);
@@ -444,9 +386,22 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private startFeeds(): void {
     // The feed's code and requests follow the floors', so they do not share the link with them.
     import('./feed/startHomeFeeds')
-      .then(({ startHomeFeeds }) => {
+      .then(({ startHomeFeeds, YorvaHomeFeedPin }) => {
         // A tab that went while its feed's code loaded asks for nothing.
-        if (this.mounted) startHomeFeeds(this.homeNotifier);
+        if (!this.mounted) return;
+        startHomeFeeds(this.homeNotifier);
+        this.feedPin = new YorvaHomeFeedPin({
+          feedKey: this.feedKey,
+          scrollElement: () => this.scrollElement,
+          appBarHeight: () => this.appBarHeight,
+          setPinned: (pinned) => {
+            this.setState(() => {
+              this.pinned = pinned;
+            });
+          },
+        });
+        // A scroll of the feed before its pin arrived counts now.
+        if (this.scrollElement !== null) this.feedPin.follow(this.scrollElement.scrollTop);
       })
       .catch((error: unknown) => {
         YorvaPrint.log(`home feeds: ${String(error)}`);
@@ -504,7 +459,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   readonly handleScroll = (offset: number): void => {
     const feed = this.feedKey.feed;
     if (feed !== null) feed.tabOffsets[feed.currentIndex] = offset;
-    this.followFeed(offset);
+    this.feedPin?.follow(offset);
     const shown = offset > BACK_TOP_OFFSET;
     if (shown === this.backTop) return;
     this.setState(() => {
@@ -526,7 +481,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     } else if (notice.action === 'HOME_BACK_TOP') {
       this.setState();
       if (this.backTop) {
-        if (this.pinned) this.hidePinnedHeader();
+        if (this.pinned) this.feedPin?.hide();
         this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
       }
     } else {

@@ -9,6 +9,9 @@ import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import type { YorvaHomeNotifyAction, YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 
+// The feed's pinned header comes with them.
+export { YorvaHomeFeedPin } from './YorvaHomeFeedPin';
+
 export function startHomeFeeds(notifier: YorvaHomeValueNotifier): void {
   const loads: [YorvaHomeNotifyAction, () => Promise<void>][] = [
     ['HOME_GOODS_SUGGEST_INIT', () => YorvaSuggestGoodsListManager.shared().getGoodsSuggestList()],
