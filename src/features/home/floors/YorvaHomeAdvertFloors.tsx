@@ -7,7 +7,7 @@ import type { AdsenseModel } from '@/models/home/AdsenseModel';
 import { tr } from '@/shell/i18n';
 import { advertCorners, styleOneCells, styleTwoCells } from './advertLayout';
 import { floorPicture, openServerLink } from './homeFloorTaps';
-import styles from './YorvaHomePromotionFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 export interface YorvaHomeClipRRectCellViewProps {
   imageUrl: string;

@@ -14,7 +14,7 @@ import { floorPicture, openPromotionGoods, reloadHomeSoon } from './homeFloorTap
 import { openSpikeGoods } from './promotionParts';
 import { serverColor } from './serverColor';
 import { useCountDown } from './useCountDown';
-import styles from './YorvaHomePromotionFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 // Where the server's colour cannot be read, the tile's texts take the theme's.
 const TITLE_FALLBACK = 'var(--yorva-ThemeColor)';

@@ -9,7 +9,8 @@ import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { floorPicture, HOME_MORE, openPromotionGoods } from './homeFloorTaps';
 import { PromotionHeader } from './promotionParts';
 import { useCountDown } from './useCountDown';
-import styles from './YorvaHomePromotionFloors.module.css';
+import promotion from './YorvaHomePromotionFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoodsListModel }) {
   // The manager reads "/" dates as "-" ones; an unreadable end keeps the zeros.
@@ -42,7 +43,7 @@ export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoods
             {tr('%s日%s:%s:%s', clock.day, clock.hour, clock.minute, clock.second)}
           </span>
         </span>
-        <span className={styles.grow} />
+        <span className={promotion.grow} />
         <span className={styles.groupBuyPriceRow}>
           <span className={styles.groupBuyPrice}>{price}</span>
           <span className={styles.groupBuyGo}>{tr('去团购')}</span>
@@ -59,7 +60,7 @@ export function YorvaHomeGroupBuyGoodsView({
 }) {
   const title = tr('团购');
   return (
-    <section className={styles.promotionCard} aria-label={title}>
+    <section className={promotion.promotionCard} aria-label={title}>
       <PromotionHeader more={HOME_MORE.groupbuy}>
         <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
         <img className={styles.groupBuyTitle2} src={floorPicture('home_banner_icon2')} alt="" />

@@ -9,7 +9,7 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { rowsOfThree } from './homeCountdowns';
 import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './homeFloorTaps';
 import { ThreeSlots } from './promotionParts';
-import styles from './YorvaHomePromotionFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 function PintuanTile({ goods }: { goods: TeambuyGoodsModel }) {
   const team = tr('%s人团', goods.team_number);
