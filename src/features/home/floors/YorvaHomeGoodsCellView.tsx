@@ -1,7 +1,7 @@
 // The small goods card of the sideways goods floors: a rounded square picture, the price under it.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { tr } from '@/shell/i18n';
-import styles from './YorvaHomeFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 export interface YorvaHomeGoodsCellViewProps {
   imageUrl: string;

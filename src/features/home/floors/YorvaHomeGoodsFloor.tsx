@@ -6,7 +6,7 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { HOME_MORE, openHomeGoods, openHomeMore } from './homeFloorTaps';
 import { YorvaHomeGoodsCellView } from './YorvaHomeGoodsCellView';
-import styles from './YorvaHomeFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 function picture(name: string): string {
   return YorvaThemeManager.instance().usePictures(name);

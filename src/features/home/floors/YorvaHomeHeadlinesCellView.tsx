@@ -7,7 +7,7 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { headlinePages } from './headlinePages';
 import { HOME_MORE, openHomeMore } from './homeFloorTaps';
-import styles from './YorvaHomeFloors.module.css';
+import styles from './YorvaHomeHeadlinesCellView.module.css';
 
 export interface YorvaHomeHeadlinesCellViewProps {
   headlines: readonly ToutiaoModel[];

@@ -5,7 +5,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { HOME_MORE, openHomeMore, openServerLink } from './homeFloorTaps';
-import styles from './YorvaHomeFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 /** The numbered picture of the tile at this position (from 0). */
 export function topicNumberPicture(index: number): string {

@@ -4,7 +4,7 @@ import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
 import { YorvaNoDotBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import type { HomeShowModel } from '@/models/home/HomeShowModel';
 import { openServerLink } from './homeFloorTaps';
-import styles from './YorvaHomeFloors.module.css';
+import styles from './YorvaHomeLaterFloors.module.css';
 
 export function YorvaHomeShowCycleImageCellView({ cards }: { cards: readonly HomeShowModel[] }) {
   return (
