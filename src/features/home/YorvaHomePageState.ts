@@ -42,8 +42,8 @@ import { SignInPromptView } from './signInPromptView';
 
 type CategoryFeature = typeof categoryFeature;
 
-// The catalogue feature's code (brand sorting and regions with it) is not the first view's: the
-// strip's manager comes with it, while the floors' post is under way.
+// The catalogue's shared managers are not the first view's: the strip's comes while the floors'
+// post is under way, without the brand sorting its pages load.
 const categoryCode = lazyLoad(() => import('@/features/category'));
 
 export interface YorvaHomePageProps {
