@@ -64,6 +64,41 @@ describe('code loaded at first use', () => {
     expect(order).toEqual(['waited 1', 'waited 2', 'after the load']);
   });
 
+  it('runs a use asked while the waiting ones run after all of them', async () => {
+    const { importer, arrive } = gate();
+    const code = lazyLoad(importer);
+    const order: string[] = [];
+    let nested: Promise<unknown> = Promise.resolve();
+    const waited = [
+      code.use(() => order.push('1')),
+      code.use(() => {
+        order.push('2');
+        nested = code.use(() => order.push('4'));
+      }),
+      code.use(() => order.push('3')),
+    ];
+    arrive();
+    await Promise.all(waited);
+    await nested;
+
+    expect(order).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('keeps the place of work that waits for the code among the uses asked around it', async () => {
+    const { importer, calls, arrive } = gate();
+    const code = lazyLoad(importer);
+    const order: string[] = [];
+    const patient = code.whenLoaded(() => order.push('patient'));
+    await Promise.resolve();
+    expect(calls()).toBe(0);
+    const used = code.use(() => order.push('use'));
+    expect(calls()).toBe(1);
+    arrive();
+    await Promise.all([patient, used]);
+
+    expect(order).toEqual(['patient', 'use']);
+  });
+
   it('runs a use at once once the code is there, before the caller goes on', async () => {
     const code = await loadedCode();
     const order: string[] = [];
@@ -87,6 +122,21 @@ describe('code loaded at first use', () => {
     expect(calls()).toBe(2);
     arrive();
     expect(await again).toBe('code');
+  });
+
+  it('fails only the use whose work fails, thrown or answered, among those that waited', async () => {
+    const { importer, arrive } = gate();
+    const code = lazyLoad(importer);
+    const answered = code.use(() => Promise.reject(new Error('host failed')));
+    const thrown = code.use(() => {
+      throw new Error('bad argument');
+    });
+    const fine = code.use((module) => module.name);
+    arrive();
+
+    await expect(answered).rejects.toThrow('host failed');
+    await expect(thrown).rejects.toThrow('bad argument');
+    await expect(fine).resolves.toBe('code');
   });
 
   it('rejects a use whose work throws, and keeps the code for the next', async () => {

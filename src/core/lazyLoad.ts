@@ -11,8 +11,8 @@ export interface LazyCode<T> {
   use<R>(use: (code: T) => R): Promise<Awaited<R>>;
   /**
    * Runs `work` once the code is there, without asking for it: for work that may wait until
-   * something else loads the code (a cache write before the first content). A failed load leaves
-   * it waiting for the next.
+   * something else loads the code (a cache write before the first content). It keeps its place
+   * among the uses asked meanwhile; a failed load leaves it waiting for the next.
    */
   whenLoaded<R>(work: (code: T) => R): Promise<Awaited<R>>;
 }
@@ -20,55 +20,59 @@ export interface LazyCode<T> {
 interface Waiting<T> {
   readonly run: (code: T) => void;
   readonly fail: (error: unknown) => void;
+  /** Waits through a failed load instead of failing with it. */
+  readonly patient: boolean;
 }
 
 export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
   let code: T | null = null;
   let loading: Promise<T> | null = null;
-  const waiting: Waiting<T>[] = [];
-  const patient: ((module: T) => void)[] = [];
+  let waiting: Waiting<T>[] = [];
 
   const load = (): Promise<T> => {
     loading ??= importer().then(
       (module) => {
+        // In this same callback, and before the code counts as there: a use asked while these
+        // run queues behind them, so nothing asked later runs before what waited for the code.
+        for (let next = waiting.shift(); next; next = waiting.shift()) next.run(module);
         code = module;
-        // In this same callback: nothing asked later can run before what waited for the code.
-        for (const use of waiting.splice(0)) use.run(module);
-        for (const run of patient.splice(0)) run(module);
         return module;
       },
       (error: unknown) => {
         loading = null;
-        for (const use of waiting.splice(0)) use.fail(error);
+        const failed = waiting.filter((entry) => !entry.patient);
+        waiting = waiting.filter((entry) => entry.patient);
+        for (const entry of failed) entry.fail(error);
         throw error;
       },
     );
     return loading;
   };
 
-  const withCode = <R>(work: (module: T) => R): Promise<Awaited<R>> => {
-    const run = (module: T): Promise<Awaited<R>> => {
-      try {
-        return Promise.resolve(work(module));
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    };
-    if (code !== null) return run(code);
-    return new Promise((resolve, reject) => {
-      waiting.push({ run: (module) => void run(module).then(resolve, reject), fail: reject });
-      load().catch(() => undefined);
-    });
+  const run = <R>(work: (module: T) => R, module: T): Promise<Awaited<R>> => {
+    try {
+      return Promise.resolve(work(module));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   };
 
-  const whenLoaded = <R>(work: (module: T) => R): Promise<Awaited<R>> => {
-    if (code !== null) return withCode(work);
+  const queue = <R>(work: (module: T) => R, patient: boolean): Promise<Awaited<R>> => {
+    if (code !== null) return run(work, code);
     return new Promise((resolve, reject) => {
-      patient.push((module) => {
-        withCode(() => work(module)).then(resolve, reject);
+      waiting.push({
+        run: (module) => void run(work, module).then(resolve, reject),
+        fail: reject,
+        patient,
       });
+      if (!patient) load().catch(() => undefined);
     });
   };
 
-  return { loaded: () => code, load, use: withCode, whenLoaded };
+  return {
+    loaded: () => code,
+    load,
+    use: (work) => queue(work, false),
+    whenLoaded: (work) => queue(work, true),
+  };
 }

@@ -102,14 +102,14 @@ for (const [key, kind] of Object.entries(KINDS)) {
   const name = key as Name;
   face[name] =
     kind === 'answer'
-      ? (...args) =>
-          pluginCode.answer((code) => run(code.operations, name, args) as Promise<unknown>)
+      ? (...args) => pluginCode.use((code) => run(code.operations, name, args) as Promise<unknown>)
       : (...args) => {
           const send = (code: { operations: Operations }) => {
             run(code.operations, name, args);
           };
-          if (kind === 'later') pluginCode.useLater(send, reportUncaught);
-          else pluginCode.use(send, reportUncaught);
+          (kind === 'later' ? pluginCode.whenLoaded(send) : pluginCode.use(send)).catch(
+            reportUncaught,
+          );
         };
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
+import { operations } from './nativePageOperations';
 import type { PluginHost } from './pluginTestHost';
+import { YorvaNativePagePlugin as LoadedPlugin } from './YorvaNativePagePlugin';
 import { installPluginHost, stubCrashHandler } from './pluginTestHost';
 
 // Each case reads fresh faces whose code has not arrived yet (the test set-up loads it for the rest).
@@ -64,4 +66,12 @@ describe('the plugin faces before their code has arrived', () => {
       expect(host.calls()).toEqual([['com.yorva.novik/plugin', 'SettingPage', null]]);
     });
   });
+});
+
+it('the plugin offers every operation, on the class and on an object', () => {
+  const names = Object.keys(operations).sort();
+  expect(names).toHaveLength(69);
+  expect(Object.keys(LoadedPlugin).sort()).toEqual(names);
+  const made = new LoadedPlugin();
+  for (const name of names) expect(typeof made[name as keyof typeof made]).toBe('function');
 });
