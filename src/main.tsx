@@ -16,6 +16,7 @@ import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
 import { responseCacheCode } from './api/cache/responseCache';
+import { formRequestCode } from './api/YorvaBaseRequest';
 import { preloadPlugins } from './bridge/plugins/lazyCode';
 import { startDatabaseSoon } from './db/lazy';
 import { afterStart } from './shell/main/afterStart';
@@ -40,6 +41,8 @@ afterStart(() => {
 afterStart(() => {
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);
+  // The upload transport, so that a picked avatar does not wait for it.
+  formRequestCode.load().catch(() => undefined);
 });
 // Each feature's routes and tab pages, before the root builds the route table from them.
 YorvaFeatures.shared.register(

@@ -5,10 +5,10 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { ApiManager } from './ApiManager';
 import { YorvaApiEncryptUtil } from './encrypt/YorvaApiEncryptUtil';
 import { logText } from './http/logText';
-import { YorvaFormRequest } from './http/YorvaFormRequest';
 import { YorvaHttpRequest } from './http/YorvaHttpRequest';
 import type { YorvaBaseRequestAbstract } from './http/YorvaHttpRequest';
 import { isJsonMap } from '@/core/json';
+import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
 import { mergeRequestData, trimRequestData } from './requestData';
 import type { RequestData } from './requestData';
@@ -43,6 +43,9 @@ export interface RequestDefinition {
 }
 
 type CacheCode = typeof cacheModule;
+
+/** The multipart transport: only uploads use it, so it loads at the first one or once the start is over. */
+export const formRequestCode = lazyLoad(() => import('./http/YorvaFormRequest'));
 
 export const DEFAULT_CACHE_INVALID_TIME = 300;
 const CACHE_METHOD = 'post';
@@ -163,7 +166,9 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     const ticket = this.calls.begin();
     try {
       this.requestData = this.sendable();
-      const transport = new YorvaFormRequest();
+      // A code that cannot load fails this upload as a network error; the next one loads again.
+      const code = formRequestCode.loaded() ?? (await formRequestCode.load());
+      const transport = new code.YorvaFormRequest();
       transport.createInstance();
       return await this.httpReturn(transport, ticket);
     } catch (error) {
