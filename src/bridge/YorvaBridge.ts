@@ -1,4 +1,4 @@
-import { containsBlob, encodeBinary, readBlobs } from './binary';
+import { binaryCode, carriesBinary } from './binaryTags';
 import { PlatformException } from './errors';
 import type { CodecValue, HostInfoMessage, ModuleToHostMessage, Platform } from './protocol';
 import { isBridgeMessage, PROTOCOL_VERSION } from './protocol';
@@ -301,20 +301,22 @@ export class BridgeConnection {
     }
   }
 
-  // Synchronous whenever it can be: only a file to read makes a send, and those after it, wait.
+  // Synchronous whenever it can be: only a binary value to code makes a send, and those after it, wait.
   private async post(message: ModuleToHostMessage): Promise<void> {
     const transport = this.transport;
     if (!transport.encodesBinary) {
       transport.send(message);
       return;
     }
-    if (this.outbox === null && !containsBlob(message)) {
-      transport.send(encodeBinary(message));
+    if (this.outbox === null && !carriesBinary(message)) {
+      transport.send(message);
       return;
     }
+    // A coding that cannot load fails this send as a transport would; the next one loads again.
     const sent = (this.outbox ?? Promise.resolve()).then(async () => {
-      const texts = await readBlobs(message);
-      if (!this.closed) transport.send(encodeBinary(message, texts));
+      const code = await binaryCode.load();
+      const texts = await code.readBlobs(message);
+      if (!this.closed) transport.send(code.encodeBinary(message, texts));
     });
     const settled: Promise<void> = sent.then(
       () => {

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  base64ToBytes,
-  bytesToBase64,
-  containsBlob,
-  decodeBinary,
-  encodeBinary,
-  readBlobs,
-} from './binary';
+import { base64ToBytes, bytesToBase64, decodeBinary, encodeBinary, readBlobs } from './binary';
+import { carriesBinary, carriesTags } from './binaryTags';
 
 function blobBytes(blob: Blob): Promise<number[]> {
   return new Promise((resolve) => {
@@ -47,7 +41,7 @@ describe('tagged bytes', () => {
     const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
     const value = { name: 'a', list: [new Uint8Array([255]), { photo }], none: null };
 
-    expect(containsBlob(value)).toBe(true);
+    expect(carriesBinary(value)).toBe(true);
     const encoded = encodeBinary(value, await readBlobs(value));
     expect(encoded).toEqual({
       name: 'a',
@@ -55,7 +49,9 @@ describe('tagged bytes', () => {
       none: null,
     });
 
-    const decoded = decodeBinary(JSON.parse(JSON.stringify(encoded))) as typeof value;
+    const received: unknown = JSON.parse(JSON.stringify(encoded));
+    expect(carriesTags(received)).toBe(true);
+    const decoded = decodeBinary(received) as typeof value;
     expect(decoded.list[0]).toEqual(new Uint8Array([255]));
     const back = (decoded.list[1] as { photo: Blob }).photo;
     expect(back).toBeInstanceOf(Blob);
@@ -76,7 +72,31 @@ describe('tagged bytes', () => {
     expect(decodeBinary({ inner: value })).toEqual({ inner: value });
   });
 
-  it('finds no file in plain values', () => {
-    expect(containsBlob({ a: [1, 'x', { b: new Uint8Array([1]) }] })).toBe(false);
+  // Deeper than a message of ours nests, a value is neither coded nor looked for.
+  const deep = (value: unknown, levels: number): unknown =>
+    levels === 0 ? value : { inner: deep(value, levels - 1) };
+
+  it.each<[string, unknown, boolean]>([
+    ['plain values', { a: [1, 'x', { b: null }], c: true }, false],
+    ['a Uint8Array in a list', { a: [1, { b: new Uint8Array([1]) }] }, true],
+    ['a Blob in a map', { a: { file: new Blob(['x']) } }, true],
+    ['a Blob at the deepest level looked at', deep(new Blob(['x']), 64), true],
+    ['a Blob below it', deep(new Blob(['x']), 65), false],
+    ['a tagged form as text', { a: '{"$bytes":"AQID"}' }, false],
+  ])('tells binary values to code in %s, as the coding finds them', async (_name, value, found) => {
+    expect(carriesBinary(value)).toBe(found);
+    const coded = encodeBinary(value, await readBlobs(value));
+    expect(JSON.stringify(coded) !== JSON.stringify(value)).toBe(found);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['plain values', { a: [1, 'x', { b: null }] }, false],
+    ['a tagged file in a list', { a: [{ $bytes: 'AQID', type: 'image/png' }] }, true],
+    ['a tag whose value is no text', { a: { $bytes: 1 } }, false],
+    ['a tagged form at the deepest level looked at', deep({ $bytes: 'AQID' }, 64), true],
+    ['a tagged form below it', deep({ $bytes: 'AQID' }, 65), false],
+  ])('tells tagged forms to decode in %s, as the decoding finds them', (_name, value, found) => {
+    expect(carriesTags(value)).toBe(found);
+    expect(JSON.stringify(decodeBinary(value)) !== JSON.stringify(value)).toBe(found);
   });
 });

@@ -1,17 +1,11 @@
 import { isJsonMap } from '@/core/json';
-// The native transports carry only JSON, so binary values travel there as tagged base64 text:
-// a Blob as {"$bytes": "<base64>", "type": "<mime>"}, a Uint8Array as {"$bytes": "<base64>"}.
-// The frame transport needs none of this: structured clone carries Blob and Uint8Array as they are.
-
-export const BYTES_TAG = '$bytes';
+import { BYTES_TAG, MAX_DEPTH } from './binaryTags';
+// The coding of binary values for the native transports (see `binaryTags.ts`).
 
 export interface TaggedBytes {
   $bytes: string;
   type?: string;
 }
-
-// Hosts build these messages; a nesting this deep is no message of ours.
-const MAX_DEPTH = 64;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
@@ -41,12 +35,6 @@ function collectBlobs(value: unknown, found: Set<Blob>, depth: number): void {
   else if (Array.isArray(value)) for (const item of value) collectBlobs(item, found, depth + 1);
   else if (isJsonMap(value))
     for (const item of Object.values(value)) collectBlobs(item, found, depth + 1);
-}
-
-export function containsBlob(value: unknown): boolean {
-  const found = new Set<Blob>();
-  collectBlobs(value, found, 0);
-  return found.size > 0;
 }
 
 // FileReader rather than Blob.arrayBuffer: older WebViews lack the latter.

@@ -1,4 +1,4 @@
-import { decodeBinary } from './binary';
+import { binaryCode, carriesTags } from './binaryTags';
 import { plainData } from './plainData';
 
 export type TransportKind = 'ios' | 'android' | 'frame' | 'none';
@@ -46,23 +46,41 @@ function reportFault(error: unknown): void {
 }
 
 function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): () => void {
+  const hand = (value: unknown) => {
+    try {
+      deliver(value);
+    } catch (error) {
+      reportFault(error);
+    }
+  };
+  // While a message waits for the binary coding, the ones after it wait behind it.
+  let inbox: Promise<void> | null = null;
   const receiver: NativeReceiver = {
     // The native host calls this from its own code: whatever it hands over, it never throws.
     receive(message: unknown) {
       let value: unknown;
       try {
-        value = decodeBinary(
-          plainData(typeof message === 'string' ? JSON.parse(message) : message),
-        );
+        value = plainData(typeof message === 'string' ? JSON.parse(message) : message);
       } catch {
         // Not JSON: no message of the protocol.
         return;
       }
-      try {
-        deliver(value);
-      } catch (error) {
-        reportFault(error);
+      if (inbox === null && !carriesTags(value)) {
+        hand(value);
+        return;
       }
+      const taken: Promise<void> = (inbox ?? Promise.resolve())
+        .then(async () => {
+          hand(
+            carriesTags(value) ? await binaryCode.use((code) => code.decodeBinary(value)) : value,
+          );
+        })
+        // A coding that cannot load loses this message, as an unreadable one is; the next loads again.
+        .catch(reportFault)
+        .then(() => {
+          if (inbox === taken) inbox = null;
+        });
+      inbox = taken;
     },
   };
   win.yorvaBridge = receiver;
