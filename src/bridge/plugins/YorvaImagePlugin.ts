@@ -1,4 +1,5 @@
-import { ask, imageChannel, readFileAnswer } from './hostCalls';
+import { ask } from './hostCalls';
+import { imageChannel, readFileAnswer } from './pluginCalls';
 import type { PluginArgs } from './hostCalls';
 
 export interface ScreenShotSave {

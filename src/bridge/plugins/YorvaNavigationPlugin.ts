@@ -1,4 +1,5 @@
-import { ask, navigationChannel, notify } from './hostCalls';
+import { ask } from './hostCalls';
+import { navigationChannel, notify } from './pluginCalls';
 
 function open(method: string, lat: number, lng: number): void {
   notify(navigationChannel, method, { lat, lng });

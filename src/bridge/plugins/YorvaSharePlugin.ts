@@ -1,4 +1,5 @@
-import { ask, shareChannel } from './hostCalls';
+import { ask } from './hostCalls';
+import { shareChannel } from './pluginCalls';
 import type { PluginArgs } from './hostCalls';
 
 export type ShareMethod = 'QQ' | 'WX' | 'WXCircle';

@@ -1,4 +1,5 @@
-import { ask, notify, utilsChannel } from './hostCalls';
+import { ask, utilsChannel } from './hostCalls';
+import { notify } from './pluginCalls';
 import type { PluginArgs } from './hostCalls';
 
 export class YorvaUtilsPlugin {

@@ -1,7 +1,4 @@
-// How the plugins call the host: notices whose failure nobody awaits, and calls whose answer
-// must have one type (or be null).
-import { YorvaPrint } from '@/core/YorvaPrint';
-import { MissingPluginException } from '../errors';
+// How the plugins call the host: calls whose answer must have one type (or be null).
 import { MethodChannel } from '../MethodChannel';
 import { Channels } from '../protocol';
 import { reportUncaught } from './reportUncaught';
@@ -12,31 +9,8 @@ export type PluginArgs = { [key: string]: CodecValue };
 
 export { reportUncaught };
 
-export const pluginChannel = new MethodChannel(Channels.plugin);
+// The channel the main page asks at start; the others are in `pluginCalls.ts`, with the lazy plugins.
 export const utilsChannel = new MethodChannel(Channels.utils);
-export const imageChannel = new MethodChannel(Channels.image);
-export const shareChannel = new MethodChannel(Channels.share);
-export const navigationChannel = new MethodChannel(Channels.navigation);
-
-/** Lets work run on while its failure, if any, reaches the crash handler instead of vanishing. */
-export function runUnawaited(work: Promise<unknown>): void {
-  work.catch(reportUncaught);
-}
-
-/**
- * Sends a call and returns at once; the answer is not looked at. A host without a handler for it,
- * or no host at all (the module opened alone), is logged and the flow goes on: a notice nobody
- * takes is no fault. Any other failure reaches the crash handler.
- */
-export function notify(channel: MethodChannel, method: string, args: CodecValue = null): void {
-  channel.invokeMethod(method, args).catch((error: unknown) => {
-    if (error instanceof MissingPluginException) {
-      YorvaPrint.log(`${method}: ${error.message}`);
-      return;
-    }
-    reportUncaught(error);
-  });
-}
 
 interface AnswerTypes {
   text: string;
@@ -60,7 +34,8 @@ const CHECKS: { [K in AnswerKind]: (value: unknown) => value is AnswerTypes[K] }
   list: (value): value is unknown[] => Array.isArray(value),
 };
 
-function describe(value: unknown): string {
+/** What an answer of the wrong kind was, for the error that names it. */
+export function describeAnswer(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (value instanceof Blob) return 'a file';
   if (typeof value === 'object') return 'a map';
@@ -76,7 +51,7 @@ export function readAnswer<K extends AnswerKind>(
   if (value === null || value === undefined) return null;
   if (CHECKS[kind](value)) return value;
   throw new TypeError(
-    `The host answered "${method}" with ${describe(value)}, not a ${kind} or null`,
+    `The host answered "${method}" with ${describeAnswer(value)}, not a ${kind} or null`,
   );
 }
 
@@ -88,15 +63,4 @@ export async function ask<K extends AnswerKind>(
   kind: K,
 ): Promise<AnswerTypes[K] | null> {
   return readAnswer(method, await channel.invokeMethod(method, args), kind);
-}
-
-/**
- * A picture or other file the host answers: a Blob (or bare bytes), or null when none came back,
- * as when the user cancelled. A path text cannot be read from the page, so it fails the call.
- */
-export function readFileAnswer(method: string, value: unknown): Blob | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (value instanceof Blob) return value;
-  if (value instanceof Uint8Array) return new Blob([value as Uint8Array<ArrayBuffer>]);
-  throw new TypeError(`The host answered "${method}" with ${describe(value)}, not a file`);
 }

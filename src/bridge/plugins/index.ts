@@ -1,6 +1,7 @@
 export { YorvaNativePagePlugin } from './YorvaNativePagePlugin';
 export type { MapOption, YorvaNativePagePluginOperations } from './YorvaNativePagePlugin';
-export { YorvaDeepLinks, isScriptOrDataLink } from './deepLinks';
+export { YorvaDeepLinks } from './deepLinks';
+export { isScriptOrDataLink } from './scriptLinks';
 export { YorvaModulesPlugin } from './YorvaModulesPlugin';
 export { YorvaUtilsPlugin } from './YorvaUtilsPlugin';
 export { YorvaImagePlugin } from './YorvaImagePlugin';
@@ -8,7 +9,8 @@ export type { ScreenShotSave } from './YorvaImagePlugin';
 export { YorvaSharePlugin } from './YorvaSharePlugin';
 export type { ShareMethod } from './YorvaSharePlugin';
 export { YorvaNavigationPlugin } from './YorvaNavigationPlugin';
-export { imageChannel, readFileAnswer, reportUncaught, runUnawaited } from './hostCalls';
+export { reportUncaught } from './hostCalls';
+export { imageChannel, readFileAnswer, runUnawaited } from './pluginCalls';
 export type { PluginArgs } from './hostCalls';
 export { MapController, MapValue } from './map/MapController';
 export { YorvaMap } from './map/YorvaMap';

@@ -2,8 +2,9 @@
 // Notices return at once and hand a failure to the crash handler; the operations with an answer
 // return it, read as its type, and fail as the call fails.
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { isScriptOrDataLink } from './deepLinks';
-import { ask, isPlainMap, notify, pluginChannel } from './hostCalls';
+import { isScriptOrDataLink } from './scriptLinks';
+import { ask, isPlainMap } from './hostCalls';
+import { notify, pluginChannel } from './pluginCalls';
 import type { PluginArgs } from './hostCalls';
 import { signInStore as currentSignInStore } from './signInStore';
 
