@@ -90,13 +90,13 @@ SellerCollectDeleteRequest          | seller/collect/delete              | token
 SellerServiceGetSellerChatIdRequest | seller/service/getSellerChatId     | token seller_id type | 0
 StoreVirtualGoodsListRequest        | store/virtual/goods/list           | token area_id store_id filter pagination | 1200
 UserInfoRequest                     | user/info                          | token | 0
+UserCollectCreateRequest            | user/collect/create                | token goods_id | 0
+UserCollectDeleteRequest            | user/collect/delete                | token goods_id | 0
 UserUpdateRequest                   | user/update                        | body key singleFile | 0
 UserRoleVerifyInfoRequest           | user/role/verify/info              | token | 0
 UserRoleVerifyRequest               | user/role/verify                   | body keyList multiFiles | 0
 UserRoleVerifyUpdateRequest         | user/role/verify/update            | body keyList multiFiles | 0
 UserSignOutRequest                  | user/signout                       | token | 0
-UserCollectCreateRequest            | user/collect/create                | token goods_id | 0
-UserCollectDeleteRequest            | user/collect/delete                | token goods_id | 0
 UserCollectListRequest              | user/collect/list                  | token | 0
 UserTaskRegisterRewardRequests      | user/task/registerReward           | token | 0
 UserTaskRegisterRewardReceiveRequests | user/task/registerReward/receive | token | 0

@@ -2,14 +2,8 @@ import { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { BrandGoodsCategoryModel } from '@/models/catalogue/BrandGoodsCategoryModel';
 import { BrandListModel } from '@/models/catalogue/BrandListModel';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
-import {
-  detailRequest,
-  firstPage,
-  freshListRequest,
-  newListOrNullRequest,
-  newListRequest,
-  pageListRequest,
-} from './defineRequest';
+import { detailRequest, firstPage, freshListRequest, newListOrNullRequest } from './defineRequest';
+import { newListRequest, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class CategoryRequest extends freshListRequest(

@@ -14,15 +14,8 @@ import { TeambuyFlowCheckOrderGoodsListModel } from '@/models/teambuy/TeambuyFlo
 import { TeambuyFlowDoneModel } from '@/models/teambuy/TeambuyFlowDoneModel';
 import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
 import type { ModelReader, RequestDeclaration } from './defineRequest';
-import {
-  defineRequest,
-  detailOf,
-  doubleOf,
-  flagOf,
-  intOf,
-  readerOf,
-  textOf,
-} from './defineRequest';
+import { defineRequest, readerOf } from './defineRequest';
+import { detailOf, doubleOf, flagOf, intOf, textOf } from './requestShapes';
 import { param } from './params';
 
 /** The readers both check-order answers share: the keys have one form and one meaning in both. */

@@ -1,23 +1,14 @@
 // The request classes of the catalogue are declared as data: `defineRequest` turns a class's path,
 // parameters and cache lifetime into a class over the base request, and the pattern builders add
-// the accessors the classes share. Classes with accessors of their own write them out.
-import {
-  DEFAULT_PAGE_COUNT,
-  KeptList,
-  keyedList,
-  keyedValue,
-  newList,
-  newListOrNull,
-  paginationMore,
-  parsedDetail,
-} from '@/api/accessors';
+// the accessors the classes share (the main page's here, the others in `requestShapes.ts`).
+// Classes with accessors of their own write them out.
+import { DEFAULT_PAGE_COUNT, KeptList, newListOrNull, parsedDetail } from '@/api/accessors';
 import type { FromJson, ModelList } from '@/api/accessors';
 import { isJsonMap } from '@/core/json';
 import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { RequestDefinition } from '@/api/YorvaBaseRequest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ModelReadError } from '@/models/kit';
-import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { defaultsOf, signInTokenKeyOf } from './params';
 import type { DeclaredParams, ParamTable } from './params';
 
@@ -109,51 +100,6 @@ export function entryOf(data: unknown, key?: string): unknown {
   return isJsonMap(data) ? data[key] : undefined;
 }
 
-// Keyed values through the lenient parsers; a `data` that is no map gives the empty value.
-export const flagOf = (data: unknown, key: string): boolean =>
-  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseBool(value));
-export const intOf = (data: unknown, key: string): number =>
-  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseInt(value));
-export const doubleOf = (data: unknown, key: string): number =>
-  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseDouble(value));
-export const textOf = (data: unknown, key: string): string =>
-  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseString(value));
-
-/** The text form of each element of a list (null stays an empty entry); empty when no list. */
-export function textList(data: unknown): (string | null)[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((element: unknown) =>
-    element === null || element === undefined
-      ? null
-      : typeof element === 'string'
-        ? element
-        : YorvaModelDataParseUtil.parseString(element),
-  );
-}
-
-/** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
-/* @__NO_SIDE_EFFECTS__ */
-export function pageListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-  { key, pageSize = DEFAULT_PAGE_COUNT }: { key?: string; pageSize?: number } = {},
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    /** One size for the first page, the next-page map and the page arithmetic. */
-    readonly pageSize = pageSize;
-    readonly kept = new KeptList(read);
-
-    getList({ hasMore = false }: PageArgs = {}): ModelList<T> {
-      return this.kept.page(entryOf(this.getData(), key), hasMore);
-    }
-
-    paginationMore(): Page {
-      return paginationMore(this.kept.items.length, this.pageSize, this.pageSize);
-    }
-  };
-}
-
 /** Fresh list: every `getList` refills the one kept list from the latest answer. */
 /* @__NO_SIDE_EFFECTS__ */
 export function freshListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
@@ -167,20 +113,6 @@ export function freshListRequest<T, P extends ParamTable = never, E extends Para
 
     getList(): ModelList<T> {
       return this.kept.fresh(entryOf(this.getData(), key));
-    }
-  };
-}
-
-/** New list: a new list of models from `data` on every call. */
-/* @__NO_SIDE_EFFECTS__ */
-export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    getList(): ModelList<T> {
-      return newList(this.getData(), read);
     }
   };
 }
@@ -199,21 +131,6 @@ export function newListOrNullRequest<T, P extends ParamTable = never, E extends 
   };
 }
 
-/** Keyed list: a new list of models from the list under `key` of `data`. */
-/* @__NO_SIDE_EFFECTS__ */
-export function keyedListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-  key: string,
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    getList(): ModelList<T> {
-      return keyedList(this.getData(), key, read);
-    }
-  };
-}
-
 /** Parsed detail: `getDetail` builds one model from the whole `data`. */
 /* @__NO_SIDE_EFFECTS__ */
 export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
@@ -224,35 +141,6 @@ export function detailRequest<T, P extends ParamTable = never, E extends ParamTa
   return class extends defineRequest(declaration) {
     getDetail(): T {
       return parsedDetail(this.getData(), read);
-    }
-  };
-}
-
-/** A model from `data` (or its entry under `key`), for accessors named otherwise than `getDetail`. */
-export function detailOf<T>(request: YorvaBaseRequest, model: ModelReader<T>, key?: string): T {
-  return parsedDetail(request.getData(), readerOf(model), key);
-}
-
-/** New list of texts: the text form of each element of `data`. */
-/* @__NO_SIDE_EFFECTS__ */
-export function textListRequest<P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-) {
-  return class extends defineRequest(declaration) {
-    getList(): (string | null)[] {
-      return textList(this.getData());
-    }
-  };
-}
-
-/** A rich text answer: `getDesc` is the whole `data` as text ("null" and nothing give ""). */
-/* @__NO_SIDE_EFFECTS__ */
-export function descRequest<P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-) {
-  return class extends defineRequest(declaration) {
-    getDesc(): string {
-      return YorvaModelDataParseUtil.parseString(this.getData());
     }
   };
 }

@@ -14,10 +14,9 @@ import {
   detailRequest,
   firstPage,
   freshListRequest,
-  pageListRequest,
   readerOf,
-  textList,
 } from './defineRequest';
+import { pageListRequest, textList } from './requestShapes';
 import { param } from './params';
 
 export class DesignerListRequest extends pageListRequest(

@@ -5,15 +5,8 @@ import { GoodsSpikePeriodModel } from '@/models/goods/GoodsSpikePeriodModel';
 import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import {
-  descRequest,
-  detailRequest,
-  firstPage,
-  freshListRequest,
-  intOf,
-  pageListRequest,
-  textOf,
-} from './defineRequest';
+import { detailRequest, firstPage, freshListRequest } from './defineRequest';
+import { descRequest, intOf, pageListRequest, textOf } from './requestShapes';
 import { goodsFilter } from './goodsFilter';
 import { param } from './params';
 

@@ -18,6 +18,7 @@ import * as service from './service';
 import * as store from './store';
 import * as teambuy from './teambuy';
 import * as user from './user';
+import * as userServices from './userServices';
 import * as wallet from './wallet';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 
@@ -40,6 +41,7 @@ export * from './service';
 export * from './store';
 export * from './teambuy';
 export * from './user';
+export * from './userServices';
 export * from './wallet';
 export type { ModuleRow } from './moduleSplitter';
 export type { Page, PageArgs, RequestClass, RequestDeclaration } from './defineRequest';
@@ -66,7 +68,8 @@ const AREAS = [
   search,
   store,
   seller,
-  user,
+  // One area in two files.
+  { ...user, ...userServices },
   invite,
   teambuy,
   media,

@@ -1,6 +1,7 @@
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { OrderListModel } from '@/models/order/OrderListModel';
-import { defineRequest, detailRequest, firstPage, pageListRequest } from './defineRequest';
+import { defineRequest, detailRequest, firstPage } from './defineRequest';
+import { pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class OrderListRequest extends pageListRequest(

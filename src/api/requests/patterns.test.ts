@@ -17,7 +17,8 @@ import { OrderListRequest } from './order';
 import { MobileHotKeywordsRequest } from './search';
 import { ShopHelpUserRequest } from './service';
 import { MerchantGoodsLatestaddRequest } from './store';
-import { UserInfoRequest, UserRoleVerifyInfoRequest } from './user';
+import { UserInfoRequest } from './user';
+import { UserRoleVerifyInfoRequest } from './userServices';
 
 const items = (count: number, key = 'order_id') =>
   Array.from({ length: count }, (_, i) => ({ [key]: i + 1 }));

@@ -1,5 +1,6 @@
 import { SellerListModel } from '@/models/store/SellerListModel';
-import { firstPage, pageListRequest, textListRequest } from './defineRequest';
+import { firstPage } from './defineRequest';
+import { pageListRequest, textListRequest } from './requestShapes';
 import { param } from './params';
 
 export class MobileHotKeywordsRequest extends textListRequest({

@@ -1,5 +1,6 @@
 import { FeedbackTypeModel } from '@/models/catalogue/FeedbackTypeModel';
-import { defineRequest, descRequest, freshListRequest } from './defineRequest';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { descRequest } from './requestShapes';
 import { param } from './params';
 
 export class FeedbackTypeRequest extends freshListRequest(

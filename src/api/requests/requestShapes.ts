@@ -1,0 +1,120 @@
+// The pattern builders and readers the main page does not start with: they load with the pages
+// that declare their classes with them.
+import {
+  DEFAULT_PAGE_COUNT,
+  KeptList,
+  keyedList,
+  keyedValue,
+  newList,
+  paginationMore,
+  parsedDetail,
+} from '@/api/accessors';
+import type { ModelList } from '@/api/accessors';
+import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
+import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { defineRequest, entryOf, readerOf } from './defineRequest';
+import type { ModelReader, Page, PageArgs, RequestDeclaration } from './defineRequest';
+import type { ParamTable } from './params';
+
+// Keyed values through the lenient parsers; a `data` that is no map gives the empty value.
+export const flagOf = (data: unknown, key: string): boolean =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseBool(value));
+export const intOf = (data: unknown, key: string): number =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseInt(value));
+export const doubleOf = (data: unknown, key: string): number =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseDouble(value));
+export const textOf = (data: unknown, key: string): string =>
+  keyedValue(data, key, (value) => YorvaModelDataParseUtil.parseString(value));
+
+/** The text form of each element of a list (null stays an empty entry); empty when no list. */
+export function textList(data: unknown): (string | null)[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((element: unknown) =>
+    element === null || element === undefined
+      ? null
+      : typeof element === 'string'
+        ? element
+        : YorvaModelDataParseUtil.parseString(element),
+  );
+}
+
+/** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
+/* @__NO_SIDE_EFFECTS__ */
+export function pageListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+  { key, pageSize = DEFAULT_PAGE_COUNT }: { key?: string; pageSize?: number } = {},
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    /** One size for the first page, the next-page map and the page arithmetic. */
+    readonly pageSize = pageSize;
+    readonly kept = new KeptList(read);
+
+    getList({ hasMore = false }: PageArgs = {}): ModelList<T> {
+      return this.kept.page(entryOf(this.getData(), key), hasMore);
+    }
+
+    paginationMore(): Page {
+      return paginationMore(this.kept.items.length, this.pageSize, this.pageSize);
+    }
+  };
+}
+
+/** New list: a new list of models from `data` on every call. */
+/* @__NO_SIDE_EFFECTS__ */
+export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> {
+      return newList(this.getData(), read);
+    }
+  };
+}
+
+/** Keyed list: a new list of models from the list under `key` of `data`. */
+/* @__NO_SIDE_EFFECTS__ */
+export function keyedListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+  key: string,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> {
+      return keyedList(this.getData(), key, read);
+    }
+  };
+}
+
+/** A model from `data` (or its entry under `key`), for accessors named otherwise than `getDetail`. */
+export function detailOf<T>(request: YorvaBaseRequest, model: ModelReader<T>, key?: string): T {
+  return parsedDetail(request.getData(), readerOf(model), key);
+}
+
+/** New list of texts: the text form of each element of `data`. */
+/* @__NO_SIDE_EFFECTS__ */
+export function textListRequest<P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+) {
+  return class extends defineRequest(declaration) {
+    getList(): (string | null)[] {
+      return textList(this.getData());
+    }
+  };
+}
+
+/** A rich text answer: `getDesc` is the whole `data` as text ("null" and nothing give ""). */
+/* @__NO_SIDE_EFFECTS__ */
+export function descRequest<P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+) {
+  return class extends defineRequest(declaration) {
+    getDesc(): string {
+      return YorvaModelDataParseUtil.parseString(this.getData());
+    }
+  };
+}
