@@ -21,11 +21,8 @@ export type CallOutcome =
 /** Answers one host call on a channel; it settles with an outcome and never rejects. */
 export type HostCallHandler = (method: string, args: unknown) => Promise<CallOutcome>;
 
-export interface StreamListener {
-  onData(data: unknown): void;
-  onError(error: PlatformException): void;
-  onDone(): void;
-}
+/** Takes the host's events of one connection; the event channels' code installs it. */
+export type EventSink = (channel: string, fields: Readonly<Record<string, unknown>>) => void;
 
 // A page opened on its own: the packaged default page, as an Android host without a route would.
 const STANDALONE: HostInfo = { platform: 'android', initialRoute: '/' };
@@ -37,8 +34,8 @@ function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-// A listener's fault is the listener's: report it as uncaught, and keep delivering to the others.
-function reportUncaught(error: unknown): void {
+/** A listener's or handler's fault is its own: reported as uncaught, never thrown back. */
+export function reportUncaught(error: unknown): void {
   if (typeof globalThis.reportError === 'function') {
     globalThis.reportError(error);
     return;
@@ -48,25 +45,13 @@ function reportUncaught(error: unknown): void {
   }, 0);
 }
 
-function deliverEach(
-  listeners: readonly StreamListener[],
-  deliver: (listener: StreamListener) => void,
-): void {
-  for (const listener of listeners) {
-    try {
-      deliver(listener);
-    } catch (error) {
-      reportUncaught(error);
-    }
-  }
-}
-
 /** One connection to the host over one transport; the module has one at a time (`YorvaBridge`). */
 export class BridgeConnection {
   private nextId = 1;
   private readonly pending = new Map<number, (outcome: CallOutcome) => void>();
   private readonly handlers = new Map<string, HostCallHandler>();
-  private readonly listeners = new Map<string, Set<StreamListener>>();
+  // Events reach the event channels through this; none is installed before one is used.
+  private eventSink: EventSink | null = null;
   private info: HostInfo | null = null;
   private handshake: Promise<HostInfo> | null = null;
   private resolveHandshake: ((info: HostInfo) => void) | null = null;
@@ -87,7 +72,8 @@ export class BridgeConnection {
     return this.info?.platform ?? null;
   }
 
-  private get hasHost(): boolean {
+  /** Whether messages go anywhere: a host is there and the connection is open. */
+  get hasHost(): boolean {
     return this.transport.kind !== 'none' && !this.closed;
   }
 
@@ -128,29 +114,14 @@ export class BridgeConnection {
     else this.handlers.delete(channel);
   }
 
-  /** Adds a listener of an event channel; returns its cancel. The host hears of the first and the last. */
-  listen(channel: string, args: CodecValue, listener: StreamListener): () => void {
-    let group = this.listeners.get(channel);
-    if (!group) {
-      group = new Set();
-      this.listeners.set(channel, group);
-    }
-    group.add(listener);
-    if (group.size === 1 && this.hasHost) {
-      this.post({ yorva: PROTOCOL_VERSION, kind: 'listen', channel, args }).catch(() => {
-        this.deliverEvent(channel, {
-          error: { code: 'error', message: 'The listen request could not be sent to the host.' },
-        });
-      });
-    }
-    return () => {
-      const current = this.listeners.get(channel);
-      if (!current?.delete(listener)) return;
-      if (current.size > 0) return;
-      this.listeners.delete(channel);
-      if (this.hasHost)
-        this.post({ yorva: PROTOCOL_VERSION, kind: 'cancel', channel }).catch(() => undefined);
-    };
+  /** Installs the taker of the host's events (the last one set wins). */
+  setEventSink(sink: EventSink): void {
+    this.eventSink = sink;
+  }
+
+  /** Sends a message of the event channels (listen, cancel); rejects when it cannot be sent. */
+  send(message: ModuleToHostMessage): Promise<void> {
+    return this.post(message);
   }
 
   /** Ends this connection: nothing is sent or delivered afterwards. */
@@ -159,7 +130,7 @@ export class BridgeConnection {
     this.disconnect();
     this.pending.clear();
     this.handlers.clear();
-    this.listeners.clear();
+    this.eventSink = null;
   }
 
   /** Takes one received value; anything that is not a well-formed host message is dropped. */
@@ -178,7 +149,7 @@ export class BridgeConnection {
           this.receiveCall(fields);
           break;
         case 'event':
-          if (typeof fields.channel === 'string') this.deliverEvent(fields.channel, fields);
+          if (typeof fields.channel === 'string') this.eventSink?.(fields.channel, fields);
           break;
         default:
           // hello, listen and cancel travel from the module to the host only.
@@ -277,28 +248,6 @@ export class BridgeConnection {
         }),
       )
       .catch(() => undefined);
-  }
-
-  private deliverEvent(channel: string, fields: Fields): void {
-    const group = this.listeners.get(channel);
-    if (!group) return;
-    const listeners = [...group];
-    if (fields.end === true) {
-      this.listeners.delete(channel);
-      deliverEach(listeners, (listener) => {
-        listener.onDone();
-      });
-    } else if (fields.error !== undefined && fields.error !== null) {
-      const error = PlatformException.fromBody(fields.error);
-      deliverEach(listeners, (listener) => {
-        listener.onError(error);
-      });
-    } else {
-      const data = fields.data ?? null;
-      deliverEach(listeners, (listener) => {
-        listener.onData(data);
-      });
-    }
   }
 
   // Synchronous whenever it can be: only a binary value to code makes a send, and those after it, wait.
