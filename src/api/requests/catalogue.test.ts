@@ -55,8 +55,8 @@ GiftcardOrderAffirmReceivedRequest  | giftcard/order/affirmReceived      | token
 HomeDataRequest                     | home/data                          | token | 3600
 HomeAdsensePopupRequest             | home/adsense/popup                 | - | 0
 HomeAdsenseHeaderPullRequest        | home/adsense/headerPull            | - | 0
-HomeDiscoverRequest                 | home/discover                      | token | 86400
 HomeDiscoverModulesRequest          | v2/home/discover/modules           | - | 0
+HomeDiscoverRequest                 | home/discover                      | token | 86400
 GoodsListRequest                    | goods/list                         | token area_id filter pagination | 1200
 GoodsDetailRequest                  | goods/detail                       | token goods_id area_id object_id rec_type | 0
 GoodsDescRequest                    | goods/desc                         | - | 0

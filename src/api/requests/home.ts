@@ -4,7 +4,6 @@ import { HomeAdsenseModel } from '@/models/home/HomeAdsenseModel';
 import { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
 import { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import type { HomeDataModel } from '@/models/home/HomeDataModel';
-import { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
 import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { HomeShowModel } from '@/models/home/HomeShowModel';
 import { SeckillModel } from '@/models/home/SeckillModel';
@@ -12,7 +11,7 @@ import { ToutiaoModel } from '@/models/home/ToutiaoModel';
 import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import type { ModelList } from '@/api/accessors';
-import { defineRequest, freshListRequest, newListOrNullRequest } from './defineRequest';
+import { defineRequest, freshListRequest } from './defineRequest';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
 import { param } from './params';
@@ -77,16 +76,6 @@ export class HomeAdsensePopupRequest extends freshListRequest(
 export class HomeAdsenseHeaderPullRequest extends freshListRequest(
   { name: 'HomeAdsenseHeaderPullRequest', path: 'home/adsense/headerPull' },
   HomeAdsenseModel,
-) {}
-
-export class HomeDiscoverRequest extends newListOrNullRequest(
-  {
-    name: 'HomeDiscoverRequest',
-    path: 'home/discover',
-    params: { token: param.token },
-    cacheSeconds: 86400,
-  },
-  HomeDiscoverModel,
 ) {}
 
 /** The module records as the server sent them: the module manager reads them and hands them to the host. */

@@ -9,6 +9,7 @@ import * as design from './design';
 import * as designOrder from './designOrder';
 import * as goods from './goods';
 import * as home from './home';
+import * as homeDiscover from './homeDiscover';
 import * as invite from './invite';
 import * as media from './media';
 import * as order from './order';
@@ -32,6 +33,7 @@ export * from './design';
 export * from './designOrder';
 export * from './goods';
 export * from './home';
+export * from './homeDiscover';
 export * from './invite';
 export * from './media';
 export * from './order';
@@ -54,6 +56,7 @@ export interface CatalogueEntry {
   readonly create: () => YorvaBaseRequest;
 }
 
+// An area may span two files: the requests the start sends, and those only later pages send.
 const AREAS = [
   checkout,
   cart,
@@ -62,13 +65,12 @@ const AREAS = [
   coupon,
   wallet,
   card,
-  home,
+  { ...home, ...homeDiscover },
   goods,
   catalogue,
   search,
   store,
   seller,
-  // One area in two files.
   { ...user, ...userServices },
   invite,
   teambuy,
