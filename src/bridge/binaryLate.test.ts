@@ -9,6 +9,7 @@ let host: TestHost | undefined;
 
 afterEach(() => {
   vi.doUnmock(CODING);
+  vi.unstubAllGlobals();
   host?.restore();
   host = undefined;
 });
@@ -77,4 +78,24 @@ it('fails a send whose coding cannot load as an unsendable call, and loads it fo
   await vi.waitFor(() => {
     expect(host.sent.map((message) => message.args)).toEqual([{ $bytes: 'AQ==' }]);
   });
+});
+
+it('fails a received answer whose coding cannot load, reports the fault, and reads the next', async () => {
+  const reportError = vi.fn();
+  vi.stubGlobal('reportError', reportError);
+  vi.doMock(CODING, () => Promise.reject(new Error('chunk unreachable')));
+  const { host, channel } = await freshAndroidHost();
+  const tagged = { saved: { $bytes: 'AQID', type: 'image/png' } };
+  const lost = channel.invokeMethod('photo');
+  host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
+  await expect(lost).rejects.toMatchObject({
+    code: 'error',
+    message: 'What the host sent could not be read.',
+  });
+  expect(reportError).toHaveBeenCalledTimes(1);
+
+  vi.doUnmock(CODING);
+  const read = channel.invokeMethod<{ saved: Blob }>('photo');
+  host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
+  expect((await read).saved).toBeInstanceOf(Blob);
 });

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/json';
 import { binaryCode, carriesTags } from './binaryTags';
 import { plainData } from './plainData';
 
@@ -45,6 +46,19 @@ function reportFault(error: unknown): void {
   else console.error(error);
 }
 
+/**
+ * A reply or an event whose binary values could not be read, as the failure it then is, so that
+ * nobody waits for it for ever; null for any other message.
+ */
+function unreadable(value: unknown): Record<string, unknown> | null {
+  if (!isJsonMap(value) || (value.kind !== 'reply' && value.kind !== 'event')) return null;
+  const { result: _result, data: _data, ...rest } = value;
+  return {
+    ...rest,
+    error: { code: 'error', message: 'What the host sent could not be read.', details: null },
+  };
+}
+
 function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): () => void {
   const hand = (value: unknown) => {
     try {
@@ -75,8 +89,12 @@ function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): 
             carriesTags(value) ? await binaryCode.use((code) => code.decodeBinary(value)) : value,
           );
         })
-        // A coding that cannot load loses this message, as an unreadable one is; the next loads again.
-        .catch(reportFault)
+        // A coding that cannot load fails this message; the next one loads it again.
+        .catch((error: unknown) => {
+          reportFault(error);
+          const failed = unreadable(value);
+          if (failed !== null) hand(failed);
+        })
         .then(() => {
           if (inbox === taken) inbox = null;
         });
