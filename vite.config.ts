@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
+import { yorvaCssClassNames } from './scripts/cssClassNames.ts';
 import { yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const repo = fileURLToPath(new URL('.', import.meta.url));
 
 // The module: static files the host's WebView loads from /module/.
 export default defineConfig({
@@ -29,6 +31,8 @@ export default defineConfig({
   // sqlite-wasm finds its .wasm beside itself; pre-bundling in dev would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
+  // Short class names that stay put from build to build; each ships twice on the first screen.
+  css: { modules: { generateScopedName: yorvaCssClassNames(repo) } },
   build: {
     outDir: '../dist/module',
     emptyOutDir: true,

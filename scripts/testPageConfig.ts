@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
+import { yorvaCssClassNames } from './cssClassNames.ts';
 import { yorvaPrecompress } from './precompress.ts';
 import { yorvaViewRuntime } from './viewRuntime.ts';
 
@@ -26,6 +27,7 @@ export function testPageConfig(options: {
     // sqlite-wasm finds its .wasm beside itself, as in the module's own build.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
+    css: { modules: { generateScopedName: yorvaCssClassNames(repo('')) } },
     logLevel: 'warn',
     build: { outDir: repo(options.outDir), emptyOutDir: true, target: 'es2020' },
   });
