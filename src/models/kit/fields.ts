@@ -64,47 +64,66 @@ const BASE_SPEC: FieldSpec = {
 };
 
 /** One entry of a field table. `V` is the type the field holds; it exists for the types only. */
-export class Field<V> {
-  declare readonly valueType: V;
-
-  constructor(readonly spec: FieldSpec) {}
+export interface Field<V> {
+  readonly spec: FieldSpec;
+  readonly valueType: V;
 }
 
 /** int, double, bool and String fields. */
-export class ScalarField<V> extends Field<V> {
+export interface ScalarField<V> extends Field<V> {
   /**
    * Both fields of an alias pair hold the value of this key, or of `other` when this key is
    * absent or null. Mark the key that is read first; the other is declared plainly.
    */
-  aliasOf(other: string): ScalarField<V> {
-    return new ScalarField<V>({ ...this.spec, aliasOf: other });
-  }
+  aliasOf(other: string): ScalarField<V>;
 }
 
-export class ModelListField<V> extends Field<V> {
+export interface ModelListField<V> extends Field<V> {
   /** Elements that are neither null nor objects go to the element's reader (its guard decides). */
-  lenientElements(): ModelListField<V> {
-    return new ModelListField<V>({ ...this.spec, lenient: true });
-  }
+  lenientElements(): ModelListField<V>;
 }
 
-export class StringListField<V> extends Field<V> {
+export interface StringListField<V> extends Field<V> {
   /** Elements become their plain text instead of going through parseString. */
-  elementsAsText(): StringListField<V> {
-    return new StringListField<V>({ ...this.spec, asText: true });
-  }
+  elementsAsText(): StringListField<V>;
 }
 
-export class AsSentField<V> extends Field<V | null> {
+export interface AsSentField<V> extends Field<V | null> {
   /** The value the field holds after the constructor (the reader sets null for an absent key). */
-  default(value: V): AsSentField<V> {
-    return new AsSentField<V>({ ...this.spec, defaultValue: value });
-  }
+  default(value: V): AsSentField<V>;
 }
 
 /** A field that the model's `compute` option fills. */
-export class ComputedField<V> extends Field<V> {
-  declare readonly computed: true;
+export interface ComputedField<V> extends Field<V> {
+  readonly computed: true;
+}
+
+/**
+ * Every kind of field is this one class at run time: the interfaces above offer each kind only
+ * its own refinements, and the first screen carries one class instead of six.
+ */
+class FieldEntry {
+  constructor(readonly spec: FieldSpec) {}
+
+  private with(change: Partial<FieldSpec>): FieldEntry {
+    return new FieldEntry({ ...this.spec, ...change });
+  }
+
+  aliasOf(other: string): FieldEntry {
+    return this.with({ aliasOf: other });
+  }
+
+  lenientElements(): FieldEntry {
+    return this.with({ lenient: true });
+  }
+
+  elementsAsText(): FieldEntry {
+    return this.with({ asText: true });
+  }
+
+  default(value: unknown): FieldEntry {
+    return this.with({ defaultValue: value });
+  }
 }
 
 /** The type a model class or SELF stands for in a field. */
@@ -114,46 +133,49 @@ type ModelOf<M> = M extends SelfRef
     ? I
     : never;
 
-function spec(kind: FieldKind, extra?: Partial<FieldSpec>): FieldSpec {
-  return { ...BASE_SPEC, kind, ...extra };
+/** A field of the table; the caller names which kind of field it is. */
+function field(kind: FieldKind, extra?: Partial<FieldSpec>): unknown {
+  return new FieldEntry({ ...BASE_SPEC, kind, ...extra });
 }
 
 /** The type words of the model tables. */
 export const t = {
-  int: new ScalarField<number>(spec(FieldKind.int)),
-  double: new ScalarField<number>(spec(FieldKind.double)),
-  bool: new ScalarField<boolean>(spec(FieldKind.bool)),
-  string: new ScalarField<string>(spec(FieldKind.string)),
+  int: field(FieldKind.int) as ScalarField<number>,
+  double: field(FieldKind.double) as ScalarField<number>,
+  bool: field(FieldKind.bool) as ScalarField<boolean>,
+  string: field(FieldKind.string) as ScalarField<string>,
   /** Any JSON value exactly as it came; null when the key is absent. */
-  raw: new Field<unknown>(spec(FieldKind.raw)),
+  raw: field(FieldKind.raw) as Field<unknown>,
 
   /** A nested model, or null when the value is no JSON object. */
   model<M extends NestedModelClass | SelfRef>(model: M): Field<ModelOf<M> | null> {
-    return new Field(spec(FieldKind.model, { model }));
+    return field(FieldKind.model, { model }) as Field<ModelOf<M> | null>;
   },
   /** A list of models, empty when the value is no array. */
   list<M extends NestedModelClass | SelfRef>(model: M): ModelListField<(ModelOf<M> | null)[]> {
-    return new ModelListField(spec(FieldKind.modelList, { model }));
+    return field(FieldKind.modelList, { model }) as ModelListField<(ModelOf<M> | null)[]>;
   },
   /** A list of models, null when the value is no array. */
   listOrNull<M extends NestedModelClass | SelfRef>(
     model: M,
   ): ModelListField<(ModelOf<M> | null)[] | null> {
-    return new ModelListField(spec(FieldKind.modelList, { model, orNull: true }));
+    return field(FieldKind.modelList, { model, orNull: true }) as ModelListField<
+      (ModelOf<M> | null)[] | null
+    >;
   },
 
-  intList: new Field<(number | null)[]>(spec(FieldKind.intList)),
-  intListOrNull: new Field<(number | null)[] | null>(spec(FieldKind.intList, { orNull: true })),
-  stringList: new StringListField<(string | null)[]>(spec(FieldKind.stringList)),
-  stringListOrNull: new StringListField<(string | null)[] | null>(
-    spec(FieldKind.stringList, { orNull: true }),
-  ),
+  intList: field(FieldKind.intList) as Field<(number | null)[]>,
+  intListOrNull: field(FieldKind.intList, { orNull: true }) as Field<(number | null)[] | null>,
+  stringList: field(FieldKind.stringList) as StringListField<(string | null)[]>,
+  stringListOrNull: field(FieldKind.stringList, {
+    orNull: true,
+  }) as StringListField<(string | null)[] | null>,
 
   /** Set by the reader from the value as sent, without lenient parsing; null for another type. */
   asSent: {
-    bool: new AsSentField<boolean>(spec(FieldKind.asSentBool)),
-    string: new AsSentField<string>(spec(FieldKind.asSentString)),
-    double: new AsSentField<number>(spec(FieldKind.asSentDouble)),
+    bool: field(FieldKind.asSentBool) as AsSentField<boolean>,
+    string: field(FieldKind.asSentString) as AsSentField<string>,
+    double: field(FieldKind.asSentDouble) as AsSentField<number>,
   },
 
   /**
@@ -161,7 +183,7 @@ export const t = {
    * of their own); `V` is its type.
    */
   computed<V>(): ComputedField<V> {
-    return new ComputedField<V>(spec(FieldKind.computed));
+    return field(FieldKind.computed) as ComputedField<V>;
   },
 } as const;
 
