@@ -39,19 +39,7 @@ export interface YorvaAppBarProps {
   isPreferredSizeZero?: boolean;
 }
 
-/**
- * The host's status-bar height, which every app bar (a zero-height one too) pads at its top: a
- * full-screen WebView draws the status bar over the page. The shell sets it from the launch map.
- */
-export function setStatusBarHeight(
-  height: number,
-  target: HTMLElement = document.documentElement,
-): void {
-  target.style.setProperty(
-    '--yorva-status-bar-height',
-    `${String(Number.isFinite(height) ? Math.max(0, height) : 0)}px`,
-  );
-}
+export { setStatusBarHeight } from './statusBarHeight';
 
 const DEFAULT_HEIGHT = 56;
 const DEFAULT_TITLE_SPACING = 16;
