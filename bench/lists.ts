@@ -29,8 +29,8 @@ const LIST_LENGTH = 2_000;
 const PAGES = 50;
 /** Calls before the first reading: five times the page opened and closed. */
 const WARM_UP_CALLS = 10;
-/** The dev host redraws its logs within a tenth of a second. */
-const LOG_REDRAW_WAIT_MS = 400;
+/** The dev host redraws its logs within a tenth of a second: drawn empty, they count nothing. */
+const LOG_REDRAW_LIMIT_MS = 10_000;
 const SLOW_FRAME_MS = 1000 / 60;
 const SCROLL_STEP_PX = 40;
 /** At most this many frames of scrolling, however the list loads. */
@@ -156,44 +156,68 @@ async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome
   );
 }
 
+/** How far beyond each edge of the view the bare page keeps its cards, as the windowed lists do. */
+const BARE_BAND_PX = 600;
+/** A bare card's height, border included. */
+const BARE_CARD_PX = 120;
+
 /**
  * The bare page: no framework, a scroller of the list's size that gets one plain card a frame and
  * scrolls the same step, for as many frames as the list took. What its frames cost is what this
- * machine and profile cost any page; the lists are read against it.
+ * machine and profile cost any page; the lists are read against it. It keeps only the cards near
+ * its view, as the lists do: a scroller holding every card ever added lays them all out again
+ * each frame, and its frames grow with its length (some 67 ms after 2,000 frames, 117 ms at the
+ * slowest), which would flatter every list read against it.
  */
-async function scrollBare(
+export async function scrollBare(
   page: Page,
   size: { width: number; height: number },
   frames: number,
 ): Promise<number[]> {
   await page.setContent(
-    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="list" style="overflow-y:auto;width:${size.width}px;height:${size.height}px"></div></body>`,
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="list" style="overflow-y:auto;width:${size.width}px;height:${size.height}px"><div id="above"></div></div></body>`,
   );
   await page.evaluate('globalThis.__name ??= (target) => target');
   return page.evaluate(
-    ([count, step]) =>
+    ([count, step, cardPx, band]) =>
       new Promise<number[]>((resolve) => {
         const list = document.getElementById('list');
-        if (!list) {
+        const above = document.getElementById('above');
+        if (!list || !above) {
           resolve([]);
           return;
         }
         const deltas: number[] = [];
         let last = performance.now();
         let index = 0;
+        // Cards dropped above the band, which the spacer stands in for, and cards in the document.
+        let dropped = 0;
+        let kept = 0;
         const tick = (now: number) => {
           deltas.push(now - last);
           last = now;
+          // The band below the view is full: its last card gives way to the new one.
+          const end = (dropped + kept) * cardPx;
+          if (kept > 0 && end - (list.scrollTop + list.clientHeight) >= band) {
+            list.lastElementChild?.remove();
+            kept -= 1;
+          }
           const card = document.createElement('div');
-          card.style.cssText =
-            'display:flex;gap:8px;padding:8px;height:120px;box-sizing:border-box;border-bottom:1px solid #eee';
+          card.style.cssText = `display:flex;gap:8px;padding:8px;height:${cardPx}px;box-sizing:border-box;border-bottom:1px solid #eee`;
           const picture = document.createElement('div');
           picture.style.cssText = 'width:104px;height:104px;background:#ddd';
           const text = document.createElement('div');
           text.textContent = `Goods ${index + 1} · ¥${(index % 97) + 0.99}`;
           card.append(picture, text);
           list.append(card);
+          kept += 1;
           list.scrollTop += step;
+          while (kept > 1 && (dropped + 1) * cardPx <= list.scrollTop - band) {
+            above.nextElementSibling?.remove();
+            dropped += 1;
+            kept -= 1;
+          }
+          above.style.height = `${dropped * cardPx}px`;
           index += 1;
           if (deltas.length > count) {
             resolve(deltas.slice(1));
@@ -203,7 +227,7 @@ async function scrollBare(
         };
         requestAnimationFrame(tick);
       }),
-    [frames, SCROLL_STEP_PX] as const,
+    [frames, SCROLL_STEP_PX, BARE_CARD_PX, BARE_BAND_PX] as const,
   );
 }
 
@@ -305,13 +329,24 @@ async function quietDown(requests: RequestsInFlight): Promise<QuietReading> {
 /**
  * The heap without the dev host's message and request logs: they are its tooling, and they grow
  * with every call (to 500 records each, the request log with whole answers) whatever the module
- * releases. Emptied first, and given time to be drawn empty.
+ * releases. Emptied first, and read once the panels are drawn empty.
  */
 async function moduleHeapBytes(page: Page, session: CDPSession): Promise<number> {
   await page.evaluate(() => {
     (window.devHost as DevHostApi).clearLogs();
   });
-  await page.waitForTimeout(LOG_REDRAW_WAIT_MS);
+  await page.waitForFunction(
+    () => {
+      const headings = [...document.querySelectorAll('h2, h3')].map((heading) =>
+        (heading.textContent ?? '').trim(),
+      );
+      return (
+        headings.some((text) => text.startsWith('Log (0)')) && headings.includes('Request log (0)')
+      );
+    },
+    undefined,
+    { timeout: LOG_REDRAW_LIMIT_MS },
+  );
   return heapBytes(session);
 }
 
@@ -345,7 +380,7 @@ function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
     return {
       ...figure,
       value: round(ratioTo(mine[part], bare[part]), 2),
-      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
+      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
     };
   });
 }
@@ -396,10 +431,17 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       );
       if (outcome === null)
         return `not yet measurable: route "${route}" shows no ${scroller} element`;
-      // The bare loop in the same browser, profile and scroller size, for as many frames.
+      // The bare loop in the same browser, profile and scroller size, for as many frames. The
+      // module's page closes first: left open behind it, it kept its renderer busy (its timers,
+      // its pictures, the dev host's logs), counted as the bare page's frames.
+      await page.close();
       const barePage = await context.newPage();
       await throttle(context, barePage, { network: false });
-      const bare = await scrollBare(barePage, outcome, outcome.frames);
+      const bare = await bounded(
+        scrollBare(barePage, outcome, outcome.frames),
+        SCROLL_LIMIT_MS,
+        `Scrolling the bare page beside route "${route}"`,
+      );
       return { ...outcome, bare };
     });
   const list = await scrolled(LIST_ROUTE, LIST_SCROLLER_SELECTOR);

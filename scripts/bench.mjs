@@ -70,7 +70,8 @@ if (!chromiumPath) {
 }
 
 run('npm', ['run', 'build']);
-run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts']);
+// The bench page serves the requests part only.
+if (parts.includes('requests')) run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts']);
 
 register();
 /** @type {typeof import('../bench/suite')} */
