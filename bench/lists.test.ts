@@ -1,7 +1,15 @@
 import { EventEmitter } from 'node:events';
 import type { Request } from '@playwright/test';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frameFigures, percentile, ratioTo, trackRequests, type RequestEvents } from './lists';
+import {
+  frameFigures,
+  percentile,
+  ratioTo,
+  trackRequests,
+  whileOpen,
+  type PageEnds,
+  type RequestEvents,
+} from './lists';
 
 function fakePage() {
   const events = new EventEmitter();
@@ -105,5 +113,33 @@ describe('frames against the bare page', () => {
     [0, 0, 0],
   ])('%d over a bare %d is %d', (list, bare, expected) => {
     expect(ratioTo(list, bare)).toBe(expected);
+  });
+});
+
+describe('work on a page that may end first', () => {
+  it('gives the outcome of work that ends first, and stops listening', async () => {
+    const events = new EventEmitter();
+    await expect(whileOpen(events as unknown as PageEnds, Promise.resolve(7))).resolves.toBe(7);
+    expect(events.listenerCount('crash') + events.listenerCount('close')).toBe(0);
+  });
+
+  it('passes on the failure of the work itself', async () => {
+    const events = new EventEmitter();
+    const failing = Promise.reject(new Error('Evaluation failed'));
+    await expect(whileOpen(events as unknown as PageEnds, failing)).rejects.toThrow(
+      'Evaluation failed',
+    );
+  });
+
+  it.each([
+    ['crash', 'The page crashed (its renderer ended) while it was measured'],
+    ['close', 'The page closed (its context or browser ended) while it was measured'],
+  ])('names a %s that comes before the work ends', async (event, message) => {
+    const events = new EventEmitter();
+    const endless = new Promise<number>(() => {});
+    const watched = whileOpen(events as unknown as PageEnds, endless);
+    events.emit(event);
+    await expect(watched).rejects.toThrow(message);
+    expect(events.listenerCount('crash') + events.listenerCount('close')).toBe(0);
   });
 });

@@ -263,6 +263,35 @@ async function routeCalls(page: Page, api: string, from: number, count: number):
   }
 }
 
+/** What a page reports of its own end. */
+export interface PageEnds {
+  on(event: 'crash' | 'close', listener: () => void): unknown;
+  off(event: 'crash' | 'close', listener: () => void): unknown;
+}
+
+/**
+ * The work's outcome, or a rejection that says how the page ended first: a call under way on a
+ * page that crashed or closed only tells that "the page, context or browser has been closed".
+ */
+export function whileOpen<T>(page: PageEnds, work: Promise<T>): Promise<T> {
+  let stop = () => {};
+  const ended = new Promise<never>((_resolve, reject) => {
+    const crashed = () => {
+      reject(new Error('The page crashed (its renderer ended) while it was measured'));
+    };
+    const closed = () => {
+      reject(new Error('The page closed (its context or browser ended) while it was measured'));
+    };
+    page.on('crash', crashed);
+    page.on('close', closed);
+    stop = () => {
+      page.off('crash', crashed);
+      page.off('close', closed);
+    };
+  });
+  return Promise.race([work, ended]).finally(stop);
+}
+
 /** What a page reports of its requests, its frames' included. */
 export interface RequestEvents {
   on(
@@ -425,7 +454,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(route);
       await hideHostPanels(page);
       const outcome = await bounded(
-        scrollList(frame, scroller),
+        whileOpen(page, scrollList(frame, scroller)),
         SCROLL_LIMIT_MS,
         `Scrolling route "${route}"`,
       );
@@ -438,7 +467,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       const barePage = await context.newPage();
       await throttle(context, barePage, { network: false });
       const bare = await bounded(
-        scrollBare(barePage, outcome, outcome.frames),
+        whileOpen(barePage, scrollBare(barePage, outcome, outcome.frames)),
         SCROLL_LIMIT_MS,
         `Scrolling the bare page beside route "${route}"`,
       );
