@@ -1,10 +1,12 @@
 // The five tab pages of the main page. Each is given the main notifier; the pages themselves come
 // with the features that register them, and until then a tab shows that it is not built yet.
+import { lazy } from 'react';
 import type { ComponentType } from 'react';
+import { withMountReport } from './mainTabSlot';
 import type { MainTabSlotProps } from './mainTabSlot';
+import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
-import { YorvaMainTabNotBuiltPage } from './YorvaMainTabNotBuiltPage';
 
 export const MAIN_TAB_NAMES = ['home', 'category', 'find', 'cart', 'mine'] as const;
 export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
@@ -22,15 +24,21 @@ export interface MainTabPageProps {
   onFirstAnswer?: () => void;
 }
 
-function notBuilt(tab: MainTabName): ComponentType<MainTabPageProps> {
-  const Page = ({ notifier }: MainTabPageProps) => (
-    <YorvaMainTabNotBuiltPage tab={tab} notifier={notifier} />
+// A placeholder loads as a feature's tab does, and reports its mount the same way, so a tab switch
+// made before it arrived is read once it is there.
+function notBuilt(tab: MainTabName): ComponentType<MainTabSlotProps> {
+  return lazy(() =>
+    placeholderPagesCode.load().then(({ YorvaMainTabNotBuiltPage }) => {
+      const Page = ({ notifier }: MainTabPageProps) => (
+        <YorvaMainTabNotBuiltPage tab={tab} notifier={notifier} />
+      );
+      Page.displayName = `YorvaMainTabNotBuilt(${tab})`;
+      return { default: withMountReport(Page) };
+    }),
   );
-  Page.displayName = `YorvaMainTabNotBuilt(${tab})`;
-  return Page;
 }
 
-const NOT_BUILT: Readonly<Record<MainTabName, ComponentType<MainTabPageProps>>> = {
+const NOT_BUILT: Readonly<Record<MainTabName, ComponentType<MainTabSlotProps>>> = {
   home: notBuilt('home'),
   category: notBuilt('category'),
   find: notBuilt('find'),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
@@ -18,6 +18,7 @@ import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { useYorvaNavigator } from '../navigator';
 import { resetModuleControlForTests } from '../navigator/moduleControl';
 import { resetOverlayForTests } from '../overlay/YorvaBaseAppState';
+import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { RouteManager } from '../route/RouteManager';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
@@ -26,6 +27,10 @@ import { YorvaAppStateful } from './YorvaAppStateful';
 
 let host: TestHost;
 let nextId = 1;
+
+// The placeholder pages' code is there, as it is once the start is over: the pages these cases
+// open stand in for routes no feature registered here.
+beforeAll(() => placeholderPagesCode.load());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -214,7 +219,7 @@ describe('root view', () => {
     ['the unknown-route page for a text that is no map', 'cart', '未知路由'],
   ])('on Android shows %s', async (_name, initialRoute, title) => {
     await start('android', initialRoute);
-    expect(heading(title)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('on Android with "/" applies the packaged default map, which ships with the code', async () => {

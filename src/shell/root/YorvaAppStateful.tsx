@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
@@ -15,7 +15,7 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { LaunchPendingPage } from '../route/LaunchPendingPage';
 import { RouteManager } from '../route/RouteManager';
-import { UnKnowRoutePage } from '../route/UnKnowRoutePage';
+import { LateUnKnowRoutePage } from '../route/placeholderPagesCode';
 import { useYorvaState } from '../state/useYorvaState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
@@ -31,6 +31,15 @@ export function prepareRoot(): void {
   keepSignInAnswers();
   RouteManager.shared.registerRoute();
   YorvaThemeManager.instance().currentThemeName = 'normal';
+}
+
+// Until its code is there, the failure page waits in the skin's background as the launch did.
+function UnKnowRoutePage() {
+  return (
+    <Suspense fallback={<LaunchPendingPage />}>
+      <LateUnKnowRoutePage />
+    </Suspense>
+  );
 }
 
 function widgetForRoute(state: CustomAppState): ReactElement {

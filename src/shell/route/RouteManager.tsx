@@ -1,8 +1,9 @@
+import { afterStart } from '../main/afterStart';
 import { afterFirstContent } from '../main/firstContent';
 import { YorvaMainPage } from '../main/YorvaMainPage';
 import { AppRoute } from './AppRoute';
 import { ROUTE_NAMES } from './routeNames';
-import { RouteNotBuiltPage } from './RouteNotBuiltPage';
+import { LateRouteNotBuiltPage, placeholderPagesCode } from './placeholderPagesCode';
 import { YorvaFeatures } from './YorvaFeatures';
 import { registerTestReset } from '@/core/testResets';
 
@@ -29,7 +30,7 @@ export class RouteManager {
       // A page no feature registered stands in until it is built.
       this.appRoute.registerRoute(
         name,
-        Page ? () => <Page /> : () => <RouteNotBuiltPage route={name} />,
+        Page ? () => <Page /> : () => <LateRouteNotBuiltPage route={name} />,
       );
     }
     this.appRoute.registerRoute('main', () => <YorvaMainPage />);
@@ -37,6 +38,10 @@ export class RouteManager {
     this.cancelPrefetch?.();
     this.cancelPrefetch = afterFirstContent(() => {
       YorvaFeatures.shared.prefetchPages();
+    });
+    // A launch the table cannot serve shows a placeholder: its code comes once the start is over.
+    afterStart(() => {
+      placeholderPagesCode.load().catch(() => undefined);
     });
   }
 }

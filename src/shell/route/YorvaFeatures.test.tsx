@@ -46,7 +46,8 @@ describe('features registered with the shell', () => {
     YorvaFeatures.shared.register(feature);
     RouteManager.shared.registerRoute();
     render(<Suspense fallback={null}>{RouteManager.shared.appRoute.getRoute(route)}</Suspense>);
-    if (text === null) expect(screen.getByTestId('route-not-built-page')).toHaveTextContent(route);
+    if (text === null)
+      expect(await screen.findByTestId('route-not-built-page')).toHaveTextContent(route);
     else expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -62,7 +63,7 @@ describe('features registered with the shell', () => {
       </Suspense>,
     );
     if (text === null)
-      expect(screen.getByRole('region', { name: mainTabTitle(tab) })).toHaveTextContent(
+      expect(await screen.findByRole('region', { name: mainTabTitle(tab) })).toHaveTextContent(
         '该页面尚未完成',
       );
     else expect(await screen.findByText(text)).toBeInTheDocument();
