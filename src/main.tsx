@@ -23,6 +23,7 @@ import { afterStart } from './shell/main/afterStart';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
 import { YorvaFeatures } from './shell/route/YorvaFeatures';
+import { loadLateColors } from './shell/theme/YorvaColor';
 import './shell/theme/pageBase.css';
 
 // Crash reports first, so that nothing escapes unreported: what escapes waits in a short queue for
@@ -39,6 +40,8 @@ afterStart(() => {
 // start is over (a page that needs the database starts it sooner), so on a slow link they do not
 // share it with the first screen; cache writes wait for them.
 afterStart(() => {
+  // The colour rows no view of the first screen reads.
+  loadLateColors().catch(() => undefined);
   startDatabaseSoon();
   responseCacheCode.load().catch(() => undefined);
   // The upload transport, so that a picked avatar does not wait for it.

@@ -9,7 +9,11 @@ import {
   YorvaColorIndex2,
   YorvaThemeColor,
   YorvaThemeColor2,
+  lateColors,
 } from './YorvaColor';
+
+// The tables as they are once the start is over; lateColors.test.ts covers the time before.
+await lateColors.load();
 
 function useThemeIndex(index: number): void {
   AppStatusHolder.gCurrentThemeIndex = index as ThemeIndex;

@@ -1,14 +1,17 @@
 // The module's two tables of named colours, each in a normal and a night version. A colour is a
 // 32-bit ARGB number (0xAARRGGBB). The current theme index picks the version at every lookup, so a
-// redraw after a skin switch recolours every view.
+// redraw after a skin switch recolours every view. The rows the first screen reads, in both
+// versions, ship with it; the others load once the start is over (`lateColors`).
 
+import { lazyLoad } from '@/core/lazyLoad';
+import { registerTestReset } from '@/core/testResets';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import type { TableRow } from './colorTableRow';
+import type { LATE_FIRST_ROWS, LATE_SECOND_ROWS } from './lateColorRows';
 import type { ThemeColorType, YorvaThemeData } from './YorvaThemeConfig';
 
 /** An ARGB colour, alpha in the top byte. */
 export type YorvaColorValue = number;
-
-type TableRow = readonly [name: string, normal: number, night: number | null];
 
 // name, normal version, night version (null: the night version has no entry).
 const FIRST_TABLE = [
@@ -18,85 +21,25 @@ const FIRST_TABLE = [
   ['LineColor', 0xffdddddd, 0xff3c3c3c],
   ['WhiteColor', 0xffffffff, 0xff1a1a1a],
   ['TextColor', 0xff666666, 0xff989898],
-  ['WXGreenColor', 0xff66cc66, 0xff357935],
-  ['ValueOrangeColor', 0xffff9900, 0xffcb6500],
   ['ThemeColorGradientStart', 0xffcc3118, 0xff993333],
   ['ThemeColorGradientEnd', 0xfff05a41, 0xff9b4444],
-  ['MyValueCardAmountTextColor', 0xffee3058, 0xff993333],
-  ['MyValueCardTextColor', 0xffffc9c9, 0xfff0cfb8],
   ['TextBlackColor', 0xff111111, 0xff989898],
   ['TextWhiteColor', 0xffffffff, 0xff989898],
-  ['TransparentColor', 0x00000000, 0x00000000],
-  ['ThemeColorNotClickable', 0xffa7a7a7, 0xff333333],
-  ['ThemeColorNotClickableBody', 0xff666666, 0xff999999],
-  ['ThemeColorNotClickableText', 0xffffffff, 0xff878787],
   ['TextDisableColor', 0xffffffff, 0xff878787],
   ['DialogBGColor', 0xffffffff, 0xff393939],
   ['TextHintColor', 0xff999999, 0xff626362],
   ['RedColor', 0xffff0000, 0xff983232],
-  ['DarkGoldColor', 0xffb7691d, 0xffb7691d],
-  ['TextGoldColor', 0xfff0cfb8, 0xffec9c67],
-  ['RedButtonColor', 0xfff05a41, 0xff993333],
   ['TextRedColor', 0xfff05a41, 0xffcc5317],
   ['ToastColor', 0xcc333333, 0xcc333333],
-  ['OrangeGradientStart', 0xffff4e31, 0xffff4e31],
-  ['OrangeGradientEnd', 0xfff94141, 0xfff94141],
-  ['VipGold', 0xfff2c224, 0xfff2c224],
-  ['GoldenGradientStart', 0xfff2c224, 0xffd1740d],
-  ['GoldenGradientEnd', 0xfff3ab18, 0xffad5a00],
-  ['GoldenShadowOrangeColor', 0xffff4e31, 0xff9b5400],
-  ['MineUserLevel', 0xff993333, 0xff993333],
-  ['GoldenGiftCardNoBackground', 0xfff2c224, 0xffd1740d],
-  ['UnBindGiftCardBackground', 0xfff7931e, 0xff9b5400],
-  ['CellBackGroundColor', 0xffffffff, 0xff505050],
-  ['ViewOnCellBackGroundColor', 0xffeceff5, 0xff757575],
-  ['NewGiftBackColor', 0xffff9f42, 0xffff9f42],
-  ['NewGiftDescriptionTextColor', 0xff7b4b11, 0xff7b4b11],
-  ['NewGiftText', 0xfff9f7be, 0xfff9f7be],
-  ['NewGiftBack', 0xffffeeca, 0xffffeeca],
-  ['NewGiftDescriptionBack', 0xffffeeca, 0xffffeeca],
   ['DotUnselected', 0x99aaaaaa, 0x99aaaaaa],
-  ['GroupGoodsTextColor', 0x99999999, 0x99999999],
-  ['NewGiftColor', 0x30000000, 0x30000000],
   ['AdTransparentColor', 0x30000000, 0x30000000],
-  ['BonusBgColor', 0xfffef5f2, 0xfffef5f2],
-  ['BonusTextColor', 0xff965c3b, 0xff965c3b],
-  ['IconBGTransparentColor', 0x99000000, 0x99000000],
-  ['GoodsDotColor', 0xffeceff5, 0xffeceff5],
-  ['TransparentWhiteColor', 0x99ffffff, 0x99ffffff],
   ['TeambuyColorGradientStart', 0xfffc4f3a, 0xfffc4f3a],
   ['TeambuyColorGradientEnd', 0xfff84445, 0xfff84445],
   ['TeambuyColorGradientShadow', 0x70fc4f3a, 0x70fc4f3a],
-  ['YellowColorButton', 0xfffda62c, 0xfffda62c],
-  ['TransparentRedColor', 0x11ff0000, 0x11983232],
-  ['TeambuyCatColorOne', 0xff99cc33, 0xff99cc33],
-  ['TeambuyCatColorTwo', 0xffe23e70, 0xffe23e70],
-  ['TeambuyCatColorThree', 0xff47792e, 0xff47792e],
-  ['TeambuyCatColorFour', 0xffa1ceed, 0xffa1ceed],
-  ['TeambuyCatColorFives', 0xffffcb2a, 0xffffcb2a],
-  ['LightBGColor', 0xfff8f8f8, 0xff111111],
   ['CouponBG', 0xffe9515c, null],
-  ['TextBlueColor', 0xff0077f0, null],
-  ['TextGreenColor', 0xff00d228, null],
-  ['TextLightBlueColor', 0xff15b3ed, null],
-  ['RechargeBGColor', 0xfff1f1f1, 0xfff1f1f1],
-  ['BodyBlueBGColorStart', 0xff39447b, 0xff39447b],
-  ['BodyBlueBGColorEnd', 0xff2a3561, 0xff2a3561],
-  ['LightYellowBGColorStart', 0xffffe09e, 0xffffe09e],
-  ['LightYellowBGColorEnd', 0xffffcf64, 0xffffcf64],
-  ['LightRedBGColor', 0xfffaeeee, 0xfffaeeee],
-  ['TextLightGrayColor', 0xfffafafa, 0xfffafafa],
-  ['TextLightGray2Color', 0xfff8f8f8, 0xfff8f8f8],
   ['LightRedBGColorStart', 0xffffeceb, 0xffffeceb],
   ['LightRedBGColorEnd', 0xfffff9f7, 0xfffff9f7],
-  ['ButtonLightGrayBG', 0xffeaeaea, 0xffeaeaea],
-  ['LivePreNotice', 0xff02c286, 0xff02c286],
   ['GrayShadowColor', 0x11000000, 0x11000000],
-  ['MineVipBGColor', 0xffe5e5e5, 0xffe5e5e5],
-  ['MineVipBGColorStart', 0xfffff7f5, 0xfffff7f5],
-  ['MineVipBGColorEnd', 0xffffe8e6, 0xffffe8e6],
-  ['MineVipTextColorYellow', 0xffffde79, 0xffffde79],
-  ['MineVipTextColorGray', 0xffbac0cd, 0xffbac0cd],
 ] as const satisfies readonly TableRow[];
 
 const SECOND_TABLE = [
@@ -116,44 +59,37 @@ const SECOND_TABLE = [
   ['DiscoveryColorToutiao', 0xff5398f5, null],
   ['DiscoveryColorVideo', 0xff80c666, null],
   ['DiscoveryColorStreet', 0xffe6982c, null],
-  ['BLUE', 0xff27a8f9, null],
   ['NoDataBlue', 0xff6289ff, null],
-  ['GREEN', 0xff01ae0d, null],
-  ['RED', 0xffff4545, null],
-  ['RedPink', 0xffff6868, null],
-  ['GiftCardRedBG', 0xffef5a41, null],
-  ['NewGiftContentStart', 0xffffefcd, null],
-  ['NewGiftContentEnd', 0xfffffefb, null],
-  ['CouponType1Start', 0xffa6d376, null],
-  ['CouponType1End', 0xff80c666, null],
-  ['CouponType2Start', 0xfff4af70, null],
-  ['CouponType2End', 0xfff89f38, null],
-  ['CouponType3Start', 0xff47bfef, null],
-  ['CouponType3End', 0xff5296f4, null],
-  ['CouponType3Start2', 0xffb5d5ff, null],
-  ['CouponType3End2', 0xff70adff, null],
-  ['CouponType4End', 0xfff1cb2f, null],
-  ['RedpackagePink', 0xffdf0039, null],
-  ['RedpackageGold', 0xfff8dead, null],
-  ['SpikeProgressLine', 0xffff9416, null],
 ] as const satisfies readonly TableRow[];
 
-export type YorvaColorIndex = (typeof FIRST_TABLE)[number][0];
-export type YorvaColorIndex2 = (typeof SECOND_TABLE)[number][0];
+export type YorvaColorIndex = (typeof FIRST_TABLE)[number][0] | (typeof LATE_FIRST_ROWS)[number][0];
+export type YorvaColorIndex2 =
+  (typeof SECOND_TABLE)[number][0] | (typeof LATE_SECOND_ROWS)[number][0];
 
-function namesOf<T extends readonly TableRow[]>(table: T): { readonly [K in T[number][0]]: K } {
-  return Object.freeze(Object.fromEntries(table.map(([name]) => [name, name]))) as {
-    readonly [K in T[number][0]]: K;
-  };
+type Names<K extends string> = { readonly [N in K]: N };
+
+function addNames(names: Record<string, string>, table: readonly TableRow[]): void {
+  for (const [name] of table) names[name] = name;
 }
 
-/** The 85 names of the first table, as lookup keys (`YorvaColorIndex.ThemeColor`). */
-export const YorvaColorIndex = namesOf(FIRST_TABLE);
-/** The 36 names of the second table. */
-export const YorvaColorIndex2 = namesOf(SECOND_TABLE);
+function namesOf<K extends string>(table: readonly TableRow[]): Names<K> {
+  const names: Record<string, string> = {};
+  addNames(names, table);
+  return names as Names<K>;
+}
 
-export const firstTableNames: readonly YorvaColorIndex[] = FIRST_TABLE.map(([name]) => name);
-export const secondTableNames: readonly YorvaColorIndex2[] = SECOND_TABLE.map(([name]) => name);
+/**
+ * The names of the first table, as lookup keys (`YorvaColorIndex.ThemeColor`): 85 once the late
+ * rows are there.
+ */
+export const YorvaColorIndex = namesOf<YorvaColorIndex>(FIRST_TABLE);
+/** The names of the second table: 36 once the late rows are there. */
+export const YorvaColorIndex2 = namesOf<YorvaColorIndex2>(SECOND_TABLE);
+
+const firstNames: YorvaColorIndex[] = FIRST_TABLE.map(([name]) => name);
+const secondNames: YorvaColorIndex2[] = SECOND_TABLE.map(([name]) => name);
+export const firstTableNames: readonly YorvaColorIndex[] = firstNames;
+export const secondTableNames: readonly YorvaColorIndex2[] = secondNames;
 
 function mapOf<K extends string>(
   table: readonly TableRow[],
@@ -172,12 +108,18 @@ function isNight(): boolean {
   return (AppStatusHolder.gCurrentThemeIndex as number) === 1;
 }
 
-/** One table in its two versions, each map built at its first use and never changed afterwards. */
+/**
+ * One table in its two versions, each map built at its first use; the late rows, when they
+ * arrive, join the table and the maps are built anew.
+ */
 class VersionedTable<K extends string> {
   private normalMap: ReadonlyMap<K, YorvaColorValue> | null = null;
   private nightMap: ReadonlyMap<K, YorvaColorValue> | null = null;
+  private rows: readonly TableRow[];
 
-  constructor(private readonly rows: readonly TableRow[]) {}
+  constructor(rows: readonly TableRow[]) {
+    this.rows = rows;
+  }
 
   get normal(): ReadonlyMap<K, YorvaColorValue> {
     return (this.normalMap ??= this.init_normal());
@@ -192,6 +134,12 @@ class VersionedTable<K extends string> {
     return (isNight() ? this.night : this.normal).get(name) ?? null;
   }
 
+  add(rows: readonly TableRow[]): void {
+    this.rows = [...this.rows, ...rows];
+    this.normalMap = null;
+    this.nightMap = null;
+  }
+
   private init_normal(): ReadonlyMap<K, YorvaColorValue> {
     return mapOf(this.rows, 1);
   }
@@ -204,13 +152,44 @@ class VersionedTable<K extends string> {
 const FIRST = new VersionedTable<YorvaColorIndex>(FIRST_TABLE);
 const SECOND = new VersionedTable<YorvaColorIndex2>(SECOND_TABLE);
 
+/**
+ * The late rows. They join the tables inside the load, so whatever waits for them
+ * (`whenLoaded`) reads complete tables.
+ */
+export const lateColors = lazyLoad(() =>
+  import('./lateColorRows').then((rows) => {
+    FIRST.add(rows.LATE_FIRST_ROWS);
+    SECOND.add(rows.LATE_SECOND_ROWS);
+    addNames(YorvaColorIndex, rows.LATE_FIRST_ROWS);
+    addNames(YorvaColorIndex2, rows.LATE_SECOND_ROWS);
+    firstNames.push(...rows.LATE_FIRST_ROWS.map(([name]) => name));
+    secondNames.push(...rows.LATE_SECOND_ROWS.map(([name]) => name));
+    return rows;
+  }),
+);
+
+let lateColorsAsked = false;
+
+/**
+ * Asks for the late rows, once the start is over; after a load that failed, each later write of
+ * the colour properties asks again (`askAgainForLateColors`).
+ */
+export function loadLateColors(): Promise<unknown> {
+  lateColorsAsked = true;
+  return lateColors.load();
+}
+
+export function askAgainForLateColors(): void {
+  if (lateColorsAsked && lateColors.loaded() === null) loadLateColors().catch(() => undefined);
+}
+
 export class YorvaColor {
-  /** The normal version of the first table (85 entries). */
+  /** The normal version of the first table (85 entries once the late rows are there). */
   static get normal(): ReadonlyMap<YorvaColorIndex, YorvaColorValue> {
     return FIRST.normal;
   }
 
-  /** The night version of the first table (81 entries). */
+  /** The night version of the first table (81 entries once the late rows are there). */
   static get night(): ReadonlyMap<YorvaColorIndex, YorvaColorValue> {
     return FIRST.night;
   }
@@ -235,7 +214,7 @@ export class YorvaColor {
 }
 
 export class YorvaColor2 {
-  /** The normal version of the second table (36 entries). */
+  /** The normal version of the second table (36 entries once the late rows are there). */
   static get normal(): ReadonlyMap<YorvaColorIndex2, YorvaColorValue> {
     return SECOND.normal;
   }
@@ -290,3 +269,7 @@ export function colorToCss(color: YorvaColorValue): string {
   const alpha = (argb >>> 24).toString(16).padStart(2, '0');
   return `#${rgb}${alpha}`;
 }
+
+registerTestReset(() => {
+  lateColorsAsked = false;
+});

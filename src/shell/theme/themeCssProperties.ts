@@ -1,12 +1,15 @@
 // Theme colours reach the styles as CSS custom properties, so a skin switch recolours every view
 // without rebuilding the tree: "--yorva-<name>" for the first table, "--yorva2-<name>" for the
 // second and "--yorva-theme-<slot>" for the toolkit theme. A name the current version lacks is
-// removed, so a style's `var(--yorva-CouponBG, <fallback>)` draws its own default.
+// removed, so a style's `var(--yorva-CouponBG, <fallback>)` draws its own default. The late rows'
+// properties are written as they arrive, in the skin current then.
 
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
 import {
+  askAgainForLateColors,
   colorToCss,
   firstTableNames,
+  lateColors,
   secondTableNames,
   YorvaThemeColor,
   YorvaThemeColor2,
@@ -19,8 +22,24 @@ function put(style: CSSStyleDeclaration, property: string, color: YorvaColorValu
   else style.setProperty(property, colorToCss(color));
 }
 
+// The elements to write again once the late rows are there.
+const waitingForLateRows = new Set<HTMLElement>();
+
+function writeOnceLateRowsArrive(target: HTMLElement): void {
+  if (waitingForLateRows.has(target)) return;
+  waitingForLateRows.add(target);
+  void lateColors.whenLoaded(() => {
+    waitingForLateRows.delete(target);
+    writeThemeColorProperties(target);
+  });
+}
+
 /** Writes the colours of the current theme index; run again after every skin switch. */
 export function writeThemeColorProperties(target: HTMLElement = document.documentElement): void {
+  if (lateColors.loaded() === null) {
+    writeOnceLateRowsArrive(target);
+    askAgainForLateColors();
+  }
   const style = target.style;
   for (const name of firstTableNames) put(style, `--yorva-${name}`, YorvaThemeColor.of(name));
   for (const name of secondTableNames) put(style, `--yorva2-${name}`, YorvaThemeColor2.of(name));
