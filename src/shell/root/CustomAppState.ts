@@ -21,7 +21,7 @@ import { installModuleControl, YorvaNavigator } from '../navigator';
 import { exposeOverlayForDebugging } from '../overlay/debugOverlay';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { writeThemeColorProperties } from '../theme/themeCssProperties';
-import { YorvaThemeConfig } from '../theme/YorvaThemeConfig';
+import { setThemeOnIOS } from '../theme/themeSlots';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { installRootInvokeHandler } from './rootInvokeHandler';
 
@@ -61,7 +61,7 @@ export class CustomAppState extends CustomYorvaAppState {
     const info = await YorvaBridge.hostInfo();
     if (!this.mounted) return;
     // The theme data sets read the platform when first built.
-    YorvaThemeConfig.isIOS = () => info.platform === 'ios';
+    setThemeOnIOS(info.platform === 'ios');
     writeThemeColorProperties();
     installModuleControl(this.navigator);
     installRootInvokeHandler();

@@ -153,11 +153,11 @@ const FIRST = new VersionedTable<YorvaColorIndex>(FIRST_TABLE);
 const SECOND = new VersionedTable<YorvaColorIndex2>(SECOND_TABLE);
 
 /**
- * The late rows. They join the tables inside the load, so whatever waits for them
- * (`whenLoaded`) reads complete tables.
+ * The late rows, with the toolkit's theme data sets. The rows join the tables inside the load, so
+ * whatever waits for them (`whenLoaded`) reads complete tables.
  */
 export const lateColors = lazyLoad(() =>
-  import('./lateColorRows').then((rows) => {
+  import('./lateTheme').then((rows) => {
     FIRST.add(rows.LATE_FIRST_ROWS);
     SECOND.add(rows.LATE_SECOND_ROWS);
     addNames(YorvaColorIndex, rows.LATE_FIRST_ROWS);

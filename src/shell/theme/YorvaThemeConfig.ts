@@ -3,6 +3,7 @@
 // colours in the slots taken from the tables.
 
 import { YorvaColor, type YorvaColorIndex, type YorvaColorValue } from './YorvaColor';
+import { SLOTS_FROM_TABLE, themeOnIOS } from './themeSlots';
 import { registerTestReset } from '@/core/testResets';
 
 const THEME_COLOR_TYPES = [
@@ -82,17 +83,6 @@ const TOOLKIT_DEFAULTS: Readonly<Record<ThemeColorType, YorvaColorValue>> = {
   toggleableActiveColor: 0xff1e88e5,
 };
 
-// Theme slot and the table colour it takes, in both sets alike.
-const SLOTS_FROM_TABLE: readonly (readonly [ThemeColorType, YorvaColorIndex])[] = [
-  ['scaffoldBackgroundColor', 'WhiteColor'],
-  ['accentColor', 'ThemeColor'],
-  ['primaryColor', 'ThemeColor'],
-  ['primaryColorDark', 'WhiteColor'],
-  ['backgroundColor', 'CommonBGColor'],
-  ['dividerColor', 'LineColor'],
-  ['indicatorColor', 'ThemeColor'],
-];
-
 function themeFrom(
   table: ReadonlyMap<YorvaColorIndex, YorvaColorValue>,
   onIOS: boolean,
@@ -112,10 +102,10 @@ function themeFrom(
 
 export class YorvaThemeConfig {
   /**
-   * Whether the module runs on iOS; the root sets it from the host's handshake before the first
-   * use of `themes`.
+   * Whether the module runs on iOS; the root sets it (`setThemeOnIOS`) from the host's handshake
+   * before the first use of `themes`.
    */
-  static isIOS: () => boolean = () => false;
+  static isIOS: () => boolean = themeOnIOS;
 
   private static built: readonly [YorvaThemeData, YorvaThemeData] | null = null;
 
@@ -134,7 +124,7 @@ export class YorvaThemeConfig {
 
   static resetForTests(): void {
     YorvaThemeConfig.built = null;
-    YorvaThemeConfig.isIOS = () => false;
+    YorvaThemeConfig.isIOS = themeOnIOS;
   }
 }
 

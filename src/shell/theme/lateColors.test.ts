@@ -20,7 +20,7 @@ afterEach(() => {
 const read = (element: HTMLElement, name: string) => element.style.getPropertyValue(name);
 
 describe('the colour rows that load once the start is over', () => {
-  it('leave the first screen its rows in both skins, and are written in the skin current when they arrive', async () => {
+  it('leave the first screen its rows and theme slots in both skins, and are written in the skin current when they arrive', async () => {
     const element = document.createElement('div');
     writeThemeColorProperties(element);
     expect(read(element, '--yorva-CommonBGColor')).toBe('#f4f4f4ff');
@@ -32,6 +32,8 @@ describe('the colour rows that load once the start is over', () => {
     writeThemeColorProperties(element);
     expect(read(element, '--yorva-CommonBGColor')).toBe('#111111ff');
     expect(read(element, '--yorva-theme-scaffoldBackgroundColor')).toBe('#1a1a1aff');
+    // A slot no table fills waits for the theme data sets.
+    expect(read(element, '--yorva-theme-errorColor')).toBe('');
 
     const loading = loadLateColors();
     arrive();
@@ -40,6 +42,7 @@ describe('the colour rows that load once the start is over', () => {
       expect(read(element, '--yorva-TextGoldColor')).toBe('#ec9c67ff');
     });
     expect(read(element, '--yorva2-CouponType1End')).toBe('');
+    expect(read(element, '--yorva-theme-errorColor')).toBe('#d32f2fff');
     expect(read(element, '--yorva-CommonBGColor')).toBe('#111111ff');
     expect(lateColors.loaded()).not.toBeNull();
     expect([YorvaColor.normal.size, YorvaColor.night.size]).toEqual([85, 81]);

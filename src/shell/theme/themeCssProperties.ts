@@ -2,7 +2,8 @@
 // without rebuilding the tree: "--yorva-<name>" for the first table, "--yorva2-<name>" for the
 // second and "--yorva-theme-<slot>" for the toolkit theme. A name the current version lacks is
 // removed, so a style's `var(--yorva-CouponBG, <fallback>)` draws its own default. The late rows'
-// properties are written as they arrive, in the skin current then.
+// properties, and the theme slots the tables do not fill, are written as they arrive, in the skin
+// current then.
 
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
 import {
@@ -15,7 +16,7 @@ import {
   YorvaThemeColor2,
   type YorvaColorValue,
 } from './YorvaColor';
-import { themeColorTypes, YorvaThemeConfig } from './YorvaThemeConfig';
+import { SLOTS_FROM_TABLE } from './themeSlots';
 
 function put(style: CSSStyleDeclaration, property: string, color: YorvaColorValue | null): void {
   if (color === null) style.removeProperty(property);
@@ -43,7 +44,16 @@ export function writeThemeColorProperties(target: HTMLElement = document.documen
   const style = target.style;
   for (const name of firstTableNames) put(style, `--yorva-${name}`, YorvaThemeColor.of(name));
   for (const name of secondTableNames) put(style, `--yorva2-${name}`, YorvaThemeColor2.of(name));
-  const theme = YorvaThemeConfig.themes[AppStatusHolder.gCurrentThemeIndex === 1 ? 1 : 0];
-  for (const slot of themeColorTypes)
+  const late = lateColors.loaded();
+  if (late === null) {
+    // Until the theme data sets are there, the slots the tables fill, as the sets fill them.
+    for (const [slot, name] of SLOTS_FROM_TABLE) {
+      const color = YorvaThemeColor.of(name);
+      if (color !== null) put(style, `--yorva-theme-${slot}`, color);
+    }
+    return;
+  }
+  const theme = late.YorvaThemeConfig.themes[AppStatusHolder.gCurrentThemeIndex === 1 ? 1 : 0];
+  for (const slot of late.themeColorTypes)
     put(style, `--yorva-theme-${slot}`, YorvaThemeColor.oft(theme, slot));
 }
