@@ -3,7 +3,7 @@ import { tr } from '../i18n';
 import type { MainTabName } from './mainTabPages';
 import { mainTabTitle } from './YorvaMainBottomTabViewState';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
-import styles from './YorvaMainPage.module.css';
+import styles from './YorvaMainTabNotBuiltPage.module.css';
 
 /**
  * Stands in for a tab page that is not built yet. It keeps the notifier protocol: a tab switch to
@@ -29,8 +29,8 @@ export function YorvaMainTabNotBuiltPage({
 
   const title = mainTabTitle(tab);
   return (
-    <section className={styles.notBuilt} aria-label={title} data-tab={tab}>
-      <h1 className={styles.notBuiltTitle}>{title}</h1>
+    <section className={styles.page} aria-label={title} data-tab={tab}>
+      <h1 className={styles.title}>{title}</h1>
       <p>{tr('该页面尚未完成')}</p>
     </section>
   );
