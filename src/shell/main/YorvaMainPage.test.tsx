@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -13,6 +13,7 @@ import { ALICE, fakeApi } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import type { MainTabPageProps } from './mainTabPages';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
@@ -40,6 +41,9 @@ const TAB_TITLES: Readonly<Record<string, string>> = {
 function tabPage(name: string): HTMLElement {
   return screen.getByRole('region', { name: TAB_TITLES[name], hidden: true });
 }
+
+// The placeholders of the tabs no feature registered here are there, as once the start is over.
+beforeAll(() => placeholderPagesCode.load());
 
 afterEach(() => {
   vi.restoreAllMocks();
