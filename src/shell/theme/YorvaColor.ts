@@ -13,7 +13,9 @@ import type { ThemeColorType, YorvaThemeData } from './YorvaThemeConfig';
 /** An ARGB colour, alpha in the top byte. */
 export type YorvaColorValue = number;
 
-// name, normal version, night version (null: the night version has no entry).
+// name, normal version, night version (null: the night version has no entry). Here only the rows
+// the first screen's styles, the kit's configuration, the theme slots and the main page's
+// discovery modules read; the rest are in lateColorRows.ts.
 const FIRST_TABLE = [
   ['ThemeColor', 0xfff05a41, 0xff993333],
   ['NavigationColor', 0xfffb3229, 0xff000000],

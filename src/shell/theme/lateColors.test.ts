@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { YorvaButtonConfig } from '@/kit/config/YorvaButtonConfig';
+import { YorvaSwiperConfig } from '@/kit/config/YorvaSwiperConfig';
+import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { writeThemeColorProperties } from './themeCssProperties';
 import { lateColors, loadLateColors, YorvaColor, YorvaThemeColor } from './YorvaColor';
 
@@ -19,8 +23,23 @@ afterEach(() => {
 
 const read = (element: HTMLElement, name: string) => element.style.getPropertyValue(name);
 
+/** The colours the kit is configured with in the skin of the theme index. */
+function kitColors(themeIndex: 0 | 1) {
+  AppStatusHolder.gCurrentThemeIndex = themeIndex;
+  YorvaBaseConfig.shared.resetYorvaViewParams();
+  return [
+    YorvaViewConfig.instance().colorValue,
+    YorvaButtonConfig.instance().colorValue,
+    YorvaSwiperConfig.instance().colorValue,
+  ];
+}
+
 describe('the colour rows that load once the start is over', () => {
   it('leave the first screen its rows and theme slots in both skins, and are written in the skin current when they arrive', async () => {
+    // The kit's configuration reads only rows that ship with the first screen.
+    const kitBefore = [kitColors(0), kitColors(1)];
+    AppStatusHolder.gCurrentThemeIndex = 0;
+
     const element = document.createElement('div');
     writeThemeColorProperties(element);
     expect(read(element, '--yorva-CommonBGColor')).toBe('#f4f4f4ff');
@@ -46,6 +65,7 @@ describe('the colour rows that load once the start is over', () => {
     expect(read(element, '--yorva-CommonBGColor')).toBe('#111111ff');
     expect(lateColors.loaded()).not.toBeNull();
     expect([YorvaColor.normal.size, YorvaColor.night.size]).toEqual([85, 81]);
+    expect([kitColors(0), kitColors(1)]).toEqual(kitBefore);
 
     AppStatusHolder.gCurrentThemeIndex = 0;
     writeThemeColorProperties(element);
