@@ -99,6 +99,28 @@ describe('code loaded at first use', () => {
     expect(order).toEqual(['patient', 'use']);
   });
 
+  it('shows the code to the work that waited for it, so that work can tell it has arrived', async () => {
+    const { importer, arrive } = gate();
+    const code = lazyLoad(importer);
+    // Work that waits again while the code looks missing: without the code shown it would loop
+    // (bounded here at three runs).
+    let runs = 0;
+    const writeWhenThere = (): Promise<void> => {
+      runs++;
+      return code.loaded() === null && runs < 3
+        ? code.whenLoaded(writeWhenThere)
+        : Promise.resolve();
+    };
+    const written = writeWhenThere();
+    const used = code.use(() => code.loaded()?.name);
+    void code.load();
+    arrive();
+
+    await written;
+    expect(runs).toBe(2);
+    expect(await used).toBe('code');
+  });
+
   it('runs a use at once once the code is there, before the caller goes on', async () => {
     const code = await loadedCode();
     const order: string[] = [];

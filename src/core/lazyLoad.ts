@@ -25,6 +25,9 @@ interface Waiting<T> {
 }
 
 export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
+  // `arrived` is what `loaded()` shows: set before the waiting work runs, so that work sees the
+  // code. `code` lets new uses run at once only after that work, keeping the order asked.
+  let arrived: T | null = null;
   let code: T | null = null;
   let loading: Promise<T> | null = null;
   let waiting: Waiting<T>[] = [];
@@ -32,8 +35,9 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
   const load = (): Promise<T> => {
     loading ??= importer().then(
       (module) => {
-        // In this same callback, and before the code counts as there: a use asked while these
-        // run queues behind them, so nothing asked later runs before what waited for the code.
+        // In this same callback: a use asked while these run queues behind them, so nothing asked
+        // later runs before what waited for the code.
+        arrived = module;
         for (let next = waiting.shift(); next; next = waiting.shift()) next.run(module);
         code = module;
         return module;
@@ -70,7 +74,7 @@ export function lazyLoad<T>(importer: () => Promise<T>): LazyCode<T> {
   };
 
   return {
-    loaded: () => code,
+    loaded: () => arrived,
     load,
     use: (work) => queue(work, false),
     whenLoaded: (work) => queue(work, true),
