@@ -239,9 +239,16 @@ export async function scrollBare(
  */
 async function hideHostPanels(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const phone = document.querySelector('iframe')?.parentElement;
-    for (const other of phone?.parentElement?.children ?? []) {
-      if (other !== phone && other instanceof HTMLElement) other.style.display = 'none';
+    // Every element off the path from the page to the phone: the log panels sit beside the
+    // phone's column, not beside the phone, and grew with every request the list made.
+    for (
+      let kept = document.querySelector('iframe')?.parentElement;
+      kept && kept !== document.body;
+      kept = kept.parentElement
+    ) {
+      for (const other of kept.parentElement?.children ?? []) {
+        if (other !== kept && other instanceof HTMLElement) other.style.display = 'none';
+      }
     }
   });
 }
