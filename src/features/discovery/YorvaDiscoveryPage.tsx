@@ -5,7 +5,6 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
@@ -14,6 +13,7 @@ import { FindNavigationBarListView } from './FindNavigationBarListView';
 import { YorvaDiscoveryAppBar } from './YorvaDiscoveryAppBar';
 import { YorvaDiscoveryPageState } from './YorvaDiscoveryPageState';
 import styles from './YorvaDiscoveryPage.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: string }) {
   const navigator = useYorvaNavigator();
@@ -92,7 +92,7 @@ export default function YorvaDiscoveryPage({ notifier }: MainTabPageProps) {
   const color = state.headerColor;
   return (
     <section className={styles.discovery} aria-label={tr('发现')}>
-      {YorvaBaseApp.getZeroHeightAppBar(color, { isLightBackground: false })}
+      {zeroHeightAppBar(color, { isLightBackground: false })}
       <YorvaDiscoveryAppBar height={44} themeColor={color} />
       <TabStrip state={state} color={color} />
       {state.modules.length === 0 ? (

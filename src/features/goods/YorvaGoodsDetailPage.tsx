@@ -5,7 +5,6 @@ import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaBottomShareMenuView } from '@/pages/share/YorvaBottomShareMenuView';
 import { tr } from '@/shell/i18n';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
@@ -24,6 +23,7 @@ import {
 } from './YorvaGoodsDetailPageState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import styles from './YorvaGoodsDetailPage.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
 
@@ -55,7 +55,7 @@ export function YorvaGoodsDetailPage(props: YorvaGoodsDetailPageProps) {
   const frame = (ready: boolean) => (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
-      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-ThemeColor)', {
+      appBar={zeroHeightAppBar('var(--yorva-ThemeColor)', {
         isLightBackground: false,
       })}
       onWillPop={() => {

@@ -5,7 +5,6 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
@@ -14,6 +13,7 @@ import { YorvaGoodsListPageState, type YorvaGoodsListPageProps } from './YorvaGo
 import { YorvaGoodsListView } from './YorvaGoodsListView';
 import { YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
 import styles from './YorvaGoodsList.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
 
@@ -44,7 +44,7 @@ export function YorvaGoodsListPage(props: YorvaGoodsListPageProps) {
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
-      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)')}
+      appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)')}
       body={
         <section className={styles.page} aria-label={tr('商品列表')}>
           <h1 className="yorva-visually-hidden">{tr('商品列表')}</h1>

@@ -7,7 +7,6 @@ import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
 import { tr } from '@/shell/i18n';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaMerchantCategoryPage } from './category/YorvaMerchantCategoryPage';
@@ -22,6 +21,7 @@ import { YorvaMerchantMainPageState } from './YorvaMerchantMainPageState';
 import type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 import { YorvaMerchantMainTopView } from './YorvaMerchantMainTopView';
 import styles from './YorvaMerchantMain.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 
@@ -106,7 +106,7 @@ export function YorvaMerchantMainPage(props: YorvaMerchantMainPageProps) {
       {() => (
         <YorvaScaffold
           backgroundColor="var(--yorva-CommonBGColor)"
-          appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)', {
+          appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)', {
             isLightBackground: false,
           })}
           onWillPop={close}

@@ -4,7 +4,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaText } from '@/kit/text/YorvaText';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import type { LaunchMap } from '../config/GlobalParams';
@@ -225,23 +224,6 @@ const statics = {
   /** A bottom margin for pages on screens without a bottom safe area. */
   getBottomSafeAreaMargin(): number {
     return statics.getBottomSafeAreaHeight() !== 0 ? 0 : 10;
-  },
-
-  /** A bar of no height that only styles the status bar. */
-  getZeroHeightAppBar(
-    backgroundColor?: string,
-    { isLightBackground = true }: { isLightBackground?: boolean } = {},
-  ) {
-    const background =
-      backgroundColor ?? (isLightBackground ? 'var(--yorva-CommonBGColor)' : undefined);
-    return (
-      <YorvaAppBar
-        isPreferredSizeZero
-        appBarHeight={0}
-        backgroundColor={background}
-        brightness={isLightBackground ? 'light' : 'dark'}
-      />
-    );
   },
 };
 

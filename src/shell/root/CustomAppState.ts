@@ -1,7 +1,7 @@
 import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
-import { setStatusBarHeight } from '@/kit/appBar/YorvaAppBar';
+import { setStatusBarHeight } from '@/kit/appBar/statusBarHeight';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { AppStatusHolder } from '../AppStatusHolder';

@@ -6,7 +6,6 @@ import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageR
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsSearchTopRow } from '@/features/goodsList';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -18,6 +17,7 @@ import {
   type YorvaMerchantListPageProps,
 } from './YorvaMerchantListPageState';
 import styles from './YorvaMerchantListPage.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaMerchantListPageProps } from './YorvaMerchantListPageState';
 
@@ -57,7 +57,7 @@ export function YorvaMerchantListPage(props: YorvaMerchantListPageProps) {
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
-      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)')}
+      appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)')}
       body={
         <section className={styles.page} aria-label={tr('店铺列表')}>
           <h1 className="yorva-visually-hidden">{tr('店铺列表')}</h1>

@@ -5,7 +5,6 @@ import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageR
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import {
@@ -19,6 +18,7 @@ import {
   type YorvaMerchantSearchPageProps,
 } from './YorvaMerchantSearchPageState';
 import styles from './YorvaMerchantSearch.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaMerchantSearchPageProps } from './YorvaMerchantSearchPageState';
 
@@ -54,7 +54,7 @@ export function YorvaMerchantSearchPage(props: YorvaMerchantSearchPageProps) {
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
       onWillPop={close}
-      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)')}
+      appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)')}
       body={
         <div className={styles.searchPage}>
           <h1 className="yorva-visually-hidden">{tr('店内搜索')}</h1>

@@ -3,7 +3,6 @@
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaGoodsCartButton, YorvaGoodsSearchTopView } from '@/features/goodsList';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -13,6 +12,7 @@ import {
   type YorvaMerchantSearchResultPageProps,
 } from './YorvaMerchantSearchResultPageState';
 import styles from './YorvaMerchantSearch.module.css';
+import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaMerchantSearchResultPageProps } from './YorvaMerchantSearchResultPageState';
 
@@ -22,7 +22,7 @@ export function YorvaMerchantSearchResultPage(props: YorvaMerchantSearchResultPa
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
-      appBar={YorvaBaseApp.getZeroHeightAppBar('var(--yorva-CommonBGColor)')}
+      appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)')}
       body={
         <section className={styles.resultPage} aria-label={tr('店内商品')}>
           <h1 className="yorva-visually-hidden">{tr('店内商品')}</h1>
