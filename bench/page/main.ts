@@ -2,6 +2,7 @@
 // The bench page: the module's own request layer and response cache against the sandbox that
 // serves this page, timed in the browser.
 import { API_PATH_PREFIX, ApiManager } from '@/api/ApiManager';
+import { responseCacheCode } from '@/api/cache/responseCache';
 import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { encodeForm } from '@/api/formEncode';
 import { FORM_URLENCODED } from '@/api/http/YorvaHttpRequest';
@@ -95,6 +96,9 @@ async function measure(rounds: number): Promise<RequestTimes> {
     }
   }
 
+  // The module loads the cache's code once its start is over; until then every check is a miss,
+  // so the hit rounds wait for it as a page opened later would find it.
+  await responseCacheCode.load();
   // The first answer is stored without waiting; poll until the row is there.
   await cached.setData({}).handle();
   const key = cached.cacheManager?.cacheKey ?? '';
