@@ -44,6 +44,8 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     sourcemap: true,
     rolldownOptions: {
+      // Class fields lowered for the target become plain assignments, not a define helper per field.
+      transform: { assumptions: { setPublicClassFields: true } },
       // A page imported both ways stays in its importer's chunk and its import() splits nothing,
       // and a circle of chunks keeps their modules from folding into the first screen's: the
       // build stops, so each module keeps one way in.
