@@ -50,5 +50,14 @@ describe('ApiManager settings', () => {
     manager.ApiKey = 'k-secret';
     expect(manager.ApiKey).toBe('k-secret');
     expect(JSON.stringify(manager)).not.toContain('k-secret');
+    expect(Object.values(manager)).not.toContain('k-secret');
+  });
+
+  it("keeps each record's key its own", () => {
+    const first = ApiManager.createDefault(null);
+    const second = ApiManager.createDefault(null);
+    first.ApiKey = 'k-first';
+    expect(second.ApiKey).toBe('');
+    expect(new ApiManager().ApiKey).toBe('');
   });
 });

@@ -22,22 +22,24 @@ export function defaultBaseUrl(): string {
   return defaultApiHost() + API_PATH_PREFIX;
 }
 
+// Beside the record, not on it, so the key never shows up when the record is logged or serialised;
+// a native private field would cost the first screen the helpers that lower it.
+const apiKeys = new WeakMap<ApiManager, string>();
+
 /** Where the shop API is, which version it speaks, the signing key and the calling device. */
 export class ApiManager {
   /** Ends in "?url=", so the API path travels as the `url` query value. */
   BaseUrl = '';
   ApiVersion = '';
-  // Private, so the key never shows up when the record is logged or serialised.
-  #apiKey = '';
   device: AppDeviceAbstract | null = null;
 
   /** The signing key; empty means posts are not signed. Kept in memory only. */
   get ApiKey(): string {
-    return this.#apiKey;
+    return apiKeys.get(this) ?? '';
   }
 
   set ApiKey(value: string) {
-    this.#apiKey = value;
+    apiKeys.set(this, value);
     holdSecret('apiKey', value);
   }
 
