@@ -1,10 +1,14 @@
 // The brand and category lists, loaded at start so the category tab opens at once. The catalogue
 // feature hands the shell its data managers' pre-load through the feature registry; until one
-// does, a stand-in posts both requests so their answers wait in the response cache.
-import { BrandListRequest, CategoryRequest } from '@/api/requests';
+// does, a stand-in posts both requests so their answers wait in the response cache. The stand-in
+// loads the two request classes when it runs: the first screen does not send them.
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
+import { lazyLoad } from '@/core/lazyLoad';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
+
+const catalogueRequests = lazyLoad(() => import('@/api/requests/catalogue'));
 
 export interface MainCataloguePreload {
   /**
@@ -21,10 +25,15 @@ async function load(request: YorvaBaseRequest): Promise<void> {
 }
 
 const standIn: MainCataloguePreload = {
-  preloadCatalogue() {
-    void load(new BrandListRequest());
-    void load(new CategoryRequest());
-    return Promise.resolve();
+  async preloadCatalogue() {
+    try {
+      const { BrandListRequest, CategoryRequest } = await catalogueRequests.load();
+      void load(new BrandListRequest());
+      void load(new CategoryRequest());
+    } catch (error) {
+      // A code that cannot load skips this pre-load; the category tab loads its lists itself.
+      YorvaPrint.log(`The catalogue pre-load did not load: ${String(error)}`);
+    }
   },
 };
 
