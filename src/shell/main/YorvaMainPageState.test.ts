@@ -39,9 +39,11 @@ function mainEvents(): YorvaMainDataEvent[] {
   return events;
 }
 
-// The loads' code is fetched once, as after a first screen; the cases read what the page does with it.
+// The loads' code and the host calls' code are fetched once, as after a first screen; the cases
+// read what the page does with them.
 beforeAll(async () => {
   await import('./YorvaMainPageLoads');
+  await new YorvaMainPageState({}).handleReloadCall({ method: 'NoSuchMethod', arguments: null });
 });
 
 afterEach(() => {
@@ -258,11 +260,11 @@ describe('the invoke handler', () => {
   it("sends no cart request for a sign-in lost before the loads' code arrived", async () => {
     start({});
     // Both before the code's arrival, which is never synchronous.
-    state.handleReloadCall({
+    void state.handleReloadCall({
       method: 'FlutterUserInfoReload',
       arguments: { token: 'sandbox-token-bob', user_info: { id: 2 } },
     });
-    state.handleReloadCall({ method: 'FlutterUserInfoReload', arguments: { token: '' } });
+    void state.handleReloadCall({ method: 'FlutterUserInfoReload', arguments: { token: '' } });
     await settle();
     expect([fakeApi.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
   });

@@ -1,9 +1,8 @@
 // The state of the main page: the current tab, the main notifier, the host's invoke calls and the
 // start-up loads (discovery modules, cart, catalogue pre-loads).
 import { NewestWins } from '@/core/NewestWins';
-import { NotImplemented, PlatformException } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { maskSecrets } from '@/core/maskSecrets';
+import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -11,14 +10,14 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
-import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
+import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaFeatures } from '../route/YorvaFeatures';
-import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { mainCartHolder } from './mainCartHolder';
 import type { MainCartHolder } from './mainCartHolder';
+import { afterStart } from './afterStart';
 import { preloadCatalogue } from './mainCataloguePreload';
 import { isMainTabName } from './mainTabPages';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
@@ -30,12 +29,7 @@ export const START_LOADS_LATEST_MS = 8000;
 
 export const TEST_MODULE_KEYS: readonly string[] = ['video', 'live'];
 
-/** A map, or null for an absent argument; any other shape fails the host's call. */
-function mapOrNull(method: string, value: unknown, what: string): Record<string, unknown> | null {
-  if (value === null || value === undefined) return null;
-  if (isJsonMap(value)) return value;
-  throw new PlatformException('invalid_argument', `${method} needs ${what} as a map`);
-}
+const hostCalls = lazyLoad(() => import('./mainHostCalls'));
 
 export class YorvaMainPageState extends CustomYorvaAppState {
   private tab = 'home';
@@ -116,6 +110,10 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       this.announceModules();
     }
     void this.askHostForModules();
+    // The host's calls' code, so that no call waits for it.
+    afterStart(() => {
+      hostCalls.load().catch(() => undefined);
+    });
     this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
       this.handleMainDataEvent(event);
     });
@@ -170,41 +168,22 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     this.mainNotifier.dispose();
   }
 
-  override readonly handleInvoke = (call: MethodCall): MethodCallResult =>
+  override readonly handleInvoke = (call: MethodCall): Promise<MethodCallResult> =>
     this.handleReloadCall(call);
 
-  /** The host's calls on the invoke channel; methods this page does not know go to the handler below. */
-  handleReloadCall(call: MethodCall): MethodCallResult {
-    YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
-    YorvaPrint.log(
-      `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
-    );
-    switch (call.method) {
-      case 'FlutterUserInfoReload':
-        this.handleUserInfoReload(mapOrNull(call.method, call.arguments, 'the sign-in'));
-        return 'success';
-      case 'FlutterReload':
-        YorvaPrint.log('MethodHandleConst.FLUTTER_RELOAD');
-        YorvaEventBus.eventBus.fire(
-          new YorvaMainReloadEvent(mapOrNull(call.method, call.arguments, 'the reload')),
-        );
-        return 'success';
-      case 'FlutterResume':
-        if (this.currentTab === 'home' || this.currentTab === 'find') this.getNotificationCount();
-        YorvaEventBus.eventBus.fire(
-          new YorvaMainDataEvent({ action: 'TAB_RESUME', stringData: this.currentTab }),
-        );
-        return 'success';
-      case 'FlutterTabChange':
-        this.handleTabChangeCall(call.arguments);
-        return 'success';
-      case 'FlutterDataRefresh':
-        this.reloadData();
-        // The tabs below hear it too, and load again what they failed to load.
-        return NotImplemented;
-      default:
-        return NotImplemented;
-    }
+  /**
+   * The host's calls on the invoke channel, in the order they came; methods this page does not
+   * know go to the handler below. A code that cannot load fails the call; the next one loads again.
+   */
+  handleReloadCall(call: MethodCall): Promise<MethodCallResult> {
+    return hostCalls.use((code) => code.handleMainCall(this, call));
+  }
+
+  /** A tab the host switched to. */
+  showTab(tab: string, params: Record<string, unknown> | null): void {
+    this.setState(() => {
+      this.sendTabChange(tab, params);
+    });
   }
 
   /** The tab switch of the bottom bar and of the back action. */
@@ -252,25 +231,10 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     this.requestDataPreCache();
   }
 
-  private handleUserInfoReload(map: Record<string, unknown> | null): void {
-    UserInfoManager.shared.setupWithMethodCallArguments(map);
+  /** The host changed the sign-in: the cart of the new one, or none. */
+  signInChanged(): void {
     if (YorvaBaseApp.getToken() !== '') this.getCartList();
     else this.clearCart();
-  }
-
-  private handleTabChangeCall(args: unknown): void {
-    const map = mapOrNull('FlutterTabChange', args, 'the tab');
-    const tab = map?.tab;
-    if (typeof tab !== 'string') {
-      throw new PlatformException('invalid_argument', 'FlutterTabChange needs "tab" as a text');
-    }
-    const params = mapOrNull('FlutterTabChange', map?.params, '"params"');
-    YorvaPrint.log(`===map:${JSON.stringify(maskSecrets(params))}===`);
-    // A name no tab has would hide every tab and leave a blank screen.
-    if (!isMainTabName(tab)) return;
-    this.setState(() => {
-      this.sendTabChange(tab, params);
-    });
   }
 
   private handleMainDataEvent(event: YorvaMainDataEvent): void {
