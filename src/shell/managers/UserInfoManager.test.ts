@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -8,7 +8,7 @@ import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
-import { keepSignInAnswers, UserInfoManager } from './UserInfoManager';
+import { keepSignInAnswers, UserInfoManager, userInfoLoad } from './UserInfoManager';
 
 let host: TestHost;
 let toast: MockInstance;
@@ -21,6 +21,11 @@ function token(): string {
 function hostCalls(method: string): unknown[] {
   return callsOf(host, method);
 }
+
+// The load's code is there, as after the first load; the cases read what the load does.
+beforeAll(async () => {
+  await userInfoLoad.load();
+});
 
 beforeEach(() => {
   host = fakeHost();

@@ -1,29 +1,31 @@
 // The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
 // launch parameters; an empty token means signed out.
-import { UserInfoRequest } from '@/api/requests';
+import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
-import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { PlatformException } from '@/bridge';
-import type { CodecValue } from '@/bridge';
 import { setSignInStore, YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
-import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { isJsonMap } from '@/core/json';
 import { registerTestReset } from '@/core/testResets';
 
+/** The record's load: the first screen never sends it, so its code comes with the first load. */
+export const userInfoLoad = lazyLoad(() => import('./userInfoLoad'));
+
 /** Written by the style test; sent with every load of the user record. */
 export const SELECTED_STYLE_IDS_KEY = 'selected_style_ids';
 
-function currentToken(): string {
+export function currentToken(): string {
   return YorvaBaseApp.getToken();
 }
 
-function setToken(token: string): void {
+export function setToken(token: string): void {
   // A host may sign in before any launch map was applied.
   YorvaBaseConfig.shared.globalParams ??= new GlobalParams();
   YorvaBaseConfig.shared.globalParams.token = token;
@@ -67,11 +69,10 @@ export class UserInfoManager {
 
   /** Null while signed out or not loaded yet. */
   userInfoModel: UserInfoModel | null = null;
-  private readonly userRequest = new UserInfoRequest();
   private avatarImage = '';
   // Loads overlap on the one request object; only the newest may apply its answer, and a record
   // the host handed over meanwhile outranks every load begun before it.
-  private readonly loads = new NewestWins();
+  readonly loads = new NewestWins();
   private pending: Promise<void> = Promise.resolve();
   /** False while the header's avatar picture loads; the wallet's taps wait for it. */
   avatarIdle = true;
@@ -112,7 +113,15 @@ export class UserInfoManager {
 
   /** Starts loading the record; completes at once, before the answer. */
   getUserInfo(): Promise<void> {
-    this.pending = this.load();
+    // Taken now: a record or a token that comes while the code loads outranks this load.
+    const ticket = this.loads.begin();
+    const token = currentToken();
+    this.pending = userInfoLoad
+      .use((code) => code.loadUserInfo(this, ticket, token))
+      .catch((error: unknown) => {
+        // The record stays as it is; a code that could not load is loaded again by the next.
+        YorvaPrint.log(`The user record did not load: ${String(error)}`);
+      });
     return Promise.resolve();
   }
 
@@ -134,38 +143,10 @@ export class UserInfoManager {
     return YorvaNativePagePlugin.gotoNativeUserLoginPage();
   }
 
-  private setUserInfo(model: UserInfoModel | null): void {
+  /** Puts the record in place; no load begun before applies its answer. */
+  setUserInfo(model: UserInfoModel | null): void {
     this.loads.begin();
     this.userInfoModel = model;
-  }
-
-  private async load(): Promise<void> {
-    const ticket = this.loads.begin();
-    const token = currentToken();
-    const styleIds = await selectedStyleIds();
-    if (!this.loads.isCurrent(ticket)) return;
-    const request = this.userRequest;
-    request.setData({ token, style_id: styleIds });
-    await request.handle();
-    // A newer load, a record from the host, or a new token since this one began: the answer is
-    // stale, and an expired-session answer for an old token must not sign out the new one.
-    if (!this.loads.isCurrent(ticket) || currentToken() !== token || request.response === null)
-      return;
-    const status = request.getStatus();
-    if (status.isSuccess) {
-      this.userInfoModel = request.getDetail();
-      // The raw data, as the server sent it: decoded JSON.
-      YorvaNativePagePlugin.gotoNativeReconcileUserInfo({
-        user_info: request.getData() as CodecValue,
-      });
-      return;
-    }
-    YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
-    if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
-      setToken('');
-      this.setUserInfo(null);
-      YorvaNativePagePlugin.notifyNativeInvalidSession();
-    }
   }
 }
 
