@@ -2,6 +2,7 @@ import { createEngineBackend } from './inProcessBackend';
 import { memoryOpener, SqliteEngine } from './SqliteEngine';
 import { createGatedBackend, createTestBackend, loadTestSqlite } from './testBackend';
 import { PendingWrites } from './pendingWrites';
+import { createDeferredBackend } from './startDatabase';
 import type { SqliteBackend, StorageKind } from './types';
 import { YorvaDatabaseError, YorvaDatabaseNotOpenError } from './types';
 import type { DatabaseOptions, SqlOperations } from './YorvaDatabase';
@@ -191,6 +192,26 @@ describe('opening a file', () => {
     expect(reopened).not.toBe(db);
     // The in-memory file went with its connection; the new one was created afresh.
     expect(await reopened.query('People')).toEqual([]);
+  });
+
+  it('counts as failed once closed, or once the backend behind the deferred one can answer nothing more', async () => {
+    let dead = false;
+    const inner: SqliteBackend = { ...createTestBackend(), failed: () => dead };
+    const db = openDatabase(
+      peopleOptions(),
+      createDeferredBackend(() => inner),
+    );
+    expect(db.failed).toBe(false);
+
+    await db.insert('People', { name: 'one' });
+    expect(db.failed).toBe(false);
+    dead = true;
+    expect(db.failed).toBe(true);
+
+    dead = false;
+    const closing = db.close();
+    expect(db.failed).toBe(true);
+    await closing;
   });
 });
 

@@ -219,6 +219,11 @@ export class YorvaDatabase extends SqlOperations {
     return this.opened;
   }
 
+  /** Whether no later operation can succeed: closed, or its backend can answer nothing more. */
+  get failed(): boolean {
+    return this.closed || (this.backend.failed?.() ?? false);
+  }
+
   /** Where the file lives, once open. */
   get storage(): StorageKind | null {
     return this.kind;

@@ -26,16 +26,19 @@ function createDefaultBackend(): SqliteBackend {
  */
 export function createDeferredBackend(start: () => SqliteBackend): SqliteBackend {
   let startNow: (() => void) | null = null;
+  let inner: SqliteBackend | null = null;
   const started = new Promise<SqliteBackend>((resolve) => {
     startNow = () => {
       startNow = null;
-      resolve(start());
+      inner = start();
+      resolve(inner);
     };
   });
   return {
     start: () => {
       startNow?.();
     },
+    failed: () => inner?.failed?.() ?? false,
     open: async (file) => (await started).open(file),
     run: async (file, statement) => (await started).run(file, statement),
     close: async (file) => (await started).close(file),

@@ -27,6 +27,8 @@ export interface SqliteBackend {
    * asks; a check allowing itself only a short wait does not.
    */
   start?(): void;
+  /** Whether the backend can answer nothing more (its worker died): every later operation fails. */
+  failed?(): boolean;
   open(file: string): Promise<StorageKind>;
   run(file: string, statement: SqlStatement): Promise<StatementOutcome>;
   close(file: string): Promise<void>;

@@ -100,9 +100,11 @@ describe('the database worker protocol', () => {
   it('rejects waiting and later requests once the worker fails to load', async () => {
     const { backend, channel } = await connect();
     const waiting = backend.open('shop.db');
+    expect(backend.failed?.()).toBe(false);
 
     channel.toMain('error', new Event('error'));
 
+    expect(backend.failed?.()).toBe(true);
     await expect(waiting).rejects.toThrow('failed to start');
     await expect(backend.open('shop.db')).rejects.toThrow('failed to start');
   });

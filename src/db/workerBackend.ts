@@ -56,6 +56,7 @@ export function createWorkerBackend(worker: WorkerLike): SqliteBackend {
   };
 
   return {
+    failed: () => failure !== null,
     async open(file) {
       const kind = expectStorage(await send({ kind: 'open', file }));
       // Nothing else shows that this session's rows will not outlive the page.

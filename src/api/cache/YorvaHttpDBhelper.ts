@@ -27,11 +27,70 @@ const UPSERT =
     .map((column) => `${column} = excluded.${column}`)
     .join(', ')}`;
 
+/** How many rows the memory of recent rows keeps, the oldest used going first. */
+export const RECENT_ROWS = 32;
+
+/**
+ * The rows this helper last read or wrote, as the table holds them: a check finds its row here
+ * without a round trip to the database worker. Only a row the table is known to hold is kept;
+ * a row not kept is read from the table. Writes go through this helper only: one through `db()`
+ * directly is not seen here.
+ */
+class RecentRows {
+  private readonly rows = new Map<string, YorvaHttpModel>();
+  // Bumped by every save, delete, failure and close: an answer to an operation issued before
+  // one is not kept, since the table may no longer hold it.
+  private epoch = 0;
+
+  get(key: string): YorvaHttpModel | null {
+    const row = this.rows.get(key);
+    if (row === undefined) return null;
+    this.rows.delete(key);
+    this.rows.set(key, row);
+    return row;
+  }
+
+  /** What the answer to an operation issued now must still find to be kept. */
+  mark(): number {
+    return this.epoch;
+  }
+
+  /** A save of the key is issued: the kept row is no longer what a read would find. */
+  writing(key: string): number {
+    this.rows.delete(key);
+    this.epoch += 1;
+    return this.epoch;
+  }
+
+  /** Keeps the row the table answered, unless anything was written since the mark. */
+  keep(row: YorvaHttpModel, mark: number): void {
+    if (this.epoch !== mark) return;
+    this.rows.delete(row.cacheKey);
+    this.rows.set(row.cacheKey, row);
+    for (const oldest of this.rows.keys()) {
+      if (this.rows.size <= RECENT_ROWS) break;
+      this.rows.delete(oldest);
+    }
+  }
+
+  deleting(name: string): void {
+    this.epoch += 1;
+    for (const [key, row] of this.rows) if (row.cacheName === name) this.rows.delete(key);
+  }
+
+  /** The table may now hold anything: read it again. */
+  forget(): void {
+    this.epoch += 1;
+    this.rows.clear();
+  }
+}
+
 /** The response-cache table; one instance for the process, over one connection. */
 export class YorvaHttpDBhelper {
   private static _instance: YorvaHttpDBhelper | null = null;
 
   private _db: YorvaDatabase | null = null;
+  private readonly recent = new RecentRows();
 
   /**
    * The backend is asked for at the first operation, so building the helper costs nothing. The
@@ -63,34 +122,62 @@ export class YorvaHttpDBhelper {
   }
 
   async read(key: string, operation?: OperationOptions): Promise<YorvaHttpModel | null> {
-    const rows = await this.db().query(
-      HTTP_TABLE,
-      { columns: HTTP_COLUMNS, where: 'cacheKey = ?', whereArgs: [key], limit: 1 },
-      operation,
+    const db = this.db();
+    // A database that can answer nothing more would fail this read: so does a kept row.
+    const kept = db.failed ? null : this.recent.get(key);
+    if (kept) return kept;
+    const mark = this.recent.mark();
+    const rows = await this.failing(
+      db.query(
+        HTTP_TABLE,
+        { columns: HTTP_COLUMNS, where: 'cacheKey = ?', whereArgs: [key], limit: 1 },
+        operation,
+      ),
     );
     const row = rows[0];
-    return row ? YorvaHttpModel.fromJson(row) : null;
+    if (!row) return null;
+    const model = YorvaHttpModel.fromJson(row);
+    this.recent.keep(model, mark);
+    return model;
   }
 
   /** Inserts the row or overwrites the row of its key; answers whether one row was written. */
   async save(model: YorvaHttpModel): Promise<boolean> {
     const row = model.toJson();
-    const changes = await this.db().execute(
-      UPSERT,
-      HTTP_COLUMNS.map((column) => row[column]),
+    const db = this.db();
+    const mark = this.recent.writing(model.cacheKey);
+    const changes = await this.failing(
+      db.execute(
+        UPSERT,
+        HTTP_COLUMNS.map((column) => row[column]),
+      ),
     );
+    // The model's members are already in the form a read of the row gives.
+    if (changes === 1) this.recent.keep(model, mark);
     return changes === 1;
   }
 
   /** Answers whether any row was deleted. */
   async deleteByName(name: string): Promise<boolean> {
-    return (await this.db().delete(HTTP_TABLE, 'cacheName = ?', [name])) > 0;
+    const db = this.db();
+    this.recent.deleting(name);
+    return (await this.failing(db.delete(HTTP_TABLE, 'cacheName = ?', [name]))) > 0;
   }
 
   /** The module never closes the table; a later operation opens it again. */
   async close(): Promise<void> {
     const db = this._db;
     this._db = null;
+    this.recent.forget();
     await db?.close();
+  }
+
+  private async failing<T>(operation: Promise<T>): Promise<T> {
+    try {
+      return await operation;
+    } catch (error) {
+      this.recent.forget();
+      throw error;
+    }
   }
 }
