@@ -118,6 +118,21 @@ describe('hit test', () => {
     expect(await manager().checkUrlAndApiVersionAndTime()).toBe(hit);
   });
 
+  it('ages a row found without reading the table as one read from it', async () => {
+    const { clock, db, manager } = harness();
+    await manager().writeInCacheByMd5Key({ body: BODY });
+    const cache = manager();
+    expect(await cache.checkUrlAndApiVersionAndTime()).toBe(true);
+    const query = vi.spyOn(db.db(), 'query');
+
+    clock.seconds = T0 + 3599;
+    expect(await cache.checkUrlAndApiVersionAndTime()).toBe(true);
+    clock.seconds = T0 + 3600;
+    expect(await cache.checkUrlAndApiVersionAndTime()).toBe(false);
+    expect(query).not.toHaveBeenCalled();
+    expect(cache.lastModel?.saveTime).toBe(T0);
+  });
+
   it.each([
     ['another API version', { apiVersion: '1.15' }, false],
     ['an empty API version', { apiVersion: '' }, true],
