@@ -37,14 +37,10 @@ import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
 import type { YorvaHomeFeedPin } from './feed/YorvaHomeFeedPin';
 import type * as categoryFeature from '@/features/category';
-import { lazyLoad } from '@/core/lazyLoad';
 import { SignInPromptView } from './signInPromptView';
+import { categoryCode } from './categoryCode';
 
 type CategoryFeature = typeof categoryFeature;
-
-// The catalogue's shared managers are not the first view's: the strip's comes while the floors'
-// post is under way, without the brand sorting its pages load.
-const categoryCode = lazyLoad(() => import('@/features/category'));
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;

@@ -27,9 +27,11 @@ export class YorvaHomeViewManager {
    * is drawn: on a slow link its answer is then on the way while the tab's code runs. A later
    * launch replaces what no tab took yet.
    */
-  static prefetch(): void {
-    launched = new YorvaHomeViewManager();
-    launched.early = launched.getHomeData();
+  static prefetch(): YorvaHomeViewManager {
+    const manager = new YorvaHomeViewManager();
+    manager.early = manager.getHomeData();
+    launched = manager;
+    return manager;
   }
 
   /** The launch's manager, with its load on the way, for the first home tab; a new one after. */
