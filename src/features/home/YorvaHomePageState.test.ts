@@ -6,7 +6,7 @@ import { failed, fakeApi, ok } from '@test/fakeApi';
 import { settleAll } from '@test/render';
 import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
 import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
-import { FIRST_SCREEN_FLOORS } from './floors/floorViews';
+import { FIRST_SCREEN_FLOORS, TopicView } from './floors/floorViews';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
@@ -255,6 +255,29 @@ describe('the first screen', () => {
       );
     },
   );
+
+  it('shows loading, not the empty view, while the answered floors wait for their views', async () => {
+    let arrive: () => void = () => {};
+    const views = vi.spyOn(TopicView, 'load').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            resolve(undefined);
+          };
+        }),
+    );
+    await startHeld();
+    await fakeApi.release('home/data', FLOORS);
+    await settleAll();
+    expect([state.status, state.floors.length]).toEqual(['loading', 0]);
+    arrive();
+    await settleAll();
+    expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+      'ready',
+      ['topic'],
+    ]);
+    views.mockRestore();
+  });
 
   it("draws the first screen's floors first, and the ones below once that has been painted", async () => {
     const topic = { module: 'topic', data: [{ image: '', text: '客厅', url: '' }] };

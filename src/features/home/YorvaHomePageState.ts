@@ -89,6 +89,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private pinned = false;
   private feedHasMore = true;
   private firstAnswerIn = false;
+  /** Floor loads whose answer or views are still on the way. */
+  private floorLoads = 0;
   private firstAnswerWaiting = false;
   private firstPaintFrame = 0;
   private firstPaintTimer: ReturnType<typeof setTimeout> | undefined;
@@ -139,7 +141,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
   get status(): PageStatus {
     if (this.floorList.length > 0) return 'ready';
-    if (this.manager.isLoading) return 'loading';
+    // An answer in while its floors' views load is not yet empty.
+    if (this.manager.isLoading || this.floorLoads > 0) return 'loading';
     if (this.manager.hasAnswer) return 'empty';
     if (this.manager.errorText !== null) return 'error';
     return 'loading';
@@ -192,7 +195,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   private loadFloors(load: Promise<void>): void {
     // The status shows the load under way at once.
-    this.setState();
+    this.setState(() => {
+      this.floorLoads += 1;
+    });
     void load
       .catch((error: unknown) => {
         YorvaPrint.log(`home data: ${String(error)}`);
@@ -206,6 +211,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       )
       .finally(() => {
         this.setState(() => {
+          this.floorLoads -= 1;
           // The newest held: a load that ended sooner may have prepared an older list.
           this.floorList = this.manager.getHomeView();
           this.feedPin?.floorsChanged();
