@@ -11,13 +11,11 @@ afterEach(() => {
 });
 
 describe('a launch of the main page', () => {
-  it("posts the floors, then asks for the first screen's code while their answer is on its way", async () => {
+  it("asks for the first screen's code at once and posts the floors, and nothing else", async () => {
     fakeApi.hold('home/data');
-    // The posts as they leave: the fake records them only once it has read their forms.
-    const posts = vi.spyOn(globalThis, 'fetch');
     const asked: string[] = [];
     const record = (name: string) => () => {
-      asked.push(`${name} after ${posts.mock.calls.length} post`);
+      asked.push(name);
       return Promise.resolve(undefined);
     };
     vi.spyOn(HeadlinesView, 'load').mockImplementation(record('headlines'));
@@ -26,15 +24,15 @@ describe('a launch of the main page', () => {
       record('strip') as unknown as typeof categoryCode.load,
     );
     launchHome();
+    // In the launch's own turn: the main page's first drawing comes after it.
+    expect(asked.sort()).toEqual(['headlines', 'seckill', 'strip']);
     await settleAll();
-    expect(asked.sort()).toEqual([
-      'headlines after 1 post',
-      'seckill after 1 post',
-      'strip after 1 post',
-    ]);
+    expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data']);
     // The answer is still held: the tab that takes the launch's manager posts nothing more.
     const manager = YorvaHomeViewManager.forHomeTab();
-    expect([manager.hasAnswer, fakeApi.sentTo('home/data').length]).toEqual([false, 1]);
+    expect(manager.hasAnswer).toBe(false);
     await fakeApi.release('home/data', { status: { succeed: 1 }, data: [] });
+    await settleAll();
+    expect([manager.hasAnswer, fakeApi.sentTo('home/data').length]).toEqual([true, 1]);
   });
 });

@@ -1,15 +1,13 @@
 // What a launch of the main page asks for at once, before any view is drawn: the floors' post,
-// and beside it the code of what the home tab's first screen draws besides the floors.
+// and the code of what the home tab's first screen draws besides the floors.
 import { prepareUsualFloorViews } from './floors/floorViews';
 import { categoryCode } from './categoryCode';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
 export function launchHome(): void {
-  const manager = YorvaHomeViewManager.prefetch();
-  // After the post has left, so that it keeps its place as the first request; the tab asks again
-  // for what failed.
-  void manager.whenPosted().then(() => {
-    prepareUsualFloorViews();
-    categoryCode.load().catch(() => undefined);
-  });
+  YorvaHomeViewManager.prefetch();
+  // Fetched while the main page draws, ahead of its post (which waits for that drawing), so that
+  // the floors draw as their answer comes; the tab asks again for what failed.
+  prepareUsualFloorViews();
+  categoryCode.load().catch(() => undefined);
 }
