@@ -74,6 +74,24 @@ function requestHeaders(option: RequestOption): Record<string, string> {
   return headers;
 }
 
+/**
+ * Runs `work` in a later task of the lowest priority: masking and coding an answer's request-log
+ * record would otherwise sit between the answer and the view that draws it. A task, not a timer:
+ * a page whose clock is held still sends its records.
+ */
+function inLaterTask(work: () => void): void {
+  if ('scheduler' in globalThis && typeof scheduler.postTask === 'function') {
+    void scheduler.postTask(work, { priority: 'background' });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** One form-encoded POST of a request's parameters; every failure becomes the network-error envelope. */
 export class YorvaHttpRequest {
   clientOptions: HttpClientOptions | null = null;
@@ -205,7 +223,7 @@ export class YorvaHttpRequest {
       response = networkErrorResponse();
     }
     this.response = response;
-    void this.requestLog({
+    const record: RequestLogRecord = {
       url: address,
       header,
       params: context.params,
@@ -214,6 +232,9 @@ export class YorvaHttpRequest {
       start: context.start,
       end: Date.now(),
       duration: durationSeconds(performance.now() - context.began),
+    };
+    inLaterTask(() => {
+      void this.requestLog(record);
     });
     return response;
   }
