@@ -51,6 +51,26 @@ test('home/data is the first post of the main route, and the feed and cart wait 
   expect(paths.filter((path) => path === 'home/data')).toEqual(['home/data']);
 });
 
+test("the first screen's floor views and strip code are fetched while the floors' answer is on its way", async ({
+  mall,
+}) => {
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  // Nothing from the first launch's cache: each chunk the new document needs is fetched again.
+  const session = await mall.page.context().newCDPSession(mall.page);
+  await session.send('Network.clearBrowserCache');
+  const chunks: string[] = [];
+  mall.page.on('request', (sent: Request) => {
+    const name = new URL(sent.url()).pathname.split('/').pop() ?? '';
+    if (/^(usualFloorViews|category)-.*\.js$/.test(name)) chunks.push(name.split('-')[0] ?? '');
+  });
+  const floors = await holdPosts(mall, 'home/data');
+  await mall.launch({ route: 'main', api: mall.api, api_version: '5.0', token: ALICE }, 'android');
+  await expect.poll(() => [...new Set(chunks)].sort()).toEqual(['category', 'usualFloorViews']);
+  expect(floors.count()).toBe(1);
+  floors.release();
+  await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+});
+
 test('the sandbox sends the floors compressed to the module', async ({ mall }) => {
   const answers: (string | undefined)[] = [];
   mall.page.on('response', (response) => {
