@@ -17,6 +17,22 @@ describe('firstViewModules', () => {
     );
     expect([...modules].sort()).toEqual(['carousel-lib', 'floors', 'home']);
   });
+
+  it('keeps what the entry reaches only through a first view it imports statically', () => {
+    const graph: Record<string, string[]> = {
+      entry: ['shell', 'registry'],
+      registry: ['home', 'notifier'],
+      shell: ['runtime'],
+      home: ['floors', 'shell', 'notifier'],
+      floors: ['carousel-lib'],
+    };
+    const modules = firstViewModules(
+      (id) => ({ importedIds: graph[id] ?? [] }),
+      ['entry'],
+      ['home'],
+    );
+    expect([...modules].sort()).toEqual(['carousel-lib', 'floors', 'home']);
+  });
 });
 
 describe('firstViewFiles', () => {

@@ -10,25 +10,27 @@ interface GraphNode {
 
 /**
  * The modules the first view's sources import statically, themselves included, that the entry
- * does not import statically already (those ride in the entry's files).
+ * does not import statically already (those ride in the entry's files). What the entry reaches
+ * only through a source is the first view's, so an entry that imports its first view statically
+ * still ships it as one chunk.
  */
 export function firstViewModules(
   nodeOf: (id: string) => GraphNode | null,
   entries: readonly string[],
   sources: readonly string[],
 ): Set<string> {
-  const reach = (starts: readonly string[]) => {
+  const reach = (starts: readonly string[], around: ReadonlySet<string>) => {
     const seen = new Set<string>();
     const stack = [...starts];
     for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-      if (seen.has(id)) continue;
+      if (seen.has(id) || around.has(id)) continue;
       seen.add(id);
       stack.push(...(nodeOf(id)?.importedIds ?? []));
     }
     return seen;
   };
-  const fromEntry = reach(entries);
-  return new Set([...reach(sources)].filter((id) => !fromEntry.has(id)));
+  const fromEntry = reach(entries, new Set(sources));
+  return new Set([...reach(sources, new Set())].filter((id) => !fromEntry.has(id)));
 }
 
 /** What the bundle tells of one chunk: enough to follow its static imports and its CSS. */
