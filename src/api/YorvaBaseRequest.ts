@@ -133,7 +133,11 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     });
     try {
       this.requestData = this.sendable();
-      const cached = this.cacheEnable ? await this.readFreshCache() : null;
+      // Before the cache's code is there the check is a miss at once: the post then leaves in the
+      // caller's own turn, ahead of any drawing queued behind it.
+      const code = this.cacheEnable ? responseCacheCode.loaded() : null;
+      if (this.cacheEnable && code === null) this.keyForLater();
+      const cached = code === null ? null : await this.readFreshCache(code);
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;
@@ -294,20 +298,19 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return this.cacheManager;
   }
 
+  /** The cache's code is not there yet: a miss, and the answer is keyed by this call once it has come. */
+  private keyForLater(): void {
+    this.cacheBasis = {
+      cacheName: this.cacheName,
+      cacheEnable: this.cacheEnable,
+      cacheInvalidTime: this.cacheInvalidTime,
+      requestData: this.requestData,
+      manager: this.apiManager,
+    };
+  }
+
   /** A fresh stored answer, or null: a failing or unreadable cache counts as a miss. */
-  private async readFreshCache(): Promise<YorvaResponse | null> {
-    const code = responseCacheCode.loaded();
-    if (code === null) {
-      // Not there yet: a miss, and the answer is keyed by this call once the code has come.
-      this.cacheBasis = {
-        cacheName: this.cacheName,
-        cacheEnable: this.cacheEnable,
-        cacheInvalidTime: this.cacheInvalidTime,
-        requestData: this.requestData,
-        manager: this.apiManager,
-      };
-      return null;
-    }
+  private async readFreshCache(code: CacheCode): Promise<YorvaResponse | null> {
     try {
       const cache = this.prepareCache(code);
       if (!(await cache.checkUrlAndApiVersionAndTime())) return null;

@@ -34,6 +34,11 @@ export class YorvaHomeViewManager {
     return manager;
   }
 
+  /** Completes when the launch's load is over (at once for a manager no launch started). */
+  whenLaunchLoaded(): Promise<void> {
+    return this.early ?? Promise.resolve();
+  }
+
   /** The launch's manager, with its load on the way, for the first home tab; a new one after. */
   static forHomeTab(): YorvaHomeViewManager {
     const manager = launched ?? new YorvaHomeViewManager();
@@ -48,6 +53,8 @@ export class YorvaHomeViewManager {
   private readonly loads = new LoadRunner();
   private toastShown = false;
   private clearing: Promise<void> = Promise.resolve();
+  /** Cache clears begun and not yet over: a load posts at once only when there is none. */
+  private clearsPending = 0;
   private answered = false;
   private posting: Promise<void> = Promise.resolve();
   private failure: string | null = null;
@@ -118,16 +125,27 @@ export class YorvaHomeViewManager {
     });
     // Posts leave in the order the loads began, a cache cleared first or not: the request keeps
     // the answer of its newest post, which must be the newest load's.
-    const cleared = this.clearing.then(() => (isRefresh ? this.request.clearCache() : undefined));
-    this.clearing = cleared;
     try {
-      await cleared;
+      // Without a clear to wait for, the post leaves in this turn: a launch's post then goes
+      // before the drawing the launch queued.
+      if (isRefresh || this.clearsPending > 0) await this.clearFirst(isRefresh);
       this.request.setData({});
       const answered = this.request.handle();
       handOn(this.request.whenPosted());
       await answered;
     } finally {
       handOn(Promise.resolve());
+    }
+  }
+
+  private async clearFirst(isRefresh: boolean): Promise<void> {
+    this.clearsPending += 1;
+    const cleared = this.clearing.then(() => (isRefresh ? this.request.clearCache() : undefined));
+    this.clearing = cleared;
+    try {
+      await cleared;
+    } finally {
+      this.clearsPending -= 1;
     }
   }
 
