@@ -66,11 +66,11 @@ const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> 
 };
 
 /**
- * Asks for the views a usual first screen shows under its top floors, before the floors' answer
+ * Asks for the views a usual first screen shows, before the floors' answer
  * says which it holds: a failed load is asked again by `prepareFloorViews`.
  */
 export function prepareUsualFloorViews(): void {
-  for (const view of [HeadlinesView, SeckillView]) view.load().catch(() => undefined);
+  for (const view of [CarouselView, HeadlinesView, SeckillView]) view.load().catch(() => undefined);
 }
 
 /**
