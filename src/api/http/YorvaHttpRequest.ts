@@ -1,5 +1,6 @@
 import { Channels, MethodChannel } from '@/bridge';
 import type { CodecValue } from '@/bridge';
+import { inLaterTask } from '@/core/laterTask';
 import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
@@ -72,24 +73,6 @@ function requestHeaders(option: RequestOption): Record<string, string> {
   for (const [name, value] of Object.entries(option.header)) headers[name] = value ?? 'null';
   if (option.contentType !== null) headers['Content-Type'] = option.contentType;
   return headers;
-}
-
-/**
- * Runs `work` in a later task of the lowest priority: masking and coding an answer's request-log
- * record would otherwise sit between the answer and the view that draws it. A task, not a timer:
- * a page whose clock is held still sends its records.
- */
-function inLaterTask(work: () => void): void {
-  if ('scheduler' in globalThis && typeof scheduler.postTask === 'function') {
-    void scheduler.postTask(work, { priority: 'background' });
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
 }
 
 /** One form-encoded POST of a request's parameters; every failure becomes the network-error envelope. */
@@ -233,9 +216,10 @@ export class YorvaHttpRequest {
       end: Date.now(),
       duration: durationSeconds(performance.now() - context.began),
     };
+    // Masking and coding a large answer's record would sit between the answer and its view.
     inLaterTask(() => {
       void this.requestLog(record);
-    });
+    }, 'background');
     return response;
   }
 }
