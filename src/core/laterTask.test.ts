@@ -10,7 +10,7 @@ describe('inLaterTask', () => {
     vi.useFakeTimers();
     const ran: string[] = [];
     inLaterTask(() => ran.push('first'));
-    inLaterTask(() => ran.push('second'), 'background');
+    inLaterTask(() => ran.push('second'));
     await Promise.resolve();
     ran.push('this turn');
     await vi.waitFor(() => {

@@ -27,14 +27,6 @@ async function upload(description: Record<string, unknown>): Promise<string[][] 
   );
 }
 
-/** The record of the last upload, which goes to the host in a task after its answer. */
-async function lastRecord(): Promise<RequestLogRecord> {
-  await vi.waitFor(() => {
-    expect(logCalls).toHaveBeenCalled();
-  });
-  return logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
-}
-
 beforeEach(() => {
   fetchMock = vi.fn<(...args: FetchArgs) => Promise<Response>>(() =>
     Promise.resolve(
@@ -144,7 +136,7 @@ describe('YorvaFormRequest parts', () => {
     ['photos with neither names nor key', { multiFiles: [photo('1.jpg')] }],
   ])('refuses before sending %s', async (_name, description) => {
     expect(await upload(description)).toBeNull();
-    const record = await lastRecord();
+    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
     expect(record.success).toBe(false);
     expect(record.response).toEqual({ body: networkErrorEnvelope() });
   });
@@ -153,7 +145,7 @@ describe('YorvaFormRequest parts', () => {
 describe('YorvaFormRequest log record', () => {
   it('describes the files instead of carrying them, masks the token, gives the whole response', async () => {
     await upload({ body: { token: 'tok-1' }, key: 'avatar_img', singleFile: photo('a.jpg') });
-    const record = await lastRecord();
+    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
     expect(record.params).toEqual({
       body: { token: '***' },
       key: 'avatar_img',
@@ -176,7 +168,7 @@ describe('YorvaFormRequest log record', () => {
     } finally {
       YorvaPrint.isDebug = false;
     }
-    const record = await lastRecord();
+    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
     expect(record.params).toMatchObject({
       body: { token: '***', pay_password: '***', name: 'Li' },
       keyList: ['site_imgs'],

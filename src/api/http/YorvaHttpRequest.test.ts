@@ -42,11 +42,7 @@ function post(data: Record<string, unknown> | null = { goods_id: 7 }, address = 
   return transport.postRequest(address, { data, header: HEADER });
 }
 
-/** The record of the last exchange, which goes to the host in a task after its answer. */
-async function lastRecord(): Promise<RequestLogRecord> {
-  await vi.waitFor(() => {
-    expect(logCalls).toHaveBeenCalled();
-  });
+function lastRecord(): RequestLogRecord {
   const call = logCalls.mock.calls.at(-1);
   expect(call?.[0]).toBe('RequestLog');
   return call?.[1] as unknown as RequestLogRecord;
@@ -74,7 +70,7 @@ describe('YorvaHttpRequest answers', () => {
     respondWith(() => Promise.resolve(answer(JSON.stringify(OK_BODY), 200, contentType)));
     const response = await post();
     expect(response.body).toEqual(OK_BODY);
-    expect((await lastRecord()).success).toBe(true);
+    expect(lastRecord().success).toBe(true);
   });
 
   it('posts the form-encoded parameters with the headers, null headers as "null", no redirects', async () => {
@@ -124,7 +120,7 @@ describe('YorvaHttpRequest failures become the network-error envelope', () => {
     respondWith(impl);
     const response = await post();
     expect(response.body).toEqual(networkErrorEnvelope());
-    const record = await lastRecord();
+    const record = lastRecord();
     expect(record.success).toBe(false);
     expect(record.response).toEqual(networkErrorEnvelope());
   });
@@ -148,7 +144,7 @@ describe('YorvaHttpRequest failures become the network-error envelope', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect((await pending).body).toEqual(networkErrorEnvelope());
-    expect((await lastRecord()).success).toBe(false);
+    expect(lastRecord().success).toBe(false);
   });
 
   it('gives up when the body does not arrive within 30 seconds of the headers, even if fetch ignores the signal', async () => {
@@ -188,7 +184,7 @@ describe('the API address', () => {
     const response = await post({ a: 1 }, 'http://api.yorva.invalid/sites/api/?url=goods/detail');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(response.body).toEqual(networkErrorEnvelope());
-    expect((await lastRecord()).success).toBe(false);
+    expect(lastRecord().success).toBe(false);
     expect(lines.some((line) => line.includes('must be https'))).toBe(true);
   });
 });
@@ -225,7 +221,7 @@ describe('the request log', () => {
     await vi.advanceTimersByTimeAsync(1234);
     await pending;
 
-    const record = await lastRecord();
+    const record = lastRecord();
     expect(Object.keys(record)).toEqual([
       'url',
       'header',
@@ -281,27 +277,7 @@ describe('the request log', () => {
     logCalls.mockRejectedValue(new Error('no handler'));
     respondWith(() => Promise.resolve(answer(JSON.stringify(OK_BODY))));
     expect((await post()).body).toEqual(OK_BODY);
-    await vi.waitFor(() => {
-      expect(logCalls).toHaveBeenCalledTimes(1);
-    });
-  });
-
-  it('hands the answer over before the record is masked and sent, and sends the records in order', async () => {
-    const bodies = [
-      { ...OK_BODY, n: 1 },
-      { ...OK_BODY, n: 2 },
-    ];
-    respondWith(() => Promise.resolve(answer(JSON.stringify(bodies.shift()))));
-    const first = await post();
-    expect([first.body, logCalls.mock.calls.length]).toMatchObject([{ n: 1 }, 0]);
-    await post();
-    await vi.waitFor(() => {
-      expect(logCalls).toHaveBeenCalledTimes(2);
-    });
-    const answers = logCalls.mock.calls.map(
-      (call) => (call[1] as unknown as RequestLogRecord).response,
-    );
-    expect(answers).toMatchObject([{ n: 1 }, { n: 2 }]);
+    expect(logCalls).toHaveBeenCalledTimes(1);
   });
 });
 

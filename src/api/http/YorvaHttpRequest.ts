@@ -1,6 +1,5 @@
 import { Channels, MethodChannel } from '@/bridge';
 import type { CodecValue } from '@/bridge';
-import { inLaterTask } from '@/core/laterTask';
 import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
@@ -206,7 +205,7 @@ export class YorvaHttpRequest {
       response = networkErrorResponse();
     }
     this.response = response;
-    const record: RequestLogRecord = {
+    void this.requestLog({
       url: address,
       header,
       params: context.params,
@@ -215,11 +214,7 @@ export class YorvaHttpRequest {
       start: context.start,
       end: Date.now(),
       duration: durationSeconds(performance.now() - context.began),
-    };
-    // Masking and coding a large answer's record would sit between the answer and its view.
-    inLaterTask(() => {
-      void this.requestLog(record);
-    }, 'background');
+    });
     return response;
   }
 }
