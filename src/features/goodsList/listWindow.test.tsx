@@ -6,7 +6,13 @@ import { act } from '@/core/viewTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { renderInModule } from '@test/render';
-import { CARDS_PER_FRAME, OVERSCAN_PX, WHOLE_LIST_LIMIT } from './listWindow';
+import {
+  CARDS_PER_FRAME,
+  OVERSCAN_PX,
+  useListWindow,
+  WHOLE_LIST_LIMIT,
+  type WindowedCard,
+} from './listWindow';
 import {
   layoutWaterfall,
   resetWaterfallSizesForTests,
@@ -282,5 +288,47 @@ describe('a goods list that grows and moves', () => {
       column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
     );
     expect(drawnColumns()).toEqual(expected);
+  });
+});
+
+const pictures = new ValueNotifier('waiting');
+
+/** A card that draws itself again, as a card whose picture arrives does. */
+function Redrawn({ id }: { id: number }) {
+  const { value } = useListenable(pictures);
+  return <div data-goods-card={id}>{`card ${String(id)} ${value}`}</div>;
+}
+
+function OneColumn({ cards }: { cards: readonly WindowedCard[] }) {
+  const { attach, columns } = useListWindow([cards]);
+  return (
+    <div ref={attach}>
+      <div>{columns[0]}</div>
+    </div>
+  );
+}
+
+describe('the cards a windowed list is given', () => {
+  it('are drawn as copies, so a card that left keeps nothing of the document', () => {
+    // The list keeps its cards for as long as it lasts: whatever were written into their
+    // elements (the nodes drawn, and through them the pictures) would stay as long.
+    const cards = Array.from({ length: 200 }, (_, index) => ({
+      key: String(index + 1),
+      kind: 'card',
+      estimate: 300,
+      element: Object.freeze(<Redrawn id={index + 1} />),
+    }));
+    const scroller = show(<OneColumn cards={cards} />);
+    drawWaiting();
+    act(() => {
+      pictures.value = 'arrived';
+    });
+    expect(shownIds()).toContain(1);
+    expect(screen.getByText('card 1 arrived')).toBeTruthy();
+    scrollTo(scroller, 30_000);
+    expect(shownIds()).not.toContain(1);
+    scrollTo(scroller, 0);
+    expect(screen.getByText('card 1 arrived')).toBeTruthy();
+    expect(cards.every((card) => Object.isFrozen(card.element))).toBe(true);
   });
 });

@@ -5,7 +5,10 @@
 // at once; those that come into the band around it are drawn a few a frame, so a page of goods
 // that arrives, or a fast scroll, never draws a screenful of cards in one frame.
 import {
+  cloneElement,
   Fragment,
+  isValidElement,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -453,22 +456,22 @@ function sameDrawing(plans: readonly ColumnPlan[], a: View, b: View): boolean {
   );
 }
 
-// One element a card for as long as the card lasts: drawn again, it is the same element, which
-// the view runtime passes over without comparing anything.
-const wrappers = new WeakMap<WindowedCard, ReactElement>();
+// A card drawn again is passed over by its props alone. What it draws is a copy of its element,
+// made each time it comes into the document: the view runtime writes what it drew into the
+// element it draws, and the card's own element, kept as long as the list, then kept the
+// document nodes of every card ever shown (and their pictures) after they had left.
 const CONTENTS = { display: 'contents' } as const;
 
+const CardSlot = memo(function CardSlot({ card }: { card: WindowedCard }) {
+  return (
+    <div data-window-key={card.key} style={CONTENTS}>
+      {isValidElement(card.element) ? cloneElement(card.element as ReactElement) : card.element}
+    </div>
+  );
+});
+
 function wrapped(card: WindowedCard): ReactElement {
-  let element = wrappers.get(card);
-  if (element === undefined) {
-    element = (
-      <div key={card.key} data-window-key={card.key} style={CONTENTS}>
-        {card.element}
-      </div>
-    );
-    wrappers.set(card, element);
-  }
-  return element;
+  return <CardSlot key={card.key} card={card} />;
 }
 
 /** Stands in for the cards [from, to) of a column. */
