@@ -298,3 +298,123 @@ describe('load more', () => {
     expect(trigger.check(1400, 2000, 600)).toBe(true);
   });
 });
+
+describe('the footer watched through its end marker', () => {
+  class FakeIntersectionObserver {
+    static last: FakeIntersectionObserver | null = null;
+    readonly targets: Element[] = [];
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeIntersectionObserver.last = this;
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    disconnect() {
+      this.targets.length = 0;
+    }
+    /** The marker comes near the view (or leaves it), as the browser reports it after a layout. */
+    report(isIntersecting: boolean) {
+      const entries = this.targets.map((target) => ({ target, isIntersecting }));
+      this.callback(entries as unknown as IntersectionObserverEntry[], this as never);
+    }
+  }
+
+  /** A list whose sizes count their reads. */
+  function sized(list: HTMLElement, sizes: { top: number; height: number; client: number }) {
+    let reads = 0;
+    const read = (value: () => number) => ({
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return value();
+      },
+    });
+    Object.defineProperties(list, {
+      scrollTop: read(() => sizes.top),
+      scrollHeight: read(() => sizes.height),
+      clientHeight: read(() => sizes.client),
+    });
+    return () => reads;
+  }
+
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.last = null;
+  });
+
+  function renderList(onLoad: () => void) {
+    const header = new YorvaMaterialHeader();
+    const view = () => (
+      <YorvaRefreshContainer header={header} onLoad={onLoad}>
+        <p>row</p>
+      </YorvaRefreshContainer>
+    );
+    const rendered = render(view());
+    const list = screen.getByTestId('refresh-list');
+    const observer = FakeIntersectionObserver.last;
+    if (observer === null) throw new Error('no end marker watched');
+    return {
+      list,
+      observer,
+      rerender: () => {
+        rendered.rerender(view());
+      },
+    };
+  }
+
+  it('reads no size on a scroll far from the end, and asks once the marker comes near', () => {
+    const onLoad = vi.fn();
+    const { list, observer } = renderList(onLoad);
+    expect(observer.options.root).toBe(list);
+    expect(observer.targets).toHaveLength(1);
+    const sizes = { top: 0, height: 3000, client: 600 };
+    const reads = sized(list, sizes);
+    for (const top of [100, 200, 300]) {
+      sizes.top = top;
+      fireEvent.scroll(list);
+    }
+    expect(reads()).toBe(0);
+    expect(onLoad).not.toHaveBeenCalled();
+
+    // Near the marker, but short of the asking distance: each scroll reads until it is reached.
+    sizes.top = 2300;
+    observer.report(true);
+    expect(onLoad).not.toHaveBeenCalled();
+    sizes.top = 2340;
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    // Away and back: a new arrival asks again.
+    sizes.top = 1000;
+    observer.report(false);
+    const before = reads();
+    fireEvent.scroll(list);
+    expect(reads()).toBe(before);
+    sizes.top = 2400;
+    observer.report(true);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after a drawing when a short list grew and its end is still in view', () => {
+    const onLoad = vi.fn();
+    const { list, observer, rerender } = renderList(onLoad);
+    const sizes = { top: 0, height: 500, client: 600 };
+    sized(list, sizes);
+    observer.report(true);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // Drawn again with nothing new: no second ask.
+    rerender();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    sizes.height = 580;
+    rerender();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+});
