@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 import { useListenable } from '@/core/useListenable';
+import { useLayoutEffect } from 'react';
 import { act } from '@/core/viewTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
@@ -299,8 +300,13 @@ function Redrawn({ id }: { id: number }) {
   return <div data-goods-card={id}>{`card ${String(id)} ${value}`}</div>;
 }
 
+let drawings = 0;
+
 function OneColumn({ cards }: { cards: readonly WindowedCard[] }) {
   const { attach, columns } = useListWindow([cards]);
+  useLayoutEffect(() => {
+    drawings += 1;
+  });
   return (
     <div ref={attach}>
       <div>{columns[0]}</div>
@@ -330,5 +336,31 @@ describe('the cards a windowed list is given', () => {
     scrollTo(scroller, 0);
     expect(screen.getByText('card 1 arrived')).toBeTruthy();
     expect(cards.every((card) => Object.isFrozen(card.element))).toBe(true);
+  });
+});
+
+describe('following the view', () => {
+  it('draws nothing again when a card drawn already merely comes into the view', () => {
+    // 250 high each: at 200 the view ends at 968, at 250 past the fifth card's top at 1,000,
+    // while the band below it ends inside the seventh card at both.
+    const cards = Array.from({ length: 100 }, (_, index) => ({
+      key: String(index + 1),
+      kind: 'card',
+      estimate: 250,
+      element: <div data-goods-card={index + 1}>{`card ${String(index + 1)}`}</div>,
+    }));
+    expect(window.innerHeight).toBe(768);
+    const scroller = show(<OneColumn cards={cards} />);
+    scrollTo(scroller, 200);
+    const shown = shownIds();
+    expect(shown).toContain(5);
+    const before = drawings;
+    scrollTo(scroller, 250);
+    expect(drawings).toBe(before);
+    expect(shownIds()).toEqual(shown);
+    // Into the next card of the band: drawn again, with it.
+    scrollTo(scroller, 400);
+    expect(drawings).toBeGreaterThan(before);
+    expect(shownIds()).toContain(8);
   });
 });

@@ -111,7 +111,10 @@ function viewOf(list: HTMLElement, scroller: HTMLElement | null): View {
 type Ranges = readonly (readonly [number, number])[];
 
 function sameRanges(a: Ranges, b: Ranges): boolean {
-  return a.length === b.length && a.every((range, index) => range.join() === b[index]?.join());
+  return (
+    a.length === b.length &&
+    a.every((range, index) => range[0] === b[index]?.[0] && range[1] === b[index][1])
+  );
 }
 
 export interface ListWindow {
@@ -354,7 +357,7 @@ export function useListWindow(
     if (holder === null) return;
     const follow = () => {
       const now = viewOf(holder, scroller);
-      setView((shown) => (sameDrawing(plans, shown, now) ? shown : now));
+      setView((shown) => (sameDrawing(columns, plans, next, shown, now) ? shown : now));
     };
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', follow, { passive: true });
@@ -367,7 +370,7 @@ export function useListWindow(
       window.removeEventListener('resize', follow);
       sized?.disconnect();
     };
-  }, [holder, scroller, plans]);
+  }, [holder, scroller, plans, columns, next]);
 
   useLayoutEffect(() => {
     if (holder === null) return;
@@ -448,12 +451,28 @@ function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX
   return plans.map((plan) => rangeOf(plan, view.top - margin, view.bottom + margin));
 }
 
-/** Whether the cards drawn at `a` and at `b` are the same: the same band and the same cards in view. */
-function sameDrawing(plans: readonly ColumnPlan[], a: View, b: View): boolean {
-  return (
-    sameRanges(rangesOf(plans, a), rangesOf(plans, b)) &&
-    sameRanges(rangesOf(plans, a, 0), rangesOf(plans, b, 0))
-  );
+/**
+ * Whether the cards drawn at `a` and at `b` are the same: the same band, and no card in the view
+ * at `b` that would be drawn at once and is not drawn yet. A card that merely enters or leaves the
+ * view draws nothing again.
+ */
+function sameDrawing(
+  columns: readonly (readonly WindowedCard[])[],
+  plans: readonly ColumnPlan[],
+  next: NextCards,
+  a: View,
+  b: View,
+): boolean {
+  if (!sameRanges(rangesOf(plans, a), rangesOf(plans, b))) return false;
+  return rangesOf(plans, b, 0).every(([first, end], column) => {
+    const cards = columns[column] ?? [];
+    for (let index = first; index < end; index++) {
+      const card = cards[index];
+      if (card === undefined || next.has(card.key)) continue;
+      if (!next.appended(columns, column, index)) return false;
+    }
+    return true;
+  });
 }
 
 // A card drawn again is passed over by its props alone. What it draws is a copy of its element,
