@@ -302,6 +302,20 @@ function Redrawn({ id }: { id: number }) {
 
 let drawings = 0;
 
+/** `count` cards alike, `estimate` high, numbered from 1. */
+function cardsOf(
+  count: number,
+  estimate: number,
+  element: (id: number) => React.ReactElement,
+): WindowedCard[] {
+  return Array.from({ length: count }, (_, index) => ({
+    key: String(index + 1),
+    kind: 'card',
+    estimate,
+    element: element(index + 1),
+  }));
+}
+
 function OneColumn({ cards }: { cards: readonly WindowedCard[] }) {
   const { attach, columns } = useListWindow([cards]);
   useLayoutEffect(() => {
@@ -318,12 +332,7 @@ describe('the cards a windowed list is given', () => {
   it('are drawn as copies, so a card that left keeps nothing of the document', () => {
     // The list keeps its cards for as long as it lasts: whatever were written into their
     // elements (the nodes drawn, and through them the pictures) would stay as long.
-    const cards = Array.from({ length: 200 }, (_, index) => ({
-      key: String(index + 1),
-      kind: 'card',
-      estimate: 300,
-      element: Object.freeze(<Redrawn id={index + 1} />),
-    }));
+    const cards = cardsOf(200, 300, (id) => Object.freeze(<Redrawn id={id} />));
     const scroller = show(<OneColumn cards={cards} />);
     drawWaiting();
     act(() => {
@@ -343,12 +352,7 @@ describe('following the view', () => {
   it('draws nothing again when a card drawn already merely comes into the view', () => {
     // 250 high each: at 200 the view ends at 968, at 250 past the fifth card's top at 1,000,
     // while the band below it ends inside the seventh card at both.
-    const cards = Array.from({ length: 100 }, (_, index) => ({
-      key: String(index + 1),
-      kind: 'card',
-      estimate: 250,
-      element: <div data-goods-card={index + 1}>{`card ${String(index + 1)}`}</div>,
-    }));
+    const cards = cardsOf(100, 250, (id) => <div data-goods-card={id}>{`card ${String(id)}`}</div>);
     expect(window.innerHeight).toBe(768);
     const scroller = show(<OneColumn cards={cards} />);
     scrollTo(scroller, 200);
