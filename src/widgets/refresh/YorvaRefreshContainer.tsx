@@ -4,7 +4,7 @@
 // next page when the list comes near it.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isNearListEnd, LOAD_MORE_TRIGGER_DISTANCE } from '@/core/loadMoreDistance';
+import { isNearListEnd } from '@/core/loadMoreDistance';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { afterFirstContent } from '@/shell/main/firstContent';
@@ -28,9 +28,6 @@ export interface YorvaRefreshContainerProps {
   scrollRef?: (element: HTMLDivElement | null) => void;
   className?: string;
 }
-
-/** How near its end the list reads its sizes at each scroll. */
-const END_MARGIN_PX = 2 * LOAD_MORE_TRIGGER_DISTANCE;
 
 /** Remembers where the footer last asked, so one arrival at the end asks once. */
 export class FooterTrigger {
@@ -78,7 +75,6 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
   const lazyHeader = header === DEFAULT_HEADER;
   const [footer] = useState(() => new FooterTrigger());
   const list = useRef<HTMLDivElement | null>(null);
-  const endMarker = useRef<HTMLDivElement | null>(null);
   const mousePull = useRef(false);
 
   useEffect(() => {
@@ -124,45 +120,11 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
     if (element === null || onLoad === undefined || noMore) return;
     if (footer.check(element.scrollTop, element.scrollHeight, element.clientHeight)) onLoad();
   };
-  const latestCheck = useRef(checkFooter);
-  useEffect(() => {
-    latestCheck.current = checkFooter;
-  });
-  const asks = onLoad !== undefined && !noMore;
-  const observing = asks && typeof IntersectionObserver !== 'undefined';
-  // Whether the end marker lies near the view: only then are the list's sizes read.
-  const nearEnd = useRef(false);
-
-  // The end marker tells when the list comes near its end, without reading the layout at every
-  // scroll; where that cannot be watched, every scroll reads it.
-  useEffect(() => {
-    const element = list.current;
-    const marker = endMarker.current;
-    if (!observing || element === null || marker === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries.at(-1);
-        if (entry === undefined) return;
-        nearEnd.current = entry.isIntersecting;
-        latestCheck.current();
-      },
-      // Wider than the asking distance: the exact distance is the footer trigger's, read at each
-      // scroll while the marker is this near.
-      { root: element, rootMargin: `0px 0px ${String(END_MARGIN_PX)}px 0px` },
-    );
-    observer.observe(marker);
-    return () => {
-      observer.disconnect();
-      nearEnd.current = false;
-    };
-  }, [observing]);
-
-  const checkNearEnd = () => {
-    if (!observing || nearEnd.current) checkFooter();
-  };
 
   // A list too short to scroll asks as soon as it is drawn, and again whenever it grew.
-  useEffect(checkNearEnd);
+  useEffect(() => {
+    checkFooter();
+  });
 
   const setList = (element: HTMLDivElement | null) => {
     list.current = element;
@@ -183,7 +145,7 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
         style={{
           transform: link.pulledExtent > 0 ? `translateY(${link.pulledExtent}px)` : undefined,
         }}
-        onScroll={checkNearEnd}
+        onScroll={checkFooter}
         onTouchEnd={() => {
           link.pullEnd(onRefresh);
         }}
@@ -206,12 +168,11 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
         }}
       >
         {children}
-        {asks ? (
+        {onLoad !== undefined && !noMore ? (
           <div className={styles.footer} role="status">
             {tr('加载中...')}
           </div>
         ) : null}
-        {asks ? <div ref={endMarker} aria-hidden /> : null}
       </div>
     </div>
   );
