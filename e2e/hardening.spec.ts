@@ -1,6 +1,6 @@
 import type { DevHostApi } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
-import { fault, holdPosts, invoke, posts, watchToasts } from './calls';
+import { allAnswered, fault, holdPosts, invoke, posts, watchToasts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -116,10 +116,21 @@ test.describe('failed loads are shown and tried again', () => {
       // The dev host's own first launch has loaded the list; this launch's load fails. Signed in,
       // its parameters differ from that launch's cached ones, so no cached answer stands in.
       await expect.poll(() => posts(request, 'goods/category')).toBeGreaterThanOrEqual(1);
+      await allAnswered(mall, request, 'goods/category');
+      await allAnswered(mall, request, 'brand/list');
+      // The journal starts again: what follows counts this launch's posts only.
+      await clearFaults(request);
       await fault(request, { path: 'goods/category', kind, count: MANY });
       const toasts = await watchToasts(mall);
       await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
       await expect.poll(toasts).toContain('网络异常');
+      // Two loads ask for the categories: the home strip (its "首页" drawn once answered) and the
+      // pre-load, right after its brands. They share one post only while they overlap, so both
+      // must have asked before the count starts again.
+      await expect(
+        mall.module.locator('[data-tab="home"] nav').getByRole('tab', { name: '首页' }),
+      ).toBeVisible();
+      await allAnswered(mall, request, 'brand/list');
       await failedOnce(mall, 'goods/category');
       await clearFaults(request);
       expect(await posts(request, 'goods/category')).toBe(0);
