@@ -2,9 +2,23 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
 import { yorvaCssClassNames } from './scripts/cssClassNames.ts';
-import { yorvaFirstScreen } from './scripts/firstScreen.ts';
+import { FIRST_VIEW_CHUNK, yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
+
+// Lazy chunks are named by their hash alone: the entry's and the first view's tables of the files
+// each import() needs name every one of them, and a module's name in a file name does not compress.
+// The two files the document names keep theirs, for the people who read the size reports, and so
+// do the lazy chunks the end-to-end tests watch for by name.
+const NAMED_CHUNKS = new Set([
+  'index',
+  FIRST_VIEW_CHUNK,
+  'usualFloorViews',
+  'category',
+  'carouselEngine',
+]);
+const fileName = (name: string | undefined, extension: string) =>
+  `_app/${name !== undefined && NAMED_CHUNKS.has(name) ? '[name]-' : ''}[hash]${extension}`;
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -44,6 +58,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     sourcemap: true,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) => fileName(chunk.name, '.js'),
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? fileName(asset.names[0]?.replace(/\.css$/, ''), '.css')
+            : '_app/[name]-[hash][extname]',
+      },
       // Class fields lowered for the target become plain assignments, not a define helper per field.
       transform: { assumptions: { setPublicClassFields: true } },
       // A page imported both ways stays in its importer's chunk and its import() splits nothing,
