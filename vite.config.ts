@@ -6,13 +6,13 @@ import { FIRST_VIEW_CHUNK, yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
-// Lazy chunks are named by their hash alone: the entry's and the first view's tables of the files
-// each import() needs name every one of them, and a module's name in a file name does not compress.
-// The two files the document names keep theirs, for the people who read the size reports, and so
-// do the lazy chunks the end-to-end tests watch for by name.
+// Lazy chunks are named by their hash alone: the first view's table of the files each import()
+// needs names every one of them, and a module's name in a file name does not compress. The files
+// the document names keep theirs, for the people who read the size reports, and so do the lazy
+// chunks the end-to-end tests watch for by name.
 const NAMED_CHUNKS = new Set([
-  'index',
   FIRST_VIEW_CHUNK,
+  'rolldown-runtime',
   'usualFloorViews',
   'category',
   'carouselEngine',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstViewFiles, firstViewModules } from './firstScreen';
+import { firstViewFiles, firstViewGroup, firstViewModules } from './firstScreen';
 
 describe('firstViewModules', () => {
   it("takes what the first view imports statically, less the entry's own", () => {
@@ -32,6 +32,21 @@ describe('firstViewModules', () => {
       ['home'],
     );
     expect([...modules].sort()).toEqual(['carousel-lib', 'floors', 'home']);
+  });
+});
+
+describe('firstViewGroup', () => {
+  it("adds the entry's own imports to the first view's modules, never the entry itself", () => {
+    const graph: Record<string, { importedIds: string[] }> = {
+      entry: { importedIds: ['shell', 'registry'] },
+      registry: { importedIds: ['home'] },
+      shell: { importedIds: ['barrel'] },
+      barrel: { importedIds: ['used', 'lazyOnly'] },
+      home: { importedIds: ['floors', 'shell'] },
+      floors: { importedIds: [] },
+    };
+    const group = firstViewGroup((id) => graph[id] ?? null, ['entry'], ['home']);
+    expect([...group].sort()).toEqual(['floors', 'home', 'registry', 'shell']);
   });
 });
 

@@ -33,6 +33,24 @@ export function firstViewModules(
   return new Set([...reach(sources, new Set())].filter((id) => !fromEntry.has(id)));
 }
 
+/**
+ * What the first view's chunk is built from: the first view's modules and the modules the entry
+ * imports itself. The bundler brings each one's static imports along, as far as they are used, so
+ * the entry's code joins the first view's in one file: compressed as one, with no list of names
+ * imported between two files, and one table of the files each `import()` needs rather than two.
+ * (Taking every module the entry reaches would take those only a re-exporting index reaches, whose
+ * code the lazy chunks use, into the first screen.)
+ */
+export function firstViewGroup(
+  nodeOf: (id: string) => GraphNode | null,
+  entries: readonly string[],
+  sources: readonly string[],
+): Set<string> {
+  const group = firstViewModules(nodeOf, entries, sources);
+  for (const entry of entries) for (const id of nodeOf(entry)?.importedIds ?? []) group.add(id);
+  return group;
+}
+
 /** What the bundle tells of one chunk: enough to follow its static imports and its CSS. */
 export interface ChunkFacts {
   readonly fileName: string;
@@ -98,13 +116,14 @@ export function yorvaFirstScreen(sources: readonly string[]): Plugin {
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true);
-      captured = firstViewModules(
+      captured = firstViewGroup(
         (id) => this.getModuleInfo(id),
         entries,
         sources.map((source) => join(root, source)),
       );
     },
-    // One chunk for the first view's code, rather than a dozen small ones each costing a request.
+    // One chunk for the entry's and the first view's code, rather than a dozen small ones each
+    // costing a request.
     outputOptions(options) {
       return {
         ...options,
