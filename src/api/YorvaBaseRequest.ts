@@ -1,5 +1,6 @@
 import type * as cacheModule from '@/api/cache/YorvaCacheManager';
 import type { CacheableRequest, YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
+import { launchRows } from '@/api/cache/launchRows';
 import { responseCacheCode } from '@/api/cache/responseCache';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ApiManager } from './ApiManager';
@@ -133,11 +134,16 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     });
     try {
       this.requestData = this.sendable();
-      // Before the cache's code is there the check is a miss at once: the post then leaves in the
-      // caller's own turn, ahead of any drawing queued behind it.
+      // Before the cache's code is there only the launch's copy of the table is checked, in this
+      // turn: on a miss the post leaves in the caller's own turn, ahead of any drawing queued.
       const code = this.cacheEnable ? responseCacheCode.loaded() : null;
       if (this.cacheEnable && code === null) this.keyForLater();
-      const cached = code === null ? null : await this.readFreshCache(code);
+      const cached =
+        code !== null
+          ? await this.readFreshCache(code)
+          : this.cacheEnable
+            ? launchRows.answerFor(CACHE_METHOD, this)
+            : null;
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;

@@ -1,9 +1,8 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ApiManager } from '@/api/ApiManager';
 import type { YorvaResponse } from '@/api/YorvaResponse';
 import { networkErrorResponse } from '@/api/YorvaResponse';
 import { YorvaPrint } from '@/core/YorvaPrint';
+import { cacheKeyOf, cacheUrlOf, decodeBody, isFreshRow, md5Hex } from './cacheRules';
 import { YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
@@ -30,20 +29,7 @@ export interface CacheManagerOptions {
  */
 export const CACHE_OPEN_WAIT_MS = 100;
 
-const URL_MARK = '?url=';
 const noop = (): void => undefined;
-
-/** The stored answer, decoded; anything but a JSON object means the row cannot be served. */
-function decodeBody(cacheRes: string): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(cacheRes);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** One request object's response-cache state: key, address, API version and lifetime. */
 export class YorvaCacheManager {
@@ -77,20 +63,12 @@ export class YorvaCacheManager {
     const { manager } = request;
     if (this.cacheEnable) {
       const baseUrl = manager.BaseUrl;
-      if (baseUrl !== '') {
-        const mark = baseUrl.indexOf(URL_MARK);
-        this.cacheUrl = mark === -1 ? baseUrl : baseUrl.slice(0, mark);
-      }
+      if (baseUrl !== '') this.cacheUrl = cacheUrlOf(baseUrl);
       this.cacheName = request.cacheName;
-      this.cacheKey = `${method}:${this.cacheName}:${this.digestOf(request.requestData)}`;
+      this.cacheKey = cacheKeyOf(method, this.cacheName, request.requestData);
       this.cacheInvalidTime = request.cacheInvalidTime;
     }
     this.apiVersion = manager.apiHeader['api-version'] ?? '';
-  }
-
-  private digestOf(requestData: Record<string, unknown> | null): string {
-    // Compact JSON in the map's own key order: the order is part of the key.
-    return requestData ? this._md5(JSON.stringify(requestData)) : '';
   }
 
   /** Whether the stored answer may be served: same key, address and version, younger than its lifetime. */
@@ -108,11 +86,13 @@ export class YorvaCacheManager {
     }
     if (!row) return false;
     this.lastModel = row;
-    const fresh =
-      row.cacheKey === key &&
-      (this.cacheUrl === '' || this.cacheUrl === row.cacheUrl) &&
-      (this.apiVersion === '' || this.apiVersion === row.cacheApiVersion) &&
-      this._getTime() - row.saveTime < this.cacheInvalidTime;
+    const fresh = isFreshRow(row, {
+      cacheKey: key,
+      cacheUrl: this.cacheUrl,
+      apiVersion: this.apiVersion,
+      cacheInvalidTime: this.cacheInvalidTime,
+      nowSeconds: this._getTime(),
+    });
     if (!fresh) return false;
     // A row that no longer decodes is a miss; the next good answer overwrites it.
     this.lastBody = decodeBody(row.cacheRes);
@@ -171,7 +151,7 @@ export class YorvaCacheManager {
   }
 
   _md5(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+    return md5Hex(text);
   }
 
   _getTime(): number {

@@ -1,5 +1,7 @@
 import type { OperationOptions, SqliteBackend, SqlOperations, YorvaDatabase } from '@/db';
-import { deferredDatabase, openDatabase } from '@/db';
+import { deferredDatabase, openDatabase, YorvaDatabaseNotOpenError } from '@/db';
+import type { LaunchRows } from './launchRows';
+import { launchRows } from './launchRows';
 import type { YorvaHttpRow } from './YorvaHttpModel';
 import { YorvaHttpModel } from './YorvaHttpModel';
 
@@ -91,13 +93,20 @@ export class YorvaHttpDBhelper {
 
   private _db: YorvaDatabase | null = null;
   private readonly recent = new RecentRows();
+  // The newest save issued per key, until it is answered: only its answer may copy the row for a
+  // launch, and a delete, failure or close forgets it, so an older answer never puts a row back.
+  private readonly launchSaves = new Map<string, YorvaHttpModel>();
 
   /**
    * The backend is asked for at the first operation, so building the helper costs nothing. The
    * default one starts with the first write, or when the entry starts it after the first content:
-   * a check before that counts as a miss after its short wait.
+   * a check before that counts as a miss after its short wait. `launch` is the copy of rows a
+   * launch reads before the table has opened; it changes with the table.
    */
-  constructor(private readonly backend: () => SqliteBackend = deferredDatabase) {}
+  constructor(
+    private readonly backend: () => SqliteBackend = deferredDatabase,
+    private readonly launch: LaunchRows = launchRows,
+  ) {}
 
   static shared(): YorvaHttpDBhelper {
     YorvaHttpDBhelper._instance ??= new YorvaHttpDBhelper();
@@ -135,7 +144,11 @@ export class YorvaHttpDBhelper {
       ),
     );
     const row = rows[0];
-    if (!row) return null;
+    if (!row) {
+      // A copy of a row the table no longer has (its file lost) would serve what it cannot.
+      this.launch.drop(key);
+      return null;
+    }
     const model = YorvaHttpModel.fromJson(row);
     this.recent.keep(model, mark);
     return model;
@@ -146,12 +159,19 @@ export class YorvaHttpDBhelper {
     const row = model.toJson();
     const db = this.db();
     const mark = this.recent.writing(model.cacheKey);
+    this.launch.drop(model.cacheKey);
+    this.launchSaves.set(model.cacheKey, model);
     const changes = await this.failing(
       db.execute(
         UPSERT,
         HTTP_COLUMNS.map((column) => row[column]),
       ),
     );
+    const newest = this.launchSaves.get(model.cacheKey) === model;
+    if (newest) this.launchSaves.delete(model.cacheKey);
+    // Copied only from a stored file: a row in memory goes with the page, and the next launch
+    // must not find it.
+    if (changes === 1 && newest && db.storage === 'persistent') this.launch.keep(row);
     // The model's members are already in the form a read of the row gives.
     if (changes === 1) this.recent.keep(model, mark);
     return changes === 1;
@@ -161,6 +181,9 @@ export class YorvaHttpDBhelper {
   async deleteByName(name: string): Promise<boolean> {
     const db = this.db();
     this.recent.deleting(name);
+    for (const [key, saving] of this.launchSaves)
+      if (saving.cacheName === name) this.launchSaves.delete(key);
+    this.launch.dropName(name);
     return (await this.failing(db.delete(HTTP_TABLE, 'cacheName = ?', [name]))) > 0;
   }
 
@@ -169,6 +192,7 @@ export class YorvaHttpDBhelper {
     const db = this._db;
     this._db = null;
     this.recent.forget();
+    this.forgetLaunchRows();
     await db?.close();
   }
 
@@ -177,7 +201,14 @@ export class YorvaHttpDBhelper {
       return await operation;
     } catch (error) {
       this.recent.forget();
+      // An operation that never ran (the file not open in its wait) changed nothing.
+      if (!(error instanceof YorvaDatabaseNotOpenError)) this.forgetLaunchRows();
       throw error;
     }
+  }
+
+  private forgetLaunchRows(): void {
+    this.launchSaves.clear();
+    this.launch.forget();
   }
 }

@@ -5,8 +5,10 @@ import type { LazyCode } from '@/core/lazyLoad';
 import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
 import { BrandListRequest } from '@/api/requests/catalogue';
+import { HomeDataRequest } from '@/api/requests/home';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { FAKE_API, fakeApi, ok } from '@test/fakeApi';
+import { launchRows } from './launchRows';
 import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 
 type CacheCode = typeof cacheModule;
@@ -150,5 +152,40 @@ describe('the response cache before its code is there', () => {
     (await attempt(1)).arrive();
     // Both waited, and were written in the order they were answered.
     await expect.poll(storedNames).toEqual([['BrandListRequest', ok(['later'])]]);
+  });
+});
+
+describe('the launch copy of the table, before the code is there', () => {
+  const HOME_PATH = 'home/data';
+
+  async function copyRow(savedSecondsAgo: number): Promise<void> {
+    // Keyed by the table's own manager: the copy and the table agree on keys.
+    const { YorvaCacheManager } = await import('./YorvaCacheManager');
+    const key = new YorvaCacheManager('post', new HomeDataRequest()).cacheKey;
+    launchRows.keep({
+      cacheKey: key,
+      cacheName: 'HomeDataRequest',
+      cacheRes: JSON.stringify(ok([{ module: 'stored' }])),
+      saveTime: Math.floor(Date.now() / 1000) - savedSecondsAgo,
+      cacheUrl: 'https://shop.test/sites/api/',
+      cacheApiVersion: YorvaRequestManager.shared.manager!.ApiVersion,
+    });
+  }
+
+  beforeEach(() => {
+    fakeApi.answer(HOME_PATH, ok([{ module: 'posted' }]));
+  });
+
+  it.each([
+    ['serves a fresh copied answer without a post', 60, 0, 'stored'],
+    ['posts past a copied answer as old as its lifetime', 3600, 1, 'posted'],
+  ])('%s', async (_case, age, sent, module) => {
+    await copyRow(age);
+
+    const request = await new HomeDataRequest().handle();
+
+    expect(fakeApi.sentTo(HOME_PATH)).toHaveLength(sent);
+    expect(request.getRawData()).toEqual([{ module }]);
+    expect(code.attempts).toEqual([]);
   });
 });

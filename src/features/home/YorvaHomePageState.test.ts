@@ -345,6 +345,24 @@ describe('the first screen', () => {
       },
     );
 
+    it('shows loading, not the empty view, before it has drawn a launch answer already in', async () => {
+      fakeApi.answer('goods/category', CATEGORIES);
+      fakeApi.answer('goods/suggestlist', ok([]));
+      fakeApi.answer('home/data', FLOORS);
+      const launched = YorvaHomeViewManager.prefetch();
+      await launched.whenLaunchLoaded();
+      expect(launched.hasAnswer).toBe(true);
+
+      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+      expect(state.status).toBe('loading');
+      state.attach();
+      await settleAll();
+      expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+        'ready',
+        ['topic'],
+      ]);
+    });
+
     it('is taken once: the next home tab loads with a manager of its own', async () => {
       fakeApi.answer('goods/category', CATEGORIES);
       fakeApi.answer('goods/suggestlist', ok([]));
