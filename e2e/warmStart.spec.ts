@@ -4,7 +4,7 @@ import { holdClocks, posts, todayAt } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
-const COPY_KEY = 'yorva_http_launch_rows';
+const COPY_KEY = 'yorva_launch_rows';
 /** An API version of this test's own, so the dev host's first launch stored nothing under it. */
 const API_VERSION = '7.0';
 

@@ -1,6 +1,6 @@
 import type * as cacheModule from '@/api/cache/YorvaCacheManager';
 import type { CacheableRequest, YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
-import { launchRows } from '@/api/cache/launchRows';
+import { LAUNCH_ROWS_KEY } from '@/api/cache/launchRowsKey';
 import { responseCacheCode } from '@/api/cache/responseCache';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { ApiManager } from './ApiManager';
@@ -47,6 +47,19 @@ type CacheCode = typeof cacheModule;
 
 /** The multipart transport: only uploads use it, so it loads at the first one or once the start is over. */
 export const formRequestCode = lazyLoad(() => import('./http/YorvaFormRequest'));
+
+// The launch's copy of stored answers: a start without one (a cold start) neither loads its
+// reader nor waits for it.
+const launchRowsCode = lazyLoad(() => import('./cache/launchRows'));
+
+function launchCopyKept(): boolean {
+  try {
+    // Never written empty.
+    return !!localStorage.getItem(LAUNCH_ROWS_KEY);
+  } catch {
+    return false;
+  }
+}
 
 export const DEFAULT_CACHE_INVALID_TIME = 300;
 const CACHE_METHOD = 'post';
@@ -134,15 +147,18 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     });
     try {
       this.requestData = this.sendable();
-      // Before the cache's code is there only the launch's copy of the table is checked, in this
-      // turn: on a miss the post leaves in the caller's own turn, ahead of any drawing queued.
+      // Before the cache's code is there only the launch's copy of the table is checked: without
+      // a copy (a cold start) the post of a miss leaves in the caller's own turn, ahead of any
+      // drawing queued behind it.
       const code = this.cacheEnable ? responseCacheCode.loaded() : null;
       if (this.cacheEnable && code === null) this.keyForLater();
       const cached =
         code !== null
           ? await this.readFreshCache(code)
-          : this.cacheEnable
-            ? launchRows.answerFor(CACHE_METHOD, this)
+          : this.cacheEnable && launchCopyKept()
+            ? await launchRowsCode
+                .use((reader) => reader.launchRows.answerFor(CACHE_METHOD, this))
+                .catch(() => null)
             : null;
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {

@@ -7,7 +7,8 @@ import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
 import { cacheKeyOf } from './cacheRules';
 import type { LaunchRequest } from './launchRows';
-import { LAUNCH_ROWS_KEPT, LAUNCH_ROWS_KEY, LaunchRows } from './launchRows';
+import { LAUNCH_ROWS_KEY } from './launchRowsKey';
+import { LAUNCH_ROWS_KEPT, LaunchRows } from './launchRows';
 import { YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 

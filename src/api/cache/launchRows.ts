@@ -6,8 +6,7 @@ import type { ApiManager } from '@/api/ApiManager';
 import type { YorvaResponse } from '@/api/YorvaResponse';
 import type { YorvaHttpRow } from './YorvaHttpModel';
 import { cacheKeyOf, cacheUrlOf, decodeBody, isFreshRow } from './cacheRules';
-
-export const LAUNCH_ROWS_KEY = 'yorva_http_launch_rows';
+import { LAUNCH_ROWS_KEY } from './launchRowsKey';
 
 /**
  * The classes whose rows are copied: the main page's launch asks for them. Their answers are the

@@ -91,8 +91,6 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private firstAnswerIn = false;
   /** Floor loads whose answer or views are still on the way. */
   private floorLoads = 0;
-  /** A floor load has ended: before, an answer already in (the cache's) is not yet drawn. */
-  private floorsTaken = false;
   private firstAnswerWaiting = false;
   private firstPaintFrame = 0;
   private firstPaintTimer: ReturnType<typeof setTimeout> | undefined;
@@ -143,8 +141,9 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   /** Floors first: while a reload runs, or after one failed, the floors held stay shown. */
   get status(): PageStatus {
     if (this.floorList.length > 0) return 'ready';
-    // An answer in while its floors' views load is not yet empty.
-    if (this.manager.isLoading || this.floorLoads > 0 || !this.floorsTaken) return 'loading';
+    // An answer in while its floors' views load is not yet empty, nor one in before this tab
+    // attached (a stored one at the launch) and took it.
+    if (!this.mounted || this.manager.isLoading || this.floorLoads > 0) return 'loading';
     if (this.manager.hasAnswer) return 'empty';
     if (this.manager.errorText !== null) return 'error';
     return 'loading';
@@ -214,7 +213,6 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       .finally(() => {
         this.setState(() => {
           this.floorLoads -= 1;
-          this.floorsTaken = true;
           // The newest held: a load that ended sooner may have prepared an older list.
           this.floorList = this.manager.getHomeView();
           this.feedPin?.floorsChanged();
