@@ -9,6 +9,7 @@ import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { renderInModule } from '@test/render';
 import {
   CARDS_PER_FRAME,
+  LEFT_BAND_LIMIT,
   OVERSCAN_PX,
   useListWindow,
   WHOLE_LIST_LIMIT,
@@ -366,5 +367,34 @@ describe('following the view', () => {
     scrollTo(scroller, 400);
     expect(drawings).toBeGreaterThan(before);
     expect(shownIds()).toContain(8);
+  });
+
+  it('takes a card that left the band out with the next card let in, not on its own', () => {
+    // 250 high each: the band reaches 600 above the view and 600 below it. At 850 the first card
+    // ends at the band's top; the tenth, at 2,250, comes into it past 882.
+    const cards = cardsOf(100, 250, (id) => <div data-goods-card={id}>{`card ${String(id)}`}</div>);
+    const scroller = show(<OneColumn cards={cards} />);
+    scrollTo(scroller, 849);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const before = drawings;
+    scrollTo(scroller, 870);
+    expect(drawings).toBe(before);
+    expect(shownIds()).toContain(1);
+    scrollTo(scroller, 900);
+    expect(shownIds()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('draws again once more than a few cards left the band, though none came in', () => {
+    const cards = cardsOf(100, 250, (id) => <div data-goods-card={id}>{`card ${String(id)}`}</div>);
+    const scroller = show(<OneColumn cards={cards} />);
+    // The list ends at 25,000: past 23,382 the band's bottom lies past it.
+    scrollTo(scroller, 23_400);
+    const atEnd = shownIds();
+    expect(atEnd.at(-1)).toBe(100);
+    // Each 250 further, one more card leaves the band's top and none comes in at its end.
+    scrollTo(scroller, 23_400 + 250 * LEFT_BAND_LIMIT);
+    expect(shownIds()).toEqual(atEnd);
+    scrollTo(scroller, 23_400 + 250 * (LEFT_BAND_LIMIT + 1));
+    expect(shownIds()).toEqual(atEnd.slice(LEFT_BAND_LIMIT + 1));
   });
 });

@@ -40,6 +40,12 @@ export const OVERSCAN_PX = 600;
 /** Cards beyond the view that are drawn in one frame; the band ahead of the view is a few frames deep. */
 export const CARDS_PER_FRAME = 1;
 
+/**
+ * Cards that left the band and may stay drawn until the next drawing that lets a card in: taking
+ * them out with it lays the column out once, not twice. Past this many the view draws again.
+ */
+export const LEFT_BAND_LIMIT = 4;
+
 /** The fixed gap that goes with each card (its margin), which its own height leaves out. */
 const DEFAULT_GAP_PX = 10;
 
@@ -109,13 +115,6 @@ function viewOf(list: HTMLElement, scroller: HTMLElement | null): View {
 }
 
 type Ranges = readonly (readonly [number, number])[];
-
-function sameRanges(a: Ranges, b: Ranges): boolean {
-  return (
-    a.length === b.length &&
-    a.every((range, index) => range[0] === b[index]?.[0] && range[1] === b[index][1])
-  );
-}
 
 export interface ListWindow {
   /** Takes the element that holds the columns. */
@@ -309,11 +308,17 @@ export function useListWindow(
   const [measured, setMeasured] = useState(0);
   // Moves whenever cards of the band are let in.
   const [, setLetIn] = useState(0);
+  // The view as last read where it changed what is drawn; the first screen until it is read.
+  const [view, setView] = useState<View>(FIRST_SCREEN);
+  // The view as last read, which a drawing that lets cards in catches up with.
+  const [latest] = useState<{ view: View }>(() => ({ view: FIRST_SCREEN }));
   const [next] = useState(
     () =>
       new NextCards((heightsMoved, letIn) => {
         if (heightsMoved) setMeasured((value) => value + 1);
-        if (letIn) setLetIn((value) => value + 1);
+        if (!letIn) return;
+        setView(latest.view);
+        setLetIn((value) => value + 1);
       }),
   );
   const [heights] = useState(
@@ -322,8 +327,6 @@ export function useListWindow(
         next.heightsChanged();
       }),
   );
-  // The view as last read where it changed what is drawn; the first screen until it is read.
-  const [view, setView] = useState<View>(FIRST_SCREEN);
   const [focused, setFocused] = useState<Focused | null>(null);
 
   const plans = useMemo(
@@ -357,6 +360,7 @@ export function useListWindow(
     if (holder === null) return;
     const follow = () => {
       const now = viewOf(holder, scroller);
+      latest.view = now;
       setView((shown) => (sameDrawing(columns, plans, next, shown, now) ? shown : now));
     };
     const target: HTMLElement | Window = scroller ?? window;
@@ -370,7 +374,7 @@ export function useListWindow(
       window.removeEventListener('resize', follow);
       sized?.disconnect();
     };
-  }, [holder, scroller, plans, columns, next]);
+  }, [holder, scroller, plans, columns, next, latest]);
 
   useLayoutEffect(() => {
     if (holder === null) return;
@@ -452,9 +456,9 @@ function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX
 }
 
 /**
- * Whether the cards drawn at `a` and at `b` are the same: the same band, and no card in the view
- * at `b` that would be drawn at once and is not drawn yet. A card that merely enters or leaves the
- * view draws nothing again.
+ * Whether the cards drawn at `a` may stay as they are at `b`: no card comes into the band, at most
+ * a few left it, and no card in the view at `b` would be drawn at once and is not drawn yet. A
+ * card that merely enters or leaves the view draws nothing again.
  */
 function sameDrawing(
   columns: readonly (readonly WindowedCard[])[],
@@ -463,7 +467,15 @@ function sameDrawing(
   a: View,
   b: View,
 ): boolean {
-  if (!sameRanges(rangesOf(plans, a), rangesOf(plans, b))) return false;
+  const before = rangesOf(plans, a);
+  const after = rangesOf(plans, b);
+  let left = 0;
+  for (const [column, [first, end]] of after.entries()) {
+    const [firstBefore, endBefore] = before[column] ?? [0, 0];
+    if (first < firstBefore || end > endBefore) return false;
+    left += first - firstBefore + (endBefore - end);
+  }
+  if (left > LEFT_BAND_LIMIT) return false;
   return rangesOf(plans, b, 0).every(([first, end], column) => {
     const cards = columns[column] ?? [];
     for (let index = first; index < end; index++) {
@@ -493,12 +505,16 @@ function wrapped(card: WindowedCard): ReactElement {
   return <CardSlot key={card.key} card={card} />;
 }
 
-/** Stands in for the cards [from, to) of a column. */
+/**
+ * Stands in for the cards [from, to) of a column. The one after the last card keeps its key as
+ * cards come in before it: it is given its new height, not made again.
+ */
 function spacer(plan: ColumnPlan, from: number, to: number): ReactNode {
   const height = (plan.starts[to] ?? 0) - (plan.starts[from] ?? 0);
+  const last = to === plan.starts.length - 1;
   return (
     <div
-      key={`gap-${String(from)}`}
+      key={last ? 'gap-end' : `gap-${String(from)}`}
       aria-hidden
       style={{ height: `${String(height)}px`, flex: 'none' }}
     />
