@@ -46,7 +46,7 @@ describe('YorvaCacheNetImageView placeholder', () => {
       <YorvaCacheNetImageView url="https://img.test/a.jpg" width={100} height={40} />,
     );
     fireEvent.load(picture(container)!);
-    expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
+    expect(screen.getByTestId('yorva-placeholder')).not.toBeVisible();
     expect(picture(container)).toBeVisible();
 
     rerender(<YorvaCacheNetImageView url="https://img.test/missing.jpg" width={100} height={40} />);
@@ -62,8 +62,22 @@ describe('YorvaCacheNetImageView placeholder', () => {
       </div>,
     );
     fireEvent.load(picture(container)!);
-    expect(screen.queryByTestId('yorva-placeholder')).toBeNull();
+    expect(screen.getByTestId('yorva-placeholder')).not.toBeVisible();
     expect(getComputedStyle(picture(container)!).visibility).toBe('hidden');
+  });
+
+  it('adds and removes no element when the picture arrives', () => {
+    const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" />);
+    const before = [...container.querySelectorAll('*')];
+    const changes: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => changes.push(...records));
+    watcher.observe(container, { childList: true, subtree: true });
+    fireEvent.load(picture(container)!);
+    changes.push(...watcher.takeRecords());
+    watcher.disconnect();
+    expect(changes.filter((change) => change.type === 'childList')).toEqual([]);
+    expect([...container.querySelectorAll('*')]).toEqual(before);
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'completed');
   });
 
   it('stops a download still under way when it goes', () => {

@@ -33,6 +33,8 @@ const FIT_STYLE: Readonly<Record<YorvaBoxFit, CSSProperties>> = {
   scaleDown: { objectFit: 'scale-down' },
 };
 
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
+
 export type YorvaImageLoadState = 'loading' | 'failed' | 'completed';
 
 export interface YorvaCacheNetImageViewProps {
@@ -136,13 +138,13 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
           }}
         />
       ) : null}
-      {state === 'completed' ? null : (
-        <span className={styles.cover}>
-          {isHidePlaceholder ? null : (
-            <YorvaPlaceHolderView width={width} height={height} aspectRatio={aspectRatio} />
-          )}
-        </span>
-      )}
+      {/* Hidden, not taken out, once the picture is there: its arrival then changes how the
+          box is painted and not what it holds, and a long list is not laid out again for it. */}
+      <span className={styles.cover} style={state === 'completed' ? HIDDEN : undefined}>
+        {isHidePlaceholder ? null : (
+          <YorvaPlaceHolderView width={width} height={height} aspectRatio={aspectRatio} />
+        )}
+      </span>
     </span>
   );
 }
