@@ -1,16 +1,19 @@
 // The carousel with the options the module never varies: endless looping, a short eased turn,
 // automatic turning that pauses while the user interacts, one item filling the view, our own dots.
 // Its engine loads apart: until it arrives the same markup shows the start page, still, so the
-// engine takes over the drawn elements without moving or redrawing a picture.
+// engine takes over the drawn elements without moving or redrawing a picture. Scrolled away, it
+// stops turning, and goes on from the same page when it is back.
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import type { AutoplayType } from 'embla-carousel-autoplay';
 import { useCarouselEngine } from './carouselEngineLoader';
 import type {
   YorvaScrollDirection,
   YorvaSwiperPagination,
   YorvaSwiperPhysics,
 } from './YorvaSwiperDelegate';
+import { useOnScreen } from './useOnScreen';
 import styles from './YorvaSwiper.module.css';
 
 // Embla counts its turn in its own units, not milliseconds; 20 gives a turn of about 300 ms.
@@ -105,6 +108,22 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     };
   }, [engine, options, autoplaySettings]);
 
+  // A turn drawn off the screen costs every frame it runs and shows nothing.
+  const [watchSwiper, onScreen] = useOnScreen();
+  const stoppedAway = useRef(false);
+  useEffect(() => {
+    if (embla === null) return;
+    const turning: AutoplayType | undefined = embla.plugins().autoplay;
+    if (turning === undefined) return;
+    if (!onScreen && turning.isPlaying()) {
+      turning.stop();
+      stoppedAway.current = true;
+    } else if (onScreen && stoppedAway.current) {
+      stoppedAway.current = false;
+      turning.play();
+    }
+  }, [embla, onScreen]);
+
   useEffect(() => {
     if (embla === null) return;
     const handleSelect = () => {
@@ -120,7 +139,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
 
   const count = Math.max(0, Math.floor(itemCount));
   return (
-    <div className={styles.swiper}>
+    <div className={styles.swiper} ref={autoplaySettings === null ? undefined : watchSwiper}>
       <div className={styles.viewport} ref={viewportRef}>
         <div
           className={vertical ? `${styles.container} ${styles.vertical}` : styles.container}

@@ -3,6 +3,7 @@
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
+import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import type { HomeComplexAdsenseNormalModel } from '@/models/home/HomeComplexAdsenseNormalModel';
@@ -112,6 +113,17 @@ function SeckillSlot({ goods }: { goods: SeckillGoodsListModel | undefined }) {
   );
 }
 
+/** The clock alone redraws at each tick, and only while the tile is on the screen. */
+function TileClock({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
+  // A new end after the reload starts a new countdown; the reload is asked 3 s after the end.
+  const clock = useCountDown(endTime, true, reloadHomeSoon, onScreen);
+  return (
+    <span className={styles.tileClockPart}>
+      {`${clock.totalHour}:${clock.minute}:${clock.second}`}
+    </span>
+  );
+}
+
 /** The hour of the period: the end's text before its first ":". */
 export function periodLabel(endTime: string): string {
   return tr('%s点场：', endTime.split(':')[0] ?? '');
@@ -124,11 +136,10 @@ export function YorvaHomeComplexAdsenseSeckillView({
 }) {
   const period = model.ad_item;
   const endTime = period?.end_time ?? '';
-  // A new end after the reload starts a new countdown; the reload is asked 3 s after the end.
-  const clock = useCountDown(endTime, true, reloadHomeSoon);
+  const [watch, onScreen] = useOnScreen();
   const goods = period?.goods_list ?? [];
   return (
-    <div className={styles.seckillAdTile}>
+    <div className={styles.seckillAdTile} ref={watch}>
       <div className={styles.tileHeader}>
         <span className={styles.tileHeaderBand} />
         <img
@@ -141,9 +152,7 @@ export function YorvaHomeComplexAdsenseSeckillView({
           {/* Label and time stay whole: a longer label puts the time under it. */}
           <span className={styles.tileClock} data-testid="seckill-tile-clock">
             <span className={styles.tileClockPart}>{periodLabel(endTime)}</span>
-            <span className={styles.tileClockPart}>
-              {`${clock.totalHour}:${clock.minute}:${clock.second}`}
-            </span>
+            <TileClock endTime={endTime} onScreen={onScreen} />
           </span>
         </span>
       </div>

@@ -2,6 +2,7 @@
 // of its goods' promotion. An ended promotion shows zeros and stays.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
+import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import { YorvaCommonBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import type { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { tr } from '@/shell/i18n';
@@ -12,9 +13,24 @@ import { useCountDown } from './useCountDown';
 import promotion from './YorvaHomePromotionFloors.module.css';
 import styles from './YorvaHomeLaterFloors.module.css';
 
-export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoodsListModel }) {
+/** The clock alone redraws at each tick, and only while its floor is on the screen. */
+function GroupBuyClock({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
   // The manager reads "/" dates as "-" ones; an unreadable end keeps the zeros.
-  const clock = useCountDown(goods.promote_end_date, false);
+  const clock = useCountDown(endTime, false, undefined, onScreen);
+  return (
+    <span className={styles.groupBuyClock} data-testid="group-buy-clock">
+      {tr('%s日%s:%s:%s', clock.day, clock.hour, clock.minute, clock.second)}
+    </span>
+  );
+}
+
+export function YorvaHomeGroupBuyGoodsCellView({
+  goods,
+  onScreen = true,
+}: {
+  goods: GroupbuyGoodsListModel;
+  onScreen?: boolean;
+}) {
   const price = YorvaPriceUtil.getFormattedPriceWithGoods(goods);
   return (
     <button
@@ -39,9 +55,7 @@ export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoods
         </span>
         <span className={styles.groupBuyClockRow}>
           <span className={styles.groupBuyClockLabel}>{tr('距结束剩余')}</span>
-          <span className={styles.groupBuyClock} data-testid="group-buy-clock">
-            {tr('%s日%s:%s:%s', clock.day, clock.hour, clock.minute, clock.second)}
-          </span>
+          <GroupBuyClock endTime={goods.promote_end_date} onScreen={onScreen} />
         </span>
         <span className={promotion.grow} />
         <span className={styles.groupBuyPriceRow}>
@@ -59,8 +73,9 @@ export function YorvaHomeGroupBuyGoodsView({
   goods: readonly GroupbuyGoodsListModel[];
 }) {
   const title = tr('团购');
+  const [watch, onScreen] = useOnScreen();
   return (
-    <section className={promotion.promotionCard} aria-label={title}>
+    <section className={promotion.promotionCard} aria-label={title} ref={watch}>
       <PromotionHeader more={HOME_MORE.groupbuy}>
         <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
         <img className={styles.groupBuyTitle2} src={floorPicture('home_banner_icon2')} alt="" />
@@ -71,7 +86,9 @@ export function YorvaHomeGroupBuyGoodsView({
           itemCount={goods.length}
           itemBuilder={(index) => {
             const item = goods[index];
-            return item === undefined ? null : <YorvaHomeGroupBuyGoodsCellView goods={item} />;
+            return item === undefined ? null : (
+              <YorvaHomeGroupBuyGoodsCellView goods={item} onScreen={onScreen} />
+            );
           }}
         />
       </div>

@@ -1,8 +1,9 @@
 // The flash-sale floor: the period's countdown under a "more" header, and its goods in rows of
 // three on a swiper. At the period's end it asks the tab, once, to load the next period.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
+import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import {
   YorvaCommonAutoBannerSwiperDelegate,
   YorvaNoDotBannerSwiperDelegate,
@@ -15,6 +16,7 @@ import { tr } from '@/shell/i18n';
 import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeCountdowns';
 import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
+import { useDrawnOnScreen } from './useCountDown';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
 
@@ -50,9 +52,12 @@ export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGo
   );
 }
 
-/** The countdown of the period held now; the reload is asked once for each end reached. */
-function useSeckillClock(endTime: string): SeckillClock {
-  const [shown, setShown] = useState<{ end: string; clock: SeckillClock } | null>(null);
+/**
+ * The countdown of the period held now, drawn while on the screen; the reload is asked once for
+ * each end reached, on the screen or not.
+ */
+function useSeckillClock(endTime: string, onScreen: boolean): SeckillClock {
+  const [shown, offer] = useDrawnOnScreen<{ end: string; clock: SeckillClock }>(onScreen);
   const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
     let began: Date | null = null;
@@ -64,22 +69,32 @@ function useSeckillClock(endTime: string): SeckillClock {
         reloadedFor.current = tick.target;
         reloadHomeSoon();
       }
-      setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+      offer({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
     });
     return () => {
       subscription.cancel();
     };
-  }, [endTime]);
+  }, [endTime, offer]);
   return shown?.clock ?? ZERO_CLOCK;
 }
 
+/** The clock alone redraws at each tick, not the floor's goods. */
+function SeckillClockText({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
+  const clock = useSeckillClock(endTime, onScreen);
+  return (
+    <span className={styles.seckillClock} data-testid="seckill-clock">
+      {`${clock.hours}:${clock.minutes}:${clock.seconds}`}
+    </span>
+  );
+}
+
 export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) {
-  const clock = useSeckillClock(period.end_time);
+  const [watch, onScreen] = useOnScreen();
   // From the period held now: a reload at the period's end brings the next period's goods.
   const rows = rowsOfThree(present(period.goods_list));
   const title = tr('秒杀');
   return (
-    <section className={styles.promotionCard} aria-label={title}>
+    <section className={styles.promotionCard} aria-label={title} ref={watch}>
       <PromotionHeader more={HOME_MORE.spike}>
         <img
           className={styles.seckillTitle}
@@ -91,9 +106,7 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
           style={{ backgroundImage: `url("${floorPicture('home_seckill_goods_img2')}")` }}
         >
           <span className={styles.seckillClockLabel}>{tr('结束倒计时')}</span>
-          <span className={styles.seckillClock} data-testid="seckill-clock">
-            {`${clock.hours}:${clock.minutes}:${clock.seconds}`}
-          </span>
+          <SeckillClockText endTime={period.end_time} onScreen={onScreen} />
         </span>
       </PromotionHeader>
       <div className={styles.seckillSwiper}>

@@ -1,6 +1,7 @@
 // A countdown for as long as a view shows it: one per end time, so a view that is drawn again
-// with another end starts counting to that one instead of keeping the old.
-import { useEffect, useState } from 'react';
+// with another end starts counting to that one instead of keeping the old. Scrolled away, it goes
+// on counting without drawing, and draws the figure of the last tick when it is back.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   UNSET_COUNT_DOWN,
   YorvaCountDown,
@@ -8,24 +9,44 @@ import {
 } from '@/shell/managers/YorvaCountDown';
 
 /**
- * The texts of the last tick ("0" and "00" before the first); `onFinished` once at the end. Give
- * a stable `onFinished`: a new one restarts the countdown.
+ * The value last offered, redrawn only while `onScreen`: offers made off the screen are kept, and
+ * the latest is drawn when it comes back.
+ */
+export function useDrawnOnScreen<T>(onScreen: boolean): [T | null, (value: T) => void] {
+  const [shown, setShown] = useState<T | null>(null);
+  const latest = useRef<T | null>(null);
+  const drawing = useRef(onScreen);
+  useEffect(() => {
+    drawing.current = onScreen;
+    if (onScreen && latest.current !== null) setShown(latest.current);
+  }, [onScreen]);
+  const offer = useCallback((value: T) => {
+    latest.current = value;
+    if (drawing.current) setShown(value);
+  }, []);
+  return [shown, offer];
+}
+
+/**
+ * The texts of the last tick ("0" and "00" before the first); `onFinished` once at the end, on
+ * the screen or not. Give a stable `onFinished`: a new one restarts the countdown.
  */
 export function useCountDown(
   endTime: string,
   needAddYMD: boolean,
   onFinished?: () => void,
+  onScreen = true,
 ): CountDownTexts {
   // The texts with the end they count to: a new end shows zeros until its first tick.
-  const [shown, setShown] = useState<{ end: string; texts: CountDownTexts } | null>(null);
+  const [shown, offer] = useDrawnOnScreen<{ end: string; texts: CountDownTexts }>(onScreen);
   useEffect(() => {
     const countDown = new YorvaCountDown(() => {
-      setShown({ end: endTime, texts: countDown.texts });
+      offer({ end: endTime, texts: countDown.texts });
     });
     countDown.start(endTime, { needAddYMD, onFinished: onFinished ?? null });
     return () => {
       countDown.stop();
     };
-  }, [endTime, needAddYMD, onFinished]);
+  }, [endTime, needAddYMD, onFinished, offer]);
   return shown !== null && shown.end === endTime ? shown.texts : UNSET_COUNT_DOWN;
 }
