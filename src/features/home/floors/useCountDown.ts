@@ -1,7 +1,7 @@
 // A countdown for as long as a view shows it: one per end time, so a view that is drawn again
 // with another end starts counting to that one instead of keeping the old. Scrolled away, it goes
 // on counting without drawing, and draws the figure of the last tick when it is back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   UNSET_COUNT_DOWN,
   YorvaCountDown,
@@ -16,7 +16,8 @@ export function useDrawnOnScreen<T>(onScreen: boolean): [T | null, (value: T) =>
   const [shown, setShown] = useState<T | null>(null);
   const latest = useRef<T | null>(null);
   const drawing = useRef(onScreen);
-  useEffect(() => {
+  // Before the paint: the frame that brings it back shows the latest figure, not the old one.
+  useLayoutEffect(() => {
     drawing.current = onScreen;
     if (onScreen && latest.current !== null) setShown(latest.current);
   }, [onScreen]);
