@@ -29,6 +29,8 @@ export interface YorvaBaseSwiperViewProps {
   scrollDirection?: YorvaScrollDirection;
   pagination?: YorvaSwiperPagination | null;
   physics?: YorvaSwiperPhysics;
+  /** The engine is fetched once this has settled, not at once. */
+  engineAfter?: Promise<unknown> | null;
 }
 
 export function emblaOptionsOf(
@@ -71,6 +73,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     index,
     scrollDirection,
     physics,
+    engineAfter = null,
   } = props;
   const options = useMemo(
     () => emblaOptionsOf({ index, scrollDirection, physics, itemCount }),
@@ -80,7 +83,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     () => autoplayOptionsOf({ autoplay, autoplayDelay }),
     [autoplay, autoplayDelay],
   );
-  const engine = useCarouselEngine();
+  const engine = useCarouselEngine(engineAfter);
   const viewportRef = useRef<HTMLDivElement>(null);
   const containerRef = useRef<HTMLDivElement>(null);
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);

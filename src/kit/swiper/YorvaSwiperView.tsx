@@ -10,6 +10,8 @@ export interface YorvaSwiperViewProps {
   itemCount: number;
   onIndexChanged?: (index: number) => void;
   index?: number;
+  /** The engine is fetched once this has settled, not at once. */
+  engineAfter?: Promise<unknown> | null;
 }
 
 export function YorvaSwiperView({
@@ -18,6 +20,7 @@ export function YorvaSwiperView({
   itemCount,
   onIndexChanged,
   index = 0,
+  engineAfter = null,
 }: YorvaSwiperViewProps) {
   return (
     <YorvaBaseSwiperView
@@ -30,6 +33,7 @@ export function YorvaSwiperView({
       scrollDirection={delegate.scrollDirection}
       pagination={delegate.pagination}
       physics={delegate.physics}
+      engineAfter={engineAfter}
     />
   );
 }

@@ -1,5 +1,5 @@
-// The carousel engine is fetched once, when the first carousel has been drawn (for the home tab's
-// top floor, that is after the first content): until then the carousel shows its first page as
+// The carousel engine is fetched once, when the first carousel has been drawn (the home tab's
+// floors wait until their first content is up): until then the carousel shows its first page as
 // plain markup. A fetch that fails leaves the carousels as they are and is tried again by the
 // next carousel drawn.
 
@@ -26,24 +26,33 @@ const shared = carouselEngineLoader<YorvaCarouselEngine>(() => import('./carouse
 
 /**
  * The engine for a carousel view: at once when it has arrived already, else null until it does.
- * The fetch starts from an effect, so after the frame that first shows the carousel is painted.
+ * The fetch starts from an effect, so after the frame that first shows the carousel is painted,
+ * and not before `after` has settled when given: a carousel of the first screen has no use for
+ * it until its first turn, seconds later.
  */
-export function useCarouselEngine(): YorvaCarouselEngine | null {
+export function useCarouselEngine(
+  after: Promise<unknown> | null = null,
+): YorvaCarouselEngine | null {
   const [engine, setEngine] = useState(shared.loaded);
   useEffect(() => {
     if (engine !== null) return;
     let current = true;
-    shared.load().then(
-      (arrived) => {
-        if (current) setEngine(arrived);
-      },
-      (error: unknown) => {
-        YorvaPrint.log(`carousel engine: ${String(error)}`);
-      },
-    );
+    const ask = () => {
+      if (!current) return;
+      shared.load().then(
+        (arrived) => {
+          if (current) setEngine(arrived);
+        },
+        (error: unknown) => {
+          YorvaPrint.log(`carousel engine: ${String(error)}`);
+        },
+      );
+    };
+    if (after === null) ask();
+    else void after.then(ask, ask);
     return () => {
       current = false;
     };
-  }, [engine]);
+  }, [engine, after]);
   return engine;
 }

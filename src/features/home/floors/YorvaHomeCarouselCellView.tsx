@@ -8,6 +8,7 @@ import { tr } from '@/shell/i18n';
 import { carouselStartIndex, keepCarouselIndex } from './carouselIndex';
 import { openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeFloors.module.css';
+import { firstContentShown } from './carouselEngineAfter';
 
 export interface YorvaHomeCarouselCellViewProps {
   banners: readonly HomeCycleImageModel[];
@@ -22,6 +23,7 @@ export function YorvaHomeCarouselCellView({
     <div className={isFirstFloor ? `${styles.carousel} ${styles.firstFloor}` : styles.carousel}>
       <div className={styles.carouselBox}>
         <YorvaSwiperView
+          engineAfter={firstContentShown()}
           delegate={new YorvaHomeBannerSwiperDelegate()}
           itemCount={banners.length}
           index={carouselStartIndex(banners.length)}

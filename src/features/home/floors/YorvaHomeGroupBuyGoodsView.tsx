@@ -12,6 +12,7 @@ import { PromotionHeader } from './promotionParts';
 import { useCountDown } from './useCountDown';
 import promotion from './YorvaHomePromotionFloors.module.css';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { firstContentShown } from './carouselEngineAfter';
 
 /** The clock alone redraws at each tick, and only while its floor is on the screen. */
 function GroupBuyClock({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
@@ -82,6 +83,7 @@ export function YorvaHomeGroupBuyGoodsView({
       </PromotionHeader>
       <div className={styles.groupBuySwiper}>
         <YorvaSwiperView
+          engineAfter={firstContentShown()}
           delegate={new YorvaCommonBannerSwiperDelegate()}
           itemCount={goods.length}
           itemBuilder={(index) => {

@@ -8,6 +8,7 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { headlinePages } from './headlinePages';
 import { HOME_MORE, openHomeMore } from './homeFloorTaps';
 import styles from './YorvaHomeHeadlinesCellView.module.css';
+import { firstContentShown } from './carouselEngineAfter';
 
 export interface YorvaHomeHeadlinesCellViewProps {
   headlines: readonly ToutiaoModel[];
@@ -43,6 +44,7 @@ export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCell
       />
       <span className={styles.ticker} data-testid="headline-ticker">
         <YorvaSwiperView
+          engineAfter={firstContentShown()}
           delegate={new YorvaVerticalSwiperDelegate()}
           itemCount={pages.length}
           itemBuilder={(index) => (

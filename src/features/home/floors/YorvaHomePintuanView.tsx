@@ -10,6 +10,7 @@ import { rowsOfThree } from './homeCountdowns';
 import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './homeFloorTaps';
 import { ThreeSlots } from './promotionParts';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { firstContentShown } from './carouselEngineAfter';
 
 function PintuanTile({ goods }: { goods: TeambuyGoodsModel }) {
   const team = tr('%s人团', goods.team_number);
@@ -51,6 +52,7 @@ export function YorvaHomePintuanView({ goods }: { goods: readonly TeambuyGoodsMo
       <div className={styles.pintuanCard}>
         <div className={styles.pintuanStrip}>
           <YorvaSwiperView
+            engineAfter={firstContentShown()}
             delegate={new YorvaNoDotAutoBannerSwiperDelegate()}
             itemCount={rows.length}
             itemBuilder={(index) => <YorvaHomePintuanCellView row={rows[index] ?? []} />}

@@ -19,6 +19,7 @@ import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
 import { useDrawnOnScreen } from './useCountDown';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
+import { firstContentShown } from './carouselEngineAfter';
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -111,6 +112,7 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
       </PromotionHeader>
       <div className={styles.seckillSwiper}>
         <YorvaSwiperView
+          engineAfter={firstContentShown()}
           key={rows.length > 1 ? 'auto' : 'still'}
           delegate={
             rows.length > 1

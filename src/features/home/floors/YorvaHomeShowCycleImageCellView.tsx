@@ -5,11 +5,13 @@ import { YorvaNoDotBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate
 import type { HomeShowModel } from '@/models/home/HomeShowModel';
 import { openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { firstContentShown } from './carouselEngineAfter';
 
 export function YorvaHomeShowCycleImageCellView({ cards }: { cards: readonly HomeShowModel[] }) {
   return (
     <div className={styles.showFloor}>
       <YorvaSwiperView
+        engineAfter={firstContentShown()}
         delegate={new YorvaNoDotBannerSwiperDelegate()}
         itemCount={cards.length}
         itemBuilder={(index) => {
