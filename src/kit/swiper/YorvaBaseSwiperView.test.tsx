@@ -4,12 +4,8 @@ import { act } from '@/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaSwiperConfig } from '../config/YorvaSwiperConfig';
 import type { YorvaAutoplaySettings } from './carouselEngine';
-import { scrollOnScreen, stubCarouselEnvironment } from './carouselTestEnvironment';
-import {
-  YorvaHomeBannerSwiperDelegate,
-  YorvaNoDotBannerSwiperDelegate,
-  YorvaVerticalSwiperDelegate,
-} from './YorvaSwiperDelegate';
+import { stubCarouselEnvironment } from './carouselTestEnvironment';
+import { YorvaHomeBannerSwiperDelegate, YorvaVerticalSwiperDelegate } from './YorvaSwiperDelegate';
 import { YorvaSwiperView } from './YorvaSwiperView';
 
 // The engine's module, held until a test lets it arrive; its first fetch fails.
@@ -20,8 +16,6 @@ const engine = vi.hoisted(() => {
     autoplay: unknown;
     turnTo: (index: number) => void;
     destroy: () => void;
-    /** Whether its autoplay is turning; undefined without one. */
-    turning: () => boolean | undefined;
   }[] = [];
   let arrive: () => void = () => undefined;
   const arrival = new Promise<void>((resolve) => {
@@ -49,25 +43,10 @@ vi.mock('./carouselEngine', async () => {
     ) {
       const listeners = new Set<() => void>();
       let index = options.startIndex ?? 0;
-      // As the plugin does: it turns from its creation until stopped.
-      let playing = true;
-      const turns =
-        autoplay === null
-          ? undefined
-          : {
-              isPlaying: () => playing,
-              stop: () => {
-                playing = false;
-              },
-              play: () => {
-                playing = true;
-              },
-            };
       const carousel = {
         on: (_event: string, listener: () => void) => listeners.add(listener),
         off: (_event: string, listener: () => void) => listeners.delete(listener),
         selectedScrollSnap: () => index,
-        plugins: () => ({ autoplay: turns }),
         destroy: vi.fn(),
       };
       engine.made.push({
@@ -75,7 +54,6 @@ vi.mock('./carouselEngine', async () => {
         options,
         autoplay,
         destroy: carousel.destroy,
-        turning: () => turns?.isPlaying(),
         turnTo: (next) => {
           index = next;
           listeners.forEach((listener) => {
@@ -205,50 +183,6 @@ describe('a carousel when its engine arrives', () => {
 
     view.unmount();
     expect(carousel?.destroy).toHaveBeenCalled();
-  });
-
-  it('stops turning while scrolled away and turns on from the same page when back', () => {
-    const made = engine.made.length;
-    const view = render(banners(undefined, 1));
-    const carousel = engine.made[made];
-    const swiper = view.container.firstElementChild;
-    if (carousel === undefined || swiper === null) throw new Error('no carousel drawn');
-    act(() => {
-      carousel.turnTo(2);
-    });
-    const dots = () => screen.getAllByTestId('yorva-swiper-dot').map((dot) => dot.dataset.active);
-    const away: [boolean, boolean | undefined][] = [];
-    for (const onScreen of [false, false, true, true]) {
-      act(() => {
-        scrollOnScreen(swiper, onScreen);
-      });
-      away.push([onScreen, carousel.turning()]);
-    }
-    expect(away).toEqual([
-      [false, false],
-      [false, false],
-      [true, true],
-      [true, true],
-    ]);
-    expect(dots()).toEqual(['false', 'false', 'true']);
-    expect(engine.made).toHaveLength(made + 1);
-  });
-
-  it('leaves a carousel that turns by hand only unwatched', () => {
-    const made = engine.made.length;
-    const view = render(
-      <YorvaSwiperView
-        delegate={new YorvaNoDotBannerSwiperDelegate()}
-        itemCount={2}
-        itemBuilder={(i) => <span>picture {i}</span>}
-      />,
-    );
-    const swiper = view.container.firstElementChild;
-    if (swiper === null) throw new Error('no carousel drawn');
-    act(() => {
-      scrollOnScreen(swiper, false);
-    });
-    expect(engine.made[made]?.turning()).toBeUndefined();
   });
 
   it('is taken over at once when drawn after the engine arrived', () => {

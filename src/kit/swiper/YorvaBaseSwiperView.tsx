@@ -6,14 +6,12 @@
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import type { AutoplayType } from 'embla-carousel-autoplay';
 import { useCarouselEngine } from './carouselEngineLoader';
 import type {
   YorvaScrollDirection,
   YorvaSwiperPagination,
   YorvaSwiperPhysics,
 } from './YorvaSwiperDelegate';
-import { useOnScreen } from './useOnScreen';
 import styles from './YorvaSwiper.module.css';
 
 // Embla counts its turn in its own units, not milliseconds; 20 gives a turn of about 300 ms.
@@ -30,7 +28,7 @@ export interface YorvaBaseSwiperViewProps {
   pagination?: YorvaSwiperPagination | null;
   physics?: YorvaSwiperPhysics;
   /** The engine is fetched once this has settled, not at once. */
-  engineAfter?: Promise<unknown> | null;
+  engineAfter?: Promise<unknown>;
 }
 
 export function emblaOptionsOf(
@@ -73,7 +71,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     index,
     scrollDirection,
     physics,
-    engineAfter = null,
+    engineAfter,
   } = props;
   const options = useMemo(
     () => emblaOptionsOf({ index, scrollDirection, physics, itemCount }),
@@ -111,22 +109,6 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     };
   }, [engine, options, autoplaySettings]);
 
-  // A turn drawn off the screen costs every frame it runs and shows nothing.
-  const [watchSwiper, onScreen] = useOnScreen();
-  const stoppedAway = useRef(false);
-  useEffect(() => {
-    if (embla === null) return;
-    const turning: AutoplayType | undefined = embla.plugins().autoplay;
-    if (turning === undefined) return;
-    if (!onScreen && turning.isPlaying()) {
-      turning.stop();
-      stoppedAway.current = true;
-    } else if (onScreen && stoppedAway.current) {
-      stoppedAway.current = false;
-      turning.play();
-    }
-  }, [embla, onScreen]);
-
   useEffect(() => {
     if (embla === null) return;
     const handleSelect = () => {
@@ -142,7 +124,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
 
   const count = Math.max(0, Math.floor(itemCount));
   return (
-    <div className={styles.swiper} ref={autoplaySettings === null ? undefined : watchSwiper}>
+    <div className={styles.swiper}>
       <div className={styles.viewport} ref={viewportRef}>
         <div
           className={vertical ? `${styles.container} ${styles.vertical}` : styles.container}

@@ -11,7 +11,7 @@ export interface YorvaSwiperViewProps {
   onIndexChanged?: (index: number) => void;
   index?: number;
   /** The engine is fetched once this has settled, not at once. */
-  engineAfter?: Promise<unknown> | null;
+  engineAfter?: Promise<unknown>;
 }
 
 export function YorvaSwiperView({
@@ -20,7 +20,7 @@ export function YorvaSwiperView({
   itemCount,
   onIndexChanged,
   index = 0,
-  engineAfter = null,
+  engineAfter,
 }: YorvaSwiperViewProps) {
   return (
     <YorvaBaseSwiperView

@@ -30,15 +30,13 @@ const shared = carouselEngineLoader<YorvaCarouselEngine>(() => import('./carouse
  * and not before `after` has settled when given: a carousel of the first screen has no use for
  * it until its first turn, seconds later.
  */
-export function useCarouselEngine(
-  after: Promise<unknown> | null = null,
-): YorvaCarouselEngine | null {
+export function useCarouselEngine(after?: Promise<unknown>): YorvaCarouselEngine | null {
   const [engine, setEngine] = useState(shared.loaded);
   useEffect(() => {
     if (engine !== null) return;
     let current = true;
+    // A wait that fails asks all the same.
     const ask = () => {
-      if (!current) return;
       shared.load().then(
         (arrived) => {
           if (current) setEngine(arrived);
@@ -48,8 +46,7 @@ export function useCarouselEngine(
         },
       );
     };
-    if (after === null) ask();
-    else void after.then(ask, ask);
+    void (after ?? Promise.resolve()).then(ask, ask);
     return () => {
       current = false;
     };

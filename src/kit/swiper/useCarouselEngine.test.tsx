@@ -13,7 +13,7 @@ vi.mock('./carouselEngine', () => {
   return {
     createCarousel() {
       engine.made += 1;
-      return { on: () => undefined, off: () => undefined, plugins: () => ({}), destroy() {} };
+      return { on: () => undefined, off: () => undefined, destroy() {} };
     },
   };
 });

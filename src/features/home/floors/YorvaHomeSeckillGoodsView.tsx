@@ -16,7 +16,7 @@ import { tr } from '@/shell/i18n';
 import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeCountdowns';
 import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
-import { useDrawnOnScreen } from './useCountDown';
+import { useDrawnOnScreen } from './useDrawnOnScreen';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
 import { firstContentShown } from './carouselEngineAfter';

@@ -1,32 +1,13 @@
 // A countdown for as long as a view shows it: one per end time, so a view that is drawn again
 // with another end starts counting to that one instead of keeping the old. Scrolled away, it goes
 // on counting without drawing, and draws the figure of the last tick when it is back.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   UNSET_COUNT_DOWN,
   YorvaCountDown,
   type CountDownTexts,
 } from '@/shell/managers/YorvaCountDown';
-
-/**
- * The value last offered, redrawn only while `onScreen`: offers made off the screen are kept, and
- * the latest is drawn when it comes back.
- */
-export function useDrawnOnScreen<T>(onScreen: boolean): [T | null, (value: T) => void] {
-  const [shown, setShown] = useState<T | null>(null);
-  const latest = useRef<T | null>(null);
-  const drawing = useRef(onScreen);
-  // Before the paint: the frame that brings it back shows the latest figure, not the old one.
-  useLayoutEffect(() => {
-    drawing.current = onScreen;
-    if (onScreen && latest.current !== null) setShown(latest.current);
-  }, [onScreen]);
-  const offer = useCallback((value: T) => {
-    latest.current = value;
-    if (drawing.current) setShown(value);
-  }, []);
-  return [shown, offer];
-}
+import { useDrawnOnScreen } from './useDrawnOnScreen';
 
 /**
  * The texts of the last tick ("0" and "00" before the first); `onFinished` once at the end, on
