@@ -3,7 +3,7 @@
 
 import EmblaCarousel, { type EmblaCarouselType, type EmblaOptionsType } from 'embla-carousel';
 import Autoplay, { type AutoplayOptionsType, type AutoplayType } from 'embla-carousel-autoplay';
-import { watchOnScreen } from './useOnScreen';
+import { watchOnScreen } from './watchOnScreen';
 
 export type YorvaAutoplaySettings = Partial<AutoplayOptionsType>;
 

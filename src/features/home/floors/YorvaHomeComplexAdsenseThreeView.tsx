@@ -3,7 +3,6 @@
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLLPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
-import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import type { HomeComplexAdsenseNormalModel } from '@/models/home/HomeComplexAdsenseNormalModel';
@@ -113,10 +112,10 @@ function SeckillSlot({ goods }: { goods: SeckillGoodsListModel | undefined }) {
   );
 }
 
-/** The clock alone redraws at each tick, and only while the tile is on the screen. */
-function TileClock({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
+/** The clock alone redraws at each tick, not the tile's goods. */
+function TileClock({ endTime }: { endTime: string }) {
   // A new end after the reload starts a new countdown; the reload is asked 3 s after the end.
-  const clock = useCountDown(endTime, true, reloadHomeSoon, onScreen);
+  const clock = useCountDown(endTime, true, reloadHomeSoon);
   return (
     <span className={styles.tileClockPart}>
       {`${clock.totalHour}:${clock.minute}:${clock.second}`}
@@ -136,10 +135,9 @@ export function YorvaHomeComplexAdsenseSeckillView({
 }) {
   const period = model.ad_item;
   const endTime = period?.end_time ?? '';
-  const [watch, onScreen] = useOnScreen();
   const goods = period?.goods_list ?? [];
   return (
-    <div className={styles.seckillAdTile} ref={watch}>
+    <div className={styles.seckillAdTile}>
       <div className={styles.tileHeader}>
         <span className={styles.tileHeaderBand} />
         <img
@@ -152,7 +150,7 @@ export function YorvaHomeComplexAdsenseSeckillView({
           {/* Label and time stay whole: a longer label puts the time under it. */}
           <span className={styles.tileClock} data-testid="seckill-tile-clock">
             <span className={styles.tileClockPart}>{periodLabel(endTime)}</span>
-            <TileClock endTime={endTime} onScreen={onScreen} />
+            <TileClock endTime={endTime} />
           </span>
         </span>
       </div>

@@ -2,7 +2,6 @@
 // of its goods' promotion. An ended promotion shows zeros and stays.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
-import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import { YorvaCommonBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import type { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { tr } from '@/shell/i18n';
@@ -14,10 +13,10 @@ import promotion from './YorvaHomePromotionFloors.module.css';
 import styles from './YorvaHomeLaterFloors.module.css';
 import { firstContentShown } from './carouselEngineAfter';
 
-/** The clock alone redraws at each tick, and only while its floor is on the screen. */
-function GroupBuyClock({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
+/** The clock alone redraws at each tick, not the goods' picture and texts. */
+function GroupBuyClock({ endTime }: { endTime: string }) {
   // The manager reads "/" dates as "-" ones; an unreadable end keeps the zeros.
-  const clock = useCountDown(endTime, false, undefined, onScreen);
+  const clock = useCountDown(endTime, false);
   return (
     <span className={styles.groupBuyClock} data-testid="group-buy-clock">
       {tr('%s日%s:%s:%s', clock.day, clock.hour, clock.minute, clock.second)}
@@ -25,13 +24,7 @@ function GroupBuyClock({ endTime, onScreen }: { endTime: string; onScreen: boole
   );
 }
 
-export function YorvaHomeGroupBuyGoodsCellView({
-  goods,
-  onScreen = true,
-}: {
-  goods: GroupbuyGoodsListModel;
-  onScreen?: boolean;
-}) {
+export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoodsListModel }) {
   const price = YorvaPriceUtil.getFormattedPriceWithGoods(goods);
   return (
     <button
@@ -56,7 +49,7 @@ export function YorvaHomeGroupBuyGoodsCellView({
         </span>
         <span className={styles.groupBuyClockRow}>
           <span className={styles.groupBuyClockLabel}>{tr('距结束剩余')}</span>
-          <GroupBuyClock endTime={goods.promote_end_date} onScreen={onScreen} />
+          <GroupBuyClock endTime={goods.promote_end_date} />
         </span>
         <span className={promotion.grow} />
         <span className={styles.groupBuyPriceRow}>
@@ -74,9 +67,8 @@ export function YorvaHomeGroupBuyGoodsView({
   goods: readonly GroupbuyGoodsListModel[];
 }) {
   const title = tr('团购');
-  const [watch, onScreen] = useOnScreen();
   return (
-    <section className={promotion.promotionCard} aria-label={title} ref={watch}>
+    <section className={promotion.promotionCard} aria-label={title}>
       <PromotionHeader more={HOME_MORE.groupbuy}>
         <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
         <img className={styles.groupBuyTitle2} src={floorPicture('home_banner_icon2')} alt="" />
@@ -88,9 +80,7 @@ export function YorvaHomeGroupBuyGoodsView({
           itemCount={goods.length}
           itemBuilder={(index) => {
             const item = goods[index];
-            return item === undefined ? null : (
-              <YorvaHomeGroupBuyGoodsCellView goods={item} onScreen={onScreen} />
-            );
+            return item === undefined ? null : <YorvaHomeGroupBuyGoodsCellView goods={item} />;
           }}
         />
       </div>

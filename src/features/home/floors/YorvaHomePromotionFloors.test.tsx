@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
-import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
 import { SeckillModel } from '@/models/home/SeckillModel';
@@ -288,81 +288,5 @@ describe('complex advert floor', () => {
     expect(floor?.children).toHaveLength(rows);
     // The second part is never shown in one row.
     if (rows === 1) expect(screen.queryByText('ad_cattwo')).toBeNull();
-  });
-});
-
-describe('a countdown floor scrolled away', () => {
-  // Each floor with the element it is watched through and its clock; every end is at 10:00:20.
-  it.each([
-    [
-      'the flash-sale floor',
-      () => <YorvaHomeSeckillGoodsView period={period('10:00:20')} />,
-      () => screen.getByRole('region', { name: '秒杀' }),
-      'seckill-clock',
-      ['00:00:19', '00:00:09', '00:00:00'],
-    ],
-    [
-      'the group-buy floor',
-      () => (
-        <YorvaHomeGroupBuyGoodsView
-          goods={[groupBuy({ promote_end_date: '2026-03-01 10:00:20' })]}
-        />
-      ),
-      () => screen.getByRole('region', { name: '团购' }),
-      'group-buy-clock',
-      ['0日00:00:19', '0日00:00:09', '0日00:00:00'],
-    ],
-    [
-      'the complex advert floor',
-      () => (
-        <YorvaHomeComplexAdsenseThreeView
-          model={complex({ ad_item: { end_time: '10:00:20', goods_list: seckillGoods(3) } }, null)}
-        />
-      ),
-      () => screen.getByTestId('seckill-tile-clock').parentElement?.parentElement?.parentElement,
-      'seckill-tile-clock',
-      ['00:00:19', '00:00:09', '00:00:00'],
-    ],
-  ])(
-    'stops redrawing %s and shows the right figure when it is back',
-    async (_name, view, watched, clockId, [before, meanwhile, after]) => {
-      renderInModule(view());
-      const clock = () => screen.getByTestId(clockId);
-      await pass(1000);
-      expect(clock()).toHaveTextContent(before ?? '');
-      const floor = watched();
-      if (floor == null) throw new Error('no watched element');
-      act(() => {
-        scrollOnScreen(floor, false);
-      });
-      await pass(10_000);
-      // Off the screen the figure of the last drawing stays.
-      expect(clock()).toHaveTextContent(before ?? '');
-      act(() => {
-        scrollOnScreen(floor, true);
-      });
-      expect(clock()).toHaveTextContent(meanwhile ?? '');
-      await pass(1000);
-      act(() => {
-        scrollOnScreen(floor, false);
-      });
-      // It still reaches its end while away.
-      await pass(15_000);
-      act(() => {
-        scrollOnScreen(floor, true);
-      });
-      expect(clock()).toHaveTextContent(after ?? '');
-    },
-  );
-
-  it('still asks the reload at the end of a flash sale it does not show', async () => {
-    renderInModule(<YorvaHomeSeckillGoodsView period={period('10:00:05')} />);
-    await pass(1000);
-    act(() => {
-      scrollOnScreen(screen.getByRole('region', { name: '秒杀' }), false);
-    });
-    await pass(5000);
-    await pass(3000);
-    expect(reloads).toBe(1);
   });
 });

@@ -1,9 +1,8 @@
 // The flash-sale floor: the period's countdown under a "more" header, and its goods in rows of
 // three on a swiper. At the period's end it asks the tab, once, to load the next period.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
-import { useOnScreen } from '@/kit/swiper/useOnScreen';
 import {
   YorvaCommonAutoBannerSwiperDelegate,
   YorvaNoDotBannerSwiperDelegate,
@@ -16,7 +15,6 @@ import { tr } from '@/shell/i18n';
 import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeCountdowns';
 import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
-import { useDrawnOnScreen } from './useDrawnOnScreen';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
 import { firstContentShown } from './carouselEngineAfter';
@@ -53,12 +51,9 @@ export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGo
   );
 }
 
-/**
- * The countdown of the period held now, drawn while on the screen; the reload is asked once for
- * each end reached, on the screen or not.
- */
-function useSeckillClock(endTime: string, onScreen: boolean): SeckillClock {
-  const [shown, offer] = useDrawnOnScreen<{ end: string; clock: SeckillClock }>(onScreen);
+/** The countdown of the period held now; the reload is asked once for each end reached. */
+function useSeckillClock(endTime: string): SeckillClock {
+  const [shown, setShown] = useState<{ end: string; clock: SeckillClock } | null>(null);
   const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
     let began: Date | null = null;
@@ -70,18 +65,18 @@ function useSeckillClock(endTime: string, onScreen: boolean): SeckillClock {
         reloadedFor.current = tick.target;
         reloadHomeSoon();
       }
-      offer({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+      setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
     });
     return () => {
       subscription.cancel();
     };
-  }, [endTime, offer]);
+  }, [endTime]);
   return shown?.clock ?? ZERO_CLOCK;
 }
 
 /** The clock alone redraws at each tick, not the floor's goods. */
-function SeckillClockText({ endTime, onScreen }: { endTime: string; onScreen: boolean }) {
-  const clock = useSeckillClock(endTime, onScreen);
+function SeckillClockText({ endTime }: { endTime: string }) {
+  const clock = useSeckillClock(endTime);
   return (
     <span className={styles.seckillClock} data-testid="seckill-clock">
       {`${clock.hours}:${clock.minutes}:${clock.seconds}`}
@@ -90,12 +85,11 @@ function SeckillClockText({ endTime, onScreen }: { endTime: string; onScreen: bo
 }
 
 export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) {
-  const [watch, onScreen] = useOnScreen();
   // From the period held now: a reload at the period's end brings the next period's goods.
   const rows = rowsOfThree(present(period.goods_list));
   const title = tr('秒杀');
   return (
-    <section className={styles.promotionCard} aria-label={title} ref={watch}>
+    <section className={styles.promotionCard} aria-label={title}>
       <PromotionHeader more={HOME_MORE.spike}>
         <img
           className={styles.seckillTitle}
@@ -107,7 +101,7 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
           style={{ backgroundImage: `url("${floorPicture('home_seckill_goods_img2')}")` }}
         >
           <span className={styles.seckillClockLabel}>{tr('结束倒计时')}</span>
-          <SeckillClockText endTime={period.end_time} onScreen={onScreen} />
+          <SeckillClockText endTime={period.end_time} />
         </span>
       </PromotionHeader>
       <div className={styles.seckillSwiper}>

@@ -1,12 +1,10 @@
-// Whether an element is on the screen, or about to be: what moves or ticks by itself (carousels,
-// countdowns) stops drawing while it is scrolled away. One observer serves every element, so
-// nothing reads the layout at a scroll.
-import { useEffect, useState } from 'react';
+// Whether an element is on the screen, or about to be: a carousel stops turning while it is
+// scrolled away. One observer serves every element, so nothing reads the layout at a scroll.
 import { registerTestReset } from '@/core/testResets';
 
 /**
  * How far beyond the screen, and beyond the list that clips the element, it counts as shown: it
- * is drawn afresh a few frames before it comes into view.
+ * turns again a few frames before it comes into view.
  */
 export const ON_SCREEN_MARGIN = '200px 0px';
 
@@ -53,17 +51,3 @@ registerTestReset(() => {
   observer = null;
   listeners.clear();
 });
-
-/**
- * A ref for the element to follow, and whether it is on the screen: true until the observer
- * first says otherwise, so what is drawn before that is drawn as ever.
- */
-export function useOnScreen(): [(element: Element | null) => void, boolean] {
-  const [element, setElement] = useState<Element | null>(null);
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    if (element === null) return;
-    return watchOnScreen(element, setOnScreen);
-  }, [element]);
-  return [setElement, onScreen];
-}
