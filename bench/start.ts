@@ -221,8 +221,15 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
     await page.waitForLoadState('networkidle', { timeout: RUN_LIMIT_MS });
     await waitForDatabaseFiles(page);
     const runs: StartRun[] = [];
-    for (let run = 0; run < RUNS; run++)
+    for (let run = 0; run < RUNS; run++) {
+      // Each warm start begins once the one before has settled: a start on top of the last
+      // one's late loads measures them, not itself.
+      if (run > 0)
+        await page
+          .waitForLoadState('networkidle', { timeout: RUN_LIMIT_MS })
+          .catch(() => undefined);
       runs.push(await loadOnce(page, address, contentLimit(cold)));
+    }
     return runs;
   });
   return {
