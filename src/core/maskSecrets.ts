@@ -70,9 +70,19 @@ function maskHeldValues(text: string): string {
   return out;
 }
 
+// Keys repeat across every answer: each is judged once. Bounded, so odd keys cannot grow it forever.
+const KEY_VERDICTS_MAX = 1024;
+const keyVerdicts = new Map<string, boolean>();
+
 /** Whether a map key names a secret. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_STEM.test(key.replace(ORDINARY_WORDS, ''));
+  let verdict = keyVerdicts.get(key);
+  if (verdict === undefined) {
+    verdict = SECRET_STEM.test(key.replace(ORDINARY_WORDS, ''));
+    if (keyVerdicts.size >= KEY_VERDICTS_MAX) keyVerdicts.clear();
+    keyVerdicts.set(key, verdict);
+  }
+  return verdict;
 }
 
 /** A deep copy of a JSON-like value: secret entries masked, every text masked as free text. */
@@ -109,6 +119,74 @@ function maskValue(value: unknown, depth: number): unknown {
     return out;
   }
   return value;
+}
+
+/**
+ * What `JSON.parse(JSON.stringify(maskSecrets(value)))` gives, in one walk that masks and copies:
+ * `undefined` where JSON writes nothing.
+ */
+export function maskedJsonCopy(value: unknown): unknown {
+  return jsonCopyOf(value, '', 0, true);
+}
+
+/** What `JSON.parse(JSON.stringify(value))` gives, in one walk: `undefined` where JSON writes nothing. */
+export function jsonCopy(value: unknown): unknown {
+  return jsonCopyOf(value, '', 0, false);
+}
+
+// The JSON round trip itself, for what the walk does not copy by hand: dates and other objects
+// with `toJSON`, class instances, big integers (which throw as JSON throws), cycles past the depth.
+function jsonRoundTrip(value: unknown, key: string): unknown {
+  const text = JSON.stringify({ [key]: value });
+  return (JSON.parse(text) as Record<string, unknown>)[key];
+}
+
+function jsonCopyOf(value: unknown, key: string, depth: number, mask: boolean): unknown {
+  if (depth > 32) return jsonRoundTrip(value, key);
+  switch (typeof value) {
+    case 'string':
+      return mask ? maskSecretsInText(value) : value;
+    case 'number':
+      // JSON writes -0 as 0 and what is not finite as null.
+      return Number.isFinite(value) ? value + 0 : null;
+    case 'boolean':
+      return value;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+    default:
+  }
+  if (value === null) return null;
+  if (Array.isArray(value)) return jsonArrayCopy(value as unknown[], depth, mask);
+  if (!isPlainObject(value) || 'toJSON' in value || Object.hasOwn(value, '__proto__'))
+    return jsonRoundTrip(mask ? maskValue(value, depth) : value, key);
+  const out: Record<string, unknown> = {};
+  let dropped = false;
+  for (const [name, item] of Object.entries(value)) {
+    const copy =
+      mask && isSecretKey(name) && holdsSecret(item)
+        ? MASK
+        : jsonCopyOf(item, name, depth + 1, mask);
+    // Kept in its place until the end, as JSON finds the entry and then leaves it out.
+    out[mask ? maskHeldValues(name) : name] = copy;
+    if (copy === undefined) dropped = true;
+  }
+  if (!dropped) return out;
+  const kept: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(out)) if (item !== undefined) kept[name] = item;
+  return kept;
+}
+
+function jsonArrayCopy(value: unknown[], depth: number, mask: boolean): unknown[] {
+  if (mask && value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) {
+    const [name, item] = value;
+    return [name, holdsSecret(item) ? MASK : (jsonCopyOf(item, '1', depth + 1, mask) ?? null)];
+  }
+  const out: unknown[] = [];
+  for (let index = 0; index < value.length; index += 1)
+    out.push(jsonCopyOf(value[index], String(index), depth + 1, mask) ?? null);
+  return out;
 }
 
 /** Where a quoted value that starts at `start` (its opening quote) ends, after its closing quote. */
@@ -164,8 +242,18 @@ function maskKeyedValues(text: string): string {
  * `key: value` (messages), `Bearer` credentials and the values of the secrets held.
  */
 export function maskSecretsInText(text: string): string {
-  return maskKeyedValues(maskHeldValues(text)).replace(
-    BEARER,
-    (_match, word: string, space: string) => `${word}${space}${MASK}`,
-  );
+  const held = heldValues.length === 0 ? text : maskHeldValues(text);
+  const keyed = mayHoldKeyedValue(held) ? maskKeyedValues(held) : held;
+  if (!BEARER_WORD.test(keyed)) return keyed;
+  return keyed.replace(BEARER, (_match, word: string, space: string) => `${word}${space}${MASK}`);
+}
+
+// Most texts (names, prices, picture addresses) hold nothing to mask; these tell them without the
+// full patterns. A keyed value needs its separator and a stem in its key: a word taken out of a key
+// before the stem test starts with "key", itself a stem, so a stem is always in the text.
+const KEY_SEPARATOR = /[:=]/;
+const BEARER_WORD = /bearer/i;
+
+function mayHoldKeyedValue(text: string): boolean {
+  return KEY_SEPARATOR.test(text) && SECRET_STEM.test(text);
 }

@@ -1,6 +1,6 @@
 import { Channels, MethodChannel } from '@/bridge';
 import type { CodecValue } from '@/bridge';
-import { maskSecrets } from '@/core/maskSecrets';
+import { jsonCopy, maskSecrets, maskedJsonCopy } from '@/core/maskSecrets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { encodeForm } from '../formEncode';
@@ -118,12 +118,12 @@ export class YorvaHttpRequest {
   /** Sends the report without waiting for it; a host that cannot take it changes nothing. */
   async requestLog(record: RequestLogRecord): Promise<void> {
     try {
-      // Masked first; the JSON round trip keeps only what the channel's codec carries.
-      const shown = {
-        ...maskSecrets({ ...record, params: null }),
-        params: this.logParams(record.params),
-      };
-      const masked = JSON.parse(JSON.stringify(shown)) as CodecValue;
+      // Masked and copied in one walk into what the channel's codec carries (JSON values); the
+      // parameters come masked from `logParams` and are only copied.
+      const masked = maskedJsonCopy({ ...record, params: null }) as Record<string, CodecValue>;
+      const params = jsonCopy(this.logParams(record.params)) as CodecValue | undefined;
+      if (params === undefined) delete masked.params;
+      else masked.params = params;
       await new MethodChannel(Channels.requestLog).invokeMethod(REQUEST_LOG_METHOD, masked);
     } catch {
       // Best effort by design: nobody waits for the log or reads its outcome.
