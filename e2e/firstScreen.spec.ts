@@ -66,7 +66,9 @@ test("the first screen's floor views and strip code are fetched while the floors
   const floors = await holdPosts(mall, 'home/data');
   await mall.launch({ route: 'main', api: mall.api, api_version: '5.0', token: ALICE }, 'android');
   await expect.poll(() => [...new Set(chunks)].sort()).toEqual(['category', 'usualFloorViews']);
-  expect(floors.count()).toBe(1);
+  // The sandbox counts the post once it has arrived, which may be after the browser asked for the
+  // chunks; its answer is held all along, so they were asked for before it.
+  await expect.poll(() => floors.count()).toBe(1);
   floors.release();
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
 });
