@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { yorvaMoCatalogues } from './scripts/moCatalogues.ts';
 import { yorvaCssClassNames } from './scripts/cssClassNames.ts';
-import { FIRST_VIEW_CHUNK, yorvaFirstScreen } from './scripts/firstScreen.ts';
+import { FIRST_VIEW_CHUNK, LAUNCH_CHUNK, yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 
@@ -12,6 +12,7 @@ import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 // chunks the end-to-end tests watch for by name.
 const NAMED_CHUNKS = new Set([
   FIRST_VIEW_CHUNK,
+  LAUNCH_CHUNK,
   'rolldown-runtime',
   'usualFloorViews',
   'category',
@@ -34,8 +35,10 @@ export default defineConfig({
   plugins: [
     yorvaViewRuntime(),
     yorvaMoCatalogues(),
-    // The home tab and its top floor (a carousel in the usual answer) are the first view.
+    // The module's code, the home tab and its top floor (a carousel in the usual answer) are the
+    // first view; the entry before it only starts the launch.
     yorvaFirstScreen([
+      'main.tsx',
       'features/home/YorvaHomePage.tsx',
       'features/home/floors/YorvaHomeCarouselCellView.tsx',
     ]),
@@ -60,6 +63,8 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) => fileName(chunk.name, '.js'),
+        // The entry is the launch's chunk, named as the size reports and the tests know it.
+        entryFileNames: `_app/${LAUNCH_CHUNK}-[hash].js`,
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
             ? fileName(asset.names[0]?.replace(/\.css$/, ''), '.css')

@@ -3,6 +3,8 @@ import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 
 /** The name of the one chunk that holds the first view's own code. */
 export const FIRST_VIEW_CHUNK = 'first-view';
+/** The name of the document's first script: the entry, with only what the launch's first post needs. */
+export const LAUNCH_CHUNK = 'launch';
 
 interface GraphNode {
   readonly importedIds: readonly string[];
@@ -97,14 +99,37 @@ export function firstViewFiles(
 }
 
 /**
- * Preloads from the module document what the first view imports lazily (the home tab and the
- * floors it draws first), so those files are asked for beside the entry, not one wave after it.
- * `sources` are paths below the source root.
+ * The two chunks of the first screen, as groups for the bundler, the first winning what both want:
+ * the entry's own (the launch's first steps and what they use) and the first view's (the module's
+ * code `app`, which the entry imports lazily, and what `views` need of it). `app` and `views` are
+ * full module ids.
+ */
+export function firstScreenGroups(
+  nodeOf: (id: string) => GraphNode | null,
+  entries: readonly string[],
+  app: string,
+  views: readonly string[],
+): { launch: Set<string>; firstView: Set<string> } {
+  const launch = new Set(
+    entries.flatMap((entry) => [entry, ...(nodeOf(entry)?.importedIds ?? [])]),
+  );
+  const firstView = firstViewGroup(nodeOf, [app], views);
+  firstView.add(app);
+  for (const id of launch) firstView.delete(id);
+  return { launch, firstView };
+}
+
+/**
+ * Preloads from the module document what the entry and the first view import lazily (the module's
+ * code, the home tab and the floors it draws first), so those files are asked for beside the
+ * entry, not one wave after it. The entry, apart, is small and runs first: the launch's first post
+ * leaves while the rest arrives. `sources` are paths below the source root, the module's code
+ * (which the entry imports lazily) first.
  */
 export function yorvaFirstScreen(sources: readonly string[]): Plugin {
   let base = '/';
   let root = '';
-  let captured = new Set<string>();
+  let groups = { launch: new Set<string>(), firstView: new Set<string>() };
   return {
     name: 'yorva-first-screen',
     apply: 'build',
@@ -116,22 +141,26 @@ export function yorvaFirstScreen(sources: readonly string[]): Plugin {
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true);
-      captured = firstViewGroup(
-        (id) => this.getModuleInfo(id),
-        entries,
-        sources.map((source) => join(root, source)),
-      );
+      const [app, ...views] = sources.map((source) => join(root, source));
+      if (app === undefined) throw new Error("The first screen needs the module code's source");
+      groups = firstScreenGroups((id) => this.getModuleInfo(id), entries, app, views);
     },
-    // One chunk for the entry's and the first view's code, rather than a dozen small ones each
+    // Two chunks for the entry's and the first view's code, rather than a dozen small ones each
     // costing a request.
     outputOptions(options) {
       return {
         ...options,
         codeSplitting: {
           groups: [
+            // Before the first view's group, which would take the modules both use.
+            { name: LAUNCH_CHUNK, priority: 2, test: (id: string) => groups.launch.has(id) },
             // Taking the modules it needs from the entry too: left out, they would break the
-            // entry into a few dozen small chunks.
-            { name: FIRST_VIEW_CHUNK, test: (id: string) => captured.has(id) },
+            // module's code into a few dozen small chunks.
+            {
+              name: FIRST_VIEW_CHUNK,
+              priority: 1,
+              test: (id: string) => groups.firstView.has(id),
+            },
           ],
         },
       };

@@ -26,58 +26,65 @@ import { YorvaFeatures } from './shell/route/YorvaFeatures';
 import { loadLateColors } from './shell/theme/YorvaColor';
 import './shell/theme/pageBase.css';
 
-// Crash reports first, so that nothing escapes unreported: what escapes waits in a short queue for
-// the client, which loads only with an address and only once the start is over.
-const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
-crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
-afterStart(() => {
-  crashReporter().loadClient();
-  // The code of the host calls, so that no tap waits for it.
-  void preloadPlugins();
-});
+/**
+ * The module's start, which the document's first script calls once this code is in (after its
+ * hello, and for a main launch the first content's post, are on their way): a call, not the
+ * import, since the bundle keeps only the modules whose exports are used.
+ */
+export function startModule(): void {
+  // Crash reports first, so that nothing escapes unreported: what escapes waits in a short queue for
+  // the client, which loads only with an address and only once the start is over.
+  const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
+  crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
+  afterStart(() => {
+    crashReporter().loadClient();
+    // The code of the host calls, so that no tap waits for it.
+    void preloadPlugins();
+  });
 
-// The database layer, its worker and WebAssembly, and the response cache's code load once the
-// start is over (a page that needs the database starts it sooner), so on a slow link they do not
-// share it with the first screen; cache writes wait for them.
-afterStart(() => {
-  // The colour rows no view of the first screen reads.
-  loadLateColors().catch(() => undefined);
-  startDatabaseSoon();
-  responseCacheCode.load().catch(() => undefined);
-  // The upload transport, so that a picked avatar does not wait for it.
-  formRequestCode.load().catch(() => undefined);
-});
-// Each feature's routes and tab pages, before the root builds the route table from them.
-YorvaFeatures.shared.register(
-  commonPages,
-  homeFeature,
-  cartFeature,
-  goodsListFeature,
-  goodsFeature,
-  submitOrderFeature,
-  addressFeature,
-  orderFeature,
-  categoryFeature,
-  searchFeature,
-  merchantFeature,
-  mineFeature,
-  teambuyFeature,
-  walletFeature,
-  discoveryFeature,
-);
-prepareRoot();
-
-const root = document.getElementById('root');
-if (root) {
-  // A view that fails to draw is replaced by the error boundary, which logs it masked.
-  createRoot(root).render(
-    // Development draws twice and remounts once, so lifecycle faults show before they ship.
-    import.meta.env.DEV ? (
-      <StrictMode>
-        <YorvaAppStateful />
-      </StrictMode>
-    ) : (
-      <YorvaAppStateful />
-    ),
+  // The database layer, its worker and WebAssembly, and the response cache's code load once the
+  // start is over (a page that needs the database starts it sooner), so on a slow link they do not
+  // share it with the first screen; cache writes wait for them.
+  afterStart(() => {
+    // The colour rows no view of the first screen reads.
+    loadLateColors().catch(() => undefined);
+    startDatabaseSoon();
+    responseCacheCode.load().catch(() => undefined);
+    // The upload transport, so that a picked avatar does not wait for it.
+    formRequestCode.load().catch(() => undefined);
+  });
+  // Each feature's routes and tab pages, before the root builds the route table from them.
+  YorvaFeatures.shared.register(
+    commonPages,
+    homeFeature,
+    cartFeature,
+    goodsListFeature,
+    goodsFeature,
+    submitOrderFeature,
+    addressFeature,
+    orderFeature,
+    categoryFeature,
+    searchFeature,
+    merchantFeature,
+    mineFeature,
+    teambuyFeature,
+    walletFeature,
+    discoveryFeature,
   );
+  prepareRoot();
+
+  const root = document.getElementById('root');
+  if (root) {
+    // A view that fails to draw is replaced by the error boundary, which logs it masked.
+    createRoot(root).render(
+      // Development draws twice and remounts once, so lifecycle faults show before they ship.
+      import.meta.env.DEV ? (
+        <StrictMode>
+          <YorvaAppStateful />
+        </StrictMode>
+      ) : (
+        <YorvaAppStateful />
+      ),
+    );
+  }
 }

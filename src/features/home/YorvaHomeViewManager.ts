@@ -4,6 +4,7 @@ import { HomeDataRequest } from '@/api/requests/home';
 import { LoadRunner } from '@/core/LoadRunner';
 import { registerTestReset } from '@/core/testResets';
 import { YorvaPrint } from '@/core/YorvaPrint';
+import type { EarlyHomeData } from '@/shell/root/earlyLaunch';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { homeFloors, type HomeFloor } from './homeFloors';
@@ -24,11 +25,12 @@ registerTestReset(() => {
 export class YorvaHomeViewManager {
   /**
    * Posts the floors' request as soon as a launch map names the main page, before the home tab
-   * is drawn: on a slow link its answer is then on the way while the tab's code runs. A later
-   * launch replaces what no tab took yet.
+   * is drawn: on a slow link its answer is then on the way while the tab's code runs. A post the
+   * launch sent before this code was there is taken instead of posting again. A later launch
+   * replaces what no tab took yet.
    */
-  static prefetch(): YorvaHomeViewManager {
-    const manager = new YorvaHomeViewManager();
+  static prefetch(sent: EarlyHomeData | null = null): YorvaHomeViewManager {
+    const manager = new YorvaHomeViewManager(sent);
     manager.early = manager.getHomeData();
     launched = manager;
     return manager;
@@ -46,7 +48,9 @@ export class YorvaHomeViewManager {
     return manager;
   }
 
-  readonly request = new HomeDataRequest();
+  readonly request: HomeDataRequest;
+  /** A post already on its way, which the first load waits for instead of posting. */
+  private sent: Promise<unknown> | null;
   /** The launch's load, which the tab's first load joins instead of posting again. */
   private early: Promise<void> | null = null;
   // The newest load wins: a pull while one runs asks again, and the older answer is dropped.
@@ -58,6 +62,11 @@ export class YorvaHomeViewManager {
   private answered = false;
   private posting: Promise<void> = Promise.resolve();
   private failure: string | null = null;
+
+  constructor(sent: EarlyHomeData | null = null) {
+    this.request = sent?.request ?? new HomeDataRequest();
+    this.sent = sent?.answered ?? null;
+  }
 
   get isLoading(): boolean {
     return this.loads.busy;
@@ -129,8 +138,9 @@ export class YorvaHomeViewManager {
       // Without a clear to wait for, the post leaves in this turn: a launch's post then goes
       // before the drawing the launch queued.
       if (isRefresh || this.clearsPending > 0) await this.clearFirst(isRefresh);
-      this.request.setData({});
-      const answered = this.request.handle();
+      const sent = this.sent;
+      this.sent = null;
+      const answered = sent ?? this.request.setData({}).handle();
       handOn(this.request.whenPosted());
       await answered;
     } finally {

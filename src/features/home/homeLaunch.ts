@@ -2,10 +2,12 @@
 // and the code of what the home tab's first screen draws besides the floors.
 import { prepareFloorViews, prepareUsualFloorViews } from './floors/floorViews';
 import { categoryCode } from './categoryCode';
+import { takeEarlyHomeData } from '@/shell/root/earlyLaunch';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
 export function launchHome(): void {
-  const manager = YorvaHomeViewManager.prefetch();
+  // The document's first script may have posted it already, before this code had arrived.
+  const manager = YorvaHomeViewManager.prefetch(takeEarlyHomeData());
   // Fetched while the main page draws, so that the floors draw as their answer comes; the tab asks
   // again for what failed.
   prepareUsualFloorViews();

@@ -1,10 +1,6 @@
-import { ApiManager } from '@/api/ApiManager';
-import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
-import { YorvaBridge } from '@/bridge';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { GlobalParams } from './GlobalParams';
-import type { LaunchMap } from './GlobalParams';
+import type { GlobalParams, LaunchMap } from './GlobalParams';
 import {
   SetYorvaButtonConfig,
   SetYorvaImageConfig,
@@ -12,6 +8,7 @@ import {
   SetYorvaViewConfig,
 } from './kitConfig';
 import { registerTestReset } from '@/core/testResets';
+import { applyRequestSettings } from './requestSettings';
 
 /**
  * The launch configuration: every application replaces the whole record, so left-out keys read as
@@ -41,11 +38,9 @@ export class YorvaBaseConfig {
   }
 
   init(map: LaunchMap): void {
-    const params = new GlobalParams();
-    this.globalParams = params;
-    params.initParams(map);
-    this.initDebug(map);
-    this.initPlatformInfo(params);
+    this.globalParams = applyRequestSettings(map);
+    // Once debugging is off, for good.
+    if ('debug' in map && map.debug !== true) this.emptyErrorView = true;
     this.provideToken();
     this.resetYorvaViewParams();
   }
@@ -57,28 +52,6 @@ export class YorvaBaseConfig {
     SetYorvaButtonConfig.setConfig();
     SetYorvaImageConfig.setConfig();
     SetYorvaSwiperConfig.setConfig();
-  }
-
-  private initDebug(map: LaunchMap): void {
-    if (!('debug' in map)) return;
-    const debug = map.debug === true;
-    YorvaPrint.isDebug = debug;
-    if (!debug) this.emptyErrorView = true;
-  }
-
-  private initPlatformInfo(params: GlobalParams): void {
-    // The module runs on iOS or Android; before the handshake (or on its own) it counts as Android.
-    const device =
-      YorvaBridge.platform === 'ios' ? new BrovintiPhoneDevice() : new BrovintAndroidDevice();
-    device.device_udid = params.getDeviceUdid();
-    const manager = new ApiManager();
-    manager.device = device;
-    manager.BaseUrl = params.getBaseUrl();
-    manager.ApiKey = params.getApiKey();
-    manager.ApiVersion = params.getApiVersion();
-    const requests = YorvaRequestManager.shared;
-    requests.device = device;
-    requests.manager = manager;
   }
 
   /**

@@ -23,11 +23,8 @@ import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { writeThemeColorProperties } from '../theme/themeCssProperties';
 import { setThemeOnIOS } from '../theme/themeSlots';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import { decodeLaunchMap, isLaunchMap } from './launchMapText';
 import { installRootInvokeHandler } from './rootInvokeHandler';
-
-function isLaunchMap(value: unknown): value is LaunchMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -81,7 +78,7 @@ export class CustomAppState extends CustomYorvaAppState {
     // The launch map holds the token and the API key: the line names the method only.
     console.info(`===route:methodCall.method:${call.method}===`);
     if (call.method !== 'FlutterSetRoute') return 'failed';
-    const map = this.decode(call.arguments);
+    const map = decodeLaunchMap(call.arguments);
     if (!map) {
       throw new PlatformException(
         'invalid_argument',
@@ -110,7 +107,7 @@ export class CustomAppState extends CustomYorvaAppState {
       if (this.mounted) this.apply(TestRouteManager.shared.defaultRoute);
       return;
     }
-    const map = this.decode(route);
+    const map = decodeLaunchMap(route);
     if (!map) {
       // The host always sends "/" or a JSON object; anything else shows the unknown-route page.
       YorvaPrint.log('initialRoute is neither "/" nor a launch map; nothing applied');
@@ -125,16 +122,6 @@ export class CustomAppState extends CustomYorvaAppState {
     this.setState(() => {
       this.launchFailed = true;
     });
-  }
-
-  private decode(value: unknown): LaunchMap | null {
-    if (typeof value !== 'string') return null;
-    try {
-      const decoded: unknown = JSON.parse(value);
-      return isLaunchMap(decoded) ? decoded : null;
-    } catch {
-      return null;
-    }
   }
 
   private apply(map: LaunchMap): void {
