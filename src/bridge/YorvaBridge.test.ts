@@ -255,3 +255,59 @@ describe('native transports', () => {
     expect(win.yorvaBridge).toBeUndefined();
   });
 });
+
+describe('a hello said ahead of the handlers', () => {
+  const replies = (testHost: TestHost) =>
+    new Map(
+      testHost.sent
+        .filter((message) => message.kind === 'reply')
+        .map(({ id, yorva: _v, kind: _k, ...rest }) => [id, rest]),
+    );
+  const call = (testHost: TestHost, id: number, channel: string) => {
+    testHost.deliver({
+      yorva: 1,
+      kind: 'call',
+      id,
+      channel,
+      method: 'FlutterSetRoute',
+      args: '{}',
+    });
+  };
+
+  /** An iOS host that has answered the hello, said early (holding the calls) or not. */
+  async function helloAnswered(early: boolean): Promise<TestHost> {
+    const testHost = installTestHost('ios');
+    host = testHost;
+    const started = early ? YorvaBridge.startEarly() : YorvaBridge.start();
+    testHost.answerHello('ios');
+    await started;
+    return testHost;
+  }
+
+  it('keeps the host calls until the handlers are in, then answers them', async () => {
+    const testHost = await helloAnswered(true);
+    call(testHost, 1, 'route');
+    call(testHost, 2, 'elsewhere');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(replies(testHost).size).toBe(0);
+
+    new MethodChannel('route').setMethodCallHandler(() => 'success');
+    YorvaBridge.answerHeldCalls();
+    await expect.poll(() => replies(testHost).size).toBe(2);
+    expect(replies(testHost)).toEqual(
+      new Map<unknown, unknown>([
+        [1, { result: 'success' }],
+        [2, { notImplemented: true }],
+      ]),
+    );
+    // From then on, at once.
+    call(testHost, 3, 'elsewhere');
+    expect(replies(testHost).get(3)).toEqual({ notImplemented: true });
+  });
+
+  it('answers at once when nothing asked to hold the calls', async () => {
+    const testHost = await helloAnswered(false);
+    call(testHost, 7, 'none');
+    expect(replies(testHost).get(7)).toEqual({ notImplemented: true });
+  });
+});

@@ -58,6 +58,8 @@ export class BridgeConnection {
   // Sends wait here only while a file is being read, so messages keep their order.
   private outbox: Promise<void> | null = null;
   private closed = false;
+  /** The host's calls kept until the module can take them; null when they are answered at once. */
+  private heldCalls: Fields[] | null = null;
   private readonly disconnect: () => void;
   private readonly transport: Transport;
 
@@ -124,9 +126,32 @@ export class BridgeConnection {
     return this.post(message);
   }
 
+  /**
+   * Keeps the host's calls from now until `answerHeldCalls`: a hello said before the module's code
+   * has arrived may be followed at once by calls (an iOS host's launch map) whose handlers that
+   * code installs.
+   */
+  holdCalls(): void {
+    this.heldCalls ??= [];
+  }
+
+  /** Answers the calls kept so far, in their order, with the handlers there are now, and holds no more. */
+  answerHeldCalls(): void {
+    const held = this.heldCalls ?? [];
+    this.heldCalls = null;
+    for (const fields of held) {
+      try {
+        this.receiveCall(fields);
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
+  }
+
   /** Ends this connection: nothing is sent or delivered afterwards. */
   close(): void {
     this.closed = true;
+    this.heldCalls = null;
     this.disconnect();
     this.pending.clear();
     this.handlers.clear();
@@ -146,7 +171,8 @@ export class BridgeConnection {
           this.receiveReply(fields);
           break;
         case 'call':
-          this.receiveCall(fields);
+          if (this.heldCalls) this.heldCalls.push(fields);
+          else this.receiveCall(fields);
           break;
         case 'event':
           if (typeof fields.channel === 'string') this.eventSink?.(fields.channel, fields);
@@ -297,6 +323,18 @@ export class YorvaBridge {
 
   static hostInfo(): Promise<HostInfo> {
     return bridgeConnection().start();
+  }
+
+  /** Says hello ahead of the module's code: the host's calls wait for `answerHeldCalls`. */
+  static startEarly(): Promise<HostInfo> {
+    const connection = bridgeConnection();
+    connection.holdCalls();
+    return connection.start();
+  }
+
+  /** The module's handlers are installed: the calls that came before them are answered now. */
+  static answerHeldCalls(): void {
+    shared?.answerHeldCalls();
   }
 
   /** The platform the host named at the handshake; null until it has. */

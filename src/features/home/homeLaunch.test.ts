@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { responseCacheCode } from '@/api/cache/responseCache';
-import { fakeApi, ok } from '@test/fakeApi';
-import { settleAll } from '@test/render';
+import { installTestHost } from '@/bridge/testHost';
+import type { TestHost } from '@/bridge/testHost';
+import { startEarlyLaunch } from '@/shell/root/earlyLaunch';
+import { ALICE, FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
+import { settleAll, startModule } from '@test/render';
 import { categoryCode } from './categoryCode';
 import { CarouselView, HeadlinesView, SeckillView, TopicView } from './floors/floorViews';
 import { launchHome } from './homeLaunch';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
+let host: TestHost | undefined;
+
 afterEach(() => {
+  host?.restore();
+  host = undefined;
   vi.restoreAllMocks();
 });
 
@@ -50,4 +57,52 @@ describe('a launch of the main page', () => {
     // The views of the floors it holds load before the tab, set up after its first paint, asks.
     expect(asked.filter((name) => name === 'topic')).toEqual(['topic']);
   });
+});
+
+describe('a launch of the main page after the early post', () => {
+  const MAIN = { route: 'main', api: FAKE_API, api_version: '1.0', token: ALICE };
+
+  /** The floors' load of a main launch, as the home tab sees it, with the post sent early or not. */
+  async function homeTabAfter(early: boolean, answer: unknown) {
+    for (const view of [CarouselView, HeadlinesView, TopicView, SeckillView])
+      vi.spyOn(view, 'load').mockResolvedValue(undefined);
+    vi.spyOn(categoryCode, 'load').mockResolvedValue(undefined as never);
+    vi.spyOn(responseCacheCode, 'loaded').mockReturnValue(null);
+    fakeApi.answer('home/data', answer);
+    if (early) {
+      host = installTestHost('android');
+      const started = startEarlyLaunch();
+      host.answerHello('android', JSON.stringify(MAIN));
+      await started;
+    } else {
+      host = startModule({ launch: MAIN });
+    }
+    launchHome();
+    const manager = YorvaHomeViewManager.forHomeTab();
+    // The tab's first load joins the launch's.
+    await manager.getHomeData();
+    await settleAll();
+    return {
+      hasAnswer: manager.hasAnswer,
+      errorText: manager.errorText,
+      floors: manager.getHomeView().length,
+      posts: fakeApi.sentTo('home/data').map((form) => form.token),
+    };
+  }
+
+  it.each([
+    ['a good answer', ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }])],
+    ["the server's refusal", failed(1001, '服务繁忙')],
+    ['an answer that is no JSON object', 'oops'],
+  ])(
+    'takes the post on its way once, and reads %s as a launch that posted itself',
+    async (_case, answer) => {
+      const itself = await homeTabAfter(false, answer);
+      host?.restore();
+      fakeApi.reset();
+      const early = await homeTabAfter(true, answer);
+      expect(early).toEqual(itself);
+      expect(early.posts).toEqual([ALICE]);
+    },
+  );
 });

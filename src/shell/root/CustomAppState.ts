@@ -62,11 +62,12 @@ export class CustomAppState extends CustomYorvaAppState {
     writeThemeColorProperties();
     installModuleControl(this.navigator);
     installRootInvokeHandler();
-    if (info.platform === 'ios') {
-      // iOS hosts send the launch map, now and whenever they like, over the route channel.
-      this.routeChannel.setMethodCallHandler((call) => this.handleReloadCall(call));
-      return;
-    }
+    const ios = info.platform === 'ios';
+    // iOS hosts send the launch map, now and whenever they like, over the route channel.
+    if (ios) this.routeChannel.setMethodCallHandler((call) => this.handleReloadCall(call));
+    // The calls that came before these handlers (a hello said ahead of this code) reach them now.
+    YorvaBridge.answerHeldCalls();
+    if (ios) return;
     const initialRoute = info.initialRoute;
     // The map holds the token, the key and the user record: the line says only which kind came.
     YorvaPrint.log(initialRoute === '/' ? 'initialRoute: /' : 'initialRoute: <launch map>');

@@ -26,7 +26,7 @@ registerTestReset(() => {
  * launches post nothing here, and the home tab posts as it always has.
  */
 export function startEarlyLaunch(): Promise<void> {
-  return YorvaBridge.start().then((info) => {
+  return YorvaBridge.startEarly().then((info) => {
     if (info.platform !== 'android') return;
     const map = decodeLaunchMap(info.initialRoute);
     if (map?.route !== 'main') return;

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { responseCacheCode } from '@/api/cache/responseCache';
+import { installTestHost } from '@/bridge/testHost';
+import type { TestHost } from '@/bridge/testHost';
+import { ALICE, FAKE_API, fakeApi } from '@test/fakeApi';
+import { settleAll } from '@test/render';
+import { startEarlyLaunch, takeEarlyHomeData } from './earlyLaunch';
+
+let host: TestHost | undefined;
+
+afterEach(() => {
+  host?.restore();
+  host = undefined;
+  vi.restoreAllMocks();
+});
+
+/** Says hello as the document's first script does, and answers it as the host would. */
+async function launch(platform: 'android' | 'ios', initialRoute: string): Promise<void> {
+  host = installTestHost(platform);
+  // As at a start: the response cache's code comes once the start is over.
+  vi.spyOn(responseCacheCode, 'loaded').mockReturnValue(null);
+  const started = startEarlyLaunch();
+  host.answerHello(platform, initialRoute);
+  await started;
+}
+
+const MAIN = { route: 'main', api: FAKE_API, api_version: '1.0', token: ALICE };
+
+describe('the launch before the module code', () => {
+  it('posts the floors of an Android main launch at once, with its token, for one taker', async () => {
+    fakeApi.hold('home/data');
+    const posts = vi.spyOn(globalThis, 'fetch');
+    await launch('android', JSON.stringify(MAIN));
+    // In the hello's own turn.
+    expect(posts).toHaveBeenCalledTimes(1);
+    await settleAll();
+    expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data']);
+    expect(fakeApi.sentTo('home/data')[0]).toMatchObject({ token: ALICE });
+    const taken = takeEarlyHomeData();
+    expect(taken?.request.path).toBe('home/data');
+    expect(takeEarlyHomeData()).toBeNull();
+    await fakeApi.release('home/data', { status: { succeed: 1 }, data: [] });
+    await expect(taken?.answered).resolves.toBe(taken?.request);
+  });
+
+  it.each([
+    ['another route', 'android', JSON.stringify({ ...MAIN, route: 'goods_detail' })],
+    ['the packaged map', 'android', '/'],
+    ['a text that is no map', 'android', 'main'],
+    ['an iOS host, whose map comes later', 'ios', JSON.stringify(MAIN)],
+  ] as const)('posts nothing for %s', async (_case, platform, initialRoute) => {
+    await launch(platform, initialRoute);
+    await settleAll();
+    expect([fakeApi.sent.length, takeEarlyHomeData()]).toEqual([0, null]);
+  });
+});
