@@ -37,11 +37,18 @@ export default defineConfig({
     yorvaMoCatalogues(),
     // The module's code, the home tab and its top floor (a carousel in the usual answer) are the
     // first view; the entry before it only starts the launch.
-    yorvaFirstScreen([
-      'main.tsx',
-      'features/home/YorvaHomePage.tsx',
-      'features/home/floors/YorvaHomeCarouselCellView.tsx',
-    ]),
+    yorvaFirstScreen(
+      [
+        'main.tsx',
+        'features/home/YorvaHomePage.tsx',
+        'features/home/floors/YorvaHomeCarouselCellView.tsx',
+      ],
+      [
+        // What a main launch loads next: the other floors of the usual answer, the category strip.
+        'features/home/floors/usualFloorViews.ts',
+        'features/category/index.ts',
+      ],
+    ),
     yorvaPrecompress(),
   ],
   resolve: { alias: { '@': src } },

@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { firstViewFiles, firstViewGroup, firstViewModules } from './firstScreen';
+import {
+  firstScreenGroups,
+  firstViewFiles,
+  firstViewGroup,
+  firstViewModules,
+  mainLaunchFiles,
+} from './firstScreen';
+
+/** One chunk as the bundle tells of it. */
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  css: string[] = [],
+) => ({
+  fileName,
+  moduleIds,
+  imports,
+  css,
+});
 
 describe('firstViewModules', () => {
   it("takes what the first view imports statically, less the entry's own", () => {
@@ -50,19 +69,30 @@ describe('firstViewGroup', () => {
   });
 });
 
-describe('firstViewFiles', () => {
-  const chunk = (
-    fileName: string,
-    moduleIds: string[],
-    imports: string[] = [],
-    css: string[] = [],
-  ) => ({
-    fileName,
-    moduleIds,
-    imports,
-    css,
+describe('firstScreenGroups', () => {
+  it("gives the launch the entry's own modules, and the first view the module's code it imports lazily", () => {
+    const graph: Record<string, { importedIds: string[] }> = {
+      html: { importedIds: ['start'] },
+      // The launch's first steps; the module's code ("main") only through import().
+      start: { importedIds: ['bridge', 'post'] },
+      main: { importedIds: ['shell', 'registry', 'bridge'] },
+      registry: { importedIds: ['home'] },
+      shell: { importedIds: ['bridge'] },
+      home: { importedIds: ['floors', 'shell', 'post'] },
+      floors: { importedIds: [] },
+    };
+    const { launch, firstView } = firstScreenGroups((id) => graph[id] ?? null, ['html'], 'main', [
+      'home',
+    ]);
+    expect([[...launch].sort(), [...firstView].sort()]).toEqual([
+      ['html', 'start'],
+      // What the launch uses too ("bridge", "post") the launch's group takes first, by priority.
+      ['bridge', 'floors', 'home', 'main', 'post', 'registry', 'shell'],
+    ]);
   });
+});
 
+describe('firstViewFiles', () => {
   it('preloads the chunks holding the sources with their static imports and CSS, less the entry', () => {
     const chunks = [
       chunk('index.js', ['/r/src/main.tsx'], ['runtime.js'], ['index.css']),
@@ -86,5 +116,26 @@ describe('firstViewFiles', () => {
     expect(() =>
       firstViewFiles([chunk('index.js', ['/r/src/main.tsx'])], ['gone.tsx'], 'index.js'),
     ).toThrow('No chunk holds gone.tsx');
+  });
+});
+
+describe('mainLaunchFiles', () => {
+  it('lists what a main launch loads next, less what the document names already', () => {
+    const chunks = [
+      chunk('launch.js', ['/r/src/start.ts'], ['runtime.js']),
+      chunk('runtime.js', ['/r/runtime'], []),
+      chunk('first-view.js', ['/r/src/main.tsx'], ['runtime.js', 'launch.js'], ['fv.css']),
+      chunk(
+        'floors.js',
+        ['/r/src/features/home/floors/usual.ts'],
+        ['shared.js', 'first-view.js'],
+        ['floors.css'],
+      ),
+      chunk('shared.js', ['/r/src/kit/shared.ts'], ['runtime.js'], ['fv.css']),
+    ];
+    const loaded = firstViewFiles(chunks, ['main.tsx'], 'launch.js');
+    expect(mainLaunchFiles(chunks, ['features/home/floors/usual.ts'], 'launch.js', loaded)).toEqual(
+      ['floors.js', 'shared.js', 'floors.css'],
+    );
   });
 });

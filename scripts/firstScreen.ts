@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import { MAIN_LAUNCH_META } from '../src/shell/root/mainLaunchMeta.ts';
 
 /** The name of the one chunk that holds the first view's own code. */
 export const FIRST_VIEW_CHUNK = 'first-view';
@@ -120,13 +121,32 @@ export function firstScreenGroups(
 }
 
 /**
+ * The files a main launch loads next (`mainLaunch`, whose chunks the first view imports lazily),
+ * less those the document loads already: the meta element's list, in the base's addresses.
+ */
+export function mainLaunchFiles(
+  chunks: readonly ChunkFacts[],
+  mainLaunch: readonly string[],
+  entry: string,
+  loaded: { scripts: readonly string[]; styles: readonly string[] },
+): string[] {
+  const named = new Set([...loaded.scripts, ...loaded.styles]);
+  const { scripts, styles } = firstViewFiles(chunks, mainLaunch, entry);
+  return [...scripts, ...styles].filter((name) => !named.has(name));
+}
+
+/**
  * Preloads from the module document what the entry and the first view import lazily (the module's
  * code, the home tab and the floors it draws first), so those files are asked for beside the
  * entry, not one wave after it. The entry, apart, is small and runs first: the launch's first post
  * leaves while the rest arrives. `sources` are paths below the source root, the module's code
- * (which the entry imports lazily) first.
+ * (which the entry imports lazily) first; `mainLaunch` are those a main launch loads next, which
+ * the document lists for the entry to ask for on such a launch only.
  */
-export function yorvaFirstScreen(sources: readonly string[]): Plugin {
+export function yorvaFirstScreen(
+  sources: readonly string[],
+  mainLaunch: readonly string[] = [],
+): Plugin {
   let base = '/';
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
@@ -183,7 +203,13 @@ export function yorvaFirstScreen(sources: readonly string[]): Plugin {
           if (output.isEntry) entry = output.fileName;
         }
         const { scripts, styles } = firstViewFiles(chunks, sources, entry);
+        const next = mainLaunchFiles(chunks, mainLaunch, entry, { scripts, styles });
         return [
+          {
+            tag: 'meta',
+            attrs: { name: MAIN_LAUNCH_META, content: next.map((name) => base + name).join(' ') },
+            injectTo: 'head',
+          },
           ...styles.map((name): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: base + name },
