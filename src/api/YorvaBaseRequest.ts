@@ -52,7 +52,8 @@ export const formRequestCode = lazyLoad(() => import('./http/YorvaFormRequest'))
 // reader nor waits for it.
 const launchRowsCode = lazyLoad(() => import('./cache/launchRows'));
 
-function launchCopyKept(): boolean {
+/** Whether the launch's copy of stored answers is there: a warm start, whose answers are local. */
+export function launchCopyKept(): boolean {
   try {
     // Never written empty.
     return !!localStorage.getItem(LAUNCH_ROWS_KEY);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LAUNCH_ROWS_KEY } from '@/api/cache/launchRowsKey';
 import { responseCacheCode } from '@/api/cache/responseCache';
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
@@ -10,6 +11,7 @@ import { MAIN_LAUNCH_META } from './mainLaunchMeta';
 let host: TestHost | undefined;
 
 afterEach(() => {
+  localStorage.removeItem(LAUNCH_ROWS_KEY);
   for (const added of document.head.querySelectorAll('meta, link')) added.remove();
   host?.restore();
   host = undefined;
@@ -72,6 +74,13 @@ describe('the launch before the module code', () => {
     await launch(platform, initialRoute);
     await settleAll();
     expect([fakeApi.sent.length, takeEarlyHomeData(), asked()]).toEqual([0, null, []]);
+  });
+
+  it('leaves the floors of a warm start to the home tab, which reads them from the launch copy', async () => {
+    localStorage.setItem(LAUNCH_ROWS_KEY, '{}');
+    const posts = vi.spyOn(globalThis, 'fetch');
+    await launch('android', JSON.stringify(MAIN));
+    expect([posts.mock.calls.length, takeEarlyHomeData()]).toEqual([0, null]);
   });
 
   it('asks for the code the document lists for a main launch, as the loader of lazy code would', async () => {

@@ -1,6 +1,7 @@
 // The launch's first steps, in the document's first and smallest script: the hello, and the first
 // content's post of a main launch, which then travels while the views' code arrives and runs.
 import { HomeDataRequest } from '@/api/requests/home';
+import { launchCopyKept } from '@/api/YorvaBaseRequest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
 import { registerTestReset } from '@/core/testResets';
@@ -24,20 +25,23 @@ registerTestReset(() => {
  * Says hello; an Android host answers with the launch map, and a map of the main page posts
  * "home/data" at once, with the settings and token the map gives, exactly as the home tab would.
  * iOS hosts send their map later over the route channel, and "/" names the packaged map: those
- * launches post nothing here, and the home tab posts as it always has.
+ * launches post nothing here, and the home tab posts as it always has; so does a warm start.
  */
 export function startEarlyLaunch(): Promise<void> {
   return YorvaBridge.startEarly().then((info) => {
     if (info.platform !== 'android') return;
     const map = decodeLaunchMap(info.initialRoute);
     if (map?.route !== 'main') return;
+    askForMainLaunchCode();
+    // A start that keeps a launch copy of stored answers reads the floors from it, off the
+    // network: reading it now would only hold back the views' code.
+    if (launchCopyKept()) return;
     const params = applyRequestSettings(map);
     // Until the root applies the same map; the post takes its token now.
     YorvaRequestManager.shared.tokenProvider = () => params.token;
     const request = new HomeDataRequest();
     request.setData({});
     early = { request, answered: request.handle() };
-    askForMainLaunchCode();
   });
 }
 
