@@ -8,7 +8,7 @@ import { tr } from '@/shell/i18n';
 import { carouselStartIndex, keepCarouselIndex } from './carouselIndex';
 import { openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeFloors.module.css';
-import { firstContentShown } from './carouselEngineAfter';
+import { firstContentShown, pagePicture, useFirstContentShown } from './carouselEngineAfter';
 
 export interface YorvaHomeCarouselCellViewProps {
   banners: readonly HomeCycleImageModel[];
@@ -19,6 +19,8 @@ export function YorvaHomeCarouselCellView({
   banners,
   isFirstFloor,
 }: YorvaHomeCarouselCellViewProps) {
+  const firstShown = useFirstContentShown();
+  const startIndex = carouselStartIndex(banners.length);
   return (
     <div className={isFirstFloor ? `${styles.carousel} ${styles.firstFloor}` : styles.carousel}>
       <div className={styles.carouselBox}>
@@ -26,7 +28,7 @@ export function YorvaHomeCarouselCellView({
           engineAfter={firstContentShown()}
           delegate={new YorvaHomeBannerSwiperDelegate()}
           itemCount={banners.length}
-          index={carouselStartIndex(banners.length)}
+          index={startIndex}
           onIndexChanged={isFirstFloor ? keepCarouselIndex : undefined}
           itemBuilder={(index) => {
             const banner = banners[index];
@@ -40,7 +42,7 @@ export function YorvaHomeCarouselCellView({
                 }}
               >
                 <YorvaCacheNetImageView
-                  url={banner?.photo?.url ?? ''}
+                  url={pagePicture(banner?.photo?.url, index, startIndex, firstShown)}
                   fit="cover"
                   aspectRatio={2.5}
                 />

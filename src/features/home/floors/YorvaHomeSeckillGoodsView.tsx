@@ -17,7 +17,7 @@ import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
-import { firstContentShown } from './carouselEngineAfter';
+import { firstContentShown, useFirstContentShown } from './carouselEngineAfter';
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -25,7 +25,15 @@ const RANK_BADGES = [
   'home_seckill_goods_top3',
 ];
 
-function SeckillTile({ goods, slot }: { goods: SeckillGoodsListModel; slot: number }) {
+function SeckillTile({
+  goods,
+  slot,
+  picture,
+}: {
+  goods: SeckillGoodsListModel;
+  slot: number;
+  picture: string;
+}) {
   return (
     <button
       type="button"
@@ -36,7 +44,7 @@ function SeckillTile({ goods, slot }: { goods: SeckillGoodsListModel; slot: numb
       }}
     >
       <span className={styles.seckillPicture}>
-        <YorvaCacheNetImageView url={goods.img?.url ?? ''} fit="fill" aspectRatio={1} />
+        <YorvaCacheNetImageView url={picture} fit="fill" aspectRatio={1} />
       </span>
       <img className={styles.rankBadge} src={floorPicture(RANK_BADGES[slot] ?? '')} alt="" />
       <span className={styles.seckillPrice}>{goods.spike_price}</span>
@@ -44,10 +52,24 @@ function SeckillTile({ goods, slot }: { goods: SeckillGoodsListModel; slot: numb
   );
 }
 
-/** One page: three slots, the missing ones empty, so a short last row keeps the tiles' width. */
-export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGoodsListModel[] }) {
+/**
+ * One page: three slots, the missing ones empty, so a short last row keeps the tiles' width.
+ * Pictures drawn late keep their placeholder until `pictures` is true.
+ */
+export function YorvaHomeSeckillGoodsCellView({
+  row,
+  pictures = true,
+}: {
+  row: readonly SeckillGoodsListModel[];
+  pictures?: boolean;
+}) {
   return (
-    <ThreeSlots row={row} render={(goods, slot) => <SeckillTile goods={goods} slot={slot} />} />
+    <ThreeSlots
+      row={row}
+      render={(goods, slot) => (
+        <SeckillTile goods={goods} slot={slot} picture={pictures ? (goods.img?.url ?? '') : ''} />
+      )}
+    />
   );
 }
 
@@ -87,6 +109,7 @@ function SeckillClockText({ endTime }: { endTime: string }) {
 export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) {
   // From the period held now: a reload at the period's end brings the next period's goods.
   const rows = rowsOfThree(present(period.goods_list));
+  const firstShown = useFirstContentShown();
   const title = tr('秒杀');
   return (
     <section className={styles.promotionCard} aria-label={title}>
@@ -114,7 +137,12 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
               : new YorvaNoDotBannerSwiperDelegate()
           }
           itemCount={rows.length}
-          itemBuilder={(index) => <YorvaHomeSeckillGoodsCellView row={rows[index] ?? []} />}
+          itemBuilder={(index) => (
+            <YorvaHomeSeckillGoodsCellView
+              row={rows[index] ?? []}
+              pictures={firstShown || index === 0}
+            />
+          )}
         />
       </div>
     </section>

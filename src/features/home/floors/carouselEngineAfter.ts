@@ -1,19 +1,54 @@
 // The floors' carousels show their first page as plain markup, and need their engine only for
 // their first turn, seconds later: it is fetched once the tab's first content is up, so that it
-// does not share the link with what the first screen waits for.
+// does not share the link with what the first screen waits for. Their pages off the screen ask
+// for their pictures then too: each picture asked for costs the first drawing a few milliseconds.
+import { useEffect, useState } from 'react';
 import { registerTestReset } from '@/core/testResets';
 import { afterFirstContent } from '@/shell/main/firstContent';
 
 let shown: Promise<void> | null = null;
+let hasShown = false;
 
 /** Settles after the frame that first shows the tab's first content has been painted. */
 export function firstContentShown(): Promise<void> {
-  shown ??= new Promise((resolve) => {
+  shown ??= new Promise<void>((resolve) => {
     afterFirstContent(resolve);
+  }).then(() => {
+    hasShown = true;
   });
   return shown;
 }
 
+/** Whether the tab's first content has been painted; draws again once it has. */
+export function useFirstContentShown(): boolean {
+  const [now, setNow] = useState(hasShown);
+  useEffect(() => {
+    if (now) return;
+    let live = true;
+    void firstContentShown().then(() => {
+      if (live) setNow(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [now]);
+  return now;
+}
+
+/**
+ * The picture address a carousel page draws: the page it starts on at once, the others once the
+ * first content has been painted (until then they keep their placeholder, off the screen).
+ */
+export function pagePicture(
+  url: string | null | undefined,
+  index: number,
+  startIndex: number,
+  firstShown: boolean,
+): string {
+  return firstShown || index === startIndex ? (url ?? '') : '';
+}
+
 registerTestReset(() => {
   shown = null;
+  hasShown = false;
 });

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { act } from '@/core/viewTesting';
+import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
+import { SeckillModel } from '@/models/home/SeckillModel';
+import { FIRST_CONTENT_ATTRIBUTE } from '@/shell/main/firstContent';
+import { renderInModule } from '@test/render';
+import { YorvaHomeCarouselCellView } from './YorvaHomeCarouselCellView';
+import { YorvaHomeSeckillGoodsView } from './YorvaHomeSeckillGoodsView';
+
+const banners = ['b0.png', 'b1.png', 'b2.png'].map((url, index) =>
+  HomeCycleImageModel.fromJson({ url: `link-${String(index)}`, photo: { url } }),
+);
+
+const seckill = SeckillModel.fromJson({
+  begin_time: '08:00:00',
+  end_time: '23:00:00',
+  goods_list: Array.from({ length: 5 }, (_, index) => ({
+    goods_id: 100 + index,
+    spike_goods_id: 900 + index,
+    spike_price: `￥${String(index + 1)}.00`,
+    img: { url: `s${String(index)}.png` },
+  })),
+});
+
+const CASES: [string, () => ReactElement, string[], string[]][] = [
+  [
+    'the banner carousel',
+    () => <YorvaHomeCarouselCellView banners={banners} isFirstFloor />,
+    ['b0.png'],
+    ['b0.png', 'b1.png', 'b2.png'],
+  ],
+  [
+    'the flash-sale floor',
+    () => <YorvaHomeSeckillGoodsView period={seckill} />,
+    ['s0.png', 's1.png', 's2.png'],
+    ['s0.png', 's1.png', 's2.png', 's3.png', 's4.png'],
+  ],
+];
+
+/** The addresses of the pictures drawn (not their placeholders), in page order. */
+function pictures(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('[data-state] > img')].map(
+    (picture) => picture.getAttribute('src') ?? '',
+  );
+}
+
+const names = (container: HTMLElement) =>
+  [...container.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));
+
+/** Shows an element marked as first content and lets the frame that paints it pass. */
+async function paintFirstContent(): Promise<void> {
+  const marked = document.createElement('div');
+  marked.setAttribute(FIRST_CONTENT_ATTRIBUTE, '');
+  document.body.append(marked);
+  await act(async () => {
+    await Promise.resolve();
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+  });
+}
+
+let unstub: () => void;
+
+beforeEach(() => {
+  unstub = stubCarouselEnvironment();
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  unstub();
+  document.body.replaceChildren();
+});
+
+describe('pages off the screen', () => {
+  it.each(CASES)(
+    '%s asks for the first page pictures at once and the others once the first content is painted',
+    async (_name, view, first, all) => {
+      const { container } = renderInModule(view());
+      const before = names(container);
+      expect(pictures(container)).toEqual(first);
+
+      await paintFirstContent();
+      expect(pictures(container)).toEqual(all);
+      // The same pages and the same names: only the pictures came.
+      expect(names(container)).toEqual(before);
+    },
+  );
+
+  it.each(CASES)(
+    '%s drawn again after the first content asks for every picture at once',
+    async (_name, view, _first, all) => {
+      renderInModule(view()).unmount();
+      await paintFirstContent();
+      const { container } = renderInModule(view());
+      expect(pictures(container)).toEqual(all);
+    },
+  );
+});
