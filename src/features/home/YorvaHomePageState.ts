@@ -342,9 +342,12 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private readonly handleHomeNotice = (): void => {
     const notice = this.homeNotifier.value;
     if (notice.action === 'HAS_MORE') {
-      this.setState(() => {
-        this.feedHasMore = notice.boolData;
-      });
+      // Each page the feed appends reports it again: only a change redraws the whole tab.
+      if (notice.boolData !== this.feedHasMore) {
+        this.setState(() => {
+          this.feedHasMore = notice.boolData;
+        });
+      }
       this.homeNotifier.reset();
     } else if (notice.action === 'BOTTOM_HIDDEN_HEADER_CHANGE' && !notice.boolData) {
       this.feedPin?.restoreTabOffset();

@@ -6,6 +6,7 @@ import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import type { VideoListModel } from '@/models/media/VideoListModel';
 import { tr } from '@/shell/i18n';
+import { useYorvaAppearance } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import {
   YorvaSuggestGoodsListManager,
@@ -106,6 +107,8 @@ function useFeedTab<T>(
   makeSource: () => FeedTabSource<T>,
   quietLoadMore = false,
 ): YorvaHomeFeedTabState<T> {
+  // The tabs are drawn again only when their props change: the language and the skin count too.
+  useYorvaAppearance();
   const [source] = useState(makeSource);
   const widget: FeedTabWidget<T> = { ...props, tab: tabOf(kind), source, quietLoadMore };
   return useYorvaState((given) => new YorvaHomeFeedTabState<T>(given), widget);

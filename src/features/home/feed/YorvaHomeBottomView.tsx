@@ -1,5 +1,6 @@
 // The feed under the home floors: its row of titles and a sideways pager of the feed tabs, as
 // high as the shown tab's content, so the whole feed scrolls with the home list.
+import { memo } from 'react';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { tr } from '@/shell/i18n';
 import type { HomeFeedKind } from './homeFeedTabs';
@@ -18,14 +19,16 @@ import {
 import type { YorvaHomeFeedTabProps } from './YorvaHomeFeedTabState';
 import styles from './YorvaHomeFeed.module.css';
 
+// Drawn again only when their own props change: a page the shown tab appends moves the pager's
+// height, and would otherwise draw every tab's whole content again.
 const TAB_VIEWS: Readonly<
-  Record<HomeFeedKind, (props: YorvaHomeFeedTabProps) => React.JSX.Element>
+  Record<HomeFeedKind, (props: YorvaHomeFeedTabProps) => React.JSX.Element | null>
 > = {
-  goods: YorvaHomeBottomGoodsView,
-  newGoods: YorvaHomeBottomNewGoodsView,
-  live: YorvaHomeBottomLiveView,
-  video: YorvaHomeBottomVideoView,
-  comment: YorvaHomeBottomCommentView,
+  goods: memo(YorvaHomeBottomGoodsView),
+  newGoods: memo(YorvaHomeBottomNewGoodsView),
+  live: memo(YorvaHomeBottomLiveView),
+  video: memo(YorvaHomeBottomVideoView),
+  comment: memo(YorvaHomeBottomCommentView),
 };
 
 export function YorvaHomeBottomView(props: YorvaHomeBottomViewProps) {
@@ -55,12 +58,8 @@ export function YorvaHomeBottomView(props: YorvaHomeBottomViewProps) {
             >
               <TabView
                 notifier={props.notifier}
-                returnHeight={(value) => {
-                  state.reportHeight(position, value);
-                }}
-                returnHasMore={(value) => {
-                  state.reportHasMore(position, value);
-                }}
+                returnHeight={state.heightReporter(position)}
+                returnHasMore={state.hasMoreReporter(position)}
               />
             </section>
           );

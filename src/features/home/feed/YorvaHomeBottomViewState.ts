@@ -34,6 +34,8 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
     this.handlePageChanged(page);
   });
   private hasMoreTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly heightReporters: ((height: number) => void)[] = [];
+  private readonly hasMoreReporters: ((hasMore: boolean) => void)[] = [];
 
   constructor(widget: YorvaHomeBottomViewProps) {
     super(widget);
@@ -81,6 +83,24 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
   readonly attachPager = (element: HTMLElement | null): void => {
     this.pager.attach(element);
   };
+
+  /**
+   * Tab `position`'s reporters, the same at every build: a tab drawn again only when its props
+   * change keeps its content as it is while the pager follows another tab's height.
+   */
+  heightReporter(position: number): (height: number) => void {
+    this.heightReporters[position] ??= (height) => {
+      this.reportHeight(position, height);
+    };
+    return this.heightReporters[position];
+  }
+
+  hasMoreReporter(position: number): (hasMore: boolean) => void {
+    this.hasMoreReporters[position] ??= (hasMore) => {
+      this.reportHasMore(position, hasMore);
+    };
+    return this.hasMoreReporters[position];
+  }
 
   reportHeight(position: number, height: number): void {
     if (this.tabHeights[position] === height || position >= this.tabHeights.length) return;
