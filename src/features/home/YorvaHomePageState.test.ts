@@ -182,6 +182,29 @@ describe('the second floor', () => {
   });
 });
 
+describe("the feed's has-more", () => {
+  it('redraws the tab only when it changes: every page the feed appends reports it again', async () => {
+    await start();
+    let draws = 0;
+    const stop = state.subscribe(() => {
+      draws += 1;
+    });
+    const steps: [boolean, boolean, number][] = [];
+    for (const hasMore of [true, true, false, false, true]) {
+      state.homeNotifier.send('HAS_MORE', { boolData: hasMore });
+      steps.push([hasMore, state.hasMore, draws]);
+    }
+    stop();
+    expect(steps).toEqual([
+      [true, true, 0],
+      [true, true, 0],
+      [false, false, 1],
+      [false, false, 1],
+      [true, true, 2],
+    ]);
+  });
+});
+
 describe('floors', () => {
   it('reloads once when the flash-sale floor and tile both tell of the period end', async () => {
     await start();

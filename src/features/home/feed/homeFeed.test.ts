@@ -170,6 +170,27 @@ describe('feed frame', () => {
     state.handlePageChanged(1);
     expect(state.currentHeight).toBe(500);
   });
+
+  it("hands each tab the same reporters at every build, each reaching that tab's own entry", () => {
+    const state = frame();
+    const reporters = state.tabs.map((_, position) => [
+      state.heightReporter(position),
+      state.hasMoreReporter(position),
+    ]);
+    const same = reporters.map(
+      ([height, hasMore], position) =>
+        height === state.heightReporter(position) && hasMore === state.hasMoreReporter(position),
+    );
+    expect(same).toEqual([true, true, true, true, true]);
+    state.heightReporter(2)(640);
+    state.hasMoreReporter(2)(true);
+    state.heightReporter(4)(320);
+    expect([state.tabHeights[2], state.tabHeights[4], state.tabHasMore]).toEqual([
+      640,
+      320,
+      [false, false, true, false, false],
+    ]);
+  });
 });
 
 /** `count` items from id `from` of a list model, and whether more pages follow. */
