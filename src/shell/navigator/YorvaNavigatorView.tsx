@@ -7,11 +7,19 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
+import { afterStart } from '../main/afterStart';
 import { YorvaErrorBoundary } from '../root/YorvaErrorBoundary';
 import { isCovered, type YorvaNavigator, type YorvaPageEntry } from './YorvaNavigator';
 import { hasBarrier, YorvaTransition } from './YorvaRouteAnimateUtil';
 import styles from './YorvaNavigator.module.css';
+
+/** The pages' motion, asked for once the start is over; until it is there pages come in still. */
+export const pageMotion = lazyLoad(() => import('./pageMotion'));
+afterStart(() => {
+  pageMotion.load().catch(() => undefined);
+});
 
 const YorvaNavigatorContext = createContext<YorvaNavigator | null>(null);
 
@@ -47,7 +55,13 @@ interface PageSlotProps {
   appearance: number;
 }
 
-function content(entry: YorvaPageEntry, page: ReactNode): ReactNode {
+type MotionStyles = Readonly<Record<string, string | undefined>>;
+
+function content(
+  entry: YorvaPageEntry,
+  page: ReactNode,
+  motion: MotionStyles | undefined,
+): ReactNode {
   if (!hasBarrier(entry.transition)) return page;
   const dismiss = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && entry.barrierDismissible) entry.route.pop();
@@ -66,9 +80,13 @@ function content(entry: YorvaPageEntry, page: ReactNode): ReactNode {
   return (
     <>
       {barrier}
-      <div className={styles.sheetContent}>{page}</div>
+      <div className={classNames(styles.sheetContent, motion?.sheetContent)}>{page}</div>
     </>
   );
+}
+
+function classNames(...names: (string | undefined)[]): string {
+  return names.filter((name) => name !== undefined).join(' ');
 }
 
 // Drawn again only when its own entry, the stack around it or the appearance changes.
@@ -80,7 +98,9 @@ const PageSlot = memo(function PageSlot({
   top,
   appearance,
 }: PageSlotProps) {
+  const motion = pageMotion.loaded()?.motionStyles;
   const classes = [styles.page, styles[entry.transition], styles[phase]];
+  if (motion) classes.push(motion.page, motion[entry.transition], motion[phase]);
   if (covered) classes.push(styles.covered);
   // A fresh element for the same page type keeps the page's state and draws it again.
   const page = cloneElement(element);
@@ -88,7 +108,7 @@ const PageSlot = memo(function PageSlot({
   const Slot = hasBarrier(entry.transition) ? 'div' : 'main';
   return (
     <Slot
-      className={classes.join(' ')}
+      className={classNames(...classes)}
       inert={!top}
       aria-hidden={top ? undefined : true}
       data-page-id={entry.id}
@@ -100,6 +120,7 @@ const PageSlot = memo(function PageSlot({
             <YorvaErrorBoundary resetKey={element}>
               <Suspense fallback={null}>{page}</Suspense>
             </YorvaErrorBoundary>,
+            motion,
           )}
         </YorvaAppearanceContext.Provider>
       </YorvaPageRouteContext.Provider>
