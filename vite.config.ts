@@ -63,6 +63,15 @@ export default defineConfig({
     // "assets/" is a path the module itself asks for (translation catalogues).
     assetsDir: '_app',
     target: 'es2020',
+    // Terser's three passes over whole modules ship about 0.3 KB less gzip on the first screen than
+    // the default minifier, for about twice the build time.
+    minify: 'terser',
+    terserOptions: {
+      ecma: 2020,
+      module: true,
+      compress: { passes: 3 },
+      mangle: { toplevel: true },
+    },
     // A WebView without modulepreload fetches a chunk when the entry imports it; the polyfill would
     // ride on every first page.
     modulePreload: { polyfill: false },
