@@ -5,7 +5,7 @@ import { NewestWins } from '@/core/NewestWins';
 import type { CodecValue } from '@/bridge';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { tr } from '../i18n';
+import { markText, tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaThemeColor2 } from '../theme/YorvaColor';
 import type { YorvaColorIndex2, YorvaColorValue } from '../theme/YorvaColor';
@@ -22,61 +22,28 @@ export class HomeModulesModel {
   ) {}
 }
 
-interface ModuleRow {
-  readonly openType: string;
-  /** Translated when called, so a record keeps the language of its creation. */
-  readonly title: () => string;
-  readonly color: YorvaColorIndex2;
-  readonly needsLive?: boolean;
-}
+/** A module's key, open type, title (translated when its record is created) and colour row. */
+type ModuleRow = readonly [string, string, string, YorvaColorIndex2];
 
-// Every supported module by key; any other key is skipped.
-const MODULE_TABLE: ReadonlyMap<string, ModuleRow> = new Map<string, ModuleRow>([
-  [
-    'collect_store',
-    {
-      openType: 'user_collect_store',
-      title: () => tr('关注'),
-      color: 'DiscoveryColorCollectStore',
-    },
-  ],
-  ['pintuan', { openType: 'team_buy', title: () => tr('拼团'), color: 'DiscoveryColorPintuan' }],
-  [
-    'live',
-    { openType: 'live', title: () => tr('直播'), color: 'DiscoveryColorVideo', needsLive: true },
-  ],
-  [
-    'hot_goods',
-    { openType: 'goods_suggest|hot', title: () => tr('热销'), color: 'DiscoveryColorHotSale' },
-  ],
-  [
-    'promotion_goods',
-    {
-      openType: 'goods_suggest|promotion',
-      title: () => tr('促销'),
-      color: 'DiscoveryColorPromote',
-    },
-  ],
-  [
-    'new_goods',
-    { openType: 'goods_suggest|new', title: () => tr('新品'), color: 'DiscoveryColorNew' },
-  ],
-  ['coupon', { openType: 'coupon_home', title: () => tr('领券'), color: 'DiscoveryColorCoupon' }],
-  ['groupbuy', { openType: 'groupbuy', title: () => tr('团购'), color: 'DiscoveryColorGroupBuy' }],
-  ['spike', { openType: 'spike', title: () => tr('秒杀'), color: 'DiscoveryColorSeckill' }],
-  ['toutiao', { openType: 'mobile_news', title: () => tr('头条'), color: 'DiscoveryColorToutiao' }],
-  ['topic', { openType: 'topic', title: () => tr('主题街'), color: 'DiscoveryColorStreet' }],
-  ['video', { openType: 'video', title: () => tr('视频'), color: 'DiscoveryColorVideo' }],
-  ['store', { openType: 'seller', title: () => tr('精选店铺'), color: 'DiscoveryColorStore' }],
-  [
-    'show_list',
-    { openType: 'show_list', title: () => tr('买家秀'), color: 'DiscoveryColorComment' },
-  ],
-  [
-    'designer',
-    { openType: 'designer', title: () => tr('设计师'), color: 'DiscoveryColorCollectStore' },
-  ],
-]);
+// Every supported module; any other key is skipped. "live" needs the host's leave for live shows.
+const MODULE_ROWS: readonly ModuleRow[] = [
+  ['collect_store', 'user_collect_store', markText('关注'), 'DiscoveryColorCollectStore'],
+  ['pintuan', 'team_buy', markText('拼团'), 'DiscoveryColorPintuan'],
+  ['live', 'live', markText('直播'), 'DiscoveryColorVideo'],
+  ['hot_goods', 'goods_suggest|hot', markText('热销'), 'DiscoveryColorHotSale'],
+  ['promotion_goods', 'goods_suggest|promotion', markText('促销'), 'DiscoveryColorPromote'],
+  ['new_goods', 'goods_suggest|new', markText('新品'), 'DiscoveryColorNew'],
+  ['coupon', 'coupon_home', markText('领券'), 'DiscoveryColorCoupon'],
+  ['groupbuy', 'groupbuy', markText('团购'), 'DiscoveryColorGroupBuy'],
+  ['spike', 'spike', markText('秒杀'), 'DiscoveryColorSeckill'],
+  ['toutiao', 'mobile_news', markText('头条'), 'DiscoveryColorToutiao'],
+  ['topic', 'topic', markText('主题街'), 'DiscoveryColorStreet'],
+  ['video', 'video', markText('视频'), 'DiscoveryColorVideo'],
+  ['store', 'seller', markText('精选店铺'), 'DiscoveryColorStore'],
+  ['show_list', 'show_list', markText('买家秀'), 'DiscoveryColorComment'],
+  ['designer', 'designer', markText('设计师'), 'DiscoveryColorCollectStore'],
+];
+const LIVE_KEY = 'live';
 
 export const DEFAULT_MODULE_KEYS: readonly string[] = [
   'collect_store',
@@ -118,10 +85,11 @@ export class YorvaHomeModulesManager {
     const allowLive = YorvaBaseApp.getAllowLive();
     this.allModules = [];
     for (const key of moduleKeys) {
-      const row = MODULE_TABLE.get(key);
-      if (!row || (row.needsLive === true && !allowLive)) continue;
+      const row = MODULE_ROWS.find(([rowKey]) => rowKey === key);
+      if (!row || (key === LIVE_KEY && !allowLive)) continue;
+      const [, openType, title, color] = row;
       this.allModules.push(
-        new HomeModulesModel(key, row.title(), row.openType, YorvaThemeColor2.of(row.color)),
+        new HomeModulesModel(key, tr(title), openType, YorvaThemeColor2.of(color)),
       );
     }
     if (openedKeys === null) {
