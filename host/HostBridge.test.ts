@@ -364,7 +364,25 @@ describe('event channels', () => {
 });
 
 describe('a flood of module calls', () => {
-  it('keeps the newest entries only and redraws the log twice for the whole flood', async () => {
+  it('draws the log masked, and reads it masked before it is drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bridge, moduleCall } = setup();
+      moduleCall('com.yorva.request/log', 'RequestLog', { url: 'https://shop.test/a?token=abc' });
+      const masked = { url: 'https://shop.test/a?token=***' };
+      expect(bridge.api().requestLogs()).toEqual([masked]);
+      await vi.advanceTimersByTimeAsync(200);
+      const { log, requestLogs } = bridge.getSnapshot();
+      expect(requestLogs).toEqual([masked]);
+      expect(log).toContainEqual(
+        expect.objectContaining({ method: 'RequestLog', payload: masked }),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the newest entries only and redraws the log once for the whole flood, after it', async () => {
     vi.useFakeTimers();
     try {
       const { bridge, fromModule, replyTo } = setup();
@@ -372,10 +390,11 @@ describe('a flood of module calls', () => {
       bridge.subscribe(redraws);
       for (let id = 1; id <= 2000; id += 1)
         fromModule({ yorva: 1, kind: 'call', id, channel: 'c', method: 'Flood', args: { id } });
-      // The first entry at once, after a quiet spell; the other 3,999 in one batch.
-      expect(redraws).toHaveBeenCalledTimes(1);
+      // Nothing while the calls are handled, where the module's frames wait; all 4,000 entries
+      // in one batch once the page has time to spare.
+      expect(redraws).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(200);
-      expect(redraws).toHaveBeenCalledTimes(2);
+      expect(redraws).toHaveBeenCalledTimes(1);
       // Every call is still answered; the log holds the newest entries, the last one last.
       expect(replyTo(2000)).toMatchObject({ notImplemented: true });
       const { log } = bridge.getSnapshot();

@@ -113,8 +113,34 @@ const RESUME_METHOD = 'FlutterResume';
 export const FIRST_SCREEN_TITLE = 'Yorva module';
 /** The log keeps the newest entries only: a module that floods the host must not freeze it. */
 export const LOG_LIMIT = 500;
-// The log is redrawn at once after a quiet spell, and during a flood at most once this often.
+// The log is redrawn in idle time, at most once this often.
 const LOG_REDRAW_MS = 100;
+
+/**
+ * A logged value, masked when the log is first read rather than when the message comes: the
+ * module's frames share this thread, and a request log carries a whole answer.
+ */
+class LoggedValue {
+  private masked: { value: unknown } | null = null;
+
+  constructor(private raw: unknown) {}
+
+  get shown(): unknown {
+    if (this.masked === null) {
+      this.masked = { value: maskForLog(this.raw) };
+      // Only the masked copy is kept.
+      this.raw = null;
+    }
+    return this.masked.value;
+  }
+}
+
+/** Runs `work` in time the page has to spare, or after `limitMs` at the latest. */
+function whenIdle(hostWindow: Window, work: () => void, limitMs: number): void {
+  if (typeof hostWindow.requestIdleCallback === 'function')
+    hostWindow.requestIdleCallback(work, { timeout: limitMs });
+  else setTimeout(work, 0);
+}
 
 function keepNewest(list: unknown[]): void {
   if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
@@ -145,7 +171,9 @@ export class HostBridge {
   private readonly pending = new Map<number, PendingCall>();
   private readonly scripted = new Map<string, ReplyBody>();
   private log: HostLogEntry[] = [];
-  private requestLogs: unknown[] = [];
+  /** Entries whose payload is masked when the log is next read. */
+  private unmasked: { entry: HostLogEntry; value: LoggedValue }[] = [];
+  private requestLogs: LoggedValue[] = [];
   private closed = false;
   private closedCount = 0;
   private readonly native: NativeHost;
@@ -335,17 +363,20 @@ export class HostBridge {
     this.redrawLog();
   }
 
+  // Never within the message's own handling: the log is masked and drawn in idle time.
   private redrawLog(): void {
     if (this.logVersion === this.shownLogVersion || this.logRedrawPending) return;
-    const wait = this.lastLogRedraw + LOG_REDRAW_MS - Date.now();
-    if (wait <= 0) {
-      this.showLog();
-      return;
-    }
+    const wait = Math.max(0, this.lastLogRedraw + LOG_REDRAW_MS - Date.now());
     this.logRedrawPending = true;
     setTimeout(() => {
-      this.logRedrawPending = false;
-      this.showLog();
+      whenIdle(
+        this.hostWindow,
+        () => {
+          this.logRedrawPending = false;
+          this.showLog();
+        },
+        LOG_REDRAW_MS,
+      );
     }, wait);
   }
 
@@ -358,7 +389,20 @@ export class HostBridge {
 
   private takeLog(): void {
     this.snapshotLogVersion = this.logVersion;
-    this.snapshot = { ...this.snapshot, log: [...this.log], requestLogs: [...this.requestLogs] };
+    this.snapshot = { ...this.snapshot, log: this.readLog(), requestLogs: this.readRequestLogs() };
+  }
+
+  private readLog(): HostLogEntry[] {
+    // Entries the log no longer keeps are never masked.
+    const oldest = this.log[0]?.seq ?? Number.POSITIVE_INFINITY;
+    for (const { entry, value } of this.unmasked)
+      if (entry.seq >= oldest) entry.payload = value.shown;
+    this.unmasked = [];
+    return [...this.log];
+  }
+
+  private readRequestLogs(): unknown[] {
+    return this.requestLogs.map((value) => value.shown);
   }
 
   private notify(): void {
@@ -366,8 +410,8 @@ export class HostBridge {
   }
 
   private buildSnapshot(
-    log: readonly HostLogEntry[] = [...this.log],
-    requestLogs: readonly unknown[] = [...this.requestLogs],
+    log: readonly HostLogEntry[] = this.readLog(),
+    requestLogs: readonly unknown[] = this.readRequestLogs(),
   ): HostState {
     return {
       log,
@@ -592,7 +636,7 @@ export class HostBridge {
     }
     const args = message.args ?? null;
     // Masked once for the log and the request log: a request log carries a whole answer.
-    const shown = maskForLog(args);
+    const shown = new LoggedValue(args);
     this.addLog('in', 'call', { channel, method, id, shown });
     const answer = this.answer(channel, method, args, shown, screen);
     if (!(answer instanceof Promise)) {
@@ -625,7 +669,7 @@ export class HostBridge {
     channel: string,
     method: string,
     args: CodecValue,
-    shown: unknown,
+    shown: LoggedValue,
     screen: ModuleScreen,
   ): ReplyBody | Promise<ReplyBody> {
     const scripted = this.scripted.get(scriptKey(channel, method));
@@ -689,6 +733,7 @@ export class HostBridge {
 
   clearLog(): void {
     this.log = [];
+    this.unmasked = [];
     this.logVersion += 1;
     this.commit();
   }
@@ -717,8 +762,9 @@ export class HostBridge {
     if (fields.channel !== undefined) entry.channel = fields.channel;
     if (fields.method !== undefined) entry.method = fields.method;
     if (fields.id !== undefined) entry.id = fields.id;
-    if (fields.shown !== undefined) entry.payload = fields.shown;
-    else if (fields.payload !== undefined) entry.payload = maskForLog(fields.payload);
+    const payload =
+      fields.shown ?? (fields.payload === undefined ? undefined : new LoggedValue(fields.payload));
+    if (payload !== undefined) this.unmasked.push({ entry, value: payload });
     if (fields.note !== undefined) entry.note = fields.note;
     this.log.push(entry);
     keepNewest(this.log);
@@ -734,8 +780,8 @@ export class HostBridge {
       scriptAnswer: (channel, method, answer) => {
         this.scriptAnswer(channel, method, answer);
       },
-      log: () => [...this.log],
-      requestLogs: () => [...this.requestLogs],
+      log: () => this.readLog(),
+      requestLogs: () => this.readRequestLogs(),
       clearLogs: () => {
         this.clearLogs();
       },
@@ -778,8 +824,8 @@ interface LogFields {
   method?: string;
   id?: number;
   payload?: unknown;
-  /** The payload masked already. */
-  shown?: unknown;
+  /** The payload, masked when the log is read. */
+  shown?: LoggedValue;
   note?: string;
 }
 
