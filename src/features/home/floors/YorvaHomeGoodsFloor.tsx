@@ -5,6 +5,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { HOME_MORE, openHomeGoods, openHomeMore } from './homeFloorTaps';
+import { useDrawnAhead } from './useDrawnAhead';
 import { YorvaHomeGoodsCellView } from './YorvaHomeGoodsCellView';
 import styles from './YorvaHomeLaterFloors.module.css';
 
@@ -22,6 +23,10 @@ interface GoodsFloorProps {
 
 function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorProps) {
   const navigator = useYorvaNavigator();
+  // A row holds some 200 goods, 3 or 4 of them in view: those near the view are drawn, the rest
+  // keep their width in a spacer, so the row scrolls as far as before.
+  const { drawn, rowRef, spacerRef } = useDrawnAhead(goods.length);
+  const undrawn = goods.length - drawn;
   return (
     <section className={styles.card} aria-label={title}>
       <button
@@ -46,8 +51,8 @@ function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorPr
         <img className={styles.moreArrow} src={picture('icon_header_right_arrow')} alt="" />
       </button>
       <div className={styles.line} />
-      <div className={styles.goodsRow}>
-        {goods.map((item, index) => (
+      <div className={styles.goodsRow} ref={rowRef}>
+        {goods.slice(0, drawn).map((item, index) => (
           <div className={styles.goodsItem} key={`${String(item.goods_id)}-${String(index)}`}>
             <YorvaHomeGoodsCellView
               imageUrl={item.img?.url ?? ''}
@@ -58,6 +63,13 @@ function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorPr
             />
           </div>
         ))}
+        {undrawn > 0 && (
+          <div
+            ref={spacerRef}
+            className={styles.goodsSpacer}
+            style={{ width: `calc(${String(undrawn)} * var(--goods-item-width))` }}
+          />
+        )}
       </div>
     </section>
   );
