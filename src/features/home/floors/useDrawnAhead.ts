@@ -16,14 +16,14 @@ export function drawnFor(scrolled: number, view: number, itemWidth: number, tota
 export interface DrawnAhead {
   drawn: number;
   /** The row that scrolls, the observer's root. */
-  rowRef: RefObject<HTMLDivElement | null>;
+  rowRef: RefObject<HTMLDivElement>;
   /** The spacer after the drawn items; its first sibling is an item of the fixed width. */
   spacerRef: (spacer: HTMLElement | null) => void;
 }
 
 export function useDrawnAhead(total: number): DrawnAhead {
   const [drawn, setDrawn] = useState(DRAWN_BATCH);
-  const rowRef = useRef<HTMLDivElement | null>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
   const [spacer, setSpacer] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
