@@ -751,3 +751,57 @@ test.describe('the home category pages', () => {
     await expect(page.locator('[data-goods-card]').first()).toBeVisible();
   });
 });
+
+test.describe('the home tab’s goods rows', () => {
+  test('the promoted row scrolls to its end as wide as its goods, draws them on the way, and its last goods opens', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await holdClocks(mall, request, todayAt(10));
+    // A long row, as a shop with many goods on promotion gives.
+    expect((await request.post('/__sandbox/goods', { data: { count: 600 } })).ok()).toBe(true);
+    const answer = await shopApi<{ module: string; data: { goods_id: number }[] }[]>(
+      request,
+      'home/data',
+      {},
+    );
+    const promoted = answer.data.find((floor) => floor.module === 'promote_goods')?.data ?? [];
+    expect(promoted.length).toBeGreaterThan(40);
+    await openHome(mall);
+    const floor = mall.module.locator('[data-floor="promote_goods"]');
+    const goods = floor.getByRole('button', { name: /商品详情/ });
+    await goods.first().scrollIntoViewIfNeeded();
+    // Fewer than all are drawn, and the row is still as wide as every goods side by side.
+    const drawnAtFirst = await goods.count();
+    expect(drawnAtFirst).toBeLessThan(promoted.length);
+    const row = goods.first().locator('xpath=../..');
+    const widthOf = () =>
+      row.evaluate((element) => ({
+        scroll: element.scrollWidth,
+        item: element.firstElementChild?.getBoundingClientRect().width ?? 0,
+        atEnd: element.scrollLeft + element.clientWidth >= element.scrollWidth - 1,
+      }));
+    const first = await widthOf();
+    expect(Math.abs(first.scroll - promoted.length * first.item)).toBeLessThan(1);
+    // Keyboard: the last drawn goods, focused, scrolls into view and the next one is drawn.
+    await goods.nth(drawnAtFirst - 1).focus();
+    await expect.poll(() => goods.count()).toBeGreaterThan(drawnAtFirst);
+    await mall.page.keyboard.press('Tab');
+    await expect(goods.nth(drawnAtFirst)).toBeFocused();
+    // A view's width at a time to the end, as a shopper's swipes go.
+    for (let step = 0; !(await widthOf()).atEnd; step += 1) {
+      expect(step).toBeLessThan(promoted.length);
+      await row.evaluate((element) => {
+        element.scrollLeft += element.clientWidth;
+      });
+      expect((await widthOf()).scroll).toBe(first.scroll);
+    }
+    await expect(goods).toHaveCount(promoted.length);
+    await goods.last().click();
+    await closeOpenedScreen(mall, 'goods_detail');
+    expect(await hostCalls(mall, 'GoodsDetailPage')).toEqual([
+      { goods_id: promoted.at(-1)?.goods_id, activity_type: '', object_id: 0 },
+    ]);
+  });
+});
