@@ -1,3 +1,4 @@
+import { render as preactRender } from 'preact';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,6 +87,24 @@ describe('YorvaCacheNetImageView placeholder', () => {
     expect(img.getAttribute('src')).toBe('https://img.test/a.jpg');
     unmount();
     expect(img.hasAttribute('src')).toBe(false);
+  });
+
+  it('gives the picture its address after the drawing, and a new address to the same element', async () => {
+    const container = document.createElement('div');
+    // Drawn without the testing library's act, which would run the effects in the same turn.
+    preactRender(<YorvaCacheNetImageView url="https://img.test/a.jpg" />, container);
+    const img = picture(container)!;
+    expect(img.hasAttribute('src')).toBe(false);
+    await vi.waitFor(() => {
+      expect(img.getAttribute('src')).toBe('https://img.test/a.jpg');
+    });
+    preactRender(<YorvaCacheNetImageView url="https://img.test/b.jpg" />, container);
+    await vi.waitFor(() => {
+      expect(img.getAttribute('src')).toBe('https://img.test/b.jpg');
+    });
+    expect(picture(container)).toBe(img);
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'loading');
+    preactRender(null, container);
   });
 
   it('shows an empty box instead when the placeholder is hidden', () => {

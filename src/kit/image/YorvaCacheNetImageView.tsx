@@ -106,6 +106,14 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
     },
     [],
   );
+  // The address is given once the drawing is painted: each one given costs the browser a few
+  // milliseconds even from its cache, which a screen of pictures would add to its first frame.
+  // The frame shows the placeholder either way, since a picture appears only once it has loaded.
+  const given = source.src;
+  useEffect(() => {
+    const element = picture.current;
+    if (element && given !== null && element.getAttribute('src') !== given) element.src = given;
+  }, [given]);
   const state: YorvaImageLoadState = source.failed
     ? 'failed'
     : source.src !== null && shown?.src === source.src
@@ -124,7 +132,6 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
         <img
           ref={picture}
           className={styles.picture}
-          src={source.src}
           alt={props.alt ?? ''}
           // Loaded, it takes the visibility around it: a hidden page keeps its pictures hidden.
           style={
