@@ -804,4 +804,36 @@ test.describe('the home tab’s goods rows', () => {
       { goods_id: promoted.at(-1)?.goods_id, activity_type: '', object_id: 0 },
     ]);
   });
+
+  test('a fling that crosses the promoted row in a few frames still draws its goods to the end', async ({
+    mall,
+    request,
+  }) => {
+    await firstLaunchDone(mall, request);
+    await holdClocks(mall, request, todayAt(10));
+    expect((await request.post('/__sandbox/goods', { data: { count: 600 } })).ok()).toBe(true);
+    await openHome(mall);
+    const goods = mall.module
+      .locator('[data-floor="promote_goods"]')
+      .getByRole('button', { name: /商品详情/ });
+    await goods.first().scrollIntoViewIfNeeded();
+    const row = goods.first().locator('xpath=../..');
+    // Faster than a batch a frame: the band's edge stays inside the undrawn rest all the way.
+    await row.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const step = () => {
+            element.scrollLeft += 1500;
+            if (element.scrollLeft + element.clientWidth >= element.scrollWidth - 1) resolve();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    // At rest at the end, the goods there are drawn, not the blank of the undrawn rest.
+    await expect(goods.last()).toBeInViewport();
+    expect(
+      await row.evaluate((element) => element.lastElementChild?.querySelector('button') !== null),
+    ).toBe(true);
+  });
 });

@@ -39,11 +39,13 @@ export function useDrawnAhead(total: number): DrawnAhead {
       },
       { root, rootMargin: '0px 100%' },
     );
+    // Observed afresh after each batch: a spacer still in the band after a fast fling gives no
+    // new crossing, but a new observer reports where it is now.
     observer.observe(spacer);
     return () => {
       observer.disconnect();
     };
-  }, [spacer, total]);
+  }, [spacer, total, drawn]);
 
   return {
     // Without the observer (an old web view) the whole row is drawn, as it was before.
