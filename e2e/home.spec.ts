@@ -753,14 +753,24 @@ test.describe('the home category pages', () => {
 });
 
 test.describe('the home tab’s goods rows', () => {
+  /** The home tab with a long promoted row, as a shop with many goods on promotion gives. */
+  async function openLongRow(mall: Mall, request: APIRequestContext) {
+    await firstLaunchDone(mall, request);
+    await holdClocks(mall, request, todayAt(10));
+    expect((await request.post('/__sandbox/goods', { data: { count: 600 } })).ok()).toBe(true);
+    await openHome(mall);
+    const goods = mall.module
+      .locator('[data-floor="promote_goods"]')
+      .getByRole('button', { name: /商品详情/ });
+    await goods.first().scrollIntoViewIfNeeded();
+    return { goods, row: goods.first().locator('xpath=../..') };
+  }
+
   test('the promoted row scrolls to its end as wide as its goods, draws them on the way, and its last goods opens', async ({
     mall,
     request,
   }) => {
-    await firstLaunchDone(mall, request);
-    await holdClocks(mall, request, todayAt(10));
-    // A long row, as a shop with many goods on promotion gives.
-    expect((await request.post('/__sandbox/goods', { data: { count: 600 } })).ok()).toBe(true);
+    const { goods, row } = await openLongRow(mall, request);
     const answer = await shopApi<{ module: string; data: { goods_id: number }[] }[]>(
       request,
       'home/data',
@@ -768,14 +778,9 @@ test.describe('the home tab’s goods rows', () => {
     );
     const promoted = answer.data.find((floor) => floor.module === 'promote_goods')?.data ?? [];
     expect(promoted.length).toBeGreaterThan(40);
-    await openHome(mall);
-    const floor = mall.module.locator('[data-floor="promote_goods"]');
-    const goods = floor.getByRole('button', { name: /商品详情/ });
-    await goods.first().scrollIntoViewIfNeeded();
     // Fewer than all are drawn, and the row is still as wide as every goods side by side.
     const drawnAtFirst = await goods.count();
     expect(drawnAtFirst).toBeLessThan(promoted.length);
-    const row = goods.first().locator('xpath=../..');
     const widthOf = () =>
       row.evaluate((element) => ({
         scroll: element.scrollWidth,
@@ -809,15 +814,7 @@ test.describe('the home tab’s goods rows', () => {
     mall,
     request,
   }) => {
-    await firstLaunchDone(mall, request);
-    await holdClocks(mall, request, todayAt(10));
-    expect((await request.post('/__sandbox/goods', { data: { count: 600 } })).ok()).toBe(true);
-    await openHome(mall);
-    const goods = mall.module
-      .locator('[data-floor="promote_goods"]')
-      .getByRole('button', { name: /商品详情/ });
-    await goods.first().scrollIntoViewIfNeeded();
-    const row = goods.first().locator('xpath=../..');
+    const { goods, row } = await openLongRow(mall, request);
     // Faster than a batch a frame: the band's edge stays inside the undrawn rest all the way.
     await row.evaluate(
       (element) =>
