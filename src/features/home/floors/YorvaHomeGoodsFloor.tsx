@@ -23,8 +23,8 @@ interface GoodsFloorProps {
 
 function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorProps) {
   const navigator = useYorvaNavigator();
-  // A row holds some 200 goods, 3 or 4 of them in view: those near the view are drawn, the rest
-  // keep their width in a spacer, so the row scrolls as far as before.
+  // A shop's row can hold hundreds of goods, 3 or 4 of them in view: those near the view are
+  // drawn, the rest keep their width in a spacer, so the row scrolls as far as before.
   const { drawn, rowRef, spacerRef } = useDrawnAhead(goods.length);
   const undrawn = goods.length - drawn;
   return (
