@@ -7,6 +7,7 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaUserAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
 import styles from './YorvaHomePage.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 export const HOME_APP_BAR_HEIGHT = 56;
 
@@ -38,10 +39,9 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
         }}
       >
         <span className={styles.searchIconBox}>
-          <img
+          <YorvaPaintedPicture
             className={styles.barIcon}
             src={pictures.usePictures('icon_search_navigation.png')}
-            alt=""
           />
         </span>
         <span className={styles.searchText}>{tr('搜索')}</span>
@@ -54,10 +54,9 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
           YorvaNativePagePlugin.gotoNativeQrScanPage();
         }}
       >
-        <img
+        <YorvaPaintedPicture
           className={styles.barIcon}
           src={pictures.usePictures('icon_qrscan_navigation.png')}
-          alt=""
         />
       </button>
       <button
@@ -68,10 +67,9 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
           YorvaNativePagePlugin.gotoNativeNotificationMessagePage();
         }}
       >
-        <img
+        <YorvaPaintedPicture
           className={styles.barIcon}
           src={pictures.usePictures('icon_message_navigation.png')}
-          alt=""
         />
       </button>
     </header>

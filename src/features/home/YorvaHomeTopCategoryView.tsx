@@ -6,6 +6,7 @@ import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaHomePage.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 export interface YorvaHomeTopCategoryViewProps {
   entries: readonly CategoryModel[] | null;
@@ -58,10 +59,9 @@ export function YorvaHomeTopCategoryView({
           YorvaNativePagePlugin.gotoNativeCategoryPage();
         }}
       >
-        <img
+        <YorvaPaintedPicture
           className={styles.stripCategoryIcon}
           src={YorvaThemeManager.instance().usePictures('icon_home_nav_tabbar_category')}
-          alt=""
         />
         {tr('分类')}
       </button>

@@ -11,6 +11,7 @@ import { YorvaMainBottomTabViewState } from './YorvaMainBottomTabViewState';
 import type { YorvaMainBottomTabViewProps, YorvaTabModel } from './YorvaMainBottomTabViewState';
 import { YorvaMainTabEntryView } from './YorvaMainTabEntryView';
 import styles from './YorvaMainBottomTabView.module.css';
+import { YorvaPaintedPicture } from './YorvaPaintedPicture';
 
 function delegateOf(
   model: YorvaTabModel,
@@ -64,13 +65,12 @@ export function YorvaMainBottomTabView(props: YorvaMainBottomTabViewProps) {
               state.handleBackToTop();
             }}
           >
-            <img
+            <YorvaPaintedPicture
               className={styles.backTopIcon}
               src={YorvaThemeManager.instance().usePictures('icon_footer_home_back_top', {
                 useTheme: true,
                 supportLocale: true,
               })}
-              alt=""
             />
           </button>
         </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { YorvaMainGraphicTextCombinatioDelegate } from './YorvaMainGraphicTextCombinatioDelegate';
 import styles from './YorvaMainBottomTabView.module.css';
+import { YorvaPaintedPicture } from './YorvaPaintedPicture';
 
 interface Props {
   delegate: YorvaMainGraphicTextCombinatioDelegate;
@@ -28,7 +29,7 @@ export function YorvaMainTabEntryView({ delegate, image, name, selected, onTap }
       onClick={onTap}
     >
       <span className={styles.iconBox} style={iconBox}>
-        <img className={styles.icon} style={icon} src={image} alt="" />
+        <YorvaPaintedPicture className={styles.icon} style={icon} src={image} />
         {delegate.isQuantity && (
           <span className={styles.badge} data-testid="cart-badge">
             {delegate.quantity}

@@ -8,6 +8,7 @@ import { tr } from '@/shell/i18n';
 import { advertCorners, styleOneCells, styleTwoCells } from './advertLayout';
 import { floorPicture, openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 export interface YorvaHomeClipRRectCellViewProps {
   imageUrl: string;
@@ -55,9 +56,15 @@ function GroupTitle({ group, index }: { group: AdsenseGroupModel; index: number 
   if (group.title === '') return <div style={{ height: index === 0 ? '10px' : '0' }} />;
   return (
     <div className={styles.groupTitle}>
-      <img className={styles.groupOrnament} src={floorPicture('icon_merchant_home_left')} alt="" />
+      <YorvaPaintedPicture
+        className={styles.groupOrnament}
+        src={floorPicture('icon_merchant_home_left')}
+      />
       <h3 className={styles.groupTitleText}>{group.title}</h3>
-      <img className={styles.groupOrnament} src={floorPicture('icon_merchant_home_right')} alt="" />
+      <YorvaPaintedPicture
+        className={styles.groupOrnament}
+        src={floorPicture('icon_merchant_home_right')}
+      />
     </div>
   );
 }

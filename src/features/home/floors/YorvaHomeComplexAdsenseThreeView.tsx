@@ -15,6 +15,7 @@ import { openSpikeGoods } from './promotionParts';
 import { serverColor } from './serverColor';
 import { useCountDown } from './useCountDown';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 // Where the server's colour cannot be read, the tile's texts take the theme's.
 const TITLE_FALLBACK = 'var(--yorva-ThemeColor)';
@@ -140,10 +141,9 @@ export function YorvaHomeComplexAdsenseSeckillView({
     <div className={styles.seckillAdTile}>
       <div className={styles.tileHeader}>
         <span className={styles.tileHeaderBand} />
-        <img
+        <YorvaPaintedPicture
           className={styles.tileHeaderPicture}
           src={floorPicture('bg_home_seckill_title')}
-          alt=""
         />
         <span className={styles.tileHeaderRow}>
           <span className={styles.tileHeaderTitle}>{tr('秒杀')}</span>

@@ -8,6 +8,7 @@ import { HOME_MORE, openHomeGoods, openHomeMore } from './homeFloorTaps';
 import { useDrawnAhead } from './useDrawnAhead';
 import { YorvaHomeGoodsCellView } from './YorvaHomeGoodsCellView';
 import styles from './YorvaHomeLaterFloors.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 function picture(name: string): string {
   return YorvaThemeManager.instance().usePictures(name);
@@ -38,17 +39,19 @@ function GoodsFloor({ goods, title, more, titlePictures, priceOf }: GoodsFloorPr
         }}
       >
         {titlePictures.map(([name, height]) => (
-          <img
+          <YorvaPaintedPicture
             key={name}
             className={styles.headerPicture}
             src={picture(name)}
-            alt=""
             style={{ height: `${String(height)}px` }}
           />
         ))}
         <span className={styles.grow} />
         <span className={styles.moreText}>{tr('更多')}</span>
-        <img className={styles.moreArrow} src={picture('icon_header_right_arrow')} alt="" />
+        <YorvaPaintedPicture
+          className={styles.moreArrow}
+          src={picture('icon_header_right_arrow')}
+        />
       </button>
       <div className={styles.line} />
       <div className={styles.goodsRow} ref={rowRef}>

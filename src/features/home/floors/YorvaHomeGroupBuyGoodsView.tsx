@@ -12,6 +12,7 @@ import { useCountDown } from './useCountDown';
 import promotion from './YorvaHomePromotionFloors.module.css';
 import styles from './YorvaHomeLaterFloors.module.css';
 import { firstContentShown } from './carouselEngineAfter';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 /** The clock alone redraws at each tick, not the goods' picture and texts. */
 function GroupBuyClock({ endTime }: { endTime: string }) {
@@ -44,7 +45,10 @@ export function YorvaHomeGroupBuyGoodsCellView({ goods }: { goods: GroupbuyGoods
       </span>
       <span className={styles.groupBuyText}>
         <span className={styles.groupBuyName}>
-          <img className={styles.fireIcon} src={floorPicture('icon_groupbuy_fire')} alt="" />
+          <YorvaPaintedPicture
+            className={styles.fireIcon}
+            src={floorPicture('icon_groupbuy_fire')}
+          />
           <span className={styles.oneLine}>{goods.name}</span>
         </span>
         <span className={styles.groupBuyClockRow}>
@@ -71,7 +75,10 @@ export function YorvaHomeGroupBuyGoodsView({
     <section className={promotion.promotionCard} aria-label={title}>
       <PromotionHeader more={HOME_MORE.groupbuy}>
         <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
-        <img className={styles.groupBuyTitle2} src={floorPicture('home_banner_icon2')} alt="" />
+        <YorvaPaintedPicture
+          className={styles.groupBuyTitle2}
+          src={floorPicture('home_banner_icon2')}
+        />
       </PromotionHeader>
       <div className={styles.groupBuySwiper}>
         <YorvaSwiperView

@@ -9,6 +9,7 @@ import { headlinePages } from './headlinePages';
 import { HOME_MORE, openHomeMore } from './homeFloorTaps';
 import styles from './YorvaHomeHeadlinesCellView.module.css';
 import { firstContentShown } from './carouselEngineAfter';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 export interface YorvaHomeHeadlinesCellViewProps {
   headlines: readonly ToutiaoModel[];
@@ -37,10 +38,9 @@ export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCell
         }
       }}
     >
-      <img
+      <YorvaPaintedPicture
         className={styles.headlinesIcon}
         src={pictures.usePictures('icon_home_headlines')}
-        alt=""
       />
       <span className={styles.ticker} data-testid="headline-ticker">
         <YorvaSwiperView
@@ -58,10 +58,9 @@ export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCell
           )}
         />
       </span>
-      <img
+      <YorvaPaintedPicture
         className={styles.headlinesGap}
         src={pictures.usePictures('icon_home_headlines_gap')}
-        alt=""
       />
       <span className={styles.headlinesMore}>{tr('更多》')}</span>
     </div>

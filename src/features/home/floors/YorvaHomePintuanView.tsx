@@ -11,6 +11,7 @@ import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './hom
 import { ThreeSlots } from './promotionParts';
 import styles from './YorvaHomeLaterFloors.module.css';
 import { firstContentShown } from './carouselEngineAfter';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 function PintuanTile({ goods }: { goods: TeambuyGoodsModel }) {
   const team = tr('%s人团', goods.team_number);
@@ -60,7 +61,10 @@ export function YorvaHomePintuanView({ goods }: { goods: readonly TeambuyGoodsMo
         </div>
       </div>
       <div className={styles.pintuanPictureBox}>
-        <img className={styles.pintuanRight} src={floorPicture('icon_home_pintuan_right')} alt="" />
+        <YorvaPaintedPicture
+          className={styles.pintuanRight}
+          src={floorPicture('icon_home_pintuan_right')}
+        />
         <button
           type="button"
           className={styles.pintuanChannel}

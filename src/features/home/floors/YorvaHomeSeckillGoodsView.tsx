@@ -18,6 +18,7 @@ import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
 import { firstContentShown, useFirstContentShown } from './carouselEngineAfter';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -46,7 +47,10 @@ function SeckillTile({
       <span className={styles.seckillPicture}>
         <YorvaCacheNetImageView url={picture} fit="fill" aspectRatio={1} />
       </span>
-      <img className={styles.rankBadge} src={floorPicture(RANK_BADGES[slot] ?? '')} alt="" />
+      <YorvaPaintedPicture
+        className={styles.rankBadge}
+        src={floorPicture(RANK_BADGES[slot] ?? '')}
+      />
       <span className={styles.seckillPrice}>{goods.spike_price}</span>
     </button>
   );

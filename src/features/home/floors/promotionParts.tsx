@@ -11,6 +11,7 @@ import {
   type HomeMoreEntry,
 } from './homeFloorTaps';
 import styles from './YorvaHomePromotionFloors.module.css';
+import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 /**
  * The floor's header row, one tap target: its title pictures (the first one named by the floor's
@@ -30,7 +31,10 @@ export function PromotionHeader({ more, children }: { more: HomeMoreEntry; child
         {children}
         <span className={styles.grow} />
         <span className={styles.moreText}>{tr('更多')}</span>
-        <img className={styles.moreArrow} src={floorPicture('icon_header_right_arrow')} alt="" />
+        <YorvaPaintedPicture
+          className={styles.moreArrow}
+          src={floorPicture('icon_header_right_arrow')}
+        />
       </button>
       <div className={styles.line} />
     </>
