@@ -1,6 +1,7 @@
 // The module document's first script: the launch's first steps, small enough to arrive well
 // before the rest of the code (main.tsx and all it imports), which the document fetches beside it.
 import { lazyLoad } from './core/lazyLoad';
+import { removeEarlyFrame } from './shell/root/earlyFrame';
 import { startEarlyLaunch } from './shell/root/earlyLaunch';
 
 void startEarlyLaunch();
@@ -15,5 +16,6 @@ void moduleCode
     (code) => {
       code.startModule();
     },
-    () => undefined,
+    // No page follows the launch's early bar.
+    removeEarlyFrame,
   );

@@ -3,11 +3,12 @@
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
-import { tr } from '../i18n';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import type { YorvaColorIndex } from '../theme/YorvaColor';
+import { ENTRIES, entryNames } from './mainTabEntries';
+import type { EntryRow } from './mainTabEntries';
 import type { MainTabName } from './mainTabPages';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import { YorvaMainNotifyData } from './YorvaMainNotifier';
@@ -17,41 +18,6 @@ export interface YorvaMainBottomTabViewProps {
   notifier: YorvaMainNotifier;
   onChange: (name: string) => void;
 }
-
-interface EntryRow {
-  /** Translated at every redraw, so titles follow a change of language at once. */
-  readonly title: () => string;
-  readonly normalIcon: string;
-  readonly activeIcon: string;
-}
-
-const ENTRIES: Readonly<Record<MainTabName, EntryRow>> = {
-  home: {
-    title: () => tr('主页'),
-    normalIcon: 'icon_footer_home_icon',
-    activeIcon: 'icon_footer_home_active_icon',
-  },
-  category: {
-    title: () => tr('分类'),
-    normalIcon: 'icon_footer_category_icon',
-    activeIcon: 'icon_footer_category_active_icon',
-  },
-  find: {
-    title: () => tr('发现'),
-    normalIcon: 'icon_footer_find_icon',
-    activeIcon: 'icon_footer_find_active_icon',
-  },
-  cart: {
-    title: () => tr('购物车'),
-    normalIcon: 'icon_footer_cart_icon',
-    activeIcon: 'icon_footer_cart_active_icon',
-  },
-  mine: {
-    title: () => tr('我的'),
-    normalIcon: 'icon_footer_mine_icon',
-    activeIcon: 'icon_footer_mine_active_icon',
-  },
-};
 
 /** The shown title of a tab, in the current language. */
 export function mainTabTitle(name: MainTabName): string {
@@ -160,9 +126,6 @@ export class YorvaMainBottomTabViewState extends CustomYorvaAppState<YorvaMainBo
   }
 
   private fillTabModels(withFind: boolean): void {
-    const names: MainTabName[] = withFind
-      ? ['home', 'category', 'find', 'cart', 'mine']
-      : ['home', 'category', 'cart', 'mine'];
-    this.tabModels = names.map((name) => new YorvaTabModel(name, ENTRIES[name]));
+    this.tabModels = entryNames(withFind).map((name) => new YorvaTabModel(name, ENTRIES[name]));
   }
 }

@@ -6,6 +6,8 @@ import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { YorvaBridge } from '@/bridge';
 import { registerTestReset } from '@/core/testResets';
 import { applyRequestSettings } from '../config/requestSettings';
+import type { LaunchMap } from '../config/GlobalParams';
+import { drawEarlyFrame } from './earlyFrame';
 import { decodeLaunchMap } from './launchMapText';
 import { MAIN_LAUNCH_META } from './mainLaunchMeta';
 
@@ -26,6 +28,7 @@ registerTestReset(() => {
  * "home/data" at once, with the settings and token the map gives, exactly as the home tab would.
  * iOS hosts send their map later over the route channel, and "/" names the packaged map: those
  * launches post nothing here, and the home tab posts as it always has; so does a warm start.
+ * A main launch's map also draws the main page's bar at once, before the main page's code is in.
  */
 export function startEarlyLaunch(): Promise<void> {
   return YorvaBridge.startEarly().then((info) => {
@@ -35,14 +38,18 @@ export function startEarlyLaunch(): Promise<void> {
     askForMainLaunchCode();
     // A start that keeps a launch copy of stored answers reads the floors from it, off the
     // network: reading it now would only hold back the views' code.
-    if (launchCopyKept()) return;
-    const params = applyRequestSettings(map);
-    // Until the root applies the same map; the post takes its token now.
-    YorvaRequestManager.shared.tokenProvider = () => params.token;
-    const request = new HomeDataRequest();
-    request.setData({});
-    early = { request, answered: request.handle() };
+    if (!launchCopyKept()) postHomeData(map);
+    drawEarlyFrame(map);
   });
+}
+
+function postHomeData(map: LaunchMap): void {
+  const params = applyRequestSettings(map);
+  // Until the root applies the same map; the post takes its token now.
+  YorvaRequestManager.shared.tokenProvider = () => params.token;
+  const request = new HomeDataRequest();
+  request.setData({});
+  early = { request, answered: request.handle() };
 }
 
 /**

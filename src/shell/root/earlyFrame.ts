@@ -1,0 +1,138 @@
+// The main page's bottom bar, drawn by the document's first script from the launch map, so the
+// first paint does not wait for the main page's code. It is the real bar's markup, classes and
+// colours; the real bar takes its place in the frame where the root draws its first content.
+import type { LaunchMap } from '../config/GlobalParams';
+import { ENTRIES, entryNames } from '../main/mainTabEntries';
+import { YorvaMainGraphicTextCombinatioDelegate } from '../main/YorvaMainGraphicTextCombinatioDelegate';
+import pageStyles from '../main/YorvaMainPage.module.css';
+import barStyles from '../main/YorvaMainBottomTabView.module.css';
+import { colorToCss, YorvaColor } from '../theme/YorvaColor';
+import type { YorvaColorIndex } from '../theme/YorvaColor';
+import { YorvaThemeManager } from '../theme/YorvaThemeManager';
+import type { ThemeName } from '../theme/YorvaThemeManager';
+import { isLaunchMap } from './launchMapText';
+
+/** The colours the bar's styles read. */
+const BAR_COLORS: readonly YorvaColorIndex[] = [
+  'WhiteColor',
+  'LineColor',
+  'TextBlackColor',
+  'ThemeColor',
+];
+
+// Their titles come with a catalogue that loads after the map: the root draws those bars itself.
+const CATALOGUE_LOCALES = new Set(['en_US', 'zh_TW']);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function localeTag(map: LaunchMap): string {
+  const locale = isLaunchMap(map.locale) ? map.locale : {};
+  return `${text(locale.languageCode)}_${text(locale.countryCode)}`;
+}
+
+/** A picture's address in the given skin, as the real bar asks for it. */
+function pictureIn(theme: ThemeName, name: string, useTheme: boolean): string {
+  const pictures = YorvaThemeManager.instance();
+  const current = pictures.currentThemeName;
+  pictures.currentThemeName = theme;
+  try {
+    return pictures.usePictures(name, { useTheme });
+  } finally {
+    pictures.currentThemeName = current;
+  }
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string | undefined,
+  ...children: Node[]
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  if (className !== undefined) made.className = className;
+  made.append(...children);
+  return made;
+}
+
+/** The bar of a fresh main page: the home entry current, no badge, no back-to-top button. */
+function drawBar(night: boolean): HTMLElement {
+  const theme: ThemeName = night ? 'darkness' : 'normal';
+  const entries = entryNames(true).map((name) => {
+    const current = name === 'home';
+    const row = ENTRIES[name];
+    const style = new YorvaMainGraphicTextCombinatioDelegate(
+      current ? 'ThemeColor' : 'TextBlackColor',
+    );
+    const icon = element('img', barStyles.icon);
+    icon.style.width = `${style.iconWidth}px`;
+    icon.style.height = `${style.iconHeight}px`;
+    icon.alt = '';
+    icon.src = pictureIn(theme, current ? row.activeIcon : row.normalIcon, current);
+    const iconBox = element('span', barStyles.iconBox, icon);
+    iconBox.style.width = `${style.iconWidth + 20}px`;
+    const title = element('span', barStyles.title, document.createTextNode(row.title()));
+    title.style.fontSize = `${style.titleSize}px`;
+    title.style.marginTop = `${style.space}px`;
+    title.style.color = `var(--yorva-${style.titleColor})`;
+    const button = element('button', barStyles.entry, iconBox, title);
+    button.type = 'button';
+    button.setAttribute('role', 'tab');
+    button.setAttribute('aria-selected', String(current));
+    button.addEventListener('click', () => {
+      tapped = button.textContent;
+    });
+    return button;
+  });
+  const list = element('div', barStyles.entries, ...entries);
+  list.setAttribute('role', 'tablist');
+  const bar = element(
+    'div',
+    barStyles.bar,
+    element('div', barStyles.column, element('div', barStyles.line), list),
+  );
+  const frame = element('div', undefined, element('nav', pageStyles.barArea, bar));
+  // Where the main page, which fills the window, has its bar.
+  Object.assign(frame.style, { position: 'fixed', left: '0', right: '0', bottom: '0' });
+  const colors = night ? YorvaColor.night : YorvaColor.normal;
+  for (const name of BAR_COLORS) {
+    const color = colors.get(name);
+    if (color !== undefined) frame.style.setProperty(`--yorva-${name}`, colorToCss(color));
+  }
+  return frame;
+}
+
+let drawn: { readonly frame: HTMLElement; readonly watch: MutationObserver } | null = null;
+/** The title of the entry last tapped on the early bar, for the real bar to take. */
+let tapped: string | null = null;
+
+/**
+ * Draws the bar of a main launch's map over the empty root, until the root draws its first
+ * content (the real bar, or any other page) or `removeEarlyFrame` is called. A launch in a
+ * language with a catalogue draws nothing here.
+ */
+export function drawEarlyFrame(map: LaunchMap): void {
+  const root = document.getElementById('root');
+  if (drawn !== null || root === null || root.textContent !== '') return;
+  if (CATALOGUE_LOCALES.has(localeTag(map))) return;
+  const frame = drawBar(map.skin_mode === 'night');
+  // Read in the microtask after each change, before the frame that would show both bars.
+  const watch = new MutationObserver(() => {
+    if (root.textContent === '') return;
+    // A tap the early bar took is the real bar's once it is there.
+    const title = tapped;
+    removeEarlyFrame();
+    const entries = [...root.querySelectorAll<HTMLElement>(`.${pageStyles.barArea} [role="tab"]`)];
+    entries.find((entry) => title !== null && entry.textContent === title)?.click();
+  });
+  watch.observe(root, { childList: true, subtree: true, characterData: true });
+  drawn = { frame, watch };
+  document.body.append(frame);
+}
+
+/** Takes the early bar away, once; the root's own drawing replaces it. */
+export function removeEarlyFrame(): void {
+  if (drawn === null) return;
+  tapped = null;
+  drawn.watch.disconnect();
+  drawn.frame.remove();
+  drawn = null;
+}
