@@ -1,6 +1,7 @@
 // The main page's bottom bar, drawn by the document's first script from the launch map, so the
 // first paint does not wait for the main page's code. It is the real bar's markup, classes and
 // colours; the real bar takes its place in the frame where the root draws its first content.
+import { registerTestReset } from '@/core/testResets';
 import type { LaunchMap } from '../config/GlobalParams';
 import { ENTRIES, entryNames } from '../main/mainTabEntries';
 import { YorvaMainGraphicTextCombinatioDelegate } from '../main/YorvaMainGraphicTextCombinatioDelegate';
@@ -103,6 +104,9 @@ function drawBar(night: boolean): HTMLElement {
 let drawn: { readonly frame: HTMLElement; readonly watch: MutationObserver } | null = null;
 /** The title of the entry last tapped on the early bar, for the real bar to take. */
 let tapped: string | null = null;
+registerTestReset(() => {
+  removeEarlyFrame();
+});
 
 /**
  * Draws the bar of a main launch's map over the empty root, until the root draws its first

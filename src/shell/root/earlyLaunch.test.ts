@@ -5,6 +5,7 @@ import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { ALICE, FAKE_API, fakeApi } from '@test/fakeApi';
 import { settleAll } from '@test/render';
+import { removeEarlyFrame } from './earlyFrame';
 import { startEarlyLaunch, takeEarlyHomeData } from './earlyLaunch';
 import { MAIN_LAUNCH_META } from './mainLaunchMeta';
 
@@ -81,6 +82,43 @@ describe('the launch before the module code', () => {
     const posts = vi.spyOn(globalThis, 'fetch');
     await launch('android', JSON.stringify(MAIN));
     expect([posts.mock.calls.length, takeEarlyHomeData()]).toEqual([0, null]);
+  });
+
+  it.each([
+    ['an Android main launch', JSON.stringify(MAIN), 'android', false, false, 1],
+    ['one with a launch copy', JSON.stringify(MAIN), 'android', true, false, 1],
+    ['one whose code came from the cache', JSON.stringify(MAIN), 'android', true, true, 0],
+    [
+      'another route',
+      JSON.stringify({ ...MAIN, route: 'goods_detail' }),
+      'android',
+      false,
+      false,
+      0,
+    ],
+    ['an iOS host, whose map comes later', JSON.stringify(MAIN), 'ios', false, false, 0],
+  ] as const)('draws the main page bar early for %s', async (...row) => {
+    const [, map, platform, launchCopy, codeFetched, bars] = row;
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    const preload = document.createElement('link');
+    preload.rel = 'modulepreload';
+    preload.href = '/module/_app/first-view.js';
+    document.head.append(preload);
+    // A fetched preload is in the resource timeline.
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      codeFetched && name === preload.href ? [{} as PerformanceEntry] : [],
+    );
+    if (launchCopy) localStorage.setItem(LAUNCH_ROWS_KEY, '{}');
+    fakeApi.hold('home/data');
+    try {
+      await launch(platform, map);
+      expect(document.body.querySelectorAll(':scope > :not(#root) nav')).toHaveLength(bars);
+    } finally {
+      removeEarlyFrame();
+      root.remove();
+    }
   });
 
   it('asks for the code the document lists for a main launch, as the loader of lazy code would', async () => {

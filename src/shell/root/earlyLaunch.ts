@@ -28,19 +28,31 @@ registerTestReset(() => {
  * "home/data" at once, with the settings and token the map gives, exactly as the home tab would.
  * iOS hosts send their map later over the route channel, and "/" names the packaged map: those
  * launches post nothing here, and the home tab posts as it always has; so does a warm start.
- * A main launch's map also draws the main page's bar at once, before the main page's code is in.
+ * A main launch's map also draws the main page's bar at once while the main page's code is on
+ * its way.
  */
 export function startEarlyLaunch(): Promise<void> {
   return YorvaBridge.startEarly().then((info) => {
     if (info.platform !== 'android') return;
     const map = decodeLaunchMap(info.initialRoute);
     if (map?.route !== 'main') return;
+    const codeOnHand = preloadsFetched();
     askForMainLaunchCode();
     // A start that keeps a launch copy of stored answers reads the floors from it, off the
     // network: reading it now would only hold back the views' code.
     if (!launchCopyKept()) postHomeData(map);
-    drawEarlyFrame(map);
+    // Code from the cache draws the real bar about as soon; an early one would cost it a frame.
+    if (!codeOnHand) drawEarlyFrame(map);
   });
+}
+
+/** Whether every module the document preloads is in (fetched, though maybe not run yet). */
+function preloadsFetched(): boolean {
+  const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  return (
+    preloads.length > 0 &&
+    preloads.every((link) => performance.getEntriesByName(link.href, 'resource').length > 0)
+  );
 }
 
 function postHomeData(map: LaunchMap): void {
