@@ -19,15 +19,12 @@ afterEach(() => {
 /** The bars drawn beside the root. */
 const earlyBars = () => [...document.body.querySelectorAll(':scope > :not(#root) nav')];
 
-/** Each entry as a reader meets it: its name, whether it is current, its picture's file. */
+/** Each entry as a reader meets it: its name, whether it is current, its picture's address. */
 function entriesOf(bar: Element) {
   return [...bar.querySelectorAll('[role="tab"]')].map((tab) => [
     tab.textContent,
     tab.getAttribute('aria-selected'),
-    tab
-      .querySelector('img')
-      ?.getAttribute('src')
-      ?.replace(/^.*\/packages\//, ''),
+    tab.querySelector('img')?.getAttribute('src'),
   ]);
 }
 
@@ -54,30 +51,27 @@ const flush = () =>
 
 describe('the early bottom bar', () => {
   it.each([
-    ['normal', {}, 'yorva_novik_theme_normal', YorvaColor.normal],
-    ['night', { skin_mode: 'night' }, 'yorva_novik_theme_darkness', YorvaColor.night],
-  ] as const)(
-    "draws a fresh main page's bar in the %s skin",
-    (_skin, map, themePackage, colors) => {
-      drawEarlyFrame({ route: 'main', ...map });
-      const [bar, ...more] = earlyBars();
-      expect(more).toEqual([]);
-      if (bar === undefined) throw new Error('no early bar');
-      const icon = (name: string) => `yorva_novik_theme_default/assets/images/icon/${name}.png`;
-      expect(entriesOf(bar)).toEqual([
-        ['主页', 'true', `${themePackage}/assets/images/icon/icon_footer_home_active_icon.png`],
-        ['分类', 'false', icon('icon_footer_category_icon')],
-        ['发现', 'false', icon('icon_footer_find_icon')],
-        ['购物车', 'false', icon('icon_footer_cart_icon')],
-        ['我的', 'false', icon('icon_footer_mine_icon')],
-      ]);
-      const frame = bar.parentElement;
-      for (const name of ['WhiteColor', 'LineColor', 'TextBlackColor', 'ThemeColor'] as const)
-        expect(frame?.style.getPropertyValue(`--yorva-${name}`)).toBe(
-          colorToCss(colors.get(name) ?? 0),
-        );
-    },
-  );
+    ['normal', {}, YorvaColor.normal],
+    ['night', { skin_mode: 'night' }, YorvaColor.night],
+  ] as const)("draws a fresh main page's first bar in the %s skin", (_skin, map, colors) => {
+    drawEarlyFrame({ route: 'main', ...map });
+    const [bar, ...more] = earlyBars();
+    expect(more).toEqual([]);
+    if (bar === undefined) throw new Error('no early bar');
+    // Pictures without an address, as in the real bar's first frame.
+    expect(entriesOf(bar)).toEqual([
+      ['主页', 'true', null],
+      ['分类', 'false', null],
+      ['发现', 'false', null],
+      ['购物车', 'false', null],
+      ['我的', 'false', null],
+    ]);
+    const frame = bar.parentElement;
+    for (const name of ['WhiteColor', 'LineColor', 'TextBlackColor', 'ThemeColor'] as const)
+      expect(frame?.style.getPropertyValue(`--yorva-${name}`)).toBe(
+        colorToCss(colors.get(name) ?? 0),
+      );
+  });
 
   it.each([
     ['Simplified Chinese', { languageCode: 'zh', countryCode: 'CN' }, 1],

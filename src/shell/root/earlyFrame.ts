@@ -9,8 +9,6 @@ import pageStyles from '../main/YorvaMainPage.module.css';
 import barStyles from '../main/YorvaMainBottomTabView.module.css';
 import { colorToCss, YorvaColor } from '../theme/YorvaColor';
 import type { YorvaColorIndex } from '../theme/YorvaColor';
-import { YorvaThemeManager } from '../theme/YorvaThemeManager';
-import type { ThemeName } from '../theme/YorvaThemeManager';
 import { isLaunchMap } from './launchMapText';
 
 /** The colours the bar's styles read. */
@@ -31,18 +29,6 @@ function localeTag(map: LaunchMap): string {
   return `${text(locale.languageCode)}_${text(locale.countryCode)}`;
 }
 
-/** A picture's address in the given skin, as the real bar asks for it. */
-function pictureIn(theme: ThemeName, name: string, useTheme: boolean): string {
-  const pictures = YorvaThemeManager.instance();
-  const current = pictures.currentThemeName;
-  pictures.currentThemeName = theme;
-  try {
-    return pictures.usePictures(name, { useTheme });
-  } finally {
-    pictures.currentThemeName = current;
-  }
-}
-
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string | undefined,
@@ -54,9 +40,11 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-/** The bar of a fresh main page: the home entry current, no badge, no back-to-top button. */
+/**
+ * The bar of a fresh main page in its first frame: the home entry current, no badge, no
+ * back-to-top button, no pictures yet.
+ */
 function drawBar(night: boolean): HTMLElement {
-  const theme: ThemeName = night ? 'darkness' : 'normal';
   const entries = entryNames(true).map((name) => {
     const current = name === 'home';
     const row = ENTRIES[name];
@@ -66,8 +54,8 @@ function drawBar(night: boolean): HTMLElement {
     const icon = element('img', barStyles.icon);
     icon.style.width = `${style.iconWidth}px`;
     icon.style.height = `${style.iconHeight}px`;
+    // No address, as the real bar's first frame: its pictures are given theirs once it is painted.
     icon.alt = '';
-    icon.src = pictureIn(theme, current ? row.activeIcon : row.normalIcon, current);
     const iconBox = element('span', barStyles.iconBox, icon);
     iconBox.style.width = `${style.iconWidth + 20}px`;
     const title = element('span', barStyles.title, document.createTextNode(row.title()));
