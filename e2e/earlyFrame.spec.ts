@@ -38,7 +38,14 @@ const realBar = (mall: Mall, mine = '我的') =>
 /** The bar as its first frame shows it: its pictures are given their addresses once painted. */
 async function asFirstDrawn(bar: ReturnType<typeof earlyBar>): Promise<void> {
   await bar.evaluate((nav) => {
-    for (const img of nav.querySelectorAll('img')) img.removeAttribute('src');
+    // A fresh element: one that ever had an address draws a broken picture without it.
+    for (const img of nav.querySelectorAll('img')) {
+      const fresh = document.createElement('img');
+      fresh.className = img.className;
+      fresh.setAttribute('style', img.getAttribute('style') ?? '');
+      fresh.alt = '';
+      img.replaceWith(fresh);
+    }
   });
 }
 
