@@ -57,6 +57,8 @@ for (const skin of ['normal', 'night']) {
     await expect(earlyBar(mall)).toBeVisible();
     await expect(mall.module.getByRole('tab', { name: '主页', selected: true })).toBeVisible();
     expect(await earlyBar(mall).locator('img[src]').count()).toBe(0);
+    // A picture without its address draws nothing, not the browser's empty-picture border.
+    await expect(earlyBar(mall).locator('img').first()).toHaveCSS('visibility', 'hidden');
     const box = await earlyBar(mall).boundingBox();
     if (box === null) throw new Error('the early bar has no box');
     // Clear of the dev host's rounded corners, which the page's layers smooth each their own way.
