@@ -173,6 +173,16 @@ describe('home tab', () => {
     const list = screen.getByTestId('refresh-list');
     list.scrollTop = offset;
     fireEvent.scroll(list);
+    // Read once a frame.
+    expect(notices).toEqual([]);
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        }),
+    );
     expect(notices).toEqual(shown ? ['HOME_SCROLL_SHOW_BACK_TOP:true'] : []);
     const scrollTo = vi.fn();
     list.scrollTo = scrollTo;

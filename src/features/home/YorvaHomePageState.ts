@@ -81,6 +81,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.handlePageChange(page);
   });
   private scrollElement: HTMLElement | null = null;
+  private scrollFrame = 0;
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
   readonly feedKey = new YorvaHomeFeedKey();
@@ -453,12 +454,22 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   readonly setScrollElement = (element: HTMLElement | null): void => {
     if (element === this.scrollElement) return;
     this.scrollElement?.removeEventListener('scroll', this.handleListScroll);
+    cancelAnimationFrame(this.scrollFrame);
+    this.scrollFrame = 0;
     this.scrollElement = element;
     element?.addEventListener('scroll', this.handleListScroll, { passive: true });
   };
 
+  /**
+   * Read once a frame, in its animation callbacks: a read in the scroll event itself lays the
+   * page out again mid-frame, before the list's own drawing for that scroll.
+   */
   private readonly handleListScroll = (): void => {
-    if (this.scrollElement !== null) this.handleScroll(this.scrollElement.scrollTop);
+    if (this.scrollFrame !== 0) return;
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = 0;
+      if (this.scrollElement !== null) this.handleScroll(this.scrollElement.scrollTop);
+    });
   };
 
   /** Every scroll of the list: the feed's tab offset, the pinned header, the back-to-top button. */

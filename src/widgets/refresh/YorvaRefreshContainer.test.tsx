@@ -11,6 +11,7 @@ import { DEFAULT_HEADER, FooterTrigger, YorvaRefreshContainer } from './YorvaRef
 import { YorvaLazyHeader } from './YorvaLazyHeader';
 import { shouldLoadMore } from './YorvaListLoadMoreView';
 import { YorvaPullLink, YorvaRefreshMode } from './YorvaPullLink';
+import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -296,5 +297,89 @@ describe('load more', () => {
     expect(trigger.check(1350, 2000, 600)).toBe(true);
     expect(trigger.check(0, 2000, 600)).toBe(false);
     expect(trigger.check(1400, 2000, 600)).toBe(true);
+  });
+
+  /** A list of the given geometry, counting the reads of its content's height. */
+  function drawnList(onLoad: () => void) {
+    render(
+      <YorvaRefreshContainer onLoad={onLoad}>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    const list = screen.getByTestId('refresh-list');
+    const geometry = { scrollHeight: 1600, reads: 0 };
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'scrollHeight', {
+      configurable: true,
+      get: () => {
+        geometry.reads += 1;
+        return geometry.scrollHeight;
+      },
+    });
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    return { list, geometry, scrollTo, end: list.lastElementChild as Element };
+  }
+
+  it('reads the layout at a scroll only while the end is near, and asks once per arrival', () => {
+    const restore = stubCarouselEnvironment();
+    try {
+      const onLoad = vi.fn();
+      const { geometry, scrollTo, end } = drawnList(onLoad);
+      scrollTo(100);
+      scrollTo(960);
+      expect(geometry.reads).toBe(0);
+      expect(onLoad).not.toHaveBeenCalled();
+      // The observer sees the end come near: it asks in the observer's turn.
+      scrollOnScreen(end, true);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      scrollTo(980);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(geometry.reads).toBeGreaterThan(1);
+      // The next page is in: the end moves away, and comes near again further down.
+      geometry.scrollHeight = 2600;
+      scrollTo(1000);
+      scrollOnScreen(end, false);
+      const readsAway = geometry.reads;
+      scrollTo(1500);
+      expect(geometry.reads).toBe(readsAway);
+      scrollTo(1940);
+      scrollOnScreen(end, true);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['a scroll near the end', 940, 1],
+    ['a scroll far from it', 100, 0],
+  ])('without the observer, reads at every scroll and asks at %s', (_name, top, asks) => {
+    const onLoad = vi.fn();
+    const { geometry, scrollTo } = drawnList(onLoad);
+    // Drawn in jsdom, the list has no height yet: too short to scroll, it asked at once.
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    onLoad.mockClear();
+    scrollTo(top);
+    expect(geometry.reads).toBeGreaterThan(0);
+    expect(onLoad).toHaveBeenCalledTimes(asks);
+  });
+
+  it('marks the end only while there is more to load', () => {
+    const { rerender } = render(
+      <YorvaRefreshContainer onLoad={() => undefined}>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    const list = screen.getByTestId('refresh-list');
+    expect(list.lastElementChild).toHaveAttribute('aria-hidden', 'true');
+    rerender(
+      <YorvaRefreshContainer onLoad={() => undefined} noMore>
+        <p>row</p>
+      </YorvaRefreshContainer>,
+    );
+    expect(list.lastElementChild?.tagName).toBe('P');
   });
 });

@@ -4,7 +4,7 @@
 // next page when the list comes near it.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isNearListEnd } from '@/core/loadMoreDistance';
+import { isNearListEnd, LOAD_MORE_TRIGGER_DISTANCE } from '@/core/loadMoreDistance';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { afterFirstContent } from '@/shell/main/firstContent';
@@ -45,6 +45,49 @@ export class FooterTrigger {
     this.askedAtHeight = scrollHeight;
     return true;
   }
+}
+
+/**
+ * The list's end counts as near once it comes this far below the view: the footer reads the
+ * list's layout only from there on. Wider than the trigger, so rounding never hides an arrival.
+ */
+export const NEAR_END_WATCH_PX = LOAD_MORE_TRIGGER_DISTANCE + 130;
+
+/**
+ * Whether the list's end is near enough to read the layout at a scroll. An observer follows a
+ * mark at the end, so a scroll far from it reads nothing (each read may lay the page out again
+ * mid-frame); without the observer (an old web view) every scroll reads, as it did before.
+ */
+function useNearEnd(
+  list: { readonly current: HTMLElement | null },
+  mark: HTMLElement | null,
+  onChange: () => void,
+): { readonly current: boolean } {
+  const [near] = useState(() => ({ current: typeof IntersectionObserver === 'undefined' }));
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  });
+  useEffect(() => {
+    const root = list.current;
+    if (mark === null || root === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry === undefined) return;
+        near.current = entry.isIntersecting;
+        // Read in the observer's turn, after the frame's layout.
+        changed.current();
+      },
+      { root, rootMargin: `0px 0px ${String(NEAR_END_WATCH_PX)}px 0px` },
+    );
+    observer.observe(mark);
+    return () => {
+      observer.disconnect();
+      near.current = false;
+    };
+  }, [list, mark, near]);
+  return near;
 }
 
 /** The standard circular header, loaded at the first pull or once the first content is up. */
@@ -115,10 +158,15 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
     };
   }, [link, lazyHeader]);
 
-  const checkFooter = () => {
+  const [endMark, setEndMark] = useState<HTMLDivElement | null>(null);
+  const readFooter = () => {
     const element = list.current;
     if (element === null || onLoad === undefined || noMore) return;
     if (footer.check(element.scrollTop, element.scrollHeight, element.clientHeight)) onLoad();
+  };
+  const nearEnd = useNearEnd(list, endMark, readFooter);
+  const checkFooter = () => {
+    if (nearEnd.current) readFooter();
   };
 
   // A list too short to scroll asks as soon as it is drawn, and again whenever it grew.
@@ -173,6 +221,7 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
             {tr('加载中...')}
           </div>
         ) : null}
+        {onLoad !== undefined && !noMore ? <div ref={setEndMark} aria-hidden="true" /> : null}
       </div>
     </div>
   );
