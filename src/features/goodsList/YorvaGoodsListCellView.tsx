@@ -15,7 +15,7 @@ import {
   type YorvaGoodsCardModel,
 } from './goodsCardValues';
 import { openNativeGoodsDetail, openNativeStore, pushGoodsDetailPage } from './goodsPages';
-import { YorvaGoodsNameView } from './YorvaGoodsNameView';
+import { goodsName } from './YorvaGoodsNameView';
 import styles from './YorvaGoodsList.module.css';
 
 const priceStyle = new YorvaSLSPriceViewDelegate({
@@ -24,7 +24,10 @@ const priceStyle = new YorvaSLSPriceViewDelegate({
   color: 'var(--yorva-TextRedColor)',
 });
 
-function PlayMark() {
+// The parts below are plain calls, not views of their own: a card is one view (with its picture),
+// which a long list draws a card at a time.
+
+function playMark() {
   return (
     <span className={styles.playMark} aria-hidden>
       <svg width={15} height={15} viewBox="0 0 24 24">
@@ -34,7 +37,7 @@ function PlayMark() {
   );
 }
 
-function StoreLine({ goods }: { goods: GoodsCardValues }) {
+function storeLine(goods: GoodsCardValues) {
   return (
     <button
       type="button"
@@ -49,11 +52,11 @@ function StoreLine({ goods }: { goods: GoodsCardValues }) {
   );
 }
 
-function PriceRow({ goods, priceWidth }: { goods: GoodsCardValues; priceWidth: number }) {
+function priceRow(goods: GoodsCardValues, priceWidth: number) {
   return (
     <span className={styles.priceRow}>
       <span className={styles.price} style={{ maxWidth: `${String(priceWidth)}px` }}>
-        <YorvaPriceView delegate={priceStyle} price={goods.price} />
+        {YorvaPriceView({ delegate: priceStyle, price: goods.price })}
       </span>
       <span className={styles.priceGap} />
       <span className={styles.sales}>{tr('%s人付款', goods.sales)}</span>
@@ -87,11 +90,9 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
       <button type="button" className={styles.cardMain}>
         <span className={styles.cardPicture}>
           <YorvaCacheNetImageView url={goods.picture} fit="fill" aspectRatio={1} />
-          {goods.video !== '' ? <PlayMark /> : null}
+          {goods.video !== '' ? playMark() : null}
         </span>
-        <span className={styles.cardName}>
-          <YorvaGoodsNameView goodsModel={goodsModel} />
-        </span>
+        <span className={styles.cardName}>{goodsName(goods)}</span>
         {goods.cardOrderTime === null ? null : (
           <span
             className={styles.cardOrderTime}
@@ -107,14 +108,10 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
           </span>
         )}
         <span className={merchant ? styles.cardPriceTall : styles.cardPriceShort}>
-          <PriceRow goods={goods} priceWidth={(imageWidth * 4) / 7} />
+          {priceRow(goods, (imageWidth * 4) / 7)}
         </span>
       </button>
-      {merchant ? (
-        <span className={styles.cardStore}>
-          <StoreLine goods={goods} />
-        </span>
-      ) : null}
+      {merchant ? <span className={styles.cardStore}>{storeLine(goods)}</span> : null}
       <span className={styles.cardEnd} />
     </div>
   );
@@ -143,23 +140,19 @@ export const YorvaGoodsListSingleCellView = memo(function YorvaGoodsListSingleCe
           <YorvaCacheNetImageView url={goods.picture} fit="cover" aspectRatio={1} />
         </span>
         <span className={styles.rowTexts}>
-          <span className={styles.rowName}>
-            <YorvaGoodsNameView goodsModel={goodsModel} />
-          </span>
+          <span className={styles.rowName}>{goodsName(goods)}</span>
           <span className={styles.grow} />
-          <YorvaText
-            text={tr('预计接单时间：') + goods.rowOrderTime}
-            fontSize={12}
-            textColor="var(--yorva-TextHintColor)"
-            maxLines={1}
-          />
-          <PriceRow goods={goods} priceWidth={(screenWidth * 3) / 7} />
+          {YorvaText({
+            text: tr('预计接单时间：') + goods.rowOrderTime,
+            fontSize: 12,
+            textColor: 'var(--yorva-TextHintColor)',
+            maxLines: 1,
+          })}
+          {priceRow(goods, (screenWidth * 3) / 7)}
         </span>
       </button>
       {goods.manageMode === MANAGE_MODE_MERCHANT ? (
-        <span className={styles.rowStore}>
-          <StoreLine goods={goods} />
-        </span>
+        <span className={styles.rowStore}>{storeLine(goods)}</span>
       ) : null}
     </div>
   );

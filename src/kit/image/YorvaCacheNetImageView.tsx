@@ -148,9 +148,8 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
       {/* Hidden, not taken out, once the picture is there: its arrival then changes how the
           box is painted and not what it holds, and a long list is not laid out again for it. */}
       <span className={styles.cover} style={state === 'completed' ? HIDDEN : undefined}>
-        {isHidePlaceholder ? null : (
-          <YorvaPlaceHolderView width={width} height={height} aspectRatio={aspectRatio} />
-        )}
+        {/* A plain call: the placeholder holds no state, and a list of pictures draws one each. */}
+        {isHidePlaceholder ? null : YorvaPlaceHolderView({ width, height, aspectRatio })}
       </span>
     </span>
   );
