@@ -249,6 +249,30 @@ describe('a goods list that grows and moves', () => {
     expect(Math.max(...settled) - Math.min(...settled)).toBeLessThan(40);
   });
 
+  it('lays a card let in out in the drawing that lets it in, not in the next frame', () => {
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    scrolled = 150_000;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    const inView = shownIds().length;
+    // What the document held each time the columns' box was read, which lays it out.
+    const readWith: number[] = [];
+    const measure = vi.mocked(Element.prototype.getBoundingClientRect).getMockImplementation();
+    vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
+      if (this.hasAttribute('data-windowed')) readWith.push(shownIds().length);
+      return measure?.call(this) ?? new DOMRect();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(shownIds()).toHaveLength(inView + CARDS_PER_FRAME);
+    expect(readWith).toContain(inView + CARDS_PER_FRAME);
+  });
+
   it('keeps the cards drawn when a page is appended, and draws the new ones after frames', () => {
     const first = goodsList.slice(0, 20);
     showGrowing(first);

@@ -445,7 +445,10 @@ export function useListWindow(
 
   useLayoutEffect(() => {
     next.drawn(columns, drawn, notYet);
-    if (holder !== null) heights.watch(holder, drawn);
+    if (holder === null) return;
+    heights.watch(holder, drawn);
+    // Laid out now, in the time this drawing was given, and not at the start of the next frame.
+    holder.getBoundingClientRect();
   });
 
   return { attach, columns: children };
