@@ -201,6 +201,8 @@ class NextCards {
   private readonly admitted = new Set<string>();
   private waiting: readonly Waiting[] = [];
   private heightsMoved = false;
+  /** Cards were let in after a frame and the drawing that shows them is not laid out yet. */
+  private letInUnlaid = false;
   private columns: readonly (readonly WindowedCard[])[] = [];
   /** The columns' lengths before they last changed. */
   private lengths: readonly number[] = [];
@@ -241,6 +243,13 @@ class NextCards {
     if (waiting.length > 0) this.request();
   }
 
+  /** Whether the drawing now done is the one that let cards in after a frame; asked once. */
+  takeLetIn(): boolean {
+    const letIn = this.letInUnlaid;
+    this.letInUnlaid = false;
+    return letIn;
+  }
+
   heightsChanged(): void {
     this.heightsMoved = true;
     this.request();
@@ -258,6 +267,7 @@ class NextCards {
       for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
       const moved = this.heightsMoved;
       this.heightsMoved = false;
+      this.letInUnlaid = next.length > 0;
       this.onFrame(moved, next.length > 0);
     });
   }
@@ -444,11 +454,13 @@ export function useListWindow(
   });
 
   useLayoutEffect(() => {
+    const letIn = next.takeLetIn();
     next.drawn(columns, drawn, notYet);
     if (holder === null) return;
     heights.watch(holder, drawn);
-    // Laid out now, in the time this drawing was given, and not at the start of the next frame.
-    holder.getBoundingClientRect();
+    // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
+    // not at the start of the next frame. Any other drawing is laid out with its page's.
+    if (letIn) holder.getBoundingClientRect();
   });
 
   return { attach, columns: children };
