@@ -22,7 +22,7 @@ const CONTENT_LIMIT_MS = 15_000;
 
 interface StartRun {
   fcp: number | null;
-  /** What the root showed in the frame of the first contentful paint. */
+  /** What the page showed in the frame of the first contentful paint. */
   painted: string | null;
   firstContent: number | null;
   /** The route showed its not-built placeholder instead. */
@@ -34,23 +34,24 @@ interface StartRun {
 declare global {
   interface Window {
     benchFirstContentAt?: number;
-    /** The root's text after every change, with its time since navigation. */
-    benchRootTexts?: { at: number; text: string }[];
+    /** The page's text after every change, with its time since navigation. */
+    benchPageTexts?: { at: number; text: string }[];
   }
 }
 
 /**
  * Stamps the frame after the first-content element appears, in milliseconds since navigation, and
- * keeps the root's text after every change, to name what the first contentful paint showed. The
+ * keeps the page's text after every change, to name what the first contentful paint showed. The
  * page gets this function's text: it declares no named function, which the runner's compiler would
  * wrap in a helper the page lacks.
  */
 export function watchFirstContent(selector: string): void {
   const texts: { at: number; text: string }[] = [];
-  window.benchRootTexts = texts;
+  window.benchPageTexts = texts;
   new MutationObserver(() => {
     // textContent: reading it lays nothing out, so the watch does not slow the start it times.
-    const text = (document.getElementById('root')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    // The body's, not the root's: the launch's first script may draw beside the root.
+    const text = (document.body?.textContent ?? '').replace(/\s+/g, ' ').trim();
     if (texts[texts.length - 1]?.text !== text) texts.push({ at: performance.now(), text });
     if (window.benchFirstContentAt === undefined && document.querySelector(selector)) {
       requestAnimationFrame(() => {
@@ -82,7 +83,7 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
       painted: (() => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
         if (fcp === undefined) return null;
-        const shown = (window.benchRootTexts ?? []).filter((entry) => entry.at <= fcp).pop();
+        const shown = (window.benchPageTexts ?? []).filter((entry) => entry.at <= fcp).pop();
         return shown ? shown.text : null;
       })(),
       firstContent: window.benchFirstContentAt ?? null,
