@@ -23,6 +23,7 @@ export interface YorvaGradientButtonProps {
   disabled?: boolean;
 }
 
+// Long lists call this as a plain function, inside their own views: it must hold no hooks.
 export function YorvaGradientButton(props: YorvaGradientButtonProps) {
   const { text, onTap, fontSize = 16, isInfinity = true, disabled = false } = props;
   const colors = viewColors();

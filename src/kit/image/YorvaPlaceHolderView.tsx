@@ -22,6 +22,7 @@ export function boxSize(width: number | undefined, height: number | undefined) {
   };
 }
 
+// Long lists call this as a plain function, inside their own views: it must hold no hooks.
 export function YorvaPlaceHolderView({
   width,
   height,

@@ -8,6 +8,7 @@ export interface YorvaPriceViewProps {
   price: string;
 }
 
+// Long lists call this as a plain function, inside their own views: it must hold no hooks.
 export function YorvaPriceView({ delegate, price }: YorvaPriceViewProps) {
   return <>{delegate.bodyView(splitPrice(price))}</>;
 }

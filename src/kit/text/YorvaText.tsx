@@ -113,6 +113,7 @@ function lineCss(
   return {};
 }
 
+// Long lists call this as a plain function, inside their own views: it must hold no hooks.
 export function YorvaText(props: YorvaTextProps) {
   const { text, style, maxLines, textAlign, softWrap, overflow = 'ellipsis', className } = props;
   let look: CSSProperties;
