@@ -63,7 +63,7 @@ function useNearEnd(
   mark: HTMLElement | null,
   onChange: () => void,
 ): { readonly current: boolean } {
-  const [near] = useState(() => ({ current: typeof IntersectionObserver === 'undefined' }));
+  const near = useRef(typeof IntersectionObserver === 'undefined');
   const changed = useRef(onChange);
   useEffect(() => {
     changed.current = onChange;
