@@ -2,7 +2,8 @@ import type { ApiManager } from '@/api/ApiManager';
 import type { YorvaResponse } from '@/api/YorvaResponse';
 import { networkErrorResponse } from '@/api/YorvaResponse';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { cacheKeyOf, cacheUrlOf, decodeBody, isFreshRow, md5Hex } from './cacheRules';
+import { md5Hex } from '@/core/md5';
+import { cacheKeyOf, cacheUrlOf, decodeBody, isFreshRow } from './cacheRules';
 import { YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 

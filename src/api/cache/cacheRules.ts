@@ -1,15 +1,9 @@
 // How a stored answer is keyed and when it may be served: one rule for the table and for the copy
 // a launch reads, so the two can never disagree.
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '@/core/md5';
 import type { YorvaHttpRow } from './YorvaHttpModel';
 
 const URL_MARK = '?url=';
-
-/** The MD5 of the text's UTF-8 bytes, 32 lower-case hexadecimal digits. */
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
 
 /** The base address before "?url="; the whole address when it has none. */
 export function cacheUrlOf(baseUrl: string): string {

@@ -1,5 +1,5 @@
 import { ApiManager } from '../ApiManager';
-import { hmacMd5Hex, nonceStr, YorvaApiEncryptUtil } from './YorvaApiEncryptUtil';
+import { nonceStr, YorvaApiEncryptUtil } from './YorvaApiEncryptUtil';
 
 const BASE = 'https://api.yorva.invalid/sites/api/?url=';
 
@@ -25,17 +25,6 @@ function randomBytes(bytes: number[]): void {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-});
-
-describe('hmacMd5Hex', () => {
-  // RFC 2202 test cases 1, 2 and 5 (keys and data that are plain ASCII text).
-  it.each([
-    ['\x0b'.repeat(16), 'Hi There', '9294727a3638bb1c13f48ef8158bfc9d'],
-    ['Jefe', 'what do ya want for nothing?', '750c783e6ab0b503eaa86e310a5db738'],
-    ['\x0c'.repeat(16), 'Test With Truncation', '56461ef2342edc00f9bab995690efd4c'],
-  ])('matches the published digest for key %j', (key, data, digest) => {
-    expect(hmacMd5Hex(key, data)).toBe(digest);
-  });
 });
 
 describe('nonceStr', () => {

@@ -1,14 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacMd5Hex } from '@/core/md5';
 import type { ApiManager } from '../ApiManager';
 
 const NONCE_DIGITS = 9;
-
-/** HMAC-MD5 of the UTF-8 bytes of both texts, in lower-case hex. */
-export function hmacMd5Hex(key: string, message: string): string {
-  return bytesToHex(hmac(md5, utf8ToBytes(key), utf8ToBytes(message)));
-}
 
 /** The signature covers "nonce" N "timestamp" T "url" and the unsigned address, never the parameters. */
 export function signature(nonce: string, timestamp: string, url: string, key: string): string {

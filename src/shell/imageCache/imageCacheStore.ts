@@ -3,8 +3,7 @@
 // view keeps its copies here as well, so the two share what has been on screen. Where Cache
 // Storage is missing (insecure contexts, tests) the entries live in memory for the session.
 
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { md5Hex } from '@/core/md5';
 import { registerTestReset } from '@/core/testResets';
 
 export const IMAGE_CACHE_NAME = 'cacheimage';
@@ -14,7 +13,7 @@ const ENTRY_ORIGIN = 'https://cacheimage.invalid/';
 
 /** The entry name of a picture address: 32 lower-case hex digits. */
 export function imageCacheKey(url: string): string {
-  return bytesToHex(md5(new TextEncoder().encode(url)));
+  return md5Hex(url);
 }
 
 export interface ImageCacheStore {
