@@ -7,17 +7,8 @@ import { ENTRIES, entryNames } from '../main/mainTabEntries';
 import { YorvaMainGraphicTextCombinatioDelegate } from '../main/YorvaMainGraphicTextCombinatioDelegate';
 import pageStyles from '../main/YorvaMainPage.module.css';
 import barStyles from '../main/YorvaMainBottomTabView.module.css';
-import { colorToCss, YorvaColor } from '../theme/YorvaColor';
-import type { YorvaColorIndex } from '../theme/YorvaColor';
+import { BAR_COLOR_ROWS, colorToCss } from '../theme/barColorRows';
 import { isLaunchMap } from './launchMapText';
-
-/** The colours the bar's styles read. */
-const BAR_COLORS: readonly YorvaColorIndex[] = [
-  'WhiteColor',
-  'LineColor',
-  'TextBlackColor',
-  'ThemeColor',
-];
 
 // Their titles come with a catalogue that loads after the map: the root draws those bars itself.
 const CATALOGUE_LOCALES = new Set(['en_US', 'zh_TW']);
@@ -81,10 +72,8 @@ function drawBar(night: boolean): HTMLElement {
   const frame = element('div', undefined, element('nav', pageStyles.barArea, bar));
   // Where the main page, which fills the window, has its bar.
   Object.assign(frame.style, { position: 'fixed', left: '0', right: '0', bottom: '0' });
-  const colors = night ? YorvaColor.night : YorvaColor.normal;
-  for (const name of BAR_COLORS) {
-    const color = colors.get(name);
-    if (color !== undefined) frame.style.setProperty(`--yorva-${name}`, colorToCss(color));
+  for (const [name, normal, nightColor] of BAR_COLOR_ROWS) {
+    frame.style.setProperty(`--yorva-${name}`, colorToCss(night ? nightColor : normal));
   }
   return frame;
 }

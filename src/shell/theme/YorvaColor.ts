@@ -6,6 +6,7 @@
 import { lazyLoad } from '@/core/lazyLoad';
 import { registerTestReset } from '@/core/testResets';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
+import { BAR_COLOR_ROWS } from './barColorRows';
 import type { TableRow } from './colorTableRow';
 import type { LATE_FIRST_ROWS, LATE_SECOND_ROWS } from './lateColorRows';
 import type { ThemeColorType, YorvaThemeData } from './YorvaThemeConfig';
@@ -13,19 +14,23 @@ import type { ThemeColorType, YorvaThemeData } from './YorvaThemeConfig';
 /** An ARGB colour, alpha in the top byte. */
 export type YorvaColorValue = number;
 
+export { colorToCss } from './barColorRows';
+
+const [THEME_ROW, LINE_ROW, WHITE_ROW, TEXT_BLACK_ROW] = BAR_COLOR_ROWS;
+
 // name, normal version, night version (null: the night version has no entry). Here only the rows
 // the first screen's styles, the kit's configuration, the theme slots and the main page's
 // discovery modules read; the rest are in lateColorRows.ts.
 const FIRST_TABLE = [
-  ['ThemeColor', 0xfff05a41, 0xff993333],
+  THEME_ROW,
   ['NavigationColor', 0xfffb3229, 0xff000000],
   ['CommonBGColor', 0xfff4f4f4, 0xff111111],
-  ['LineColor', 0xffdddddd, 0xff3c3c3c],
-  ['WhiteColor', 0xffffffff, 0xff1a1a1a],
+  LINE_ROW,
+  WHITE_ROW,
   ['TextColor', 0xff666666, 0xff989898],
   ['ThemeColorGradientStart', 0xffcc3118, 0xff993333],
   ['ThemeColorGradientEnd', 0xfff05a41, 0xff9b4444],
-  ['TextBlackColor', 0xff111111, 0xff989898],
+  TEXT_BLACK_ROW,
   ['TextWhiteColor', 0xffffffff, 0xff989898],
   ['TextDisableColor', 0xffffffff, 0xff878787],
   ['DialogBGColor', 0xffffffff, 0xff393939],
@@ -262,14 +267,6 @@ function integerLiteral(text: string): bigint | null {
   const digits = text.replace(/^[+-]/, '');
   const magnitude = BigInt(digits);
   return negative ? -magnitude : magnitude;
-}
-
-/** A colour as CSS text: "#rrggbbaa". */
-export function colorToCss(color: YorvaColorValue): string {
-  const argb = color >>> 0;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  const alpha = (argb >>> 24).toString(16).padStart(2, '0');
-  return `#${rgb}${alpha}`;
 }
 
 registerTestReset(() => {
