@@ -1,6 +1,7 @@
+// The home area's request that a main launch sends first; the others are in homeDiscover.ts, so
+// the launch's first script carries this one alone.
 import { AdsenseGroupModel } from '@/models/home/AdsenseGroupModel';
 import { AdsenseModel } from '@/models/home/AdsenseModel';
-import { HomeAdsenseModel } from '@/models/home/HomeAdsenseModel';
 import { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
 import { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import type { HomeDataModel } from '@/models/home/HomeDataModel';
@@ -11,7 +12,7 @@ import { ToutiaoModel } from '@/models/home/ToutiaoModel';
 import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import type { ModelList } from '@/api/accessors';
-import { defineRequest, freshListRequest } from './defineRequest';
+import { defineRequest } from './defineRequest';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
 import { param } from './params';
@@ -65,27 +66,3 @@ const HOME_MODULES: readonly ModuleRow<HomeDataRequest>[] = [
   listRow('promote_goods', HomeGoodsModel, (home) => home.promoteGoodsList),
   listRow('new_goods', HomeGoodsModel, (home) => home.newGoodsList),
 ];
-
-/** The home page's popup adverts; sent with no parameters. */
-export class HomeAdsensePopupRequest extends freshListRequest(
-  { name: 'HomeAdsensePopupRequest', path: 'home/adsense/popup' },
-  HomeAdsenseModel,
-) {}
-
-/** The adverts of the pull-down second floor; sent with no parameters. */
-export class HomeAdsenseHeaderPullRequest extends freshListRequest(
-  { name: 'HomeAdsenseHeaderPullRequest', path: 'home/adsense/headerPull' },
-  HomeAdsenseModel,
-) {}
-
-/** The module records as the server sent them: the module manager reads them and hands them to the host. */
-export class HomeDiscoverModulesRequest extends defineRequest({
-  name: 'HomeDiscoverModulesRequest',
-  path: 'v2/home/discover/modules',
-  params: {},
-}) {
-  getList(): unknown[] | null {
-    const data = this.getData();
-    return Array.isArray(data) ? (data as unknown[]) : null;
-  }
-}

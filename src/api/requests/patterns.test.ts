@@ -10,7 +10,7 @@ import { EffectHallCycleImageRequest, EffectListRequest, StyleListRequest } from
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { answer } from './fakeAnswer';
 import { GoodsCommentListRequest, GoodsDescRequest, GoodsSpikeGoodslistRequest } from './goods';
-import { HomeDiscoverModulesRequest } from './home';
+import { HomeDiscoverModulesRequest } from './homeDiscover';
 import { UserNotificationCountRequest } from './invite';
 import { LiveRoomAccessTokenRequest, TopicInfoRequest, ToutiaoNewsRequest } from './media';
 import { OrderListRequest } from './order';

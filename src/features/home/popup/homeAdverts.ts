@@ -1,6 +1,6 @@
 // The adverts of the popup layer: the new-user gift on a first run and the server's popup advert
 // while its window holds, collected once when the home tab is set up.
-import { HomeAdsensePopupRequest } from '@/api/requests/home';
+import { HomeAdsensePopupRequest } from '@/api/requests/homeDiscover';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { isJsonMap } from '@/core/json';
 import { YorvaPrint } from '@/core/YorvaPrint';

@@ -1,7 +1,7 @@
 // The second floor above the home list: it follows a pull, opens over the screen when a long pull
 // is let go, hands its advert's link to the host after 6 s or on a tap, and closes. Each opening
 // has its own timer, cancelled when the floor closes or goes, so a link is sent once at most.
-import { HomeAdsenseHeaderPullRequest } from '@/api/requests/home';
+import { HomeAdsenseHeaderPullRequest } from '@/api/requests/homeDiscover';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import type { ValueNotifier } from '@/core/ChangeNotifier';
 import { YorvaPrint } from '@/core/YorvaPrint';
