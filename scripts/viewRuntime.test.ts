@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { resolveConfig, type Alias } from 'vite';
 import { describe, expect, it } from 'vitest';
+import reactApiDefault from '../src/core/reactApi';
 import { viewRuntimeAlias } from './viewRuntime';
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -12,7 +15,7 @@ function aliasFor(alias: readonly Alias[], id: string): string | null {
 
 describe('the view runtime alias', () => {
   it.each([
-    ['react', 'preact/compat'],
+    ['react', repo('src/core/reactApi.ts')],
     ['react-dom', 'preact/compat'],
     ['react-dom/client', 'preact/compat/client'],
     ['react-dom/test-utils', 'preact/test-utils'],
@@ -35,7 +38,8 @@ describe('the view runtime alias', () => {
     ['the unit tests', 'vitest.config.ts'],
   ])('reaches %s (%s), and its JSX compiles to the aliased runtime', async (_name, file) => {
     const config = await resolveConfig({ configFile: repo(file), logLevel: 'silent' }, 'build');
-    for (const id of ['react', 'react-dom/client', 'react/jsx-runtime']) {
+    expect(aliasFor(config.resolve.alias, 'react')).toBe(repo('src/core/reactApi.ts'));
+    for (const id of ['react-dom/client', 'react/jsx-runtime']) {
       expect(aliasFor(config.resolve.alias, id)).toMatch(/^preact\//);
     }
     expect(config.oxc && config.oxc.jsx).toMatchObject({
@@ -53,4 +57,24 @@ describe('the view runtime alias', () => {
       expect(aliasFor(config.resolve.alias, id)).toMatch(/node_modules\/.+\.esm\.js$/);
     }
   });
+
+  // The default export is cut down to what the bundled libraries read of it: a library that starts
+  // reading more would get undefined at run time, so each React.<name> it reads must be there.
+  it.each(['react-zoom-pan-pinch', 'embla-carousel-react'])(
+    'gives %s every member it reads of the default export',
+    (name) => {
+      const require = createRequire(import.meta.url);
+      const manifest = require.resolve(`${name}/package.json`);
+      const { module } = JSON.parse(readFileSync(manifest, 'utf8')) as { module: string };
+      const code = readFileSync(new URL(module, `file://${manifest}`), 'utf8');
+      const defaultName = /import\s+(\w+)\s*(?:,\s*\{[^}]*\})?\s*from\s*['"]react['"]/.exec(
+        code,
+      )?.[1];
+      const read = defaultName
+        ? [...code.matchAll(new RegExp(`\\b${defaultName}\\.(\\w+)`, 'g'))].map((m) => m[1])
+        : [];
+      for (const member of new Set(read)) expect(reactApiDefault).toHaveProperty(member!);
+      if (name === 'react-zoom-pan-pinch') expect(read.length).toBeGreaterThan(0);
+    },
+  );
 });

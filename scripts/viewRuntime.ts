@@ -4,11 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Alias, Plugin } from 'vite';
 
 /** React's entry points and the runtime's equivalents; anchored, so `react-zoom-pan-pinch` stays itself. */
 export const VIEW_RUNTIME_MODULES: ReadonlyArray<readonly [from: string, to: string]> = [
-  ['react', 'preact/compat'],
+  ['react', fileURLToPath(new URL('../src/core/reactApi.ts', import.meta.url))],
   ['react-dom', 'preact/compat'],
   ['react-dom/client', 'preact/compat/client'],
   ['react-dom/test-utils', 'preact/test-utils'],
