@@ -9,7 +9,8 @@ import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
 // Lazy chunks are named by their hash alone: the first view's table of the files each import()
 // needs names every one of them, and a module's name in a file name does not compress. The files
 // the document names keep theirs, for the people who read the size reports, and so do the lazy
-// chunks the end-to-end tests watch for by name.
+// chunks the end-to-end tests watch for by name. Seven characters, not eight: the bundler stops a
+// build whose number of files would make so short a hash likely to collide.
 const NAMED_CHUNKS = new Set([
   FIRST_VIEW_CHUNK,
   LAUNCH_CHUNK,
@@ -19,7 +20,7 @@ const NAMED_CHUNKS = new Set([
   'carouselEngine',
 ]);
 const fileName = (name: string | undefined, extension: string) =>
-  `_app/${name !== undefined && NAMED_CHUNKS.has(name) ? '[name]-' : ''}[hash]${extension}`;
+  `_app/${name !== undefined && NAMED_CHUNKS.has(name) ? '[name]-' : ''}[hash:7]${extension}`;
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const repo = fileURLToPath(new URL('.', import.meta.url));
