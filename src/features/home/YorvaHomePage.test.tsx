@@ -92,6 +92,14 @@ describe('home tab', () => {
     expect(screen.getByText('客厅')).toBeInTheDocument();
   });
 
+  it('says "暂无数据" when the floors answer holds none', async () => {
+    showHome();
+    await answerHome(ok([]));
+    const floors = within(screen.getByTestId('home-floors'));
+    expect(await floors.findByText('暂无数据')).toBeInTheDocument();
+    expect(floors.queryByRole('status')).toBeNull();
+  });
+
   it('keeps the floors it holds when a reload past the cache fails', async () => {
     showHome();
     await answerHome(HOME_DATA);

@@ -1,7 +1,6 @@
 // The home tab: app bar, the category strip and the floors in one pull-to-refresh list, or a
 // category's page when the strip chose one; the sign-in prompt for signed-out users.
 import { lazy, Suspense } from 'react';
-import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
@@ -9,12 +8,12 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
-import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { SignInPromptView } from './signInPromptView';
+import { CategoryPagesView, NoDataView } from './laterViews';
 import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 
 // The feed under the floors loads once the floors' first answer is in: it is below the first
@@ -37,7 +36,11 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
   return (
     <YorvaPageStatusView
       status={state.status}
-      empty={<YorvaNoDataView text={tr('暂无数据')} iconSize={180} />}
+      empty={
+        <Suspense fallback={null}>
+          <NoDataView.View text={tr('暂无数据')} iconSize={180} />
+        </Suspense>
+      }
       failure={{ text: state.errorText, onRetry: state.handleRetry }}
     >
       {() => (
@@ -116,11 +119,13 @@ export function YorvaHomePage(props: MainTabPageProps) {
       ) : (
         <>
           {strip}
-          <YorvaHomeCategoryPages
-            pages={state.categoryPages}
-            current={state.currentCategoryIndex - 1}
-            scrollerRef={state.categoryPager.attach}
-          />
+          <Suspense fallback={null}>
+            <CategoryPagesView.View
+              pages={state.categoryPages}
+              current={state.currentCategoryIndex - 1}
+              scrollerRef={state.attachCategoryPages}
+            />
+          </Suspense>
         </>
       )}
       {secondFloorOpen || state.isSignedIn || !state.firstAnswered ? null : (

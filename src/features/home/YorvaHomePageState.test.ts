@@ -135,6 +135,22 @@ describe('the page controller', () => {
     expect(state.currentCategoryIndex).toBe(1);
   });
 
+  it.each([
+    ['shows the category chosen before it was drawn', 3, 600],
+    ['stays at the first page in home mode', 0, 0],
+  ])('a scroller drawn late %s', async (_case, chosen, offset) => {
+    await start();
+    vi.mocked(state.categoryPager.jumpToPage).mockRestore();
+    state.selectCategoryInList(chosen);
+    const element = scroller(300);
+    state.attachCategoryPages(element);
+    expect(element.scrollLeft).toBe(offset);
+    // Handed again as the view redraws, mid-swipe: it stays where the finger took it.
+    element.scrollLeft = 450;
+    state.attachCategoryPages(element);
+    expect(element.scrollLeft).toBe(450);
+  });
+
   it('stops listening once the scroller is gone', async () => {
     await start();
     state.selectCategoryInCategoryMode(1);

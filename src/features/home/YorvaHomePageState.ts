@@ -38,6 +38,7 @@ import type { PageStatus } from '@/core/PageStatus';
 import type { YorvaHomeFeedPin } from './feed/YorvaHomeFeedPin';
 import type * as categoryFeature from '@/features/category';
 import { SignInPromptView } from './signInPromptView';
+import { preloadLaterViews } from './laterViews';
 import { categoryCode } from './categoryCode';
 
 type CategoryFeature = typeof categoryFeature;
@@ -81,6 +82,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     this.handlePageChange(page);
   });
   private scrollElement: HTMLElement | null = null;
+  private categoryScroller: HTMLElement | null = null;
   private scrollFrame = 0;
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
@@ -212,6 +214,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
         ),
       )
       .finally(() => {
+        // Once the first screen is out, an empty answer's view is asked for again if it was lost.
+        if (this.firstAnswerIn) preloadLaterViews();
         this.setState(() => {
           this.floorLoads -= 1;
           // The newest held: a load that ended sooner may have prepared an older list.
@@ -248,6 +252,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private showTheRest(): void {
     if (!this.mounted) return;
     this.prepareSignInPrompt();
+    preloadLaterViews();
     this.setState(() => {
       this.firstAnswerIn = true;
     });
@@ -419,6 +424,8 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   private chooseEntry(index: number): boolean {
     const count = this.entries?.length ?? 1;
     if (!Number.isInteger(index) || index < 0 || index >= count) return false;
+    // The category pages' code, again if it was lost, before the redraw that shows them.
+    if (index > 0) preloadLaterViews();
     clearTimeout(this.jumpTimer);
     this.setState(() => {
       this.categoryIndex = index;
@@ -438,6 +445,20 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   readonly selectCategoryInCategoryMode = (index: number): void => {
     if (!this.chooseEntry(index)) return;
     if (index > 0) this.categoryPager.jumpToPage(index - 1);
+  };
+
+  /**
+   * The category pages' scroller, drawn at once or once their code is in: a choice made before it
+   * was drawn shows then.
+   */
+  readonly attachCategoryPages = (element: HTMLElement | null): void => {
+    // The view hands its scroller again as it redraws: a jump then would undo a swipe.
+    if (element === this.categoryScroller) return;
+    this.categoryScroller = element;
+    this.categoryPager.attach(element);
+    if (element !== null && this.categoryIndex > 0) {
+      this.categoryPager.jumpToPage(this.categoryIndex - 1);
+    }
   };
 
   /** A swipe settled on page `page`; the strip follows. Swiping never leads back to "首页". */
