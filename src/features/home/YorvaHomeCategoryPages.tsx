@@ -6,7 +6,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
-import styles from './YorvaHomePage.module.css';
+import styles from './YorvaHomeCategoryPages.module.css';
 
 const YorvaCategoryGoodsListChildPage = lazy(() =>
   import('./category/YorvaCategoryGoodsListChildPage').then((page) => ({

@@ -2,7 +2,7 @@
 // list, so it may come after the floors without moving them.
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { tr } from '@/shell/i18n';
-import styles from './YorvaHomePage.module.css';
+import styles from './YorvaHomeSignInPrompt.module.css';
 
 export function YorvaHomeSignInPrompt({ onSignIn }: { onSignIn: () => void }) {
   return (
