@@ -17,11 +17,9 @@ import { tr } from '@/shell/i18n';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { YorvaTransition } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
 import { ValueNotifier } from '@/core/ChangeNotifier';
-import type { HomeAdvertEntry } from './popup/homeAdverts';
 import type { HomeFloor } from './homeFloors';
 import {
   FIRST_SCREEN_FLOORS,
@@ -288,27 +286,15 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   /** Once, at set-up: the new-user gift and the popup advert, one after the other. */
   private initIsFirstRunView(): void {
     this.advertTimer = setTimeout(() => {
-      void this.showAdverts();
-    }, ADVERT_CHECK_DELAY_MS);
-  }
-
-  private async showAdverts(): Promise<void> {
-    let adverts: HomeAdvertEntry[];
-    try {
       // The adverts' code (and its date rules) follows the floors: nothing of the first view needs it.
-      const { collectHomeAdverts } = await import('./popup/homeAdverts');
-      adverts = await collectHomeAdverts();
-    } catch (error) {
-      YorvaPrint.log(`home adverts: ${String(error)}`);
-      return;
-    }
-    const navigator = this.navigator;
-    if (adverts.length === 0 || navigator === null || !this.mounted) return;
-    YorvaPrint.log('===ad_push===');
-    const { homeAdPopPage } = await import('./popup/YorvaHomeAdPopPage');
-    void navigator.push(homeAdPopPage(adverts), {
-      transition: YorvaTransition.transparent,
-    });
+      import('./popup/homeAdverts')
+        .then(({ showHomeAdverts }) =>
+          showHomeAdverts(() => (this.mounted ? this.navigator : null)),
+        )
+        .catch((error: unknown) => {
+          YorvaPrint.log(`home adverts: ${String(error)}`);
+        });
+    }, ADVERT_CHECK_DELAY_MS);
   }
 
   /** The pull-down: floors and the feed's current tab reload; the indicator closes at once. */

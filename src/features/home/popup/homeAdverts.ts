@@ -7,6 +7,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaDateTimeCaculateUtil } from '@/kit/date/YorvaDateTimeCaculateUtil';
 import type { HomeAdsenseModel } from '@/models/home/HomeAdsenseModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaTransition, type YorvaNavigator } from '@/shell/navigator';
 
 /** One advert of the layer: a picture address (or the gift marker) and a link (or the gift marker). */
 export interface HomeAdvertEntry {
@@ -44,6 +45,25 @@ export async function collectHomeAdverts(): Promise<HomeAdvertEntry[]> {
     if (advert !== null) adverts.push({ adImage: advert.ad_img, adUrl: advert.ad_link });
   }
   return adverts;
+}
+
+/**
+ * The adverts due, in one page over the tab; nothing when none is due, on a failure, or when
+ * `navigatorOf` answers null (the tab went meanwhile).
+ */
+export async function showHomeAdverts(navigatorOf: () => YorvaNavigator | null): Promise<void> {
+  let adverts: HomeAdvertEntry[];
+  try {
+    adverts = await collectHomeAdverts();
+  } catch (error) {
+    YorvaPrint.log(`home adverts: ${String(error)}`);
+    return;
+  }
+  const navigator = navigatorOf();
+  if (adverts.length === 0 || navigator === null) return;
+  YorvaPrint.log('===ad_push===');
+  const { homeAdPopPage } = await import('./YorvaHomeAdPopPage');
+  void navigator.push(homeAdPopPage(adverts), { transition: YorvaTransition.transparent });
 }
 
 /** Adverts handed in the launch parameters (`params.adsense`), as the host opens the route. */
