@@ -56,22 +56,13 @@ function SeckillTile({
   );
 }
 
-/**
- * One page: three slots, the missing ones empty, so a short last row keeps the tiles' width.
- * Pictures drawn late keep their placeholder until `pictures` is true.
- */
-export function YorvaHomeSeckillGoodsCellView({
-  row,
-  pictures = true,
-}: {
-  row: readonly SeckillGoodsListModel[];
-  pictures?: boolean;
-}) {
+/** One page: three slots, the missing ones empty, so a short last row keeps the tiles' width. */
+export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGoodsListModel[] }) {
   return (
     <ThreeSlots
       row={row}
       render={(goods, slot) => (
-        <SeckillTile goods={goods} slot={slot} picture={pictures ? (goods.img?.url ?? '') : ''} />
+        <SeckillTile goods={goods} slot={slot} picture={goods.img?.url ?? ''} />
       )}
     />
   );
@@ -141,12 +132,13 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
               : new YorvaNoDotBannerSwiperDelegate()
           }
           itemCount={rows.length}
-          itemBuilder={(index) => (
-            <YorvaHomeSeckillGoodsCellView
-              row={rows[index] ?? []}
-              pictures={firstShown || index === 0}
-            />
-          )}
+          // The pages after the first are off the screen and still until the engine comes,
+          // after the first content: drawing them sooner only delays it.
+          itemBuilder={(index) =>
+            firstShown || index === 0 ? (
+              <YorvaHomeSeckillGoodsCellView row={rows[index] ?? []} />
+            ) : null
+          }
         />
       </div>
     </section>

@@ -24,18 +24,22 @@ const seckill = SeckillModel.fromJson({
   })),
 });
 
-const CASES: [string, () => ReactElement, string[], string[]][] = [
+// The view, the pictures asked for at once and once the first content is painted, and the
+// goods only drawn then.
+const CASES: [string, () => ReactElement, string[], string[], string[]][] = [
   [
     'the banner carousel',
     () => <YorvaHomeCarouselCellView banners={banners} isFirstFloor />,
     ['b0.png'],
     ['b0.png', 'b1.png', 'b2.png'],
+    [],
   ],
   [
     'the flash-sale floor',
     () => <YorvaHomeSeckillGoodsView period={seckill} />,
     ['s0.png', 's1.png', 's2.png'],
     ['s0.png', 's1.png', 's2.png', 's3.png', 's4.png'],
+    ['商品详情 ￥4.00', '商品详情 ￥5.00'],
   ],
 ];
 
@@ -77,15 +81,15 @@ afterEach(() => {
 describe('pages off the screen', () => {
   it.each(CASES)(
     '%s asks for the first page pictures at once and the others once the first content is painted',
-    async (_name, view, first, all) => {
+    async (_name, view, first, all, drawnLater) => {
       const { container } = renderInModule(view());
       const before = names(container);
       expect(pictures(container)).toEqual(first);
 
       await paintFirstContent();
       expect(pictures(container)).toEqual(all);
-      // The same pages and the same names: only the pictures came.
-      expect(names(container)).toEqual(before);
+      // What was drawn stays as it was; only the later pages' goods came besides the pictures.
+      expect(names(container)).toEqual([...before, ...drawnLater]);
     },
   );
 
