@@ -148,11 +148,14 @@ test.describe('module screens in the dev host', () => {
       await mall.page.locator('link[rel="icon"]').getAttribute('href'),
       await mall.module.locator('link[rel="icon"]').getAttribute('href'),
     ];
-    expect(icons).toEqual(['/favicon.svg', '/module/favicon.svg']);
-    for (const icon of icons) {
+    expect(icons).toEqual(['/favicon.svg', '/module/favicon.png']);
+    for (const [icon, type] of [
+      [icons[0], /^image\/svg\+xml/],
+      [icons[1], /^image\/png/],
+    ] as const) {
       const answer = await request.get(icon ?? '');
       expect(answer.status(), icon ?? '').toBe(200);
-      expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(answer.headers()['content-type']).toMatch(type);
     }
     expect(missing).toEqual([]);
   });
