@@ -55,6 +55,14 @@ export class MethodChannel {
     return this.read(method, outcome) as T;
   }
 
+  /**
+   * Calls a host method whose answer nobody reads, its arguments made once the frame after this
+   * task has been painted, still ahead of any later message (`BridgeConnection.callAfterPaint`).
+   */
+  invokeMethodAfterPaint(method: string, makeArgs: () => CodecValue): void {
+    bridgeConnection().callAfterPaint(this.name, method, makeArgs);
+  }
+
   /** Installs the one handler of the host's calls on this channel (the last one set wins); null removes it. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     bridgeConnection().setHandler(

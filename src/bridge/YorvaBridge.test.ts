@@ -311,3 +311,89 @@ describe('a hello said ahead of the handlers', () => {
     expect(replies(testHost).get(7)).toEqual({ notImplemented: true });
   });
 });
+
+describe('calls sent after the paint', () => {
+  const methods = (testHost: TestHost) =>
+    testHost.sent.filter((message) => message.kind === 'call').map((message) => message.method);
+
+  /** A task after the one that queued the frame's callbacks: a later task's work has run by then. */
+  const laterTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function laterCall(testHost: TestHost, made: string[], method: string): Promise<void> {
+    new MethodChannel('log').invokeMethodAfterPaint(method, () => {
+      made.push(method);
+      return { method };
+    });
+    await Promise.resolve();
+    expect(methods(testHost)).not.toContain(method);
+  }
+
+  it('makes and sends them in order once the next frame has been painted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      host = installTestHost('android');
+      const made: string[] = [];
+      await laterCall(host, made, 'First');
+      await laterCall(host, made, 'Second');
+      await laterTask();
+      expect(made).toEqual([]);
+      vi.advanceTimersToNextFrame();
+      await vi.waitFor(() => {
+        expect(methods(host!)).toEqual(['First', 'Second']);
+      });
+      expect(made).toEqual(['First', 'Second']);
+      expect(host.sent.find((message) => message.method === 'First')?.args).toEqual({
+        method: 'First',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends them ahead of a message sent before the frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      host = installTestHost('ios');
+      await laterCall(host, [], 'Log');
+      void new MethodChannel('plugin').invokeMethod('InvalidSession');
+      expect(methods(host)).toEqual(['Log', 'InvalidSession']);
+      vi.advanceTimersToNextFrame();
+      await laterTask();
+      expect(methods(host)).toEqual(['Log', 'InvalidSession']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends them in a later task from a page that is not shown, which paints no frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      host = installTestHost('android');
+      await laterCall(host, [], 'Hidden');
+      await vi.waitFor(() => {
+        expect(methods(host!)).toEqual(['Hidden']);
+      });
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
+  });
+
+  it('makes nothing without a host, nor after the connection closed', async () => {
+    const made: string[] = [];
+    const make = () => {
+      made.push('made');
+      return null;
+    };
+    host = installTestHost('none');
+    new MethodChannel('log').invokeMethodAfterPaint('Alone', make);
+    host.restore();
+    host = installTestHost('android');
+    new MethodChannel('log').invokeMethodAfterPaint('Closed', make);
+    YorvaBridge.reset();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await laterTask();
+    expect(made).toEqual([]);
+  });
+});

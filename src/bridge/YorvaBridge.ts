@@ -4,6 +4,7 @@ import type { CodecValue, HostInfoMessage, ModuleToHostMessage, Platform } from 
 import { isBridgeMessage, PROTOCOL_VERSION } from './protocol';
 import type { Transport } from './transport';
 import { pickTransport } from './transport';
+import { inLaterTask } from '@/core/laterTask';
 import { registerTestReset } from '@/core/testResets';
 
 export interface HostInfo {
@@ -60,6 +61,8 @@ export class BridgeConnection {
   private closed = false;
   /** The host's calls kept until the module can take them; null when they are answered at once. */
   private heldCalls: Fields[] | null = null;
+  /** Calls whose arguments are made as they leave, oldest first (`callAfterPaint`). */
+  private afterPaint: (() => void)[] = [];
   private readonly disconnect: () => void;
   private readonly transport: Transport;
 
@@ -111,6 +114,40 @@ export class BridgeConnection {
     });
   }
 
+  /**
+   * A call whose arguments cost to make and whose answer nobody reads: it leaves once the frame
+   * after this task has been painted, or at once before any later message, so that the host gets
+   * every message in the order the module sent it. Not made at all without a host.
+   */
+  callAfterPaint(channel: string, method: string, makeArgs: () => CodecValue): void {
+    if (!this.hasHost) return;
+    this.afterPaint.push(() => {
+      void this.call(channel, method, makeArgs());
+    });
+    if (this.afterPaint.length > 1) return;
+    const send = () => {
+      this.sendAfterPaint();
+    };
+    // A page that is not shown paints no frame.
+    if (document.visibilityState !== 'visible') inLaterTask(send);
+    else
+      requestAnimationFrame(() => {
+        inLaterTask(send);
+      });
+  }
+
+  private sendAfterPaint(): void {
+    const calls = this.afterPaint;
+    this.afterPaint = [];
+    for (const call of calls) {
+      try {
+        call();
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
+  }
+
   setHandler(channel: string, handler: HostCallHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
@@ -152,6 +189,7 @@ export class BridgeConnection {
   close(): void {
     this.closed = true;
     this.heldCalls = null;
+    this.afterPaint = [];
     this.disconnect();
     this.pending.clear();
     this.handlers.clear();
@@ -278,6 +316,7 @@ export class BridgeConnection {
 
   // Synchronous whenever it can be: only a binary value to code makes a send, and those after it, wait.
   private async post(message: ModuleToHostMessage): Promise<void> {
+    if (this.afterPaint.length > 0) this.sendAfterPaint();
     const transport = this.transport;
     if (!transport.encodesBinary) {
       transport.send(message);

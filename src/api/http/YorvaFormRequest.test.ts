@@ -1,16 +1,14 @@
-import type { MockInstance } from 'vitest';
-import { MethodChannel } from '@/bridge';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { YorvaFormRequest } from './YorvaFormRequest';
-import type { RequestLogRecord } from './YorvaHttpRequest';
+import { keepRequestLogRecords, type KeptRecords } from './requestLogTesting';
 
 const ADDRESS = 'https://api.yorva.invalid/sites/api/?url=user/avatar';
 const OK_BODY = { status: { succeed: 1 } };
 
 type FetchArgs = [string, RequestInit];
 let fetchMock: ReturnType<typeof vi.fn<(...args: FetchArgs) => Promise<Response>>>;
-let logCalls: MockInstance<MethodChannel['invokeMethod']>;
+let records: KeptRecords;
 
 const photo = (name: string, type = 'image/jpeg') => new File(['pixels'], name, { type });
 
@@ -34,7 +32,7 @@ beforeEach(() => {
     ),
   );
   vi.stubGlobal('fetch', fetchMock);
-  logCalls = vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue(null);
+  records = keepRequestLogRecords();
 });
 
 afterEach(() => {
@@ -136,7 +134,7 @@ describe('YorvaFormRequest parts', () => {
     ['photos with neither names nor key', { multiFiles: [photo('1.jpg')] }],
   ])('refuses before sending %s', async (_name, description) => {
     expect(await upload(description)).toBeNull();
-    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
+    const record = records.last();
     expect(record.success).toBe(false);
     expect(record.response).toEqual({ body: networkErrorEnvelope() });
   });
@@ -145,7 +143,7 @@ describe('YorvaFormRequest parts', () => {
 describe('YorvaFormRequest log record', () => {
   it('describes the files instead of carrying them, masks the token, gives the whole response', async () => {
     await upload({ body: { token: 'tok-1' }, key: 'avatar_img', singleFile: photo('a.jpg') });
-    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
+    const record = records.last();
     expect(record.params).toEqual({
       body: { token: '***' },
       key: 'avatar_img',
@@ -168,7 +166,7 @@ describe('YorvaFormRequest log record', () => {
     } finally {
       YorvaPrint.isDebug = false;
     }
-    const record = logCalls.mock.calls.at(-1)?.[1] as unknown as RequestLogRecord;
+    const record = records.last();
     expect(record.params).toMatchObject({
       body: { token: '***', pay_password: '***', name: 'Li' },
       keyList: ['site_imgs'],

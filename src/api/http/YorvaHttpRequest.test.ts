@@ -1,11 +1,12 @@
-import type { MockInstance } from 'vitest';
-import { MethodChannel } from '@/bridge';
+import { installTestHost } from '@/bridge/testHost';
+import type { TestHost } from '@/bridge/testHost';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { addressRefusal } from './apiAddress';
 import { durationSeconds, YorvaHttpRequest } from './YorvaHttpRequest';
 import type { RequestLogRecord } from './YorvaHttpRequest';
+import { keepRequestLogRecords, type KeptRecords } from './requestLogTesting';
 
 const ADDRESS = 'https://api.yorva.invalid/sites/api/?url=goods/detail';
 const HEADER: ApiHeader = {
@@ -19,7 +20,7 @@ const OK_BODY = { data: { id: 1 }, status: { succeed: 1 } };
 
 type FetchArgs = [string, RequestInit];
 let fetchMock: ReturnType<typeof vi.fn<(...args: FetchArgs) => Promise<Response>>>;
-let logCalls: MockInstance<MethodChannel['invokeMethod']>;
+let records: KeptRecords;
 
 function answer(
   body: string,
@@ -43,15 +44,13 @@ function post(data: Record<string, unknown> | null = { goods_id: 7 }, address = 
 }
 
 function lastRecord(): RequestLogRecord {
-  const call = logCalls.mock.calls.at(-1);
-  expect(call?.[0]).toBe('RequestLog');
-  return call?.[1] as unknown as RequestLogRecord;
+  return records.last();
 }
 
 beforeEach(() => {
   fetchMock = vi.fn<(...args: FetchArgs) => Promise<Response>>();
   vi.stubGlobal('fetch', fetchMock);
-  logCalls = vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue(null);
+  records = keepRequestLogRecords();
 });
 
 afterEach(() => {
@@ -273,11 +272,30 @@ describe('the request log', () => {
     ).toBe(true);
   });
 
-  it('leaves the exchange untouched when the host cannot take the record', async () => {
-    logCalls.mockRejectedValue(new Error('no handler'));
-    respondWith(() => Promise.resolve(answer(JSON.stringify(OK_BODY))));
-    expect((await post()).body).toEqual(OK_BODY);
-    expect(logCalls).toHaveBeenCalledTimes(1);
+  it('sends the record to the host after the paint, and its failing answer changes nothing', async () => {
+    vi.restoreAllMocks();
+    let host: TestHost | undefined;
+    try {
+      host = installTestHost('android');
+      const sentLogs = () => host?.sent.filter((message) => message.method === 'RequestLog') ?? [];
+      respondWith(() => Promise.resolve(answer(JSON.stringify(OK_BODY))));
+      expect((await post()).body).toEqual(OK_BODY);
+      expect(sentLogs()).toHaveLength(0);
+      await vi.waitFor(() => {
+        expect(sentLogs()).toHaveLength(1);
+      });
+      const [record] = sentLogs();
+      expect(record?.args).toMatchObject({ url: ADDRESS, response: OK_BODY, success: true });
+      host.deliver({
+        yorva: 1,
+        kind: 'reply',
+        id: record?.id,
+        error: { code: 'error', message: 'no handler', details: null },
+      });
+      expect((await post()).body).toEqual(OK_BODY);
+    } finally {
+      host?.restore();
+    }
   });
 });
 

@@ -115,19 +115,20 @@ export class YorvaHttpRequest {
     });
   }
 
-  /** Sends the report without waiting for it; a host that cannot take it changes nothing. */
-  async requestLog(record: RequestLogRecord): Promise<void> {
-    try {
+  /**
+   * Sends the report without waiting for it; a host that cannot take it changes nothing. Made and
+   * sent once the frame that shows the answer has been painted, ahead of any later host call.
+   */
+  requestLog(record: RequestLogRecord): void {
+    new MethodChannel(Channels.requestLog).invokeMethodAfterPaint(REQUEST_LOG_METHOD, () => {
       // Masked and copied in one walk into what the channel's codec carries (JSON values); the
       // parameters come masked from `logParams` and are only copied.
       const masked = maskedJsonCopy({ ...record, params: null }) as Record<string, CodecValue>;
       const params = jsonCopy(this.logParams(record.params)) as CodecValue | undefined;
       if (params === undefined) delete masked.params;
       else masked.params = params;
-      await new MethodChannel(Channels.requestLog).invokeMethod(REQUEST_LOG_METHOD, masked);
-    } catch {
-      // Best effort by design: nobody waits for the log or reads its outcome.
-    }
+      return masked;
+    });
   }
 
   /** The parameters as the request-log record shows them: every secret masked. */
@@ -205,7 +206,7 @@ export class YorvaHttpRequest {
       response = networkErrorResponse();
     }
     this.response = response;
-    void this.requestLog({
+    this.requestLog({
       url: address,
       header,
       params: context.params,
