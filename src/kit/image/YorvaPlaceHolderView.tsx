@@ -8,6 +8,11 @@ export interface YorvaPlaceHolderViewProps {
   width?: number;
   height?: number;
   aspectRatio?: number;
+  /**
+   * The picture is drawn without its address, which its owner gives once the drawing is painted:
+   * an address given costs the first frame some time even from the browser's cache.
+   */
+  addressLater?: boolean;
 }
 
 export function placeholderPicture(aspectRatio: number): string | undefined {
@@ -27,6 +32,7 @@ export function YorvaPlaceHolderView({
   width,
   height,
   aspectRatio = 1,
+  addressLater = false,
 }: YorvaPlaceHolderViewProps) {
   const picture = placeholderPicture(aspectRatio);
   if (picture === undefined)
@@ -40,7 +46,7 @@ export function YorvaPlaceHolderView({
   return (
     <img
       className={styles.placeholder}
-      src={picture}
+      src={addressLater ? undefined : picture}
       alt=""
       style={boxSize(width, height)}
       data-testid="yorva-placeholder"
