@@ -35,7 +35,7 @@ function handleTabChangeCall(page: MainCallTarget, args: unknown): void {
     throw new PlatformException('invalid_argument', 'FlutterTabChange needs "tab" as a text');
   }
   const params = mapOrNull('FlutterTabChange', map?.params, '"params"');
-  YorvaPrint.log(`===map:${JSON.stringify(maskSecrets(params))}===`);
+  YorvaPrint.logWith(() => `===map:${JSON.stringify(maskSecrets(params))}===`);
   // A name no tab has would hide every tab and leave a blank screen.
   if (isMainTabName(tab)) page.showTab(tab, params);
 }
@@ -43,8 +43,9 @@ function handleTabChangeCall(page: MainCallTarget, args: unknown): void {
 /** The host's calls on the invoke channel; methods the main page does not know go to the handler below. */
 export function handleMainCall(page: MainCallTarget, call: MethodCall): MethodCallResult {
   YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
-  YorvaPrint.log(
-    `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
+  // Masking walks the whole map: only a debug build, which prints it, pays for it.
+  YorvaPrint.logWith(
+    () => `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
   );
   switch (call.method) {
     case 'FlutterUserInfoReload':
