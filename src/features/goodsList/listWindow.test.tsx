@@ -7,6 +7,7 @@ import { act } from '@/core/viewTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { renderInModule } from '@test/render';
+import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
   LEFT_BAND_LIMIT,
@@ -406,6 +407,37 @@ describe('following the view', () => {
     expect(shownIds()).toContain(1);
     scrollTo(scroller, 900);
     expect(shownIds()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('leaves the scroller alone while far from the screen, and catches up once near', () => {
+    const unstub = stubCarouselEnvironment();
+    // Only the observer that says where the columns are: the cards' heights stay unmeasured.
+    vi.stubGlobal('ResizeObserver', undefined);
+    try {
+      const cards = cardsOf(100, 250, (id) => (
+        <div data-goods-card={id}>{`card ${String(id)}`}</div>
+      ));
+      const scroller = show(<OneColumn cards={cards} />);
+      const holder = columnsOf()[0]?.parentElement;
+      if (!holder) throw new Error('no holder');
+      const first = shownIds();
+      act(() => {
+        scrollOnScreen(holder, false);
+      });
+      scrollTo(scroller, 5_000);
+      expect(shownIds()).toEqual(first);
+      act(() => {
+        scrollOnScreen(holder, true);
+      });
+      drawWaiting();
+      // The view starts in the 21st card.
+      expect(shownIds()).toContain(21);
+      expect(shownIds()).not.toContain(1);
+      scrollTo(scroller, 10_000);
+      expect(shownIds()).toContain(41);
+    } finally {
+      unstub();
+    }
   });
 
   it('draws again once more than a few cards left the band, though none came in', () => {

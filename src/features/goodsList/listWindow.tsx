@@ -320,8 +320,12 @@ export function useListWindow(
   const [, setLetIn] = useState(0);
   // The view as last read where it changed what is drawn; the first screen until it is read.
   const [view, setView] = useState<View>(FIRST_SCREEN);
-  // The view as last read, which a drawing that lets cards in catches up with.
-  const [latest] = useState<{ view: View }>(() => ({ view: FIRST_SCREEN }));
+  // The view as last read, which a drawing that lets cards in catches up with; and whether the
+  // columns are near enough the screen to follow it.
+  const [latest] = useState<{ view: View; near: boolean }>(() => ({
+    view: FIRST_SCREEN,
+    near: true,
+  }));
   const [next] = useState(
     () =>
       new NextCards((heightsMoved, letIn) => {
@@ -373,16 +377,36 @@ export function useListWindow(
       latest.view = now;
       setView((shown) => (sameDrawing(columns, plans, next, shown, now) ? shown : now));
     };
+    // Columns far from the screen, or in a pager's page aside, skip their scroller's scrolls:
+    // reading their place there laid the page out again mid-frame, for cards nobody sees.
+    const scrolled = () => {
+      if (latest.near) follow();
+    };
     const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', follow, { passive: true });
+    target.addEventListener('scroll', scrolled, { passive: true });
     window.addEventListener('resize', follow);
     // Its first report reads the view once the layout is known.
     const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
     sized?.observe(scroller ?? holder);
+    const near =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              const entry = entries.at(-1);
+              if (entry === undefined) return;
+              const came = entry.isIntersecting && !latest.near;
+              latest.near = entry.isIntersecting;
+              if (came) follow();
+            },
+            { rootMargin: `${String(OVERSCAN_PX)}px 0px` },
+          );
+    near?.observe(holder);
     return () => {
-      target.removeEventListener('scroll', follow);
+      target.removeEventListener('scroll', scrolled);
       window.removeEventListener('resize', follow);
       sized?.disconnect();
+      near?.disconnect();
     };
   }, [holder, scroller, plans, columns, next, latest]);
 
