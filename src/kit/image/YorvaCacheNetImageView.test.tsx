@@ -89,31 +89,20 @@ describe('YorvaCacheNetImageView placeholder', () => {
     expect(img.hasAttribute('src')).toBe(false);
   });
 
-  it('gives the picture and its placeholder their addresses after the drawing, and new ones to the same elements', async () => {
+  it('gives the picture its address after the drawing, and a new address to the same element', async () => {
     const container = document.createElement('div');
     // Drawn without the testing library's act, which would run the effects in the same turn.
     preactRender(<YorvaCacheNetImageView url="https://img.test/a.jpg" />, container);
     const img = picture(container)!;
-    const cover = container.querySelector('[data-testid="yorva-placeholder"]')!;
-    expect([img.hasAttribute('src'), cover.hasAttribute('src')]).toEqual([false, false]);
+    expect(img.hasAttribute('src')).toBe(false);
     await vi.waitFor(() => {
-      expect([img.getAttribute('src'), cover.getAttribute('src')]).toEqual([
-        'https://img.test/a.jpg',
-        'square.png',
-      ]);
+      expect(img.getAttribute('src')).toBe('https://img.test/a.jpg');
     });
-    preactRender(
-      <YorvaCacheNetImageView url="https://img.test/b.jpg" aspectRatio={2} />,
-      container,
-    );
+    preactRender(<YorvaCacheNetImageView url="https://img.test/b.jpg" />, container);
     await vi.waitFor(() => {
-      expect([img.getAttribute('src'), cover.getAttribute('src')]).toEqual([
-        'https://img.test/b.jpg',
-        'rect.png',
-      ]);
+      expect(img.getAttribute('src')).toBe('https://img.test/b.jpg');
     });
     expect(picture(container)).toBe(img);
-    expect(container.querySelector('[data-testid="yorva-placeholder"]')).toBe(cover);
     expect(container.firstElementChild).toHaveAttribute('data-state', 'loading');
     preactRender(null, container);
   });

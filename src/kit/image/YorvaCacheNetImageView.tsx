@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { boxSize, placeholderPicture, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
+import { boxSize, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
 import styles from './YorvaCacheNetImageView.module.css';
 
 export type YorvaBoxFit =
@@ -114,14 +114,6 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
     const element = picture.current;
     if (element && given !== null && element.getAttribute('src') !== given) element.src = given;
   }, [given]);
-  // The placeholder's address waits for the paint as well.
-  const cover = useRef<HTMLSpanElement>(null);
-  const placeholder = isHidePlaceholder ? undefined : placeholderPicture(aspectRatio);
-  useEffect(() => {
-    const element = cover.current?.firstElementChild;
-    if (!(element instanceof HTMLImageElement) || placeholder === undefined) return;
-    if (element.getAttribute('src') !== placeholder) element.src = placeholder;
-  }, [placeholder]);
   const state: YorvaImageLoadState = source.failed
     ? 'failed'
     : source.src !== null && shown?.src === source.src
@@ -155,11 +147,9 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
       ) : null}
       {/* Hidden, not taken out, once the picture is there: its arrival then changes how the
           box is painted and not what it holds, and a long list is not laid out again for it. */}
-      <span ref={cover} className={styles.cover} style={state === 'completed' ? HIDDEN : undefined}>
+      <span className={styles.cover} style={state === 'completed' ? HIDDEN : undefined}>
         {/* A plain call: the placeholder holds no state, and a list of pictures draws one each. */}
-        {isHidePlaceholder
-          ? null
-          : YorvaPlaceHolderView({ width, height, aspectRatio, addressLater: true })}
+        {isHidePlaceholder ? null : YorvaPlaceHolderView({ width, height, aspectRatio })}
       </span>
     </span>
   );

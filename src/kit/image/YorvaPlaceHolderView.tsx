@@ -8,11 +8,6 @@ export interface YorvaPlaceHolderViewProps {
   width?: number;
   height?: number;
   aspectRatio?: number;
-  /**
-   * The picture is drawn without its address, which its owner gives once the drawing is painted:
-   * an address given costs the first frame some time even from the browser's cache.
-   */
-  addressLater?: boolean;
 }
 
 export function placeholderPicture(aspectRatio: number): string | undefined {
@@ -32,7 +27,6 @@ export function YorvaPlaceHolderView({
   width,
   height,
   aspectRatio = 1,
-  addressLater = false,
 }: YorvaPlaceHolderViewProps) {
   const picture = placeholderPicture(aspectRatio);
   if (picture === undefined)
@@ -46,7 +40,7 @@ export function YorvaPlaceHolderView({
   return (
     <img
       className={styles.placeholder}
-      src={addressLater ? undefined : picture}
+      src={picture}
       alt=""
       style={boxSize(width, height)}
       data-testid="yorva-placeholder"
