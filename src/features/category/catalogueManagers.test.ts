@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrandListModel } from '@/models/catalogue/BrandListModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { preloadCatalogue } from '@/shell/main/mainCataloguePreload';
+import { preloadCatalogue } from '@/shell/main/mainCatalogueStandIn';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { startModule } from '@test/render';
 import { categoryFeature } from './feature';

@@ -39,10 +39,9 @@ function mainEvents(): YorvaMainDataEvent[] {
   return events;
 }
 
-// The loads' code and the host calls' code are fetched once, as after a first screen; the cases
-// read what the page does with them.
+// The page's later code is fetched once, as after a first screen; the cases read what the page
+// does with it.
 beforeAll(async () => {
-  await import('./YorvaMainPageLoads');
   await new YorvaMainPageState({}).handleReloadCall({ method: 'NoSuchMethod', arguments: null });
 });
 
@@ -255,18 +254,6 @@ describe('the invoke handler', () => {
     await fakeApi.release('cart/list', cartWith(5));
     await settle();
     expect(mainCartHolder.totalGoodsNum).toBe(0);
-  });
-
-  it("sends no cart request for a sign-in lost before the loads' code arrived", async () => {
-    start({});
-    // Both before the code's arrival, which is never synchronous.
-    void state.handleReloadCall({
-      method: 'FlutterUserInfoReload',
-      arguments: { token: 'sandbox-token-bob', user_info: { id: 2 } },
-    });
-    void state.handleReloadCall({ method: 'FlutterUserInfoReload', arguments: { token: '' } });
-    await settle();
-    expect([fakeApi.sentTo('cart/list'), mainCartHolder.totalGoodsNum]).toEqual([[], 0]);
   });
 
   it('answers an error, and changes nothing, for a sign-in whose token is no text', async () => {

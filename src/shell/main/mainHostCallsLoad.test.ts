@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { ALICE } from '@test/fakeApi';
 import { callInvoke } from '../invoke/invokeTesting';
 import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
@@ -6,15 +6,12 @@ import { settle, startMain } from './mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPageState } from './YorvaMainPageState';
 
-// The host calls' code fails to arrive while `offline` holds, as on a link that dropped.
+// The main page's later code, with the host calls', fails to arrive while `offline` holds, as on
+// a link that dropped.
 const link = vi.hoisted(() => ({ offline: true }));
-vi.mock('./mainHostCalls', async (importOriginal) => {
+vi.mock('./YorvaMainPageLater', async (importOriginal) => {
   if (link.offline) throw new Error('the chunk did not load');
   return importOriginal();
-});
-
-beforeAll(async () => {
-  await import('./YorvaMainPageLoads');
 });
 
 afterEach(() => {
