@@ -1,12 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { mainPageLaterCode } from '@/shell/main/mainPageLaterCode';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaDiscoveryPageState } from './YorvaDiscoveryPageState';
+
+// The server list's code is there, as once the main page's first content is drawn.
+beforeAll(() => mainPageLaterCode.load());
 
 let host: TestHost;
 let notifier: YorvaMainNotifier;

@@ -15,6 +15,7 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { cartWith, hostCalls, settle, startMain } from './mainTesting';
 import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { YorvaFeatures } from '../route/YorvaFeatures';
+import { mainPageLaterCode } from './mainPageLaterCode';
 import type { MainTabPageProps } from './mainTabPages';
 import type { YorvaMainNotifier } from './YorvaMainNotifier';
 import { YorvaMainNotifyData } from './YorvaMainNotifier';
@@ -44,6 +45,8 @@ function tabPage(name: string): HTMLElement {
 
 // The placeholders of the tabs no feature registered here are there, as once the start is over.
 beforeAll(() => placeholderPagesCode.load());
+// The page's later code is there, as once a first screen is drawn: taps switch at once.
+beforeAll(() => mainPageLaterCode.load());
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,7 +3,6 @@
 // wait for is in the page's later code, asked for once that content is drawn.
 import { NewestWins } from '@/core/NewestWins';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -22,14 +21,13 @@ import type { MainCartHolder } from './mainCartHolder';
 import { afterStart } from './afterStart';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { isJsonMap } from '@/core/json';
+import { mainPageLaterCode } from './mainPageLaterCode';
 import type { YorvaMainPageLater } from './YorvaMainPageLater';
 
 /** The start-up loads wait no longer than this for the home tab's first answer. */
 export const START_LOADS_LATEST_MS = 8000;
 
 export const TEST_MODULE_KEYS: readonly string[] = ['video', 'live'];
-
-const laterCode = lazyLoad(() => import('./YorvaMainPageLater'));
 
 export class YorvaMainPageState extends CustomYorvaAppState {
   private tab = 'home';
@@ -85,7 +83,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     void this.askHostForModules();
     // The later code, so that no tap or host call waits for it.
     afterStart(() => {
-      laterCode.load().catch(() => undefined);
+      mainPageLaterCode.load().catch(() => undefined);
     });
     this.subscription = YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
       if (!this.mounted) return;
@@ -121,7 +119,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
    * order asked. A code load that fails is tried again by the next; `failed` tells the shopper.
    */
   private withLater(work: (later: YorvaMainPageLater) => void, failed?: () => void): void {
-    laterCode
+    mainPageLaterCode
       .use((code) => {
         this.later ??= new code.YorvaMainPageLater(this);
         work(this.later);
@@ -152,7 +150,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
    * know go to the handler below. A code that cannot load fails the call; the next one loads again.
    */
   handleReloadCall(call: MethodCall): Promise<MethodCallResult> {
-    return laterCode.use((code) => code.handleMainCall(this, call));
+    return mainPageLaterCode.use((code) => code.handleMainCall(this, call));
   }
 
   /** A tab the host switched to. */

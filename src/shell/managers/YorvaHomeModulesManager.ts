@@ -1,15 +1,13 @@
 // Which discovery modules the server offers, which the user switched on (the host keeps that
 // choice) and in which order; the discovery tab, the bottom bar and the home floors read it.
-import { HomeDiscoverModulesRequest } from '@/api/requests';
 import { NewestWins } from '@/core/NewestWins';
-import type { CodecValue } from '@/bridge';
-import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { markText, tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaThemeColor2 } from '../theme/YorvaColor';
 import type { YorvaColorIndex2, YorvaColorValue } from '../theme/YorvaColor';
 import { registerTestReset } from '@/core/testResets';
+import { mainPageLaterCode } from '../main/mainPageLaterCode';
 
 /** One discovery module; only the manager creates them. */
 export class HomeModulesModel {
@@ -76,8 +74,8 @@ export class YorvaHomeModulesManager {
   openedModules: HomeModulesModel[] = [];
   closedModules: HomeModulesModel[] = [];
   onModulesChanged: (() => void) | null = null;
-  private modulesRequest: HomeDiscoverModulesRequest | null = null;
-  private readonly requests = new NewestWins();
+  /** Only the newest load of the server's list applies its answer. */
+  readonly requests = new NewestWins();
 
   /** Rebuilds the three lists; null switched-on keys mean every module is on. */
   init(moduleKeys: readonly string[], openedKeys: readonly string[] | null): void {
@@ -105,25 +103,18 @@ export class YorvaHomeModulesManager {
     this.closedModules = withoutFirstOccurrences(this.allModules, this.openedModules);
   }
 
-  /** Asks the server which modules it offers and re-initialises; a failed or unusable answer changes nothing. */
-  async requestForHomeDiscoverModules(): Promise<void> {
+  /**
+   * Asks the server which modules it offers and re-initialises; a failed or unusable answer, or a
+   * code that cannot load, changes nothing. Never rejects.
+   */
+  requestForHomeDiscoverModules(): Promise<void> {
+    // Taken now: an ask made while the code loads outranks this one.
     const ticket = this.requests.begin();
-    const request = (this.modulesRequest ??= new HomeDiscoverModulesRequest());
-    await request.handle();
-    if (!this.requests.isCurrent(ticket)) return;
-    if (!YorvaBaseApp.checkDataSucceed(request, { isShowErrorDesc: false, isShowNetError: false }))
-      return;
-    // Data that is not a list would reset the lists to the defaults and overwrite the host's saved
-    // list with nothing: it counts as a failed answer.
-    const list = request.getList();
-    if (list === null) return;
-    this.isDefaultModules = false;
-    this.init(this.getDefaultHomeDiscoverModules(list), this.openedModuleKeys);
-    this.onModulesChanged?.();
-    // The server's list as it came (decoded JSON), for the host to keep.
-    YorvaModulesPlugin.saveHomeDiscoverModules(list as CodecValue[]).catch((error: unknown) => {
-      YorvaPrint.log(`SaveHomeDiscoverModules failed: ${String(error)}`);
-    });
+    return mainPageLaterCode
+      .use((code) => code.requestForHomeDiscoverModules(this, ticket))
+      .catch((error: unknown) => {
+        YorvaPrint.log(`The discovery modules' load did not load: ${String(error)}`);
+      });
   }
 
   /** The items of a list as texts; anything else gives the built-in defaults. */

@@ -1,0 +1,5 @@
+import { lazyLoad } from '@/core/lazyLoad';
+
+// The shell's code that no first content waits for: the main page asks for it once its first
+// content is drawn, and the first use before that waits for it.
+export const mainPageLaterCode = lazyLoad(() => import('./YorvaMainPageLater'));
