@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import type { LaunchMap } from '../config/GlobalParams';
 import { cartWith, settle } from './mainTesting';
@@ -9,24 +9,38 @@ const LATER = './YorvaMainPageLater';
 async function freshPage(launch: LaunchMap) {
   vi.resetModules();
   const { startMain } = await import('./mainTesting');
-  const { callInvoke } = await import('../invoke/invokeTesting');
   const { YorvaInvokeChannel } = await import('../invoke/YorvaInvokeChannel');
   const { mainCartHolder } = await import('./mainCartHolder');
   const { YorvaMainPageState } = await import('./YorvaMainPageState');
-  const host = startMain(launch);
+  const { YorvaEventBus } = await import('../events/YorvaEventBus');
+  const { YorvaMainDataEvent } = await import('../events/YorvaEvents');
+  startMain(launch);
   const state = new YorvaMainPageState({});
   state.attach();
   const removeHandler = YorvaInvokeChannel.shared.push(state.handleInvoke);
   return {
     state,
     cartHolder: mainCartHolder,
-    call: (method: string, args?: unknown) => callInvoke(host, method, args),
+    /** Another page's switch of tab. */
+    switchFromPage: (tab: string) => {
+      YorvaEventBus.eventBus.fire(
+        new YorvaMainDataEvent({ action: 'TAB_CHANGE', stringData: tab }),
+      );
+    },
     leave: () => {
       removeHandler();
       state.detach();
     },
   };
 }
+
+type Page = Awaited<ReturnType<typeof freshPage>>;
+
+// Each case evaluates the code anew; compiled once here, its arrival takes no longer than a chunk's.
+beforeAll(() => import('./YorvaMainPageLater'));
+
+/** Waits as long as a busy machine needs for a code's arrival; a missing effect still fails. */
+const ARRIVAL = { timeout: 5000 };
 
 afterEach(() => {
   vi.doUnmock(LATER);
@@ -45,13 +59,16 @@ describe("the main page's later code", () => {
     try {
       await vi.waitFor(() => {
         expect(arrivals).toBe(1);
-      });
+      }, ARRIVAL);
       await settle();
       expect([fakeApi.sentTo('cart/list'), page.cartHolder.totalGoodsNum]).toEqual([[], 0]);
-      await page.call('FlutterDataRefresh');
+      await page.state.handleReloadCall({
+        method: 'FlutterDataRefresh',
+        arguments: null,
+      });
       await vi.waitFor(() => {
         expect(page.cartHolder.totalGoodsNum).toBe(3);
-      });
+      }, ARRIVAL);
       expect([arrivals, fakeApi.sentTo('cart/list')]).toEqual([2, [{ token: ALICE }]]);
     } finally {
       page.leave();
@@ -62,15 +79,14 @@ describe("the main page's later code", () => {
     fakeApi.answer('cart/list', cartWith(2, 1));
     const page = await freshPage({});
     try {
-      // Both before the code's arrival, which is never synchronous.
-      void page.state.handleReloadCall({
-        method: 'FlutterUserInfoReload',
-        arguments: { token: 'sandbox-token-bob', user_info: { id: 2 } },
-      });
-      void page.state.handleReloadCall({
-        method: 'FlutterUserInfoReload',
-        arguments: { token: '' },
-      });
+      // Both before the code's arrival, which is never synchronous; both answered once it came.
+      await Promise.all([
+        page.state.handleReloadCall({
+          method: 'FlutterUserInfoReload',
+          arguments: { token: 'sandbox-token-bob', user_info: { id: 2 } },
+        }),
+        page.state.handleReloadCall({ method: 'FlutterUserInfoReload', arguments: { token: '' } }),
+      ]);
       await settle();
       expect([fakeApi.sentTo('cart/list'), page.cartHolder.totalGoodsNum]).toEqual([[], 0]);
     } finally {
@@ -78,33 +94,49 @@ describe("the main page's later code", () => {
     }
   });
 
-  it('says so when a tap cannot have it, and shows a tab tapped before it arrived once it has', async () => {
-    let offline = true;
-    vi.doMock(LATER, async (importOriginal) => {
-      if (offline) throw new Error('Failed to fetch dynamically imported module');
-      return importOriginal();
-    });
-    const page = await freshPage({});
-    const { YorvaBaseApp } = await import('../overlay/YorvaBaseApp');
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
-    try {
-      await settle();
-      toasts.mockClear();
-      page.state.tapChangeTab('cart');
-      await vi.waitFor(() => {
-        expect(toasts.mock.calls).toEqual([['normal', '网络异常']]);
+  it.each([
+    [
+      'a tap',
+      (page: Page) => {
+        page.state.tapChangeTab('cart');
+      },
+    ],
+    [
+      "another page's switch",
+      (page: Page) => {
+        page.switchFromPage('cart');
+      },
+    ],
+  ])(
+    'says so when %s cannot have it, and switches once it has arrived',
+    async (_case, switchTab) => {
+      let offline = true;
+      vi.doMock(LATER, async (importOriginal) => {
+        if (offline) throw new Error('Failed to fetch dynamically imported module');
+        return importOriginal();
       });
-      expect(page.state.currentTab).toBe('home');
+      const page = await freshPage({});
+      const { YorvaBaseApp } = await import('../overlay/YorvaBaseApp');
+      const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+      try {
+        await settle();
+        toasts.mockClear();
+        switchTab(page);
+        await vi.waitFor(() => {
+          expect(toasts.mock.calls).toEqual([['normal', '网络异常']]);
+        }, ARRIVAL);
+        expect(page.state.currentTab).toBe('home');
 
-      offline = false;
-      page.state.tapChangeTab('cart');
-      expect(page.state.currentTab).toBe('home');
-      await vi.waitFor(() => {
-        expect(page.state.currentTab).toBe('cart');
-      });
-      expect(toasts).toHaveBeenCalledTimes(1);
-    } finally {
-      page.leave();
-    }
-  });
+        offline = false;
+        switchTab(page);
+        expect(page.state.currentTab).toBe('home');
+        await vi.waitFor(() => {
+          expect(page.state.currentTab).toBe('cart');
+        }, ARRIVAL);
+        expect(toasts).toHaveBeenCalledTimes(1);
+      } finally {
+        page.leave();
+      }
+    },
+  );
 });

@@ -94,7 +94,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       } else if (event.action === 'TAB_CHANGE') {
         this.withLater((later) => {
           later.followTabChange(event.stringData);
-        });
+        }, this.switchMissed);
       }
     });
     // The home tab's floors are asked first; the cart and the catalogue follow their answer.
@@ -109,9 +109,12 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     clearTimeout(this.startLoadsTimer);
     if (this.startLoadsDone) return;
     this.startLoadsDone = true;
-    // The cart's post goes before the catalogue's.
-    this.signInChanged();
-    this.requestDataPreCache();
+    // With the code there: the cart's post goes before the catalogue's, as when it was there from
+    // the start.
+    this.withLater(() => {
+      this.signInChanged();
+      this.requestDataPreCache();
+    });
   };
 
   /**
@@ -160,17 +163,17 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     });
   }
 
-  /** The tab switch of the bottom bar and of the back action; a tap its code misses says so. */
+  /** The tab switch of the bottom bar and of the back action. */
   tapChangeTab(name: string): void {
-    this.withLater(
-      (later) => {
-        later.tapChangeTab(name);
-      },
-      () => {
-        YorvaBaseApp.showAndDismiss(ToastType.normal, tr('网络异常'));
-      },
-    );
+    this.withLater((later) => {
+      later.tapChangeTab(name);
+    }, this.switchMissed);
   }
+
+  /** A shopper's switch whose code could not load says so; the next one loads it again. */
+  private readonly switchMissed = (): void => {
+    YorvaBaseApp.showAndDismiss(ToastType.normal, tr('网络异常'));
+  };
 
   /** The page's back action: home closes (or pops below), any other tab goes home. */
   handleBack(route: YorvaPageRoute | null): void {
