@@ -5,6 +5,7 @@ import {
   firstViewGroup,
   firstViewModules,
   mainLaunchFiles,
+  nextLaunchGroups,
 } from './firstScreen';
 
 /** One chunk as the bundle tells of it. */
@@ -88,6 +89,33 @@ describe('firstScreenGroups', () => {
       ['html', 'start'],
       // What the launch uses too ("bridge", "post") the launch's group takes first, by priority.
       ['bridge', 'floors', 'home', 'main', 'post', 'registry', 'shell'],
+    ]);
+  });
+});
+
+describe('nextLaunchGroups', () => {
+  it("gives each next source what it reaches beyond the first screen's closure, the first source winning", () => {
+    const graph: Record<string, { importedIds: string[] }> = {
+      launch: { importedIds: ['bridge'] },
+      bridge: { importedIds: ['json'] },
+      json: { importedIds: [] },
+      app: { importedIds: ['shell'] },
+      shell: { importedIds: ['json'] },
+      // Both next sources use "model"; the strip also uses what the launch reaches.
+      floors: { importedIds: ['card', 'model', 'shell'] },
+      card: { importedIds: ['model'] },
+      model: { importedIds: ['bridge'] },
+      strip: { importedIds: ['list', 'model', 'json'] },
+      list: { importedIds: [] },
+    };
+    const groups = nextLaunchGroups(
+      (id) => graph[id] ?? null,
+      ['floors', 'strip'],
+      ['launch', 'app'],
+    );
+    expect(groups.map((group) => [...group].sort())).toEqual([
+      ['card', 'floors', 'model'],
+      ['list', 'strip'],
     ]);
   });
 });

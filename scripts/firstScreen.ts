@@ -121,6 +121,35 @@ export function firstScreenGroups(
 }
 
 /**
+ * One group for each source a main launch loads next, with its static imports less the first
+ * screen's: its modules then come in one file rather than split by whoever else imports one of
+ * them (a later page that shares a model then loads that small file too). A module two sources
+ * reach goes with the first.
+ */
+export function nextLaunchGroups(
+  nodeOf: (id: string) => GraphNode | null,
+  sources: readonly string[],
+  firstScreen: readonly string[],
+): Set<string>[] {
+  const claimed = new Set<string>();
+  // What `starts` reach that nothing claimed before, now claimed.
+  const claim = (starts: readonly string[]) => {
+    const reached = new Set<string>();
+    const stack = [...starts];
+    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+      if (claimed.has(id)) continue;
+      claimed.add(id);
+      reached.add(id);
+      stack.push(...(nodeOf(id)?.importedIds ?? []));
+    }
+    return reached;
+  };
+  // The bundler brings a group's static imports along, so the first screen is all they reach.
+  claim(firstScreen);
+  return sources.map((source) => claim([source]));
+}
+
+/**
  * The files a main launch loads next (`mainLaunch`, whose chunks the first view imports lazily),
  * less those the document loads already: the meta element's list, in the base's addresses.
  */
@@ -133,6 +162,14 @@ export function mainLaunchFiles(
   const named = new Set([...loaded.scripts, ...loaded.styles]);
   const { scripts, styles } = firstViewFiles(chunks, mainLaunch, entry);
   return [...scripts, ...styles].filter((name) => !named.has(name));
+}
+
+/** The chunk of a source a main launch loads next: named by its file, or its folder for an index. */
+function chunkNameOf(source: string): string {
+  return source
+    .replace(/\/index\.[jt]sx?$/, '')
+    .replace(/^.*\//, '')
+    .replace(/\.[jt]sx?$/, '');
 }
 
 /**
@@ -150,6 +187,7 @@ export function yorvaFirstScreen(
   let base = '/';
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
+  let next: Set<string>[] = [];
   return {
     name: 'yorva-first-screen',
     apply: 'build',
@@ -164,9 +202,15 @@ export function yorvaFirstScreen(
       const [app, ...views] = sources.map((source) => join(root, source));
       if (app === undefined) throw new Error("The first screen needs the module code's source");
       groups = firstScreenGroups((id) => this.getModuleInfo(id), entries, app, views);
+      const nextIds = mainLaunch.map((source) => join(root, source));
+      const nextSets = nextLaunchGroups((id) => this.getModuleInfo(id), nextIds, [
+        ...groups.launch,
+        ...groups.firstView,
+      ]);
+      next = nextSets;
     },
-    // Two chunks for the entry's and the first view's code, rather than a dozen small ones each
-    // costing a request.
+    // Two chunks for the entry's and the first view's code, and one for each source a main launch
+    // loads next, rather than a dozen small ones each costing a request.
     outputOptions(options) {
       return {
         ...options,
@@ -181,6 +225,12 @@ export function yorvaFirstScreen(
               priority: 1,
               test: (id: string) => groups.firstView.has(id),
             },
+            // Named here and filled once the graph is whole: the bundler asks for these first.
+            ...mainLaunch.map((source, index) => ({
+              name: chunkNameOf(source),
+              priority: 0,
+              test: (id: string) => next[index]?.has(id) === true,
+            })),
           ],
         },
       };
