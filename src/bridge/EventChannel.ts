@@ -3,7 +3,8 @@
 import { PlatformException } from './errors';
 import { PROTOCOL_VERSION } from './protocol';
 import type { CodecValue } from './protocol';
-import { bridgeConnection, reportUncaught } from './YorvaBridge';
+import { reportUncaught } from './reportUncaught';
+import { bridgeConnection } from './YorvaBridge';
 import type { BridgeConnection } from './YorvaBridge';
 
 export interface StreamSubscription {

@@ -2,6 +2,7 @@ import { binaryCode, carriesBinary } from './binaryTags';
 import { PlatformException } from './errors';
 import type { CodecValue, HostInfoMessage, ModuleToHostMessage, Platform } from './protocol';
 import { isBridgeMessage, PROTOCOL_VERSION } from './protocol';
+import { reportUncaught } from './reportUncaught';
 import type { Transport } from './transport';
 import { pickTransport } from './transport';
 import { inLaterTask } from '@/core/laterTask';
@@ -33,17 +34,6 @@ type Fields = Record<string, unknown>;
 
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
-}
-
-/** A listener's or handler's fault is its own: reported as uncaught, never thrown back. */
-export function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') {
-    globalThis.reportError(error);
-    return;
-  }
-  setTimeout(() => {
-    throw error;
-  }, 0);
 }
 
 /** One connection to the host over one transport; the module has one at a time (`YorvaBridge`). */

@@ -1,4 +1,4 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
 import type { TestHost } from './testHost';
 
@@ -80,22 +80,46 @@ it('fails a send whose coding cannot load as an unsendable call, and loads it fo
   });
 });
 
-it('fails a received answer whose coding cannot load, reports the fault, and reads the next', async () => {
-  const reportError = vi.fn();
-  vi.stubGlobal('reportError', reportError);
-  vi.doMock(CODING, () => Promise.reject(new Error('chunk unreachable')));
-  const { host, channel } = await freshAndroidHost();
-  const tagged = { saved: { $bytes: 'AQID', type: 'image/png' } };
-  const lost = channel.invokeMethod('photo');
-  host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
-  await expect(lost).rejects.toMatchObject({
-    code: 'error',
-    message: 'What the host sent could not be read.',
-  });
-  expect(reportError).toHaveBeenCalledTimes(1);
+// The crash handler hears of a fault through reportError, or where a WebView lacks it, through a
+// window error event.
+function watchFaults(withReportError: boolean): { faults: unknown[]; stop: () => void } {
+  const faults: unknown[] = [];
+  const listener = (event: ErrorEvent) => faults.push(event.error);
+  vi.stubGlobal(
+    'reportError',
+    withReportError ? (error: unknown) => faults.push(error) : undefined,
+  );
+  window.addEventListener('error', listener);
+  return {
+    faults,
+    stop: () => {
+      window.removeEventListener('error', listener);
+    },
+  };
+}
 
-  vi.doUnmock(CODING);
-  const read = channel.invokeMethod<{ saved: Blob }>('photo');
-  host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
-  expect((await read).saved).toBeInstanceOf(Blob);
-});
+it.each([
+  ['through reportError', true],
+  ['through a window error event', false],
+])(
+  'fails a received answer whose coding cannot load, reports the fault %s, and reads the next',
+  async (_name, withReportError) => {
+    const { faults, stop } = watchFaults(withReportError);
+    onTestFinished(stop);
+    vi.doMock(CODING, () => Promise.reject(new Error('chunk unreachable')));
+    const { host, channel } = await freshAndroidHost();
+    const tagged = { saved: { $bytes: 'AQID', type: 'image/png' } };
+    const lost = channel.invokeMethod('photo');
+    host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
+    await expect(lost).rejects.toMatchObject({
+      code: 'error',
+      message: 'What the host sent could not be read.',
+    });
+    expect(faults).toEqual([expect.any(Error)]);
+
+    vi.doUnmock(CODING);
+    const read = channel.invokeMethod<{ saved: Blob }>('photo');
+    host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, result: tagged });
+    expect((await read).saved).toBeInstanceOf(Blob);
+  },
+);

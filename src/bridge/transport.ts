@@ -1,6 +1,7 @@
 import { isJsonMap } from '@/core/json';
 import { binaryCode, carriesTags } from './binaryTags';
 import { plainData } from './plainData';
+import { reportUncaught } from './reportUncaught';
 
 export type TransportKind = 'ios' | 'android' | 'frame' | 'none';
 
@@ -40,12 +41,6 @@ export function hostOrigin(win: Window): string {
   return win.location.origin;
 }
 
-// A fault of the module's own in taking a message is the module's: reported, never thrown back.
-function reportFault(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
-
 /**
  * A reply or an event whose binary values could not be read, as the failure it then is, so that
  * nobody waits for it for ever; null for any other message.
@@ -64,7 +59,7 @@ function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): 
     try {
       deliver(value);
     } catch (error) {
-      reportFault(error);
+      reportUncaught(error);
     }
   };
   // While a message waits for the binary coding, the ones after it wait behind it.
@@ -91,7 +86,7 @@ function connectNative(win: BridgeWindow, deliver: (message: unknown) => void): 
         })
         // A coding that cannot load fails this message; the next one loads it again.
         .catch((error: unknown) => {
-          reportFault(error);
+          reportUncaught(error);
           const failed = unreadable(value);
           if (failed !== null) hand(failed);
         })

@@ -4,7 +4,7 @@
 // at once, and a failure, the load's included, goes to the crash handler; an operation with an
 // answer fails as the call or the load fails.
 import { pluginCode } from './lazyCode';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../reportUncaught';
 import type { YorvaNativePagePluginOperations } from './nativePageOperations';
 
 export type { MapOption, YorvaNativePagePluginOperations } from './nativePageOperations';

@@ -1,7 +1,7 @@
 // How the plugins call the host: calls whose answer must have one type (or be null).
 import { MethodChannel } from '../MethodChannel';
 import { Channels } from '../protocol';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../reportUncaught';
 import type { CodecValue } from '../protocol';
 
 /** A string-keyed argument map, as the callers build it. */

@@ -6,7 +6,7 @@ import { MethodChannel } from '../MethodChannel';
 import { Channels } from '../protocol';
 import type { CodecValue } from '../protocol';
 import { describeAnswer } from './hostCalls';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../reportUncaught';
 
 export const pluginChannel = new MethodChannel(Channels.plugin);
 export const imageChannel = new MethodChannel(Channels.image);
