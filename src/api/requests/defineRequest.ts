@@ -1,8 +1,15 @@
 // The request classes of the catalogue are declared as data: `defineRequest` turns a class's path,
 // parameters and cache lifetime into a class over the base request, and the pattern builders add
-// the accessors the classes share (the main page's here, the others in `requestShapes.ts`).
+// the accessors the classes share (those of the requests the start sends here, the others in
+// `requestShapes.ts`).
 // Classes with accessors of their own write them out.
-import { DEFAULT_PAGE_COUNT, KeptList, newListOrNull, parsedDetail } from '@/api/accessors';
+import {
+  DEFAULT_PAGE_COUNT,
+  KeptList,
+  newList,
+  newListOrNull,
+  parsedDetail,
+} from '@/api/accessors';
 import type { FromJson, ModelList } from '@/api/accessors';
 import { isJsonMap } from '@/core/json';
 import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
@@ -113,6 +120,20 @@ export function freshListRequest<T, P extends ParamTable = never, E extends Para
 
     getList(): ModelList<T> {
       return this.kept.fresh(entryOf(this.getData(), key));
+    }
+  };
+}
+
+/** New list: a new list of models from `data` on every call. */
+/* @__NO_SIDE_EFFECTS__ */
+export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> {
+      return newList(this.getData(), read);
     }
   };
 }

@@ -2,6 +2,7 @@ import * as address from './address';
 import * as card from './card';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as catalogueBrands from './catalogueBrands';
 import * as checkout from './checkout';
 import * as coupon from './coupon';
 import type { RequestClass } from './defineRequest';
@@ -27,6 +28,7 @@ export * from './address';
 export * from './card';
 export * from './cart';
 export * from './catalogue';
+export * from './catalogueBrands';
 export * from './checkout';
 export * from './coupon';
 export * from './design';
@@ -67,7 +69,7 @@ const AREAS = [
   card,
   { ...home, ...homeDiscover },
   goods,
-  catalogue,
+  { ...catalogue, ...catalogueBrands },
   search,
   store,
   seller,

@@ -1,5 +1,5 @@
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
-import { CategoryGoodsBrandRequest } from './catalogue';
+import { CategoryGoodsBrandRequest } from './catalogueBrands';
 import { GiftcardGoodsRequest, GiftcardOrderListRequest } from './card';
 import { answer } from './fakeAnswer';
 import { MerchantGoodsCategoryRequest } from './store';

@@ -5,7 +5,6 @@ import {
   KeptList,
   keyedList,
   keyedValue,
-  newList,
   paginationMore,
   parsedDetail,
 } from '@/api/accessors';
@@ -57,20 +56,6 @@ export function pageListRequest<T, P extends ParamTable = never, E extends Param
 
     paginationMore(): Page {
       return paginationMore(this.kept.items.length, this.pageSize, this.pageSize);
-    }
-  };
-}
-
-/** New list: a new list of models from `data` on every call. */
-/* @__NO_SIDE_EFFECTS__ */
-export function newListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    getList(): ModelList<T> {
-      return newList(this.getData(), read);
     }
   };
 }
