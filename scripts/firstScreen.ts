@@ -124,7 +124,8 @@ export function firstScreenGroups(
  * One group for each source a main launch loads next, with its static imports less the first
  * screen's: its modules then come in one file rather than split by whoever else imports one of
  * them (a later page that shares a model then loads that small file too). A module two sources
- * reach goes with the first.
+ * reach goes with the first. An index that re-exports a folder brings the whole folder in: these
+ * sources import the files they use (the budget check fails otherwise).
  */
 export function nextLaunchGroups(
   nodeOf: (id: string) => GraphNode | null,

@@ -1,6 +1,6 @@
 // The shared brand list, in the server's order, loaded at the main page's start and again by the
 // category page.
-import { BrandListRequest } from '@/api/requests';
+import { BrandListRequest } from '@/api/requests/catalogue';
 import type { BrandListModel } from '@/models/catalogue/BrandListModel';
 import { SharedList } from './sharedList';
 import { registerTestReset } from '@/core/testResets';

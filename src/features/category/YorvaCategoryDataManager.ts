@@ -1,7 +1,7 @@
 // The shared category tree: the top-level categories in server order, loaded at the main page's
 // start, by the category page and by the home tab's strip, and read by every page that shows
 // categories.
-import { CategoryRequest } from '@/api/requests';
+import { CategoryRequest } from '@/api/requests/catalogue';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { SharedList } from './sharedList';
 import { registerTestReset } from '@/core/testResets';
