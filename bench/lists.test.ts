@@ -3,6 +3,7 @@ import type { Request } from '@playwright/test';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   frameFigures,
+  missedVsyncs,
   percentile,
   ratioTo,
   trackRequests,
@@ -105,6 +106,14 @@ describe('frames against the bare page', () => {
       p99Ms: 133,
       over50: 2,
     });
+  });
+
+  it.each([
+    [[], 0],
+    [[16.6, 16.8, 17.5, 25], 0],
+    [[16.7, 25.1, 33.3, 33.4, 50, 16.6], 4],
+  ])('of the frames %j, %d missed a vsync', (deltas, missed) => {
+    expect(missedVsyncs(deltas)).toBe(missed);
   });
 
   it.each([

@@ -31,7 +31,12 @@ const PAGES = 50;
 const WARM_UP_CALLS = 10;
 /** The dev host redraws its logs within a tenth of a second: drawn empty, they count nothing. */
 const LOG_REDRAW_LIMIT_MS = 10_000;
-const SLOW_FRAME_MS = 1000 / 60;
+const VSYNC_MS = 1000 / 60;
+/**
+ * A frame that missed a vsync: the gaps sit on whole vsyncs give or take a few tenths, so a
+ * bound at one vsync would count frames on time that came a tenth of a millisecond late.
+ */
+const MISSED_VSYNC_MS = 1.5 * VSYNC_MS;
 const SCROLL_STEP_PX = 40;
 /** At most this many frames of scrolling, however the list loads. */
 const SCROLL_FRAME_LIMIT = 20_000;
@@ -47,7 +52,6 @@ const SCROLL_LIMIT_MS = 900_000;
 
 interface ScrollOutcome {
   frames: number;
-  slowFrames: number;
   longestFrameMs: number;
   /** Every frame's gap, in order, for the percentiles. */
   deltas: number[];
@@ -75,6 +79,11 @@ export interface FrameFigures {
   over50: number;
 }
 
+/** The frames that came a vsync late or more. */
+export function missedVsyncs(deltas: readonly number[]): number {
+  return deltas.filter((delta) => delta > MISSED_VSYNC_MS).length;
+}
+
 export function frameFigures(deltas: readonly number[]): FrameFigures {
   return {
     longestMs: Math.max(0, ...deltas),
@@ -91,16 +100,80 @@ export function ratioTo(list: number, bare: number): number {
   return list / Math.max(bare, 1);
 }
 
+/** The bench's own work in each frame it measures. */
+export interface FrameBooks {
+  /**
+   * Goes through the scroller again if its tree changed since; gives the entries shown so far
+   * and whether the scroller is at its end.
+   */
+  frame(): { entries: number; atEnd: boolean };
+  /** The most elements the scroller held at once. */
+  readonly elements: number;
+  stop(): void;
+}
+
+/**
+ * The books the bench keeps of a scroller: the entries it has shown (a windowed list holds only
+ * those near the view) and the most elements it held at once. Both change only when its tree
+ * does, so it is gone through again only then: going through the lists' 1,300 elements, and the
+ * home tab's floors, at every frame took up to 5 ms of a slowed frame, counted in the lists'
+ * frames and not in the bare page's. Every page the bench scrolls keeps these books the same way.
+ */
+export function frameBooks(list: Element, entry: string, attribute: string): FrameBooks {
+  const seen = new Set<string>();
+  const all = list.getElementsByTagName('*');
+  let elements = 0;
+  let changed = true;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(list, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: [attribute],
+  });
+  return {
+    frame() {
+      if (changed) {
+        changed = false;
+        for (const shown of list.querySelectorAll(entry)) {
+          seen.add(shown.getAttribute(attribute) ?? '');
+        }
+        elements = Math.max(elements, all.length);
+      }
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return { entries: seen.size, atEnd };
+    },
+    get elements() {
+      return elements;
+    },
+    stop() {
+      observer.disconnect();
+    },
+  };
+}
+
+declare global {
+  var frameBooksOfBench: typeof frameBooks | undefined;
+}
+
+/** Gives a page the books, and the naming helper tsx compiles into the functions it evaluates. */
+async function keepBooks(target: Frame | Page): Promise<void> {
+  // tsx names the functions it compiles through a helper of its own, which the page lacks; a
+  // text is evaluated as it is.
+  await target.evaluate('globalThis.__name ??= (target) => target');
+  await target.evaluate(`globalThis.frameBooksOfBench = ${frameBooks.toString()}`);
+}
+
 /**
  * Scrolls the list a step a frame until it holds enough entries and has reached its end. The
  * scroller is the element `scroller` names, or its nearest ancestor that scrolls.
  */
 async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome | null> {
-  // tsx names the functions it compiles through a helper of its own, which the page lacks; a
-  // text is evaluated as it is.
-  await frame.evaluate('globalThis.__name ??= (target) => target');
+  await keepBooks(frame);
   return frame.evaluate(
-    ([selector, entry, attribute, length, step, limit, slow]) =>
+    ([selector, entry, attribute, length, step, limit]) =>
       new Promise<ScrollOutcome | null>((resolve) => {
         let list = document.querySelector(selector);
         while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY))
@@ -109,32 +182,26 @@ async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome
           resolve(null);
           return;
         }
+        const books = globalThis.frameBooksOfBench?.(list, entry, attribute);
+        if (!books) throw new Error("The page lacks the bench's books");
         const box = list.getBoundingClientRect();
         const deltas: number[] = [];
         let last = performance.now();
-        let elements = 0;
-        // A windowed list holds only the entries near the view: each counts once it was shown.
-        const seen = new Set<string>();
         const tick = (now: number) => {
           deltas.push(now - last);
           last = now;
           list.scrollTop += step;
-          for (const shown of list.querySelectorAll(entry)) {
-            seen.add(shown.getAttribute(attribute) ?? '');
-          }
-          const count = seen.size;
-          elements = Math.max(elements, list.querySelectorAll('*').length);
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          if ((count >= length && atEnd) || deltas.length >= limit) {
+          const { entries, atEnd } = books.frame();
+          if ((entries >= length && atEnd) || deltas.length >= limit) {
+            books.stop();
             // The first delta measures the wait for the first frame, not a frame.
             const frames = deltas.slice(1);
             resolve({
               frames: frames.length,
-              slowFrames: frames.filter((delta) => delta > slow).length,
               longestFrameMs: Math.max(0, ...frames),
               deltas: frames,
-              entries: seen.size,
-              elements,
+              entries,
+              elements: books.elements,
               width: box.width,
               height: box.height,
             });
@@ -151,7 +218,6 @@ async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome
       LIST_LENGTH,
       SCROLL_STEP_PX,
       SCROLL_FRAME_LIMIT,
-      SLOW_FRAME_MS,
     ] as const,
   );
 }
@@ -167,7 +233,8 @@ const BARE_CARD_PX = 120;
  * machine and profile cost any page; the lists are read against it. It keeps only the cards near
  * its view, as the lists do: a scroller holding every card ever added lays them all out again
  * each frame, and its frames grow with its length (some 67 ms after 2,000 frames, 117 ms at the
- * slowest), which would flatter every list read against it.
+ * slowest), which would flatter every list read against it. Its cards are marked as the lists'
+ * entries are, and it keeps the bench's books in its frames as the lists do.
  */
 export async function scrollBare(
   page: Page,
@@ -177,9 +244,9 @@ export async function scrollBare(
   await page.setContent(
     `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="list" style="overflow-y:auto;width:${size.width}px;height:${size.height}px"><div id="above"></div></div></body>`,
   );
-  await page.evaluate('globalThis.__name ??= (target) => target');
+  await keepBooks(page);
   return page.evaluate(
-    ([count, step, cardPx, band]) =>
+    ([count, step, cardPx, band, entry, attribute]) =>
       new Promise<number[]>((resolve) => {
         const list = document.getElementById('list');
         const above = document.getElementById('above');
@@ -187,6 +254,8 @@ export async function scrollBare(
           resolve([]);
           return;
         }
+        const books = globalThis.frameBooksOfBench?.(list, entry, attribute);
+        if (!books) throw new Error("The page lacks the bench's books");
         const deltas: number[] = [];
         let last = performance.now();
         let index = 0;
@@ -203,6 +272,7 @@ export async function scrollBare(
             kept -= 1;
           }
           const card = document.createElement('div');
+          card.setAttribute(attribute, String(index + 1));
           card.style.cssText = `display:flex;gap:8px;padding:8px;height:${cardPx}px;box-sizing:border-box;border-bottom:1px solid #eee`;
           const picture = document.createElement('div');
           picture.style.cssText = 'width:104px;height:104px;background:#ddd';
@@ -219,7 +289,10 @@ export async function scrollBare(
           }
           above.style.height = `${dropped * cardPx}px`;
           index += 1;
+          // Kept as the lists keep them, though the bare page ends by its count of frames.
+          books.frame();
           if (deltas.length > count) {
+            books.stop();
             resolve(deltas.slice(1));
             return;
           }
@@ -227,7 +300,14 @@ export async function scrollBare(
         };
         requestAnimationFrame(tick);
       }),
-    [frames, SCROLL_STEP_PX, BARE_CARD_PX, BARE_BAND_PX] as const,
+    [
+      frames,
+      SCROLL_STEP_PX,
+      BARE_CARD_PX,
+      BARE_BAND_PX,
+      LIST_ENTRY_SELECTOR,
+      LIST_ENTRY_ATTRIBUTE,
+    ] as const,
   );
 }
 
@@ -416,7 +496,7 @@ function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
     return {
       ...figure,
       value: round(ratioTo(mine[part], bare[part]), 2),
-      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
+      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'p99Ms' ? `; ${missedVsyncs(outcome.deltas)} frames missed a vsync against the bare page's ${missedVsyncs(outcome.bare)}` : ''}${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
     };
   });
 }
@@ -528,11 +608,11 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
   const figures: Figure[] = [
     listFigure(list, {
       key: 'lists.scroll.slowFrames',
-      label: `Frames over ${round(SLOW_FRAME_MS)} ms scrolling ${LIST_LENGTH.toLocaleString('en')} goods`,
+      label: `Frames that missed a vsync (over ${round(MISSED_VSYNC_MS)} ms) scrolling ${LIST_LENGTH.toLocaleString('en')} goods`,
       unit: 'frames',
       how: 'rAF frame gaps while scrolling the goods list',
       measured: (outcome) => ({
-        value: outcome.slowFrames,
+        value: missedVsyncs(outcome.deltas),
         how: `of ${outcome.frames} frames scrolling ${SCROLL_STEP_PX} px a frame, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached`,
       }),
     }),
