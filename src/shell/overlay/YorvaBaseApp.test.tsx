@@ -7,8 +7,15 @@ import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
 import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
-import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from './YorvaBaseApp';
-import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';
+import { arriveLater } from '@test/lateModule';
+import {
+  globalTimerStarted,
+  isExpiryOfSignedOut,
+  resetOverlayForTests,
+  ToastType,
+  YorvaBaseApp,
+} from './YorvaBaseApp';
+import { FADE_MS } from './YorvaBaseAppState';
 
 function mount() {
   return render(
@@ -260,5 +267,38 @@ describe('global overlay', () => {
     expect(YorvaBaseApp.getToken()).toBe('t-1');
     expect(YorvaBaseApp.getBaseMap().params).toEqual({ goods_id: 3 });
     expect(YorvaBaseApp.getAllowLive()).toBe(true);
+  });
+});
+
+describe('the overlay before its code is in', () => {
+  const LAYERS = '@/shell/overlay/overlayLayers';
+  afterEach(() => {
+    vi.doUnmock(LAYERS);
+  });
+
+  it('shows the messages asked meanwhile, in order, once the layers arrive', async () => {
+    const arrive = arriveLater(LAYERS);
+    vi.resetModules();
+    const fresh = await import('./YorvaBaseApp');
+    render(
+      <fresh.YorvaBaseApp>
+        <p>page</p>
+      </fresh.YorvaBaseApp>,
+    );
+    expect(screen.queryByTestId('yorva-toast')).toBeNull();
+    fresh.YorvaBaseApp.showAppToast(fresh.ToastType.loading, '加载中...');
+    fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.error, 'first');
+    fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.normal, 'second');
+    fresh.YorvaBaseApp.dismissAppToast();
+    arrive();
+    await act(() => fresh.overlayCode.load());
+    await vi.waitFor(() => {
+      expect(toastLayer()).toBeVisible();
+    });
+    expect(within(toastLayer()).getByText('second')).toBeInTheDocument();
+    expect(within(toastLayer()).queryByRole('img')).toBeNull();
+    expect(loadingLayer()).toHaveStyle({ opacity: '0' });
+    expect(fresh.globalTimerStarted()).toBe(true);
+    fresh.resetOverlayForTests();
   });
 });

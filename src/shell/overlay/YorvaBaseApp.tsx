@@ -1,117 +1,78 @@
 // The one global overlay above every page: the loading indicator and the toasts, and the static
-// helpers through which the features show them and read the launch configuration.
+// helpers through which the features show them and read the launch configuration. The layers'
+// code loads once the start is over; a message asked before waits for it.
 
-import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { YorvaText } from '@/kit/text/YorvaText';
+import { lazyLoad } from '@/core/lazyLoad';
+import { registerTestReset } from '@/core/testResets';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import type { LaunchMap } from '../config/GlobalParams';
+import { YorvaGlobalTimer } from '../events/YorvaGlobalTimer';
 import { tr } from '../i18n';
-import { useYorvaState } from '../state/useYorvaState';
-import { firstOverlayState, ToastAlign, ToastType, YorvaBaseAppState } from './YorvaBaseAppState';
-import type { FadeLayer } from './YorvaBaseAppState';
+import { afterStart } from '../main/afterStart';
+import type { YorvaBaseAppState } from './YorvaBaseAppState';
+import { ToastAlign, ToastType } from './toastKinds';
 import { shownFailureText } from './shownFailureText';
 import styles from './YorvaBaseApp.module.css';
 
-export { ToastAlign, ToastType, toastDuration, YorvaBaseAppState } from './YorvaBaseAppState';
+export { ToastAlign, ToastType } from './toastKinds';
 
-const NO_PROPS = {};
-const WHITE = '#ffffff';
+/** The layers and their state. */
+export const overlayCode = lazyLoad(() => import('./overlayLayers'));
 
-function CrossIcon() {
-  return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('错误')} role="img">
-      <path d="M14 14 L36 36 M36 14 L14 36" stroke={WHITE} strokeWidth="4" strokeLinecap="round" />
-    </svg>
-  );
+function logOverlayFailure(error: unknown): void {
+  // This message is not shown; the next one asks for the code again.
+  YorvaPrint.log(`overlay: ${String(error)}`);
 }
 
-function CheckIcon() {
-  return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('成功')} role="img">
-      <path
-        d="M11 26 L21 36 L39 15"
-        stroke={WHITE}
-        strokeWidth="4"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+/** Runs `work` on the overlay once its code is in and it is set up, in the order asked. */
+function onOverlay(work: (state: YorvaBaseAppState) => void): void {
+  overlayCode
+    .use((code) => {
+      code.whenOverlay(work);
+    })
+    .catch(logOverlayFailure);
 }
 
-function Layer(props: {
-  layer: FadeLayer;
-  className: string | undefined;
-  testId: string;
-  onClick: (event: MouseEvent<HTMLDivElement>) => void;
-  children: ReactNode;
-}) {
-  const { layer } = props;
-  return (
-    <div
-      className={`${props.className ?? ''} ${styles[layer.align] ?? ''}`}
-      hidden={!layer.visible}
-      style={{ opacity: layer.opacity }}
-      data-testid={props.testId}
-      onClick={props.onClick}
-    >
-      {props.children}
-    </div>
-  );
+// The one-second tick of the module starts with the first overlay and is never stopped: the
+// first screen's countdowns read it.
+let globalTimer: YorvaGlobalTimer | null = null;
+
+export function globalTimerStarted(): boolean {
+  return globalTimer !== null;
 }
 
-function LoadingLayer({ state }: { state: YorvaBaseAppState }) {
-  return (
-    <Layer
-      layer={state.loading}
-      className={styles.layer}
-      testId="yorva-loading"
-      onClick={() => {
-        state.dismiss();
-      }}
-    >
-      <div className={styles.loadingBox} role="progressbar" aria-label={tr('加载中...')}>
-        <div className={styles.spinner} />
-      </div>
-    </Layer>
-  );
+/** Tests start from no overlay and no tick. */
+export function resetOverlayForTests(): void {
+  globalTimer?.stopForTests();
+  globalTimer = null;
+  overlayCode.loaded()?.resetOverlayStatesForTests();
 }
 
-function ToastLayer({ state }: { state: YorvaBaseAppState }) {
-  return (
-    <Layer
-      layer={state.toast}
-      className={styles.toastLayer}
-      testId="yorva-toast"
-      // The page beneath gets no touch while a toast shows.
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    >
-      <div className={styles.toastBox} role="status">
-        {state.toastType === ToastType.error ? <CrossIcon /> : null}
-        {state.toastType === ToastType.success ? <CheckIcon /> : null}
-        <YorvaText
-          text={state.toastText}
-          textColor={WHITE}
-          fontSize={16}
-          textAlign="center"
-          maxLines={15}
-        />
-      </div>
-    </Layer>
-  );
-}
+registerTestReset(resetOverlayForTests);
 
 function YorvaBaseAppView({ children }: { children?: ReactNode }) {
-  const state = useYorvaState(() => new YorvaBaseAppState(NO_PROPS), NO_PROPS);
+  const [layers, setLayers] = useState(() => overlayCode.loaded());
+  useEffect(() => {
+    globalTimer ??= new YorvaGlobalTimer();
+    let live = true;
+    void overlayCode.whenLoaded((code) => {
+      if (live) setLayers(code);
+    });
+    afterStart(() => {
+      overlayCode.load().catch(logOverlayFailure);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <div dir="ltr" className={styles.root}>
       {children}
-      <LoadingLayer state={state} />
-      <ToastLayer state={state} />
+      {layers === null ? null : <layers.YorvaOverlayLayers />}
     </div>
   );
 }
@@ -158,7 +119,9 @@ const statics = {
     text: string,
     { align = ToastAlign.center }: ToastOptions = {},
   ): void {
-    firstOverlayState()?.show(type, text, align);
+    onOverlay((state) => {
+      state.show(type, text, align);
+    });
   },
 
   /** Shows a toast that hides itself; returns at once. */
@@ -167,12 +130,16 @@ const statics = {
     text: string,
     { align = ToastAlign.center }: ToastOptions = {},
   ): void {
-    firstOverlayState()?.showAndDismiss(type, text, align);
+    onOverlay((state) => {
+      state.showAndDismiss(type, text, align);
+    });
   },
 
   /** Hides the loading indicator, however many times it was shown. */
   dismissAppToast(): void {
-    firstOverlayState()?.dismiss();
+    onOverlay((state) => {
+      state.dismiss();
+    });
   },
 
   /** Whether the request succeeded; tells the user why not. */
