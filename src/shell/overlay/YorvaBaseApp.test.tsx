@@ -8,14 +8,8 @@ import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
 import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
 import { arriveLater } from '@test/lateModule';
-import {
-  globalTimerStarted,
-  isExpiryOfSignedOut,
-  resetOverlayForTests,
-  ToastType,
-  YorvaBaseApp,
-} from './YorvaBaseApp';
-import { FADE_MS } from './YorvaBaseAppState';
+import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from './YorvaBaseApp';
+import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';
 
 function mount() {
   return render(
@@ -270,14 +264,14 @@ describe('global overlay', () => {
   });
 });
 
-describe('the overlay before its code is in', () => {
-  const LAYERS = '@/shell/overlay/overlayLayers';
+describe('the overlay before the toast layer is in', () => {
+  const TOAST_LAYER = '@/shell/overlay/toastLayer';
   afterEach(() => {
-    vi.doUnmock(LAYERS);
+    vi.doUnmock(TOAST_LAYER);
   });
 
-  it('shows the messages asked meanwhile, in order, once the layers arrive', async () => {
-    const arrive = arriveLater(LAYERS);
+  it('shows the loading indicator at once, and a toast once its layer arrives', async () => {
+    const arrive = arriveLater(TOAST_LAYER);
     vi.resetModules();
     const fresh = await import('./YorvaBaseApp');
     render(
@@ -285,20 +279,19 @@ describe('the overlay before its code is in', () => {
         <p>page</p>
       </fresh.YorvaBaseApp>,
     );
+    act(() => {
+      fresh.YorvaBaseApp.showAppToast(fresh.ToastType.loading, '加载中...');
+      fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.error, 'first');
+      fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.normal, 'second');
+    });
+    expect(loadingLayer()).toBeVisible();
     expect(screen.queryByTestId('yorva-toast')).toBeNull();
-    fresh.YorvaBaseApp.showAppToast(fresh.ToastType.loading, '加载中...');
-    fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.error, 'first');
-    fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.normal, 'second');
-    fresh.YorvaBaseApp.dismissAppToast();
+    // The toast itself asked for its layer.
     arrive();
-    await act(() => fresh.overlayCode.load());
     await vi.waitFor(() => {
       expect(toastLayer()).toBeVisible();
     });
     expect(within(toastLayer()).getByText('second')).toBeInTheDocument();
     expect(within(toastLayer()).queryByRole('img')).toBeNull();
-    expect(loadingLayer()).toHaveStyle({ opacity: '0' });
-    expect(fresh.globalTimerStarted()).toBe(true);
-    fresh.resetOverlayForTests();
   });
 });

@@ -1,78 +1,76 @@
 // The one global overlay above every page: the loading indicator and the toasts, and the static
-// helpers through which the features show them and read the launch configuration. The layers'
-// code loads once the start is over; a message asked before waits for it.
+// helpers through which the features show them and read the launch configuration. The toast's
+// layer loads once the start is over, or when a toast shows before that; the loading indicator,
+// which the first screen shows while its floors load, is here.
 
 import { useEffect, useState, type ReactNode } from 'react';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import { lazyLoad } from '@/core/lazyLoad';
-import { registerTestReset } from '@/core/testResets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import type { LaunchMap } from '../config/GlobalParams';
-import { YorvaGlobalTimer } from '../events/YorvaGlobalTimer';
 import { tr } from '../i18n';
 import { afterStart } from '../main/afterStart';
-import type { YorvaBaseAppState } from './YorvaBaseAppState';
-import { ToastAlign, ToastType } from './toastKinds';
+import { useYorvaState } from '../state/useYorvaState';
+import { firstOverlayState, ToastAlign, ToastType, YorvaBaseAppState } from './YorvaBaseAppState';
+import { OverlayLayer } from './OverlayLayer';
 import { shownFailureText } from './shownFailureText';
 import styles from './YorvaBaseApp.module.css';
 
-export { ToastAlign, ToastType } from './toastKinds';
+export { ToastAlign, ToastType, toastDuration, YorvaBaseAppState } from './YorvaBaseAppState';
 
-/** The layers and their state. */
-export const overlayCode = lazyLoad(() => import('./overlayLayers'));
+const NO_PROPS = {};
+/** The toast's layer. */
+export const toastLayerCode = lazyLoad(() => import('./toastLayer'));
 
-function logOverlayFailure(error: unknown): void {
-  // This message is not shown; the next one asks for the code again.
-  YorvaPrint.log(`overlay: ${String(error)}`);
+function logToastLayerFailure(error: unknown): void {
+  // The toast stays unseen; the next one asks for the code again.
+  YorvaPrint.log(`toast layer: ${String(error)}`);
 }
 
-/** Runs `work` on the overlay once its code is in and it is set up, in the order asked. */
-function onOverlay(work: (state: YorvaBaseAppState) => void): void {
-  overlayCode
-    .use((code) => {
-      code.whenOverlay(work);
-    })
-    .catch(logOverlayFailure);
+function LoadingLayer({ state }: { state: YorvaBaseAppState }) {
+  return (
+    <OverlayLayer
+      layer={state.loading}
+      className={styles.layer}
+      testId="yorva-loading"
+      onClick={() => {
+        state.dismiss();
+      }}
+    >
+      <div className={styles.loadingBox} role="progressbar" aria-label={tr('加载中...')}>
+        <div className={styles.spinner} />
+      </div>
+    </OverlayLayer>
+  );
 }
-
-// The one-second tick of the module starts with the first overlay and is never stopped: the
-// first screen's countdowns read it.
-let globalTimer: YorvaGlobalTimer | null = null;
-
-export function globalTimerStarted(): boolean {
-  return globalTimer !== null;
-}
-
-/** Tests start from no overlay and no tick. */
-export function resetOverlayForTests(): void {
-  globalTimer?.stopForTests();
-  globalTimer = null;
-  overlayCode.loaded()?.resetOverlayStatesForTests();
-}
-
-registerTestReset(resetOverlayForTests);
 
 function YorvaBaseAppView({ children }: { children?: ReactNode }) {
-  const [layers, setLayers] = useState(() => overlayCode.loaded());
+  const state = useYorvaState(() => new YorvaBaseAppState(NO_PROPS), NO_PROPS);
+  const [toastView, setToastView] = useState(() => toastLayerCode.loaded());
+  const toastWanted = state.toast.visible && toastView === null;
   useEffect(() => {
-    globalTimer ??= new YorvaGlobalTimer();
     let live = true;
-    void overlayCode.whenLoaded((code) => {
-      if (live) setLayers(code);
+    void toastLayerCode.whenLoaded((code) => {
+      if (live) setToastView(code);
     });
     afterStart(() => {
-      overlayCode.load().catch(logOverlayFailure);
+      toastLayerCode.load().catch(logToastLayerFailure);
     });
     return () => {
       live = false;
     };
   }, []);
+  // A toast shown before its layer's code is in shows once the code arrives, for the rest of its time.
+  useEffect(() => {
+    if (toastWanted) toastLayerCode.load().catch(logToastLayerFailure);
+  }, [toastWanted]);
   return (
     <div dir="ltr" className={styles.root}>
       {children}
-      {layers === null ? null : <layers.YorvaOverlayLayers />}
+      <LoadingLayer state={state} />
+      {toastView === null ? null : <toastView.ToastLayer state={state} />}
     </div>
   );
 }
@@ -119,9 +117,7 @@ const statics = {
     text: string,
     { align = ToastAlign.center }: ToastOptions = {},
   ): void {
-    onOverlay((state) => {
-      state.show(type, text, align);
-    });
+    firstOverlayState()?.show(type, text, align);
   },
 
   /** Shows a toast that hides itself; returns at once. */
@@ -130,16 +126,12 @@ const statics = {
     text: string,
     { align = ToastAlign.center }: ToastOptions = {},
   ): void {
-    onOverlay((state) => {
-      state.showAndDismiss(type, text, align);
-    });
+    firstOverlayState()?.showAndDismiss(type, text, align);
   },
 
   /** Hides the loading indicator, however many times it was shown. */
   dismissAppToast(): void {
-    onOverlay((state) => {
-      state.dismiss();
-    });
+    firstOverlayState()?.dismiss();
   },
 
   /** Whether the request succeeded; tells the user why not. */

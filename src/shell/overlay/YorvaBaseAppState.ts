@@ -1,14 +1,26 @@
 // The global overlay's state: the loading indicator, which stays until dismissed, and one toast,
 // which hides itself after a time that grows with its text. Toasts are not queued: a new one
-// replaces the one showing and cancels its pending hide, so it gets its own full time. It loads
-// with the overlay's layers, after the first content or at the first message.
+// replaces the one showing and cancels its pending hide, so it gets its own full time.
 
+import { YorvaGlobalTimer } from '../events/YorvaGlobalTimer';
 import { tr } from '../i18n';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { registerTestReset } from '@/core/testResets';
-import { ToastAlign, ToastType } from './toastKinds';
 
-export { ToastAlign, ToastType } from './toastKinds';
+export const ToastType = {
+  normal: 'normal',
+  success: 'success',
+  error: 'error',
+  loading: 'loading',
+} as const;
+export type ToastType = (typeof ToastType)[keyof typeof ToastType];
+
+export const ToastAlign = {
+  topCenter: 'topCenter',
+  center: 'center',
+  bottomCenter: 'bottomCenter',
+} as const;
+export type ToastAlign = (typeof ToastAlign)[keyof typeof ToastAlign];
 
 /** The fade of either layer, in and out. */
 export const FADE_MS = 100;
@@ -19,16 +31,14 @@ export function toastDuration(text: string): number {
   return Math.min(500 + 200 * text.length, 3000);
 }
 
+// The one-second tick of the module starts with the first overlay and is never stopped.
+let globalTimer: YorvaGlobalTimer | null = null;
+
 /** Overlay states in the order they were set up; the static helpers use the first. */
 const mountedStates: YorvaBaseAppState[] = [];
-/** What was asked of the overlay while its code was in but no overlay was set up yet. */
-const waiting: ((state: YorvaBaseAppState) => void)[] = [];
 
-/** Runs `work` on the first overlay, at once, or as soon as one is set up. */
-export function whenOverlay(work: (state: YorvaBaseAppState) => void): void {
-  const state = mountedStates[0];
-  if (state === undefined) waiting.push(work);
-  else work(state);
+export function firstOverlayState(): YorvaBaseAppState | null {
+  return mountedStates[0] ?? null;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -82,8 +92,8 @@ export class YorvaBaseAppState extends CustomYorvaAppState {
   private loadingHide: Timer | null = null;
 
   override initState(): void {
+    globalTimer ??= new YorvaGlobalTimer();
     mountedStates.push(this);
-    for (const work of waiting.splice(0)) work(this);
   }
 
   override dispose(): void {
@@ -143,10 +153,15 @@ function cancel(timer: Timer | null): null {
   return null;
 }
 
-/** Tests start from no overlay. */
-export function resetOverlayStatesForTests(): void {
+/** Tests start from no overlay and no tick. */
+export function resetOverlayForTests(): void {
   mountedStates.length = 0;
-  waiting.length = 0;
+  globalTimer?.stopForTests();
+  globalTimer = null;
 }
 
-registerTestReset(resetOverlayStatesForTests);
+registerTestReset(resetOverlayForTests);
+
+export function globalTimerStarted(): boolean {
+  return globalTimer !== null;
+}

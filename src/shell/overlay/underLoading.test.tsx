@@ -5,8 +5,8 @@ import { act } from '@/core/viewTesting';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { LocaleManager } from '../i18n';
-import { resetOverlayForTests, YorvaBaseApp } from './YorvaBaseApp';
-import { FADE_MS } from './YorvaBaseAppState';
+import { YorvaBaseApp } from './YorvaBaseApp';
+import { FADE_MS, resetOverlayForTests } from './YorvaBaseAppState';
 import { underLoading } from './underLoading';
 
 const loadingLayer = () => screen.getByTestId('yorva-loading');

@@ -17,7 +17,7 @@ import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
 import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { useYorvaNavigator } from '../navigator';
 import { resetModuleControlForTests } from '../navigator/moduleControl';
-import { resetOverlayForTests } from '../overlay/YorvaBaseApp';
+import { resetOverlayForTests } from '../overlay/YorvaBaseAppState';
 import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { RouteManager } from '../route/RouteManager';
 import { YorvaFeatures } from '../route/YorvaFeatures';
