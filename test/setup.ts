@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadPlugins } from '@/bridge/plugins/lazyCode';
 import { responseCacheCode } from '@/api/cache/responseCache';
+import { toastLayerCode } from '@/shell/overlay/YorvaBaseApp';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -18,6 +19,9 @@ beforeAll(preloadPlugins);
 // The response cache's code too, as the entry loads it once the start is over: a page's cache hits
 // and clears do not wait on a dynamic import; responseCache.test.ts covers the start.
 beforeAll(() => responseCacheCode.load());
+// The toast's layer too, as the overlay loads it once the start is over: a toast shows at once;
+// YorvaBaseApp.test.tsx covers one shown before.
+beforeAll(() => toastLayerCode.load());
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

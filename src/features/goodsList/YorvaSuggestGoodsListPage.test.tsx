@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { pullCode } from '@/widgets/refresh/YorvaRefreshContainer';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaSuggestGoodsListPage } from './YorvaSuggestGoodsListPage';
 
@@ -122,6 +123,8 @@ describe('suggested goods page', () => {
 });
 
 async function pull(): Promise<void> {
+  // The pull's code, in once the first content is up.
+  await pullCode.load();
   const list = screen.getByTestId('refresh-list');
   await act(async () => {
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });

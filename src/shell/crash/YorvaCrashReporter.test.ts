@@ -102,8 +102,6 @@ describe('crash reporting', () => {
     const late = new Error('after the client');
     reporter.report(late);
     expect(captured.at(-1)).toBe(late);
-    // The log line of each report is masked too.
-    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('abc123');
   });
 
   it('turns reporting off when the client cannot load, and logs the errors instead', async () => {
@@ -153,17 +151,33 @@ describe('crash reporting', () => {
     expect(line).not.toContain('abc123');
   });
 
-  it('logs the original error when handing it over fails', () => {
-    const reporter = new YorvaCrashReporter();
-    reporter.useClient({
-      captureException: () => {
+  /** The client over a stand-in library whose `captureException` is given. */
+  function clientOver(captureException: (error: unknown) => void) {
+    const library = {
+      init: () => undefined,
+      captureException,
+      dedupeIntegration: () => ({ name: 'Dedupe' }),
+    } as unknown as typeof SentryBrowser;
+    return startCrashClient(`https://${KEY}@crash.example/42`, () => Promise.resolve(library));
+  }
+
+  it.each<[string, (error: unknown) => void, RegExp]>([
+    ['sent', () => undefined, /^Error sent to the crash reports: /],
+    [
+      'lost',
+      () => {
         throw new Error('client broken');
       },
-    });
-    reporter.report(new Error('token=abc123 went wrong'));
+      /^Sending the crash report failed: .*client broken[^]*Original error: /,
+    ],
+  ])('logs each report %s, masked, and throws nothing', async (_name, capture, logged) => {
+    const reporter = new YorvaCrashReporter();
+    reporter.useClient(await clientOver(capture));
+    expect(() => {
+      reporter.report(new Error('token=abc123 went wrong'));
+    }).not.toThrow();
     const line = vi.mocked(console.error).mock.calls.flat().join('\n');
-    expect(line).toMatch(/Sending the crash report failed: .*client broken/);
-    expect(line).toContain('Original error: ');
+    expect(line).toMatch(logged);
     expect(line).not.toContain('abc123');
   });
 
@@ -233,14 +247,14 @@ describe('crash reporting', () => {
     expect(event).not.toHaveProperty('extra');
   });
 
-  it('masks the API key and the token the launch map gave wherever a text names them', () => {
+  it('masks the API key and the token the launch map gave wherever a text names them', async () => {
     const apiKey = 'sec-7d41b9e2c0';
     const token = 'tok-2b8e51f0';
     YorvaBaseConfig.shared.init({ api_key: apiKey, token });
     try {
       const failure = new Error(`signing with ${apiKey} failed for ${token}`);
       const reporter = new YorvaCrashReporter();
-      reporter.useClient({ captureException: () => undefined });
+      reporter.useClient(await clientOver(() => undefined));
       reporter.report(failure);
       const logged = JSON.stringify(vi.mocked(console.error).mock.calls);
       const sent = JSON.stringify(

@@ -6,7 +6,7 @@
 
 import { maskSecrets, maskSecretsInText } from '@/core/maskSecrets';
 
-/** What the module needs of a crash-report client. */
+/** What the module needs of a crash-report client: it sends, logs that it did, and never throws. */
 export interface CrashClient {
   captureException(error: unknown): void;
 }
@@ -37,7 +37,8 @@ export function publicDsn(dsn: string): string | null {
   return url.toString();
 }
 
-function describe(error: unknown): string {
+/** An error as a log line shows it, secrets masked. */
+export function describeError(error: unknown): string {
   if (error instanceof Error)
     return maskSecretsInText(error.stack ?? `${error.name}: ${error.message}`);
   return maskSecretsInText(
@@ -87,7 +88,7 @@ export class YorvaCrashReporter {
       })
       .catch((error: unknown) => {
         this.waiting = null;
-        console.warn(`The crash-report client could not be loaded: ${describe(error)}`);
+        console.warn(`The crash-report client could not be loaded: ${describeError(error)}`);
       });
   }
 
@@ -101,27 +102,13 @@ export class YorvaCrashReporter {
     this.client = client;
     const waiting = this.waiting ?? [];
     this.waiting = null;
-    for (const error of waiting) this.send(error);
+    for (const error of waiting) client.captureException(error);
   }
 
-  /** Hands the error to the client without waiting for the outcome, and logs that it did. */
+  /** Hands the error to the client without waiting for the outcome. */
   report(error: unknown): void {
-    if (this.client) {
-      this.send(error);
-      return;
-    }
-    if (this.waiting && this.waiting.length < MAX_WAITING) this.waiting.push(error);
-  }
-
-  private send(error: unknown): void {
-    try {
-      this.client?.captureException(error);
-      console.error(`Error sent to the crash reports: ${describe(error)}`);
-    } catch (failure) {
-      console.error(
-        `Sending the crash report failed: ${describe(failure)}\nOriginal error: ${describe(error)}`,
-      );
-    }
+    if (this.client) this.client.captureException(error);
+    else if (this.waiting && this.waiting.length < MAX_WAITING) this.waiting.push(error);
   }
 }
 
@@ -136,5 +123,5 @@ export function crashReporter(): YorvaCrashReporter {
 export function reportEscapedError(error: unknown): void {
   const reporter = crashReporter();
   if (reporter.isReporting) reporter.report(error);
-  else console.error(`Uncaught error: ${describe(error)}`);
+  else console.error(`Uncaught error: ${describeError(error)}`);
 }

@@ -3,7 +3,7 @@
 
 import type * as SentryBrowser from '@sentry/browser';
 import { maskSecrets } from '@/core/maskSecrets';
-import type { CrashClient } from './YorvaCrashReporter';
+import { describeError, type CrashClient } from './YorvaCrashReporter';
 
 type SentryModule = typeof SentryBrowser;
 type SentryOptions = NonNullable<Parameters<SentryModule['init']>[0]>;
@@ -30,7 +30,10 @@ export function scrubEvent<E extends SentryEvent>(event: E): E {
   return masked;
 }
 
-/** Loads the library and sets it up for the public address; fails as the load fails. */
+/**
+ * Loads the library and sets it up for the public address; fails as the load fails. Each report
+ * is logged, masked, and a library that fails to take one fails nothing else.
+ */
 export async function startCrashClient(
   address: string,
   load: () => Promise<SentryModule> = () => import('@sentry/browser'),
@@ -44,5 +47,16 @@ export async function startCrashClient(
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (crumb) => ({ ...crumb, data: undefined }),
   });
-  return { captureException: (error) => sentry.captureException(error) };
+  return {
+    captureException: (error) => {
+      try {
+        sentry.captureException(error);
+        console.error(`Error sent to the crash reports: ${describeError(error)}`);
+      } catch (failure) {
+        console.error(
+          `Sending the crash report failed: ${describeError(failure)}\nOriginal error: ${describeError(error)}`,
+        );
+      }
+    },
+  };
 }

@@ -3,7 +3,7 @@
 
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { loadAssetBytes } from '../assets';
-import { DEFAULT_DOMAIN, GettextTranslator } from './GettextTranslator';
+import { GettextTranslator } from './GettextTranslator';
 import { registerTestReset } from '@/core/testResets';
 
 export const CATALOGUE_PREFIX = 'yorva';
@@ -48,22 +48,12 @@ export class LocaleManager {
 
   private async addLocale(locale: CatalogueLocale): Promise<void> {
     // The reader loads beside the file; a reader that cannot load fails the switch as the file would.
-    const [{ readCatalogue }, bytes] = await Promise.all([
+    const asset = catalogueAsset(locale);
+    const [{ installCatalogue }, bytes] = await Promise.all([
       import('./catalogue'),
-      loadAssetBytes(catalogueAsset(locale)),
+      loadAssetBytes(asset),
     ]);
-    const catalogue = readCatalogue(bytes);
-    if (catalogue.language !== locale) {
-      YorvaPrint.log(`${catalogueAsset(locale)} names the language "${catalogue.language}"`);
-    }
-    // Stored under the language the catalogue names; loading again replaces what was loaded.
-    this.gettext.addTranslations(
-      catalogue.language,
-      DEFAULT_DOMAIN,
-      catalogue.translations,
-      catalogue.plural,
-    );
-    this.gettext.setLocale(locale);
+    installCatalogue(this.gettext, locale, asset, bytes);
   }
 }
 

@@ -7,6 +7,7 @@ import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
 import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { arriveLater } from '@test/lateModule';
 import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from './YorvaBaseApp';
 import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';
 
@@ -260,5 +261,37 @@ describe('global overlay', () => {
     expect(YorvaBaseApp.getToken()).toBe('t-1');
     expect(YorvaBaseApp.getBaseMap().params).toEqual({ goods_id: 3 });
     expect(YorvaBaseApp.getAllowLive()).toBe(true);
+  });
+});
+
+describe('the overlay before the toast layer is in', () => {
+  const TOAST_LAYER = '@/shell/overlay/toastLayer';
+  afterEach(() => {
+    vi.doUnmock(TOAST_LAYER);
+  });
+
+  it('shows the loading indicator at once, and a toast once its layer arrives', async () => {
+    const arrive = arriveLater(TOAST_LAYER);
+    vi.resetModules();
+    const fresh = await import('./YorvaBaseApp');
+    render(
+      <fresh.YorvaBaseApp>
+        <p>page</p>
+      </fresh.YorvaBaseApp>,
+    );
+    act(() => {
+      fresh.YorvaBaseApp.showAppToast(fresh.ToastType.loading, '加载中...');
+      fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.error, 'first');
+      fresh.YorvaBaseApp.showAndDismiss(fresh.ToastType.normal, 'second');
+    });
+    expect(loadingLayer()).toBeVisible();
+    expect(screen.queryByTestId('yorva-toast')).toBeNull();
+    // The toast itself asked for its layer.
+    arrive();
+    await vi.waitFor(() => {
+      expect(toastLayer()).toBeVisible();
+    });
+    expect(within(toastLayer()).getByText('second')).toBeInTheDocument();
+    expect(within(toastLayer()).queryByRole('img')).toBeNull();
   });
 });

@@ -1,70 +1,37 @@
 // The one global overlay above every page: the loading indicator and the toasts, and the static
-// helpers through which the features show them and read the launch configuration.
+// helpers through which the features show them and read the launch configuration. The toast's
+// layer loads once the start is over, or when a toast shows before that; the loading indicator,
+// which the first screen shows while its floors load, is here.
 
-import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { YorvaText } from '@/kit/text/YorvaText';
+import { lazyLoad } from '@/core/lazyLoad';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import type { LaunchMap } from '../config/GlobalParams';
 import { tr } from '../i18n';
+import { afterStart } from '../main/afterStart';
 import { useYorvaState } from '../state/useYorvaState';
 import { firstOverlayState, ToastAlign, ToastType, YorvaBaseAppState } from './YorvaBaseAppState';
-import type { FadeLayer } from './YorvaBaseAppState';
+import { OverlayLayer } from './OverlayLayer';
 import { shownFailureText } from './shownFailureText';
 import styles from './YorvaBaseApp.module.css';
 
 export { ToastAlign, ToastType, toastDuration, YorvaBaseAppState } from './YorvaBaseAppState';
 
 const NO_PROPS = {};
-const WHITE = '#ffffff';
+/** The toast's layer. */
+export const toastLayerCode = lazyLoad(() => import('./toastLayer'));
 
-function CrossIcon() {
-  return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('错误')} role="img">
-      <path d="M14 14 L36 36 M36 14 L14 36" stroke={WHITE} strokeWidth="4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function CheckIcon() {
-  return (
-    <svg width="50" height="50" viewBox="0 0 50 50" aria-label={tr('成功')} role="img">
-      <path
-        d="M11 26 L21 36 L39 15"
-        stroke={WHITE}
-        strokeWidth="4"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function Layer(props: {
-  layer: FadeLayer;
-  className: string | undefined;
-  testId: string;
-  onClick: (event: MouseEvent<HTMLDivElement>) => void;
-  children: ReactNode;
-}) {
-  const { layer } = props;
-  return (
-    <div
-      className={`${props.className ?? ''} ${styles[layer.align] ?? ''}`}
-      hidden={!layer.visible}
-      style={{ opacity: layer.opacity }}
-      data-testid={props.testId}
-      onClick={props.onClick}
-    >
-      {props.children}
-    </div>
-  );
+function logToastLayerFailure(error: unknown): void {
+  // The toast stays unseen; the next one asks for the code again.
+  YorvaPrint.log(`toast layer: ${String(error)}`);
 }
 
 function LoadingLayer({ state }: { state: YorvaBaseAppState }) {
   return (
-    <Layer
+    <OverlayLayer
       layer={state.loading}
       className={styles.layer}
       testId="yorva-loading"
@@ -75,43 +42,35 @@ function LoadingLayer({ state }: { state: YorvaBaseAppState }) {
       <div className={styles.loadingBox} role="progressbar" aria-label={tr('加载中...')}>
         <div className={styles.spinner} />
       </div>
-    </Layer>
-  );
-}
-
-function ToastLayer({ state }: { state: YorvaBaseAppState }) {
-  return (
-    <Layer
-      layer={state.toast}
-      className={styles.toastLayer}
-      testId="yorva-toast"
-      // The page beneath gets no touch while a toast shows.
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    >
-      <div className={styles.toastBox} role="status">
-        {state.toastType === ToastType.error ? <CrossIcon /> : null}
-        {state.toastType === ToastType.success ? <CheckIcon /> : null}
-        <YorvaText
-          text={state.toastText}
-          textColor={WHITE}
-          fontSize={16}
-          textAlign="center"
-          maxLines={15}
-        />
-      </div>
-    </Layer>
+    </OverlayLayer>
   );
 }
 
 function YorvaBaseAppView({ children }: { children?: ReactNode }) {
   const state = useYorvaState(() => new YorvaBaseAppState(NO_PROPS), NO_PROPS);
+  const [toastView, setToastView] = useState(() => toastLayerCode.loaded());
+  const toastWanted = state.toast.visible && toastView === null;
+  useEffect(() => {
+    let live = true;
+    void toastLayerCode.whenLoaded((code) => {
+      if (live) setToastView(code);
+    });
+    afterStart(() => {
+      toastLayerCode.load().catch(logToastLayerFailure);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // A toast shown before its layer's code is in shows once the code arrives, for the rest of its time.
+  useEffect(() => {
+    if (toastWanted) toastLayerCode.load().catch(logToastLayerFailure);
+  }, [toastWanted]);
   return (
     <div dir="ltr" className={styles.root}>
       {children}
       <LoadingLayer state={state} />
-      <ToastLayer state={state} />
+      {toastView === null ? null : <toastView.ToastLayer state={state} />}
     </div>
   );
 }

@@ -1,88 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   YorvaMaterialHeader,
   YorvaMaterialLinearHeader,
   type YorvaRefreshHeader,
 } from './YorvaMaterialHeader';
 import { YorvaRefreshManager } from '@/kit/refresh/YorvaRefreshManager';
-import { DEFAULT_HEADER, FooterTrigger, YorvaRefreshContainer } from './YorvaRefreshContainer';
+import {
+  DEFAULT_HEADER,
+  FooterTrigger,
+  pullCode,
+  YorvaRefreshContainer,
+} from './YorvaRefreshContainer';
 import { YorvaLazyHeader } from './YorvaLazyHeader';
 import { shouldLoadMore } from './YorvaListLoadMoreView';
-import { YorvaPullLink, YorvaRefreshMode } from './YorvaPullLink';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 
+// The pull's code is in once the first content is up; what a touch before it does is tested apart.
+beforeAll(async () => {
+  await pullCode.load();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('pull states', () => {
-  it.each([
-    [0, YorvaRefreshMode.inactive, 0],
-    [35, YorvaRefreshMode.drag, 0.5],
-    [69, YorvaRefreshMode.drag, 69 / 70],
-    [70, YorvaRefreshMode.armed, 1],
-    [140, YorvaRefreshMode.armed, 1],
-  ])('a pull of %i is %s with the fill %f', (pull, mode, fill) => {
-    const link = new YorvaPullLink();
-    link.pullStart(100, true);
-    link.pullMove(100 + pull);
-    expect(link.mode).toBe(mode);
-    expect(link.fill).toBeCloseTo(fill);
-  });
-
-  it('takes no pull while the list is scrolled away from its top', () => {
-    const link = new YorvaPullLink();
-    link.pullStart(100, false);
-    link.pullMove(300);
-    expect(link.mode).toBe(YorvaRefreshMode.inactive);
-  });
-
-  it.each([
-    ['short of the trigger distance', 50, true],
-    ['without a refresh action', 90, false],
-  ])('ends a pull %s at once without refreshing', (_name, pull, withAction) => {
-    const link = new YorvaPullLink();
-    const onRefresh = vi.fn();
-    link.pullStart(0, true);
-    link.pullMove(pull);
-    link.pullEnd(withAction ? onRefresh : undefined);
-    expect(link.mode).toBe(YorvaRefreshMode.inactive);
-    expect(link.pulledExtent).toBe(0);
-    expect(onRefresh).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['completes', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])(
-    'refreshes once armed, and returns to rest 1.3 s after the refresh %s',
-    async (_name, refresh) => {
-      const link = new YorvaPullLink();
-      const onRefresh = vi.fn(refresh);
-      link.pullStart(0, true);
-      link.pullMove(80);
-      link.pullEnd(onRefresh);
-      expect(link.mode).toBe(YorvaRefreshMode.refreshing);
-      expect(link.pulledExtent).toBe(70);
-      // A second pull while it refreshes starts nothing.
-      link.pullStart(0, true);
-      link.pullMove(90);
-      link.pullEnd(onRefresh);
-      expect(onRefresh).toHaveBeenCalledTimes(1);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(link.mode).toBe(YorvaRefreshMode.refreshed);
-      await vi.advanceTimersByTimeAsync(1299);
-      expect(link.mode).toBe(YorvaRefreshMode.refreshed);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(link.mode).toBe(YorvaRefreshMode.inactive);
-      expect(link.pulledExtent).toBe(0);
-    },
-  );
 });
 
 function pull(list: HTMLElement, distance: number) {

@@ -4,12 +4,14 @@
 // next page when the list comes near it.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyLoad } from '@/core/lazyLoad';
 import { isNearListEnd, LOAD_MORE_TRIGGER_DISTANCE } from '@/core/loadMoreDistance';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { afterFirstContent } from '@/shell/main/firstContent';
 import { YorvaLazyHeader } from './YorvaLazyHeader';
 import type { YorvaRefreshHeader } from './YorvaMaterialHeader';
+import type { YorvaPullGesture } from './pullCode';
 import { YorvaPullLink } from './YorvaPullLink';
 import styles from './YorvaRefresh.module.css';
 
@@ -90,21 +92,48 @@ function useNearEnd(
   return near;
 }
 
-/** The standard circular header, loaded at the first pull or once the first content is up. */
+/**
+ * The pull's code: the finger's gesture and the standard circular header, loaded once the first
+ * content is up, or at the first touch; the touches that came before it wait for it, in order.
+ */
+export const pullCode = lazyLoad(() => import('./pullCode'));
+
+/** The standard circular header, drawn once the pull's code is in. */
 export const DEFAULT_HEADER = new YorvaLazyHeader(() =>
-  import('./YorvaMaterialHeader').then((module) => new module.YorvaMaterialHeader()),
+  pullCode.load().then((code) => new code.YorvaMaterialHeader()),
 );
 
+function logPullFailure(error: unknown): void {
+  // Nothing follows this touch; the next one asks for the code again.
+  YorvaPrint.log(`pull to refresh: ${String(error)}`);
+}
+
 function prepareDefaultHeader(): void {
-  DEFAULT_HEADER.prepare().catch((error: unknown) => {
-    YorvaPrint.log(`refresh header: ${String(error)}`);
-  });
+  DEFAULT_HEADER.prepare().catch(logPullFailure);
+}
+
+/** Runs the pull's work once its code is in, in the order asked, with the list's gesture. */
+interface GestureHolder {
+  held: YorvaPullGesture | null;
+}
+
+function followPull(
+  gesture: GestureHolder,
+  link: YorvaPullLink,
+  work: (gesture: YorvaPullGesture) => void,
+): void {
+  pullCode
+    .use((code) => {
+      if (gesture.held?.link !== link) gesture.held = new code.YorvaPullGesture(link);
+      work(gesture.held);
+    })
+    .catch(logPullFailure);
 }
 
 let preloadAsked = false;
 
-/** The first list with the standard header has it loaded after the first content. */
-function preloadDefaultHeader(): void {
+/** The first list has the pull's code loaded after the first content. */
+function preloadPullCode(): void {
   if (preloadAsked) return;
   preloadAsked = true;
   afterFirstContent(prepareDefaultHeader);
@@ -119,14 +148,22 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
   const [footer] = useState(() => new FooterTrigger());
   const list = useRef<HTMLDivElement | null>(null);
   const mousePull = useRef(false);
+  // Made at the first touch, once its code is in.
+  const [gesture] = useState<GestureHolder>(() => ({ held: null }));
 
   useEffect(() => {
     link.setNoMore(noMore);
   }, [link, noMore]);
 
+  useEffect(preloadPullCode, []);
+
+  // A link given from outside keeps its refresh going: its owner may show it in another list.
   useEffect(() => {
-    if (lazyHeader) preloadDefaultHeader();
-  }, [lazyHeader]);
+    if (link !== ownLink) return;
+    return () => {
+      gesture.held?.dispose();
+    };
+  }, [gesture, link, ownLink]);
 
   useEffect(
     () => () => {
@@ -144,11 +181,18 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
       // A finger down may become a pull: the header's code, if not in yet, is asked for now.
       if (lazyHeader && DEFAULT_HEADER.loaded === null) prepareDefaultHeader();
       const touch = event.touches[0];
-      if (touch) link.pullStart(touch.clientY, element.scrollTop <= 0);
+      if (touch === undefined) return;
+      const atTop = element.scrollTop <= 0;
+      followPull(gesture, link, (pull) => {
+        pull.pullStart(touch.clientY, atTop);
+      });
     };
     const move = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) link.pullMove(touch.clientY);
+      if (touch === undefined) return;
+      followPull(gesture, link, (pull) => {
+        pull.pullMove(touch.clientY);
+      });
     };
     element.addEventListener('touchstart', start, { passive: true });
     element.addEventListener('touchmove', move, { passive: true });
@@ -156,7 +200,7 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
       element.removeEventListener('touchstart', start);
       element.removeEventListener('touchmove', move);
     };
-  }, [link, lazyHeader]);
+  }, [gesture, link, lazyHeader]);
 
   const [endMark, setEndMark] = useState<HTMLDivElement | null>(null);
   const readFooter = () => {
@@ -195,24 +239,38 @@ export function YorvaRefreshContainer(props: YorvaRefreshContainerProps) {
         }}
         onScroll={checkFooter}
         onTouchEnd={() => {
-          link.pullEnd(onRefresh);
+          followPull(gesture, link, (pull) => {
+            pull.pullEnd(onRefresh);
+          });
         }}
         onTouchCancel={() => {
-          link.pullEnd(undefined);
+          followPull(gesture, link, (pull) => {
+            pull.pullEnd(undefined);
+          });
         }}
         // A mouse pulls too, for the desktop browser of development.
         onPointerDown={(event) => {
           if (event.pointerType !== 'mouse') return;
           mousePull.current = true;
-          link.pullStart(event.clientY, atTop());
+          const y = event.clientY;
+          const top = atTop();
+          followPull(gesture, link, (pull) => {
+            pull.pullStart(y, top);
+          });
         }}
         onPointerMove={(event) => {
-          if (mousePull.current) link.pullMove(event.clientY);
+          if (!mousePull.current) return;
+          const y = event.clientY;
+          followPull(gesture, link, (pull) => {
+            pull.pullMove(y);
+          });
         }}
         onPointerUp={() => {
           if (!mousePull.current) return;
           mousePull.current = false;
-          link.pullEnd(onRefresh);
+          followPull(gesture, link, (pull) => {
+            pull.pullEnd(onRefresh);
+          });
         }}
       >
         {children}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { ValueNotifier } from '@/core/ChangeNotifier';
+import { YorvaPullGesture } from '@/widgets/refresh/YorvaPullGesture';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
@@ -48,10 +49,11 @@ async function start(adverts: unknown[] = [advert('', '')]): Promise<void> {
 
 /** A pull of `extent` px from the list's top, then the finger lifts. */
 function pull(extent: number): void {
-  link.pullStart(0, true);
-  link.pullMove(extent / 2);
-  link.pullMove(extent);
-  link.pullEnd(() => {
+  const gesture = new YorvaPullGesture(link);
+  gesture.pullStart(0, true);
+  gesture.pullMove(extent / 2);
+  gesture.pullMove(extent);
+  gesture.pullEnd(() => {
     // The home tab's refresh: skipped while the floor is armed.
     if (!armed.value) refreshes += 1;
   });
