@@ -59,6 +59,16 @@ async function expectTotals(mall: Mall, request: APIRequestContext): Promise<voi
   await expect(bar.getByTestId('cart-discount')).toHaveText(`优惠总额：${money(deduction)}`);
 }
 
+/**
+ * Waits until the cart page's own load (the lines and the suggested goods) has been answered: the
+ * main page's start-up load of the cart can show the lines before it, so a journal cleared on
+ * the lines alone may still get that load.
+ */
+async function cartPageLoaded(mall: Mall, request: APIRequestContext): Promise<void> {
+  await expect.poll(() => journalPaths(request)).toContain('goods/suggestlist');
+  await idle(mall);
+}
+
 /** Waits until the loading indicator and the toasts have gone. */
 async function idle(mall: Mall): Promise<void> {
   await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
@@ -125,6 +135,7 @@ test.describe('the cart', () => {
     await openCartTab(mall);
     const editor = line(mall, shower);
     await expect(editor.getByText(String(stock - 1), { exact: true })).toBeVisible();
+    await cartPageLoaded(mall, request);
     await request.delete('/__sandbox/journal');
     await editor.getByRole('button', { name: '+' }).click();
     await expect(editor.getByText(String(stock), { exact: true })).toBeVisible();
@@ -153,6 +164,7 @@ test.describe('the cart', () => {
     await idle(mall);
     await cart(mall).getByRole('button', { name: '管理' }).click();
     await line(mall, tile).getByRole('checkbox').click();
+    await cartPageLoaded(mall, request);
     await request.delete('/__sandbox/journal');
     await cart(mall).getByRole('button', { name: '删除' }).click();
     const dialog = mall.module.getByRole('alertdialog', { name: '提示' });
