@@ -3,7 +3,8 @@
 
 import type { ReactNode, UIEvent } from 'react';
 import type { YorvaAxisDirection } from './YorvaPullLink';
-import styles from './YorvaRefresh.module.css';
+import styles from './YorvaListLoadMoreView.module.css';
+import headerStyles from './YorvaMaterialHeader.module.css';
 import { tr } from '@/shell/i18n';
 
 export interface YorvaListLoadMoreViewProps {
@@ -57,7 +58,7 @@ export function YorvaListLoadMoreView(props: YorvaListLoadMoreViewProps) {
         role="progressbar"
         aria-label={tr('加载中...')}
       >
-        <div className={styles.linearSweep} />
+        <div className={headerStyles.linearSweep} />
       </div>
       {/* Scroll events do not bubble: listening in the capture phase sees the list's own. */}
       <div className={styles.loadMoreList} onScrollCapture={handleScroll}>

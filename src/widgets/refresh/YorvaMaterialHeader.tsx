@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/useListenable';
 import type { YorvaPullLink } from './YorvaPullLink';
 import { isDeterminate, YorvaMaterialHeaderState } from './YorvaMaterialHeaderState';
-import styles from './YorvaRefresh.module.css';
+import styles from './YorvaMaterialHeader.module.css';
 import { tr } from '@/shell/i18n';
 
 /** What a refresh container asks of its header. */
