@@ -1,34 +1,22 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { arriveLater } from '@test/lateModule';
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { YorvaHomePageState } from './YorvaHomePageState';
 
 // The later part's code is held until the test lets it arrive: the tab's first view is painted
 // without it, and what the shopper does meanwhile waits for it.
-const code = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  return {
-    arrive: () => {
-      arrive();
-    },
-    arrived,
-  };
-});
-vi.mock('./YorvaHomeLaterPart', async (importOriginal) => {
-  await code.arrived;
-  return importOriginal();
-});
+const PART = '@/features/home/YorvaHomeLaterPart';
 
 let state: YorvaHomePageState;
 
 afterEach(() => {
   state.detach();
+  vi.doUnmock(PART);
 });
 
 it('runs the uses that came before its code once it arrives, in their order, and starts the feeds', async () => {
+  const arrive = arriveLater(PART);
   fakeApi.answer(
     'goods/category',
     ok([
@@ -57,7 +45,7 @@ it('runs the uses that came before its code once it arrives, in their order, and
     fakeApi.sentTo('goods/suggestlist').length,
   ]).toEqual([0, false, 0]);
 
-  code.arrive();
+  arrive();
   await vi.waitFor(() => {
     expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
   });

@@ -34,6 +34,7 @@ import type { PageStatus } from '@/core/PageStatus';
 import type * as categoryFeature from '@/features/category';
 import { preloadLaterViews } from './laterViews';
 import { categoryCode } from './categoryCode';
+import { floorTapCode } from './floors/homeFloorTaps';
 import type { YorvaHomeLaterPart, YorvaHomeTab } from './YorvaHomeLaterPart';
 
 type CategoryFeature = typeof categoryFeature;
@@ -253,6 +254,8 @@ export class YorvaHomePageState
   private showTheRest(): void {
     if (!this.mounted) return;
     preloadLaterViews();
+    // The floors' taps, before a shopper is likely to tap; a lost one loads at the tap.
+    floorTapCode.load().catch(() => undefined);
     this.setState(() => {
       this.firstAnswerIn = true;
     });
