@@ -1,6 +1,8 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
-// its pinned header and paging, and the sign-in prompt.
+// its pinned header and paging, and the sign-in prompt. What only follows the first view (choices,
+// scrolls, the feed's start, the second floor, the sign-in) is done by its later part, whose code
+// comes once the floors are painted.
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { LoadRunner } from '@/core/LoadRunner';
 import { lazyLoad } from '@/core/lazyLoad';
