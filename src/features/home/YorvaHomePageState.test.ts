@@ -4,8 +4,9 @@ import { YorvaHomeDatarEvent, YorvaMainDataEvent } from '@/shell/events/YorvaEve
 import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { settleAll } from '@test/render';
-import { PAGE_SETTLE_MS } from './YorvaHomeCategoryPager';
-import { CATEGORY_JUMP_DELAY_MS, YorvaHomePageState } from './YorvaHomePageState';
+import { PAGE_SETTLE_MS, YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
+import { CATEGORY_JUMP_DELAY_MS } from './YorvaHomeLaterPart';
+import { YorvaHomePageState } from './YorvaHomePageState';
 import { FIRST_SCREEN_FLOORS, TopicView } from './floors/floorViews';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -19,17 +20,29 @@ const CATEGORIES = ok([
 let state: YorvaHomePageState;
 let jumps: number[];
 
-/** The tab with its strip loaded: "首页" and three categories. */
+/** A category pages' scroller `width` wide. */
+function scroller(width: number): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: width });
+  return element;
+}
+
+/** The tab with its strip loaded: "首页" and three categories; its first answer painted. */
 async function start(categories: unknown = CATEGORIES): Promise<void> {
   fakeApi.answer('goods/category', categories);
   fakeApi.answer('goods/suggestlist', ok([]));
   fakeApi.answer('home/data', ok([]));
   state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
   jumps = [];
-  vi.spyOn(state.categoryPager, 'jumpToPage').mockImplementation((page) => {
+  vi.spyOn(YorvaHomeCategoryPager.prototype, 'jumpToPage').mockImplementation((page) => {
     jumps.push(page);
   });
   state.attach();
+  await settleAll();
+  // What follows the first view, with its code.
+  await vi.waitFor(() => {
+    expect(state.firstAnswered).toBe(true);
+  });
   await settleAll();
   // The loads, and the code they wait for, ran on real time; the delays under test run on the
   // test's clock.
@@ -49,6 +62,7 @@ async function startHeld(onFirstAnswer?: () => void): Promise<void> {
 afterEach(() => {
   state.detach();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('category mode', () => {
@@ -90,9 +104,12 @@ describe('category mode', () => {
   ])('a swipe that settles: %s', async (_case, page, index) => {
     await start();
     state.selectCategoryInCategoryMode(2);
+    const element = scroller(300);
+    state.attachCategoryPages(element);
     const redraws = vi.fn();
     state.subscribe(redraws);
-    state.handlePageChange(page);
+    element.scrollLeft = page * 300;
+    element.dispatchEvent(new Event('scrollend'));
     expect(state.currentCategoryIndex).toBe(index);
     expect(redraws).toHaveBeenCalledTimes(index === 2 ? 0 : 1);
   });
@@ -108,18 +125,12 @@ describe('category mode', () => {
 });
 
 describe('the page controller', () => {
-  function scroller(width: number): HTMLElement {
-    const element = document.createElement('div');
-    Object.defineProperty(element, 'clientWidth', { value: width });
-    return element;
-  }
-
   it('reports the page a swipe settled on, once the scrolling has stopped', async () => {
     await start();
-    vi.mocked(state.categoryPager.jumpToPage).mockRestore();
+    vi.mocked(YorvaHomeCategoryPager.prototype.jumpToPage).mockRestore();
     state.selectCategoryInCategoryMode(1);
     const element = scroller(300);
-    state.categoryPager.attach(element);
+    state.attachCategoryPages(element);
     element.scrollLeft = 310;
     element.dispatchEvent(new Event('scroll'));
     element.scrollLeft = 600;
@@ -140,7 +151,7 @@ describe('the page controller', () => {
     ['stays at the first page in home mode', 0, 0],
   ])('a scroller drawn late %s', async (_case, chosen, offset) => {
     await start();
-    vi.mocked(state.categoryPager.jumpToPage).mockRestore();
+    vi.mocked(YorvaHomeCategoryPager.prototype.jumpToPage).mockRestore();
     state.selectCategoryInList(chosen);
     const element = scroller(300);
     state.attachCategoryPages(element);
@@ -155,8 +166,8 @@ describe('the page controller', () => {
     await start();
     state.selectCategoryInCategoryMode(1);
     const element = scroller(300);
-    state.categoryPager.attach(element);
-    state.categoryPager.attach(null);
+    state.attachCategoryPages(element);
+    state.attachCategoryPages(null);
     element.scrollLeft = 600;
     element.dispatchEvent(new Event('scrollend'));
     expect(state.currentCategoryIndex).toBe(1);

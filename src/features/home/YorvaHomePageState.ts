@@ -1,9 +1,11 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
-// its pinned header and paging, and the sign-in prompt.
+// its pinned header and paging, and the sign-in prompt. What only follows the first view (choices,
+// scrolls, the feed's start, the second floor, the sign-in) is done by its later part, whose code
+// comes once the floors are painted.
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { LoadRunner } from '@/core/LoadRunner';
+import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
@@ -15,7 +17,6 @@ import {
 } from '@/shell/events/YorvaEvents';
 import { tr } from '@/shell/i18n';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
-import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';
@@ -29,15 +30,14 @@ import {
 import { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
 import { HOME_APP_BAR_HEIGHT } from './YorvaHomeAlphaAppBar';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
-import type { YorvaHomeFeedPin } from './feed/YorvaHomeFeedPin';
 import type * as categoryFeature from '@/features/category';
-import { SignInPromptView } from './signInPromptView';
 import { preloadLaterViews } from './laterViews';
 import { categoryCode } from './categoryCode';
+import { floorTapCode } from './floors/homeFloorTaps';
+import type { YorvaHomeLaterPart, YorvaHomeTab } from './YorvaHomeLaterPart';
 
 type CategoryFeature = typeof categoryFeature;
 
@@ -47,47 +47,33 @@ export interface YorvaHomePageProps {
   onFirstAnswer?: () => void;
 }
 
-/** Past this scroll offset the main bottom bar offers its back-to-top button. */
-export const BACK_TOP_OFFSET = 80;
-
-/** A strip choice in the list jumps to its page this much later, once the page view exists. */
-export const CATEGORY_JUMP_DELAY_MS = 200;
-
-/** The popup adverts wait this long after the tab's set-up before they ask. */
-export const ADVERT_CHECK_DELAY_MS = 100;
-
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 
-export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> {
+/** What the tab does after its first view; asked for once the floors are painted. */
+const laterCode = lazyLoad(() => import('./YorvaHomeLaterPart'));
+
+export class YorvaHomePageState
+  extends CustomYorvaAppState<YorvaHomePageProps>
+  implements YorvaHomeTab
+{
   readonly manager = YorvaHomeViewManager.forHomeTab();
   private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private floorList: HomeFloor[] = [];
   private entries: CategoryModel[] | null = null;
-  private categoryIndex = 0;
   private stripFailed = false;
-  private backTop = false;
-  private secondFloor = false;
-  private advertTimer: ReturnType<typeof setTimeout> | undefined;
   /** The list's pull, shared with the second floor that grows out of it. */
   readonly pullLink = new YorvaPullLink();
   /** True while a pull reaches far enough to open the second floor instead of refreshing. */
   readonly secondFloorArmed = new ValueNotifier(false);
-  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The category pages' page view; page p shows the category of strip entry p + 1. */
-  readonly categoryPager = new YorvaHomeCategoryPager((page) => {
-    this.handlePageChange(page);
-  });
   private scrollElement: HTMLElement | null = null;
-  private categoryScroller: HTMLElement | null = null;
   private scrollFrame = 0;
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
   readonly feedKey = new YorvaHomeFeedKey();
-  /** The feed's pinned header, once the feed's code is in. */
-  private feedPin: YorvaHomeFeedPin | null = null;
-  private pinned = false;
+  /** The later part, once its code is in and something used it. */
+  private part: YorvaHomeLaterPart | null = null;
   private feedHasMore = true;
   private firstAnswerIn = false;
   /** Floor loads whose answer or views are still on the way. */
@@ -108,7 +94,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       }),
       // A sign-in on the host changes the avatar and the prompt.
       YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, () => {
-        if (this.firstAnswerIn) this.prepareSignInPrompt();
+        if (this.firstAnswerIn) {
+          this.later((part) => {
+            part.prepareSignInPrompt();
+          });
+        }
         this.setState();
       }),
     ];
@@ -125,13 +115,29 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     this.setScrollElement(null);
-    clearTimeout(this.jumpTimer);
-    clearTimeout(this.advertTimer);
-    this.feedPin?.dispose();
+    this.part?.dispose();
     cancelAnimationFrame(this.firstPaintFrame);
     clearTimeout(this.firstPaintTimer);
-    this.categoryPager.dispose();
     this.pullLink.dispose();
+  }
+
+  /**
+   * Runs `work` with the later part once its code is in, the uses in the order they came; a code
+   * that failed to load is asked for again by the next use.
+   */
+  private later(work: (part: YorvaHomeLaterPart) => void): void {
+    laterCode
+      .use(({ YorvaHomeLaterPart }) => {
+        // A tab that went while the code loaded does nothing more.
+        if (!this.mounted) return;
+        this.part ??= new YorvaHomeLaterPart(this);
+        // What follows the first answer starts with the part, also when a use brought it later.
+        if (this.firstAnswerIn) this.part.start();
+        work(this.part);
+      })
+      .catch((error: unknown) => {
+        YorvaPrint.log(`home: ${String(error)}`);
+      });
   }
 
   /** The floors drawn: those of the first screen only, until it has been painted. */
@@ -161,7 +167,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   /** 0 shows the floors; n > 0 the n-th category. */
   get currentCategoryIndex(): number {
-    return this.categoryIndex;
+    return this.part?.currentCategoryIndex ?? 0;
   }
 
   /** One page per category, in the strip's order after "首页". */
@@ -170,7 +176,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   }
 
   get backTopShown(): boolean {
-    return this.backTop;
+    return this.part?.backTopShown ?? false;
   }
 
   get isSignedIn(): boolean {
@@ -218,7 +224,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
           this.floorLoads -= 1;
           // The newest held: a load that ended sooner may have prepared an older list.
           this.floorList = this.manager.getHomeView();
-          this.feedPin?.floorsChanged();
+          this.part?.feedPin?.floorsChanged();
         });
         this.afterFirstAnswer();
       });
@@ -249,53 +255,27 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
 
   private showTheRest(): void {
     if (!this.mounted) return;
-    this.prepareSignInPrompt();
     preloadLaterViews();
+    // The floors' taps, before a shopper is likely to tap; a lost one loads at the tap.
+    floorTapCode.load().catch(() => undefined);
     this.setState(() => {
       this.firstAnswerIn = true;
     });
-    this.startFeeds();
-    this.initIsFirstRunView();
+    // The later part starts the prompt, the feeds and the adverts as soon as its code is in.
+    this.later(() => undefined);
     this.widget.onFirstAnswer?.();
   }
 
-  /** The prompt's code, asked for once the floors are painted (again after it failed). */
-  private prepareSignInPrompt(): void {
-    SignInPromptView.load().then(
-      () => {
-        if (this.mounted) this.setState();
-      },
-      () => undefined,
-    );
-  }
-
   get secondFloorOpen(): boolean {
-    return this.secondFloor;
+    return this.part?.secondFloorOpen ?? false;
   }
 
   /** The second floor opened or closed: the main bottom bar hides while it is open. */
   readonly handleSecondFloor = (open: boolean): void => {
-    YorvaEventBus.eventBus.fire(
-      new YorvaMainDataEvent({ action: 'TAB_HIDE_SHOW', intData: 0, boolData: !open }),
-    );
-    this.setState(() => {
-      this.secondFloor = open;
+    this.later((part) => {
+      part.handleSecondFloor(open);
     });
   };
-
-  /** Once, at set-up: the new-user gift and the popup advert, one after the other. */
-  private initIsFirstRunView(): void {
-    this.advertTimer = setTimeout(() => {
-      // The adverts' code (and its date rules) follows the floors: nothing of the first view needs it.
-      import('./popup/homeAdverts')
-        .then(({ showHomeAdverts }) =>
-          showHomeAdverts(() => (this.mounted ? this.navigator : null)),
-        )
-        .catch((error: unknown) => {
-          YorvaPrint.log(`home adverts: ${String(error)}`);
-        });
-    }, ADVERT_CHECK_DELAY_MS);
-  }
 
   /** The pull-down: floors and the feed's current tab reload; the indicator closes at once. */
   readonly handleRefresh = (): void => {
@@ -316,7 +296,11 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
   }
 
   get pinnedHeaderShown(): boolean {
-    return this.pinned;
+    return this.part?.pinnedHeaderShown ?? false;
+  }
+
+  get listElement(): HTMLElement | null {
+    return this.scrollElement;
   }
 
   /** The app bar's height with the status bar, where the list and the pinned header begin. */
@@ -342,7 +326,7 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       }
       this.homeNotifier.reset();
     } else if (notice.action === 'BOTTOM_HIDDEN_HEADER_CHANGE' && !notice.boolData) {
-      this.feedPin?.restoreTabOffset();
+      this.part?.feedPin?.restoreTabOffset();
     }
   };
 
@@ -374,86 +358,30 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
             new CategoryModel(-1, { name: tr('首页') }),
             ...categoryData.categoryList,
           ];
-          if (this.categoryIndex >= this.entries.length) this.categoryIndex = 0;
+          this.part?.stripChanged(this.entries.length);
         });
       },
     });
   }
 
-  /** The feeds' first loads; each tells the feed through the home notifier when it is over. */
-  private startFeeds(): void {
-    // The feed's code and requests follow the floors', so they do not share the link with them.
-    import('./feed/startHomeFeeds')
-      .then(({ startHomeFeeds, YorvaHomeFeedPin }) => {
-        // A tab that went while its feed's code loaded asks for nothing.
-        if (!this.mounted) return;
-        startHomeFeeds(this.homeNotifier);
-        this.feedPin = new YorvaHomeFeedPin({
-          feedKey: this.feedKey,
-          scrollElement: () => this.scrollElement,
-          appBarHeight: () => this.appBarHeight,
-          setPinned: (pinned) => {
-            this.setState(() => {
-              this.pinned = pinned;
-            });
-          },
-        });
-        // A scroll of the feed before its pin arrived counts now.
-        if (this.scrollElement !== null) this.feedPin.follow(this.scrollElement.scrollTop);
-      })
-      .catch((error: unknown) => {
-        YorvaPrint.log(`home feeds: ${String(error)}`);
-      });
-  }
-
-  /** Strip entry `index` chosen, when it lies in range. */
-  private chooseEntry(index: number): boolean {
-    const count = this.entries?.length ?? 1;
-    if (!Number.isInteger(index) || index < 0 || index >= count) return false;
-    // The category pages' code, again if it was lost, before the redraw that shows them.
-    if (index > 0) preloadLaterViews();
-    clearTimeout(this.jumpTimer);
-    this.setState(() => {
-      this.categoryIndex = index;
-    });
-    return true;
-  }
-
   /** The strip in the list (home mode): its page shows once the page view has been drawn. */
   readonly selectCategoryInList = (index: number): void => {
-    if (!this.chooseEntry(index)) return;
-    this.jumpTimer = setTimeout(() => {
-      if (this.categoryIndex > 0) this.categoryPager.jumpToPage(this.categoryIndex - 1);
-    }, CATEGORY_JUMP_DELAY_MS);
+    this.later((part) => {
+      part.selectCategoryInList(index);
+    });
   };
 
   /** The strip above the category pages: another category at once, "首页" back to the floors. */
   readonly selectCategoryInCategoryMode = (index: number): void => {
-    if (!this.chooseEntry(index)) return;
-    if (index > 0) this.categoryPager.jumpToPage(index - 1);
+    this.later((part) => {
+      part.selectCategoryInCategoryMode(index);
+    });
   };
 
-  /**
-   * The category pages' scroller, drawn at once or once their code is in: a choice made before it
-   * was drawn shows then.
-   */
+  /** The category pages' scroller; a ref callback. */
   readonly attachCategoryPages = (element: HTMLElement | null): void => {
-    // The view hands its scroller again as it redraws: a jump then would undo a swipe.
-    if (element === this.categoryScroller) return;
-    this.categoryScroller = element;
-    this.categoryPager.attach(element);
-    if (element !== null && this.categoryIndex > 0) {
-      this.categoryPager.jumpToPage(this.categoryIndex - 1);
-    }
-  };
-
-  /** A swipe settled on page `page`; the strip follows. Swiping never leads back to "首页". */
-  readonly handlePageChange = (page: number): void => {
-    if (this.categoryIndex === 0) return;
-    const index = page + 1;
-    if (index === this.categoryIndex || index >= (this.entries?.length ?? 1)) return;
-    this.setState(() => {
-      this.categoryIndex = index;
+    this.later((part) => {
+      part.attachCategoryPages(element);
     });
   };
 
@@ -475,22 +403,12 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
     if (this.scrollFrame !== 0) return;
     this.scrollFrame = requestAnimationFrame(() => {
       this.scrollFrame = 0;
-      if (this.scrollElement !== null) this.handleScroll(this.scrollElement.scrollTop);
-    });
-  };
-
-  /** Every scroll of the list: the feed's tab offset, the pinned header, the back-to-top button. */
-  readonly handleScroll = (offset: number): void => {
-    const feed = this.feedKey.feed;
-    if (feed !== null) feed.tabOffsets[feed.currentIndex] = offset;
-    this.feedPin?.follow(offset);
-    const shown = offset > BACK_TOP_OFFSET;
-    if (shown === this.backTop) return;
-    this.setState(() => {
-      this.backTop = shown;
-    });
-    this.widget.notifier.value = new YorvaMainNotifyData('HOME_SCROLL_SHOW_BACK_TOP', {
-      boolData: shown,
+      const element = this.scrollElement;
+      if (element === null) return;
+      const offset = element.scrollTop;
+      this.later((part) => {
+        part.handleScroll(offset);
+      });
     });
   };
 
@@ -504,27 +422,18 @@ export class YorvaHomePageState extends CustomYorvaAppState<YorvaHomePageProps> 
       }
     } else if (notice.action === 'HOME_BACK_TOP') {
       this.setState();
-      if (this.backTop) {
-        if (this.pinned) this.feedPin?.hide();
-        this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
-      }
+      // Without the part, the list has not left its top.
+      this.part?.backToTop();
     } else {
       return;
     }
     this.widget.notifier.reset();
   };
 
-  /** The host's sign-in page; its answer carries a token, so it never goes to the log. */
+  /** The host's sign-in page. */
   readonly signIn = (): void => {
-    YorvaNativePagePlugin.gotoNativeLoginPage()
-      .then(() => {
-        YorvaPrint.log('Signin answered');
-      })
-      .catch((error: unknown) => {
-        YorvaPrint.log(`Signin failed: ${error instanceof Error ? error.name : 'unknown'}`);
-      })
-      .finally(() => {
-        this.setState();
-      });
+    this.later((part) => {
+      part.signIn();
+    });
   };
 }

@@ -4,6 +4,7 @@ import { act } from '@/core/viewTesting';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { renderInModule, type ModuleRender } from '@test/render';
+import { floorTapCode } from './homeFloorTaps';
 import { DRAWN_BATCH, drawnFor } from './useDrawnAhead';
 import { YorvaHomeNewGoodsCellView, YorvaHomePromoteCellView } from './YorvaHomeGoodsFloor';
 
@@ -52,7 +53,9 @@ function scrollRow(row: HTMLElement, spacer: HTMLElement | null, left: number): 
 
 let unstub: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The taps' code, there as after the first content.
+  await floorTapCode.load();
   unstub = stubCarouselEnvironment();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     width: ITEM_PX,

@@ -6,9 +6,8 @@ import { YorvaNoDotAutoBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDele
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { rowsOfThree } from './homeCountdowns';
 import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './homeFloorTaps';
-import { ThreeSlots } from './promotionParts';
+import { rowsOfThree, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomeLaterFloors.module.css';
 import { firstContentShown } from './carouselEngineAfter';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';

@@ -14,7 +14,8 @@ import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaHomeComplexAdsenseThreeView } from './YorvaHomeComplexAdsenseThreeView';
 import { YorvaHomeGroupBuyGoodsView } from './YorvaHomeGroupBuyGoodsView';
 import { YorvaHomePintuanView } from './YorvaHomePintuanView';
-import { YorvaHomeSeckillGoodsView } from './YorvaHomeSeckillGoodsView';
+import { countdownCode, YorvaHomeSeckillGoodsView } from './YorvaHomeSeckillGoodsView';
+import { floorTapCode } from './homeFloorTaps';
 
 const TEN = new Date(2026, 2, 1, 10, 0, 0);
 
@@ -41,7 +42,9 @@ function changing<T>(first: T, view: (value: T) => ReactNode) {
 let reloads: number;
 let unstub: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The clock's and the taps' code, there as after the first content.
+  await Promise.all([countdownCode.load(), floorTapCode.load()]);
   unstub = stubCarouselEnvironment();
   // The delays run on the test's clock; `pass` brings the timer's ticks.
   vi.useFakeTimers({ now: TEN, toFake: ['setTimeout', 'clearTimeout', 'Date'] });

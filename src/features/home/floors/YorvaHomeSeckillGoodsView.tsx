@@ -12,13 +12,20 @@ import type { SeckillModel } from '@/models/home/SeckillModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import { tr } from '@/shell/i18n';
-import { rowsOfThree, seckillTick, ZERO_CLOCK, type SeckillClock } from './homeCountdowns';
+import { lazyLoad } from '@/core/lazyLoad';
+import { YorvaPrint } from '@/core/YorvaPrint';
+import type { SeckillClock } from './homeCountdowns';
 import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
-import { openSpikeGoods, PromotionHeader, ThreeSlots } from './promotionParts';
+import { openSpikeGoods, PromotionHeader, rowsOfThree, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
 import { firstContentShown, useFirstContentShown } from './carouselEngineAfter';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
+
+/** The countdown's arithmetic: the first view draws zeros, and its first tick comes later. */
+export const countdownCode = lazyLoad(() => import('./homeCountdowns'));
+
+const ZERO_CLOCK: SeckillClock = { hours: '00', minutes: '00', seconds: '00' };
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -74,17 +81,29 @@ function useSeckillClock(endTime: string): SeckillClock {
   const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
     let began: Date | null = null;
+    let live = true;
+    // Asked for once the first content is painted, so the first tick finds it.
+    void firstContentShown().then(() => countdownCode.load().catch(() => undefined));
     const subscription = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
-      began ??= event.time;
-      const tick = seckillTick(endTime, event.time, began);
-      if (tick.kind === 'unreadable') return;
-      if (tick.kind === 'ended' && reloadedFor.current !== tick.target) {
-        reloadedFor.current = tick.target;
-        reloadHomeSoon();
-      }
-      setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+      const start = (began ??= event.time);
+      // A tick before the code is in counts once it is; a lost code is asked for at the next.
+      countdownCode
+        .use(({ seckillTick }) => {
+          if (!live) return;
+          const tick = seckillTick(endTime, event.time, start);
+          if (tick.kind === 'unreadable') return;
+          if (tick.kind === 'ended' && reloadedFor.current !== tick.target) {
+            reloadedFor.current = tick.target;
+            reloadHomeSoon();
+          }
+          setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+        })
+        .catch((error: unknown) => {
+          YorvaPrint.log(`flash-sale clock: ${String(error)}`);
+        });
     });
     return () => {
+      live = false;
       subscription.cancel();
     };
   }, [endTime]);

@@ -1,5 +1,6 @@
 // The flash-sale floor's countdown, worked out from the end the floor holds at each tick of the
-// global timer, and the rows of three of the flash-sale and team-buy strips.
+// global timer. The first view draws the floor with zeros: this code, with its date rules, comes
+// once the first content is painted, before the clock's first tick is likely.
 import { isMidnight, parseDateText, periodEndText } from '@/kit/date/yorvaDateParse';
 
 const SECOND = 1000;
@@ -20,8 +21,6 @@ export type SeckillTick =
   | { kind: 'counting'; target: string; clock: SeckillClock }
   | { kind: 'ended'; target: string }
   | { kind: 'unreadable' };
-
-export const ZERO_CLOCK: SeckillClock = { hours: '00', minutes: '00', seconds: '00' };
 
 /**
  * One tick of the flash-sale floor: the period's end is a time of day, dated with the day of the
@@ -46,11 +45,4 @@ export function seckillTick(endTime: string, now: Date, began: Date = now): Seck
       seconds: twoDigits(Math.floor(left / SECOND) - 60 * minutes),
     },
   };
-}
-
-/** Items cut in order into rows of three; the last row may be shorter. */
-export function rowsOfThree<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += 3) rows.push(items.slice(start, start + 3));
-  return rows;
 }

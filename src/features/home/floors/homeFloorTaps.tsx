@@ -1,18 +1,12 @@
-// What the taps of the home floors send. Server links reach the host through the one opener that
-// drops script and data addresses; the module never opens them itself.
-import { lazy } from 'react';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+// What the taps of the home floors send, and what the floors draw for them. The taps' own code
+// comes once the first content is painted: a tap that comes sooner waits for it.
 import { YorvaDeepLinks } from '@/bridge/plugins/deepLinks';
-import { tr } from '@/shell/i18n';
+import { lazyLoad } from '@/core/lazyLoad';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent } from '@/shell/events/YorvaEvents';
-import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import type { YorvaNavigator } from '@/shell/navigator';
-import { YorvaTransition } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-
-// Only a tap on a switched-off module needs the error page and its goods list.
-const YorvaCommonErrorPage = lazy(() => import('@/pages/errorPage/YorvaCommonErrorPage'));
 
 /** The "more" entry of each floor: the discovery module it asks for and the link it opens. */
 export const HOME_MORE = {
@@ -30,37 +24,50 @@ export const PERIOD_END_RELOAD_MS = 3000;
 
 export type HomeMoreEntry = (typeof HOME_MORE)[keyof typeof HOME_MORE];
 
+/** What the taps do; the tab asks for it once its first content is painted. */
+export const floorTapCode = lazyLoad(() => import('./floorTapActions'));
+
+type FloorTapActions = Awaited<ReturnType<typeof floorTapCode.load>>;
+
+/** Runs the tap once its code is in; a code that failed to load is asked for at the next tap. */
+function tap(send: (actions: FloorTapActions) => void): void {
+  floorTapCode.use(send).catch((error: unknown) => {
+    YorvaPrint.log(`home tap: ${String(error)}`);
+  });
+}
+
 /** A server link, or the empty text when the model has none. */
 export function openServerLink(url: string | null | undefined): void {
-  YorvaNativePagePlugin.gotoNativePageOpenType({ map: { url: url ?? '' } });
+  tap((actions) => {
+    actions.openServerLink(url);
+  });
 }
 
 /** A switched-on module opens in the host; a switched-off one shows that it is not open. */
 export function openHomeMore(navigator: YorvaNavigator, entry: HomeMoreEntry): void {
-  if (YorvaHomeModulesManager.shared.checkModules(entry.moduleKey)) {
-    YorvaNativePagePlugin.gotoNativePageOpenType({ map: { url: entry.link } });
-    return;
-  }
-  void navigator.push(<YorvaCommonErrorPage message={tr('该模块未开启')} />, {
-    transition: YorvaTransition.slide,
+  tap((actions) => {
+    actions.openHomeMore(navigator, entry);
   });
 }
 
 /** The host's goods page; the home floors never name an activity. */
 export function openHomeGoods(goodsId: number): void {
-  YorvaNativePagePlugin.gotoNativeGoodsDetailPage({
-    map: { goods_id: goodsId, activity_type: '', object_id: 0 },
+  tap((actions) => {
+    actions.openHomeGoods(goodsId);
   });
 }
 
 /** The host's goods page for a goods of a promotion: its activity and the activity's own id. */
-export function openPromotionGoods(
-  map:
-    | { goods_id: number; activity_type: string; object_id: number }
-    | { goods_id: number; activity_type: 'TEAMBUY_GOODS'; activity_id: number },
-): void {
-  YorvaNativePagePlugin.gotoNativeGoodsDetailPage({ map });
+export function openPromotionGoods(map: PromotionGoodsMap): void {
+  tap((actions) => {
+    actions.openPromotionGoods(map);
+  });
 }
+
+/** A goods of a promotion as the host's goods page takes it. */
+export type PromotionGoodsMap =
+  | { goods_id: number; activity_type: string; object_id: number }
+  | { goods_id: number; activity_type: 'TEAMBUY_GOODS'; activity_id: number };
 
 /** A period has ended: a little later the tab loads "home/data" past its cache. */
 export function reloadHomeSoon(): void {

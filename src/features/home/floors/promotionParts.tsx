@@ -63,6 +63,13 @@ export function ThreeSlots<T>({
   );
 }
 
+/** Items cut in order into rows of three; the last row may be shorter. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += 3) rows.push(items.slice(start, start + 3));
+  return rows;
+}
+
 /** A flash-sale goods opens as one, with its flash-sale record's id. */
 export function openSpikeGoods(goods: SeckillGoodsListModel): void {
   openPromotionGoods({

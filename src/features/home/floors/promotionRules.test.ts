@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AdsenseGroupModel } from '@/models/home/AdsenseGroupModel';
 import { AdsenseModel } from '@/models/home/AdsenseModel';
 import { advertCorners, styleOneCells, styleTwoCells } from './advertLayout';
-import { rowsOfThree, seckillTick } from './homeCountdowns';
+import { seckillTick } from './homeCountdowns';
+import { rowsOfThree } from './promotionParts';
 
 const at = (text: string) => new Date(text);
 
