@@ -1,7 +1,7 @@
 // The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
 // height, so no card is measured to place it; the cards keep their natural heights. Only the
 // cards near the view are in the document, and a page appended leaves the cards placed before.
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
@@ -118,6 +118,27 @@ class GrowingWaterfall {
   }
 }
 
+function Column({
+  side,
+  height,
+  children,
+}: {
+  side: string;
+  height: number | undefined;
+  children: ReactNode;
+}) {
+  const sized = height !== undefined;
+  return (
+    <div
+      className={sized ? `${styles.column} ${styles.columnSized}` : styles.column}
+      data-column={side}
+      style={sized ? { height: `${String(height)}px` } : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** Drawn again only when its goods change: a page that redraws for its head leaves it alone. */
 export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
   goodsList,
@@ -126,16 +147,16 @@ export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
 }) {
   const [waterfall] = useState(() => new GrowingWaterfall());
   const columns = useMemo(() => waterfall.columnsFor(goodsList), [waterfall, goodsList]);
-  const { attach, columns: shown } = useListWindow(columns);
+  const { attach, columns: shown, heights } = useListWindow(columns);
   if (goodsList.length === 0) return null;
   return (
     <div className={styles.waterfall} ref={attach}>
-      <div className={styles.column} data-column="left">
+      <Column side="left" height={heights?.[0]}>
         {shown[0]}
-      </div>
-      <div className={styles.column} data-column="right">
+      </Column>
+      <Column side="right" height={heights?.[1]}>
         {shown[1]}
-      </div>
+      </Column>
     </div>
   );
 });

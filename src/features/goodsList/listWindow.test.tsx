@@ -159,6 +159,8 @@ describe('windowed goods lists', () => {
     );
     scrollTo(scroller, 8_000);
     expect(shownIds()).toHaveLength(WHOLE_LIST_LIMIT);
+    // Its first cards may not be measured yet: the columns take the height their cards give.
+    expect(columnsOf().map((column) => (column as HTMLElement).style.height)).toEqual(['', '']);
   });
 
   it('stands spacers in for the cards it leaves out, as high as they are reckoned', () => {
@@ -169,6 +171,10 @@ describe('windowed goods lists', () => {
       scrollTo(scroller, top);
       const columns = columnHeights();
       expect(columns.reduce((sum, column) => sum + column.whole, 0)).toBe(total);
+      // Each column is given the height of what it holds, so a card let in lays out it alone.
+      expect(columnsOf().map((column) => parseFloat((column as HTMLElement).style.height))).toEqual(
+        columns.map((column) => column.whole),
+      );
       // Each column draws from the last card that starts above the band around the view.
       const band = Math.max(0, top - OVERSCAN_PX);
       for (const { above } of columns) {

@@ -121,6 +121,12 @@ export interface ListWindow {
   readonly attach: (element: HTMLElement | null) => void;
   /** The children of each column: its spacers and the cards in or near the view. */
   readonly columns: readonly ReactNode[];
+  /**
+   * Each column's height as planned, once the list is windowed: a column given it (and sized
+   * containment) is laid out alone when a card comes in, not with the list around it. Null while
+   * the list is drawn whole, when its first cards may not be measured yet.
+   */
+  readonly heights: readonly number[] | null;
 }
 
 /** The heights of the cards drawn so far, by card and by kind, as a resize observer sees them. */
@@ -335,7 +341,7 @@ export function useListWindow(
         setLetIn((value) => value + 1);
       }),
   );
-  const [heights] = useState(
+  const [cardHeights] = useState(
     () =>
       new CardHeights(gap, () => {
         next.heightsChanged();
@@ -344,7 +350,7 @@ export function useListWindow(
   const [focused, setFocused] = useState<Focused | null>(null);
 
   const plans = useMemo(
-    () => columns.map((cards) => planColumn(cards, heights.byCard, heights.byKind)),
+    () => columns.map((cards) => planColumn(cards, cardHeights.byCard, cardHeights.byKind)),
     // The heights are read again whenever `measured` moves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [columns, measured],
@@ -362,10 +368,10 @@ export function useListWindow(
 
   useEffect(
     () => () => {
-      heights.stop();
+      cardHeights.stop();
       next.stop();
     },
-    [heights, next],
+    [cardHeights, next],
   );
 
   // Follows the view, drawing again only when another card comes in or goes out; a list drawn
@@ -481,13 +487,14 @@ export function useListWindow(
     const letIn = next.takeLetIn();
     next.drawn(columns, drawn, notYet);
     if (holder === null) return;
-    heights.watch(holder, drawn);
+    cardHeights.watch(holder, drawn);
     // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
     // not at the start of the next frame. Any other drawing is laid out with its page's.
     if (letIn) holder.getBoundingClientRect();
   });
 
-  return { attach, columns: children };
+  const heights = whole ? null : plans.map((plan) => plan.starts[plan.starts.length - 1] ?? 0);
+  return { attach, columns: children, heights };
 }
 
 function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX): Ranges {
