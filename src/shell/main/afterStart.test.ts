@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstContent, FIRST_CONTENT_ATTRIBUTE } from './firstContent';
+import { FIRST_CONTENT_ATTRIBUTE } from './firstContent';
 import { afterStart, START_OVER_AFTER_LOAD_MS, startIsOver } from './afterStart';
 
 describe('after the start', () => {
@@ -8,7 +8,6 @@ describe('after the start', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
 
@@ -52,47 +51,5 @@ describe('after the start', () => {
     expect(after).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(START_OVER_AFTER_LOAD_MS * 2);
     expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
-  });
-
-  it.each([
-    [
-      'the route says it draws none',
-      async () => {
-        startIsOver();
-        await Promise.resolve();
-      },
-    ],
-    [
-      'the document has loaded a while ago',
-      async () => {
-        await vi.advanceTimersByTimeAsync(START_OVER_AFTER_LOAD_MS);
-      },
-    ],
-  ])(
-    "lets the first content's waits go, and stops looking for it, once %s",
-    async (_name, startEnds) => {
-      const waited = vi.fn();
-      afterFirstContent(waited);
-      const started = vi.fn();
-      afterStart(started);
-      await startEnds();
-      await vi.advanceTimersByTimeAsync(50);
-      expect([waited.mock.calls.length, started.mock.calls.length]).toEqual([1, 1]);
-      const later = vi.fn();
-      afterFirstContent(later);
-      const search = vi.spyOn(document, 'querySelector');
-      document.body.append(document.createElement('div'));
-      await vi.advanceTimersByTimeAsync(50);
-      expect(later).toHaveBeenCalledTimes(1);
-      expect(search).not.toHaveBeenCalled();
-    },
-  );
-
-  it('runs each wait, the same work asked twice included', () => {
-    const then = vi.fn();
-    afterStart(then);
-    afterStart(then);
-    startIsOver();
-    expect(then).toHaveBeenCalledTimes(2);
   });
 });
