@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadPlugins } from '@/bridge/plugins/lazyCode';
 import { responseCacheCode } from '@/api/cache/responseCache';
 import { toastLayerCode } from '@/shell/overlay/YorvaBaseApp';
+import { pullCode } from '@/widgets/refresh/YorvaRefreshContainer';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
@@ -22,6 +23,9 @@ beforeAll(() => responseCacheCode.load());
 // The toast's layer too, as the overlay loads it once the start is over: a toast shows at once;
 // YorvaBaseApp.test.tsx covers one shown before.
 beforeAll(() => toastLayerCode.load());
+// The pull's code too, as a list loads it once the first content is up: a pull acts at once;
+// YorvaRefreshContainerFirstTouch.test.tsx covers a touch that comes before.
+beforeAll(() => pullCode.load());
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

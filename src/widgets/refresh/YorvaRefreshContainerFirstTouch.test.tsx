@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { YorvaMaterialHeader } from './YorvaMaterialHeader';
-import { pullCode, YorvaRefreshContainer } from './YorvaRefreshContainer';
 
-// Apart from the container's other tests, which load the pull's code first: here it is not in.
+// The test setup loads the pull's code before every file; a fresh module graph has it not in.
 describe('a pull before its code is in', () => {
   it('waits for the code, then follows the touches in order and refreshes', async () => {
+    vi.resetModules();
+    const { pullCode, YorvaRefreshContainer } = await import('./YorvaRefreshContainer');
+    const { YorvaMaterialHeader } = await import('./YorvaMaterialHeader');
     const onRefresh = vi.fn();
     render(
       <YorvaRefreshContainer header={new YorvaMaterialHeader()} onRefresh={onRefresh}>
