@@ -46,8 +46,12 @@ it('runs the uses that came before its code once it arrives, in their order, and
   ]).toEqual([0, false, 0]);
 
   arrive();
-  await vi.waitFor(() => {
-    expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
-  });
+  // The part's code is compiled the first time in this file, as the strip's was.
+  await vi.waitFor(
+    () => {
+      expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(2);
+    },
+    { timeout: 10_000 },
+  );
   expect([state.currentCategoryIndex, state.secondFloorOpen]).toEqual([1, true]);
 });

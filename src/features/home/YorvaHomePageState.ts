@@ -406,9 +406,12 @@ export class YorvaHomePageState
       const element = this.scrollElement;
       if (element === null) return;
       const offset = element.scrollTop;
-      this.later((part) => {
-        part.handleScroll(offset);
-      });
+      // Once the part is in, at once: a promise a frame while a shopper scrolls costs for nothing.
+      if (this.part !== null && this.mounted) this.part.handleScroll(offset);
+      else
+        this.later((part) => {
+          part.handleScroll(offset);
+        });
     });
   };
 
