@@ -4,6 +4,7 @@ import { PlatformException } from '../errors';
 import type { PluginHost } from './pluginTestHost';
 import { installPluginHost, stubCrashHandler } from './pluginTestHost';
 import type { PluginArgs } from './hostCalls';
+import { nativePageAsk, nativePageLaterNotice, nativePageNotice } from './nativePageCalls';
 import { setSignInStore, YorvaNativePagePlugin } from './YorvaNativePagePlugin';
 
 // The shell's store as the plugin sees it: the token it keeps and the user record's calls.
@@ -379,6 +380,35 @@ describe('operations with an answer', () => {
     const pending = YorvaNativePagePlugin.gotoNativeLocationPage();
     host.fail('error');
     await expect(pending).rejects.toMatchObject({ code: 'E_HOST', message: 'host failed' });
+  });
+});
+
+describe('operations called by name', () => {
+  it('send as the same operations of the face, and answer as they do', async () => {
+    nativePageLaterNotice('setupNativeChangeTabType', 'cart');
+    nativePageNotice('gotoNativeStoreDetailPage', { map: { store_id: 60 } });
+    const firstRun = nativePageAsk('isFirstRun');
+    await vi.waitFor(() => {
+      expect(host.calls()).toEqual([
+        [PLUGIN, 'ChangeTabType', { current_tab_type: 'cart' }],
+        [PLUGIN, 'StoreDetailPage', { store_id: 60 }],
+        [PLUGIN, 'IsFirstRun', null],
+      ]);
+    });
+    host.answer(true);
+    await expect(firstRun).resolves.toBe(true);
+  });
+
+  it('hand a failed notice to the crash handler and a failed answer to the caller', async () => {
+    const reportError = stubCrashHandler();
+    nativePageNotice('gotoNativeSettingPage');
+    host.fail('error');
+    await vi.waitFor(() => {
+      expect(reportError).toHaveBeenCalledTimes(1);
+    });
+    const location = nativePageAsk('gotoNativeLocationPage');
+    host.fail('error');
+    await expect(location).rejects.toMatchObject({ code: 'E_HOST' });
   });
 });
 

@@ -1,10 +1,9 @@
 // The one writer on the plugin channel, as the pages see it: an operation per native screen or
-// notice of the host. The operations themselves load at the first call (or once the start is
-// over); calls made before they arrive are sent in the order they were made. A notice returns
-// at once, and a failure, the load's included, goes to the crash handler; an operation with an
-// answer fails as the call or the load fails.
-import { pluginCode } from './lazyCode';
-import { reportUncaught } from '../reportUncaught';
+// notice of the host, each sent as `nativePageCalls.ts` sends it. A notice returns at once, and a
+// failure, the load's included, goes to the crash handler; an operation with an answer fails as
+// the call or the load fails.
+import { callNativePage } from './nativePageCalls';
+import type { NativePageAnswerName, NativePageCallKind, NativePageName } from './nativePageCalls';
 import type { YorvaNativePagePluginOperations } from './nativePageOperations';
 
 export type { MapOption, YorvaNativePagePluginOperations } from './nativePageOperations';
@@ -12,10 +11,7 @@ export { setSignInStore } from './signInStore';
 export type { SignInStore } from './signInStore';
 
 type Operations = YorvaNativePagePluginOperations;
-type Name = keyof Operations;
-type AnswerName = {
-  [K in Name]: ReturnType<Operations[K]> extends Promise<unknown> ? K : never;
-}[Name];
+type Name = NativePageName;
 
 // Each operation's kind; the compiler holds the table to the operations, none left out.
 const KINDS = {
@@ -89,28 +85,13 @@ const KINDS = {
   gotoNativeCustomerServicePage: 'answer',
   gotoNativePaymentCenter: 'answer',
   isFirstRun: 'answer',
-} as const satisfies { [K in Name]: K extends AnswerName ? 'answer' : 'notice' | 'later' };
+} as const satisfies {
+  [K in Name]: K extends NativePageAnswerName ? 'answer' : Exclude<NativePageCallKind, 'answer'>;
+};
 
-type AnyOperation = (...args: unknown[]) => unknown;
-
-function run(operations: Operations, name: Name, args: unknown[]): unknown {
-  return (operations[name] as AnyOperation).call(operations, ...args);
-}
-
-const face: Record<string, AnyOperation> = {};
-for (const [key, kind] of Object.entries(KINDS)) {
-  const name = key as Name;
-  face[name] =
-    kind === 'answer'
-      ? (...args) => pluginCode.use((code) => run(code.operations, name, args) as Promise<unknown>)
-      : (...args) => {
-          const send = (code: { operations: Operations }) => {
-            run(code.operations, name, args);
-          };
-          (kind === 'later' ? pluginCode.whenLoaded(send) : pluginCode.use(send)).catch(
-            reportUncaught,
-          );
-        };
+const face: Record<string, (...args: unknown[]) => unknown> = {};
+for (const [name, kind] of Object.entries(KINDS)) {
+  face[name] = (...args) => callNativePage(kind, name as Name, args);
 }
 
 class PluginObject {}

@@ -1,6 +1,6 @@
 // The home tab's app bar on the theme colour: avatar, search box, scan and messages, each button
 // opening the host's own screen.
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { nativePageNotice } from '@/bridge/plugins/nativePageCalls';
 import { tr } from '@/shell/i18n';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -35,7 +35,7 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
         type="button"
         className={styles.searchBox}
         onClick={() => {
-          YorvaNativePagePlugin.gotoNativeSearchGoodsOrStorePage();
+          nativePageNotice('gotoNativeSearchGoodsOrStorePage');
         }}
       >
         <span className={styles.searchIconBox}>
@@ -51,7 +51,7 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
         className={styles.barButton}
         aria-label={tr('扫一扫')}
         onClick={() => {
-          YorvaNativePagePlugin.gotoNativeQrScanPage();
+          nativePageNotice('gotoNativeQrScanPage');
         }}
       >
         <YorvaPaintedPicture
@@ -64,7 +64,7 @@ export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: num
         className={`${styles.barButton} ${styles.messageButton}`}
         aria-label={tr('消息')}
         onClick={() => {
-          YorvaNativePagePlugin.gotoNativeNotificationMessagePage();
+          nativePageNotice('gotoNativeNotificationMessagePage');
         }}
       >
         <YorvaPaintedPicture

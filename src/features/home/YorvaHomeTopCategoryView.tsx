@@ -1,7 +1,7 @@
 // The category strip: "首页" and the top-level categories as tabs, and the host's category screen
 // at its right end. Nothing shows before the first category answer.
 import { useEffect, useRef } from 'react';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { nativePageNotice } from '@/bridge/plugins/nativePageCalls';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -56,7 +56,7 @@ export function YorvaHomeTopCategoryView({
         type="button"
         className={styles.stripCategory}
         onClick={() => {
-          YorvaNativePagePlugin.gotoNativeCategoryPage();
+          nativePageNotice('gotoNativeCategoryPage');
         }}
       >
         <YorvaPaintedPicture

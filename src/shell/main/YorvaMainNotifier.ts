@@ -1,7 +1,7 @@
 // The main page's notifier, shared with its five tab pages and its bottom bar. A sender assigns a
 // newly created notice; a receiver checks the action (and the tab it concerns), acts, and sets the
 // notifier back to a "DEFAULT" notice.
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { nativePageLaterNotice } from '@/bridge/plugins/nativePageCalls';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 
 export type YorvaMainNotifyAction =
@@ -24,7 +24,7 @@ export class YorvaMainNotifyData {
     this.mapData = fields.mapData ?? null;
     this.boolData = fields.boolData ?? false;
     // Every tab switch, whoever makes it, tells the host the current tab.
-    if (action === 'TAB_CHANGE') YorvaNativePagePlugin.setupNativeChangeTabType(this.stringData);
+    if (action === 'TAB_CHANGE') nativePageLaterNotice('setupNativeChangeTabType', this.stringData);
   }
 }
 

@@ -4,7 +4,8 @@ import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { PlatformException } from '@/bridge';
-import { setSignInStore, YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { nativePageAsk } from '@/bridge/plugins/nativePageCalls';
+import { setSignInStore } from '@/bridge/plugins/signInStore';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
@@ -140,7 +141,7 @@ export class UserInfoManager {
 
   /** Opens the host's sign-in page; the plugin stores what the host answers. */
   login(): Promise<boolean> {
-    return YorvaNativePagePlugin.gotoNativeUserLoginPage();
+    return nativePageAsk('gotoNativeUserLoginPage');
   }
 
   /** Puts the record in place; no load begun before applies its answer. */
