@@ -3,10 +3,13 @@
 // page, so the requests with their models are no part of the first screen: once the first content
 // is drawn, or at the first use before.
 import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
+import { NewestWins } from '@/core/NewestWins';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { preloadCatalogue } from './mainCatalogueStandIn';
+import type { MainCallTarget } from './mainHostCalls';
+import { mainPageLaterCode } from './mainPageLaterCode';
 import { isMainTabName } from './mainTabPages';
 import { YorvaMainNotifyData } from './YorvaMainNotifier';
 import type { YorvaMainPageState } from './YorvaMainPageState';
@@ -15,9 +18,12 @@ export { handleMainCall } from './mainHostCalls';
 export { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
 
 /** One per main page; one request object per kind of load, kept for the page's life. */
-export class YorvaMainPageLater {
+export class YorvaMainPageLater implements MainCallTarget {
   private readonly cartRequest = new CartListRequest();
   private readonly unreadCountRequest = new UserNotificationCountRequest();
+  // Only the newest load of each applies its answer; a sign-out makes the cart's under way stale.
+  private readonly cartLoads = new NewestWins();
+  private readonly unreadLoads = new NewestWins();
   private firstDiscoveryVisitDone = false;
   /**
    * The switch that first showed a tab whose page is still loading, and whether another notice
@@ -27,6 +33,10 @@ export class YorvaMainPageLater {
   private waitingSwitch: { notice: YorvaMainNotifyData; overwritten: boolean } | null = null;
 
   constructor(private readonly page: YorvaMainPageState) {}
+
+  get currentTab(): string {
+    return this.page.currentTab;
+  }
 
   /** Sees each notice before a tab or the bar sets the default. */
   watchNotice(): void {
@@ -87,14 +97,36 @@ export class YorvaMainPageLater {
     void preloadCatalogue();
   }
 
+  /** The host changed the sign-in: the cart of the new one, or none. */
+  signInChanged(): void {
+    if (YorvaBaseApp.getToken() !== '') this.getCartList();
+    else this.clearCart();
+  }
+
+  /** The host's refresh: the page's own loads again, so one that failed is tried anew. */
+  reloadData(): void {
+    if (YorvaBaseApp.getToken() !== '') this.getCartList();
+    this.preloadCatalogue();
+  }
+
+  /**
+   * Asks for the cart now and sends the request in the order of this code's uses: a host call
+   * that waited for the code with this one and signs out makes it stale before it is sent.
+   */
+  private getCartList(): void {
+    const ticket = this.cartLoads.begin();
+    const token = YorvaBaseApp.getToken();
+    void mainPageLaterCode.use(() => this.loadCart(ticket, token));
+  }
+
   /** The cart of `token`'s user into the holder, unless the page asked again meanwhile. */
-  async loadCart(ticket: number, token: string): Promise<void> {
+  private async loadCart(ticket: number, token: string): Promise<void> {
     const page = this.page;
-    if (!page.cartLoads.isCurrent(ticket)) return;
+    if (!this.cartLoads.isCurrent(ticket)) return;
     const request = this.cartRequest;
     request.setData({ token });
     await request.handle();
-    if (!page.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
+    if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
     if (!request.getStatus().isSuccess) return;
     page.setState(() => {
       page.cartHolder.init(request.getCartList(), request.getTotal());
@@ -102,9 +134,21 @@ export class YorvaMainPageLater {
     YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
   }
 
-  async loadUnreadCount(ticket: number): Promise<void> {
-    const loads = this.page.unreadLoads;
-    if (!loads.isCurrent(ticket)) return;
+  private clearCart(): void {
+    // An answer still under way belongs to the lost sign-in.
+    this.cartLoads.begin();
+    this.page.setState(() => {
+      this.page.cartHolder.clear();
+    });
+  }
+
+  getNotificationCount(): void {
+    void this.loadUnreadCount();
+  }
+
+  private async loadUnreadCount(): Promise<void> {
+    const loads = this.unreadLoads;
+    const ticket = loads.begin();
     const request = this.unreadCountRequest;
     await request.handle();
     if (!loads.isCurrent(ticket) || !request.getStatus().isSuccess) return;

@@ -1,7 +1,7 @@
 // The state of the main page: the current tab, the main notifier, the host's invoke calls and the
 // start-up loads (discovery modules, cart, catalogue pre-loads). What its first content does not
-// wait for is in the page's later code, asked for once that content is drawn.
-import { NewestWins } from '@/core/NewestWins';
+// wait for is in the page's later code, asked for once that content is drawn: the cart's and the
+// unread count's loads, the host's calls and the tab switches.
 import type { MethodCall, MethodCallResult } from '@/bridge';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
@@ -22,6 +22,7 @@ import { afterStart } from './afterStart';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { isJsonMap } from '@/core/json';
 import { mainPageLaterCode } from './mainPageLaterCode';
+import type { MainPageLaterCode } from './mainPageLaterCode';
 import type { YorvaMainPageLater } from './YorvaMainPageLater';
 
 /** The start-up loads wait no longer than this for the home tab's first answer. */
@@ -35,9 +36,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   readonly mainNotifier = new YorvaMainNotifier();
   bottomBarVisible = true;
   readonly cartHolder: MainCartHolder = mainCartHolder;
-  // Tickets are taken when a load is asked: a sign-out before the code arrives makes it stale.
-  readonly cartLoads = new NewestWins();
-  readonly unreadLoads = new NewestWins();
   /** The page's later work, once its code has arrived. */
   private later: YorvaMainPageLater | null = null;
   private subscription: YorvaEventSubscription | null = null;
@@ -111,9 +109,9 @@ export class YorvaMainPageState extends CustomYorvaAppState {
     this.startLoadsDone = true;
     // With the code there: the cart's post goes before the catalogue's, as when it was there from
     // the start.
-    this.withLater(() => {
-      this.signInChanged();
-      this.requestDataPreCache();
+    this.withLater((later) => {
+      later.signInChanged();
+      later.preloadCatalogue();
     });
   };
 
@@ -124,13 +122,17 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private withLater(work: (later: YorvaMainPageLater) => void, failed?: () => void): void {
     mainPageLaterCode
       .use((code) => {
-        this.later ??= new code.YorvaMainPageLater(this);
-        work(this.later);
+        work(this.laterOf(code));
       })
       .catch((error: unknown) => {
         YorvaPrint.log(`The main page's later code failed: ${String(error)}`);
         failed?.();
       });
+  }
+
+  private laterOf(code: MainPageLaterCode): YorvaMainPageLater {
+    this.later ??= new code.YorvaMainPageLater(this);
+    return this.later;
   }
 
   /** A tab's first answer is in; the home tab's lets the start-up loads go. */
@@ -153,14 +155,7 @@ export class YorvaMainPageState extends CustomYorvaAppState {
    * know go to the handler below. A code that cannot load fails the call; the next one loads again.
    */
   handleReloadCall(call: MethodCall): Promise<MethodCallResult> {
-    return mainPageLaterCode.use((code) => code.handleMainCall(this, call));
-  }
-
-  /** A tab the host switched to. */
-  showTab(tab: string, params: Record<string, unknown> | null): void {
-    this.withLater((later) => {
-      later.showTab(tab, params);
-    });
+    return mainPageLaterCode.use((code) => code.handleMainCall(this.laterOf(code), call));
   }
 
   /** The tab switch of the bottom bar and of the back action. */
@@ -179,35 +174,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   handleBack(route: YorvaPageRoute | null): void {
     if (this.currentTab === 'home') popOrCloseModule(route);
     else this.tapChangeTab('home');
-  }
-
-  getCartList(): void {
-    const ticket = this.cartLoads.begin();
-    const token = YorvaBaseApp.getToken();
-    this.withLater((later) => void later.loadCart(ticket, token));
-  }
-
-  getNotificationCount(): void {
-    const ticket = this.unreadLoads.begin();
-    this.withLater((later) => void later.loadUnreadCount(ticket));
-  }
-
-  requestDataPreCache(): void {
-    this.withLater((later) => {
-      later.preloadCatalogue();
-    });
-  }
-
-  /** The host's refresh: the page's own loads again, so one that failed is tried anew. */
-  reloadData(): void {
-    if (YorvaBaseApp.getToken() !== '') this.getCartList();
-    this.requestDataPreCache();
-  }
-
-  /** The host changed the sign-in: the cart of the new one, or none. */
-  signInChanged(): void {
-    if (YorvaBaseApp.getToken() !== '') this.getCartList();
-    else this.clearCart();
   }
 
   private announceModules(): void {
@@ -235,13 +201,5 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       modules.init(keys, opened);
     });
     this.announceModules();
-  }
-
-  private clearCart(): void {
-    // An answer still under way belongs to the lost sign-in.
-    this.cartLoads.begin();
-    this.setState(() => {
-      this.cartHolder.clear();
-    });
   }
 }
