@@ -3,19 +3,9 @@
 import { UserInfoRequest } from '@/api/requests/user';
 import { LoadRunner } from '@/core/LoadRunner';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
-import { SELECTED_STYLE_IDS_KEY } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { YorvaSharedPreferences } from '@/shell/prefs/YorvaSharedPreferences';
-
-async function styleIds(): Promise<string> {
-  try {
-    await YorvaSharedPreferences.getInstance();
-    return YorvaSharedPreferences.getString(SELECTED_STYLE_IDS_KEY);
-  } catch {
-    return '';
-  }
-}
+import { selectedStyleIds } from '@/shell/prefs/selectedStyleIds';
 
 /** The newest load of the record wins; a failure is its toast, and the record held stays. */
 export class WalletUserRecord {
@@ -34,7 +24,7 @@ export class WalletUserRecord {
   async load(): Promise<boolean> {
     const result = await this.loads.run(async () => {
       const request = new UserInfoRequest();
-      request.setData({ token: YorvaBaseApp.getToken(), style_id: await styleIds() });
+      request.setData({ token: YorvaBaseApp.getToken(), style_id: await selectedStyleIds() });
       await request.handle();
       return request;
     });

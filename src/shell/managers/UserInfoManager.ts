@@ -12,15 +12,11 @@ import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { isJsonMap } from '@/core/json';
 import { registerTestReset } from '@/core/testResets';
 
 /** The record's load: the first screen never sends it, so its code comes with the first load. */
 export const userInfoLoad = lazyLoad(() => import('./userInfoLoad'));
-
-/** Written by the style test; sent with every load of the user record. */
-export const SELECTED_STYLE_IDS_KEY = 'selected_style_ids';
 
 export function currentToken(): string {
   return YorvaBaseApp.getToken();
@@ -43,17 +39,6 @@ export function keepSignInAnswers(): void {
       UserInfoManager.shared.clear();
     },
   });
-}
-
-/** The saved style-test picks, "" when absent or unreadable. */
-export async function selectedStyleIds(): Promise<string> {
-  try {
-    await YorvaSharedPreferences.getInstance();
-    return YorvaSharedPreferences.getString(SELECTED_STYLE_IDS_KEY);
-  } catch {
-    // Storage the WebView refuses must not cost the user their record.
-    return '';
-  }
 }
 
 export class UserInfoManager {

@@ -4,7 +4,8 @@ import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { CodecValue } from '@/bridge';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { currentToken, selectedStyleIds, setToken } from './UserInfoManager';
+import { selectedStyleIds } from '../prefs/selectedStyleIds';
+import { currentToken, setToken } from './UserInfoManager';
 import type { UserInfoManager } from './UserInfoManager';
 
 // One request object per manager: its loads overlap on it.

@@ -23,7 +23,7 @@ import { RouteManager } from '../route/RouteManager';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { resetRootInvokeHandlerForTests } from './rootInvokeHandler';
-import { YorvaAppStateful } from './YorvaAppStateful';
+import { prepareRoot, YorvaAppStateful } from './YorvaAppStateful';
 
 let host: TestHost;
 let nextId = 1;
@@ -352,4 +352,25 @@ describe('root view', () => {
       expect(AppStatusHolder.gCurrentThemeIndex).toBe(index);
     },
   );
+});
+
+describe('the start-up work', () => {
+  it('opens the preferences only once the start is over, and reports a store that fails to open', async () => {
+    const { YorvaSharedPreferences } = await import('../prefs/YorvaSharedPreferences');
+    const { startIsOver } = await import('../main/afterStart');
+    const failure = new Error('storage refused');
+    const open = vi.fn(() => Promise.reject(failure));
+    YorvaSharedPreferences.openStorage = open;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    prepareRoot();
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    startIsOver();
+    await vi.waitFor(() => {
+      expect(errors.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringContaining('storage refused'),
+      ]);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

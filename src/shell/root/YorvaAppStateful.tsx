@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import type { ReactElement } from 'react';
+import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { reportEscapedError } from '../crash/YorvaCrashReporter';
 import {
@@ -9,10 +10,10 @@ import {
   S,
   SUPPORTED_LOCALES,
 } from '../i18n/S';
+import { afterStart } from '../main/afterStart';
 import { keepSignInAnswers } from '../managers/UserInfoManager';
 import { YorvaNavigatorView } from '../navigator';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { YorvaSharedPreferences } from '../prefs/YorvaSharedPreferences';
 import { LaunchPendingPage } from '../route/LaunchPendingPage';
 import { RouteManager } from '../route/RouteManager';
 import { LateUnKnowRoutePage } from '../route/placeholderPagesCode';
@@ -25,9 +26,16 @@ const resolveLocale = GeneratedLocalizationsDelegate.resolution({
   withCountry: true,
 });
 
-/** The start-up work before the root is drawn: preferences begin loading, the route table fills. */
+// No first screen reads the preferences: their code comes once the start is over, or with a reader.
+const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences'));
+
+/** The start-up work before the root is drawn: the route table fills; preferences load later. */
 export function prepareRoot(): void {
-  YorvaSharedPreferences.getInstance().catch(reportEscapedError);
+  afterStart(() => {
+    preferencesCode
+      .use(({ YorvaSharedPreferences }) => YorvaSharedPreferences.getInstance())
+      .catch(reportEscapedError);
+  });
   keepSignInAnswers();
   RouteManager.shared.registerRoute();
   YorvaThemeManager.instance().currentThemeName = 'normal';
