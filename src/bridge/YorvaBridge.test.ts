@@ -380,6 +380,34 @@ describe('calls sent after the paint', () => {
     }
   });
 
+  it('keeps those of the start until its end, or until a later message goes', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      host = installTestHost('android');
+      void YorvaBridge.startEarly();
+      await laterCall(host, [], 'StartLog');
+      vi.advanceTimersToNextFrame();
+      await laterTask();
+      expect(methods(host)).toEqual([]);
+      YorvaBridge.endStartHold();
+      await laterCall(host, [], 'AfterStartLog');
+      vi.advanceTimersToNextFrame();
+      await vi.waitFor(() => {
+        expect(methods(host!)).toEqual(['StartLog', 'AfterStartLog']);
+      });
+
+      YorvaBridge.reset();
+      host.restore();
+      host = installTestHost('ios');
+      void YorvaBridge.startEarly();
+      await laterCall(host, [], 'StartLog');
+      void new MethodChannel('plugin').invokeMethod('InvalidSession');
+      expect(methods(host)).toEqual(['StartLog', 'InvalidSession']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['made', true, ['Log', 'InvalidSession']],
     ['failed', false, ['InvalidSession']],

@@ -56,6 +56,8 @@ export class BridgeConnection {
   private heldCalls: Fields[] | null = null;
   /** Calls whose arguments are made as they leave, oldest first (`callAfterPaint`). */
   private afterPaint: (() => void)[] = [];
+  /** Whether after-paint calls wait for the start's end. */
+  private startHeld = false;
   private readonly disconnect: () => void;
   private readonly transport: Transport;
 
@@ -109,8 +111,9 @@ export class BridgeConnection {
 
   /**
    * A call whose arguments cost to make and whose answer nobody reads: it leaves once the frame
-   * after this task has been painted, or at once before any later message, so that the host gets
-   * every message in the order the module sent it. Arguments given as a promise hold the call, and every later message, until they settle; a
+   * after this task has been painted (during the start, once the start is over), or at once
+   * before any later message, so that the host gets every message in the order the module sent
+   * it. Arguments given as a promise hold the call, and every later message, until they settle; a
    * rejected one sends nothing. Not made at all without a host.
    */
   callAfterPaint(channel: string, method: string, makeArgs: () => LateArgs): void {
@@ -120,7 +123,19 @@ export class BridgeConnection {
       if (args instanceof Promise) this.callInTurn(channel, method, args);
       else void this.call(channel, method, args);
     });
-    if (this.afterPaint.length === 1) this.sendAfterNextPaint();
+    if (this.afterPaint.length === 1 && !this.startHeld) this.sendAfterNextPaint();
+  }
+
+  /** After-paint calls made from now on wait for `endStartHold` (or a later message). */
+  holdAfterPaintForStart(): void {
+    this.startHeld = true;
+  }
+
+  /** The start is over: the after-paint calls it kept leave after the next paint. */
+  endStartHold(): void {
+    if (!this.startHeld) return;
+    this.startHeld = false;
+    if (this.afterPaint.length > 0) this.sendAfterNextPaint();
   }
 
   private sendAfterNextPaint(): void {
@@ -391,7 +406,14 @@ export class YorvaBridge {
   static startEarly(): Promise<HostInfo> {
     const connection = bridgeConnection();
     connection.holdCalls();
+    // Reports of the start's exchanges do not share its frames.
+    connection.holdAfterPaintForStart();
     return connection.start();
+  }
+
+  /** The start is over (its first content painted): the reports it kept go to the host now. */
+  static endStartHold(): void {
+    shared?.endStartHold();
   }
 
   /** The module's handlers are installed: the calls that came before them are answered now. */

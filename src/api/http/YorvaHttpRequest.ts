@@ -118,8 +118,9 @@ export class YorvaHttpRequest {
 
   /**
    * Sends the report without waiting for it; a host that cannot take it changes nothing. Made and
-   * sent once the frame that shows the answer has been painted, ahead of any later host call;
-   * before the masking's code is in, the report and those calls wait for it.
+   * sent once the frame that shows the answer has been painted (an exchange of the start's, once
+   * the start is over), ahead of any later host call; before the masking's code is in, the report
+   * and those calls wait for it.
    */
   requestLog(record: RequestLogRecord): void {
     new MethodChannel(Channels.requestLog).invokeMethodAfterPaint(REQUEST_LOG_METHOD, () => {
