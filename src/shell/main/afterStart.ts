@@ -2,7 +2,7 @@
 // first content is drawn; on a route that marks none, once the root has applied its map (there is
 // no first screen to keep the link for), else a while after the document has loaded.
 import { registerTestReset } from '@/core/testResets';
-import { afterFirstContent } from './firstContent';
+import { afterFirstContent, noFirstContentComing } from './firstContent';
 
 /** How long after the document's load a start without first content counts as over. */
 export const START_OVER_AFTER_LOAD_MS = 3000;
@@ -13,6 +13,7 @@ let over = false;
 /** The launched route draws no first content: what waits for the start's end goes now. */
 export function startIsOver(): void {
   over = true;
+  noFirstContentComing();
   for (const finish of [...waiting]) finish();
 }
 

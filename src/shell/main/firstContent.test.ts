@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstContent, FIRST_CONTENT_ATTRIBUTE } from './firstContent';
+import { afterFirstContent, FIRST_CONTENT_ATTRIBUTE, noFirstContentComing } from './firstContent';
 
 /** One frame and the task after it: what the browser paints in between. */
 async function paintOnce(): Promise<void> {
@@ -61,5 +61,25 @@ describe('after the first content', () => {
     await paintOnce();
     await paintOnce();
     expect(then).not.toHaveBeenCalled();
+  });
+
+  it('runs after the next frame, for waits before and after, once the route marks none, and stops searching the document', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const before = vi.fn();
+    afterFirstContent(before);
+    const search = vi.spyOn(document, 'querySelector');
+    noFirstContentComing();
+    const after = vi.fn();
+    afterFirstContent(after);
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([0, 0]);
+    await paintOnce();
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
+
+    // A list drawing its cards afterwards costs no search of the document.
+    search.mockClear();
+    for (let card = 0; card < 3; card += 1) document.body.append(document.createElement('div'));
+    await paintOnce();
+    expect(search).not.toHaveBeenCalled();
+    search.mockRestore();
   });
 });
