@@ -68,8 +68,9 @@ export class BridgeConnection {
     });
   }
 
-  get platform(): Platform | null {
-    return this.info?.platform ?? null;
+  /** The host's answer to the hello; null until it has come. */
+  get hostInfo(): HostInfo | null {
+    return this.info;
   }
 
   /** Whether messages go anywhere: a host is there and the connection is open. */
@@ -421,9 +422,14 @@ export class YorvaBridge {
     shared?.answerHeldCalls();
   }
 
+  /** The host's answer, if it came before this is asked: a launch can then begin at once. */
+  static get knownHostInfo(): HostInfo | null {
+    return shared?.hostInfo ?? null;
+  }
+
   /** The platform the host named at the handshake; null until it has. */
   static get platform(): Platform | null {
-    return shared?.platform ?? null;
+    return shared?.hostInfo?.platform ?? null;
   }
 
   /** For tests: drops the connection, its handlers and listeners; the next use picks the transport again. */

@@ -395,23 +395,37 @@ describe('the first screen', () => {
       },
     );
 
-    it('shows loading, not the empty view, before it has drawn a launch answer already in', async () => {
-      fakeApi.answer('goods/category', CATEGORIES);
-      fakeApi.answer('goods/suggestlist', ok([]));
-      fakeApi.answer('home/data', FLOORS);
-      const launched = YorvaHomeViewManager.prefetch();
-      await launched.whenLaunchLoaded();
-      expect(launched.hasAnswer).toBe(true);
+    // Its floors show in the tab's first draw only when their views draw at once; otherwise the
+    // tab shows loading (never the empty view) until they are in.
+    it.each([
+      { views: 'in', viewsIn: true, first: 'ready', drawn: ['topic'] },
+      { views: 'on their way', viewsIn: false, first: 'loading', drawn: [] },
+    ])(
+      'takes a launch answer already in, its views $views, from its first draw',
+      async ({ viewsIn, first, drawn }) => {
+        fakeApi.answer('goods/category', CATEGORIES);
+        fakeApi.answer('goods/suggestlist', ok([]));
+        fakeApi.answer('home/data', FLOORS);
+        const launched = YorvaHomeViewManager.prefetch();
+        await launched.whenLaunchLoaded();
+        await TopicView.load();
+        expect(launched.hasAnswer).toBe(true);
+        vi.spyOn(TopicView, 'isLoaded').mockReturnValue(viewsIn);
 
-      state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
-      expect(state.status).toBe('loading');
-      state.attach();
-      await settleAll();
-      expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
-        'ready',
-        ['topic'],
-      ]);
-    });
+        state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+        expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+          first,
+          drawn,
+        ]);
+        state.attach();
+        await settleAll();
+        expect([state.status, state.floors.map((floor) => floor.moduleKey)]).toEqual([
+          'ready',
+          ['topic'],
+        ]);
+        expect(fakeApi.sentTo('home/data')).toHaveLength(1);
+      },
+    );
 
     it('is taken once: the next home tab loads with a manager of its own', async () => {
       fakeApi.answer('goods/category', CATEGORIES);

@@ -24,6 +24,7 @@ import { ValueNotifier } from '@/core/ChangeNotifier';
 import type { HomeFloor } from './homeFloors';
 import {
   FIRST_SCREEN_FLOORS,
+  firstFloorViewsLoaded,
   prepareFloorViews,
   prepareUsualFloorViews,
 } from './floors/floorViews';
@@ -60,7 +61,7 @@ export class YorvaHomePageState
   readonly manager = YorvaHomeViewManager.forHomeTab();
   private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
-  private floorList: HomeFloor[] = [];
+  private floorList: HomeFloor[] = this.launchFloors();
   private entries: CategoryModel[] | null = null;
   private stripFailed = false;
   /** The list's pull, shared with the second floor that grows out of it. */
@@ -81,6 +82,16 @@ export class YorvaHomePageState
   private firstAnswerWaiting = false;
   private firstPaintFrame = 0;
   private firstPaintTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * The floors of the launch's load when its answer and their views came before the tab: the
+   * tab's first draw shows them, rather than a loading frame and the floors a paint later.
+   */
+  private launchFloors(): HomeFloor[] {
+    if (!this.manager.hasAnswer || this.manager.isLoading) return [];
+    const floors = this.manager.getHomeView();
+    return firstFloorViewsLoaded(floors) ? floors : [];
+  }
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);

@@ -9,6 +9,8 @@ interface Preloadable<P extends object> {
   readonly View: ComponentType<P>;
   /** Loads the view's code; after a failure, the next call asks again. */
   readonly load: () => Promise<unknown>;
+  /** Whether the code is in: the view then draws in the render that shows it. */
+  readonly isLoaded: () => boolean;
 }
 
 /** What a view whose code failed to load draws. */
@@ -54,5 +56,5 @@ export function preloadable<P extends object>(
     }
     return failed ? null : <Lazy {...props} />;
   }
-  return { View, load };
+  return { View, load, isLoaded: () => loaded !== null };
 }

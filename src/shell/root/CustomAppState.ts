@@ -1,5 +1,5 @@
 import { MethodChannel, PlatformException, YorvaBridge } from '@/bridge';
-import type { MethodCall } from '@/bridge';
+import type { HostInfo, MethodCall } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
 import { setStatusBarHeight } from '@/kit/appBar/statusBarHeight';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
@@ -43,8 +43,19 @@ export class CustomAppState extends CustomYorvaAppState {
   private readonly routeChannel = new MethodChannel(Channels.route);
   private reloadSubscription: YorvaEventSubscription | null = null;
 
+  constructor(widget: Record<string, never>) {
+    super(widget);
+    // An Android host that answered the hello before this code ran has given its map: the root's
+    // first draw shows the map's page, which would otherwise start only after a painted frame.
+    // A map that still has to be read ("/") or fails waits for the mount as any other launch.
+    const info = YorvaBridge.knownHostInfo;
+    if (info?.platform !== 'android' || !decodeLaunchMap(info.initialRoute)) return;
+    this.connectTo(info);
+  }
+
   override initState(): void {
-    void this.connect();
+    // A map applied in the first draw was connected there.
+    if (!this.mapApplied) void this.connect();
   }
 
   override dispose(): void {
@@ -57,6 +68,10 @@ export class CustomAppState extends CustomYorvaAppState {
   private async connect(): Promise<void> {
     const info = await YorvaBridge.hostInfo();
     if (!this.mounted) return;
+    this.connectTo(info);
+  }
+
+  private connectTo(info: HostInfo): void {
     // The theme data sets read the platform when first built.
     setThemeOnIOS(info.platform === 'ios');
     writeThemeColorProperties();
@@ -72,7 +87,7 @@ export class CustomAppState extends CustomYorvaAppState {
     // The map holds the token, the key and the user record: the line says only which kind came.
     YorvaPrint.log(initialRoute === '/' ? 'initialRoute: /' : 'initialRoute: <launch map>');
     this.launchText = initialRoute;
-    await this.loadRoute(initialRoute);
+    void this.loadRoute(initialRoute);
   }
 
   handleReloadCall(call: MethodCall): string {
@@ -194,7 +209,9 @@ export class CustomAppState extends CustomYorvaAppState {
     }
     loading.then(
       () => {
-        if (this.mounted) this.redraw();
+        // Held from the first map until the view goes, so also before the mount: a map applied in
+        // the first draw may have asked for the catalogue.
+        if (this.reloadSubscription) this.redraw();
       },
       (error: unknown) => {
         reportEscapedError(error);

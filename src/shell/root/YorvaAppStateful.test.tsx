@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
+import { YorvaBridge } from '@/bridge';
 import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { AppStatusHolder } from '../AppStatusHolder';
@@ -230,6 +231,41 @@ describe('root view', () => {
     expect(YorvaBaseConfig.shared.globalParams?.getRoute()).toBe('main');
     expect(document.querySelector('[data-tab]')).not.toBeNull();
     expect(screen.queryByText('未知路由')).toBeNull();
+  });
+
+  // The host's answer came before the root's code ran, as the document's first script asks early.
+  function drawAfterHello(initialRoute: string) {
+    host = installTestHost('android');
+    void YorvaBridge.startEarly();
+    host.answerHello('android', initialRoute);
+    render(<YorvaAppStateful />);
+  }
+
+  it.each<[string, string, string | null, string]>([
+    ['a map', JSON.stringify({ route: 'search' }), 'search', 'search'],
+    ['"/", the packaged map', '/', null, 'main'],
+    ['a text that is no map', 'cart', null, '未知路由'],
+  ])(
+    'on Android with %s already given draws its page at once, or the empty page until it is read',
+    async (_name, initialRoute, first, last) => {
+      drawAfterHello(initialRoute);
+      if (first === null) expect(screen.getByTestId('launch-pending-page')).toBeInTheDocument();
+      else expect(heading(first)).toBeInTheDocument();
+      await act(flush);
+      if (last === 'main') expect(document.querySelector('[data-tab]')).not.toBeNull();
+      else expect(heading(last)).toBeInTheDocument();
+    },
+  );
+
+  it('on Android with a main map already given launches the main page once, in its first draw', async () => {
+    const launched = vi.fn(() => Promise.resolve());
+    YorvaFeatures.shared.register({ mainLaunch: launched });
+    drawAfterHello(JSON.stringify({ route: 'main', skin_mode: 'night' }));
+    expect(document.querySelector('[data-tab]')).not.toBeNull();
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(AppStatusHolder.gCurrentThemeIndex).toBe(1);
+    await act(flush);
+    expect(launched).toHaveBeenCalledTimes(1);
   });
 
   it('before the host has answered shows an empty page, not the unknown-route page', () => {

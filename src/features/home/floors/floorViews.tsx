@@ -50,7 +50,9 @@ export const NewGoodsView = preloadable(() =>
   otherView('goods', (m) => m.YorvaHomeNewGoodsCellView),
 );
 
-const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> }>> = {
+const BY_KIND: Partial<
+  Record<HomeFloor['kind'], { load: () => Promise<unknown>; isLoaded: () => boolean }>
+> = {
   carousel: CarouselView,
   showCycleImage: ShowCycleImageView,
   headlines: HeadlinesView,
@@ -71,6 +73,13 @@ const BY_KIND: Partial<Record<HomeFloor['kind'], { load: () => Promise<unknown> 
  */
 export function prepareUsualFloorViews(): void {
   for (const view of [CarouselView, HeadlinesView, SeckillView]) view.load().catch(() => undefined);
+}
+
+/** Whether the views of the first screen's floors are in, so that they draw at once. */
+export function firstFloorViewsLoaded(floors: readonly HomeFloor[]): boolean {
+  return floors
+    .slice(0, FIRST_SCREEN_FLOORS)
+    .every((floor) => BY_KIND[floor.kind]?.isLoaded() ?? true);
 }
 
 /**
