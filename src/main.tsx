@@ -19,6 +19,8 @@ import { responseCacheCode } from './api/cache/responseCache';
 import { formRequestCode } from './api/YorvaBaseRequest';
 import { preloadPlugins } from './bridge/plugins/lazyCode';
 import { startDatabaseSoon } from './db/lazy';
+import { YorvaBridge } from './bridge';
+import { maskCode } from './core/maskCode';
 import { afterStart } from './shell/main/afterStart';
 import { crashReporter } from './shell/crash/YorvaCrashReporter';
 import { prepareRoot, YorvaAppStateful } from './shell/root/YorvaAppStateful';
@@ -37,6 +39,10 @@ export function startModule(): void {
   const dsn: unknown = import.meta.env.YORVA_SENTRY_DSN;
   crashReporter().install(typeof dsn === 'string' ? dsn : undefined);
   afterStart(() => {
+    // The masking: the reports the start kept, which go to the host now, are masked with it, and
+    // later lines do not wait for it.
+    maskCode.load().catch(() => undefined);
+    YorvaBridge.endStartHold();
     crashReporter().loadClient();
     // The code of the host calls, so that no tap waits for it.
     void preloadPlugins();

@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadPlugins } from '@/bridge/plugins/lazyCode';
 import { responseCacheCode } from '@/api/cache/responseCache';
+import { maskCode } from '@/core/maskCode';
 import { toastLayerCode } from '@/shell/overlay/YorvaBaseApp';
 import { pullCode } from '@/widgets/refresh/YorvaRefreshContainer';
 import { endTest } from './afterEachTest';
@@ -26,6 +27,9 @@ beforeAll(() => toastLayerCode.load());
 // The pull's code too, as a list loads it once the first content is up: a pull acts at once;
 // YorvaRefreshContainerFirstTouch.test.tsx covers a touch that comes before.
 beforeAll(() => pullCode.load());
+// The masking's code too, as the entry loads it once the start is over: a log line, record or
+// report is made at once; maskCode.test.ts covers those made before.
+beforeAll(() => maskCode.load());
 
 beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.

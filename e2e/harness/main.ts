@@ -12,6 +12,7 @@ import { REQUEST_CATALOGUE } from '@/api/requests';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { Channels, YorvaBridge } from '@/bridge';
+import { maskCode } from '@/core/maskCode';
 import { startDatabase } from '@/db';
 import type {
   FileSpec,
@@ -110,6 +111,9 @@ const harness: HarnessApi = {
     const requests = YorvaRequestManager.shared;
     requests.device = device;
     requests.manager = manager;
+    // As the entry loads it once the start is over: a record leaves after the paint, not after a
+    // fetch of the masking's code.
+    await maskCode.load();
     return info.platform;
   },
 

@@ -1,4 +1,4 @@
-import { holdSecret } from '@/core/maskSecrets';
+import { holdSecret } from '@/core/heldSecrets';
 import type { AppDeviceAbstract } from './device/AppDeviceAbstract';
 
 /** The headers of every post; a null value travels as the text "null". */

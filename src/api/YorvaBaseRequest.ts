@@ -164,7 +164,9 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;
-          YorvaPrint.logWith(() => `===<${this.url} Response-cache>---${logText(cached.body)}`);
+          YorvaPrint.logWith(
+            (masking) => `===<${this.url} Response-cache>---${logText(masking, cached.body)}`,
+          );
         }
         return this;
       }

@@ -1,4 +1,4 @@
-import type { CallOutcome } from './YorvaBridge';
+import type { CallOutcome, LateArgs } from './YorvaBridge';
 import { bridgeConnection } from './YorvaBridge';
 import { MissingPluginException, PlatformException } from './errors';
 import type { CodecValue, JsonValue } from './protocol';
@@ -57,9 +57,10 @@ export class MethodChannel {
 
   /**
    * Calls a host method whose answer nobody reads, its arguments made once the frame after this
-   * task has been painted, still ahead of any later message (`BridgeConnection.callAfterPaint`).
+   * task has been painted, still ahead of any later message (`BridgeConnection.callAfterPaint`);
+   * arguments given as a promise hold it, and every later message, until they settle.
    */
-  invokeMethodAfterPaint(method: string, makeArgs: () => CodecValue): void {
+  invokeMethodAfterPaint(method: string, makeArgs: () => LateArgs): void {
     bridgeConnection().callAfterPaint(this.name, method, makeArgs);
   }
 

@@ -380,6 +380,63 @@ describe('calls sent after the paint', () => {
     }
   });
 
+  it('keeps those of the start until its end, or until a later message goes', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      host = installTestHost('android');
+      void YorvaBridge.startEarly();
+      await laterCall(host, [], 'StartLog');
+      vi.advanceTimersToNextFrame();
+      await laterTask();
+      expect(methods(host)).toEqual([]);
+      YorvaBridge.endStartHold();
+      await laterCall(host, [], 'AfterStartLog');
+      vi.advanceTimersToNextFrame();
+      await vi.waitFor(() => {
+        expect(methods(host!)).toEqual(['StartLog', 'AfterStartLog']);
+      });
+
+      YorvaBridge.reset();
+      host.restore();
+      host = installTestHost('ios');
+      void YorvaBridge.startEarly();
+      await laterCall(host, [], 'StartLog');
+      void new MethodChannel('plugin').invokeMethod('InvalidSession');
+      expect(methods(host)).toEqual(['StartLog', 'InvalidSession']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['made', true, ['Log', 'InvalidSession']],
+    ['failed', false, ['InvalidSession']],
+  ])(
+    'holds every later message while its arguments are being made, and sends them once %s',
+    async (_outcome, made, sent) => {
+      host = installTestHost('android');
+      let settle: (made: boolean) => void = () => undefined;
+      const args = new Promise<{ method: string }>((resolve, reject) => {
+        settle = (ok) => {
+          if (ok) resolve({ method: 'Log' });
+          else reject(new Error('no masking'));
+        };
+      });
+      new MethodChannel('log').invokeMethodAfterPaint('Log', () => args);
+      // The later message makes the waiting call's arguments first, and waits behind them.
+      void new MethodChannel('plugin').invokeMethod('InvalidSession');
+      await laterTask();
+      expect(methods(host)).toEqual([]);
+      settle(made);
+      await vi.waitFor(() => {
+        expect(methods(host!)).toEqual(sent);
+      });
+      expect(host.sent.find((message) => message.method === 'Log')?.args).toEqual(
+        made ? { method: 'Log' } : undefined,
+      );
+    },
+  );
+
   it('makes nothing without a host, nor after the connection closed', async () => {
     const made: string[] = [];
     const make = () => {

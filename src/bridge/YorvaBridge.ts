@@ -20,6 +20,9 @@ export type CallOutcome =
   | { status: 'error'; error: PlatformException }
   | { status: 'notImplemented' };
 
+/** A call's arguments: made at once, or a promise that the call and every later message wait for. */
+export type LateArgs = CodecValue | Promise<CodecValue>;
+
 /** Answers one host call on a channel; it settles with an outcome and never rejects. */
 export type HostCallHandler = (method: string, args: unknown) => Promise<CallOutcome>;
 
@@ -53,6 +56,8 @@ export class BridgeConnection {
   private heldCalls: Fields[] | null = null;
   /** Calls whose arguments are made as they leave, oldest first (`callAfterPaint`). */
   private afterPaint: (() => void)[] = [];
+  /** Whether after-paint calls wait for the start's end. */
+  private startHeld = false;
   private readonly disconnect: () => void;
   private readonly transport: Transport;
 
@@ -106,15 +111,34 @@ export class BridgeConnection {
 
   /**
    * A call whose arguments cost to make and whose answer nobody reads: it leaves once the frame
-   * after this task has been painted, or at once before any later message, so that the host gets
-   * every message in the order the module sent it. Not made at all without a host.
+   * after this task has been painted (during the start, once the start is over), or at once
+   * before any later message, so that the host gets every message in the order the module sent
+   * it. Arguments given as a promise hold the call, and every later message, until they settle; a
+   * rejected one sends nothing. Not made at all without a host.
    */
-  callAfterPaint(channel: string, method: string, makeArgs: () => CodecValue): void {
+  callAfterPaint(channel: string, method: string, makeArgs: () => LateArgs): void {
     if (!this.hasHost) return;
     this.afterPaint.push(() => {
-      void this.call(channel, method, makeArgs());
+      const args = makeArgs();
+      if (args instanceof Promise) this.callInTurn(channel, method, args);
+      else void this.call(channel, method, args);
     });
-    if (this.afterPaint.length > 1) return;
+    if (this.afterPaint.length === 1 && !this.startHeld) this.sendAfterNextPaint();
+  }
+
+  /** After-paint calls made from now on wait for `endStartHold` (or a later message). */
+  holdAfterPaintForStart(): void {
+    this.startHeld = true;
+  }
+
+  /** The start is over: the after-paint calls it kept leave after the next paint. */
+  endStartHold(): void {
+    if (!this.startHeld) return;
+    this.startHeld = false;
+    if (this.afterPaint.length > 0) this.sendAfterNextPaint();
+  }
+
+  private sendAfterNextPaint(): void {
     const send = () => {
       this.sendAfterPaint();
     };
@@ -124,6 +148,22 @@ export class BridgeConnection {
       requestAnimationFrame(() => {
         inLaterTask(send);
       });
+  }
+
+  // Nobody reads the answer, so no reply is awaited.
+  private callInTurn(channel: string, method: string, args: Promise<CodecValue>): void {
+    const id = this.nextId;
+    this.nextId += 1;
+    void this.sendInTurn(
+      args.then((value): ModuleToHostMessage => ({
+        yorva: PROTOCOL_VERSION,
+        kind: 'call',
+        id,
+        channel,
+        method,
+        args: value,
+      })),
+    );
   }
 
   private sendAfterPaint(): void {
@@ -304,23 +344,31 @@ export class BridgeConnection {
       .catch(() => undefined);
   }
 
-  // Synchronous whenever it can be: only a binary value to code makes a send, and those after it, wait.
+  // Synchronous whenever it can be: only a binary value to code, or a call whose arguments are not
+  // made yet, makes a send, and those after it, wait.
   private async post(message: ModuleToHostMessage): Promise<void> {
     if (this.afterPaint.length > 0) this.sendAfterPaint();
     const transport = this.transport;
-    if (!transport.encodesBinary) {
+    if (this.outbox === null && !(transport.encodesBinary && carriesBinary(message))) {
       transport.send(message);
       return;
     }
-    if (this.outbox === null && !carriesBinary(message)) {
-      transport.send(message);
-      return;
-    }
+    await this.sendInTurn(Promise.resolve(message));
+  }
+
+  /** Sends the message once it is made and every message before it has gone. */
+  private sendInTurn(message: Promise<ModuleToHostMessage>): Promise<void> {
+    const transport = this.transport;
     // A coding that cannot load fails this send as a transport would; the next one loads again.
     const sent = (this.outbox ?? Promise.resolve()).then(async () => {
+      const made = await message;
+      if (!transport.encodesBinary) {
+        if (!this.closed) transport.send(made);
+        return;
+      }
       const code = await binaryCode.load();
-      const texts = await code.readBlobs(message);
-      if (!this.closed) transport.send(code.encodeBinary(message, texts));
+      const texts = await code.readBlobs(made);
+      if (!this.closed) transport.send(code.encodeBinary(made, texts));
     });
     const settled: Promise<void> = sent.then(
       () => {
@@ -331,7 +379,7 @@ export class BridgeConnection {
       },
     );
     this.outbox = settled;
-    await sent;
+    return sent;
   }
 }
 
@@ -358,7 +406,14 @@ export class YorvaBridge {
   static startEarly(): Promise<HostInfo> {
     const connection = bridgeConnection();
     connection.holdCalls();
+    // Reports of the start's exchanges do not share its frames.
+    connection.holdAfterPaintForStart();
     return connection.start();
+  }
+
+  /** The start is over (its first content painted): the reports it kept go to the host now. */
+  static endStartHold(): void {
+    shared?.endStartHold();
   }
 
   /** The module's handlers are installed: the calls that came before them are answered now. */

@@ -1,5 +1,5 @@
 export { YorvaBridge } from './YorvaBridge';
-export type { HostInfo } from './YorvaBridge';
+export type { HostInfo, LateArgs } from './YorvaBridge';
 export { MethodChannel, JSONMethodChannel, NotImplemented } from './MethodChannel';
 export type { MethodCall, MethodCallHandler, MethodCallResult } from './MethodChannel';
 export { EventChannel } from './EventChannel';

@@ -1,4 +1,5 @@
-import { maskSecretsInText } from './maskSecrets';
+import { withMasking } from './maskCode';
+import type { Masking } from './maskCode';
 import { registerTestReset } from './testResets';
 
 const PIECE = 900;
@@ -11,15 +12,30 @@ export class YorvaPrint {
     console.log(line);
   };
 
-  /** Logs what `make` gives, worked out only when debugging is on: for lines that cost to write. */
-  static logWith(make: () => unknown): void {
-    if (YorvaPrint.isDebug) YorvaPrint.log(make());
+  /**
+   * Logs what `make` gives, worked out only when debugging is on: for lines that cost to write, or
+   * that mask a value by its keys first. Before the masking's code is in, `make` runs once it
+   * arrives, still in its place among the lines.
+   */
+  static logWith(make: (masking: Masking) => unknown): void {
+    if (!YorvaPrint.isDebug) return;
+    withMasking((masking) => {
+      YorvaPrint.write(masking, textForm(make(masking)));
+    });
   }
 
   static log(object: unknown): void {
     if (!YorvaPrint.isDebug) return;
+    // The text as it is now; masked once the masking's code is in, in the order logged.
+    const text = textForm(object);
+    withMasking((masking) => {
+      YorvaPrint.write(masking, text);
+    });
+  }
+
+  private static write(masking: Masking, unmasked: string): void {
     // Masked before splitting, so a secret cut across two pieces cannot slip through.
-    const text = maskSecretsInText(textForm(object));
+    const text = masking.maskSecretsInText(unmasked);
     if (text.length <= PIECE) {
       YorvaPrint.sink(text);
       return;

@@ -2,14 +2,8 @@
 // of the masked value, and every text run through all the patterns. Both must give the very same.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { callApi, testServer } from '../../sandbox/testClient';
-import {
-  forgetHeldSecretsForTests,
-  holdSecret,
-  jsonCopy,
-  maskSecrets,
-  maskSecretsInText,
-  maskedJsonCopy,
-} from './maskSecrets';
+import { jsonCopy, maskSecrets, maskSecretsInText, maskedJsonCopy } from './maskSecrets';
+import { forgetHeldSecretsForTests, holdSecret } from './heldSecrets';
 
 // The former text masking, kept whole: every pattern over every text, no verdict remembered.
 function referenceMasker(heldValues: readonly string[]): (text: string) => string {

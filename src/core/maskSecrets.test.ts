@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  forgetHeldSecretsForTests,
-  holdSecret,
-  isSecretKey,
-  maskSecrets,
-  maskSecretsInText,
-} from './maskSecrets';
+import { isSecretKey, maskSecrets, maskSecretsInText } from './maskSecrets';
+import { forgetHeldSecretsForTests, holdSecret } from './heldSecrets';
 
 describe('isSecretKey', () => {
   it.each([

@@ -1,10 +1,11 @@
+// The first screen carries none of this: the module loads it through `maskCode`.
 // Secrets never reach a log, the request-log record or a crash report in the clear. They are told
 // by the shape of their key (any key that contains one of the stems below, in any case and in any
 // place: `pay_card_password`, `value_card_sn`, `accessToken`, `X-Api-Key`) and by the shape of the
 // value (`Bearer …`), never by a list of exact names that the next request outgrows. The secrets
 // the module itself holds (the API key, the token) are also masked by their value, wherever a
 // text carries them: an error message names them without any key beside them.
-import { registerTestReset } from './testResets';
+import { heldSecretValues } from './heldSecrets';
 
 const SECRET_STEMS = [
   'password',
@@ -37,36 +38,10 @@ const KEEP_BARE = new Set(['null', 'true', 'false', 'undefined']);
 
 export const MASK = '***';
 
-/** The secrets the module holds, by what they are. */
-export type HeldSecret = 'apiKey' | 'token';
-
-// Shorter values would mask ordinary words and numbers all over a log; no real key or token is.
-const MIN_HELD_SECRET_LENGTH = 6;
-const heldSecrets = new Map<HeldSecret, string>();
-// Longest first, so a secret that contains another is masked whole.
-let heldValues: string[] = [];
-
-/**
- * Masks `value` by its value from now on, in place of the one held before under that name. An
- * empty value changes nothing: a signed-out token or an unset key stays masked for the session.
- */
-export function holdSecret(name: HeldSecret, value: string): void {
-  if (value.length < MIN_HELD_SECRET_LENGTH) return;
-  heldSecrets.set(name, value);
-  heldValues = [...new Set(heldSecrets.values())].sort((a, b) => b.length - a.length);
-}
-
-/** Tests start with no secret held. */
-export function forgetHeldSecretsForTests(): void {
-  heldSecrets.clear();
-  heldValues = [];
-}
-
-registerTestReset(forgetHeldSecretsForTests);
-
 function maskHeldValues(text: string): string {
   let out = text;
-  for (const value of heldValues) if (out.includes(value)) out = out.split(value).join(MASK);
+  for (const value of heldSecretValues())
+    if (out.includes(value)) out = out.split(value).join(MASK);
   return out;
 }
 
@@ -242,7 +217,7 @@ function maskKeyedValues(text: string): string {
  * `key: value` (messages), `Bearer` credentials and the values of the secrets held.
  */
 export function maskSecretsInText(text: string): string {
-  const held = heldValues.length === 0 ? text : maskHeldValues(text);
+  const held = heldSecretValues().length === 0 ? text : maskHeldValues(text);
   const keyed = mayHoldKeyedValue(held) ? maskKeyedValues(held) : held;
   if (!BEARER_WORD.test(keyed)) return keyed;
   return keyed.replace(BEARER, (_match, word: string, space: string) => `${word}${space}${MASK}`);

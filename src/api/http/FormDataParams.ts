@@ -1,4 +1,5 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
+import type { Masking } from '@/core/maskCode';
 import { scalarText } from '../formEncode';
 import { isJsonMap } from '@/core/json';
 import { logText } from './logText';
@@ -78,12 +79,12 @@ export class FormDataParams {
   }
 
   /** The seven values for the debug log, one a line. */
-  describe(): string {
+  describe(masking: Masking): string {
     return [
-      logText(this.body),
+      logText(masking, this.body),
       this.type ?? 'null',
       this.key ?? 'null',
-      logText(this.keyList),
+      logText(masking, this.keyList),
       this.bytes ?? 'null',
       fileText(this.singleFile),
       this.multiFiles === null ? 'null' : `[${this.multiFiles.map(fileText).join(', ')}]`,
@@ -121,8 +122,9 @@ export class FormDataParams {
         unplaced += 1;
       }
     });
-    YorvaPrint.log(
-      `_result = ${logText({ fields, files: files.map(([name, part]) => [name, part.filename]) })}`,
+    YorvaPrint.logWith(
+      (masking) =>
+        `_result = ${logText(masking, { fields, files: files.map(([name, part]) => [name, part.filename]) })}`,
     );
     return { fields, files, unplaced };
   }

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/core/json';
-import { maskSecrets } from '@/core/maskSecrets';
+import type { Masking } from '@/core/maskCode';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaResponse } from '../YorvaResponse';
 import { FormDataParams } from './FormDataParams';
@@ -34,7 +34,7 @@ function describeFiles(value: unknown): unknown {
 /** The multipart variant of the transport, for picture uploads. */
 export class YorvaFormRequest extends YorvaHttpRequest {
   // `key` and `keyList` of an upload description are the form's field names, never secrets.
-  protected override logParams(params: unknown): unknown {
+  protected override logParams({ maskSecrets }: Masking, params: unknown): unknown {
     const masked = maskSecrets(params);
     if (!isJsonMap(params) || !isJsonMap(masked)) return masked;
     const { key, keyList } = params;
@@ -48,19 +48,22 @@ export class YorvaFormRequest extends YorvaHttpRequest {
     address: string,
     { data, header }: PostArgs,
   ): Promise<YorvaResponse> {
-    YorvaPrint.logWith(() => `===<${address} Header>---${logText(header)}`);
+    YorvaPrint.logWith((masking) => `===<${address} Header>---${logText(masking, header)}`);
     const start = Date.now();
     const began = performance.now();
     // The browser writes the multipart type with its boundary.
     const option = { ...this.createRequestOption(method, header), contentType: null };
     const params = new FormDataParams(data);
-    YorvaPrint.logWith(() => `===<${address} Params-Form>---${params.describe()}`);
+    YorvaPrint.logWith((masking) => `===<${address} Params-Form>---${params.describe(masking)}`);
     const build = params.setFormData();
     YorvaPrint.log(`formData = ${build.fields.length} fields, ${build.files.length} files`);
-    YorvaPrint.logWith(() => `formData.fields = ${logText(build.fields)}`);
+    YorvaPrint.logWith((masking) => `formData.fields = ${logText(masking, build.fields)}`);
     YorvaPrint.logWith(
-      () =>
-        `formData.files = ${logText(build.files.map(([name, part]) => [name, part.filename, part.contentType]))}`,
+      (masking) =>
+        `formData.files = ${logText(
+          masking,
+          build.files.map(([name, part]) => [name, part.filename, part.contentType]),
+        )}`,
     );
     const context = { start, began, params: describeFiles(data), wholeResponse: true };
     if (build.unplaced > 0) {

@@ -299,6 +299,37 @@ describe('the request log', () => {
   });
 });
 
+// The test setup loads the masking's code before every file; a fresh module graph has it not in.
+describe('a record made before the masking is in', () => {
+  it('waits for its code and goes masked, ahead of a host call made meanwhile', async () => {
+    vi.restoreAllMocks();
+    vi.resetModules();
+    const { installTestHost: freshHost } = await import('@/bridge/testHost');
+    const { MethodChannel } = await import('@/bridge');
+    const { maskCode } = await import('@/core/maskCode');
+    const { YorvaHttpRequest: FreshRequest } = await import('./YorvaHttpRequest');
+    const host = freshHost('android');
+    try {
+      const calls = () => host.sent.filter((message) => message.kind === 'call');
+      respondWith(() => Promise.resolve(answer(JSON.stringify({ ...OK_BODY, token: 'abc123' }))));
+      const transport = new FreshRequest();
+      await transport.postRequest(ADDRESS, { data: { password: 'pw-9' }, header: HEADER });
+      expect(maskCode.loaded()).toBeNull();
+      void new MethodChannel('plugin').invokeMethod('InvalidSession');
+      expect(calls()).toEqual([]);
+      await vi.waitFor(() => {
+        expect(calls().map((message) => message.method)).toEqual(['RequestLog', 'InvalidSession']);
+      });
+      expect(calls()[0]?.args).toMatchObject({
+        params: { password: '***' },
+        response: { token: '***' },
+      });
+    } finally {
+      host.restore();
+    }
+  });
+});
+
 describe('durationSeconds', () => {
   it.each([
     [1234.9, 1.234],

@@ -1,6 +1,7 @@
 import { Channels, MethodChannel } from '@/bridge';
 import type { CodecValue } from '@/bridge';
-import { jsonCopy, maskSecrets, maskedJsonCopy } from '@/core/maskSecrets';
+import { maskCode } from '@/core/maskCode';
+import type { Masking } from '@/core/maskCode';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { encodeForm } from '../formEncode';
@@ -104,8 +105,8 @@ export class YorvaHttpRequest {
     const option = this.createRequestOption(method, header);
     const start = Date.now();
     const began = performance.now();
-    YorvaPrint.logWith(() => `===<${address} Header>---${logText(header)}`);
-    YorvaPrint.logWith(() => `===<${address} Params>---${logText(data)}`);
+    YorvaPrint.logWith((masking) => `===<${address} Header>---${logText(masking, header)}`);
+    YorvaPrint.logWith((masking) => `===<${address} Params>---${logText(masking, data)}`);
     const outcome = await this.exchange(address, option, () => encodeForm(data));
     return this.finish(address, header, outcome, {
       start,
@@ -117,22 +118,34 @@ export class YorvaHttpRequest {
 
   /**
    * Sends the report without waiting for it; a host that cannot take it changes nothing. Made and
-   * sent once the frame that shows the answer has been painted, ahead of any later host call.
+   * sent once the frame that shows the answer has been painted (an exchange of the start's, once
+   * the start is over), ahead of any later host call; before the masking's code is in, the report
+   * and those calls wait for it.
    */
   requestLog(record: RequestLogRecord): void {
     new MethodChannel(Channels.requestLog).invokeMethodAfterPaint(REQUEST_LOG_METHOD, () => {
-      // Masked and copied in one walk into what the channel's codec carries (JSON values); the
-      // parameters come masked from `logParams` and are only copied.
-      const masked = maskedJsonCopy({ ...record, params: null }) as Record<string, CodecValue>;
-      const params = jsonCopy(this.logParams(record.params)) as CodecValue | undefined;
-      if (params === undefined) delete masked.params;
-      else masked.params = params;
-      return masked;
+      const masking = maskCode.loaded();
+      if (masking !== null) return this.maskedRecord(masking, record);
+      return maskCode.load().then((code) => this.maskedRecord(code, record));
     });
   }
 
+  private maskedRecord(masking: Masking, record: RequestLogRecord): Record<string, CodecValue> {
+    // Masked and copied in one walk into what the channel's codec carries (JSON values); the
+    // parameters come masked from `logParams` and are only copied.
+    const masked = masking.maskedJsonCopy({ ...record, params: null }) as Record<
+      string,
+      CodecValue
+    >;
+    const params = masking.jsonCopy(this.logParams(masking, record.params)) as
+      CodecValue | undefined;
+    if (params === undefined) delete masked.params;
+    else masked.params = params;
+    return masked;
+  }
+
   /** The parameters as the request-log record shows them: every secret masked. */
-  protected logParams(params: unknown): unknown {
+  protected logParams({ maskSecrets }: Masking, params: unknown): unknown {
     return maskSecrets(params);
   }
 
@@ -200,7 +213,9 @@ export class YorvaHttpRequest {
     let response: YorvaResponse;
     if (outcome.ok) {
       response = outcome.response;
-      YorvaPrint.logWith(() => `===<${address} Response>---${logText(response.body)}`);
+      YorvaPrint.logWith(
+        (masking) => `===<${address} Response>---${logText(masking, response.body)}`,
+      );
     } else {
       YorvaPrint.log(`===<${address} ${NETWORK_ERROR_CODE}>---${outcome.reason}`);
       response = networkErrorResponse();

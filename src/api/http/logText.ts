@@ -1,7 +1,7 @@
-import { maskSecrets } from '@/core/maskSecrets';
+import type { Masking } from '@/core/maskCode';
 
 /** The text form of a value for a debug line, secrets masked by key before anything is written. */
-export function logText(value: unknown): string {
+export function logText({ maskSecrets }: Masking, value: unknown): string {
   const masked = maskSecrets(value);
   if (typeof masked === 'string') return masked;
   try {

@@ -2,7 +2,7 @@
 // reads the record an exchange left without waiting for a frame.
 import { vi } from 'vitest';
 import { MethodChannel } from '@/bridge';
-import type { CodecValue } from '@/bridge';
+import type { LateArgs } from '@/bridge';
 import type { RequestLogRecord } from './YorvaHttpRequest';
 
 export interface KeptRecords {
@@ -11,7 +11,7 @@ export interface KeptRecords {
 }
 
 export function keepRequestLogRecords(): KeptRecords {
-  const kept: [string, () => CodecValue][] = [];
+  const kept: [string, () => LateArgs][] = [];
   vi.spyOn(MethodChannel.prototype, 'invokeMethodAfterPaint').mockImplementation(
     (method, makeArgs) => {
       kept.push([method, makeArgs]);
@@ -22,7 +22,10 @@ export function keepRequestLogRecords(): KeptRecords {
       const [method, makeArgs] = kept.at(-1) ?? ['', () => null];
       if (method !== 'RequestLog')
         throw new Error(`no record was kept, but ${method || 'nothing'}`);
-      return makeArgs() as unknown as RequestLogRecord;
+      const record = makeArgs();
+      // The test setup has the masking's code in, so a record is made at once.
+      if (record instanceof Promise) throw new Error('the record waits for the masking');
+      return record as unknown as RequestLogRecord;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { AppStatusHolder } from '../AppStatusHolder';
 import { isJsonMap } from '@/core/json';
-import { holdSecret } from '@/core/maskSecrets';
+import { holdSecret } from '@/core/heldSecrets';
 
 export enum SkinModeEnum {
   normal = 'normal',

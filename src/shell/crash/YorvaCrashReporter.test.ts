@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as SentryBrowser from '@sentry/browser';
-import { forgetHeldSecretsForTests } from '@/core/maskSecrets';
+import { forgetHeldSecretsForTests } from '@/core/heldSecrets';
+import * as masking from '@/core/maskSecrets';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { scrubEvent, startCrashClient } from './crashClient';
 import type { CrashClient } from './YorvaCrashReporter';
@@ -227,20 +228,23 @@ describe('crash reporting', () => {
     ['tags and contexts', { tags: { token: TOKEN }, contexts: { launch: { secret: KEY_VALUE } } }],
     ['a form text in a context', { contexts: { request: { body: `a=1&goods_key=${KEY_VALUE}` } } }],
   ])('leaves no token or key in %s', (_case, event) => {
-    const text = JSON.stringify(scrubEvent({ type: undefined, ...event }));
+    const text = JSON.stringify(scrubEvent({ type: undefined, ...event }, masking));
     expect(text).not.toContain(TOKEN);
     expect(text).not.toContain(KEY_VALUE);
   });
 
   it('keeps tokens, keys and the launch map out of a report', () => {
-    const event = scrubEvent({
-      type: undefined,
-      message: 'failed with token=abc123',
-      request: { url: 'https://shop.example/?url=cart&api_key=k1', data: '{"token":"abc123"}' },
-      extra: { launchMap: { token: 'abc123', route: 'main' } },
-      breadcrumbs: [{ message: 'called with password=pw', data: { token: 'abc123' } }],
-      exception: { values: [{ type: 'Error', value: 'token: abc123' }] },
-    });
+    const event = scrubEvent(
+      {
+        type: undefined,
+        message: 'failed with token=abc123',
+        request: { url: 'https://shop.example/?url=cart&api_key=k1', data: '{"token":"abc123"}' },
+        extra: { launchMap: { token: 'abc123', route: 'main' } },
+        breadcrumbs: [{ message: 'called with password=pw', data: { token: 'abc123' } }],
+        exception: { values: [{ type: 'Error', value: 'token: abc123' }] },
+      },
+      masking,
+    );
     const text = JSON.stringify(event);
     for (const secret of ['abc123', 'k1', 'pw']) expect(text).not.toContain(secret);
     expect(event.breadcrumbs?.[0]).not.toHaveProperty('data');
@@ -258,11 +262,14 @@ describe('crash reporting', () => {
       reporter.report(failure);
       const logged = JSON.stringify(vi.mocked(console.error).mock.calls);
       const sent = JSON.stringify(
-        scrubEvent({
-          type: undefined,
-          message: failure.message,
-          exception: { values: [{ type: 'Error', value: failure.message }] },
-        }),
+        scrubEvent(
+          {
+            type: undefined,
+            message: failure.message,
+            exception: { values: [{ type: 'Error', value: failure.message }] },
+          },
+          masking,
+        ),
       );
       for (const text of [logged, sent]) {
         expect(text).toContain('signing with *** failed for ***');

@@ -4,7 +4,8 @@
 // before it wait for it in a short queue. A view that fails to draw is the error boundary's, not
 // a crash. Reports carry no token, key or launch map.
 
-import { maskSecrets, maskSecretsInText } from '@/core/maskSecrets';
+import { withMasking } from '@/core/maskCode';
+import type { Masking } from '@/core/maskCode';
 
 /** What the module needs of a crash-report client: it sends, logs that it did, and never throws. */
 export interface CrashClient {
@@ -38,7 +39,7 @@ export function publicDsn(dsn: string): string | null {
 }
 
 /** An error as a log line shows it, secrets masked. */
-export function describeError(error: unknown): string {
+export function describeError({ maskSecrets, maskSecretsInText }: Masking, error: unknown): string {
   if (error instanceof Error)
     return maskSecretsInText(error.stack ?? `${error.name}: ${error.message}`);
   return maskSecretsInText(
@@ -88,7 +89,11 @@ export class YorvaCrashReporter {
       })
       .catch((error: unknown) => {
         this.waiting = null;
-        console.warn(`The crash-report client could not be loaded: ${describeError(error)}`);
+        withMasking((masking) => {
+          console.warn(
+            `The crash-report client could not be loaded: ${describeError(masking, error)}`,
+          );
+        });
       });
   }
 
@@ -123,5 +128,8 @@ export function crashReporter(): YorvaCrashReporter {
 export function reportEscapedError(error: unknown): void {
   const reporter = crashReporter();
   if (reporter.isReporting) reporter.report(error);
-  else console.error(`Uncaught error: ${describeError(error)}`);
+  else
+    withMasking((masking) => {
+      console.error(`Uncaught error: ${describeError(masking, error)}`);
+    });
 }

@@ -2,7 +2,8 @@
 // carries no token, key or launch map.
 
 import type * as SentryBrowser from '@sentry/browser';
-import { maskSecrets } from '@/core/maskSecrets';
+import { maskCode } from '@/core/maskCode';
+import type { Masking } from '@/core/maskCode';
 import { describeError, type CrashClient } from './YorvaCrashReporter';
 
 type SentryModule = typeof SentryBrowser;
@@ -13,7 +14,7 @@ type SentryEvent = Parameters<NonNullable<SentryOptions['beforeSend']>>[0];
  * Drops what may hold secrets (the launch map travels in no report, breadcrumbs keep no data, no
  * request body, query or cookie) and masks every secret left in texts and maps by its shape.
  */
-export function scrubEvent<E extends SentryEvent>(event: E): E {
+export function scrubEvent<E extends SentryEvent>(event: E, { maskSecrets }: Masking): E {
   const masked = maskSecrets(JSON.parse(JSON.stringify(event)) as E);
   if (masked.request) {
     delete masked.request.cookies;
@@ -38,23 +39,24 @@ export async function startCrashClient(
   address: string,
   load: () => Promise<SentryModule> = () => import('@sentry/browser'),
 ): Promise<CrashClient> {
-  const sentry = await load();
+  // The masking too: every report is scrubbed as it leaves, and each is logged masked.
+  const [sentry, masking] = await Promise.all([load(), maskCode.load()]);
   sentry.init({
     dsn: address,
     // Our own window handlers decide what is reported.
     defaultIntegrations: false,
     integrations: [sentry.dedupeIntegration()],
-    beforeSend: (event) => scrubEvent(event),
+    beforeSend: (event) => scrubEvent(event, masking),
     beforeBreadcrumb: (crumb) => ({ ...crumb, data: undefined }),
   });
   return {
     captureException: (error) => {
       try {
         sentry.captureException(error);
-        console.error(`Error sent to the crash reports: ${describeError(error)}`);
+        console.error(`Error sent to the crash reports: ${describeError(masking, error)}`);
       } catch (failure) {
         console.error(
-          `Sending the crash report failed: ${describeError(failure)}\nOriginal error: ${describeError(error)}`,
+          `Sending the crash report failed: ${describeError(masking, failure)}\nOriginal error: ${describeError(masking, error)}`,
         );
       }
     },

@@ -3,7 +3,6 @@
 import { NotImplemented, PlatformException } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
 import { isJsonMap } from '@/core/json';
-import { maskSecrets } from '@/core/maskSecrets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
@@ -35,7 +34,7 @@ function handleTabChangeCall(page: MainCallTarget, args: unknown): void {
     throw new PlatformException('invalid_argument', 'FlutterTabChange needs "tab" as a text');
   }
   const params = mapOrNull('FlutterTabChange', map?.params, '"params"');
-  YorvaPrint.logWith(() => `===map:${JSON.stringify(maskSecrets(params))}===`);
+  YorvaPrint.logWith(({ maskSecrets }) => `===map:${JSON.stringify(maskSecrets(params))}===`);
   // A name no tab has would hide every tab and leave a blank screen.
   if (isMainTabName(tab)) page.showTab(tab, params);
 }
@@ -45,7 +44,8 @@ export function handleMainCall(page: MainCallTarget, call: MethodCall): MethodCa
   YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
   // Masking walks the whole map: only a debug build, which prints it, pays for it.
   YorvaPrint.logWith(
-    () => `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
+    ({ maskSecrets }) =>
+      `===main:methodCall.arguments:${JSON.stringify(maskSecrets(call.arguments ?? null))}===`,
   );
   switch (call.method) {
     case 'FlutterUserInfoReload':

@@ -64,3 +64,31 @@ describe('the view that replaces a failed one', () => {
     expect(screen.getByText('drawn')).toBeInTheDocument();
   });
 });
+
+// The test setup loads the masking's code before every file; a fresh module graph has it not in.
+describe('a view that fails before the masking is in', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows its box at once and the error, masked, once the code arrives; the log waits too', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.resetModules();
+    const { maskCode } = await import('@/core/maskCode');
+    const boundary = await import('./YorvaErrorBoundary');
+    expect(maskCode.loaded()).toBeNull();
+    render(
+      <boundary.YorvaErrorBoundary>
+        <Broken fail />
+      </boundary.YorvaErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+    expect(log.mock.calls.flat().join('\n')).not.toContain('draw failed');
+    await vi.waitFor(() => {
+      expect(screen.getByRole('alert')).toHaveTextContent('Error: draw failed with token=***');
+    });
+    const logged = log.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('draw failed with token=***');
+    expect(logged).not.toContain('abc123');
+  });
+});

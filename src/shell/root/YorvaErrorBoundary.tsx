@@ -4,7 +4,7 @@
 
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { maskSecretsInText } from '@/core/maskSecrets';
+import { maskCode, withMasking } from '@/core/maskCode';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import styles from './YorvaErrorBoundary.module.css';
 
@@ -23,6 +23,17 @@ const NONE = Symbol('none');
 
 export class YorvaErrorBoundary extends Component<Props, State> {
   override state: State = { error: NONE, resetKey: this.props.resetKey };
+  /** Drawn without its text, which shows masked once the masking's code is in. */
+  private awaitsMasking = false;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static override getDerivedStateFromError(error: unknown): Partial<State> {
     return { error };
@@ -36,7 +47,11 @@ export class YorvaErrorBoundary extends Component<Props, State> {
   // The runtime ignores the root's caught-error option, so the boundary is where the log is written.
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    console.error(maskSecretsInText(`${text}${info.componentStack ?? ''}`));
+    const stack = info.componentStack ?? '';
+    withMasking(({ maskSecretsInText }) => {
+      console.error(maskSecretsInText(`${text}${stack}`));
+      if (this.awaitsMasking && this.mounted) this.forceUpdate();
+    });
   }
 
   override render(): ReactNode {
@@ -45,9 +60,11 @@ export class YorvaErrorBoundary extends Component<Props, State> {
     if (YorvaBaseConfig.shared.emptyErrorView)
       return <div className={styles.empty} data-testid="yorva-empty-error-view" />;
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const masking = maskCode.loaded();
+    this.awaitsMasking = masking === null;
     return (
       <div className={styles.error} role="alert">
-        {maskSecretsInText(text)}
+        {masking?.maskSecretsInText(text)}
       </div>
     );
   }

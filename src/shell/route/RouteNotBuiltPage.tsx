@@ -1,4 +1,5 @@
-import { maskSecrets } from '@/core/maskSecrets';
+import { useEffect, useState } from 'react';
+import { maskCode, withMasking } from '@/core/maskCode';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { tr } from '../i18n';
 import styles from './RoutePages.module.css';
@@ -6,6 +7,18 @@ import styles from './RoutePages.module.css';
 /** Stands in for a page that is not built yet, and shows what the host handed it. */
 export function RouteNotBuiltPage({ route }: { route: string }) {
   const params = YorvaBaseConfig.shared.globalParams?.map?.params ?? {};
+  // The parameters show masked: until the masking's code is in, not at all.
+  const [masking, setMasking] = useState(() => maskCode.loaded());
+  useEffect(() => {
+    let live = true;
+    if (masking === null)
+      withMasking((code) => {
+        if (live) setMasking(code);
+      });
+    return () => {
+      live = false;
+    };
+  }, [masking]);
   return (
     <div className={styles.page} data-testid="route-not-built-page">
       <header className={styles.appBar}>
@@ -14,7 +27,7 @@ export function RouteNotBuiltPage({ route }: { route: string }) {
       <div className={styles.body}>
         <p>{tr('该页面尚未完成')}</p>
         <pre className={styles.params} aria-label={tr('启动参数')}>
-          {JSON.stringify(maskSecrets(params), null, 2)}
+          {masking === null ? null : JSON.stringify(masking.maskSecrets(params), null, 2)}
         </pre>
       </div>
     </div>
