@@ -16,6 +16,10 @@ import { vi } from 'vitest';
 import { act } from '@/core/viewTesting';
 import { FAKE_API, settle } from './fakeApi';
 import { fakeHost } from './fakeHost';
+import { pageMotion } from '@/shell/navigator/YorvaNavigatorView';
+
+// As in the module once its start is over, the dialogs' and the sheets' frame is in.
+await pageMotion.load();
 
 export interface ModuleOptions {
   /** Applied before the view mounts, with the fake API's address unless it names one. */

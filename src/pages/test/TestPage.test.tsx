@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { TRANSITION_MS, YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
+import { pageMotion } from '@/shell/navigator/YorvaNavigatorView';
 import TestPage from './TestPage';
 
 let navigator: YorvaNavigator;
@@ -23,6 +24,11 @@ async function settle() {
 }
 
 describe('test page', () => {
+  beforeAll(async () => {
+    // A dialog's frame comes with the motion, in once the start is over.
+    await pageMotion.load();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
     lines = [];

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from '@/core/viewTesting';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@/bridge/testHost';
 import type { TestHost } from '@/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
@@ -10,7 +10,7 @@ import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { installModuleControl, resetModuleControlForTests } from './moduleControl';
 import { YorvaNavigator } from './YorvaNavigator';
-import { useYorvaNavigator, YorvaNavigatorView } from './YorvaNavigatorView';
+import { pageMotion, useYorvaNavigator, YorvaNavigatorView } from './YorvaNavigatorView';
 import { TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';
 
 function Counter({ name }: { name: string }) {
@@ -94,6 +94,11 @@ const closeCalls = () =>
   );
 
 describe('navigator', () => {
+  beforeAll(async () => {
+    // A dialog's frame comes with the motion, in once the start is over.
+    await pageMotion.load();
+  });
+
   beforeEach(async () => {
     vi.useFakeTimers();
     host = installTestHost('android');

@@ -4,15 +4,18 @@ import {
   memo,
   Suspense,
   useContext,
+  useEffect,
+  useState,
   useSyncExternalStore,
 } from 'react';
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
 import { afterStart } from '../main/afterStart';
 import { YorvaErrorBoundary } from '../root/YorvaErrorBoundary';
 import { isCovered, type YorvaNavigator, type YorvaPageEntry } from './YorvaNavigator';
-import { hasBarrier, YorvaTransition } from './YorvaRouteAnimateUtil';
+import { hasBarrier } from './YorvaRouteAnimateUtil';
+import type { BarrierFrameProps } from './barrierFrame';
 import styles from './YorvaNavigator.module.css';
 
 /** The pages' motion, asked for once the start is over; until it is there pages come in still. */
@@ -55,34 +58,32 @@ interface PageSlotProps {
   appearance: number;
 }
 
-type MotionStyles = Readonly<Record<string, string | undefined>>;
-
-function content(
-  entry: YorvaPageEntry,
-  page: ReactNode,
-  motion: MotionStyles | undefined,
-): ReactNode {
-  if (!hasBarrier(entry.transition)) return page;
-  const dismiss = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget && entry.barrierDismissible) entry.route.pop();
-  };
-  const barrier = <div className={styles.barrier} onClick={dismiss} data-testid="yorva-barrier" />;
-  if (entry.transition === YorvaTransition.dialog) {
-    return (
-      <>
-        {barrier}
-        <div className={styles.dialogContent} onClick={dismiss}>
-          {page}
-        </div>
-      </>
+/**
+ * A dialog or a sheet over its page. Its frame's code comes with the motion: one pushed sooner
+ * waits for it; a failed load shows as a page whose code failed to load does, and the next one
+ * asks again.
+ */
+function Framed(props: BarrierFrameProps) {
+  const [code, setCode] = useState(() => pageMotion.loaded());
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (code !== null) return;
+    let live = true;
+    pageMotion.load().then(
+      (arrived) => {
+        if (live) setCode(arrived);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
     );
-  }
-  return (
-    <>
-      {barrier}
-      <div className={classNames(styles.sheetContent, motion?.sheetContent)}>{page}</div>
-    </>
-  );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (failure !== null) throw failure.error;
+  if (code === null) return null;
+  return <code.BarrierFrame {...props} />;
 }
 
 function classNames(...names: (string | undefined)[]): string {
@@ -104,6 +105,11 @@ const PageSlot = memo(function PageSlot({
   if (covered) classes.push(styles.covered);
   // A fresh element for the same page type keeps the page's state and draws it again.
   const page = cloneElement(element);
+  const framed = (
+    <YorvaErrorBoundary resetKey={element}>
+      <Suspense fallback={null}>{page}</Suspense>
+    </YorvaErrorBoundary>
+  );
   // A full page is the screen's main landmark; a dialog or sheet sits over the page it belongs to.
   const Slot = hasBarrier(entry.transition) ? 'div' : 'main';
   return (
@@ -115,12 +121,12 @@ const PageSlot = memo(function PageSlot({
     >
       <YorvaPageRouteContext.Provider value={entry.route}>
         <YorvaAppearanceContext.Provider value={appearance}>
-          {content(
-            entry,
+          {hasBarrier(entry.transition) ? (
             <YorvaErrorBoundary resetKey={element}>
-              <Suspense fallback={null}>{page}</Suspense>
-            </YorvaErrorBoundary>,
-            motion,
+              <Framed entry={entry} page={framed} sheetMotion={motion?.sheetContent} />
+            </YorvaErrorBoundary>
+          ) : (
+            framed
           )}
         </YorvaAppearanceContext.Provider>
       </YorvaPageRouteContext.Provider>

@@ -76,3 +76,49 @@ it('keeps pushing and popping pages when the motion cannot load', async () => {
   await act(() => Promise.resolve());
   expect([result.mock.calls, screen.queryByText('page')]).toEqual([[['done']], null]);
 });
+
+it('draws a dialog pushed while its frame is on its way once the frame is in, still', async () => {
+  const arrive = arriveLater(MOTION);
+  const { navigator, pageMotion } = await mountFresh();
+  const arrived = pageMotion.load();
+  act(() => {
+    void navigator.push(<p>dialog</p>, { transition: YorvaTransition.dialog });
+  });
+  expect([screen.queryByText('dialog'), screen.queryByTestId('yorva-barrier')]).toEqual([
+    null,
+    null,
+  ]);
+
+  arrive();
+  await act(() => arrived);
+  expect(screen.getByTestId('yorva-barrier')).toBeInTheDocument();
+  expect(screen.getByText('dialog').parentElement?.className).toMatch(/_dialogContent_/);
+  expect(sheetsOf(slotOf('dialog'))).toBe(1);
+});
+
+it('shows a dialog whose frame cannot load as a page whose code failed; the next asks again', async () => {
+  let reachable = false;
+  vi.doMock(MOTION, async (importOriginal) => {
+    if (!reachable) throw new Error('chunk unreachable');
+    return importOriginal();
+  });
+  const { navigator, pageMotion } = await mountFresh();
+  act(() => {
+    void navigator.push(<p>first</p>, { transition: YorvaTransition.dialog });
+  });
+  await act(() => pageMotion.load().catch(() => undefined));
+  expect(screen.getByRole('alert')).toBeInTheDocument();
+  expect(screen.queryByText('first')).toBeNull();
+
+  act(() => {
+    navigator.pop();
+    vi.advanceTimersByTime(TRANSITION_MS);
+  });
+  reachable = true;
+  act(() => {
+    void navigator.push(<p>second</p>, { transition: YorvaTransition.dialog });
+  });
+  await act(() => pageMotion.load());
+  expect(screen.getByTestId('yorva-barrier')).toBeInTheDocument();
+  expect(screen.getByText('second')).toBeInTheDocument();
+});

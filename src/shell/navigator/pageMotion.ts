@@ -1,4 +1,7 @@
-// How pages come in and go out: no page of the first screen moves, so its styles come later.
+// How pages come in and go out, and the frame of a dialog or a sheet: no page of the first screen
+// moves or has one, so their code comes later.
 import styles from './YorvaPageMotion.module.css';
 
 export const motionStyles: Readonly<Record<string, string | undefined>> = styles;
+
+export { BarrierFrame } from './barrierFrame';
