@@ -82,6 +82,10 @@ export async function exchanges(mall: Mall, path: string): Promise<number> {
   }).length;
 }
 
+// The host hears of the start's exchanges once its first content is painted and the masking's
+// code is in: on a loaded machine that comes well after the answers.
+const EXCHANGES_LOGGED = { timeout: 15_000 };
+
 /**
  * Until the module has had the answer of every post of that path the sandbox received: a late
  * answer has then been applied or dropped.
@@ -97,7 +101,7 @@ export async function allAnswered(
       // The module's own posts: a test's look-ups carry no device headers.
       const sent = entries.filter((entry) => entry.headers['device-client'] !== undefined).length;
       return sent > 0 && done >= sent;
-    })
+    }, EXCHANGES_LOGGED)
     .toBe(true);
 }
 
