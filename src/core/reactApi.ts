@@ -5,4 +5,6 @@ import { createContext, forwardRef } from 'preact/compat';
 
 // @ts-expect-error -- the runtime's types are written as `export =`, its code as ES named exports.
 export * from 'preact/compat';
+// Ours retries a failed load at the next draw; the runtime's keeps the failure for good.
+export { lazy } from './lazyView';
 export default { createContext, forwardRef };
