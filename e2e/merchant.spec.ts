@@ -1,6 +1,6 @@
 import type { DevHostApi } from '../host/devHostApi';
 import type { Platform } from '../src/bridge/protocol';
-import { Channels } from '../src/bridge/protocol';
+import { PluginChannels } from '../src/bridge/plugins/pluginChannels';
 import { axeFindings, settled } from './axe';
 import { fault, hostCalls, sentParams, watchToasts } from './calls';
 import { expect, test } from './fixtures';
@@ -126,7 +126,7 @@ test.describe('the store screen', () => {
           error: { code: 'denied', message: 'no album access', details: null },
         });
       },
-      [Channels.image] as const,
+      [PluginChannels.image] as const,
     );
     const toasts = await watchToasts(mall);
     await openStore(mall, 3);

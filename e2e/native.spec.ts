@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import type { DevHostApi, NativeScreen } from '../host/devHostApi';
 import type { CodecValue } from '../src/bridge/protocol';
-import { Channels } from '../src/bridge/protocol';
+import { PluginChannels } from '../src/bridge/plugins/pluginChannels';
 import { expect, test } from './fixtures';
 
 interface ReplySeen {
@@ -80,7 +80,7 @@ test.describe('the dev host native screens', () => {
   test('signing in on the host screen answers a token the shop accepts and the user record', async ({
     mall,
   }) => {
-    const reply = callFromModule(mall.page, Channels.plugin, 'UserLoginPage', null);
+    const reply = callFromModule(mall.page, PluginChannels.plugin, 'UserLoginPage', null);
     const dialog = mall.page.getByRole('dialog', { name: 'Sign in' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('textbox', { name: 'sandbox user' }).fill('alice');
@@ -100,7 +100,7 @@ test.describe('the dev host native screens', () => {
   test('a sign-in for an unknown user stays open with the reason, and cancelling answers null', async ({
     mall,
   }) => {
-    const reply = callFromModule(mall.page, Channels.plugin, 'Signin', null);
+    const reply = callFromModule(mall.page, PluginChannels.plugin, 'Signin', null);
     const dialog = mall.page.getByRole('dialog', { name: 'Sign in' });
     await dialog.getByRole('textbox', { name: 'sandbox user' }).fill('carol');
     await dialog.getByRole('button', { name: 'Sign in' }).click();
@@ -110,7 +110,7 @@ test.describe('the dev host native screens', () => {
   });
 
   test('a photo chosen in the album screen reaches the module as a file', async ({ mall }) => {
-    const reply = callFromModule(mall.page, Channels.image, 'ImagePick', {
+    const reply = callFromModule(mall.page, PluginChannels.image, 'ImagePick', {
       imgName: 'avatar_img',
       is_crop: 'true',
     });
@@ -126,7 +126,7 @@ test.describe('the dev host native screens', () => {
   test('a payment round trip pays the order in the shop and asks for a refresh', async ({
     mall,
   }) => {
-    const signIn = callFromModule(mall.page, Channels.plugin, 'UserLoginPage', null);
+    const signIn = callFromModule(mall.page, PluginChannels.plugin, 'UserLoginPage', null);
     await expect.poll(() => openScreen(mall.page)).toMatchObject({ kind: 'signIn' });
     await mall.page.evaluate(() => (window.devHost as DevHostApi).completeSignIn('alice'));
     await signIn;
@@ -141,7 +141,7 @@ test.describe('the dev host native screens', () => {
     const [orderSn] = await unpaidSns();
     expect(orderSn).toBeDefined();
 
-    const reply = callFromModule(mall.page, Channels.plugin, 'PaymentCenterPage', {
+    const reply = callFromModule(mall.page, PluginChannels.plugin, 'PaymentCenterPage', {
       data: { order_sn: orderSn ?? '' },
       description: '该订单含有【沙发】等1种商品',
     });
@@ -155,7 +155,7 @@ test.describe('the dev host native screens', () => {
   test('the map stand-in covers the rectangle the module reported, and goes with dispose', async ({
     mall,
   }) => {
-    const placed = await callFromModule(mall.page, Channels.mapMethod, 'place', {
+    const placed = await callFromModule(mall.page, PluginChannels.mapMethod, 'place', {
       x: 10,
       y: 200,
       width: 300,
@@ -167,7 +167,7 @@ test.describe('the dev host native screens', () => {
     expect(frameBox).not.toBeNull();
     expect(mapBox).toEqual({ x: frameBox!.x + 10, y: frameBox!.y + 200, width: 300, height: 150 });
 
-    await callFromModule(mall.page, Channels.mapMethod, 'dispose', null);
+    await callFromModule(mall.page, PluginChannels.mapMethod, 'dispose', null);
     await expect(mall.page.getByRole('img', { name: 'Native map' })).toBeHidden();
   });
 });

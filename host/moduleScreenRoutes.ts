@@ -1,7 +1,7 @@
 // The host calls that ask for a page the module shows itself: a native host answers each by opening
 // that route in a new module screen over the current one, with the call's values as its parameters.
 // Every other page call keeps its native screen. The host document prints the same table.
-import { Channels } from '@/bridge/protocol';
+import { PluginChannels } from '@/bridge/plugins/pluginChannels';
 import type { CodecValue } from '@/bridge/protocol';
 import { isJsonObject } from './formValues';
 import type { JsonObject } from './formValues';
@@ -114,7 +114,7 @@ export function moduleScreenRoute(
   method: string,
   args: CodecValue,
 ): ModuleScreenRoute | null {
-  if (channel !== Channels.plugin) return null;
+  if (channel !== PluginChannels.plugin) return null;
   if (method === OPEN_LINK_METHOD) return linkRoute(isJsonObject(args) ? args.url : undefined);
   const entry = PAGE_CALL_ROUTES.find((candidate) => candidate.method === method);
   if (entry === undefined) return null;

@@ -40,7 +40,8 @@ function namesIn(rows: string[][]): string[] {
 function moduleLinks(): Map<string, string[]> {
   const code =
     read('src/bridge/plugins/deepLinks.ts') +
-    read('src/features/category/YorvaCategoryPageState.ts');
+    read('src/features/category/YorvaCategoryPageState.ts') +
+    read('src/features/discovery/coupon/YorvaCouponCenterCellPages.tsx');
   const links = new Map<string, string[]>();
   const written =
     /(?:\$\{PREFIX\}|yorvaopen:\/\/app\?open_type=)([a-z_]+)((?:&[a-z_]+=[^&`'$]*)*)/g;

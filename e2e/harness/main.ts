@@ -99,7 +99,7 @@ const harness: HarnessApi = {
 
   async configure(settings: HarnessSettings) {
     // As the start-up does: the device of the platform the host named at the handshake.
-    const info = await YorvaBridge.start();
+    const info = await YorvaBridge.hostInfo();
     const device =
       YorvaBridge.platform === 'ios' ? new BrovintiPhoneDevice() : new BrovintAndroidDevice();
     device.device_udid = settings.udid ?? '';

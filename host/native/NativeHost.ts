@@ -2,6 +2,7 @@
 // location, photos, sharing, chat, other pages), its utility answers, and the map it draws over
 // the place the module reserved. Screens the module waits for answer when they are completed.
 import { Channels } from '@/bridge/protocol';
+import { PluginChannels } from '@/bridge/plugins/pluginChannels';
 import type { CodecValue, Platform } from '@/bridge/protocol';
 import type {
   MapStandIn,
@@ -193,19 +194,19 @@ export class NativeHost {
     args: CodecValue,
   ): ReplyBody | Promise<ReplyBody> | undefined {
     switch (channel) {
-      case Channels.plugin:
+      case PluginChannels.plugin:
         return this.plugin(method, args);
       case Channels.utils:
         return this.utils(method, args);
-      case Channels.image:
+      case PluginChannels.image:
         return this.image(method, args);
-      case Channels.share:
+      case PluginChannels.share:
         return ['QQ', 'WX', 'WXCircle'].includes(method)
           ? this.open('share', channel, method, args, '')
           : { notImplemented: true };
-      case Channels.navigation:
+      case PluginChannels.navigation:
         return this.navigation(method, args);
-      case Channels.mapMethod:
+      case PluginChannels.mapMethod:
         return this.map(method, args);
       default:
         return undefined;
@@ -280,7 +281,7 @@ export class NativeHost {
 
   private plugin(method: string, args: CodecValue): ReplyBody | Promise<ReplyBody> {
     if (method in NOTICES) {
-      this.record(Channels.plugin, method, args, 'notice');
+      this.record(PluginChannels.plugin, method, args, 'notice');
       this.noticeList = [...this.noticeList, { method, args: maskForLog(args) }].slice(
         -NOTICE_LIMIT,
       );
@@ -288,8 +289,9 @@ export class NativeHost {
       return ok(NOTICES[method] ?? null);
     }
     const waiting = WAITING_SCREENS[method];
-    if (waiting) return this.open(waiting.kind, Channels.plugin, method, args, waiting.closeAnswer);
-    this.push('page', Channels.plugin, method, args);
+    if (waiting)
+      return this.open(waiting.kind, PluginChannels.plugin, method, args, waiting.closeAnswer);
+    this.push('page', PluginChannels.plugin, method, args);
     return ok(null);
   }
 
@@ -328,9 +330,9 @@ export class NativeHost {
 
   private image(method: string, args: CodecValue): ReplyBody | Promise<ReplyBody> {
     if (method === 'ImagePick' || method === 'ImageCapture')
-      return this.open('photo', Channels.image, method, args, null);
+      return this.open('photo', PluginChannels.image, method, args, null);
     if (method === 'ImageSave') {
-      this.push('page', Channels.image, method, args);
+      this.push('page', PluginChannels.image, method, args);
       return ok('保存成功');
     }
     return { notImplemented: true };
@@ -342,7 +344,7 @@ export class NativeHost {
       return ok(this.options.platform() === 'ios' ? ['apple', ...apps] : apps);
     }
     if (!NAVIGATION_OPENERS.has(method)) return { notImplemented: true };
-    this.push('navigation', Channels.navigation, method, args);
+    this.push('navigation', PluginChannels.navigation, method, args);
     return ok(null);
   }
 

@@ -19,7 +19,7 @@ describe('handshake', () => {
     async (kind) => {
       host = installTestHost(kind);
       expect(YorvaBridge.platform).toBeNull();
-      const started = YorvaBridge.start();
+      const started = YorvaBridge.hostInfo();
       expect(host.sent).toEqual([{ yorva: 1, kind: 'hello' }]);
 
       host.answerHello('ios', '{"route":"main"}');
@@ -31,10 +31,10 @@ describe('handshake', () => {
 
   it('says hello once however often the host info is asked for', async () => {
     host = installTestHost('android');
-    const first = YorvaBridge.start();
+    const first = YorvaBridge.hostInfo();
     const second = YorvaBridge.hostInfo();
     host.answerHello('android', '/');
-    await expect(Promise.all([first, second, YorvaBridge.start()])).resolves.toHaveLength(3);
+    await expect(Promise.all([first, second, YorvaBridge.hostInfo()])).resolves.toHaveLength(3);
     expect(host.sent.filter((message) => message.kind === 'hello')).toHaveLength(1);
   });
 
@@ -43,14 +43,14 @@ describe('handshake', () => {
     ['empty', ''],
   ])('reads an %s initial route as "/"', async (_case, initialRoute) => {
     host = installTestHost('android');
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.answerHello('android', initialRoute);
     await expect(started).resolves.toEqual({ platform: 'android', initialRoute: '/' });
   });
 
   it('ignores a host info with an unknown platform and keeps waiting for a real one', async () => {
     host = installTestHost('ios');
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.deliver({ yorva: 1, kind: 'hostInfo', platform: 'windows' });
     host.deliver({ yorva: 1, kind: 'hostInfo', platform: 'IOS' });
     expect(YorvaBridge.platform).toBeNull();
@@ -60,7 +60,7 @@ describe('handshake', () => {
 
   it('keeps the first platform when the host sends its info again', async () => {
     host = installTestHost('ios');
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.answerHello('ios');
     host.answerHello('android', '{"route":"cart"}');
     await expect(started).resolves.toEqual({ platform: 'ios', initialRoute: '/' });
@@ -72,7 +72,7 @@ describe('handshake', () => {
     // Any use of the bridge connects it; the host may speak first.
     void new MethodChannel('x').invokeMethod('warm');
     host.answerHello('android', '{"route":"main"}');
-    await expect(YorvaBridge.start()).resolves.toEqual({
+    await expect(YorvaBridge.hostInfo()).resolves.toEqual({
       platform: 'android',
       initialRoute: '{"route":"main"}',
     });
@@ -81,7 +81,10 @@ describe('handshake', () => {
 
   it('resolves at once as Android with "/" when the page has no host', async () => {
     host = installTestHost('none');
-    await expect(YorvaBridge.start()).resolves.toEqual({ platform: 'android', initialRoute: '/' });
+    await expect(YorvaBridge.hostInfo()).resolves.toEqual({
+      platform: 'android',
+      initialRoute: '/',
+    });
     expect(YorvaBridge.platform).toBe('android');
   });
 });
@@ -91,7 +94,7 @@ describe('frame transport', () => {
 
   it('posts to the parent at the module origin', () => {
     host = installTestHost('frame');
-    void YorvaBridge.start();
+    void YorvaBridge.hostInfo();
     expect(host.raw).toEqual([
       { message: { yorva: 1, kind: 'hello' }, targetOrigin: TEST_HOST_ORIGIN },
     ]);
@@ -105,7 +108,7 @@ describe('frame transport', () => {
     ['a text', JSON.stringify(hostInfo), {}],
   ])('ignores a message from %s', (_case, message, from) => {
     host = installTestHost('frame');
-    void YorvaBridge.start();
+    void YorvaBridge.hostInfo();
     expect(() => {
       host?.deliver(message, from);
     }).not.toThrow();
@@ -115,7 +118,7 @@ describe('frame transport', () => {
   it('talks to the host origin the build names, and only to it', async () => {
     vi.stubEnv('YORVA_HOST_ORIGIN', 'https://host.example/');
     host = installTestHost('frame');
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     expect(host.raw).toEqual([
       { message: { yorva: 1, kind: 'hello' }, targetOrigin: 'https://host.example' },
     ]);
@@ -162,7 +165,7 @@ describe('native transports', () => {
     { yorva: 1, kind: 'reply', id: 'x' },
   ])('ignores the received value %j without throwing', (value) => {
     host = installTestHost('ios');
-    void YorvaBridge.start();
+    void YorvaBridge.hostInfo();
     const win: BridgeWindow = window;
     expect(() => {
       win.yorvaBridge?.receive(value);
@@ -248,7 +251,7 @@ describe('native transports', () => {
 
   it('removes its receiver when reset', () => {
     host = installTestHost('ios');
-    void YorvaBridge.start();
+    void YorvaBridge.hostInfo();
     const win: BridgeWindow = window;
     expect(typeof win.yorvaBridge?.receive).toBe('function');
     YorvaBridge.reset();
@@ -278,7 +281,7 @@ describe('a hello said ahead of the handlers', () => {
   async function helloAnswered(early: boolean): Promise<TestHost> {
     const testHost = installTestHost('ios');
     host = testHost;
-    const started = early ? YorvaBridge.startEarly() : YorvaBridge.start();
+    const started = early ? YorvaBridge.startEarly() : YorvaBridge.hostInfo();
     testHost.answerHello('ios');
     await started;
     return testHost;

@@ -395,10 +395,6 @@ export function bridgeConnection(): BridgeConnection {
 /** The module's bridge to its host: the handshake and the platform it names. */
 export class YorvaBridge {
   /** Says hello once and resolves with the host's answer (at once, as Android with "/", without a host). */
-  static start(): Promise<HostInfo> {
-    return bridgeConnection().start();
-  }
-
   static hostInfo(): Promise<HostInfo> {
     return bridgeConnection().start();
   }

@@ -82,17 +82,11 @@ export function isBridgeMessage(value: unknown): value is BridgeMessage {
   );
 }
 
-// Channel names of the host contract.
+// Channel names of the host contract; the plugins' channels are `PluginChannels`.
 export const Channels = {
   route: 'com.yorva.novik/route',
   invoke: 'com.yorva.novik/invoke',
-  plugin: 'com.yorva.novik/plugin',
   utils: 'com.yorva.novik/utils',
-  image: 'com.yorva.novik/image',
-  share: 'com.yorva.novik/share',
-  navigation: 'com.yorva.novik/navigation',
-  mapMethod: 'com.yorva.novik/mapMethodChannel',
-  mapEvents: 'com.yorva.novik/map/eventChannel',
   requestLog: 'com.yorva.request/log',
   /** JSON method codec; a host without a handler here is no error. */
   platform: 'yorva_channels/flutter/platform',

@@ -3,15 +3,15 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { MissingPluginException } from '../errors';
 import { MethodChannel } from '../MethodChannel';
-import { Channels } from '../protocol';
 import type { CodecValue } from '../protocol';
 import { describeAnswer } from './hostCalls';
+import { PluginChannels } from './pluginChannels';
 import { reportUncaught } from '../reportUncaught';
 
-export const pluginChannel = new MethodChannel(Channels.plugin);
-export const imageChannel = new MethodChannel(Channels.image);
-export const shareChannel = new MethodChannel(Channels.share);
-export const navigationChannel = new MethodChannel(Channels.navigation);
+export const pluginChannel = new MethodChannel(PluginChannels.plugin);
+export const imageChannel = new MethodChannel(PluginChannels.image);
+export const shareChannel = new MethodChannel(PluginChannels.share);
+export const navigationChannel = new MethodChannel(PluginChannels.navigation);
 
 /** Lets work run on while its failure, if any, reaches the crash handler instead of vanishing. */
 export function runUnawaited(work: Promise<unknown>): void {

@@ -1,4 +1,4 @@
-// Links the host is never handed, checked where the plugin's operations send links.
+// What a link from the server may be before the host is handed it.
 
 // Browsers ignore ASCII whitespace and control characters inside and before a scheme, so
 // "java\tscript:" runs as script: compare without them.
@@ -14,4 +14,10 @@ function withoutControls(text: string): string {
 export function isScriptOrDataLink(link: string): boolean {
   const compact = withoutControls(link).toLowerCase();
   return compact.startsWith('javascript:') || compact.startsWith('data:');
+}
+
+/** The app's own deep links and web addresses: what links the server configures may be. */
+export function isAppOrWebLink(link: string): boolean {
+  // The scheme must open the text as written: nothing before it, nothing inside it.
+  return /^(yorvaopen|https?):\/\//i.test(link);
 }

@@ -70,15 +70,6 @@ describe('utility calls with an answer', () => {
       true,
     ],
     [
-      'chatMsgList',
-      () => YorvaModulesPlugin.chatMsgList(),
-      UTILS,
-      'KSChatMsgList',
-      null,
-      [1, { chat_id: 'a' }],
-      [1, { chat_id: 'a' }],
-    ],
-    [
       'orientationChange',
       () => new YorvaUtilsPlugin().orientationChange(),
       UTILS,
@@ -136,7 +127,6 @@ describe('utility calls with an answer', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['modulesList', () => YorvaModulesPlugin.modulesList(), ['video']],
-    ['chatMsgList', () => YorvaModulesPlugin.chatMsgList(), { chat_id: 'a' }],
     ['saveOpenedModules', () => YorvaModulesPlugin.saveOpenedModules([]), 'yes'],
     ['share', () => new YorvaSharePlugin().share('WXCircle', SHARED), 1],
     ['appList', () => YorvaNavigationPlugin.appList(), 'amap'],

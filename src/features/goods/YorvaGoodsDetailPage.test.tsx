@@ -202,7 +202,7 @@ describe('goods detail page', () => {
   it('on iOS waits for a starting video before closing, but no longer than the time-out', async () => {
     vi.useFakeTimers();
     const host = startModule({ transport: 'ios' });
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.answerHello('ios');
     await started;
     fakeApi.hold('goods/detail');

@@ -1,6 +1,6 @@
 // What the mine tab's cards show of the shared user record, and where each of their taps goes.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { isAppOrWebLink } from '@/bridge/plugins/deepLinks';
+import { isAppOrWebLink } from '@/bridge/plugins/scriptLinks';
 import { YorvaCommonFormatUtil } from '@/models/format/YorvaCommonFormatUtil';
 import type { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
 import type { UserInfoModel } from '@/models/user/UserInfoModel';

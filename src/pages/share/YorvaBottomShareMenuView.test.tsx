@@ -151,7 +151,7 @@ describe('QR-code share sheet', () => {
     const params = new GlobalParams();
     params.initParams({ native: { screen_ios_safearea_height: 34 } });
     YorvaBaseConfig.shared.globalParams = params;
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.answerHello(platform);
     await started;
     render(<YorvaBottomShareQRCodeMenuView />);

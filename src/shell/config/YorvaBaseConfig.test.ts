@@ -20,7 +20,7 @@ let host: TestHost;
 
 async function onPlatform(platform: Platform) {
   host = installTestHost(platform);
-  const started = YorvaBridge.start();
+  const started = YorvaBridge.hostInfo();
   host.answerHello(platform);
   await started;
 }

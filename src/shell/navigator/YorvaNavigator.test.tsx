@@ -102,7 +102,7 @@ describe('navigator', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     host = installTestHost('android');
-    const started = YorvaBridge.start();
+    const started = YorvaBridge.hostInfo();
     host.answerHello('android');
     await started;
   });

@@ -3,7 +3,7 @@
 import { EventChannel } from '../../EventChannel';
 import type { ListenOptions, StreamSubscription } from '../../EventChannel';
 import { MethodChannel } from '../../MethodChannel';
-import { Channels } from '../../protocol';
+import { PluginChannels } from '../pluginChannels';
 import { registerTestReset } from '@/core/testResets';
 
 /** The host's factory for this view type draws the map. */
@@ -64,7 +64,7 @@ export class MethodChannelMap extends YorvaMapPlatform {
   private static methodChannel: MethodChannel | null = null;
 
   private static get channel(): MethodChannel {
-    MethodChannelMap.methodChannel ??= new MethodChannel(Channels.mapMethod);
+    MethodChannelMap.methodChannel ??= new MethodChannel(PluginChannels.mapMethod);
     return MethodChannelMap.methodChannel;
   }
 
@@ -81,7 +81,7 @@ export class MethodChannelMap extends YorvaMapPlatform {
   }
 
   mapEventsFor(): MapEventStream {
-    const stream = new EventChannel(Channels.mapEvents).receiveBroadcastStream();
+    const stream = new EventChannel(PluginChannels.mapEvents).receiveBroadcastStream();
     return {
       // Whatever the event holds, it is of the one known type.
       listen: (onEvent, options) =>

@@ -18,7 +18,7 @@ let short: MockInstance;
 
 async function card(model: MerchantBasicInfoModel | null, platform: 'ios' | 'android') {
   const host = startModule({ transport: platform, launch: { url_scheme: 'yorvashop' } });
-  const started = YorvaBridge.start();
+  const started = YorvaBridge.hostInfo();
   host.answerHello(platform);
   await started;
   const state = new YorvaMerchantDetailQRCodeChildPageState({ basicInfoModel: model });
