@@ -1,6 +1,5 @@
-// The generated text sets and the locale the toolkit side of the module uses: the document's
-// language and text direction. The module's own texts come from `LocaleManager` instead.
-import { registerTestReset } from '@/core/testResets';
+// The locale the toolkit side of the module uses: the document's language and text direction.
+// The module's own texts come from `LocaleManager` instead.
 
 /** A locale as the toolkit sees it; a missing country differs from an empty one. */
 export interface ToolkitLocale {
@@ -8,45 +7,15 @@ export interface ToolkitLocale {
   countryCode?: string | null;
 }
 
+/**
+ * The toolkit's text set: the module's own texts come from the catalogues, so it holds only the
+ * text direction, the same in every supported locale.
+ */
 export class S {
-  static current: S = new S();
-
-  get second(): string {
-    return 'Second';
-  }
-
-  get message(): string {
-    return 'Message';
-  }
-
-  get cancel(): string {
-    return 'Cancel';
-  }
+  static readonly current: S = new S();
 
   get textDirection(): 'ltr' {
     return 'ltr';
-  }
-}
-
-registerTestReset(() => {
-  S.current = new S();
-});
-
-export class en extends S {}
-
-export class zh_CN extends S {
-  override get second(): string {
-    return '秒';
-  }
-}
-
-export class zh_TW extends S {
-  override get message(): string {
-    return '消息';
-  }
-
-  override get cancel(): string {
-    return '取消';
   }
 }
 
@@ -104,31 +73,11 @@ export type LocaleResolution = (
   supported: readonly ToolkitLocale[],
 ) => ToolkitLocale;
 
-const TEXT_SETS: Readonly<Record<string, () => S>> = {
-  zh_TW: () => new zh_TW(),
-  en: () => new en(),
-  zh_CN: () => new zh_CN(),
-};
-
 export const GeneratedLocalizationsDelegate = {
-  supportedLocales: SUPPORTED_LOCALES,
-
   /** Whether the locale is supported, its country included. */
   isSupported(locale: ToolkitLocale | null | undefined): boolean {
     if (!locale) return false;
     return SUPPORTED_LOCALES.some((supported) => sameLocale(supported, locale));
-  },
-
-  /** Makes the text set of the locale current and hands it back at once. */
-  load(locale: ToolkitLocale | null | undefined): S {
-    const tag = getLang(locale);
-    const make = tag === null ? undefined : TEXT_SETS[tag];
-    S.current = make ? make() : new S();
-    return S.current;
-  },
-
-  shouldReload(_old: unknown): boolean {
-    return false;
   },
 
   resolution({

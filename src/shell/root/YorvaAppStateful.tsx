@@ -74,7 +74,6 @@ export function YorvaAppStateful() {
   useEffect(() => {
     // The toolkit side (document language, text direction) takes the resolved locale.
     const resolved = resolveLocale(locale, SUPPORTED_LOCALES);
-    GeneratedLocalizationsDelegate.load(resolved);
     document.documentElement.lang = documentLang(resolved);
     document.documentElement.dir = S.current.textDirection;
   }, [locale]);
