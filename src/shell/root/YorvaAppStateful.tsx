@@ -20,6 +20,7 @@ import { LateUnKnowRoutePage } from '../route/placeholderPagesCode';
 import { useYorvaState } from '../state/useYorvaState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
+import { rootReloadCode } from './rootInvokeHandler';
 
 const resolveLocale = GeneratedLocalizationsDelegate.resolution({
   fallback: FALLBACK_LOCALE,
@@ -32,6 +33,8 @@ const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences')
 /** The start-up work before the root is drawn: the route table fills; preferences load later. */
 export function prepareRoot(): void {
   afterStart(() => {
+    // The host's reload, so that it does not wait for its code.
+    rootReloadCode.load().catch(() => undefined);
     preferencesCode
       .use(({ YorvaSharedPreferences }) => YorvaSharedPreferences.getInstance())
       .catch(reportEscapedError);
