@@ -8,10 +8,7 @@ import {
   SUPPORTED_LOCALES,
 } from './S';
 
-const resolve = GeneratedLocalizationsDelegate.resolution({
-  fallback: FALLBACK_LOCALE,
-  withCountry: true,
-});
+const resolve = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
 
 describe('toolkit locale resolution', () => {
   it.each<[string, ToolkitLocale | null, ToolkitLocale]>([

@@ -26,35 +26,10 @@ export function getLang(locale: ToolkitLocale | null | undefined): string | null
   return country === '' ? locale.languageCode : `${locale.languageCode}_${country}`;
 }
 
-// Deprecated subtags and their current forms, as the toolkit's locale type replaces them.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const COUNTRY_ALIASES: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-function canonical(locale: ToolkitLocale): { language: string; country: string | null } {
-  const country = locale.countryCode ?? null;
-  return {
-    language: LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode,
-    country: country === null ? null : (COUNTRY_ALIASES[country] ?? country),
-  };
-}
-
+// The toolkit's locale equality. Its replacement of deprecated subtags ("iw", "BU") is left out:
+// none of them is, or stands for, a supported locale, so it changes no resolution.
 function sameLocale(a: ToolkitLocale, b: ToolkitLocale): boolean {
-  const x = canonical(a);
-  const y = canonical(b);
-  return x.language === y.language && x.country === y.country;
+  return a.languageCode === b.languageCode && (a.countryCode ?? null) === (b.countryCode ?? null);
 }
 
 export const SUPPORTED_LOCALES: readonly ToolkitLocale[] = Object.freeze([
@@ -80,26 +55,14 @@ export const GeneratedLocalizationsDelegate = {
     return SUPPORTED_LOCALES.some((supported) => sameLocale(supported, locale));
   },
 
-  resolution({
-    fallback,
-    withCountry = true,
-  }: {
-    fallback: ToolkitLocale;
-    withCountry?: boolean;
-  }): LocaleResolution {
+  /** Resolves with the country: a locale is supported only with its own country. */
+  resolution({ fallback }: { fallback: ToolkitLocale }): LocaleResolution {
     return (requested, supported) => {
-      const supportedHere = (locale: ToolkitLocale) =>
-        withCountry
-          ? GeneratedLocalizationsDelegate.isSupported(locale)
-          : SUPPORTED_LOCALES.some(
-              (entry) => canonical(entry).language === canonical(locale).language,
-            );
-      if (!requested || !supportedHere(requested)) return fallback;
+      if (!requested || !GeneratedLocalizationsDelegate.isSupported(requested)) return fallback;
       if (supported.some((locale) => sameLocale(locale, requested))) return requested;
       const languageOnly = supported.find(
         (locale) =>
-          canonical(locale).language === canonical(requested).language &&
-          (locale.countryCode ?? '') === '',
+          locale.languageCode === requested.languageCode && (locale.countryCode ?? '') === '',
       );
       return languageOnly ?? fallback;
     };

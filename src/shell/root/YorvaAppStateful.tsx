@@ -22,10 +22,7 @@ import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
 import { rootReloadCode } from './rootInvokeHandler';
 
-const resolveLocale = GeneratedLocalizationsDelegate.resolution({
-  fallback: FALLBACK_LOCALE,
-  withCountry: true,
-});
+const resolveLocale = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
 
 // No first screen reads the preferences: their code comes once the start is over, or with a reader.
 const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences'));
