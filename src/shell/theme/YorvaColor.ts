@@ -1,7 +1,8 @@
 // The module's two tables of named colours, each in a normal and a night version. A colour is a
 // 32-bit ARGB number (0xAARRGGBB). The current theme index picks the version at every lookup, so a
 // redraw after a skin switch recolours every view. The rows the first screen reads, in both
-// versions, ship with it; the others load once the start is over (`lateColors`).
+// versions, ship with it; the others load once the start is over (`lateColors`). The tables' whole
+// versions and the reader of the server's colour texts are `YorvaColorTables`.
 
 import { lazyLoad } from '@/core/lazyLoad';
 import { registerTestReset } from '@/core/testResets';
