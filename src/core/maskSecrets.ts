@@ -232,3 +232,12 @@ const BEARER_WORD = /bearer/i;
 function mayHoldKeyedValue(text: string): boolean {
   return KEY_SEPARATOR.test(text) && SECRET_STEM.test(text);
 }
+
+/** An error as a log line shows it, secrets masked. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error)
+    return maskSecretsInText(error.stack ?? `${error.name}: ${error.message}`);
+  return maskSecretsInText(
+    typeof error === 'string' ? error : (JSON.stringify(maskSecrets(error)) ?? String(error)),
+  );
+}

@@ -5,7 +5,6 @@
 // a crash. Reports carry no token, key or launch map.
 
 import { withMasking } from '@/core/maskCode';
-import type { Masking } from '@/core/maskCode';
 
 /** What the module needs of a crash-report client: it sends, logs that it did, and never throws. */
 export interface CrashClient {
@@ -36,15 +35,6 @@ export function publicDsn(dsn: string): string | null {
     return null;
   url.password = '';
   return url.toString();
-}
-
-/** An error as a log line shows it, secrets masked. */
-export function describeError({ maskSecrets, maskSecretsInText }: Masking, error: unknown): string {
-  if (error instanceof Error)
-    return maskSecretsInText(error.stack ?? `${error.name}: ${error.message}`);
-  return maskSecretsInText(
-    typeof error === 'string' ? error : (JSON.stringify(maskSecrets(error)) ?? String(error)),
-  );
 }
 
 export class YorvaCrashReporter {
@@ -89,10 +79,8 @@ export class YorvaCrashReporter {
       })
       .catch((error: unknown) => {
         this.waiting = null;
-        withMasking((masking) => {
-          console.warn(
-            `The crash-report client could not be loaded: ${describeError(masking, error)}`,
-          );
+        withMasking(({ describeError }) => {
+          console.warn(`The crash-report client could not be loaded: ${describeError(error)}`);
         });
       });
   }
@@ -129,7 +117,7 @@ export function reportEscapedError(error: unknown): void {
   const reporter = crashReporter();
   if (reporter.isReporting) reporter.report(error);
   else
-    withMasking((masking) => {
-      console.error(`Uncaught error: ${describeError(masking, error)}`);
+    withMasking(({ describeError }) => {
+      console.error(`Uncaught error: ${describeError(error)}`);
     });
 }

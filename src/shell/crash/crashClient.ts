@@ -4,7 +4,7 @@
 import type * as SentryBrowser from '@sentry/browser';
 import { maskCode } from '@/core/maskCode';
 import type { Masking } from '@/core/maskCode';
-import { describeError, type CrashClient } from './YorvaCrashReporter';
+import type { CrashClient } from './YorvaCrashReporter';
 
 type SentryModule = typeof SentryBrowser;
 type SentryOptions = NonNullable<Parameters<SentryModule['init']>[0]>;
@@ -53,10 +53,10 @@ export async function startCrashClient(
     captureException: (error) => {
       try {
         sentry.captureException(error);
-        console.error(`Error sent to the crash reports: ${describeError(masking, error)}`);
+        console.error(`Error sent to the crash reports: ${masking.describeError(error)}`);
       } catch (failure) {
         console.error(
-          `Sending the crash report failed: ${describeError(masking, failure)}\nOriginal error: ${describeError(masking, error)}`,
+          `Sending the crash report failed: ${masking.describeError(failure)}\nOriginal error: ${masking.describeError(error)}`,
         );
       }
     },

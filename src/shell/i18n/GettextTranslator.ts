@@ -48,10 +48,6 @@ export class GettextTranslator {
     this.locale = locale;
   }
 
-  hasCatalogue(locale: string): boolean {
-    return this.catalogues.has(locale);
-  }
-
   /** The translation of `text` in the current locale, or `text` itself. Never fails. */
   gettext(text: string, context = '', domain = DEFAULT_DOMAIN): string {
     return this.form(text, 0, context, domain);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compileCatalogue, serveFiles } from './catalogueTesting';
 import { LocaleManager } from './LocaleManager';
-import { tr, trAt, trCount } from './tr';
+import { tr } from './tr';
+import { trAt, trCount } from './trForms';
 
 const EN = compileCatalogue('en_US', {
   未知路由: 'Unknown route',

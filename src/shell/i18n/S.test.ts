@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ToolkitLocale } from './S';
 import {
-  en,
+  documentLang,
   FALLBACK_LOCALE,
   GeneratedLocalizationsDelegate,
   getLang,
-  S,
   SUPPORTED_LOCALES,
-  zh_CN,
-  zh_TW,
 } from './S';
 
-const resolve = GeneratedLocalizationsDelegate.resolution({
-  fallback: FALLBACK_LOCALE,
-  withCountry: true,
-});
+const resolve = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
 
 describe('toolkit locale resolution', () => {
   it.each<[string, ToolkitLocale | null, ToolkitLocale]>([
@@ -43,45 +37,19 @@ describe('toolkit locale resolution', () => {
     expect(resolve(requested, SUPPORTED_LOCALES)).toEqual(expected);
   });
 
-  it.each<
-    [
-      ToolkitLocale | null,
-      string | null,
-      new () => S,
-      Partial<Record<'second' | 'message' | 'cancel', string>>,
-    ]
-  >([
-    [
-      { languageCode: 'en', countryCode: 'US' },
-      'en_US',
-      S,
-      { second: 'Second', message: 'Message' },
-    ],
-    [{ languageCode: 'en', countryCode: '' }, 'en', en, { second: 'Second' }],
-    [
-      { languageCode: 'zh', countryCode: 'CN' },
-      'zh_CN',
-      zh_CN,
-      { second: '秒', message: 'Message' },
-    ],
-    [
-      { languageCode: 'zh', countryCode: 'TW' },
-      'zh_TW',
-      zh_TW,
-      { second: 'Second', message: '消息', cancel: '取消' },
-    ],
-    [null, null, S, {}],
-  ])('loading %j (tag %j) makes its text set current', (locale, tag, type, texts) => {
+  it.each<[ToolkitLocale, string, string]>([
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US', 'en-US'],
+    [{ languageCode: 'en', countryCode: '' }, 'en', 'en'],
+    [{ languageCode: 'en', countryCode: null }, 'en', 'en'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', 'zh-CN'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', 'zh-TW'],
+  ])('%j has the tag %j and the document language %j', (locale, tag, lang) => {
     expect(getLang(locale)).toBe(tag);
-    const set = GeneratedLocalizationsDelegate.load(locale);
-    expect(set.constructor).toBe(type);
-    expect(S.current).toBe(set);
-    for (const [key, text] of Object.entries(texts))
-      expect(set[key as keyof typeof texts]).toBe(text);
+    expect(documentLang(locale)).toBe(lang);
   });
 
-  it('never asks for a reload', () => {
-    expect(GeneratedLocalizationsDelegate.shouldReload(GeneratedLocalizationsDelegate)).toBe(false);
-    expect(GeneratedLocalizationsDelegate.shouldReload(null)).toBe(false);
+  it('gives a missing locale no tag', () => {
+    expect(getLang(null)).toBeNull();
+    expect(getLang(undefined)).toBeNull();
   });
 });

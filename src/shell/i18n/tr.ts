@@ -15,31 +15,8 @@ export function tr(text: string, ...values: readonly unknown[]): string {
   return fill(gettext(text), values);
 }
 
-/**
- * `tr` for a text whose meaning differs by place ("关注" on a button and as a module's name): the
- * catalogues keep one entry per `context`, so each place reads as it should.
- */
-export function trAt(context: string, text: string, ...values: readonly unknown[]): string {
-  return fill(LocaleManager.shared.gettext.gettext(text, context), values);
-}
-
-/**
- * `tr` for a text that counts something: the catalogue's plural rule picks the form for `count`
- * ("1 item", "2 items"). The placeholders take `values`, or the count itself when none are given.
- */
-export function trCount(
-  text: string,
-  count: number | string,
-  ...values: readonly unknown[]
-): string {
-  // A count that is no number ("99+") takes the form of many.
-  const number = Number(count);
-  const n = Number.isFinite(number) ? Math.abs(Math.trunc(number)) : 0;
-  const template = LocaleManager.shared.gettext.ngettext(text, n);
-  return fill(template, values.length === 0 ? [count] : values);
-}
-
-function fill(template: string, values: readonly unknown[]): string {
+/** Fills the "%s" and "%d" placeholders of `template` in order with `values`; "%%" is "%". */
+export function fill(template: string, values: readonly unknown[]): string {
   if (values.length === 0) return template;
   let next = 0;
   return template.replace(PLACEHOLDER, (placeholder, kind: string) => {

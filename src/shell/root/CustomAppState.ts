@@ -23,12 +23,8 @@ import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
 import { writeThemeColorProperties } from '../theme/themeCssProperties';
 import { setThemeOnIOS } from '../theme/themeSlots';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
-import { decodeLaunchMap, isLaunchMap } from './launchMapText';
-import { installRootInvokeHandler } from './rootInvokeHandler';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { decodeLaunchMap } from './launchMapText';
+import { installRootInvokeHandler, rootReloadCode } from './rootInvokeHandler';
 
 /** The root: receives the launch map from the host and shows the page its route names. */
 export class CustomAppState extends CustomYorvaAppState {
@@ -163,33 +159,23 @@ export class CustomAppState extends CustomYorvaAppState {
     setStatusBarHeight(params?.getNativeStatusBarHeight() ?? 0);
     // The map was applied in the skin before this one: push the kit configuration again.
     this.redraw();
+    // The host's reload map: language and skin change, the page stack keeps its state.
     this.reloadSubscription ??= YorvaEventBus.eventBus.on(YorvaMainReloadEvent, (event) => {
-      this.handleReloadEvent(event.map);
+      rootReloadCode
+        .use((code) => {
+          code.applyReloadMap(this, event.map);
+        })
+        .catch(reportEscapedError);
     });
   }
 
-  /** The host's reload map: language and skin change, the page stack keeps its state. */
-  handleReloadEvent(map: Record<string, unknown> | null): void {
-    if (!map) return;
-    if ('locale' in map) {
-      const locale = isLaunchMap(map.locale) ? map.locale : {};
-      this.locale = {
-        languageCode: text(locale.languageCode),
-        countryCode: text(locale.countryCode),
-      };
-      this.setUpLanguage();
-    }
-    if ('skin_mode' in map) this.setSkin(map.skin_mode === 'night');
-    this.redraw();
-  }
-
-  private setSkin(night: boolean): void {
+  setSkin(night: boolean): void {
     AppStatusHolder.gCurrentThemeIndex = night ? 1 : 0;
     YorvaThemeManager.instance().currentThemeName = night ? 'darkness' : 'normal';
     writeThemeColorProperties();
   }
 
-  private setUpLanguage(): void {
+  setUpLanguage(): void {
     const tag = this.locale ? `${this.locale.languageCode}_${this.locale.countryCode}` : '';
     const manager = LocaleManager.shared;
     if (tag === 'zh_CN') {
@@ -223,7 +209,7 @@ export class CustomAppState extends CustomYorvaAppState {
    * Pushes the kit configuration in the current skin and language, then draws every page again.
    * Also after a map or a catalogue arrives, so the kit never keeps the texts and colours of before.
    */
-  private redraw(): void {
+  redraw(): void {
     YorvaBaseConfig.shared.resetYorvaViewParams();
     this.setState(() => {
       this.appearance += 1;

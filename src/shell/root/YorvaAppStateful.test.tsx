@@ -23,15 +23,15 @@ import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { RouteManager } from '../route/RouteManager';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
-import { resetRootInvokeHandlerForTests } from './rootInvokeHandler';
+import { resetRootInvokeHandlerForTests, rootReloadCode } from './rootInvokeHandler';
 import { prepareRoot, YorvaAppStateful } from './YorvaAppStateful';
 
 let host: TestHost;
 let nextId = 1;
 
-// The placeholder pages' code is there, as it is once the start is over: the pages these cases
-// open stand in for routes no feature registered here.
-beforeAll(() => placeholderPagesCode.load());
+// The placeholder pages' code and the reload's are there, as they are once the start is over: the
+// pages these cases open stand in for routes no feature registered here.
+beforeAll(() => Promise.all([placeholderPagesCode.load(), rootReloadCode.load()]));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

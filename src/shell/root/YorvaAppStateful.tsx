@@ -20,11 +20,9 @@ import { LateUnKnowRoutePage } from '../route/placeholderPagesCode';
 import { useYorvaState } from '../state/useYorvaState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
+import { rootReloadCode } from './rootInvokeHandler';
 
-const resolveLocale = GeneratedLocalizationsDelegate.resolution({
-  fallback: FALLBACK_LOCALE,
-  withCountry: true,
-});
+const resolveLocale = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
 
 // No first screen reads the preferences: their code comes once the start is over, or with a reader.
 const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences'));
@@ -32,6 +30,8 @@ const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences')
 /** The start-up work before the root is drawn: the route table fills; preferences load later. */
 export function prepareRoot(): void {
   afterStart(() => {
+    // The host's reload, so that it does not wait for its code.
+    rootReloadCode.load().catch(() => undefined);
     preferencesCode
       .use(({ YorvaSharedPreferences }) => YorvaSharedPreferences.getInstance())
       .catch(reportEscapedError);
@@ -74,7 +74,6 @@ export function YorvaAppStateful() {
   useEffect(() => {
     // The toolkit side (document language, text direction) takes the resolved locale.
     const resolved = resolveLocale(locale, SUPPORTED_LOCALES);
-    GeneratedLocalizationsDelegate.load(resolved);
     document.documentElement.lang = documentLang(resolved);
     document.documentElement.dir = S.current.textDirection;
   }, [locale]);

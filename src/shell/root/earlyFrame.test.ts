@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colorToCss, YorvaColor } from '../theme/YorvaColor';
+import { colorToCss } from '../theme/YorvaColor';
+import { YorvaColor } from '../theme/YorvaColorTables';
 import pageStyles from '../main/YorvaMainPage.module.css';
 import { drawEarlyFrame, removeEarlyFrame } from './earlyFrame';
 

@@ -1,25 +1,19 @@
 // Until the main page takes the invoke channel, the root answers the host's reload itself, so a
 // module opened on any page follows the host's language and skin.
 
-import { NotImplemented, PlatformException } from '@/bridge';
+import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { YorvaEventBus } from '../events/YorvaEventBus';
-import { YorvaMainReloadEvent } from '../events/YorvaEvents';
-import { INVOKE_SUCCESS, YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
-import { isJsonMap } from '@/core/json';
+import { lazyLoad } from '@/core/lazyLoad';
 import { registerTestReset } from '@/core/testResets';
+import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 
-export function handleRootInvoke(call: MethodCall): MethodCallResult {
+/** The reload's code: the root asks for it once the start is over; a reload before waits for it. */
+export const rootReloadCode = lazyLoad(() => import('./rootReload'));
+
+function handleRootInvoke(call: MethodCall): MethodCallResult | Promise<MethodCallResult> {
+  // Only the reload waits for the code; any other call passes down at once.
   if (call.method !== 'FlutterReload') return NotImplemented;
-  const args = call.arguments;
-  if (args !== null && args !== undefined && !isJsonMap(args)) {
-    throw new PlatformException(
-      'invalid_argument',
-      'FlutterReload needs a map of locale, unread_count and skin_mode',
-    );
-  }
-  YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(isJsonMap(args) ? args : null));
-  return INVOKE_SUCCESS;
+  return rootReloadCode.use((code) => code.answerReload(call));
 }
 
 let removal: (() => void) | null = null;

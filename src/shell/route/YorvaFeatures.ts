@@ -81,9 +81,8 @@ export class YorvaFeatures {
 
   private readonly routes = new Map<string, ComponentType>();
   private readonly tabs = new Map<MainTabName, ComponentType<MainTabSlotProps>>();
-  private cartHolderGiven = false;
-  private cataloguePreloadGiven = false;
-  private goodsWaterfallGiven = false;
+  /** What a feature gave that only one may give: each route, each tab, each shared part. */
+  private readonly given = new Set<string>();
   private readonly prefetches: (() => Promise<unknown>)[] = [];
   private readonly mainLaunches: (() => Promise<unknown>)[] = [];
 
@@ -92,7 +91,7 @@ export class YorvaFeatures {
     for (const feature of features) {
       for (const [name, load] of Object.entries(feature.routes ?? {})) {
         if (load === undefined) continue;
-        if (this.routes.has(name)) throw new Error(`The route "${name}" is registered twice.`);
+        this.claim(`The route "${name}"`);
         this.routes.set(name, lazy(load));
       }
       for (const [tab, load] of Object.entries(feature.tabs ?? {}) as [
@@ -100,31 +99,32 @@ export class YorvaFeatures {
         PageLoader<MainTabPageProps> | undefined,
       ][]) {
         if (load === undefined) continue;
-        if (this.tabs.has(tab)) throw new Error(`The tab "${tab}" is registered twice.`);
+        this.claim(`The tab "${tab}"`);
         this.tabs.set(
           tab,
           lazy(() => load().then((module) => ({ default: withMountReport(module.default) }))),
         );
       }
       if (feature.cartHolder !== undefined) {
-        if (this.cartHolderGiven) throw new Error('The cart holder is registered twice.');
-        this.cartHolderGiven = true;
+        this.claim('The cart holder');
         mainCartHolder.provide(feature.cartHolder);
       }
       if (feature.cataloguePreload !== undefined) {
-        if (this.cataloguePreloadGiven)
-          throw new Error('The catalogue pre-load is registered twice.');
-        this.cataloguePreloadGiven = true;
+        this.claim('The catalogue pre-load');
         provideCataloguePreload(feature.cataloguePreload);
       }
       if (feature.goodsWaterfall !== undefined) {
-        if (this.goodsWaterfallGiven) throw new Error('The goods waterfall is registered twice.');
-        this.goodsWaterfallGiven = true;
+        this.claim('The goods waterfall');
         provideGoodsWaterfall(feature.goodsWaterfall);
       }
       if (feature.prefetch !== undefined) this.prefetches.push(feature.prefetch);
       if (feature.mainLaunch !== undefined) this.mainLaunches.push(feature.mainLaunch);
     }
+  }
+
+  private claim(what: string): void {
+    if (this.given.has(what)) throw new Error(`${what} is registered twice.`);
+    this.given.add(what);
   }
 
   /** A launch map named the main page; one that fails leaves its tab to ask when drawn. */

@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStatusHolder, type ThemeIndex } from '@/shell/AppStatusHolder';
 import {
-  ColorFormatError,
   colorToCss,
-  YorvaColor,
-  YorvaColor2,
   YorvaColorIndex,
   YorvaColorIndex2,
   YorvaThemeColor,
   YorvaThemeColor2,
   lateColors,
 } from './YorvaColor';
+import { ColorFormatError, YorvaColor, YorvaColor2 } from './YorvaColorTables';
 
 // The tables as they are once the start is over; lateColors.test.ts covers the time before.
 await lateColors.load();

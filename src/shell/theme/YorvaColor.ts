@@ -1,7 +1,8 @@
 // The module's two tables of named colours, each in a normal and a night version. A colour is a
 // 32-bit ARGB number (0xAARRGGBB). The current theme index picks the version at every lookup, so a
 // redraw after a skin switch recolours every view. The rows the first screen reads, in both
-// versions, ship with it; the others load once the start is over (`lateColors`).
+// versions, ship with it; the others load once the start is over (`lateColors`). The tables' whole
+// versions and the reader of the server's colour texts are `YorvaColorTables`.
 
 import { lazyLoad } from '@/core/lazyLoad';
 import { registerTestReset } from '@/core/testResets';
@@ -158,6 +159,8 @@ class VersionedTable<K extends string> {
 
 const FIRST = new VersionedTable<YorvaColorIndex>(FIRST_TABLE);
 const SECOND = new VersionedTable<YorvaColorIndex2>(SECOND_TABLE);
+/** The two tables, for their whole versions (`YorvaColor`, `YorvaColor2`). */
+export { FIRST as firstColorTable, SECOND as secondColorTable };
 
 /**
  * The late rows, with the toolkit's theme data sets. The rows join the tables inside the load, so
@@ -190,48 +193,6 @@ export function askAgainForLateColors(): void {
   if (lateColorsAsked && lateColors.loaded() === null) loadLateColors().catch(() => undefined);
 }
 
-export class YorvaColor {
-  /** The normal version of the first table (85 entries once the late rows are there). */
-  static get normal(): ReadonlyMap<YorvaColorIndex, YorvaColorValue> {
-    return FIRST.normal;
-  }
-
-  /** The night version of the first table (81 entries once the late rows are there). */
-  static get night(): ReadonlyMap<YorvaColorIndex, YorvaColorValue> {
-    return FIRST.night;
-  }
-
-  /**
-   * Reads a colour text from server content as an opaque colour: "ff0000", "0xff0000", "#ff0000"
-   * and "0xffff0000" all give 0xffff0000, and any alpha the text carries is dropped. The empty
-   * text, which a model gives for an absent colour key, is no colour, so the caller's default
-   * applies. Any other text that is not an integer literal is a format error.
-   */
-  static parse(text: string): YorvaColorValue | null {
-    if (text === '') return null;
-    let literal = text;
-    // The prefix tests are case-sensitive, as the server's texts have always been.
-    if (literal.length === 6 && !literal.startsWith('0xff')) literal = `0xff${literal}`;
-    if (literal.length === 8 && literal.startsWith('0x')) literal = `0xff${literal.slice(2)}`;
-    if (literal.length === 7 && literal.startsWith('#')) literal = `0xff${literal.slice(1)}`;
-    const value = integerLiteral(literal);
-    if (value === null) throw new ColorFormatError(text);
-    return (Number(BigInt.asUintN(24, value)) | 0xff000000) >>> 0;
-  }
-}
-
-export class YorvaColor2 {
-  /** The normal version of the second table (36 entries once the late rows are there). */
-  static get normal(): ReadonlyMap<YorvaColorIndex2, YorvaColorValue> {
-    return SECOND.normal;
-  }
-
-  /** The night version of the second table: `ThemeColor` alone. */
-  static get night(): ReadonlyMap<YorvaColorIndex2, YorvaColorValue> {
-    return SECOND.night;
-  }
-}
-
 export class YorvaThemeColor {
   /** The colour of the name in the current version of the first table; null where it has none. */
   static of(name: YorvaColorIndex): YorvaColorValue | null {
@@ -249,24 +210,6 @@ export class YorvaThemeColor2 {
   static of(name: YorvaColorIndex2): YorvaColorValue | null {
     return SECOND.of(name);
   }
-}
-
-export class ColorFormatError extends Error {
-  constructor(readonly source: string) {
-    super(`Not a colour: "${source}"`);
-    this.name = 'ColorFormatError';
-  }
-}
-
-// An optionally signed decimal literal, or a hexadecimal one after "0x".
-const INTEGER_LITERAL = /^[+-]?(?:0x[0-9a-fA-F]+|[0-9]+)$/;
-
-function integerLiteral(text: string): bigint | null {
-  if (!INTEGER_LITERAL.test(text)) return null;
-  const negative = text.startsWith('-');
-  const digits = text.replace(/^[+-]/, '');
-  const magnitude = BigInt(digits);
-  return negative ? -magnitude : magnitude;
 }
 
 registerTestReset(() => {

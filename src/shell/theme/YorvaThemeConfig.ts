@@ -2,7 +2,8 @@
 // read their slots through `YorvaThemeColor.oft`; the night set, too, is a light theme with dark
 // colours in the slots taken from the tables.
 
-import { YorvaColor, type YorvaColorIndex, type YorvaColorValue } from './YorvaColor';
+import type { YorvaColorIndex, YorvaColorValue } from './YorvaColor';
+import { YorvaColor } from './YorvaColorTables';
 import { SLOTS_FROM_TABLE, themeOnIOS } from './themeSlots';
 import { registerTestReset } from '@/core/testResets';
 

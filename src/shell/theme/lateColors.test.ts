@@ -5,7 +5,8 @@ import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { writeThemeColorProperties } from './themeCssProperties';
-import { lateColors, loadLateColors, YorvaColor, YorvaThemeColor } from './YorvaColor';
+import { lateColors, loadLateColors, YorvaThemeColor } from './YorvaColor';
+import { YorvaColor } from './YorvaColorTables';
 
 // The late rows' file arrives when the case lets it.
 let arrive: () => void = () => undefined;
