@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  documentScripts,
   firstScreenGroups,
   firstViewFiles,
   firstViewGroup,
   firstViewModules,
+  lazyImportScripts,
   mainLaunchFiles,
   nextLaunchGroups,
 } from './firstScreen';
@@ -165,5 +167,38 @@ describe('mainLaunchFiles', () => {
     expect(mainLaunchFiles(chunks, ['features/home/floors/usual.ts'], 'launch.js', loaded)).toEqual(
       ['floors.js', 'shared.js', 'floors.css'],
     );
+  });
+});
+
+describe('the scripts lazy imports list', () => {
+  const chunks = [
+    chunk('launch.js', ['/r/src/start.ts'], ['early.js']),
+    chunk('early.js', ['/r/src/early.ts']),
+    chunk('runtime.js', ['/r/runtime']),
+    chunk('first-view.js', ['/r/src/main.tsx'], ['runtime.js', 'launch.js'], ['fv.css']),
+    chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['shared.js', 'first-view.js']),
+    chunk('shared.js', ['/r/src/kit/shared.ts'], ['runtime.js']),
+  ];
+  const named = documentScripts(chunks, ['main.tsx'], 'launch.js');
+
+  it("are the entry's and the first view's, with what they import statically", () => {
+    expect([...named].sort()).toEqual(['early.js', 'first-view.js', 'launch.js', 'runtime.js']);
+  });
+
+  it.each([
+    ['a lazy import leaves out what the document names', 'js', ['page.js', 'shared.js']],
+    [
+      'the document keeps its own list',
+      'html',
+      ['page.js', 'shared.js', 'runtime.js', 'launch.js'],
+    ],
+  ] as const)('%s', (_case, host, expected) => {
+    expect(
+      lazyImportScripts(['page.js', 'shared.js', 'runtime.js', 'launch.js'], host, named),
+    ).toEqual(expected);
+  });
+
+  it('stops the build when asked before the bundle was read', () => {
+    expect(() => lazyImportScripts(['page.js'], 'js', null)).toThrow(/before the bundle/);
   });
 });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { MAIN_LAUNCH_META } from '../src/shell/root/mainLaunchMeta.ts';
 
 /** The name of the one chunk that holds the first view's own code. */
@@ -62,6 +62,21 @@ export interface ChunkFacts {
   readonly css: readonly string[];
 }
 
+/** The chunks `starts` name, with every chunk they import statically, however deep. */
+function staticClosure(
+  byName: ReadonlyMap<string, ChunkFacts>,
+  starts: readonly string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) walk(imported);
+  };
+  starts.forEach(walk);
+  return seen;
+}
+
 /**
  * The chunks a lazily imported first view needs, with their static imports, and their CSS, less
  * what the document loads already. A source that no chunk holds is a wiring fault (a file moved
@@ -73,16 +88,7 @@ export function firstViewFiles(
   entry: string,
 ): { scripts: string[]; styles: string[] } {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (starts: readonly string[]) => {
-    const seen = new Set<string>();
-    const walk = (name: string) => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      for (const imported of byName.get(name)?.imports ?? []) walk(imported);
-    };
-    starts.forEach(walk);
-    return seen;
-  };
+  const closure = (starts: readonly string[]) => staticClosure(byName, starts);
   const starts = sources.map((source) => {
     const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(`/${source}`)));
     if (!chunk) throw new Error(`No chunk holds ${source}`);
@@ -165,6 +171,52 @@ export function mainLaunchFiles(
   return [...scripts, ...styles].filter((name) => !named.has(name));
 }
 
+/**
+ * The scripts the module document names itself (its entry, with its static imports, and the first
+ * view's chunks it preloads): every page runs after them, so no lazy import needs to ask for them.
+ */
+export function documentScripts(
+  chunks: readonly ChunkFacts[],
+  sources: readonly string[],
+  entry: string,
+): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return staticClosure(byName, [entry, ...firstViewFiles(chunks, sources, entry).scripts]);
+}
+
+/**
+ * A lazy import's scripts less those the document names: each name costs its bytes in the table
+ * of the importing chunk (the first view's holds most), and the document has them loaded already.
+ * The document's own list goes as the bundler made it.
+ */
+export function lazyImportScripts(
+  deps: readonly string[],
+  host: 'html' | 'js',
+  named: ReadonlySet<string> | null,
+): string[] {
+  if (host === 'html') return [...deps];
+  // Asked before the bundle is whole, the lists would name every file again without a word.
+  if (named === null) throw new Error('The lazy imports were listed before the bundle was read');
+  return deps.filter((dep) => !named.has(dep));
+}
+
+/** What the bundle tells of its chunks, and which one is the entry. */
+function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; entry: string } {
+  const chunks: ChunkFacts[] = [];
+  let entry = '';
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk') continue;
+    chunks.push({
+      fileName: output.fileName,
+      moduleIds: output.moduleIds,
+      imports: output.imports,
+      css: [...(output.viteMetadata?.importedCss ?? [])],
+    });
+    if (output.isEntry) entry = output.fileName;
+  }
+  return { chunks, entry };
+}
+
 /** The chunk of a source a main launch loads next: named by its file, or its folder for an index. */
 function chunkNameOf(source: string): string {
   return source
@@ -189,9 +241,18 @@ export function yorvaFirstScreen(
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
   let next: Set<string>[] = [];
+  let named: Set<string> | null = null;
   return {
     name: 'yorva-first-screen',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (_file, deps, { hostType }) =>
+            lazyImportScripts(deps, hostType, named),
+        },
+      },
+    }),
     configResolved(config: ResolvedConfig) {
       base = config.base;
       root = config.root;
@@ -236,23 +297,20 @@ export function yorvaFirstScreen(
         },
       };
     },
+    // Before the bundler's import analysis writes the lazy imports' lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const { chunks, entry } = chunkFactsOf(bundle);
+        named = documentScripts(chunks, sources, entry);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const chunks: ChunkFacts[] = [];
-        let entry = '';
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
-          chunks.push({
-            fileName: output.fileName,
-            moduleIds: output.moduleIds,
-            imports: output.imports,
-            css: [...(output.viteMetadata?.importedCss ?? [])],
-          });
-          if (output.isEntry) entry = output.fileName;
-        }
+        const { chunks, entry } = chunkFactsOf(bundle);
         const { scripts, styles } = firstViewFiles(chunks, sources, entry);
         const next = mainLaunchFiles(chunks, mainLaunch, entry, { scripts, styles });
         return [
