@@ -1,12 +1,15 @@
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   documentScripts,
+  documentStyles,
   firstScreenGroups,
   firstViewFiles,
   firstViewGroup,
   firstViewModules,
   lazyImportScripts,
   mainLaunchFiles,
+  mergeDocumentStyles,
   nextLaunchGroups,
 } from './firstScreen';
 
@@ -200,5 +203,76 @@ describe('the scripts lazy imports list', () => {
 
   it('stops the build when asked before the bundle was read', () => {
     expect(() => lazyImportScripts(['page.js'], 'js', null)).toThrow(/before the bundle/);
+  });
+});
+
+describe("the document's stylesheets", () => {
+  const chunks = [
+    chunk('launch.js', ['/r/src/start.ts'], ['early.js'], ['launch.css']),
+    chunk('early.js', ['/r/src/early.ts'], [], ['early.css']),
+    chunk('first-view.js', ['/r/src/main.tsx'], ['launch.js'], ['fv.css']),
+    chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['first-view.js'], ['page.css']),
+  ];
+
+  it("are the entry's, its imports' first, then the first view's", () => {
+    expect(documentStyles(chunks, ['main.tsx'], 'launch.js')).toEqual([
+      'early.css',
+      'launch.css',
+      'fv.css',
+    ]);
+  });
+
+  /** A bundle of these chunks and sheets, and the file the merge emits, named from its text. */
+  function build(sheets: Record<string, string>) {
+    const bundle: Record<string, unknown> = {};
+    for (const each of chunks)
+      bundle[each.fileName] = {
+        type: 'chunk',
+        fileName: each.fileName,
+        viteMetadata: { importedCss: new Set(each.css) },
+      };
+    for (const [name, source] of Object.entries(sheets))
+      bundle[name] = { type: 'asset', fileName: name, source };
+    const emitted: Rolldown.EmittedAsset[] = [];
+    const context = {
+      emitFile: (file: Rolldown.EmittedAsset) => String(emitted.push(file) - 1),
+      getFileName: (ref: string) => `${emitted[Number(ref)]?.name ?? ''}#${ref}`,
+    };
+    const cssOf = (name: string) => [
+      ...(bundle[name] as { viteMetadata: { importedCss: Set<string> } }).viteMetadata.importedCss,
+    ];
+    return { bundle: bundle as Rolldown.OutputBundle, emitted, context, cssOf };
+  }
+
+  it('become one file in their order, which every chunk that named a part names instead', () => {
+    const { bundle, emitted, context, cssOf } = build({
+      'early.css': '.a{}/*$vite$:1*/',
+      'launch.css': '.b{}/*$vite$:1*/',
+      'fv.css': '.c{}/*$vite$:1*/',
+      'page.css': '.d{}/*$vite$:1*/',
+    });
+    mergeDocumentStyles(context, bundle, ['early.css', 'launch.css', 'fv.css']);
+    expect(emitted).toEqual([{ type: 'asset', name: 'first-view.css', source: '.a{}.b{}.c{}' }]);
+    expect(Object.keys(bundle).filter((name) => name.endsWith('.css'))).toEqual(['page.css']);
+    expect([cssOf('launch.js'), cssOf('early.js'), cssOf('first-view.js')]).toEqual([
+      ['first-view.css#0'],
+      ['first-view.css#0'],
+      ['first-view.css#0'],
+    ]);
+    expect(cssOf('page.js')).toEqual(['page.css']);
+  });
+
+  it('stay as they are when the document links one', () => {
+    const { bundle, emitted, context, cssOf } = build({ 'fv.css': '.c{}' });
+    mergeDocumentStyles(context, bundle, ['fv.css']);
+    expect(emitted).toEqual([]);
+    expect(cssOf('first-view.js')).toEqual(['fv.css']);
+  });
+
+  it('stop the build when a sheet the document links was not built', () => {
+    const { bundle, context } = build({ 'fv.css': '.c{}' });
+    expect(() => {
+      mergeDocumentStyles(context, bundle, ['launch.css', 'fv.css']);
+    }).toThrow(/launch\.css is not built/);
   });
 });

@@ -200,6 +200,69 @@ export function lazyImportScripts(
   return deps.filter((dep) => !named.has(dep));
 }
 
+/**
+ * The stylesheets the module document links, in its order: the entry's and its static imports'
+ * (as the bundler links them), then the first view's. Every route's first paint waits for all.
+ */
+export function documentStyles(
+  chunks: readonly ChunkFacts[],
+  sources: readonly string[],
+  entry: string,
+): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const chunk = byName.get(name);
+    chunk?.imports.forEach(walk);
+    chunk?.css.forEach((css) => styles.add(css));
+  };
+  walk(entry);
+  for (const css of firstViewFiles(chunks, sources, entry).styles) styles.add(css);
+  return [...styles];
+}
+
+/** The comment Vite ends each built stylesheet with until its last pass over the bundle. */
+const BUNDLER_CSS_MARK = /\/\*\$vite\$:\d+\*\//g;
+
+/**
+ * The document's stylesheets as one, in their order: the launch's few rules cost a request of
+ * their own and compress far better beside the first view's. Every chunk that named one of them
+ * names the whole instead, so the document links it once and lazy imports find it loaded. The
+ * file is named from its whole content, so a change in either part reaches the WebView's cache.
+ */
+export function mergeDocumentStyles(
+  context: {
+    emitFile: (file: Rolldown.EmittedAsset) => string;
+    getFileName: (ref: string) => string;
+  },
+  bundle: Rolldown.OutputBundle,
+  styles: readonly string[],
+): void {
+  if (styles.length < 2) return;
+  const text = styles.map((name) => {
+    const asset = bundle[name];
+    if (asset?.type !== 'asset') throw new Error(`The document's stylesheet ${name} is not built`);
+    const source =
+      typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    // The bundler strips the mark it leaves in each sheet once per file: only one would go.
+    return source.replace(BUNDLER_CSS_MARK, '');
+  });
+  for (const name of styles) Reflect.deleteProperty(bundle, name);
+  const merged = context.getFileName(
+    context.emitFile({ type: 'asset', name: `${FIRST_VIEW_CHUNK}.css`, source: text.join('') }),
+  );
+  const parts = new Set(styles);
+  for (const output of Object.values(bundle)) {
+    const css = output.type === 'chunk' ? output.viteMetadata?.importedCss : undefined;
+    if (css === undefined || ![...css].some((name) => parts.has(name))) continue;
+    for (const name of styles) css.delete(name);
+    css.add(merged);
+  }
+}
+
 /** What the bundle tells of its chunks, and which one is the entry. */
 function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; entry: string } {
   const chunks: ChunkFacts[] = [];
@@ -303,6 +366,7 @@ export function yorvaFirstScreen(
       handler(_options, bundle) {
         const { chunks, entry } = chunkFactsOf(bundle);
         named = documentScripts(chunks, sources, entry);
+        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, entry));
       },
     },
     transformIndexHtml: {
