@@ -212,14 +212,13 @@ describe("the document's stylesheets", () => {
     chunk('early.js', ['/r/src/early.ts'], [], ['early.css']),
     chunk('first-view.js', ['/r/src/main.tsx'], ['launch.js'], ['fv.css']),
     chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['first-view.js'], ['page.css']),
+    chunk('floors.js', ['/r/src/features/home/floors/usual.ts'], ['first-view.js'], ['fl.css']),
   ];
 
-  it("are the entry's, its imports' first, then the first view's", () => {
-    expect(documentStyles(chunks, ['main.tsx'], 'launch.js')).toEqual([
-      'early.css',
-      'launch.css',
-      'fv.css',
-    ]);
+  it("are the entry's, its imports' first, then the first view's and a main launch's next", () => {
+    expect(
+      documentStyles(chunks, ['main.tsx'], ['features/home/floors/usual.ts'], 'launch.js'),
+    ).toEqual(['early.css', 'launch.css', 'fv.css', 'fl.css']);
   });
 
   /** A bundle of these chunks and sheets, and the file the merge emits, named from its text. */

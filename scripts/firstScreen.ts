@@ -202,11 +202,14 @@ export function lazyImportScripts(
 
 /**
  * The stylesheets the module document links, in its order: the entry's and its static imports'
- * (as the bundler links them), then the first view's. Every route's first paint waits for all.
+ * (as the bundler links them), the first view's, then those of what a main launch loads next
+ * (the floors a main launch draws first: their few rules cost every other route's first paint
+ * less than their own request and lone compression cost the main one).
  */
 export function documentStyles(
   chunks: readonly ChunkFacts[],
   sources: readonly string[],
+  mainLaunch: readonly string[],
   entry: string,
 ): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -221,6 +224,7 @@ export function documentStyles(
   };
   walk(entry);
   for (const css of firstViewFiles(chunks, sources, entry).styles) styles.add(css);
+  for (const css of firstViewFiles(chunks, mainLaunch, entry).styles) styles.add(css);
   return [...styles];
 }
 
@@ -366,7 +370,7 @@ export function yorvaFirstScreen(
       handler(_options, bundle) {
         const { chunks, entry } = chunkFactsOf(bundle);
         named = documentScripts(chunks, sources, entry);
-        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, entry));
+        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, mainLaunch, entry));
       },
     },
     transformIndexHtml: {
