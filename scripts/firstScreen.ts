@@ -232,10 +232,10 @@ export function documentStyles(
 const BUNDLER_CSS_MARK = /\/\*\$vite\$:\d+\*\//g;
 
 /**
- * The document's stylesheets as one, in their order: the launch's few rules cost a request of
- * their own and compress far better beside the first view's. Every chunk that named one of them
+ * The document's stylesheets as one, in their order: the launch's and the next floors' few rules
+ * each cost a request and compress far better beside the first view's. Every chunk that named one
  * names the whole instead, so the document links it once and lazy imports find it loaded. The
- * file is named from its whole content, so a change in either part reaches the WebView's cache.
+ * file is named from its whole content, so a change in any part reaches the WebView's cache.
  */
 export function mergeDocumentStyles(
   context: {
