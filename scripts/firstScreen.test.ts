@@ -1,10 +1,15 @@
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
+  documentScripts,
+  documentStyles,
   firstScreenGroups,
   firstViewFiles,
   firstViewGroup,
   firstViewModules,
+  lazyImportScripts,
   mainLaunchFiles,
+  mergeDocumentStyles,
   nextLaunchGroups,
 } from './firstScreen';
 
@@ -165,5 +170,108 @@ describe('mainLaunchFiles', () => {
     expect(mainLaunchFiles(chunks, ['features/home/floors/usual.ts'], 'launch.js', loaded)).toEqual(
       ['floors.js', 'shared.js', 'floors.css'],
     );
+  });
+});
+
+describe('the scripts lazy imports list', () => {
+  const chunks = [
+    chunk('launch.js', ['/r/src/start.ts'], ['early.js']),
+    chunk('early.js', ['/r/src/early.ts']),
+    chunk('runtime.js', ['/r/runtime']),
+    chunk('first-view.js', ['/r/src/main.tsx'], ['runtime.js', 'launch.js'], ['fv.css']),
+    chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['shared.js', 'first-view.js']),
+    chunk('shared.js', ['/r/src/kit/shared.ts'], ['runtime.js']),
+  ];
+  const named = documentScripts(chunks, ['main.tsx'], 'launch.js');
+
+  it("are the entry's and the first view's, with what they import statically", () => {
+    expect([...named].sort()).toEqual(['early.js', 'first-view.js', 'launch.js', 'runtime.js']);
+  });
+
+  it.each([
+    ['a lazy import leaves out what the document names', 'js', ['page.js', 'shared.js']],
+    [
+      'the document keeps its own list',
+      'html',
+      ['page.js', 'shared.js', 'runtime.js', 'launch.js'],
+    ],
+  ] as const)('%s', (_case, host, expected) => {
+    expect(
+      lazyImportScripts(['page.js', 'shared.js', 'runtime.js', 'launch.js'], host, named),
+    ).toEqual(expected);
+  });
+
+  it('stops the build when asked before the bundle was read', () => {
+    expect(() => lazyImportScripts(['page.js'], 'js', null)).toThrow(/before the bundle/);
+  });
+});
+
+describe("the document's stylesheets", () => {
+  const chunks = [
+    chunk('launch.js', ['/r/src/start.ts'], ['early.js'], ['launch.css']),
+    chunk('early.js', ['/r/src/early.ts'], [], ['early.css']),
+    chunk('first-view.js', ['/r/src/main.tsx'], ['launch.js'], ['fv.css']),
+    chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['first-view.js'], ['page.css']),
+    chunk('floors.js', ['/r/src/features/home/floors/usual.ts'], ['first-view.js'], ['fl.css']),
+  ];
+
+  it("are the entry's, its imports' first, then the first view's and a main launch's next", () => {
+    expect(
+      documentStyles(chunks, ['main.tsx'], ['features/home/floors/usual.ts'], 'launch.js'),
+    ).toEqual(['early.css', 'launch.css', 'fv.css', 'fl.css']);
+  });
+
+  /** A bundle of these chunks and sheets, and the file the merge emits, named from its text. */
+  function build(sheets: Record<string, string>) {
+    const bundle: Record<string, unknown> = {};
+    for (const each of chunks)
+      bundle[each.fileName] = {
+        type: 'chunk',
+        fileName: each.fileName,
+        viteMetadata: { importedCss: new Set(each.css) },
+      };
+    for (const [name, source] of Object.entries(sheets))
+      bundle[name] = { type: 'asset', fileName: name, source };
+    const emitted: Rolldown.EmittedAsset[] = [];
+    const context = {
+      emitFile: (file: Rolldown.EmittedAsset) => String(emitted.push(file) - 1),
+      getFileName: (ref: string) => `${emitted[Number(ref)]?.name ?? ''}#${ref}`,
+    };
+    const cssOf = (name: string) => [
+      ...(bundle[name] as { viteMetadata: { importedCss: Set<string> } }).viteMetadata.importedCss,
+    ];
+    return { bundle: bundle as Rolldown.OutputBundle, emitted, context, cssOf };
+  }
+
+  it('become one file in their order, which every chunk that named a part names instead', () => {
+    const { bundle, emitted, context, cssOf } = build({
+      'early.css': '.a{}/*$vite$:1*/',
+      'launch.css': '.b{}/*$vite$:1*/',
+      'fv.css': '.c{}/*$vite$:1*/',
+      'page.css': '.d{}/*$vite$:1*/',
+    });
+    mergeDocumentStyles(context, bundle, ['early.css', 'launch.css', 'fv.css']);
+    expect(emitted).toEqual([{ type: 'asset', name: 'first-view.css', source: '.a{}.b{}.c{}' }]);
+    expect(Object.keys(bundle).filter((name) => name.endsWith('.css'))).toEqual(['page.css']);
+    expect([cssOf('launch.js'), cssOf('early.js'), cssOf('first-view.js')]).toEqual([
+      ['first-view.css#0'],
+      ['first-view.css#0'],
+      ['first-view.css#0'],
+    ]);
+    expect(cssOf('page.js')).toEqual(['page.css']);
+  });
+
+  it('stay as they are when the document links one', () => {
+    const { bundle, emitted, context, cssOf } = build({ 'fv.css': '.c{}' });
+    mergeDocumentStyles(context, bundle, ['fv.css']);
+    expect(emitted).toEqual([]);
+    expect(cssOf('first-view.js')).toEqual(['fv.css']);
+  });
+
+  it('stop the build when a sheet the document links was not built', () => {
+    const { bundle, context } = build({ 'fv.css': '.c{}' });
+    expect(() => {
+      mergeDocumentStyles(context, bundle, ['launch.css', 'fv.css']);
+    }).toThrow(/launch\.css is not built/);
   });
 });

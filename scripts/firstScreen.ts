@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { MAIN_LAUNCH_META } from '../src/shell/root/mainLaunchMeta.ts';
 
 /** The name of the one chunk that holds the first view's own code. */
@@ -62,6 +62,21 @@ export interface ChunkFacts {
   readonly css: readonly string[];
 }
 
+/** The chunks `starts` name, with every chunk they import statically, however deep. */
+function staticClosure(
+  byName: ReadonlyMap<string, ChunkFacts>,
+  starts: readonly string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) walk(imported);
+  };
+  starts.forEach(walk);
+  return seen;
+}
+
 /**
  * The chunks a lazily imported first view needs, with their static imports, and their CSS, less
  * what the document loads already. A source that no chunk holds is a wiring fault (a file moved
@@ -73,16 +88,7 @@ export function firstViewFiles(
   entry: string,
 ): { scripts: string[]; styles: string[] } {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (starts: readonly string[]) => {
-    const seen = new Set<string>();
-    const walk = (name: string) => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      for (const imported of byName.get(name)?.imports ?? []) walk(imported);
-    };
-    starts.forEach(walk);
-    return seen;
-  };
+  const closure = (starts: readonly string[]) => staticClosure(byName, starts);
   const starts = sources.map((source) => {
     const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(`/${source}`)));
     if (!chunk) throw new Error(`No chunk holds ${source}`);
@@ -165,6 +171,119 @@ export function mainLaunchFiles(
   return [...scripts, ...styles].filter((name) => !named.has(name));
 }
 
+/**
+ * The scripts the module document names itself (its entry, with its static imports, and the first
+ * view's chunks it preloads): every page runs after them, so no lazy import needs to ask for them.
+ */
+export function documentScripts(
+  chunks: readonly ChunkFacts[],
+  sources: readonly string[],
+  entry: string,
+): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return staticClosure(byName, [entry, ...firstViewFiles(chunks, sources, entry).scripts]);
+}
+
+/**
+ * A lazy import's scripts less those the document names: each name costs its bytes in the table
+ * of the importing chunk (the first view's holds most), and the document has them loaded already.
+ * The document's own list goes as the bundler made it.
+ */
+export function lazyImportScripts(
+  deps: readonly string[],
+  host: 'html' | 'js',
+  named: ReadonlySet<string> | null,
+): string[] {
+  if (host === 'html') return [...deps];
+  // Asked before the bundle is whole, the lists would name every file again without a word.
+  if (named === null) throw new Error('The lazy imports were listed before the bundle was read');
+  return deps.filter((dep) => !named.has(dep));
+}
+
+/**
+ * The stylesheets the module document links, in its order: the entry's and its static imports'
+ * (as the bundler links them), the first view's, then those of what a main launch loads next
+ * (the floors a main launch draws first: their few rules cost every other route's first paint
+ * less than their own request and lone compression cost the main one).
+ */
+export function documentStyles(
+  chunks: readonly ChunkFacts[],
+  sources: readonly string[],
+  mainLaunch: readonly string[],
+  entry: string,
+): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const chunk = byName.get(name);
+    chunk?.imports.forEach(walk);
+    chunk?.css.forEach((css) => styles.add(css));
+  };
+  walk(entry);
+  for (const css of firstViewFiles(chunks, sources, entry).styles) styles.add(css);
+  for (const css of firstViewFiles(chunks, mainLaunch, entry).styles) styles.add(css);
+  return [...styles];
+}
+
+/** The comment Vite ends each built stylesheet with until its last pass over the bundle. */
+const BUNDLER_CSS_MARK = /\/\*\$vite\$:\d+\*\//g;
+
+/**
+ * The document's stylesheets as one, in their order: the launch's and the next floors' few rules
+ * each cost a request and compress far better beside the first view's. Every chunk that named one
+ * names the whole instead, so the document links it once and lazy imports find it loaded. The
+ * file is named from its whole content, so a change in any part reaches the WebView's cache.
+ */
+export function mergeDocumentStyles(
+  context: {
+    emitFile: (file: Rolldown.EmittedAsset) => string;
+    getFileName: (ref: string) => string;
+  },
+  bundle: Rolldown.OutputBundle,
+  styles: readonly string[],
+): void {
+  if (styles.length < 2) return;
+  const text = styles.map((name) => {
+    const asset = bundle[name];
+    if (asset?.type !== 'asset') throw new Error(`The document's stylesheet ${name} is not built`);
+    const source =
+      typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    // The bundler strips the mark it leaves in each sheet once per file: only one would go.
+    return source.replace(BUNDLER_CSS_MARK, '');
+  });
+  for (const name of styles) Reflect.deleteProperty(bundle, name);
+  const merged = context.getFileName(
+    context.emitFile({ type: 'asset', name: `${FIRST_VIEW_CHUNK}.css`, source: text.join('') }),
+  );
+  const parts = new Set(styles);
+  for (const output of Object.values(bundle)) {
+    const css = output.type === 'chunk' ? output.viteMetadata?.importedCss : undefined;
+    if (css === undefined || ![...css].some((name) => parts.has(name))) continue;
+    for (const name of styles) css.delete(name);
+    css.add(merged);
+  }
+}
+
+/** What the bundle tells of its chunks, and which one is the entry. */
+function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; entry: string } {
+  const chunks: ChunkFacts[] = [];
+  let entry = '';
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk') continue;
+    chunks.push({
+      fileName: output.fileName,
+      moduleIds: output.moduleIds,
+      imports: output.imports,
+      css: [...(output.viteMetadata?.importedCss ?? [])],
+    });
+    if (output.isEntry) entry = output.fileName;
+  }
+  return { chunks, entry };
+}
+
 /** The chunk of a source a main launch loads next: named by its file, or its folder for an index. */
 function chunkNameOf(source: string): string {
   return source
@@ -189,9 +308,18 @@ export function yorvaFirstScreen(
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
   let next: Set<string>[] = [];
+  let named: Set<string> | null = null;
   return {
     name: 'yorva-first-screen',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (_file, deps, { hostType }) =>
+            lazyImportScripts(deps, hostType, named),
+        },
+      },
+    }),
     configResolved(config: ResolvedConfig) {
       base = config.base;
       root = config.root;
@@ -236,23 +364,21 @@ export function yorvaFirstScreen(
         },
       };
     },
+    // Before the bundler's import analysis writes the lazy imports' lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const { chunks, entry } = chunkFactsOf(bundle);
+        named = documentScripts(chunks, sources, entry);
+        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, mainLaunch, entry));
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const chunks: ChunkFacts[] = [];
-        let entry = '';
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
-          chunks.push({
-            fileName: output.fileName,
-            moduleIds: output.moduleIds,
-            imports: output.imports,
-            css: [...(output.viteMetadata?.importedCss ?? [])],
-          });
-          if (output.isEntry) entry = output.fileName;
-        }
+        const { chunks, entry } = chunkFactsOf(bundle);
         const { scripts, styles } = firstViewFiles(chunks, sources, entry);
         const next = mainLaunchFiles(chunks, mainLaunch, entry, { scripts, styles });
         return [
