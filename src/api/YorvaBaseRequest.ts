@@ -1,4 +1,4 @@
-import type * as cacheModule from '@/api/cache/YorvaCacheManager';
+import type { CachingRequest } from '@/api/cache/requestCache';
 import type { CacheableRequest, YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
 import { LAUNCH_ROWS_KEY } from '@/api/cache/launchRowsKey';
 import { responseCacheCode } from '@/api/cache/responseCache';
@@ -43,8 +43,6 @@ export interface RequestDefinition {
   readonly signInTokenKey?: string;
 }
 
-type CacheCode = typeof cacheModule;
-
 /** The multipart transport: only uploads use it, so it loads at the first one or once the start is over. */
 export const formRequestCode = lazyLoad(() => import('./http/YorvaFormRequest'));
 
@@ -71,7 +69,7 @@ const NO_PAGINATED = { total: 0, count: 0, more: 0 } as const;
  * One server operation: its path and parameters, the last answer and readers over it. An owner
  * keeps one object per path and reuses it; when loads overlap, the newest one's answer is kept.
  */
-export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
+export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, CachingRequest {
   response: YorvaResponse | null = null;
   path = '';
   readonly cacheName: string;
@@ -155,7 +153,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       if (this.cacheEnable && code === null) this.keyForLater();
       const cached =
         code !== null
-          ? await this.readFreshCache(code)
+          ? await code.freshAnswerOf(CACHE_METHOD, this.keyedByCode())
           : this.cacheEnable && launchCopyKept()
             ? await launchRowsCode
                 .use((reader) => reader.launchRows.answerFor(CACHE_METHOD, this))
@@ -231,21 +229,20 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
    */
   callback(request: YorvaBaseRequestAbstract): Promise<this> {
     const response = request.response;
-    if (this.cacheEnable && response !== null && this.getStatus().isSuccess) {
-      const cache = this.cacheManager;
-      const basis = this.cacheBasis;
-      if (cache !== null && basis === null) {
-        runDetached(() => cache.writeInCacheByMd5Key(response));
-      } else if (basis !== null) {
-        // Not a reason to load the code: before the first content it would share the link with it.
-        runDetached(() =>
-          responseCacheCode.whenLoaded((code) => {
-            const manager = new code.YorvaCacheManager(CACHE_METHOD, basis);
-            this.cacheManager ??= manager;
-            return manager.writeInCacheByMd5Key(response);
-          }),
-        );
-      }
+    const basis = this.cacheBasis;
+    if (
+      this.cacheEnable &&
+      response !== null &&
+      (basis !== null || this.cacheManager !== null) &&
+      this.getStatus().isSuccess
+    ) {
+      // Not a reason to load the code: before the first content it would share the link with it.
+      // With a manager the code is there, and the write starts at once.
+      responseCacheCode
+        .whenLoaded((code) => code.storeAnswerOf(CACHE_METHOD, this, basis, response))
+        .catch((error: unknown) => {
+          YorvaPrint.log(error);
+        });
     }
     return Promise.resolve(this);
   }
@@ -258,7 +255,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     if (!this.cacheEnable) return;
     try {
       // At once when the code is there: a check issued right after must queue behind the delete.
-      await responseCacheCode.use((code) => this.prepareCache(code).deleteCacheByName());
+      await responseCacheCode.use((code) => code.deleteAnswersOf(CACHE_METHOD, this.keyedByCode()));
     } catch (error) {
       YorvaPrint.log(`===<${this.url} Response-cache not cleared>---${String(error)}`);
     }
@@ -315,12 +312,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return isJsonMap(value) ? value : null;
   }
 
-  private prepareCache(code: CacheCode): YorvaCacheManager {
+  /** The cache's code is there: from now on the manager keys this object's rows, call by call. */
+  private keyedByCode(): this {
     this.cacheBasis = null;
-    if (this.cacheManager === null)
-      this.cacheManager = new code.YorvaCacheManager(CACHE_METHOD, this);
-    else this.cacheManager.refresh(CACHE_METHOD, this);
-    return this.cacheManager;
+    return this;
   }
 
   /** The cache's code is not there yet: a miss, and the answer is keyed by this call once it has come. */
@@ -334,33 +329,9 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     };
   }
 
-  /** A fresh stored answer, or null: a failing or unreadable cache counts as a miss. */
-  private async readFreshCache(code: CacheCode): Promise<YorvaResponse | null> {
-    try {
-      const cache = this.prepareCache(code);
-      if (!(await cache.checkUrlAndApiVersionAndTime())) return null;
-      const cached = await cache.readCacheByMd5Key();
-      return isJsonMap(cached.body) ? cached : null;
-    } catch (error) {
-      YorvaPrint.log(`===<${this.url} Response-cache unreadable>---${String(error)}`);
-      return null;
-    }
-  }
-
   private failUnexpectedly(ticket: number, error: unknown): this {
     YorvaPrint.log(`===<${this.url} failed>---${String(error)}`);
     if (this.calls.isCurrent(ticket)) this.response = networkErrorResponse();
     return this;
-  }
-}
-
-/** Starts work nobody waits for; its failure must not surface as an unhandled rejection. */
-function runDetached(work: () => Promise<unknown>): void {
-  try {
-    work().catch((error: unknown) => {
-      YorvaPrint.log(error);
-    });
-  } catch (error) {
-    YorvaPrint.log(error);
   }
 }

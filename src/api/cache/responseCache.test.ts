@@ -1,6 +1,6 @@
 // The request layer before and after the response cache's code has arrived, on the real cache
 // and the test database.
-import type * as cacheModule from './YorvaCacheManager';
+import type * as cacheModule from './requestCache';
 import type { LazyCode } from '@/core/lazyLoad';
 import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
@@ -40,7 +40,7 @@ async function lazyCode(): Promise<LazyCode<CacheCode>> {
           fail(new Error('chunk failed to load'));
         },
       });
-    }).then(() => import('./YorvaCacheManager')),
+    }).then(() => import('./requestCache')),
   );
 }
 
