@@ -5,8 +5,8 @@ import { TeambuyCartCreateModel } from '@/models/cart/TeambuyCartCreateModel';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { ModelList } from '@/api/accessors';
 import { keyedList } from '@/api/accessors';
-import { defineRequest, firstPage, freshListRequest, readerOf } from './defineRequest';
-import { detailOf } from './requestShapes';
+import { defineRequest, freshListRequest, readerOf } from './defineRequest';
+import { detailOf, firstPage } from './requestShapes';
 import { param } from './params';
 import type { Id } from './params';
 

@@ -9,14 +9,8 @@ import { StyleCeshiResultModel } from '@/models/design/StyleCeshiResultModel';
 import { StyleImageModel } from '@/models/design/StyleImageModel';
 import { StyleListModel } from '@/models/design/StyleListModel';
 import type { Page, PageArgs } from './defineRequest';
-import {
-  defineRequest,
-  detailRequest,
-  firstPage,
-  freshListRequest,
-  readerOf,
-} from './defineRequest';
-import { pageListRequest, textList } from './requestShapes';
+import { defineRequest, freshListRequest, readerOf } from './defineRequest';
+import { detailRequest, firstPage, pageListRequest, textList } from './requestShapes';
 import { param } from './params';
 
 export class DesignerListRequest extends pageListRequest(

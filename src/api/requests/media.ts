@@ -8,8 +8,8 @@ import { ToutiaoNewsModel } from '@/models/media/ToutiaoNewsModel';
 import { VideoDetailModel } from '@/models/media/VideoDetailModel';
 import { VideoListModel } from '@/models/media/VideoListModel';
 import type { Page, PageArgs } from './defineRequest';
-import { defineRequest, detailRequest, firstPage, readerOf } from './defineRequest';
-import { detailOf, pageListRequest, textOf } from './requestShapes';
+import { defineRequest, readerOf } from './defineRequest';
+import { detailOf, detailRequest, firstPage, pageListRequest, textOf } from './requestShapes';
 import { param } from './params';
 
 export class TopicListRequest extends pageListRequest(

@@ -5,6 +5,7 @@ import {
   KeptList,
   keyedList,
   keyedValue,
+  newListOrNull,
   paginationMore,
   parsedDetail,
 } from '@/api/accessors';
@@ -35,6 +36,11 @@ export function textList(data: unknown): (string | null)[] {
         ? element
         : YorvaModelDataParseUtil.parseString(element),
   );
+}
+
+/** The paging map a paged class starts with. */
+export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
+  return { page: 1, count };
 }
 
 /** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
@@ -100,6 +106,34 @@ export function descRequest<P extends ParamTable = never, E extends ParamTable =
   return class extends defineRequest(declaration) {
     getDesc(): string {
       return YorvaModelDataParseUtil.parseString(this.getData());
+    }
+  };
+}
+
+/** New list or null: as new list, null when `data` is no list. */
+/* @__NO_SIDE_EFFECTS__ */
+export function newListOrNullRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> | null {
+      return newListOrNull(this.getData(), read);
+    }
+  };
+}
+
+/** Parsed detail: `getDetail` builds one model from the whole `data`. */
+/* @__NO_SIDE_EFFECTS__ */
+export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getDetail(): T {
+      return parsedDetail(this.getData(), read);
     }
   };
 }

@@ -7,8 +7,8 @@ import { MerchantGoodsCategoryModel } from '@/models/store/MerchantGoodsCategory
 import { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
 import { MerchantLatestAddGoodsModel } from '@/models/store/MerchantLatestAddGoodsModel';
-import { defineRequest, firstPage, freshListRequest } from './defineRequest';
-import { detailOf, pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailOf, firstPage, pageListRequest } from './requestShapes';
 import type { Page, PageArgs } from './defineRequest';
 import { goodsFilter } from './goodsFilter';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
