@@ -1,4 +1,4 @@
-import { newList, paginationMore } from '@/api/accessors';
+import { newList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
 import { DesignerListModel } from '@/models/design/DesignerListModel';
 import { DesignerStoreDetailModel } from '@/models/design/DesignerStoreDetailModel';
@@ -10,7 +10,13 @@ import { StyleImageModel } from '@/models/design/StyleImageModel';
 import { StyleListModel } from '@/models/design/StyleListModel';
 import type { Page, PageArgs } from './defineRequest';
 import { defineRequest, freshListRequest, readerOf } from './defineRequest';
-import { detailRequest, firstPage, pageListRequest, textList } from './requestShapes';
+import {
+  detailRequest,
+  firstPage,
+  pageListRequest,
+  paginationMore,
+  textList,
+} from './requestShapes';
 import { param } from './params';
 
 export class DesignerListRequest extends pageListRequest(

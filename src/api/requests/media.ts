@@ -1,4 +1,4 @@
-import { paginationMore, parseModelList } from '@/api/accessors';
+import { parseModelList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
@@ -9,7 +9,14 @@ import { VideoDetailModel } from '@/models/media/VideoDetailModel';
 import { VideoListModel } from '@/models/media/VideoListModel';
 import type { Page, PageArgs } from './defineRequest';
 import { defineRequest, readerOf } from './defineRequest';
-import { detailOf, detailRequest, firstPage, pageListRequest, textOf } from './requestShapes';
+import {
+  detailOf,
+  detailRequest,
+  firstPage,
+  pageListRequest,
+  paginationMore,
+  textOf,
+} from './requestShapes';
 import { param } from './params';
 
 export class TopicListRequest extends pageListRequest(
