@@ -1,15 +1,5 @@
 import { KeptList, newList, parseModelList } from './accessors';
-
-// A model that remembers what it was built from.
-class Item {
-  constructor(readonly id: unknown) {}
-  static fromJson(json: Record<string, unknown>): Item {
-    return new Item(json.id ?? 'empty');
-  }
-}
-
-const ids = (list: (Item | null)[] | null) =>
-  list?.map((item) => (item === null ? null : item.id)) ?? null;
+import { Item, ids } from './requests/fakeAnswer';
 
 describe('model lists', () => {
   it('keeps order and length: null is an empty entry, a non-object the empty model', () => {

@@ -1,16 +1,6 @@
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { keyedList, keyedValue, nextPage, paginationMore, parsedDetail } from './requestShapes';
-
-// A model that remembers what it was built from.
-class Item {
-  constructor(readonly id: unknown) {}
-  static fromJson(json: Record<string, unknown>): Item {
-    return new Item(json.id ?? 'empty');
-  }
-}
-
-const ids = (list: (Item | null)[] | null) =>
-  list?.map((item) => (item === null ? null : item.id)) ?? null;
+import { Item, ids } from './fakeAnswer';
 
 describe('readers', () => {
   it.each<[string, unknown, unknown[]]>([
