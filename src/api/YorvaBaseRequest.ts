@@ -106,11 +106,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     return holder.manager ?? ApiManager.createDefault(holder.device);
   }
 
-  /** The same settings, under the name the cache reads. */
-  get manager(): ApiManager {
-    return this.apiManager;
-  }
-
   /** The base address of the current settings followed by the path. */
   get url(): string {
     return this.apiManager.BaseUrl + this.path;
@@ -127,14 +122,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     this.given = { ...data };
     this.requestData = this.sendable();
     return this;
-  }
-
-  merge(defaults: RequestData | null, given: RequestData | null): RequestData | null {
-    return mergeRequestData(defaults, given);
-  }
-
-  trim(data: RequestData | null): RequestData | null {
-    return trimRequestData(data);
   }
 
   /** Answers from the response cache when this class caches and holds a fresh answer, else posts. Never rejects. */
@@ -261,13 +248,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     }
   }
 
-  getRawData(): unknown {
+  /** The answer's `data`, as it came; null without one. */
+  getData(): unknown {
     const body = this.response?.body;
     return isJsonMap(body) ? (body.data ?? null) : null;
-  }
-
-  getData(): unknown {
-    return this.getRawData();
   }
 
   getRawStatus(): Record<string, unknown> | null {
@@ -294,11 +278,11 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     const key = this.signInTokenKey;
     const given = this.given;
     if (key === null || given[key] !== undefined)
-      return this.trim(this.merge(this.defaultRequestData, given));
+      return trimRequestData(mergeRequestData(this.defaultRequestData, given));
     // First, so that a token the defaults do not list still leads the given keys.
     const filled: RequestData = { [key]: YorvaRequestManager.shared.currentToken() };
     for (const [name, value] of Object.entries(given)) if (name !== key) filled[name] = value;
-    return this.trim(this.merge(this.defaultRequestData, filled));
+    return trimRequestData(mergeRequestData(this.defaultRequestData, filled));
   }
 
   private carriesToken(): boolean {
@@ -325,7 +309,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
       cacheEnable: this.cacheEnable,
       cacheInvalidTime: this.cacheInvalidTime,
       requestData: this.requestData,
-      manager: this.apiManager,
+      apiManager: this.apiManager,
     };
   }
 

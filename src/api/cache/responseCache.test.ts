@@ -185,7 +185,7 @@ describe('the launch copy of the table, before the code is there', () => {
     const request = await new HomeDataRequest().handle();
 
     expect(fakeApi.sentTo(HOME_PATH)).toHaveLength(sent);
-    expect(request.getRawData()).toEqual([{ module }]);
+    expect(request.getData()).toEqual([{ module }]);
     expect(code.attempts).toEqual([]);
   });
 });
