@@ -57,7 +57,7 @@ function resultOf(request: YorvaBaseRequest): RunResult {
   const error = status.getYorvaError();
   return {
     status: request.getRawStatus(),
-    data: request.getRawData(),
+    data: request.getData(),
     paginated: request.getRawPaginated(),
     outcome: {
       success: status.isSuccess,

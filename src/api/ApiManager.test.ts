@@ -49,7 +49,11 @@ describe('ApiManager settings', () => {
     const manager = ApiManager.createDefault(null);
     manager.ApiKey = 'k-secret';
     expect(manager.ApiKey).toBe('k-secret');
-    expect(JSON.stringify(manager)).not.toContain('k-secret');
+    expect(JSON.parse(JSON.stringify(manager))).toEqual({
+      BaseUrl: manager.BaseUrl,
+      ApiVersion: manager.ApiVersion,
+      device: null,
+    });
     expect(Object.values(manager)).not.toContain('k-secret');
   });
 

@@ -64,8 +64,4 @@ export class ApiManager {
       'api-version': this.ApiVersion,
     };
   }
-
-  toJSON(): Record<string, unknown> {
-    return { BaseUrl: this.BaseUrl, ApiVersion: this.ApiVersion, device: this.device };
-  }
 }

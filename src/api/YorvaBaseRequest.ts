@@ -1,4 +1,4 @@
-import type * as cacheModule from '@/api/cache/YorvaCacheManager';
+import type { CachingRequest } from '@/api/cache/requestCache';
 import type { CacheableRequest, YorvaCacheManager } from '@/api/cache/YorvaCacheManager';
 import { LAUNCH_ROWS_KEY } from '@/api/cache/launchRowsKey';
 import { responseCacheCode } from '@/api/cache/responseCache';
@@ -43,8 +43,6 @@ export interface RequestDefinition {
   readonly signInTokenKey?: string;
 }
 
-type CacheCode = typeof cacheModule;
-
 /** The multipart transport: only uploads use it, so it loads at the first one or once the start is over. */
 export const formRequestCode = lazyLoad(() => import('./http/YorvaFormRequest'));
 
@@ -71,7 +69,7 @@ const NO_PAGINATED = { total: 0, count: 0, more: 0 } as const;
  * One server operation: its path and parameters, the last answer and readers over it. An owner
  * keeps one object per path and reuses it; when loads overlap, the newest one's answer is kept.
  */
-export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
+export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, CachingRequest {
   response: YorvaResponse | null = null;
   path = '';
   readonly cacheName: string;
@@ -108,11 +106,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return holder.manager ?? ApiManager.createDefault(holder.device);
   }
 
-  /** The same settings, under the name the cache reads. */
-  get manager(): ApiManager {
-    return this.apiManager;
-  }
-
   /** The base address of the current settings followed by the path. */
   get url(): string {
     return this.apiManager.BaseUrl + this.path;
@@ -131,14 +124,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return this;
   }
 
-  merge(defaults: RequestData | null, given: RequestData | null): RequestData | null {
-    return mergeRequestData(defaults, given);
-  }
-
-  trim(data: RequestData | null): RequestData | null {
-    return trimRequestData(data);
-  }
-
   /** Answers from the response cache when this class caches and holds a fresh answer, else posts. Never rejects. */
   async handle(): Promise<this> {
     const ticket = this.calls.begin();
@@ -155,7 +140,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       if (this.cacheEnable && code === null) this.keyForLater();
       const cached =
         code !== null
-          ? await this.readFreshCache(code)
+          ? await code.freshAnswerOf(CACHE_METHOD, this.keyedByCode())
           : this.cacheEnable && launchCopyKept()
             ? await launchRowsCode
                 .use((reader) => reader.launchRows.answerFor(CACHE_METHOD, this))
@@ -231,21 +216,20 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
    */
   callback(request: YorvaBaseRequestAbstract): Promise<this> {
     const response = request.response;
-    if (this.cacheEnable && response !== null && this.getStatus().isSuccess) {
-      const cache = this.cacheManager;
-      const basis = this.cacheBasis;
-      if (cache !== null && basis === null) {
-        runDetached(() => cache.writeInCacheByMd5Key(response));
-      } else if (basis !== null) {
-        // Not a reason to load the code: before the first content it would share the link with it.
-        runDetached(() =>
-          responseCacheCode.whenLoaded((code) => {
-            const manager = new code.YorvaCacheManager(CACHE_METHOD, basis);
-            this.cacheManager ??= manager;
-            return manager.writeInCacheByMd5Key(response);
-          }),
-        );
-      }
+    const basis = this.cacheBasis;
+    if (
+      this.cacheEnable &&
+      response !== null &&
+      (basis !== null || this.cacheManager !== null) &&
+      this.getStatus().isSuccess
+    ) {
+      // Not a reason to load the code: before the first content it would share the link with it.
+      // With a manager the code is there, and the write starts at once.
+      responseCacheCode
+        .whenLoaded((code) => code.storeAnswerOf(CACHE_METHOD, this, basis, response))
+        .catch((error: unknown) => {
+          YorvaPrint.log(error);
+        });
     }
     return Promise.resolve(this);
   }
@@ -258,19 +242,16 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     if (!this.cacheEnable) return;
     try {
       // At once when the code is there: a check issued right after must queue behind the delete.
-      await responseCacheCode.use((code) => this.prepareCache(code).deleteCacheByName());
+      await responseCacheCode.use((code) => code.deleteAnswersOf(CACHE_METHOD, this.keyedByCode()));
     } catch (error) {
       YorvaPrint.log(`===<${this.url} Response-cache not cleared>---${String(error)}`);
     }
   }
 
-  getRawData(): unknown {
+  /** The answer's `data`, as it came; null without one. */
+  getData(): unknown {
     const body = this.response?.body;
     return isJsonMap(body) ? (body.data ?? null) : null;
-  }
-
-  getData(): unknown {
-    return this.getRawData();
   }
 
   getRawStatus(): Record<string, unknown> | null {
@@ -297,11 +278,11 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     const key = this.signInTokenKey;
     const given = this.given;
     if (key === null || given[key] !== undefined)
-      return this.trim(this.merge(this.defaultRequestData, given));
+      return trimRequestData(mergeRequestData(this.defaultRequestData, given));
     // First, so that a token the defaults do not list still leads the given keys.
     const filled: RequestData = { [key]: YorvaRequestManager.shared.currentToken() };
     for (const [name, value] of Object.entries(given)) if (name !== key) filled[name] = value;
-    return this.trim(this.merge(this.defaultRequestData, filled));
+    return trimRequestData(mergeRequestData(this.defaultRequestData, filled));
   }
 
   private carriesToken(): boolean {
@@ -315,12 +296,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
     return isJsonMap(value) ? value : null;
   }
 
-  private prepareCache(code: CacheCode): YorvaCacheManager {
+  /** The cache's code is there: from now on the manager keys this object's rows, call by call. */
+  private keyedByCode(): this {
     this.cacheBasis = null;
-    if (this.cacheManager === null)
-      this.cacheManager = new code.YorvaCacheManager(CACHE_METHOD, this);
-    else this.cacheManager.refresh(CACHE_METHOD, this);
-    return this.cacheManager;
+    return this;
   }
 
   /** The cache's code is not there yet: a miss, and the answer is keyed by this call once it has come. */
@@ -330,37 +309,13 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract {
       cacheEnable: this.cacheEnable,
       cacheInvalidTime: this.cacheInvalidTime,
       requestData: this.requestData,
-      manager: this.apiManager,
+      apiManager: this.apiManager,
     };
-  }
-
-  /** A fresh stored answer, or null: a failing or unreadable cache counts as a miss. */
-  private async readFreshCache(code: CacheCode): Promise<YorvaResponse | null> {
-    try {
-      const cache = this.prepareCache(code);
-      if (!(await cache.checkUrlAndApiVersionAndTime())) return null;
-      const cached = await cache.readCacheByMd5Key();
-      return isJsonMap(cached.body) ? cached : null;
-    } catch (error) {
-      YorvaPrint.log(`===<${this.url} Response-cache unreadable>---${String(error)}`);
-      return null;
-    }
   }
 
   private failUnexpectedly(ticket: number, error: unknown): this {
     YorvaPrint.log(`===<${this.url} failed>---${String(error)}`);
     if (this.calls.isCurrent(ticket)) this.response = networkErrorResponse();
     return this;
-  }
-}
-
-/** Starts work nobody waits for; its failure must not surface as an unhandled rejection. */
-function runDetached(work: () => Promise<unknown>): void {
-  try {
-    work().catch((error: unknown) => {
-      YorvaPrint.log(error);
-    });
-  } catch (error) {
-    YorvaPrint.log(error);
   }
 }

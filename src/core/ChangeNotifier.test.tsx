@@ -93,7 +93,9 @@ describe('ChangeNotifier', () => {
     notifier.addListener(() => (calls += 1));
     notifier.dispose();
     notifier.notifyListeners();
-    expect([calls, notifier.hasListeners]).toEqual([0, false]);
+    notifier.addListener(() => (calls += 1));
+    notifier.notifyListeners();
+    expect(calls).toBe(0);
   });
 });
 
@@ -105,12 +107,16 @@ function Counter({ notifier }: { notifier: ValueNotifier<number> }) {
 describe('useListenable', () => {
   it('redraws the view on every change and leaves the notifier when unmounted', () => {
     const notifier = new ValueNotifier(0);
+    const added = vi.spyOn(notifier, 'addListener');
+    const removed = vi.spyOn(notifier, 'removeListener');
     const { unmount } = render(<Counter notifier={notifier} />);
     act(() => {
       notifier.value = 4;
     });
     expect(screen.getByText('count 4')).toBeInTheDocument();
     unmount();
-    expect(notifier.hasListeners).toBe(false);
+    expect(removed.mock.calls.map(([listener]) => listener)).toEqual(
+      added.mock.calls.map(([listener]) => listener),
+    );
   });
 });

@@ -24,10 +24,6 @@ export class ChangeNotifier implements Listenable {
     return this.notifications;
   }
 
-  get hasListeners(): boolean {
-    return this.entries.length > 0;
-  }
-
   /** A listener added twice is called twice, as in the toolkit. */
   addListener(listener: Listener): void {
     if (this.disposed) return;

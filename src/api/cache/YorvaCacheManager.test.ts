@@ -34,7 +34,7 @@ function request(setup: Setup = {}): CacheableRequest {
     cacheEnable: setup.cacheEnable ?? true,
     cacheInvalidTime: setup.cacheInvalidTime ?? 3600,
     requestData: setup.requestData === undefined ? { page: 1, count: 10 } : setup.requestData,
-    manager,
+    apiManager: manager,
   };
 }
 

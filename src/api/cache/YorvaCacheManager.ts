@@ -13,7 +13,7 @@ export interface CacheableRequest {
   readonly cacheEnable: boolean;
   readonly cacheInvalidTime: number;
   readonly requestData: Record<string, unknown> | null;
-  readonly manager: ApiManager;
+  readonly apiManager: ApiManager;
 }
 
 export interface CacheManagerOptions {
@@ -61,7 +61,7 @@ export class YorvaCacheManager {
 
   refresh(method: string, request: CacheableRequest): void {
     this.cacheEnable = request.cacheEnable;
-    const { manager } = request;
+    const manager = request.apiManager;
     if (this.cacheEnable) {
       const baseUrl = manager.BaseUrl;
       if (baseUrl !== '') this.cacheUrl = cacheUrlOf(baseUrl);

@@ -29,7 +29,7 @@ function request(overrides: Partial<LaunchRequest> = {}): LaunchRequest {
     cacheName: HOME,
     cacheInvalidTime: 3600,
     requestData: PARAMS,
-    manager: manager(),
+    apiManager: manager(),
     ...overrides,
   };
 }
@@ -64,12 +64,12 @@ describe('a launch reading the copy', () => {
     ['a row one second short of its lifetime', { saveTime: NOW_SECONDS - 3599 }, {}, true],
     ['a row as old as its lifetime', { saveTime: NOW_SECONDS - 3600 }, {}, false],
     ['a row of other parameters', {}, { requestData: { token: 'signed-in' } }, false],
-    ['a row of another address', {}, { manager: manager('https://other.example/?url=') }, false],
-    ['a row of another API version', {}, { manager: manager(undefined, '2.0') }, false],
+    ['a row of another address', {}, { apiManager: manager('https://other.example/?url=') }, false],
+    ['a row of another API version', {}, { apiManager: manager(undefined, '2.0') }, false],
     [
       'any row when the settings have no version',
       { cacheApiVersion: '9' },
-      { manager: manager(undefined, '') },
+      { apiManager: manager(undefined, '') },
       true,
     ],
     ['a row whose answer is no JSON object', { cacheRes: '[1]' }, {}, false],

@@ -28,7 +28,7 @@ export interface LaunchRequest {
   readonly cacheName: string;
   readonly cacheInvalidTime: number;
   readonly requestData: Record<string, unknown> | null;
-  readonly manager: ApiManager;
+  readonly apiManager: ApiManager;
 }
 
 function isRow(value: unknown): value is YorvaHttpRow {
@@ -64,11 +64,11 @@ export class LaunchRows {
     const cacheKey = cacheKeyOf(method, request.cacheName, request.requestData);
     const row = this.rows().find((kept) => kept.cacheKey === cacheKey);
     if (row === undefined) return null;
-    const baseUrl = request.manager.BaseUrl;
+    const baseUrl = request.apiManager.BaseUrl;
     const fresh = isFreshRow(row, {
       cacheKey,
       cacheUrl: baseUrl === '' ? '' : cacheUrlOf(baseUrl),
-      apiVersion: request.manager.apiHeader['api-version'] ?? '',
+      apiVersion: request.apiManager.apiHeader['api-version'] ?? '',
       cacheInvalidTime: request.cacheInvalidTime,
       nowSeconds: Math.floor(this.now() / 1000),
     });

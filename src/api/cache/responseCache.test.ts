@@ -1,6 +1,6 @@
 // The request layer before and after the response cache's code has arrived, on the real cache
 // and the test database.
-import type * as cacheModule from './YorvaCacheManager';
+import type * as cacheModule from './requestCache';
 import type { LazyCode } from '@/core/lazyLoad';
 import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
@@ -40,7 +40,7 @@ async function lazyCode(): Promise<LazyCode<CacheCode>> {
           fail(new Error('chunk failed to load'));
         },
       });
-    }).then(() => import('./YorvaCacheManager')),
+    }).then(() => import('./requestCache')),
   );
 }
 
@@ -185,7 +185,7 @@ describe('the launch copy of the table, before the code is there', () => {
     const request = await new HomeDataRequest().handle();
 
     expect(fakeApi.sentTo(HOME_PATH)).toHaveLength(sent);
-    expect(request.getRawData()).toEqual([{ module }]);
+    expect(request.getData()).toEqual([{ module }]);
     expect(code.attempts).toEqual([]);
   });
 });

@@ -3,4 +3,4 @@
 // has opened does.
 import { lazyLoad } from '@/core/lazyLoad';
 
-export const responseCacheCode = lazyLoad(() => import('./YorvaCacheManager'));
+export const responseCacheCode = lazyLoad(() => import('./requestCache'));

@@ -1,7 +1,7 @@
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { AddressModel } from '@/models/order/AddressModel';
-import { defineRequest, detailRequest, freshListRequest } from './defineRequest';
-import { keyedListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailRequest, keyedListRequest } from './requestShapes';
 import { param } from './params';
 
 /** Named in the plural, unlike the other classes; the cache knows it by that name. */

@@ -3,8 +3,8 @@ import { GiftcardGoodsModel } from '@/models/wallet/GiftcardGoodsModel';
 import { GiftcardOrderListModel } from '@/models/wallet/GiftcardOrderListModel';
 import { GiftcardUserBindedModel } from '@/models/wallet/GiftcardUserBindedModel';
 import { ValueCardLogModel } from '@/models/wallet/ValueCardLogModel';
-import { defineRequest, detailRequest, firstPage, freshListRequest } from './defineRequest';
-import { detailOf, pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailOf, detailRequest, firstPage, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class UserValuecardRequest extends pageListRequest(

@@ -4,9 +4,8 @@ import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { TeambuyCartCreateModel } from '@/models/cart/TeambuyCartCreateModel';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { ModelList } from '@/api/accessors';
-import { keyedList } from '@/api/accessors';
-import { defineRequest, firstPage, freshListRequest, readerOf } from './defineRequest';
-import { detailOf } from './requestShapes';
+import { defineRequest, freshListRequest, readerOf } from './defineRequest';
+import { detailOf, firstPage, keyedList } from './requestShapes';
 import { param } from './params';
 import type { Id } from './params';
 

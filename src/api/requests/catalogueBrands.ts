@@ -2,8 +2,7 @@
 import { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import { BrandGoodsCategoryModel } from '@/models/catalogue/BrandGoodsCategoryModel';
 import { BrandListModel } from '@/models/catalogue/BrandListModel';
-import { detailRequest, firstPage, newListOrNullRequest } from './defineRequest';
-import { pageListRequest } from './requestShapes';
+import { detailRequest, firstPage, newListOrNullRequest, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class BrandDetailRequest extends detailRequest(

@@ -1,4 +1,3 @@
-import { keyedList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
 import { AddressModel } from '@/models/order/AddressModel';
 import { BonusModel } from '@/models/checkout/BonusModel';
@@ -15,7 +14,7 @@ import { TeambuyFlowDoneModel } from '@/models/teambuy/TeambuyFlowDoneModel';
 import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
 import type { ModelReader, RequestDeclaration } from './defineRequest';
 import { defineRequest, readerOf } from './defineRequest';
-import { detailOf, doubleOf, flagOf, intOf, textOf } from './requestShapes';
+import { detailOf, doubleOf, flagOf, intOf, keyedList, textOf } from './requestShapes';
 import { param } from './params';
 
 /** The readers both check-order answers share: the keys have one form and one meaning in both. */

@@ -2,8 +2,8 @@ import { BonusModel } from '@/models/checkout/BonusModel';
 import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { PaymentModel } from '@/models/checkout/PaymentModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
-import { defineRequest, entryOf, firstPage, freshListRequest } from './defineRequest';
-import { keyedListRequest, pageListRequest, textOf } from './requestShapes';
+import { defineRequest, entryOf, freshListRequest } from './defineRequest';
+import { firstPage, keyedListRequest, pageListRequest, textOf } from './requestShapes';
 import { param } from './params';
 
 export class CouponAvailableCouponsRequest extends pageListRequest(

@@ -1,15 +1,9 @@
 // The request classes of the catalogue are declared as data: `defineRequest` turns a class's path,
 // parameters and cache lifetime into a class over the base request, and the pattern builders add
-// the accessors the classes share (those of the requests the start sends here, the others in
-// `requestShapes.ts`).
+// the accessors the classes share (those of the requests the main page starts with here, the
+// others in `requestShapes.ts`).
 // Classes with accessors of their own write them out.
-import {
-  DEFAULT_PAGE_COUNT,
-  KeptList,
-  newList,
-  newListOrNull,
-  parsedDetail,
-} from '@/api/accessors';
+import { KeptList, newList } from '@/api/accessors';
 import type { FromJson, ModelList } from '@/api/accessors';
 import { isJsonMap } from '@/core/json';
 import { DEFAULT_CACHE_INVALID_TIME, YorvaBaseRequest } from '@/api/YorvaBaseRequest';
@@ -47,11 +41,6 @@ export type ModelReader<T> = (abstract new (...args: never[]) => T) & {
 
 export type PageArgs = { hasMore?: boolean };
 export type Page = { page: number; count: number };
-
-/** The paging map a paged class starts with. */
-export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
-  return { page: 1, count };
-}
 
 /** The class of a request: its path, its parameters and its cache switches, and no accessor. */
 /* @__NO_SIDE_EFFECTS__ */
@@ -134,34 +123,6 @@ export function newListRequest<T, P extends ParamTable = never, E extends ParamT
   return class extends defineRequest(declaration) {
     getList(): ModelList<T> {
       return newList(this.getData(), read);
-    }
-  };
-}
-
-/** New list or null: as new list, null when `data` is no list. */
-/* @__NO_SIDE_EFFECTS__ */
-export function newListOrNullRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    getList(): ModelList<T> | null {
-      return newListOrNull(this.getData(), read);
-    }
-  };
-}
-
-/** Parsed detail: `getDetail` builds one model from the whole `data`. */
-/* @__NO_SIDE_EFFECTS__ */
-export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
-  declaration: RequestDeclaration<P, E>,
-  model: ModelReader<T>,
-) {
-  const read = readerOf(model);
-  return class extends defineRequest(declaration) {
-    getDetail(): T {
-      return parsedDetail(this.getData(), read);
     }
   };
 }

@@ -1,4 +1,4 @@
-import { newList, paginationMore } from '@/api/accessors';
+import { newList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
 import { DesignerListModel } from '@/models/design/DesignerListModel';
 import { DesignerStoreDetailModel } from '@/models/design/DesignerStoreDetailModel';
@@ -9,14 +9,14 @@ import { StyleCeshiResultModel } from '@/models/design/StyleCeshiResultModel';
 import { StyleImageModel } from '@/models/design/StyleImageModel';
 import { StyleListModel } from '@/models/design/StyleListModel';
 import type { Page, PageArgs } from './defineRequest';
+import { defineRequest, freshListRequest, readerOf } from './defineRequest';
 import {
-  defineRequest,
   detailRequest,
   firstPage,
-  freshListRequest,
-  readerOf,
-} from './defineRequest';
-import { pageListRequest, textList } from './requestShapes';
+  pageListRequest,
+  paginationMore,
+  textList,
+} from './requestShapes';
 import { param } from './params';
 
 export class DesignerListRequest extends pageListRequest(

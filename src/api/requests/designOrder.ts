@@ -1,7 +1,7 @@
 import { DesignOrderDetailModel } from '@/models/design/DesignOrderDetailModel';
 import { DesignOrderListModel } from '@/models/design/DesignOrderListModel';
-import { defineRequest, detailRequest, firstPage } from './defineRequest';
-import { pageListRequest } from './requestShapes';
+import { defineRequest } from './defineRequest';
+import { detailRequest, firstPage, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class DesignOrderListRequest extends pageListRequest(

@@ -5,8 +5,15 @@ import { GoodsSpikePeriodModel } from '@/models/goods/GoodsSpikePeriodModel';
 import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { detailRequest, firstPage, freshListRequest } from './defineRequest';
-import { descRequest, intOf, pageListRequest, textOf } from './requestShapes';
+import { freshListRequest } from './defineRequest';
+import {
+  descRequest,
+  detailRequest,
+  firstPage,
+  intOf,
+  pageListRequest,
+  textOf,
+} from './requestShapes';
 import { goodsFilter } from './goodsFilter';
 import { param } from './params';
 

@@ -2,7 +2,8 @@
 // discovery entries the user centre lists (the main page does not send that one).
 import { HomeAdsenseModel } from '@/models/home/HomeAdsenseModel';
 import { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
-import { defineRequest, freshListRequest, newListOrNullRequest } from './defineRequest';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { newListOrNullRequest } from './requestShapes';
 import { param } from './params';
 
 /** The home page's popup adverts; sent with no parameters. */

@@ -2,8 +2,8 @@ import { InviteTeamListModel } from '@/models/user/InviteTeamListModel';
 import { InviteTeamRankModel } from '@/models/user/InviteTeamRankModel';
 import { NotificationModel } from '@/models/user/NotificationModel';
 import { NotificationSummaryModel } from '@/models/user/NotificationSummaryModel';
-import { defineRequest, detailRequest, firstPage, freshListRequest } from './defineRequest';
-import { intOf, pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailRequest, firstPage, intOf, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class InviteBindRequest extends defineRequest({

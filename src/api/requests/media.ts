@@ -1,4 +1,4 @@
-import { paginationMore, parseModelList } from '@/api/accessors';
+import { parseModelList } from '@/api/accessors';
 import type { ModelList } from '@/api/accessors';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
@@ -8,8 +8,15 @@ import { ToutiaoNewsModel } from '@/models/media/ToutiaoNewsModel';
 import { VideoDetailModel } from '@/models/media/VideoDetailModel';
 import { VideoListModel } from '@/models/media/VideoListModel';
 import type { Page, PageArgs } from './defineRequest';
-import { defineRequest, detailRequest, firstPage, readerOf } from './defineRequest';
-import { detailOf, pageListRequest, textOf } from './requestShapes';
+import { defineRequest, readerOf } from './defineRequest';
+import {
+  detailOf,
+  detailRequest,
+  firstPage,
+  pageListRequest,
+  paginationMore,
+  textOf,
+} from './requestShapes';
 import { param } from './params';
 
 export class TopicListRequest extends pageListRequest(

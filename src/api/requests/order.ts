@@ -1,7 +1,7 @@
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { OrderListModel } from '@/models/order/OrderListModel';
-import { defineRequest, detailRequest, firstPage } from './defineRequest';
-import { pageListRequest } from './requestShapes';
+import { defineRequest } from './defineRequest';
+import { detailRequest, firstPage, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 export class OrderListRequest extends pageListRequest(

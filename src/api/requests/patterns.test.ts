@@ -36,10 +36,11 @@ describe('page list and next page (order list)', () => {
     expect(request.paginationMore()).toEqual({ page: 2, count: 10 });
   });
 
-  it('starts over on a refresh and appends nothing for a non-list', () => {
+  it('starts over on a refresh, in the same list, and appends nothing for a non-list', () => {
     const request = new OrderListRequest();
-    answer(request, items(10)).getList();
-    expect(answer(request, items(3)).getList()).toHaveLength(3);
+    const first = answer(request, items(10)).getList();
+    expect(answer(request, items(3)).getList()).toBe(first);
+    expect(first).toHaveLength(3);
     expect(answer(request, null).getList({ hasMore: true })).toHaveLength(3);
     expect(answer(request, { list: [] }).getList()).toHaveLength(0);
   });

@@ -1,19 +1,43 @@
 // The pattern builders and readers the main page does not start with: they load with the pages
 // that declare their classes with them.
-import {
-  DEFAULT_PAGE_COUNT,
-  KeptList,
-  keyedList,
-  keyedValue,
-  paginationMore,
-  parsedDetail,
-} from '@/api/accessors';
-import type { ModelList } from '@/api/accessors';
+import { DEFAULT_PAGE_COUNT, KeptList, newList, parseModelList } from '@/api/accessors';
+import type { FromJson, ModelList } from '@/api/accessors';
+import { isJsonMap } from '@/core/json';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { defineRequest, entryOf, readerOf } from './defineRequest';
 import type { ModelReader, Page, PageArgs, RequestDeclaration } from './defineRequest';
 import type { ParamTable } from './params';
+
+/** Keyed list: the models of the list under `key` of a `data` map; empty otherwise. */
+export function keyedList<T>(data: unknown, key: string, fromJson: FromJson<T>): ModelList<T> {
+  return isJsonMap(data) ? newList(data[key], fromJson) : [];
+}
+
+/** Parsed detail: one model from `data`, or from its entry under `key`; an empty model when that is no object. */
+export function parsedDetail<T>(data: unknown, fromJson: FromJson<T>, key?: string): T {
+  const value = entryOf(data, key);
+  return fromJson(isJsonMap(value) ? value : {});
+}
+
+/** Keyed value: the entry under `key` of a `data` map read through a lenient parser (its default otherwise). */
+export function keyedValue<V>(data: unknown, key: string, parse: (value: unknown) => V): V {
+  return parse(isJsonMap(data) ? data[key] : null);
+}
+
+/** The page after `kept` models: kept / pageSize rounded half up, plus 1. */
+export function nextPage(kept: number, pageSize: number): number {
+  return Math.round(kept / pageSize) + 1;
+}
+
+/** Next page: the paging map of the page after the models kept so far. */
+export function paginationMore(
+  kept: number,
+  pageSize: number,
+  count = DEFAULT_PAGE_COUNT,
+): { page: number; count: number } {
+  return { page: nextPage(kept, pageSize), count };
+}
 
 // Keyed values through the lenient parsers; a `data` that is no map gives the empty value.
 export const flagOf = (data: unknown, key: string): boolean =>
@@ -37,6 +61,11 @@ export function textList(data: unknown): (string | null)[] {
   );
 }
 
+/** The paging map a paged class starts with. */
+export function firstPage(count = DEFAULT_PAGE_COUNT): Page {
+  return { page: 1, count };
+}
+
 /** Page list: `getList({ hasMore })` grows the kept list over pages; `paginationMore` asks for the next. */
 /* @__NO_SIDE_EFFECTS__ */
 export function pageListRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
@@ -51,7 +80,9 @@ export function pageListRequest<T, P extends ParamTable = never, E extends Param
     readonly kept = new KeptList(read);
 
     getList({ hasMore = false }: PageArgs = {}): ModelList<T> {
-      return this.kept.page(entryOf(this.getData(), key), hasMore);
+      // A first page starts the kept list over; a next one adds to it.
+      if (!hasMore) this.kept.items.length = 0;
+      return this.kept.grow(entryOf(this.getData(), key));
     }
 
     paginationMore(): Page {
@@ -100,6 +131,34 @@ export function descRequest<P extends ParamTable = never, E extends ParamTable =
   return class extends defineRequest(declaration) {
     getDesc(): string {
       return YorvaModelDataParseUtil.parseString(this.getData());
+    }
+  };
+}
+
+/** New list or null: as new list, null when `data` is no list. */
+/* @__NO_SIDE_EFFECTS__ */
+export function newListOrNullRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getList(): ModelList<T> | null {
+      return parseModelList(this.getData(), read);
+    }
+  };
+}
+
+/** Parsed detail: `getDetail` builds one model from the whole `data`. */
+/* @__NO_SIDE_EFFECTS__ */
+export function detailRequest<T, P extends ParamTable = never, E extends ParamTable = never>(
+  declaration: RequestDeclaration<P, E>,
+  model: ModelReader<T>,
+) {
+  const read = readerOf(model);
+  return class extends defineRequest(declaration) {
+    getDetail(): T {
+      return parsedDetail(this.getData(), read);
     }
   };
 }

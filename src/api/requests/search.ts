@@ -1,6 +1,5 @@
 import { SellerListModel } from '@/models/store/SellerListModel';
-import { firstPage } from './defineRequest';
-import { pageListRequest, textListRequest } from './requestShapes';
+import { firstPage, pageListRequest, textListRequest } from './requestShapes';
 import { param } from './params';
 
 export class MobileHotKeywordsRequest extends textListRequest({

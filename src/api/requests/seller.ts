@@ -2,8 +2,8 @@ import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { SellerCategoryModel } from '@/models/store/SellerCategoryModel';
 import { SellerListModel } from '@/models/store/SellerListModel';
 import { ChatModel } from '@/models/user/ChatModel';
-import { defineRequest, detailRequest, firstPage, freshListRequest } from './defineRequest';
-import { pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailRequest, firstPage, pageListRequest } from './requestShapes';
 import { goodsFilter } from './goodsFilter';
 import { param } from './params';
 

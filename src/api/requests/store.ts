@@ -7,13 +7,12 @@ import { MerchantGoodsCategoryModel } from '@/models/store/MerchantGoodsCategory
 import { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
 import { MerchantLatestAddGoodsModel } from '@/models/store/MerchantLatestAddGoodsModel';
-import { defineRequest, firstPage, freshListRequest } from './defineRequest';
-import { detailOf, pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailOf, firstPage, pageListRequest, paginationMore } from './requestShapes';
 import type { Page, PageArgs } from './defineRequest';
 import { goodsFilter } from './goodsFilter';
 import { listRow, objectRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
-import { paginationMore } from '@/api/accessors';
 import { param } from './params';
 
 // The store's id travels as `seller_id` on the paths without "v2", as `store_id` on the others.

@@ -9,8 +9,8 @@ import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUs
 import { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHomeDatayCategoryModel';
 import { TeambuyOrderListModel } from '@/models/teambuy/TeambuyOrderListModel';
 import { TeambuyOrderUsersFeedModel } from '@/models/teambuy/TeambuyOrderUsersFeedModel';
-import { defineRequest, detailRequest, firstPage, freshListRequest } from './defineRequest';
-import { pageListRequest } from './requestShapes';
+import { defineRequest, freshListRequest } from './defineRequest';
+import { detailRequest, firstPage, pageListRequest } from './requestShapes';
 import { listRow, splitModules } from './moduleSplitter';
 import type { ModuleRow } from './moduleSplitter';
 import { param } from './params';

@@ -1,7 +1,8 @@
 // The user's requests the start sends, and those pages import from here; the others are in
 // `userServices.ts`.
 import { UserInfoModel } from '@/models/user/UserInfoModel';
-import { defineRequest, detailRequest } from './defineRequest';
+import { defineRequest } from './defineRequest';
+import { detailRequest } from './requestShapes';
 import { param } from './params';
 
 export class UserInfoRequest extends detailRequest(

@@ -3,9 +3,9 @@
 import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { UserRoleVerifyInfoModel } from '@/models/user/UserRoleVerifyInfoModel';
 import { UserTaskRegisterRewardModel } from '@/models/user/UserTaskRegisterRewardModel';
-import { defineRequest, detailRequest } from './defineRequest';
+import { defineRequest } from './defineRequest';
 import { param } from './params';
-import { detailOf, pageListRequest } from './requestShapes';
+import { detailOf, detailRequest, pageListRequest } from './requestShapes';
 
 /** The avatar upload, sent as multipart form data by `handleForm`. */
 export class UserUpdateRequest extends defineRequest({

@@ -2,8 +2,8 @@ import { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountInteg
 import { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { UserAccountTradeRecordModel } from '@/models/wallet/UserAccountTradeRecordModel';
 import { UserAccountTradeRecordTotalModel } from '@/models/wallet/UserAccountTradeRecordTotalModel';
-import { defineRequest, entryOf, firstPage } from './defineRequest';
-import { intOf, pageListRequest } from './requestShapes';
+import { defineRequest, entryOf } from './defineRequest';
+import { firstPage, intOf, pageListRequest } from './requestShapes';
 import { param } from './params';
 
 // The trade records come 15 a page and the month totals 3 a page: each size serves the first

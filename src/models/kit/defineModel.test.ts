@@ -365,3 +365,19 @@ describe('declaring a model', () => {
     expect(declare).toThrow(Error);
   });
 });
+
+describe('the declared models', () => {
+  // The checks above run where tests and development run, not in the shoppers' build: every
+  // model's declaration must pass them here.
+  const modules = import.meta.glob([
+    '../**/*Model.ts',
+    '../../features/**/*Model.ts',
+    '!../**/*.test.ts',
+  ]);
+
+  it('all load, every declaration read by the checks', async () => {
+    const names = Object.keys(modules);
+    expect(names.length).toBeGreaterThan(100);
+    for (const load of Object.values(modules)) await load();
+  });
+});

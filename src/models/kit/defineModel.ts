@@ -145,12 +145,6 @@ interface Slot {
 
 const READ: unique symbol = Symbol('read');
 const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
-const RESERVED = new Set([
-  ...Object.getOwnPropertyNames(Object.prototype),
-  ...Object.getOwnPropertyNames(BaseModel.prototype),
-  'toJson',
-  'toJSON',
-]);
 
 const Parse = YorvaModelDataParseUtil;
 
@@ -160,16 +154,11 @@ export function defineModel<
   const P extends readonly (keyof F & string)[] = [],
   const X extends string = never,
 >(name: string, fields: F, options: ModelOptions<F, P, X>): ModelClass<F, P, X> {
-  const slots = compileSlots(
-    name,
-    fields,
-    options.compute as Record<string, ComputeFn> | undefined,
-  );
+  const compute = options.compute as Record<string, ComputeFn> | undefined;
   const positional: readonly string[] = options.positional ?? [];
-  for (const key of positional) {
-    if (!(key in fields))
-      throw new Error(`${name}: positional argument ${key} is no key of the table`);
-  }
+  // A declaration is the developer's: the tests check every model's, the shopper's build does not.
+  if (import.meta.env.DEV) checkDeclaration(name, fields, positional, compute);
+  const slots = compileSlots(fields, compute);
   const { guard } = options;
 
   function guardValue(json: unknown): JsonObject {
@@ -219,14 +208,24 @@ function namedArgs(args: unknown[], positional: readonly string[]): JsonObject {
   return source;
 }
 
-function compileSlots(
+/** Throws on a declaration the kit cannot read, naming the model and the key. */
+function checkDeclaration(
   name: string,
   fields: FieldTable,
+  positional: readonly string[],
   compute: Record<string, ComputeFn> | undefined,
-): Slot[] {
-  // The primary key of each alias pair, by its other key.
-  const primaryOf = new Map<string, string>();
+): void {
+  const reserved = new Set([
+    ...Object.getOwnPropertyNames(Object.prototype),
+    ...Object.getOwnPropertyNames(BaseModel.prototype),
+    'toJson',
+    'toJSON',
+  ]);
   for (const [field, { spec }] of Object.entries(fields)) {
+    if (reserved.has(field))
+      throw new Error(`${name}.${field}: the key clashes with a model member`);
+    if ((spec.kind === FieldKind.computed) !== ((compute?.[field] ?? null) !== null))
+      throw new Error(`${name}.${field}: a computed field needs a compute function, and only it`);
     if (spec.aliasOf === null) continue;
     const other = fields[spec.aliasOf];
     if (
@@ -239,15 +238,19 @@ function compileSlots(
         `${name}.${field}: alias of ${spec.aliasOf} needs a plain key of the same type`,
       );
     }
-    primaryOf.set(spec.aliasOf, field);
   }
+  for (const key of positional) {
+    if (!(key in fields))
+      throw new Error(`${name}: positional argument ${key} is no key of the table`);
+  }
+}
+
+function compileSlots(fields: FieldTable, compute: Record<string, ComputeFn> | undefined): Slot[] {
+  // The primary key of each alias pair, by its other key.
+  const primaryOf = new Map<string, string>();
+  for (const [field, { spec }] of Object.entries(fields))
+    if (spec.aliasOf !== null) primaryOf.set(spec.aliasOf, field);
   return Object.entries(fields).map(([field, { spec }]): Slot => {
-    if (RESERVED.has(field))
-      throw new Error(`${name}.${field}: the key clashes with a model member`);
-    const fn = compute?.[field] ?? null;
-    if ((spec.kind === FieldKind.computed) !== (fn !== null)) {
-      throw new Error(`${name}.${field}: a computed field needs a compute function, and only it`);
-    }
     const primary = primaryOf.get(field);
     const self = spec.model === SELF;
     return {
@@ -261,7 +264,7 @@ function compileSlots(
       lenient: spec.lenient,
       asText: spec.asText,
       defaultValue: spec.defaultValue,
-      compute: fn,
+      compute: compute?.[field] ?? null,
     };
   });
 }
