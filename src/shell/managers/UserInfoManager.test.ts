@@ -9,6 +9,7 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
 import { keepSignInAnswers, UserInfoManager, userInfoLoad } from './UserInfoManager';
+import { setupWithMethodCallArguments, signOut } from './userInfoSetup';
 
 let host: TestHost;
 let toast: MockInstance;
@@ -43,7 +44,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard: YorvaUserInfoReloadEvent[] = [];
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, (event) => heard.push(event));
     const map = { token: 'tok', user_info: ALICE };
-    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    setupWithMethodCallArguments(UserInfoManager.shared, map);
     await settle();
     expect(UserInfoManager.shared.userInfoModel?.name).toBe('alice');
     expect([token(), fakeApi.sent.length]).toEqual(['tok', 0]);
@@ -52,7 +53,7 @@ describe('setupWithMethodCallArguments', () => {
 
   it('loads the record with the stored style ids when only a token comes, and hands the host the raw data', async () => {
     fakeApi.answer('user/info', ok({ ...ALICE, extra: 'kept' }));
-    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'tok' });
+    setupWithMethodCallArguments(UserInfoManager.shared, { token: 'tok' });
     expect(UserInfoManager.shared.userInfoModel).toBeNull();
     await settle();
     expect(fakeApi.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '3,4' }]);
@@ -68,7 +69,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard = vi.fn();
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    setupWithMethodCallArguments(UserInfoManager.shared, map);
     await settle();
     expect([UserInfoManager.shared.userInfoModel, token(), fakeApi.sent.length]).toEqual([
       null,
@@ -82,7 +83,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard = vi.fn();
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    UserInfoManager.shared.setupWithMethodCallArguments(null);
+    setupWithMethodCallArguments(UserInfoManager.shared, null);
     await settle();
     expect([UserInfoManager.shared.userInfoModel?.name, token(), heard.mock.calls.length]).toEqual([
       'alice',
@@ -96,7 +97,7 @@ describe('setupWithMethodCallArguments', () => {
     (given) => {
       UserInfoManager.shared.setupUserInfoWithMap(ALICE);
       expect(() => {
-        UserInfoManager.shared.setupWithMethodCallArguments({ token: given, user_info: null });
+        setupWithMethodCallArguments(UserInfoManager.shared, { token: given, user_info: null });
       }).toThrow('token must be a text');
       expect([UserInfoManager.shared.userInfoModel?.name, token()]).toEqual(['alice', 'old-token']);
     },
@@ -148,7 +149,7 @@ describe('getUserInfo', () => {
     fakeApi.hold('user/info');
     void UserInfoManager.shared.getUserInfo();
     await settle();
-    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'new-token', user_info: ALICE });
+    setupWithMethodCallArguments(UserInfoManager.shared, { token: 'new-token', user_info: ALICE });
     await fakeApi.release('user/info', failed(100, 'Invalid session'));
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
@@ -177,7 +178,7 @@ describe('loaded and signOut', () => {
     void UserInfoManager.shared.getUserInfo();
     await settle();
     expect(fakeApi.sentTo('user/info')).toHaveLength(1);
-    UserInfoManager.shared.signOut();
+    signOut(UserInfoManager.shared);
     await fakeApi.release('user/info', ok(ALICE));
     await UserInfoManager.shared.loaded();
     expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);

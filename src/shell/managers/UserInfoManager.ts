@@ -3,16 +3,12 @@
 import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { PlatformException } from '@/bridge';
 import { nativePageAsk } from '@/bridge/plugins/nativePageCalls';
 import { setSignInStore } from '@/bridge/plugins/signInStore';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { YorvaEventBus } from '../events/YorvaEventBus';
-import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { isJsonMap } from '@/core/json';
 import { registerTestReset } from '@/core/testResets';
 
 /** The record's load: the first screen never sends it, so its code comes with the first load. */
@@ -63,37 +59,12 @@ export class UserInfoManager {
   /** False while the header's avatar picture loads; the wallet's taps wait for it. */
   avatarIdle = true;
 
-  /**
-   * Applies the host's "FlutterUserInfoReload" map. A token that is not text fails the host's call
-   * before anything changes.
-   */
-  setupWithMethodCallArguments(map: Record<string, unknown> | null): void {
-    if (map === null) return;
-    const given = map.token;
-    if (given !== undefined && given !== null && typeof given !== 'string') {
-      throw new PlatformException('invalid_argument', 'token must be a text');
-    }
-    const token = given ?? '';
-    setToken(token);
-    if (isJsonMap(map.user_info)) this.setupUserInfoWithMap(map.user_info);
-    else this.setUserInfo(null);
-    if (token === '') this.setUserInfo(null);
-    else if (this.userInfoModel === null) void this.getUserInfo();
-    YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent(map));
-  }
-
   setupUserInfoWithMap(map: unknown): void {
     this.setUserInfo(UserInfoModel.fromJson(map));
   }
 
   /** Forgets the record (signed out). */
   clear(): void {
-    this.setUserInfo(null);
-  }
-
-  /** Ends the sign-in here: no token, no record, and no load begun before applies its answer. */
-  signOut(): void {
-    setToken('');
     this.setUserInfo(null);
   }
 
