@@ -2,7 +2,7 @@ import { tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { useYorvaState } from '../state/useYorvaState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
-import { mainCartHolder } from './mainCartHolder';
+import { mainCartBadge } from './mainCartBadge';
 import {
   YorvaMainCartGraphicTextCombinatioDelegate,
   YorvaMainGraphicTextCombinatioDelegate,
@@ -19,11 +19,11 @@ function delegateOf(
 ): YorvaMainGraphicTextCombinatioDelegate {
   const color = current ? model.activeColor : model.normalColor;
   if (model.name !== 'cart') return new YorvaMainGraphicTextCombinatioDelegate(color);
-  const badge = YorvaBaseApp.getToken() !== '' && mainCartHolder.totalGoodsNum > 0;
+  const badge = YorvaBaseApp.getToken() !== '' && mainCartBadge.totalGoodsNum > 0;
   return new YorvaMainCartGraphicTextCombinatioDelegate(
     color,
     badge,
-    mainCartHolder.getFormattedTotalGoodsNum(),
+    mainCartBadge.getFormattedTotalGoodsNum(),
   );
 }
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-import { mainCartHolder } from '../main/mainCartHolder';
-import type { MainCartHolderLoader } from '../main/mainCartHolder';
+import { mainCartBadge } from '../main/mainCartBadge';
+import type { MainCartHolderLoader } from '../main/mainCartBadge';
 import { provideCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
@@ -74,7 +74,7 @@ export class YorvaFeatures {
 
   static resetForTests(): void {
     YorvaFeatures.instance = null;
-    mainCartHolder.provide(null);
+    mainCartBadge.provide(null);
     provideCataloguePreload(null);
     provideGoodsWaterfall(null);
   }
@@ -109,7 +109,7 @@ export class YorvaFeatures {
       if (feature.cartHolder !== undefined) {
         if (this.cartHolderGiven) throw new Error('The cart holder is registered twice.');
         this.cartHolderGiven = true;
-        mainCartHolder.provide(feature.cartHolder);
+        mainCartBadge.provide(feature.cartHolder);
       }
       if (feature.cataloguePreload !== undefined) {
         if (this.cataloguePreloadGiven)
