@@ -13,6 +13,8 @@ import { tr } from '@/shell/i18n';
 import { INVOKE_SUCCESS } from '@/shell/invoke/YorvaInvokeChannel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import {
+  getUserInfo,
+  loaded,
   setupWithMethodCallArguments,
   signOut as signOutUser,
 } from '@/shell/managers/userInfoSetup';
@@ -123,7 +125,7 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
         YorvaBaseApp.dismissAppToast();
       }
       if (!YorvaBaseApp.checkDataSucceed(request)) return;
-      void UserInfoManager.shared.getUserInfo();
+      void getUserInfo(UserInfoManager.shared);
       await this.rebuildRowsAfterLoad();
     });
   }
@@ -142,7 +144,7 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
   }
 
   private async rebuildRowsAfterLoad(): Promise<void> {
-    await UserInfoManager.shared.loaded();
+    await loaded(UserInfoManager.shared);
     this.rebuildRows();
   }
 

@@ -1,8 +1,6 @@
 // The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
 // launch parameters; an empty token means signed out.
-import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
-import { YorvaPrint } from '@/core/YorvaPrint';
 import { nativePageAsk } from '@/bridge/plugins/nativePageCalls';
 import { setSignInStore } from '@/bridge/plugins/signInStore';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
@@ -10,9 +8,6 @@ import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { registerTestReset } from '@/core/testResets';
-
-/** The record's load: the first screen never sends it, so its code comes with the first load. */
-export const userInfoLoad = lazyLoad(() => import('./userInfoLoad'));
 
 export function currentToken(): string {
   return YorvaBaseApp.getToken();
@@ -55,7 +50,6 @@ export class UserInfoManager {
   // Loads overlap on the one request object; only the newest may apply its answer, and a record
   // the host handed over meanwhile outranks every load begun before it.
   readonly loads = new NewestWins();
-  private pending: Promise<void> = Promise.resolve();
   /** False while the header's avatar picture loads; the wallet's taps wait for it. */
   avatarIdle = true;
 
@@ -66,25 +60,6 @@ export class UserInfoManager {
   /** Forgets the record (signed out). */
   clear(): void {
     this.setUserInfo(null);
-  }
-
-  /** Starts loading the record; completes at once, before the answer. */
-  getUserInfo(): Promise<void> {
-    // Taken now: a record or a token that comes while the code loads outranks this load.
-    const ticket = this.loads.begin();
-    const token = currentToken();
-    this.pending = userInfoLoad
-      .use((code) => code.loadUserInfo(this, ticket, token))
-      .catch((error: unknown) => {
-        // The record stays as it is; a code that could not load is loaded again by the next.
-        YorvaPrint.log(`The user record did not load: ${String(error)}`);
-      });
-    return Promise.resolve();
-  }
-
-  /** Settles once the latest load begun, by anyone, has been handled. */
-  loaded(): Promise<void> {
-    return this.pending;
   }
 
   /** The avatar address without its query part; empty without a record. */
