@@ -16,7 +16,6 @@ import { YorvaMainNotifyData } from './YorvaMainNotifier';
 import type { YorvaMainPageState } from './YorvaMainPageState';
 
 export { handleMainCall } from './mainHostCalls';
-export { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
 
 /** One per main page; one request object per kind of load, kept for the page's life. */
 export class YorvaMainPageLater implements MainCallTarget {
