@@ -21,7 +21,7 @@ export async function callInvoke(
         reply = host.sent.find((message) => message.kind === 'reply' && message.id === id);
         return reply;
       },
-      { interval: 1 },
+      { interval: 1, timeout: 5000 },
     )
     .toBeDefined();
   return reply ?? {};
