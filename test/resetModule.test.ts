@@ -7,6 +7,7 @@ import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
+import { mainCartBadge } from '@/shell/main/mainCartBadge';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
@@ -61,7 +62,7 @@ const leftovers: [string, Leftover][] = [
     'the main cart holder',
     {
       leave: () => {
-        mainCartHolder.provide(() => new Promise(() => undefined));
+        mainCartBadge.provide(() => new Promise(() => undefined));
         mainCartHolder.init(
           [new CartListModel({ goods_list: [{ goods_number: 7 }] })],
           new CartTotalModel(),

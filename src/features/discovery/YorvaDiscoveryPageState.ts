@@ -6,6 +6,11 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
+import {
+  getModulesTagList,
+  refreshOpenedAndClosedHomeDiscoverModules,
+  requestForHomeDiscoverModules,
+} from '@/shell/managers/homeModulesRequest';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { colorToCss } from '@/shell/theme/YorvaColor';
 import { YorvaOnValueChangedController } from '@/features/video';
@@ -97,7 +102,7 @@ export class YorvaDiscoveryPageState extends CustomYorvaAppState<MainTabPageProp
 
   /** Before the channel editor opens. */
   readonly openEditor = (): void => {
-    this.editorKeys = this.manager.getModulesTagList(this.modules);
+    this.editorKeys = getModulesTagList(this.modules);
     this.editorList = this.modules;
   };
 
@@ -111,14 +116,14 @@ export class YorvaDiscoveryPageState extends CustomYorvaAppState<MainTabPageProp
     const before = this.editorKeys;
     this.editorKeys = null;
     if (before === null) return;
-    const keys = this.manager.getModulesTagList(this.editorList);
+    const keys = getModulesTagList(this.editorList);
     if (sameKeys(keys, before)) return;
     const list = [...this.editorList];
     this.setState(() => {
       this.modules = list;
       this.index = 0;
     });
-    this.manager.refreshOpenedAndClosedHomeDiscoverModules(list);
+    refreshOpenedAndClosedHomeDiscoverModules(this.manager, list);
     YorvaModulesPlugin.saveOpenedModules(keys).catch((error: unknown) => {
       YorvaPrint.log(`SaveOpenedHomeDiscoverModules failed: ${String(error)}`);
     });
@@ -140,7 +145,7 @@ export class YorvaDiscoveryPageState extends CustomYorvaAppState<MainTabPageProp
       this.takeModules();
       this.changeTab(map);
     }
-    await this.manager.requestForHomeDiscoverModules();
+    await requestForHomeDiscoverModules(this.manager);
     if (!this.mounted) return;
     this.takeModules();
     this.changeTab(map);

@@ -1,7 +1,6 @@
 // The store screen's bottom bar: home, goods, category and details. The selected entry follows the
 // page's current tab; a tap on another entry selects it at once and tells the page.
 import { markText, tr } from '@/shell/i18n';
-import { YorvaMainGraphicTextCombinatioDelegate } from '@/shell/main/YorvaMainGraphicTextCombinatioDelegate';
 import { YorvaMainTabEntryView } from '@/shell/main/YorvaMainTabEntryView';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -83,11 +82,7 @@ export function YorvaMerchantMainBottomTabView(props: YorvaMerchantMainBottomTab
           return (
             <YorvaMainTabEntryView
               key={model.key}
-              delegate={
-                new YorvaMainGraphicTextCombinatioDelegate(
-                  selected ? model.selectedColor : model.normalColor,
-                )
-              }
+              titleColor={selected ? model.selectedColor : model.normalColor}
               image={model.icon(selected)}
               name={model.title}
               selected={selected}

@@ -18,6 +18,7 @@ import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/Yor
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
+import { signOut } from '@/shell/managers/userInfoSetup';
 import { selectedStyleIds } from '@/shell/prefs/selectedStyleIds';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -176,7 +177,7 @@ export class YorvaMinePageState extends CustomYorvaAppState<MainTabPageProps> {
     YorvaBaseApp.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
     if (!status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) return;
     this.setState(() => {
-      UserInfoManager.shared.signOut();
+      signOut(UserInfoManager.shared);
     });
     YorvaNativePagePlugin.notifyNativeInvalidSession();
   }

@@ -13,6 +13,12 @@ import { tr } from '@/shell/i18n';
 import { INVOKE_SUCCESS } from '@/shell/invoke/YorvaInvokeChannel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import {
+  getUserInfo,
+  loaded,
+  setupWithMethodCallArguments,
+  signOut as signOutUser,
+} from '@/shell/managers/userInfoSetup';
+import {
   type PhotoPickMethod,
   YorvaPhotoPickManager,
 } from '@/shell/managers/YorvaPhotoPickManager';
@@ -69,7 +75,8 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
     // The arguments carry the token, phone and e-mail: the name alone is logged.
     YorvaPrint.log(`===main:methodCall.method:${call.method}===`);
     if (call.method !== 'FlutterUserInfoReload') return NotImplemented;
-    UserInfoManager.shared.setupWithMethodCallArguments(
+    setupWithMethodCallArguments(
+      UserInfoManager.shared,
       isJsonMap(call.arguments) ? call.arguments : null,
     );
     this.rebuildRows();
@@ -118,7 +125,7 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
         YorvaBaseApp.dismissAppToast();
       }
       if (!YorvaBaseApp.checkDataSucceed(request)) return;
-      void UserInfoManager.shared.getUserInfo();
+      void getUserInfo(UserInfoManager.shared);
       await this.rebuildRowsAfterLoad();
     });
   }
@@ -129,7 +136,7 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
       const request = this.userSignOutRequest;
       request.setData({ token: YorvaBaseApp.getToken() });
       if (!(await underLoading(request, { showLoading: false }))) return;
-      UserInfoManager.shared.signOut();
+      signOutUser(UserInfoManager.shared);
       this.rebuildRows();
       YorvaNativePagePlugin.notifyNativeInvalidSession();
       YorvaNativePagePlugin.gotoNativeHomePage();
@@ -137,7 +144,7 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
   }
 
   private async rebuildRowsAfterLoad(): Promise<void> {
-    await UserInfoManager.shared.loaded();
+    await loaded(UserInfoManager.shared);
     this.rebuildRows();
   }
 

@@ -9,10 +9,11 @@ export async function callInvoke(
   host: TestHost,
   method: string,
   args: unknown = null,
+  channel: string = Channels.invoke,
 ): Promise<Record<string, unknown>> {
   nextId += 1;
   const id = nextId;
-  host.deliver({ yorva: 1, kind: 'call', id, channel: Channels.invoke, method, args });
+  host.deliver({ yorva: 1, kind: 'call', id, channel, method, args });
   let reply: Record<string, unknown> | undefined;
   await expect
     .poll(
@@ -20,7 +21,7 @@ export async function callInvoke(
         reply = host.sent.find((message) => message.kind === 'reply' && message.id === id);
         return reply;
       },
-      { interval: 1 },
+      { interval: 1, timeout: 5000 },
     )
     .toBeDefined();
   return reply ?? {};

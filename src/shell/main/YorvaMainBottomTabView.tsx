@@ -2,29 +2,17 @@ import { tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { useYorvaState } from '../state/useYorvaState';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
-import { mainCartHolder } from './mainCartHolder';
-import {
-  YorvaMainCartGraphicTextCombinatioDelegate,
-  YorvaMainGraphicTextCombinatioDelegate,
-} from './YorvaMainGraphicTextCombinatioDelegate';
+import { mainCartBadge } from './mainCartBadge';
 import { YorvaMainBottomTabViewState } from './YorvaMainBottomTabViewState';
-import type { YorvaMainBottomTabViewProps, YorvaTabModel } from './YorvaMainBottomTabViewState';
+import type { YorvaMainBottomTabViewProps } from './YorvaMainBottomTabViewState';
 import { YorvaMainTabEntryView } from './YorvaMainTabEntryView';
 import styles from './YorvaMainBottomTabView.module.css';
 import { YorvaPaintedPicture } from './YorvaPaintedPicture';
 
-function delegateOf(
-  model: YorvaTabModel,
-  current: boolean,
-): YorvaMainGraphicTextCombinatioDelegate {
-  const color = current ? model.activeColor : model.normalColor;
-  if (model.name !== 'cart') return new YorvaMainGraphicTextCombinatioDelegate(color);
-  const badge = YorvaBaseApp.getToken() !== '' && mainCartHolder.totalGoodsNum > 0;
-  return new YorvaMainCartGraphicTextCombinatioDelegate(
-    color,
-    badge,
-    mainCartHolder.getFormattedTotalGoodsNum(),
-  );
+/** The cart's badge: its goods quantity, while signed in and not empty. */
+function cartBadge(): string | null {
+  const shown = YorvaBaseApp.getToken() !== '' && mainCartBadge.totalGoodsNum > 0;
+  return shown ? mainCartBadge.getFormattedTotalGoodsNum() : null;
 }
 
 /** The bar of five (or four) tabs at the foot of the main page. */
@@ -43,7 +31,8 @@ export function YorvaMainBottomTabView(props: YorvaMainBottomTabViewProps) {
             return (
               <YorvaMainTabEntryView
                 key={model.name}
-                delegate={delegateOf(model, current)}
+                titleColor={current ? model.activeColor : model.normalColor}
+                badge={model.name === 'cart' ? cartBadge() : null}
                 image={current ? model.activeIcon : model.normalIcon}
                 name={model.title}
                 selected={current}

@@ -7,6 +7,7 @@ import { NewestWins } from '@/core/NewestWins';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { mainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCatalogueStandIn';
 import type { MainCallTarget } from './mainHostCalls';
 import { mainPageLaterCode } from './mainPageLaterCode';
@@ -15,7 +16,6 @@ import { YorvaMainNotifyData } from './YorvaMainNotifier';
 import type { YorvaMainPageState } from './YorvaMainPageState';
 
 export { handleMainCall } from './mainHostCalls';
-export { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
 
 /** One per main page; one request object per kind of load, kept for the page's life. */
 export class YorvaMainPageLater implements MainCallTarget {
@@ -129,7 +129,7 @@ export class YorvaMainPageLater implements MainCallTarget {
     if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
     if (!request.getStatus().isSuccess) return;
     page.setState(() => {
-      page.cartHolder.init(request.getCartList(), request.getTotal());
+      mainCartHolder.init(request.getCartList(), request.getTotal());
     });
     YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
   }
@@ -138,7 +138,7 @@ export class YorvaMainPageLater implements MainCallTarget {
     // An answer still under way belongs to the lost sign-in.
     this.cartLoads.begin();
     this.page.setState(() => {
-      this.page.cartHolder.clear();
+      mainCartHolder.clear();
     });
   }
 

@@ -16,8 +16,6 @@ import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '../state/CustomYorvaAppState';
-import { mainCartHolder } from './mainCartHolder';
-import type { MainCartHolder } from './mainCartHolder';
 import { afterStart } from './afterStart';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { isJsonMap } from '@/core/json';
@@ -35,7 +33,6 @@ export class YorvaMainPageState extends CustomYorvaAppState {
   private readonly shownTabs = new Set<string>([this.tab]);
   readonly mainNotifier = new YorvaMainNotifier();
   bottomBarVisible = true;
-  readonly cartHolder: MainCartHolder = mainCartHolder;
   /** The page's later work, once its code has arrived. */
   private later: YorvaMainPageLater | null = null;
   private subscription: YorvaEventSubscription | null = null;

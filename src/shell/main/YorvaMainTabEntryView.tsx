@@ -1,25 +1,19 @@
-import type { CSSProperties } from 'react';
-import type { YorvaMainGraphicTextCombinatioDelegate } from './YorvaMainGraphicTextCombinatioDelegate';
+import type { YorvaColorIndex } from '../theme/YorvaColor';
 import styles from './YorvaMainBottomTabView.module.css';
 import { YorvaPaintedPicture } from './YorvaPaintedPicture';
 
 interface Props {
-  delegate: YorvaMainGraphicTextCombinatioDelegate;
+  titleColor: YorvaColorIndex;
+  /** The count at the icon's top right; none without. */
+  badge?: string | null;
   image: string;
   name: string;
   selected: boolean;
   onTap: () => void;
 }
 
-/** One entry of the bar: the icon, the title below it, and the badge at the icon's top right. */
-export function YorvaMainTabEntryView({ delegate, image, name, selected, onTap }: Props) {
-  const iconBox: CSSProperties = { width: delegate.iconWidth + 20 };
-  const icon: CSSProperties = { width: delegate.iconWidth, height: delegate.iconHeight };
-  const title: CSSProperties = {
-    fontSize: delegate.titleSize,
-    marginTop: delegate.space,
-    color: `var(--yorva-${delegate.titleColor})`,
-  };
+/** One entry of the bar: the icon (untinted), the title below it, and the badge at the icon's top right. */
+export function YorvaMainTabEntryView({ titleColor, badge, image, name, selected, onTap }: Props) {
   return (
     <button
       type="button"
@@ -28,15 +22,15 @@ export function YorvaMainTabEntryView({ delegate, image, name, selected, onTap }
       className={styles.entry}
       onClick={onTap}
     >
-      <span className={styles.iconBox} style={iconBox}>
-        <YorvaPaintedPicture className={styles.icon} style={icon} src={image} />
-        {delegate.isQuantity && (
+      <span className={styles.iconBox}>
+        <YorvaPaintedPicture className={styles.icon} src={image} />
+        {badge != null && (
           <span className={styles.badge} data-testid="cart-badge">
-            {delegate.quantity}
+            {badge}
           </span>
         )}
       </span>
-      <span className={styles.title} style={title}>
+      <span className={styles.title} style={{ color: `var(--yorva-${titleColor})` }}>
         {name}
       </span>
     </button>

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
+import { mainCartBadge } from './mainCartBadge';
+import type { MainCartHolder } from './mainCartBadge';
 import { mainCartHolder } from './mainCartHolder';
-import type { MainCartHolder } from './mainCartHolder';
 
 function cartOf(...numbers: number[]): CartListModel[] {
   return [new CartListModel({ goods_list: numbers.map((goods_number) => ({ goods_number })) })];
@@ -52,7 +53,7 @@ describe('the main cart holder', () => {
     const { holder, calls } = recordingHolder();
     const arrival = deferred<MainCartHolder>();
     const load = vi.fn(() => arrival.promise);
-    mainCartHolder.provide(load);
+    mainCartBadge.provide(load);
     for (const step of steps) {
       if (step === null) mainCartHolder.clear();
       else mainCartHolder.init(cartOf(...step), new CartTotalModel());
@@ -68,7 +69,7 @@ describe('the main cart holder', () => {
   it('asks for the holder only at the first fill, and tells it nothing before one', async () => {
     const { holder, calls } = recordingHolder();
     const load = vi.fn(() => Promise.resolve(holder));
-    mainCartHolder.provide(load);
+    mainCartBadge.provide(load);
     await mainCartHolder.load();
     expect([load.mock.calls.length, calls]).toEqual([1, []]);
     mainCartHolder.init(cartOf(5), new CartTotalModel());
@@ -85,7 +86,7 @@ describe('the main cart holder', () => {
       .fn<() => Promise<MainCartHolder>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(holder);
-    mainCartHolder.provide(load);
+    mainCartBadge.provide(load);
     mainCartHolder.init(cartOf(2), new CartTotalModel());
     await mainCartHolder.load();
     expect([mainCartHolder.current === holder, mainCartHolder.totalGoodsNum]).toEqual([false, 2]);
@@ -101,10 +102,10 @@ describe('the main cart holder', () => {
   it('drops a holder that arrives after its loader was taken back', async () => {
     const { holder, calls } = recordingHolder();
     const arrival = deferred<MainCartHolder>();
-    mainCartHolder.provide(() => arrival.promise);
+    mainCartBadge.provide(() => arrival.promise);
     mainCartHolder.init(cartOf(4), new CartTotalModel());
     const loading = mainCartHolder.load();
-    mainCartHolder.provide(null);
+    mainCartBadge.provide(null);
     arrival.resolve(holder);
     await loading;
     expect([mainCartHolder.current === holder, calls, mainCartHolder.totalGoodsNum]).toEqual([

@@ -7,6 +7,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { UserInfoManager } from '../managers/UserInfoManager';
+import { setupWithMethodCallArguments } from '../managers/userInfoSetup';
 import { isMainTabName } from './mainTabPages';
 
 /** What the calls do to the main page. */
@@ -49,7 +50,8 @@ export function handleMainCall(page: MainCallTarget, call: MethodCall): MethodCa
   );
   switch (call.method) {
     case 'FlutterUserInfoReload':
-      UserInfoManager.shared.setupWithMethodCallArguments(
+      setupWithMethodCallArguments(
+        UserInfoManager.shared,
         mapOrNull(call.method, call.arguments, 'the sign-in'),
       );
       page.signInChanged();

@@ -8,7 +8,14 @@ import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
-import { keepSignInAnswers, UserInfoManager, userInfoLoad } from './UserInfoManager';
+import { keepSignInAnswers, UserInfoManager } from './UserInfoManager';
+import {
+  getUserInfo,
+  loaded,
+  setupWithMethodCallArguments,
+  signOut,
+  userInfoLoad,
+} from './userInfoSetup';
 
 let host: TestHost;
 let toast: MockInstance;
@@ -43,7 +50,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard: YorvaUserInfoReloadEvent[] = [];
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, (event) => heard.push(event));
     const map = { token: 'tok', user_info: ALICE };
-    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    setupWithMethodCallArguments(UserInfoManager.shared, map);
     await settle();
     expect(UserInfoManager.shared.userInfoModel?.name).toBe('alice');
     expect([token(), fakeApi.sent.length]).toEqual(['tok', 0]);
@@ -52,7 +59,7 @@ describe('setupWithMethodCallArguments', () => {
 
   it('loads the record with the stored style ids when only a token comes, and hands the host the raw data', async () => {
     fakeApi.answer('user/info', ok({ ...ALICE, extra: 'kept' }));
-    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'tok' });
+    setupWithMethodCallArguments(UserInfoManager.shared, { token: 'tok' });
     expect(UserInfoManager.shared.userInfoModel).toBeNull();
     await settle();
     expect(fakeApi.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '3,4' }]);
@@ -68,7 +75,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard = vi.fn();
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    UserInfoManager.shared.setupWithMethodCallArguments(map);
+    setupWithMethodCallArguments(UserInfoManager.shared, map);
     await settle();
     expect([UserInfoManager.shared.userInfoModel, token(), fakeApi.sent.length]).toEqual([
       null,
@@ -82,7 +89,7 @@ describe('setupWithMethodCallArguments', () => {
     const heard = vi.fn();
     YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, heard);
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    UserInfoManager.shared.setupWithMethodCallArguments(null);
+    setupWithMethodCallArguments(UserInfoManager.shared, null);
     await settle();
     expect([UserInfoManager.shared.userInfoModel?.name, token(), heard.mock.calls.length]).toEqual([
       'alice',
@@ -96,7 +103,7 @@ describe('setupWithMethodCallArguments', () => {
     (given) => {
       UserInfoManager.shared.setupUserInfoWithMap(ALICE);
       expect(() => {
-        UserInfoManager.shared.setupWithMethodCallArguments({ token: given, user_info: null });
+        setupWithMethodCallArguments(UserInfoManager.shared, { token: given, user_info: null });
       }).toThrow('token must be a text');
       expect([UserInfoManager.shared.userInfoModel?.name, token()]).toEqual(['alice', 'old-token']);
     },
@@ -107,7 +114,7 @@ describe('getUserInfo', () => {
   it('signs out on the expired-session code, tells the host once and shows the server text', async () => {
     fakeApi.answer('user/info', failed(100, 'Invalid session'));
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    await UserInfoManager.shared.getUserInfo();
+    await getUserInfo(UserInfoManager.shared);
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
     expect(hostCalls('InvalidSession')).toEqual([null]);
@@ -117,7 +124,7 @@ describe('getUserInfo', () => {
   it('keeps the record and the token on another failure, with a toast', async () => {
     fakeApi.answer('user/info', failed(8, '网络异常'));
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['old-token', 'alice']);
     expect(hostCalls('InvalidSession')).toEqual([]);
@@ -126,15 +133,15 @@ describe('getUserInfo', () => {
 
   it('completes before the answer arrives', async () => {
     fakeApi.hold('user/info');
-    await UserInfoManager.shared.getUserInfo();
+    await getUserInfo(UserInfoManager.shared);
     expect(UserInfoManager.shared.userInfoModel).toBeNull();
   });
 
   it('drops the answer of an older load that arrives after the newer one', async () => {
     fakeApi.hold('user/info');
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     await settle();
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     await settle();
     await fakeApi.release('user/info', ok({ id: 2, name: 'newer' }), 'newest');
     await settle();
@@ -146,9 +153,9 @@ describe('getUserInfo', () => {
 
   it('keeps a new sign-in from the host when an expired answer for the old token arrives', async () => {
     fakeApi.hold('user/info');
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     await settle();
-    UserInfoManager.shared.setupWithMethodCallArguments({ token: 'new-token', user_info: ALICE });
+    setupWithMethodCallArguments(UserInfoManager.shared, { token: 'new-token', user_info: ALICE });
     await fakeApi.release('user/info', failed(100, 'Invalid session'));
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
@@ -159,9 +166,9 @@ describe('getUserInfo', () => {
 describe('loaded and signOut', () => {
   it('settles once the latest load has applied its answer', async () => {
     fakeApi.hold('user/info');
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     let settled = false;
-    const waiting = UserInfoManager.shared.loaded().then(() => {
+    const waiting = loaded(UserInfoManager.shared).then(() => {
       settled = true;
     });
     await settle();
@@ -174,12 +181,12 @@ describe('loaded and signOut', () => {
   it('clears the token and the record, and a load under way applies nothing', async () => {
     fakeApi.hold('user/info');
     UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    void UserInfoManager.shared.getUserInfo();
+    void getUserInfo(UserInfoManager.shared);
     await settle();
     expect(fakeApi.sentTo('user/info')).toHaveLength(1);
-    UserInfoManager.shared.signOut();
+    signOut(UserInfoManager.shared);
     await fakeApi.release('user/info', ok(ALICE));
-    await UserInfoManager.shared.loaded();
+    await loaded(UserInfoManager.shared);
     expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
   });
 });

@@ -1,22 +1,13 @@
 // The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
 // launch parameters; an empty token means signed out.
-import { lazyLoad } from '@/core/lazyLoad';
 import { NewestWins } from '@/core/NewestWins';
-import { YorvaPrint } from '@/core/YorvaPrint';
-import { PlatformException } from '@/bridge';
 import { nativePageAsk } from '@/bridge/plugins/nativePageCalls';
 import { setSignInStore } from '@/bridge/plugins/signInStore';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { YorvaEventBus } from '../events/YorvaEventBus';
-import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { isJsonMap } from '@/core/json';
 import { registerTestReset } from '@/core/testResets';
-
-/** The record's load: the first screen never sends it, so its code comes with the first load. */
-export const userInfoLoad = lazyLoad(() => import('./userInfoLoad'));
 
 export function currentToken(): string {
   return YorvaBaseApp.getToken();
@@ -59,28 +50,8 @@ export class UserInfoManager {
   // Loads overlap on the one request object; only the newest may apply its answer, and a record
   // the host handed over meanwhile outranks every load begun before it.
   readonly loads = new NewestWins();
-  private pending: Promise<void> = Promise.resolve();
   /** False while the header's avatar picture loads; the wallet's taps wait for it. */
   avatarIdle = true;
-
-  /**
-   * Applies the host's "FlutterUserInfoReload" map. A token that is not text fails the host's call
-   * before anything changes.
-   */
-  setupWithMethodCallArguments(map: Record<string, unknown> | null): void {
-    if (map === null) return;
-    const given = map.token;
-    if (given !== undefined && given !== null && typeof given !== 'string') {
-      throw new PlatformException('invalid_argument', 'token must be a text');
-    }
-    const token = given ?? '';
-    setToken(token);
-    if (isJsonMap(map.user_info)) this.setupUserInfoWithMap(map.user_info);
-    else this.setUserInfo(null);
-    if (token === '') this.setUserInfo(null);
-    else if (this.userInfoModel === null) void this.getUserInfo();
-    YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent(map));
-  }
 
   setupUserInfoWithMap(map: unknown): void {
     this.setUserInfo(UserInfoModel.fromJson(map));
@@ -89,31 +60,6 @@ export class UserInfoManager {
   /** Forgets the record (signed out). */
   clear(): void {
     this.setUserInfo(null);
-  }
-
-  /** Ends the sign-in here: no token, no record, and no load begun before applies its answer. */
-  signOut(): void {
-    setToken('');
-    this.setUserInfo(null);
-  }
-
-  /** Starts loading the record; completes at once, before the answer. */
-  getUserInfo(): Promise<void> {
-    // Taken now: a record or a token that comes while the code loads outranks this load.
-    const ticket = this.loads.begin();
-    const token = currentToken();
-    this.pending = userInfoLoad
-      .use((code) => code.loadUserInfo(this, ticket, token))
-      .catch((error: unknown) => {
-        // The record stays as it is; a code that could not load is loaded again by the next.
-        YorvaPrint.log(`The user record did not load: ${String(error)}`);
-      });
-    return Promise.resolve();
-  }
-
-  /** Settles once the latest load begun, by anyone, has been handled. */
-  loaded(): Promise<void> {
-    return this.pending;
   }
 
   /** The avatar address without its query part; empty without a record. */

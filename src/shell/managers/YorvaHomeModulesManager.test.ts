@@ -6,6 +6,11 @@ import { LocaleManager } from '../i18n/LocaleManager';
 import { entryKey } from '../i18n/moReader';
 import { FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
+import {
+  getModulesTagList,
+  refreshOpenedAndClosedHomeDiscoverModules,
+  requestForHomeDiscoverModules,
+} from './homeModulesRequest';
 import { DEFAULT_MODULE_KEYS, YorvaHomeModulesManager } from './YorvaHomeModulesManager';
 
 let host: TestHost;
@@ -153,16 +158,16 @@ describe('queries', () => {
 
   it('lists the keys of modules, and none for null', () => {
     manager.init(['video', 'topic'], null);
-    expect([
-      manager.getModulesTagList(manager.allModules),
-      manager.getModulesTagList(null),
-    ]).toEqual([['video', 'topic'], []]);
+    expect([getModulesTagList(manager.allModules), getModulesTagList(null)]).toEqual([
+      ['video', 'topic'],
+      [],
+    ]);
   });
 
   it("takes the channel editor's order and closes the rest", () => {
     manager.init(['video', 'topic', 'spike'], ['video']);
     const [video, topic] = manager.allModules;
-    manager.refreshOpenedAndClosedHomeDiscoverModules([topic!, video!]);
+    refreshOpenedAndClosedHomeDiscoverModules(manager, [topic!, video!]);
     expect([keys(manager.openedModules), keys(manager.closedModules)]).toEqual([
       ['topic', 'video'],
       ['spike'],
@@ -177,7 +182,7 @@ describe('requestForHomeDiscoverModules', () => {
     const changed = vi.fn();
     manager.onModulesChanged = changed;
     fakeApi.answer('v2/home/discover/modules', ok(['video', 'topic']));
-    await manager.requestForHomeDiscoverModules();
+    await requestForHomeDiscoverModules(manager);
     expect([
       manager.isDefaultModules,
       keys(manager.allModules),
@@ -195,7 +200,7 @@ describe('requestForHomeDiscoverModules', () => {
     const changed = vi.fn();
     manager.onModulesChanged = changed;
     fakeApi.answer('v2/home/discover/modules', answer);
-    await manager.requestForHomeDiscoverModules();
+    await requestForHomeDiscoverModules(manager);
     expect([
       keys(manager.allModules),
       manager.isDefaultModules,
@@ -206,8 +211,8 @@ describe('requestForHomeDiscoverModules', () => {
 
   it('applies only the newest of two overlapping requests', async () => {
     fakeApi.hold('v2/home/discover/modules');
-    const older = manager.requestForHomeDiscoverModules();
-    const newer = manager.requestForHomeDiscoverModules();
+    const older = requestForHomeDiscoverModules(manager);
+    const newer = requestForHomeDiscoverModules(manager);
     await fakeApi.release('v2/home/discover/modules', ok(['spike']));
     await fakeApi.release('v2/home/discover/modules', ok(['topic']));
     await Promise.all([older, newer]);

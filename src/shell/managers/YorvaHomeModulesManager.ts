@@ -1,13 +1,11 @@
 // Which discovery modules the server offers, which the user switched on (the host keeps that
 // choice) and in which order; the discovery tab, the bottom bar and the home floors read it.
 import { NewestWins } from '@/core/NewestWins';
-import { YorvaPrint } from '@/core/YorvaPrint';
 import { markText, tr } from '../i18n';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { YorvaThemeColor2 } from '../theme/YorvaColor';
 import type { YorvaColorIndex2, YorvaColorValue } from '../theme/YorvaColor';
 import { registerTestReset } from '@/core/testResets';
-import { mainPageLaterCode } from '../main/mainPageLaterCode';
 
 /** One discovery module; only the manager creates them. */
 export class HomeModulesModel {
@@ -103,20 +101,6 @@ export class YorvaHomeModulesManager {
     this.closedModules = withoutFirstOccurrences(this.allModules, this.openedModules);
   }
 
-  /**
-   * Asks the server which modules it offers and re-initialises; a failed or unusable answer, or a
-   * code that cannot load, changes nothing. Never rejects.
-   */
-  requestForHomeDiscoverModules(): Promise<void> {
-    // Taken now: an ask made while the code loads outranks this one.
-    const ticket = this.requests.begin();
-    return mainPageLaterCode
-      .use((code) => code.requestForHomeDiscoverModules(this, ticket))
-      .catch((error: unknown) => {
-        YorvaPrint.log(`The discovery modules' load did not load: ${String(error)}`);
-      });
-  }
-
   /** The items of a list as texts; anything else gives the built-in defaults. */
   getDefaultHomeDiscoverModules(value: unknown): string[] {
     if (Array.isArray(value)) return itemsAsText(value);
@@ -132,16 +116,6 @@ export class YorvaHomeModulesManager {
 
   checkModules(key: string): boolean {
     return this.openedModules.some((module) => module.key === key);
-  }
-
-  getModulesTagList(modules: readonly HomeModulesModel[] | null): string[] {
-    return (modules ?? []).map((module) => module.key);
-  }
-
-  /** The channel editor's new order of switched-on modules. */
-  refreshOpenedAndClosedHomeDiscoverModules(modules: readonly HomeModulesModel[]): void {
-    this.openedModules = [...modules];
-    this.closedModules = this.allModules.filter((module) => !modules.includes(module));
   }
 }
 

@@ -1,20 +1,24 @@
-// The server's list of discovery modules, asked for by the discovery tab. No first screen sends
-// it, so its code comes with the main page's later code.
+// What only the discovery tab does with the discovery modules: it asks the server for their list,
+// and its channel editor sets their order. No first screen does either, so this code comes with
+// the tab's.
 import { HomeDiscoverModulesRequest } from '@/api/requests';
 import type { CodecValue } from '@/bridge';
 import { YorvaModulesPlugin } from '@/bridge/plugins/YorvaModulesPlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import type { YorvaHomeModulesManager } from './YorvaHomeModulesManager';
+import type { HomeModulesModel, YorvaHomeModulesManager } from './YorvaHomeModulesManager';
 
 // One request object per manager: its loads overlap on it.
 const requests = new WeakMap<YorvaHomeModulesManager, HomeDiscoverModulesRequest>();
 
-/** Loads the list under `ticket`, taken when it was asked for; only the newest applies. */
+/**
+ * Asks the server which modules it offers and re-initialises; a failed or unusable answer changes
+ * nothing. Only the newest of overlapping asks applies its answer.
+ */
 export async function requestForHomeDiscoverModules(
   manager: YorvaHomeModulesManager,
-  ticket: number,
 ): Promise<void> {
+  const ticket = manager.requests.begin();
   let request = requests.get(manager);
   if (request === undefined) {
     request = new HomeDiscoverModulesRequest();
@@ -35,4 +39,17 @@ export async function requestForHomeDiscoverModules(
   YorvaModulesPlugin.saveHomeDiscoverModules(list as CodecValue[]).catch((error: unknown) => {
     YorvaPrint.log(`SaveHomeDiscoverModules failed: ${String(error)}`);
   });
+}
+
+export function getModulesTagList(modules: readonly HomeModulesModel[] | null): string[] {
+  return (modules ?? []).map((module) => module.key);
+}
+
+/** The channel editor's new order of switched-on modules. */
+export function refreshOpenedAndClosedHomeDiscoverModules(
+  manager: YorvaHomeModulesManager,
+  modules: readonly HomeModulesModel[],
+): void {
+  manager.openedModules = [...modules];
+  manager.closedModules = manager.allModules.filter((module) => !modules.includes(module));
 }

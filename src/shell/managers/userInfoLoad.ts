@@ -5,8 +5,9 @@ import type { CodecValue } from '@/bridge';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { selectedStyleIds } from '../prefs/selectedStyleIds';
-import { currentToken, setToken } from './UserInfoManager';
+import { currentToken } from './UserInfoManager';
 import type { UserInfoManager } from './UserInfoManager';
+import { signOut } from './userInfoSetup';
 
 // One request object per manager: its loads overlap on it.
 const requests = new WeakMap<UserInfoManager, UserInfoRequest>();
@@ -41,8 +42,7 @@ export async function loadUserInfo(
   }
   YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
   if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
-    setToken('');
-    manager.setUserInfo(null);
+    signOut(manager);
     YorvaNativePagePlugin.notifyNativeInvalidSession();
   }
 }

@@ -4,6 +4,7 @@ import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, fakeApi, ok } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
 import { UserInfoManager } from './UserInfoManager';
+import { getUserInfo, loaded } from './userInfoSetup';
 
 // The load's code fails to arrive while `offline` holds, as on a link that dropped. The cases run
 // in order: each starts before the code has ever arrived.
@@ -29,8 +30,8 @@ afterEach(() => {
 it('keeps the record and sends nothing when the code cannot load', async () => {
   const manager = UserInfoManager.shared;
   manager.setupUserInfoWithMap(ALICE);
-  void manager.getUserInfo();
-  await manager.loaded();
+  void getUserInfo(manager);
+  await loaded(manager);
   expect([manager.userInfoModel?.name, fakeApi.sentTo('user/info')]).toEqual(['alice', []]);
 });
 
@@ -38,14 +39,14 @@ it('loads the code at the next load, and a record the host hands over meanwhile 
   link.offline = false;
   fakeApi.answer('user/info', ok(ALICE));
   const manager = UserInfoManager.shared;
-  void manager.getUserInfo();
+  void getUserInfo(manager);
   // Before the code has come: the host's record is newer than the load asked for.
   manager.setupUserInfoWithMap(BOB);
-  await manager.loaded();
+  await loaded(manager);
   expect([manager.userInfoModel?.name, fakeApi.sentTo('user/info')]).toEqual(['bob', []]);
 
-  void manager.getUserInfo();
-  await manager.loaded();
+  void getUserInfo(manager);
+  await loaded(manager);
   expect(manager.userInfoModel?.name).toBe('alice');
   expect(fakeApi.sentTo('user/info')).toEqual([{ token: 'tok', style_id: '' }]);
 });

@@ -8,7 +8,11 @@ import { Channels } from '@/bridge/protocol';
 import { YorvaBridge } from '@/bridge';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { installModuleControl, resetModuleControlForTests } from './moduleControl';
+import {
+  installModuleControl,
+  navigatorBackCode,
+  resetModuleControlForTests,
+} from './moduleControl';
 import { YorvaNavigator } from './YorvaNavigator';
 import { pageMotion, useYorvaNavigator, YorvaNavigatorView } from './YorvaNavigatorView';
 import { TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';
@@ -95,8 +99,9 @@ const closeCalls = () =>
 
 describe('navigator', () => {
   beforeAll(async () => {
-    // A dialog's frame comes with the motion, in once the start is over.
-    await pageMotion.load();
+    // A dialog's frame comes with the motion, and the host's back calls with their code: both in
+    // once the start is over.
+    await Promise.all([pageMotion.load(), navigatorBackCode.load()]);
   });
 
   beforeEach(async () => {

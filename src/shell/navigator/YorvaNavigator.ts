@@ -5,8 +5,6 @@
 
 import type { ReactElement } from 'react';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
-import { YorvaPrint } from '@/core/YorvaPrint';
-import { YorvaSystemNavigator } from '../overlay/YorvaSystemNavigator';
 import { coversPageBelow, TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';
 
 export interface YorvaPushOptions {
@@ -89,11 +87,6 @@ export class YorvaNavigator {
     return true;
   }
 
-  /** Closes every page above the home page. */
-  popUntilRoot(): void {
-    for (const entry of this.livePages().slice(1).reverse()) this.remove(entry, undefined);
-  }
-
   /**
    * A new home page: every page above the home goes at once (each pusher hears no value), and the
    * home slot starts afresh, so the new home is built anew even where it is the same kind of page.
@@ -110,18 +103,9 @@ export class YorvaNavigator {
     this.startOver(element, this.entries);
   }
 
-  /**
-   * The system back action: the top page's back handler decides; a page without one is popped,
-   * and at the home page the host is asked to close the module.
-   */
-  handleBack(): void {
-    const top = this.top();
-    const handler = top?.backHandlers.at(-1);
-    if (handler) {
-      handler();
-      return;
-    }
-    if (!this.pop()) closeModule();
+  /** The top page's newest back handler, if it set one. */
+  topBackHandler(): (() => void) | undefined {
+    return this.top()?.backHandlers.at(-1);
   }
 
   /** Tests end the pending transitions. */
@@ -215,10 +199,4 @@ export function isCovered(pages: readonly YorvaPageEntry[], index: number): bool
   return pages
     .slice(index + 1)
     .some((page) => page.phase === 'shown' && coversPageBelow(page.transition));
-}
-
-function closeModule(): void {
-  YorvaSystemNavigator.pop().catch((error: unknown) => {
-    YorvaPrint.log(`SystemNavigator.pop failed: ${String(error)}`);
-  });
 }

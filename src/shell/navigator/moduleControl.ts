@@ -1,9 +1,15 @@
 // The host's back key and its wish to close pages reach the navigator over our own control channel.
+// Their code loads once the start is over; a call that comes sooner waits for it, and one whose
+// code cannot load fails, so the next loads it again.
 
 import { MethodChannel, NotImplemented } from '@/bridge';
 import { Channels, ModuleControlMethods } from '@/bridge/protocol';
+import { lazyLoad } from '@/core/lazyLoad';
+import { afterStart } from '../main/afterStart';
 import type { YorvaNavigator } from './YorvaNavigator';
 import { registerTestReset } from '@/core/testResets';
+
+export const navigatorBackCode = lazyLoad(() => import('./navigatorBack'));
 
 let installedFor: YorvaNavigator | null = null;
 
@@ -11,17 +17,17 @@ let installedFor: YorvaNavigator | null = null;
 export function installModuleControl(navigator: YorvaNavigator): void {
   if (installedFor) return;
   installedFor = navigator;
+  afterStart(() => {
+    navigatorBackCode.load().catch(() => undefined);
+  });
   new MethodChannel(Channels.moduleControl).setMethodCallHandler((call) => {
-    switch (call.method) {
-      case ModuleControlMethods.backPressed:
-        navigator.handleBack();
-        return null;
-      case ModuleControlMethods.closePages:
-        navigator.popUntilRoot();
-        return null;
-      default:
-        return NotImplemented;
-    }
+    const back = call.method === ModuleControlMethods.backPressed;
+    if (!back && call.method !== ModuleControlMethods.closePages) return NotImplemented;
+    return navigatorBackCode.use((code) => {
+      if (back) code.handleBack(navigator);
+      else code.popUntilRoot(navigator);
+      return null;
+    });
   });
 }
 

@@ -243,12 +243,12 @@ describe('global overlay', () => {
   });
 
   it.each([
-    [{}, 10],
-    [{ native: { screen_ios_safearea_height: 34 } }, 0],
-    [{ native: { screen_ios_safearea_height: '0' } }, 10],
-  ])('the bottom margin with the launch map %j is %i', (map, margin) => {
+    [{}, 0],
+    [{ native: { screen_ios_safearea_height: 34 } }, 34],
+    [{ native: { screen_ios_safearea_height: '0' } }, 0],
+  ])('the bottom safe area with the launch map %j is %i', (map, height) => {
     YorvaBaseConfig.shared.init(map);
-    expect(YorvaBaseApp.getBottomSafeAreaMargin()).toBe(margin);
+    expect(YorvaBaseApp.getBottomSafeAreaHeight()).toBe(height);
   });
 
   it('reads the token and the launch map, with empty values before a map is applied', () => {

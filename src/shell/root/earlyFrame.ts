@@ -4,7 +4,6 @@
 import { registerTestReset } from '@/core/testResets';
 import type { LaunchMap } from '../config/GlobalParams';
 import { ENTRIES, entryNames } from '../main/mainTabEntries';
-import { YorvaMainGraphicTextCombinatioDelegate } from '../main/YorvaMainGraphicTextCombinatioDelegate';
 import pageStyles from '../main/YorvaMainPage.module.css';
 import barStyles from '../main/YorvaMainBottomTabView.module.css';
 import { BAR_COLOR_ROWS, colorToCss } from '../theme/barColorRows';
@@ -39,20 +38,12 @@ function drawBar(night: boolean): HTMLElement {
   const entries = entryNames(true).map((name) => {
     const current = name === 'home';
     const row = ENTRIES[name];
-    const style = new YorvaMainGraphicTextCombinatioDelegate(
-      current ? 'ThemeColor' : 'TextBlackColor',
-    );
     const icon = element('img', barStyles.icon);
-    icon.style.width = `${style.iconWidth}px`;
-    icon.style.height = `${style.iconHeight}px`;
     // No address, as the real bar's first frame: its pictures are given theirs once it is painted.
     icon.alt = '';
     const iconBox = element('span', barStyles.iconBox, icon);
-    iconBox.style.width = `${style.iconWidth + 20}px`;
     const title = element('span', barStyles.title, document.createTextNode(row.title()));
-    title.style.fontSize = `${style.titleSize}px`;
-    title.style.marginTop = `${style.space}px`;
-    title.style.color = `var(--yorva-${style.titleColor})`;
+    title.style.color = `var(--yorva-${current ? 'ThemeColor' : 'TextBlackColor'})`;
     const button = element('button', barStyles.entry, iconBox, title);
     button.type = 'button';
     button.setAttribute('role', 'tab');

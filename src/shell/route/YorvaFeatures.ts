@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-import { mainCartHolder } from '../main/mainCartHolder';
-import type { MainCartHolderLoader } from '../main/mainCartHolder';
+import { mainCartBadge } from '../main/mainCartBadge';
+import type { MainCartHolderLoader } from '../main/mainCartBadge';
 import { provideCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainCataloguePreload } from '../main/mainCataloguePreload';
 import type { MainTabName, MainTabPageProps } from '../main/mainTabPages';
@@ -74,7 +74,7 @@ export class YorvaFeatures {
 
   static resetForTests(): void {
     YorvaFeatures.instance = null;
-    mainCartHolder.provide(null);
+    mainCartBadge.provide(null);
     provideCataloguePreload(null);
     provideGoodsWaterfall(null);
   }
@@ -107,7 +107,7 @@ export class YorvaFeatures {
       }
       if (feature.cartHolder !== undefined) {
         this.claim('The cart holder');
-        mainCartHolder.provide(feature.cartHolder);
+        mainCartBadge.provide(feature.cartHolder);
       }
       if (feature.cataloguePreload !== undefined) {
         this.claim('The catalogue pre-load');

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@/bridge/testHost';
 import { act } from '@/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
+import { handleBack } from '@/shell/navigator/navigatorBack';
 import { renderInModule, startModule } from '@test/render';
 import { collectHomeAdverts, NEW_GIFT_IMAGE, NEW_GIFT_OPEN_TYPE } from './homeAdverts';
 import { ADVERT_OPEN_DELAY_MS, YorvaHomeAdPopPage } from './YorvaHomeAdPopPage';
@@ -58,7 +59,7 @@ describe('the popup layer', () => {
     expect(screen.getByRole('button', { name: '广告 2' })).toBeInTheDocument();
     // The system back action closes the advert on show, as the close row does.
     act(() => {
-      module.navigator.handleBack();
+      handleBack(module.navigator);
     });
     await waitFor(() => {
       expect(module.navigator.pages).toHaveLength(1);
