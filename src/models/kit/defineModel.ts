@@ -157,7 +157,8 @@ export function defineModel<
   const compute = options.compute as Record<string, ComputeFn> | undefined;
   const positional: readonly string[] = options.positional ?? [];
   // A declaration is the developer's: the tests check every model's, the shopper's build does not.
-  if (import.meta.env.DEV) checkDeclaration(name, fields, positional, compute);
+  // Scripts run outside the bundler (the bench) have no build flags: they check too.
+  if (import.meta.env?.DEV ?? true) checkDeclaration(name, fields, positional, compute);
   const slots = compileSlots(fields, compute);
   const { guard } = options;
 
