@@ -12,8 +12,7 @@ import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { startHomeFeeds, YorvaHomeFeedPin } from './feed/startHomeFeeds';
 import type { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
-import { preloadLaterViews } from './laterViews';
-import { SignInPromptView } from './signInPromptView';
+import { LaterViews, preloadLaterViews } from './laterViews';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 
@@ -92,9 +91,9 @@ export class YorvaHomeLaterPart {
     this.categoryPager.dispose();
   }
 
-  /** The prompt's code, asked for once the floors are painted (again after it failed). */
+  /** The prompt's code (the later views'), asked for once the floors are painted (again after it failed). */
   prepareSignInPrompt(): void {
-    SignInPromptView.load().then(
+    LaterViews.load().then(
       () => {
         if (this.tab.mounted) this.tab.setState();
       },
