@@ -1,8 +1,9 @@
 // What the home tab does once its first view is painted: the category choices and their pages'
-// swipes, the list's scroll reactions, the feed's start and its pinned header, the second floor,
-// the adverts and the sign-in. None of it draws the first view, so its code follows the floors;
+// swipes, the list's scroll reactions, the pull's and a flash-sale period's reloads, the feed's
+// start and its pinned header, the second floor, the adverts and the sign-in. None of it draws the first view, so its code follows the floors;
 // the tab's state hands it every use, and one that comes sooner waits for the code.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
@@ -15,6 +16,7 @@ import type { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
 import { LaterViews, preloadLaterViews } from './laterViews';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
+import type { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
@@ -31,6 +33,9 @@ export interface YorvaHomeTab {
   readonly navigator: YorvaNavigator | null;
   readonly widget: { readonly notifier: YorvaMainNotifier };
   readonly homeNotifier: YorvaHomeValueNotifier;
+  readonly manager: YorvaHomeViewManager;
+  /** The feed's selected tab, or the first tab while the feed is not built. */
+  readonly currentFeedTag: string;
   readonly feedKey: YorvaHomeFeedKey;
   /** "首页" and the categories; null until the first category answer. */
   readonly stripEntries: readonly CategoryModel[] | null;
@@ -38,6 +43,10 @@ export interface YorvaHomeTab {
   readonly listElement: HTMLElement | null;
   readonly appBarHeight: number;
   setState(fn?: () => void): void;
+  /** The floors from the server, past the cache. */
+  refreshHomeData(needShow?: boolean): void;
+  /** Shows the load under way, then its floors. */
+  loadFloors(load: Promise<void>): void;
 }
 
 export class YorvaHomeLaterPart {
@@ -48,6 +57,7 @@ export class YorvaHomeLaterPart {
   private started = false;
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
   private advertTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly periodReloads = new LoadRunner('join');
   private categoryScroller: HTMLElement | null = null;
   /** The category pages' page view; page p shows the category of strip entry p + 1. */
   private readonly categoryPager = new YorvaHomeCategoryPager((page) => {
@@ -61,10 +71,6 @@ export class YorvaHomeLaterPart {
   /** 0 shows the floors; n > 0 the n-th category. */
   get currentCategoryIndex(): number {
     return this.categoryIndex;
-  }
-
-  get backTopShown(): boolean {
-    return this.backTop;
   }
 
   get pinnedHeaderShown(): boolean {
@@ -131,6 +137,20 @@ export class YorvaHomeLaterPart {
           YorvaPrint.log(`home adverts: ${String(error)}`);
         });
     }, ADVERT_CHECK_DELAY_MS);
+  }
+
+  /** The pull-down: the floors and the feed's current tab reload. */
+  refresh(): void {
+    this.tab.refreshHomeData(false);
+    this.tab.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: this.tab.currentFeedTag });
+  }
+
+  /** A flash-sale period ended: its floor and its tile both ask, and one reload serves both. */
+  reloadForPeriod(): void {
+    const reload = this.periodReloads.run(() =>
+      this.tab.manager.getHomeData({ isRefresh: true, needShow: true }),
+    );
+    this.tab.loadFloors(reload.then(() => undefined));
   }
 
   /** The second floor opened or closed: the main bottom bar hides while it is open. */

@@ -1,10 +1,9 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
 // its pinned header and paging, and the sign-in prompt. What only follows the first view (choices,
-// scrolls, the feed's start, the second floor, the sign-in) is done by its later part, whose code
-// comes once the floors are painted.
+// scrolls, pulls, period reloads, the feed's start, the second floor, the sign-in) is done by its
+// later part, whose code comes once the floors are painted.
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { LoadRunner } from '@/core/LoadRunner';
 import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
@@ -59,7 +58,6 @@ export class YorvaHomePageState
   implements YorvaHomeTab
 {
   readonly manager = YorvaHomeViewManager.forHomeTab();
-  private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private floorList: HomeFloor[] = this.launchFloors();
   private entries: CategoryModel[] | null = null;
@@ -98,7 +96,9 @@ export class YorvaHomePageState
     this.homeNotifier.addListener(this.handleHomeNotice);
     this.subscriptions = [
       YorvaEventBus.eventBus.on(YorvaHomeDatarEvent, () => {
-        this.reloadForPeriod();
+        this.later((part) => {
+          part.reloadForPeriod();
+        });
       }),
       YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
         if (event.action === 'TAB_NOTIFICATION_REFRESH') this.setState();
@@ -186,10 +186,6 @@ export class YorvaHomePageState
     return this.entries?.slice(1) ?? [];
   }
 
-  get backTopShown(): boolean {
-    return this.part?.backTopShown ?? false;
-  }
-
   get isSignedIn(): boolean {
     return YorvaBaseApp.getToken() !== '';
   }
@@ -204,15 +200,8 @@ export class YorvaHomePageState
     this.loadFloors(this.manager.getHomeData({ isRefresh: true, needShow }));
   }
 
-  /** A flash-sale period ended: its floor and its tile both ask, and one reload serves both. */
-  private reloadForPeriod(): void {
-    const reload = this.periodReloads.run(() =>
-      this.manager.getHomeData({ isRefresh: true, needShow: true }),
-    );
-    this.loadFloors(reload.then(() => undefined));
-  }
-
-  private loadFloors(load: Promise<void>): void {
+  /** Shows the load under way, then its floors, their views loaded first. */
+  loadFloors(load: Promise<void>): void {
     // The status shows the load under way at once.
     this.setState(() => {
       this.floorLoads += 1;
@@ -292,8 +281,9 @@ export class YorvaHomePageState
   readonly handleRefresh = (): void => {
     // A pull long enough for the second floor opens it instead.
     if (this.secondFloorArmed.value) return;
-    this.refreshHomeData(false);
-    this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: this.currentFeedTag });
+    this.later((part) => {
+      part.refresh();
+    });
   };
 
   /** The feed's selected tab, or the first tab while the feed is not built. */
