@@ -11,7 +11,7 @@ import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageStat
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { CategoryPagesView, LaterViews, NoDataView } from './laterViews';
+import { LaterViews } from './laterViews';
 import type { YorvaHomeLaterViewProps } from './YorvaHomeLaterViews';
 import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 
@@ -28,11 +28,7 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
   return (
     <YorvaPageStatusView
       status={state.status}
-      empty={
-        <Suspense fallback={null}>
-          <NoDataView.View text={tr('暂无数据')} iconSize={180} />
-        </Suspense>
-      }
+      empty={<Later slot="noFloors" state={state} />}
       failure={{ text: state.errorText, onRetry: state.handleRetry }}
     >
       {() => (
@@ -87,13 +83,7 @@ export function YorvaHomePage(props: MainTabPageProps) {
       ) : (
         <>
           {strip}
-          <Suspense fallback={null}>
-            <CategoryPagesView.View
-              pages={state.categoryPages}
-              current={state.currentCategoryIndex - 1}
-              scrollerRef={state.attachCategoryPages}
-            />
-          </Suspense>
+          <Later slot="categoryPages" state={state} />
         </>
       )}
       {secondFloorOpen || state.isSignedIn || !state.firstAnswered ? null : (
