@@ -18,6 +18,9 @@ import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import type { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
+// The floors' taps come with this part's chunk.
+export * as floorTapActions from './floors/floorTapActions';
+
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
 

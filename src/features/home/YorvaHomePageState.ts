@@ -4,7 +4,6 @@
 // scrolls, pulls, period reloads, the feed's start, the second floor, the sign-in) is done by its
 // later part, whose code comes once the floors are painted.
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
@@ -36,7 +35,7 @@ import type { PageStatus } from '@/core/PageStatus';
 import type * as categoryFeature from '@/features/category';
 import { preloadLaterViews } from './laterViews';
 import { categoryCode } from './categoryCode';
-import { floorTapCode } from './floors/homeFloorTaps';
+import { laterCode } from './laterCode';
 import type { YorvaHomeLaterPart, YorvaHomeTab } from './YorvaHomeLaterPart';
 
 type CategoryFeature = typeof categoryFeature;
@@ -49,9 +48,6 @@ export interface YorvaHomePageProps {
 
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
-
-/** What the tab does after its first view; asked for once the floors are painted. */
-const laterCode = lazyLoad(() => import('./YorvaHomeLaterPart'));
 
 export class YorvaHomePageState
   extends CustomYorvaAppState<YorvaHomePageProps>
@@ -256,12 +252,11 @@ export class YorvaHomePageState
   private showTheRest(): void {
     if (!this.mounted) return;
     preloadLaterViews();
-    // The floors' taps, before a shopper is likely to tap; a lost one loads at the tap.
-    floorTapCode.load().catch(() => undefined);
     this.setState(() => {
       this.firstAnswerIn = true;
     });
-    // The later part starts the prompt, the feeds and the adverts as soon as its code is in.
+    // The later part starts the prompt, the feeds and the adverts as soon as its code is in; the
+    // floors' taps come with it, before a shopper is likely to tap (a lost one loads at the tap).
     this.later(() => undefined);
     this.widget.onFirstAnswer?.();
   }
