@@ -62,6 +62,8 @@ export class YorvaHomeLaterPart {
   private advertTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly periodReloads = new LoadRunner('join');
   private categoryScroller: HTMLElement | null = null;
+  private list: HTMLElement | null = null;
+  private scrollFrame = 0;
   /** The category pages' page view; page p shows the category of strip entry p + 1. */
   private readonly categoryPager = new YorvaHomeCategoryPager((page) => {
     this.handlePageChange(page);
@@ -69,7 +71,12 @@ export class YorvaHomeLaterPart {
   /** The feed's pinned header, once the feed has started. */
   feedPin: YorvaHomeFeedPin | null = null;
 
-  constructor(private readonly tab: YorvaHomeTab) {}
+  constructor(private readonly tab: YorvaHomeTab) {
+    const list = tab.listElement;
+    this.attachList(list);
+    // A scroll of the list before the part arrived counts now.
+    if (list !== null && list.scrollTop !== 0) this.handleScroll(list.scrollTop);
+  }
 
   /** 0 shows the floors; n > 0 the n-th category. */
   get currentCategoryIndex(): number {
@@ -94,6 +101,7 @@ export class YorvaHomeLaterPart {
   }
 
   dispose(): void {
+    this.attachList(null);
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
     this.feedPin?.dispose();
@@ -221,6 +229,28 @@ export class YorvaHomeLaterPart {
       this.categoryIndex = index;
     });
   }
+
+  /** The list's scrolling element, null while it is not drawn: its scrolls reach `handleScroll`. */
+  attachList(element: HTMLElement | null): void {
+    if (element === this.list) return;
+    this.list?.removeEventListener('scroll', this.handleListScroll);
+    cancelAnimationFrame(this.scrollFrame);
+    this.scrollFrame = 0;
+    this.list = element;
+    element?.addEventListener('scroll', this.handleListScroll, { passive: true });
+  }
+
+  /**
+   * Read once a frame, in its animation callbacks: a read in the scroll event itself lays the
+   * page out again mid-frame, before the list's own drawing for that scroll.
+   */
+  private readonly handleListScroll = (): void => {
+    if (this.scrollFrame !== 0) return;
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = 0;
+      if (this.list !== null && this.tab.mounted) this.handleScroll(this.list.scrollTop);
+    });
+  };
 
   /** Every scroll of the list: the feed's tab offset, the pinned header, the back-to-top button. */
   handleScroll(offset: number): void {

@@ -63,7 +63,6 @@ export class YorvaHomePageState
   /** True while a pull reaches far enough to open the second floor instead of refreshing. */
   readonly secondFloorArmed = new ValueNotifier(false);
   private scrollElement: HTMLElement | null = null;
-  private scrollFrame = 0;
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
   readonly feedKey = new YorvaHomeFeedKey();
@@ -121,7 +120,6 @@ export class YorvaHomePageState
     this.homeNotifier.removeListener(this.handleHomeNotice);
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
-    this.setScrollElement(null);
     this.part?.dispose();
     cancelAnimationFrame(this.firstPaintFrame);
     clearTimeout(this.firstPaintTimer);
@@ -381,34 +379,13 @@ export class YorvaHomePageState
     });
   };
 
-  /** The list's scrolling element (the scroll controller); its scrolls reach `handleScroll`. */
-  readonly setScrollElement = (element: HTMLElement | null): void => {
-    if (element === this.scrollElement) return;
-    this.scrollElement?.removeEventListener('scroll', this.handleListScroll);
-    cancelAnimationFrame(this.scrollFrame);
-    this.scrollFrame = 0;
-    this.scrollElement = element;
-    element?.addEventListener('scroll', this.handleListScroll, { passive: true });
-  };
-
   /**
-   * Read once a frame, in its animation callbacks: a read in the scroll event itself lays the
-   * page out again mid-frame, before the list's own drawing for that scroll.
+   * The list's scrolling element (the scroll controller). The later part follows its scrolls: a
+   * list scrolled before the part came counts once it is there.
    */
-  private readonly handleListScroll = (): void => {
-    if (this.scrollFrame !== 0) return;
-    this.scrollFrame = requestAnimationFrame(() => {
-      this.scrollFrame = 0;
-      const element = this.scrollElement;
-      if (element === null) return;
-      const offset = element.scrollTop;
-      // Once the part is in, at once: a promise a frame while a shopper scrolls costs for nothing.
-      if (this.part !== null && this.mounted) this.part.handleScroll(offset);
-      else
-        this.later((part) => {
-          part.handleScroll(offset);
-        });
-    });
+  readonly setScrollElement = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+    this.part?.attachList(element);
   };
 
   private readonly handleValueChanged = (): void => {
