@@ -26,7 +26,8 @@ it('runs the uses that came before its code once it arrives, in their order, and
   );
   fakeApi.answer('goods/suggestlist', ok([]));
   fakeApi.answer('home/data', ok([]));
-  state = new YorvaHomePageState({ notifier: new YorvaMainNotifier() });
+  const notifier = new YorvaMainNotifier();
+  state = new YorvaHomePageState({ notifier });
   state.attach();
   // The strip's code is fetched the first time in this file.
   await vi.waitFor(
@@ -38,12 +39,21 @@ it('runs the uses that came before its code once it arrives, in their order, and
   state.selectCategoryInCategoryMode(2);
   state.selectCategoryInCategoryMode(1);
   state.handleSecondFloor(true);
+  // A list already scrolled past the back-to-top offset.
+  const list = document.createElement('div');
+  list.scrollTop = 120;
+  state.setScrollElement(list);
+  const notices: string[] = [];
+  notifier.addListener(() => {
+    notices.push(`${notifier.value.action}:${String(notifier.value.boolData)}`);
+  });
   await settle();
   expect([
     state.currentCategoryIndex,
     state.secondFloorOpen,
     fakeApi.sentTo('goods/suggestlist').length,
   ]).toEqual([0, false, 0]);
+  expect(notices).toEqual([]);
 
   arrive();
   // The part's code is compiled the first time in this file, as the strip's was.
@@ -53,5 +63,9 @@ it('runs the uses that came before its code once it arrives, in their order, and
     },
     { timeout: 10_000 },
   );
-  expect([state.currentCategoryIndex, state.secondFloorOpen]).toEqual([1, true]);
+  expect([state.currentCategoryIndex, state.secondFloorOpen, notices]).toEqual([
+    1,
+    true,
+    ['HOME_SCROLL_SHOW_BACK_TOP:true'],
+  ]);
 });

@@ -1,8 +1,9 @@
 // What the home tab does once its first view is painted: the category choices and their pages'
-// swipes, the list's scroll reactions, the feed's start and its pinned header, the second floor,
-// the adverts and the sign-in. None of it draws the first view, so its code follows the floors;
+// swipes, the list's scroll reactions, the pull's and a flash-sale period's reloads, the feed's
+// start and its pinned header, the second floor, the adverts and the sign-in. None of it draws the first view, so its code follows the floors;
 // the tab's state hands it every use, and one that comes sooner waits for the code.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
+import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
@@ -12,10 +13,13 @@ import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { startHomeFeeds, YorvaHomeFeedPin } from './feed/startHomeFeeds';
 import type { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
-import { preloadLaterViews } from './laterViews';
-import { SignInPromptView } from './signInPromptView';
+import { LaterViews, preloadLaterViews } from './laterViews';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
+import type { YorvaHomeViewManager } from './YorvaHomeViewManager';
+
+// The floors' taps come with this part's chunk.
+export * as floorTapActions from './floors/floorTapActions';
 
 /** Past this scroll offset the main bottom bar offers its back-to-top button. */
 export const BACK_TOP_OFFSET = 80;
@@ -32,6 +36,9 @@ export interface YorvaHomeTab {
   readonly navigator: YorvaNavigator | null;
   readonly widget: { readonly notifier: YorvaMainNotifier };
   readonly homeNotifier: YorvaHomeValueNotifier;
+  readonly manager: YorvaHomeViewManager;
+  /** The feed's selected tab, or the first tab while the feed is not built. */
+  readonly currentFeedTag: string;
   readonly feedKey: YorvaHomeFeedKey;
   /** "首页" and the categories; null until the first category answer. */
   readonly stripEntries: readonly CategoryModel[] | null;
@@ -39,6 +46,10 @@ export interface YorvaHomeTab {
   readonly listElement: HTMLElement | null;
   readonly appBarHeight: number;
   setState(fn?: () => void): void;
+  /** The floors from the server, past the cache. */
+  refreshHomeData(needShow?: boolean): void;
+  /** Shows the load under way, then its floors. */
+  loadFloors(load: Promise<void>): void;
 }
 
 export class YorvaHomeLaterPart {
@@ -49,7 +60,10 @@ export class YorvaHomeLaterPart {
   private started = false;
   private jumpTimer: ReturnType<typeof setTimeout> | undefined;
   private advertTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly periodReloads = new LoadRunner('join');
   private categoryScroller: HTMLElement | null = null;
+  private list: HTMLElement | null = null;
+  private scrollFrame = 0;
   /** The category pages' page view; page p shows the category of strip entry p + 1. */
   private readonly categoryPager = new YorvaHomeCategoryPager((page) => {
     this.handlePageChange(page);
@@ -57,15 +71,16 @@ export class YorvaHomeLaterPart {
   /** The feed's pinned header, once the feed has started. */
   feedPin: YorvaHomeFeedPin | null = null;
 
-  constructor(private readonly tab: YorvaHomeTab) {}
+  constructor(private readonly tab: YorvaHomeTab) {
+    const list = tab.listElement;
+    this.attachList(list);
+    // A scroll of the list before the part arrived counts now.
+    if (list !== null && list.scrollTop !== 0) this.handleScroll(list.scrollTop);
+  }
 
   /** 0 shows the floors; n > 0 the n-th category. */
   get currentCategoryIndex(): number {
     return this.categoryIndex;
-  }
-
-  get backTopShown(): boolean {
-    return this.backTop;
   }
 
   get pinnedHeaderShown(): boolean {
@@ -86,15 +101,16 @@ export class YorvaHomeLaterPart {
   }
 
   dispose(): void {
+    this.attachList(null);
     clearTimeout(this.jumpTimer);
     clearTimeout(this.advertTimer);
     this.feedPin?.dispose();
     this.categoryPager.dispose();
   }
 
-  /** The prompt's code, asked for once the floors are painted (again after it failed). */
+  /** The prompt's code (the later views'), asked for once the floors are painted (again after it failed). */
   prepareSignInPrompt(): void {
-    SignInPromptView.load().then(
+    LaterViews.load().then(
       () => {
         if (this.tab.mounted) this.tab.setState();
       },
@@ -132,6 +148,20 @@ export class YorvaHomeLaterPart {
           YorvaPrint.log(`home adverts: ${String(error)}`);
         });
     }, ADVERT_CHECK_DELAY_MS);
+  }
+
+  /** The pull-down: the floors and the feed's current tab reload. */
+  refresh(): void {
+    this.tab.refreshHomeData(false);
+    this.tab.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: this.tab.currentFeedTag });
+  }
+
+  /** A flash-sale period ended: its floor and its tile both ask, and one reload serves both. */
+  reloadForPeriod(): void {
+    const reload = this.periodReloads.run(() =>
+      this.tab.manager.getHomeData({ isRefresh: true, needShow: true }),
+    );
+    this.tab.loadFloors(reload.then(() => undefined));
   }
 
   /** The second floor opened or closed: the main bottom bar hides while it is open. */
@@ -199,6 +229,28 @@ export class YorvaHomeLaterPart {
       this.categoryIndex = index;
     });
   }
+
+  /** The list's scrolling element, null while it is not drawn: its scrolls reach `handleScroll`. */
+  attachList(element: HTMLElement | null): void {
+    if (element === this.list) return;
+    this.list?.removeEventListener('scroll', this.handleListScroll);
+    cancelAnimationFrame(this.scrollFrame);
+    this.scrollFrame = 0;
+    this.list = element;
+    element?.addEventListener('scroll', this.handleListScroll, { passive: true });
+  }
+
+  /**
+   * Read once a frame, in its animation callbacks: a read in the scroll event itself lays the
+   * page out again mid-frame, before the list's own drawing for that scroll.
+   */
+  private readonly handleListScroll = (): void => {
+    if (this.scrollFrame !== 0) return;
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = 0;
+      if (this.list !== null && this.tab.mounted) this.handleScroll(this.list.scrollTop);
+    });
+  };
 
   /** Every scroll of the list: the feed's tab offset, the pinned header, the back-to-top button. */
   handleScroll(offset: number): void {

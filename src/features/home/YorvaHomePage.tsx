@@ -1,46 +1,34 @@
 // The home tab: app bar, the category strip and the floors in one pull-to-refresh list, or a
 // category's page when the strip chose one; the sign-in prompt for signed-out users.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaHomeAlphaAppBar } from './YorvaHomeAlphaAppBar';
 import { YorvaHomePageState, type YorvaHomePageProps } from './YorvaHomePageState';
 import { YorvaHomeTopCategoryView } from './YorvaHomeTopCategoryView';
 import styles from './YorvaHomePage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { SignInPromptView } from './signInPromptView';
-import { CategoryPagesView, NoDataView } from './laterViews';
+import { LaterViews } from './laterViews';
+import type { YorvaHomeLaterViewProps } from './YorvaHomeLaterViews';
 import { YorvaHomeFloorView } from './floors/YorvaHomeFloorView';
 
-// The feed under the floors loads once the floors' first answer is in: it is below the first
-// screen, and its code and requests would share the link with the floors'.
-const feedViews = () => import('./feed/YorvaHomeBottomView');
-// So does the second floor, with its own request.
-const YorvaHomeSecondFloorPage = lazy(() =>
-  import('./secondFloor/YorvaHomeSecondFloorPage').then((module) => ({
-    default: module.YorvaHomeSecondFloorPage,
-  })),
-);
-const YorvaHomeBottomView = lazy(() =>
-  feedViews().then((module) => ({ default: module.YorvaHomeBottomView })),
-);
-const YorvaHomeBottomHiddenHeaderView = lazy(() =>
-  feedViews().then((module) => ({ default: module.YorvaHomeBottomHiddenHeaderView })),
-);
+/** A view that follows the first one, where the page draws it. */
+function Later(props: YorvaHomeLaterViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <LaterViews.View {...props} />
+    </Suspense>
+  );
+}
 
 function HomeFloors({ state }: { state: YorvaHomePageState }) {
   return (
     <YorvaPageStatusView
       status={state.status}
-      empty={
-        <Suspense fallback={null}>
-          <NoDataView.View text={tr('暂无数据')} iconSize={180} />
-        </Suspense>
-      }
+      empty={<Later slot="noFloors" state={state} />}
       failure={{ text: state.errorText, onRetry: state.handleRetry }}
     >
       {() => (
@@ -52,11 +40,6 @@ function HomeFloors({ state }: { state: YorvaHomePageState }) {
       )}
     </YorvaPageStatusView>
   );
-}
-
-/** The screen's height, for the second floor's reach. */
-function screenHeight(): number {
-  return YorvaScreenSizeManager.instance().height ?? window.innerHeight;
 }
 
 export function YorvaHomePage(props: MainTabPageProps) {
@@ -74,16 +57,7 @@ export function YorvaHomePage(props: MainTabPageProps) {
   return (
     <section className={styles.page} data-tab="home" aria-label={tr('主页')}>
       <h1 className="yorva-visually-hidden">{tr('主页')}</h1>
-      {!inCategoryMode && state.firstAnswered ? (
-        <Suspense fallback={null}>
-          <YorvaHomeSecondFloorPage
-            link={state.pullLink}
-            armed={state.secondFloorArmed}
-            onOpenChanged={state.handleSecondFloor}
-            screenHeight={screenHeight()}
-          />
-        </Suspense>
-      ) : null}
+      {!inCategoryMode && state.firstAnswered ? <Later slot="secondFloor" state={state} /> : null}
       {/* While the second floor is open, it alone shows. */}
       {secondFloorOpen ? null : <YorvaHomeAlphaAppBar statusBarHeight={statusBarHeight} />}
       {!inCategoryMode ? (
@@ -99,39 +73,21 @@ export function YorvaHomePage(props: MainTabPageProps) {
               {strip}
               <HomeFloors state={state} />
             </div>
-            {state.firstAnswered ? (
-              <Suspense fallback={null}>
-                <YorvaHomeBottomView notifier={state.homeNotifier} feedKey={state.feedKey} />
-              </Suspense>
-            ) : null}
+            {state.firstAnswered ? <Later slot="feed" state={state} /> : null}
             <div className={styles.listEnd} />
           </YorvaRefreshContainer>
           {secondFloorOpen || !state.firstAnswered ? null : (
-            <Suspense fallback={null}>
-              <YorvaHomeBottomHiddenHeaderView
-                notifier={state.homeNotifier}
-                shown={state.pinnedHeaderShown}
-                top={state.appBarHeight}
-              />
-            </Suspense>
+            <Later slot="pinnedHeader" state={state} />
           )}
         </>
       ) : (
         <>
           {strip}
-          <Suspense fallback={null}>
-            <CategoryPagesView.View
-              pages={state.categoryPages}
-              current={state.currentCategoryIndex - 1}
-              scrollerRef={state.attachCategoryPages}
-            />
-          </Suspense>
+          <Later slot="categoryPages" state={state} />
         </>
       )}
       {secondFloorOpen || state.isSignedIn || !state.firstAnswered ? null : (
-        <Suspense fallback={null}>
-          <SignInPromptView.View onSignIn={state.signIn} />
-        </Suspense>
+        <Later slot="signInPrompt" state={state} />
       )}
     </section>
   );

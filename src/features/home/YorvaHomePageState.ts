@@ -1,11 +1,9 @@
 // The home tab's state: the floors from "home/data" with one status, the category strip and its
 // mode, the main notifier's protocol (tab switches, back to top), the feed under the floors with
 // its pinned header and paging, and the sign-in prompt. What only follows the first view (choices,
-// scrolls, the feed's start, the second floor, the sign-in) is done by its later part, whose code
-// comes once the floors are painted.
+// scrolls, pulls, period reloads, the feed's start, the second floor, the sign-in) is done by its
+// later part, whose code comes once the floors are painted.
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { LoadRunner } from '@/core/LoadRunner';
-import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
@@ -37,7 +35,7 @@ import type { PageStatus } from '@/core/PageStatus';
 import type * as categoryFeature from '@/features/category';
 import { preloadLaterViews } from './laterViews';
 import { categoryCode } from './categoryCode';
-import { floorTapCode } from './floors/homeFloorTaps';
+import { laterCode } from './laterCode';
 import type { YorvaHomeLaterPart, YorvaHomeTab } from './YorvaHomeLaterPart';
 
 type CategoryFeature = typeof categoryFeature;
@@ -51,15 +49,11 @@ export interface YorvaHomePageProps {
 /** The feed tab a refresh is meant for, until the feed is built and answers its own. */
 const DEFAULT_FEED_TAG = 'TAG_SUGGEST_GOODS';
 
-/** What the tab does after its first view; asked for once the floors are painted. */
-const laterCode = lazyLoad(() => import('./YorvaHomeLaterPart'));
-
 export class YorvaHomePageState
   extends CustomYorvaAppState<YorvaHomePageProps>
   implements YorvaHomeTab
 {
   readonly manager = YorvaHomeViewManager.forHomeTab();
-  private readonly periodReloads = new LoadRunner('join');
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private floorList: HomeFloor[] = this.launchFloors();
   private entries: CategoryModel[] | null = null;
@@ -69,7 +63,6 @@ export class YorvaHomePageState
   /** True while a pull reaches far enough to open the second floor instead of refreshing. */
   readonly secondFloorArmed = new ValueNotifier(false);
   private scrollElement: HTMLElement | null = null;
-  private scrollFrame = 0;
   private subscriptions: YorvaEventSubscription[] = [];
   /** Reaches the feed's state while the feed is built. */
   readonly feedKey = new YorvaHomeFeedKey();
@@ -98,7 +91,9 @@ export class YorvaHomePageState
     this.homeNotifier.addListener(this.handleHomeNotice);
     this.subscriptions = [
       YorvaEventBus.eventBus.on(YorvaHomeDatarEvent, () => {
-        this.reloadForPeriod();
+        this.later((part) => {
+          part.reloadForPeriod();
+        });
       }),
       YorvaEventBus.eventBus.on(YorvaMainDataEvent, (event) => {
         if (event.action === 'TAB_NOTIFICATION_REFRESH') this.setState();
@@ -125,7 +120,6 @@ export class YorvaHomePageState
     this.homeNotifier.removeListener(this.handleHomeNotice);
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
-    this.setScrollElement(null);
     this.part?.dispose();
     cancelAnimationFrame(this.firstPaintFrame);
     clearTimeout(this.firstPaintTimer);
@@ -186,10 +180,6 @@ export class YorvaHomePageState
     return this.entries?.slice(1) ?? [];
   }
 
-  get backTopShown(): boolean {
-    return this.part?.backTopShown ?? false;
-  }
-
   get isSignedIn(): boolean {
     return YorvaBaseApp.getToken() !== '';
   }
@@ -204,15 +194,8 @@ export class YorvaHomePageState
     this.loadFloors(this.manager.getHomeData({ isRefresh: true, needShow }));
   }
 
-  /** A flash-sale period ended: its floor and its tile both ask, and one reload serves both. */
-  private reloadForPeriod(): void {
-    const reload = this.periodReloads.run(() =>
-      this.manager.getHomeData({ isRefresh: true, needShow: true }),
-    );
-    this.loadFloors(reload.then(() => undefined));
-  }
-
-  private loadFloors(load: Promise<void>): void {
+  /** Shows the load under way, then its floors, their views loaded first. */
+  loadFloors(load: Promise<void>): void {
     // The status shows the load under way at once.
     this.setState(() => {
       this.floorLoads += 1;
@@ -267,12 +250,11 @@ export class YorvaHomePageState
   private showTheRest(): void {
     if (!this.mounted) return;
     preloadLaterViews();
-    // The floors' taps, before a shopper is likely to tap; a lost one loads at the tap.
-    floorTapCode.load().catch(() => undefined);
     this.setState(() => {
       this.firstAnswerIn = true;
     });
-    // The later part starts the prompt, the feeds and the adverts as soon as its code is in.
+    // The later part starts the prompt, the feeds and the adverts as soon as its code is in; the
+    // floors' taps come with it, before a shopper is likely to tap (a lost one loads at the tap).
     this.later(() => undefined);
     this.widget.onFirstAnswer?.();
   }
@@ -292,8 +274,9 @@ export class YorvaHomePageState
   readonly handleRefresh = (): void => {
     // A pull long enough for the second floor opens it instead.
     if (this.secondFloorArmed.value) return;
-    this.refreshHomeData(false);
-    this.homeNotifier.send('NEED_BOTTOM_REFRESH', { stringData: this.currentFeedTag });
+    this.later((part) => {
+      part.refresh();
+    });
   };
 
   /** The feed's selected tab, or the first tab while the feed is not built. */
@@ -396,34 +379,13 @@ export class YorvaHomePageState
     });
   };
 
-  /** The list's scrolling element (the scroll controller); its scrolls reach `handleScroll`. */
-  readonly setScrollElement = (element: HTMLElement | null): void => {
-    if (element === this.scrollElement) return;
-    this.scrollElement?.removeEventListener('scroll', this.handleListScroll);
-    cancelAnimationFrame(this.scrollFrame);
-    this.scrollFrame = 0;
-    this.scrollElement = element;
-    element?.addEventListener('scroll', this.handleListScroll, { passive: true });
-  };
-
   /**
-   * Read once a frame, in its animation callbacks: a read in the scroll event itself lays the
-   * page out again mid-frame, before the list's own drawing for that scroll.
+   * The list's scrolling element (the scroll controller). The later part follows its scrolls: a
+   * list scrolled before the part came counts once it is there.
    */
-  private readonly handleListScroll = (): void => {
-    if (this.scrollFrame !== 0) return;
-    this.scrollFrame = requestAnimationFrame(() => {
-      this.scrollFrame = 0;
-      const element = this.scrollElement;
-      if (element === null) return;
-      const offset = element.scrollTop;
-      // Once the part is in, at once: a promise a frame while a shopper scrolls costs for nothing.
-      if (this.part !== null && this.mounted) this.part.handleScroll(offset);
-      else
-        this.later((part) => {
-          part.handleScroll(offset);
-        });
-    });
+  readonly setScrollElement = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+    this.part?.attachList(element);
   };
 
   private readonly handleValueChanged = (): void => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { YorvaSellerAvatarView, YorvaUserAvatarView } from './YorvaAvatarViews';
+import { YorvaUserAvatarView } from './YorvaAvatarViews';
+import { YorvaSellerAvatarView } from './YorvaSellerAvatarView';
 
 const picture = () => screen.getByRole('presentation');
 

@@ -1,12 +1,11 @@
-// The round store logo and the round user picture, each with an optional white ring.
+// The round user picture, with an optional white ring, and the ring's box the store logo shares.
 
 import { useLayoutEffect, useState } from 'react';
-import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaAvatarViews.module.css';
 
-const RING = 1.5;
+export const RING = 1.5;
 
 interface AvatarBoxProps {
   width: number;
@@ -15,48 +14,11 @@ interface AvatarBoxProps {
   children: React.ReactNode;
 }
 
-function AvatarBox({ width, height, showBorder, children }: AvatarBoxProps) {
+export function AvatarBox({ width, height, showBorder, children }: AvatarBoxProps) {
   return (
     <span className={styles.box} style={{ width, height, padding: showBorder ? RING : 0 }}>
       <span className={styles.inner}>{children}</span>
     </span>
-  );
-}
-
-export interface YorvaSellerAvatarViewProps {
-  imageUrl?: string | null;
-  width: number;
-  height: number;
-  showBorder?: boolean;
-}
-
-export function YorvaSellerAvatarView({
-  imageUrl,
-  width,
-  height,
-  showBorder = false,
-}: YorvaSellerAvatarViewProps) {
-  const inset = showBorder ? RING : 0;
-  return (
-    <AvatarBox width={width} height={height} showBorder={showBorder}>
-      {imageUrl ? (
-        <YorvaCacheNetImageView
-          url={imageUrl}
-          fit="cover"
-          width={width - inset}
-          height={height - inset}
-          aspectRatio={1}
-          isHidePlaceholder={false}
-          cache
-        />
-      ) : (
-        <img
-          className={styles.picture}
-          src={YorvaThemeManager.instance().usePictures('icon_no_data')}
-          alt=""
-        />
-      )}
-    </AvatarBox>
   );
 }
 

@@ -9,7 +9,8 @@ import {
   YorvaBottomShareQRCodeMenuView,
 } from '@/pages/share/YorvaBottomShareMenuView';
 import { YorvaNewGenerateAlertDialog } from '../alert/YorvaNewGenerateAlertDialog';
-import { YorvaSellerAvatarView, YorvaUserAvatarView } from '../avatar/YorvaAvatarViews';
+import { YorvaUserAvatarView } from '../avatar/YorvaAvatarViews';
+import { YorvaSellerAvatarView } from '../avatar/YorvaSellerAvatarView';
 import { YorvaCornerMarkedView } from '../cornerMarked/YorvaCornerMarkedView';
 import {
   YorvaGoodsDetailCartGraphicTextCombinatioDelegate,

@@ -9,7 +9,7 @@ import { tr } from '@/shell/i18n';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
+import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { openNativeGoods, openNativeStore } from '../discoveryLinks';

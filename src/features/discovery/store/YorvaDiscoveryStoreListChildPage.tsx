@@ -10,7 +10,7 @@ import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
+import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { openNativeStore, pushGoodsDetail } from '../discoveryLinks';

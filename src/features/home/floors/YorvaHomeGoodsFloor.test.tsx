@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { floorTapCode } from './homeFloorTaps';
+import { laterCode } from '../laterCode';
 import { DRAWN_BATCH, drawnFor } from './useDrawnAhead';
 import { YorvaHomeNewGoodsCellView, YorvaHomePromoteCellView } from './YorvaHomeGoodsFloor';
 
@@ -55,7 +55,7 @@ let unstub: () => void;
 
 beforeEach(async () => {
   // The taps' code, there as after the first content.
-  await floorTapCode.load();
+  await laterCode.load();
   unstub = stubCarouselEnvironment();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     width: ITEM_PX,

@@ -4,7 +4,7 @@ import type { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { HOME_MORE, openHomeGoods, openHomeMore } from './homeFloorTaps';
+import { openHomeGoods, openHomeMore } from './homeFloorTaps';
 import { useDrawnAhead } from './useDrawnAhead';
 import { YorvaHomeGoodsCellView } from './YorvaHomeGoodsCellView';
 import styles from './YorvaHomeLaterFloors.module.css';
@@ -17,7 +17,7 @@ function picture(name: string): string {
 interface GoodsFloorProps {
   goods: readonly HomeGoodsModel[];
   title: string;
-  more: (typeof HOME_MORE)['promote' | 'newGoods'];
+  more: 'promote' | 'newGoods';
   titlePictures: readonly [name: string, height: number][];
   priceOf: (goods: HomeGoodsModel) => string;
 }
@@ -88,7 +88,7 @@ export function YorvaHomePromoteCellView({ goods }: { goods: readonly HomeGoodsM
     <GoodsFloor
       goods={goods}
       title={tr('促销')}
-      more={HOME_MORE.promote}
+      more="promote"
       titlePictures={[
         ['home_promote_get_more', 40],
         ['home_promote_get_more2', 20],
@@ -103,7 +103,7 @@ export function YorvaHomeNewGoodsCellView({ goods }: { goods: readonly HomeGoods
     <GoodsFloor
       goods={goods}
       title={tr('新品')}
-      more={HOME_MORE.newGoods}
+      more="newGoods"
       titlePictures={[
         ['new_goods_getmore', 30],
         ['new_goods_getmore2', 18],

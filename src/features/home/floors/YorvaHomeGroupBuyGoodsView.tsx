@@ -6,7 +6,7 @@ import { YorvaCommonBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegat
 import type { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { floorPicture, HOME_MORE, openPromotionGoods } from './homeFloorTaps';
+import { floorPicture, openPromotionGoods } from './homeFloorTaps';
 import { PromotionHeader } from './promotionParts';
 import { useCountDown } from './useCountDown';
 import promotion from './YorvaHomePromotionFloors.module.css';
@@ -73,7 +73,7 @@ export function YorvaHomeGroupBuyGoodsView({
   const title = tr('团购');
   return (
     <section className={promotion.promotionCard} aria-label={title}>
-      <PromotionHeader more={HOME_MORE.groupbuy}>
+      <PromotionHeader more="groupbuy">
         <img className={styles.groupBuyTitle} src={floorPicture('home_banner_icon')} alt={title} />
         <YorvaPaintedPicture
           className={styles.groupBuyTitle2}

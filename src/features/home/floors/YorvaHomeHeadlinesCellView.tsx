@@ -6,7 +6,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { headlinePages } from './headlinePages';
-import { HOME_MORE, openHomeMore } from './homeFloorTaps';
+import { openHomeMore } from './homeFloorTaps';
 import styles from './YorvaHomeHeadlinesCellView.module.css';
 import { firstContentShown } from './carouselEngineAfter';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
@@ -22,7 +22,7 @@ export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCell
   const pages = headlinePages(headlines);
   const pictures = YorvaThemeManager.instance();
   const open = () => {
-    openHomeMore(navigator, HOME_MORE.headlines);
+    openHomeMore(navigator, 'headlines');
   };
   return (
     // The ticker's pages are blocks, which a button may not hold.

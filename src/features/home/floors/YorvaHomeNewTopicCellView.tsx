@@ -4,7 +4,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { HOME_MORE, openHomeMore, openServerLink } from './homeFloorTaps';
+import { openHomeMore, openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeLaterFloors.module.css';
 
 /** The numbered picture of the tile at this position (from 0). */
@@ -52,7 +52,7 @@ export function YorvaHomeNewTopicCellView({ topics }: { topics: readonly Adsense
         type="button"
         className={`${styles.floorHeader} ${styles.topicHeader}`}
         onClick={() => {
-          openHomeMore(navigator, HOME_MORE.topic);
+          openHomeMore(navigator, 'topic');
         }}
       >
         <img

@@ -6,7 +6,7 @@ import { YorvaNoDotAutoBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDele
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { floorPicture, HOME_MORE, openHomeMore, openPromotionGoods } from './homeFloorTaps';
+import { floorPicture, openHomeMore, openPromotionGoods } from './homeFloorTaps';
 import { rowsOfThree, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomeLaterFloors.module.css';
 import { firstContentShown } from './carouselEngineAfter';
@@ -68,7 +68,7 @@ export function YorvaHomePintuanView({ goods }: { goods: readonly TeambuyGoodsMo
           type="button"
           className={styles.pintuanChannel}
           onClick={() => {
-            openHomeMore(navigator, HOME_MORE.teambuy);
+            openHomeMore(navigator, 'teambuy');
           }}
         >
           {tr('进入拼团频道')}

@@ -15,7 +15,7 @@ import { YorvaHomeComplexAdsenseThreeView } from './YorvaHomeComplexAdsenseThree
 import { YorvaHomeGroupBuyGoodsView } from './YorvaHomeGroupBuyGoodsView';
 import { YorvaHomePintuanView } from './YorvaHomePintuanView';
 import { countdownCode, YorvaHomeSeckillGoodsView } from './YorvaHomeSeckillGoodsView';
-import { floorTapCode } from './homeFloorTaps';
+import { laterCode } from '../laterCode';
 
 const TEN = new Date(2026, 2, 1, 10, 0, 0);
 
@@ -44,7 +44,7 @@ let unstub: () => void;
 
 beforeEach(async () => {
   // The clock's and the taps' code, there as after the first content.
-  await Promise.all([countdownCode.load(), floorTapCode.load()]);
+  await Promise.all([countdownCode.load(), laterCode.load()]);
   unstub = stubCarouselEnvironment();
   // The delays run on the test's clock; `pass` brings the timer's ticks.
   vi.useFakeTimers({ now: TEN, toFake: ['setTimeout', 'clearTimeout', 'Date'] });

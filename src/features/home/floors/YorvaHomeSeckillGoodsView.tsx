@@ -15,7 +15,7 @@ import { tr } from '@/shell/i18n';
 import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { SeckillClock } from './homeCountdowns';
-import { floorPicture, HOME_MORE, reloadHomeSoon } from './homeFloorTaps';
+import { floorPicture, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, rowsOfThree, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
 import { present } from '@/models/kit';
@@ -127,7 +127,7 @@ export function YorvaHomeSeckillGoodsView({ period }: { period: SeckillModel }) 
   const title = tr('秒杀');
   return (
     <section className={styles.promotionCard} aria-label={title}>
-      <PromotionHeader more={HOME_MORE.spike}>
+      <PromotionHeader more="spike">
         <img
           className={styles.seckillTitle}
           src={floorPicture('home_seckill_goods_img')}

@@ -12,15 +12,12 @@ export const CarouselView = preloadable(() =>
 );
 /** The usual first screen's floor views, and the way to every other floor's. */
 const usualViews = () => import('./usualFloorViews');
-type OtherViews = Awaited<ReturnType<typeof usualViews>>['otherFloorViews'];
+type OtherViews = Awaited<ReturnType<Awaited<ReturnType<typeof usualViews>>['otherFloorViews']>>;
 
-/** A floor view that loads from its own chunk, once the usual views' chunk is in. */
-function otherView<K extends keyof OtherViews, T>(
-  key: K,
-  pick: (module: Awaited<ReturnType<OtherViews[K]>>) => T,
-): Promise<T> {
+/** A floor view of the other floors' chunk, which loads once the usual views' chunk is in. */
+function otherView<T>(pick: (views: OtherViews) => T): Promise<T> {
   return usualViews()
-    .then((usual) => usual.otherFloorViews[key]() as Promise<Awaited<ReturnType<OtherViews[K]>>>)
+    .then((usual) => usual.otherFloorViews())
     .then(pick);
 }
 
@@ -29,26 +26,22 @@ export const HeadlinesView = preloadable(() =>
 );
 export const SeckillView = preloadable(() => usualViews().then((m) => m.YorvaHomeSeckillGoodsView));
 export const ShowCycleImageView = preloadable(() =>
-  otherView('showCycleImage', (m) => m.YorvaHomeShowCycleImageCellView),
+  otherView((m) => m.YorvaHomeShowCycleImageCellView),
 );
-export const GroupBuyView = preloadable(() =>
-  otherView('groupBuy', (m) => m.YorvaHomeGroupBuyGoodsView),
-);
-export const PintuanView = preloadable(() => otherView('pintuan', (m) => m.YorvaHomePintuanView));
+export const GroupBuyView = preloadable(() => otherView((m) => m.YorvaHomeGroupBuyGoodsView));
+export const PintuanView = preloadable(() => otherView((m) => m.YorvaHomePintuanView));
 export const AdvertOneView = preloadable(() =>
-  otherView('adverts', (m) => m.YorvaHomeAdvertisingStyleOneCellView),
+  otherView((m) => m.YorvaHomeAdvertisingStyleOneCellView),
 );
 export const AdvertTwoView = preloadable(() =>
-  otherView('adverts', (m) => m.YorvaHomeAdvertisingStyleTwoCellView),
+  otherView((m) => m.YorvaHomeAdvertisingStyleTwoCellView),
 );
 export const AdvertThreeView = preloadable(() =>
-  otherView('advertThree', (m) => m.YorvaHomeComplexAdsenseThreeView),
+  otherView((m) => m.YorvaHomeComplexAdsenseThreeView),
 );
-export const TopicView = preloadable(() => otherView('topic', (m) => m.YorvaHomeNewTopicCellView));
-export const PromoteView = preloadable(() => otherView('goods', (m) => m.YorvaHomePromoteCellView));
-export const NewGoodsView = preloadable(() =>
-  otherView('goods', (m) => m.YorvaHomeNewGoodsCellView),
-);
+export const TopicView = preloadable(() => otherView((m) => m.YorvaHomeNewTopicCellView));
+export const PromoteView = preloadable(() => otherView((m) => m.YorvaHomePromoteCellView));
+export const NewGoodsView = preloadable(() => otherView((m) => m.YorvaHomeNewGoodsCellView));
 
 const BY_KIND: Partial<
   Record<HomeFloor['kind'], { load: () => Promise<unknown>; isLoaded: () => boolean }>

@@ -1,7 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { floorTapCode, openHomeGoods, openServerLink } from './homeFloorTaps';
+import { laterCode } from '../laterCode';
+import { openHomeGoods, openServerLink } from './homeFloorTaps';
 
 // The taps' code is held until the test lets it arrive, as on a slow link right after the first
 // content.
@@ -26,7 +27,7 @@ it('sends the taps that came before their code once it arrives, in their order',
   await Promise.resolve();
   expect(sent).toEqual([]);
   arrive();
-  await floorTapCode.load();
+  await laterCode.load();
   expect(sent).toEqual([
     { map: { url: 'yorvaopen://app?open_type=spike' } },
     { map: { goods_id: 7, activity_type: '', object_id: 0 } },

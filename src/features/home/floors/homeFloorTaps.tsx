@@ -1,39 +1,31 @@
 // What the taps of the home floors send, and what the floors draw for them. The taps' own code
 // comes once the first content is painted: a tap that comes sooner waits for it.
-import { YorvaDeepLinks } from '@/bridge/plugins/deepLinks';
-import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent } from '@/shell/events/YorvaEvents';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { laterCode } from '../laterCode';
+import type * as floorTapActions from './floorTapActions';
 
-/** The "more" entry of each floor: the discovery module it asks for and the link it opens. */
-export const HOME_MORE = {
-  headlines: { moduleKey: 'toutiao', link: YorvaDeepLinks.mobileNews },
-  newGoods: { moduleKey: 'new_goods', link: YorvaDeepLinks.goodsSuggestNew },
-  topic: { moduleKey: 'topic', link: YorvaDeepLinks.topic },
-  promote: { moduleKey: 'promotion_goods', link: YorvaDeepLinks.goodsSuggestPromotion },
-  spike: { moduleKey: 'spike', link: YorvaDeepLinks.spike },
-  groupbuy: { moduleKey: 'groupbuy', link: YorvaDeepLinks.groupbuy },
-  teambuy: { moduleKey: 'pintuan', link: YorvaDeepLinks.teambuyHome },
-} as const;
+/** The floors' "more" entries; the module each asks for and the link it opens come with the taps. */
+export type HomeMoreEntry =
+  'headlines' | 'newGoods' | 'topic' | 'promote' | 'spike' | 'groupbuy' | 'teambuy';
 
 /** How long after a flash-sale period's end the tab loads the next one. */
 export const PERIOD_END_RELOAD_MS = 3000;
 
-export type HomeMoreEntry = (typeof HOME_MORE)[keyof typeof HOME_MORE];
-
-/** What the taps do; the tab asks for it once its first content is painted. */
-export const floorTapCode = lazyLoad(() => import('./floorTapActions'));
-
-type FloorTapActions = Awaited<ReturnType<typeof floorTapCode.load>>;
+type FloorTapActions = typeof floorTapActions;
 
 /** Runs the tap once its code is in; a code that failed to load is asked for at the next tap. */
 function tap(send: (actions: FloorTapActions) => void): void {
-  floorTapCode.use(send).catch((error: unknown) => {
-    YorvaPrint.log(`home tap: ${String(error)}`);
-  });
+  laterCode
+    .use((code) => {
+      send(code.floorTapActions);
+    })
+    .catch((error: unknown) => {
+      YorvaPrint.log(`home tap: ${String(error)}`);
+    });
 }
 
 /** A server link, or the empty text when the model has none. */

@@ -10,7 +10,7 @@ import type { SellerListModel } from '@/models/store/SellerListModel';
 import { tr } from '@/shell/i18n';
 import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
+import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
 import { openStoreGoods } from '../YorvaMerchantGoodsView';
 import styles from './YorvaMerchantListPage.module.css';
 
