@@ -62,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const LAYOUTS = [
@@ -321,6 +322,109 @@ describe('a goods list that grows and moves', () => {
       column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
     );
     expect(drawnColumns()).toEqual(expected);
+  });
+});
+
+/**
+ * Idle periods given by hand: the callbacks waiting for one each get a deadline with this much
+ * time left, or one that timed out.
+ */
+function holdIdlePeriods(): { idle: (left: number, didTimeout?: boolean) => void } {
+  const waiting = new Map<number, IdleRequestCallback>();
+  let handles = 0;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    handles += 1;
+    waiting.set(handles, callback);
+    return handles;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+    waiting.delete(handle);
+  });
+  return {
+    idle(left, didTimeout = false) {
+      const now = [...waiting.values()];
+      waiting.clear();
+      act(() => {
+        for (const callback of now) callback({ didTimeout, timeRemaining: () => left });
+      });
+    },
+  };
+}
+
+describe('cards of the band let in where the browser tells its idle time', () => {
+  beforeEach(() => {
+    // Idle periods are weighed against what a let-in takes, timed by the page's clock.
+    vi.useFakeTimers({
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'an idle period with time to spare for it',
+      (idle) => {
+        idle(40);
+      },
+      1,
+      1,
+    ],
+    [
+      'an idle period too short for it, waiting for a longer one',
+      (idle) => {
+        idle(2);
+      },
+      0,
+      0,
+    ],
+    [
+      'an idle period too short for it once a card waited long',
+      (idle) => {
+        vi.advanceTimersByTime(100);
+        idle(2);
+      },
+      0,
+      1,
+    ],
+    [
+      'an idle callback that timed out',
+      (idle) => {
+        idle(0, true);
+      },
+      0,
+      1,
+    ],
+  ] as const satisfies readonly (readonly [
+    string,
+    (idle: (left: number, didTimeout?: boolean) => void) => void,
+    number,
+    number,
+  ])[])('lets cards in after %s', (_name, give, atOnce, afterFrame) => {
+    const { idle } = holdIdlePeriods();
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    scrolled = 150_000;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    const inView = shownIds().length;
+    give(idle);
+    expect(shownIds()).toHaveLength(inView + atOnce);
+    // The frame after it, and the task just after that frame.
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(shownIds()).toHaveLength(inView + afterFrame);
+    // However it came in, the band fills in idle periods as long as a browser gives.
+    for (let period = 0; period < 100; period++) idle(50);
+    expect(shownIds().length).toBeGreaterThan(inView + 2);
   });
 });
 

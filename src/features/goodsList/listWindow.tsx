@@ -213,6 +213,9 @@ class NextCards {
   /** The columns' lengths before they last changed. */
   private lengths: readonly number[] = [];
   private cancel: (() => void) | null = null;
+  /** What the last let-in took, from its start to its drawing laid out. */
+  private letInCost = FIRST_LET_IN_MS;
+  private letInBegan: number | null = null;
 
   constructor(private readonly onFrame: (heightsMoved: boolean, letIn: boolean) => void) {}
 
@@ -266,33 +269,70 @@ class NextCards {
     this.cancel = null;
   }
 
+  /** The drawing that let cards in is laid out: the next let-in is reckoned to take as long. */
+  laidOut(): void {
+    if (this.letInBegan === null) return;
+    this.letInCost = performance.now() - this.letInBegan;
+    this.letInBegan = null;
+  }
+
   private request(): void {
-    this.cancel ??= afterFrame(() => {
-      this.cancel = null;
-      const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
-      for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
-      const moved = this.heightsMoved;
-      this.heightsMoved = false;
-      this.letInUnlaid = next.length > 0;
-      this.onFrame(moved, next.length > 0);
-    });
+    this.cancel ??= afterFrame(
+      () => {
+        this.cancel = null;
+        const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
+        for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
+        const moved = this.heightsMoved;
+        this.heightsMoved = false;
+        this.letInUnlaid = next.length > 0;
+        this.letInBegan = next.length > 0 ? performance.now() : null;
+        this.onFrame(moved, next.length > 0);
+      },
+      () => this.letInCost,
+    );
   }
 }
 
 /** Longest a waiting card waits for a frame with time to spare. */
 const IDLE_WAIT_MS = 100;
 
+/** What a let-in is reckoned to take before one was timed: a card on a slow phone. */
+const FIRST_LET_IN_MS = 8;
+
+/** The longest idle period a browser gives: a let-in slower than that takes any long one. */
+const LONGEST_IDLE_MS = 50;
+
 /**
- * Runs `work` once the frame being drawn is done, in time the browser has to spare where it says
- * so, else just after the next frame; gives what cancels it.
+ * Runs `work` once the frame being drawn is done, in an idle period with the `needs()`
+ * milliseconds it is reckoned to take still to spare, where the browser says so: begun in a
+ * shorter one, it would run past the next frame's start. A card that waited `IDLE_WAIT_MS` for
+ * one, or a browser without idle periods, takes the time just after the next frame. Gives what
+ * cancels it.
  */
-function afterFrame(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-    return () => {
+function afterFrame(work: () => void, needs: () => number): () => void {
+  if (typeof requestIdleCallback !== 'function') return justAfterFrame(work);
+  const asked = performance.now();
+  let cancel = () => {};
+  const attempt = (deadline: IdleDeadline) => {
+    const patience = IDLE_WAIT_MS - (performance.now() - asked);
+    if (deadline.timeRemaining() >= Math.min(needs(), LONGEST_IDLE_MS)) work();
+    else if (deadline.didTimeout || patience <= 0) cancel = justAfterFrame(work);
+    else wait(patience);
+  };
+  const wait = (timeout: number) => {
+    const handle = requestIdleCallback(attempt, { timeout });
+    cancel = () => {
       cancelIdleCallback(handle);
     };
-  }
+  };
+  wait(IDLE_WAIT_MS);
+  return () => {
+    cancel();
+  };
+}
+
+/** Runs `work` in a task just after the next frame, with most of a frame's time ahead of it. */
+function justAfterFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work, 0);
@@ -490,7 +530,10 @@ export function useListWindow(
     cardHeights.watch(holder, drawn);
     // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
     // not at the start of the next frame. Any other drawing is laid out with its page's.
-    if (letIn) holder.getBoundingClientRect();
+    if (letIn) {
+      holder.getBoundingClientRect();
+      next.laidOut();
+    }
   });
 
   const heights = whole ? null : plans.map((plan) => plan.starts[plan.starts.length - 1] ?? 0);
