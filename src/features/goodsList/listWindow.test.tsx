@@ -498,8 +498,14 @@ describe('following the view', () => {
     scrollTo(scroller, 250);
     expect(drawings).toBe(before);
     expect(shownIds()).toEqual(shown);
-    // Into the next card of the band: drawn again, with it.
-    scrollTo(scroller, 400);
+    // Into the next card of the band, beyond the view: drawn again with it after a frame, and
+    // not in the scroll.
+    scrolled = 400;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    expect(drawings).toBe(before);
+    drawWaiting();
     expect(drawings).toBeGreaterThan(before);
     expect(shownIds()).toContain(8);
   });

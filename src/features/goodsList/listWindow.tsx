@@ -105,6 +105,8 @@ interface View {
   readonly bottom: number;
 }
 
+const FIRST_SCREEN: View = { top: 0, bottom: window.innerHeight };
+
 function viewOf(list: HTMLElement, scroller: HTMLElement | null): View {
   const listTop = list.getBoundingClientRect().top;
   if (scroller === null) return { top: -listTop, bottom: window.innerHeight - listTop };
@@ -212,12 +214,22 @@ class NextCards {
   private columns: readonly (readonly WindowedCard[])[] = [];
   /** The columns' lengths before they last changed. */
   private lengths: readonly number[] = [];
+  private drawnView: View = FIRST_SCREEN;
   private cancel: (() => void) | null = null;
   /** What the last let-in took, from its start to its drawing laid out. */
   private letInCost = FIRST_LET_IN_MS;
   private letInBegan: number | null = null;
+  /** Cards came into the band since the last drawing, which the next one after a frame draws. */
+  private behind = false;
 
-  constructor(private readonly onFrame: (heightsMoved: boolean, letIn: boolean) => void) {}
+  constructor(
+    private readonly onFrame: (heightsMoved: boolean, letIn: boolean, behind: boolean) => void,
+  ) {}
+
+  /** The view the last drawing was made for. */
+  get view(): View {
+    return this.drawnView;
+  }
 
   /** Nothing was drawn yet. */
   get first(): boolean {
@@ -239,9 +251,11 @@ class NextCards {
   /** After a drawing: what is drawn stays while it is in the band; what left it comes in again. */
   drawn(
     columns: readonly (readonly WindowedCard[])[],
+    view: View,
     cards: readonly WindowedCard[],
     waiting: readonly Waiting[],
   ): void {
+    this.drawnView = view;
     if (columns !== this.columns) {
       this.lengths = this.columns.map((cards) => cards.length);
       this.columns = columns;
@@ -264,6 +278,12 @@ class NextCards {
     this.request();
   }
 
+  /** Cards came into the band beyond the view: the drawing after a frame takes them in. */
+  bandMoved(): void {
+    this.behind = true;
+    this.request();
+  }
+
   stop(): void {
     this.cancel?.();
     this.cancel = null;
@@ -283,10 +303,12 @@ class NextCards {
         const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
         for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
         const moved = this.heightsMoved;
+        const behind = this.behind;
         this.heightsMoved = false;
-        this.letInUnlaid = next.length > 0;
+        this.behind = false;
+        this.letInUnlaid = next.length > 0 || behind;
         this.letInBegan = next.length > 0 ? performance.now() : null;
-        this.onFrame(moved, next.length > 0);
+        this.onFrame(moved, next.length > 0, behind);
       },
       () => this.letInCost,
     );
@@ -348,8 +370,6 @@ interface Focused {
   readonly key: string;
 }
 
-const FIRST_SCREEN: View = { top: 0, bottom: window.innerHeight };
-
 /**
  * Windows columns of cards that lie side by side, each in its own element whose children this
  * gives. A focused card stays in the document wherever the view goes, so focus is never lost.
@@ -374,11 +394,10 @@ export function useListWindow(
   }));
   const [next] = useState(
     () =>
-      new NextCards((heightsMoved, letIn) => {
+      new NextCards((heightsMoved, letIn, behind) => {
         if (heightsMoved) setMeasured((value) => value + 1);
-        if (!letIn) return;
-        setView(latest.view);
-        setLetIn((value) => value + 1);
+        if (letIn || behind) setView(latest.view);
+        if (letIn) setLetIn((value) => value + 1);
       }),
   );
   const [cardHeights] = useState(
@@ -421,7 +440,9 @@ export function useListWindow(
     const follow = () => {
       const now = viewOf(holder, scroller);
       latest.view = now;
-      setView((shown) => (sameDrawing(columns, plans, next, shown, now) ? shown : now));
+      const redrawing = redrawingFor(columns, plans, next, next.view, now);
+      if (redrawing === 'now') setView(now);
+      else if (redrawing === 'afterFrame') next.bandMoved();
     };
     // Columns far from the screen, or in a pager's page aside, skip their scroller's scrolls:
     // reading their place there laid the page out again mid-frame, for cards nobody sees.
@@ -525,7 +546,7 @@ export function useListWindow(
 
   useLayoutEffect(() => {
     const letIn = next.takeLetIn();
-    next.drawn(columns, drawn, notYet);
+    next.drawn(columns, view, drawn, notYet);
     if (holder === null) return;
     cardHeights.watch(holder, drawn);
     // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
@@ -545,27 +566,29 @@ function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX
 }
 
 /**
- * Whether the cards drawn at `a` may stay as they are at `b`: no card comes into the band, at most
- * a few left it, and no card in the view at `b` would be drawn at once and is not drawn yet. A
- * card that merely enters or leaves the view draws nothing again.
+ * What the cards drawn at `a` need at `b`: a drawing at once where a card in the view at `b`
+ * would be drawn at once and is not drawn yet, or more than a few left the band; one after a
+ * frame where cards came into the band beyond the view, since they are let in after frames
+ * anyway; else none. A card that merely enters or leaves the view draws nothing again.
  */
-function sameDrawing(
+function redrawingFor(
   columns: readonly (readonly WindowedCard[])[],
   plans: readonly ColumnPlan[],
   next: NextCards,
   a: View,
   b: View,
-): boolean {
+): 'now' | 'afterFrame' | 'none' {
   const before = rangesOf(plans, a);
   const after = rangesOf(plans, b);
   let left = 0;
+  let came = false;
   for (const [column, [first, end]] of after.entries()) {
     const [firstBefore, endBefore] = before[column] ?? [0, 0];
-    if (first < firstBefore || end > endBefore) return false;
-    left += first - firstBefore + (endBefore - end);
+    if (first < firstBefore || end > endBefore) came = true;
+    left += Math.max(0, first - firstBefore) + Math.max(0, endBefore - end);
   }
-  if (left > LEFT_BAND_LIMIT) return false;
-  return rangesOf(plans, b, 0).every(([first, end], column) => {
+  if (left > LEFT_BAND_LIMIT) return 'now';
+  const viewDrawn = rangesOf(plans, b, 0).every(([first, end], column) => {
     const cards = columns[column] ?? [];
     for (let index = first; index < end; index++) {
       const card = cards[index];
@@ -574,6 +597,8 @@ function sameDrawing(
     }
     return true;
   });
+  if (!viewDrawn) return 'now';
+  return came ? 'afterFrame' : 'none';
 }
 
 // A card drawn again is passed over by its props alone. What it draws is a copy of its element,
