@@ -58,6 +58,8 @@ async function firstLaunchDone(mall: Mall, request: APIRequestContext): Promise<
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
   await expect.poll(() => posts(request, 'goods/suggestlist')).toBeGreaterThanOrEqual(2);
   await allAnswered(mall, request, 'goods/suggestlist');
+  // The launch's advert check too: a post still open at the next launch is never answered there.
+  await allAnswered(mall, request, 'home/adsense/popup');
 }
 
 /** Which discovery modules the host has switched on. */
@@ -239,10 +241,12 @@ test.describe('the home tab', () => {
       const pages = home.getByTestId('category-pages');
       await expect(home.getByRole('region', { name: names[1] })).toBeInViewport();
       await expect(home.locator('[data-floor]')).toHaveCount(0);
-      // The page's first load shows its loading toast over the screen; the swipe comes after it.
+      // The page's goods load a moment after it is made, under the loading layer, which takes the
+      // touches: the swipe comes once that load is answered.
       await expect(
         home.getByRole('region', { name: names[1] }).getByText('精挑惠选'),
       ).toBeVisible();
+      await allAnswered(mall, request, 'goods/list');
       await expect(home.getByTestId('yorva-toast')).toBeHidden();
       await expect(home.getByTestId('yorva-loading')).toBeHidden();
       // A finger's swipe to the left over the page, as the host's web view gets it.
