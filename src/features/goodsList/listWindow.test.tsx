@@ -10,6 +10,7 @@ import { renderInModule } from '@test/render';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
+  LEAVING_PER_DRAWING,
   LEFT_BAND_LIMIT,
   OVERSCAN_PX,
   useListWindow,
@@ -307,6 +308,32 @@ describe('a goods list that grows and moves', () => {
     expect(shownIds().filter((id) => added.includes(id))).toEqual([]);
     drawWaiting();
     expect(shownIds()).toEqual(expect.arrayContaining(added));
+  });
+
+  it('takes the cards of a list drawn whole out a few a drawing once it grows past being whole', () => {
+    showGrowing(goodsList.slice(0, WHOLE_LIST_LIMIT));
+    drawWaiting();
+    expect(shownIds()).toHaveLength(WHOLE_LIST_LIMIT);
+    // At the top of the list: the band holds its first cards only.
+    grow(goodsList.slice(0, WHOLE_LIST_LIMIT + 10));
+    const counts = [shownIds().length];
+    // The farthest go first: the top of each column stays.
+    expect(cardOf(goodsList[0]?.goods_id ?? 0)).not.toBeNull();
+    expect(cardOf(goodsList[WHOLE_LIST_LIMIT - 1]?.goods_id ?? 0)).toBeNull();
+    for (let frame = 0; frame < 200 && vi.getTimerCount() > 0; frame++) {
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      counts.push(shownIds().length);
+    }
+    const steps = [WHOLE_LIST_LIMIT, ...counts].slice(1).map((count, at) => {
+      const before = at === 0 ? WHOLE_LIST_LIMIT : (counts[at - 1] ?? 0);
+      return before - count;
+    });
+    // Two columns, each losing at most its share a drawing, over several drawings.
+    expect(Math.max(...steps)).toBeLessThanOrEqual(2 * LEAVING_PER_DRAWING);
+    expect(steps.filter((step) => step > 0).length).toBeGreaterThan(2);
+    expect(counts.at(-1)).toBeLessThan(WHOLE_LIST_LIMIT / 2);
   });
 
   it.each([

@@ -46,6 +46,13 @@ export const CARDS_PER_FRAME = 1;
  */
 export const LEFT_BAND_LIMIT = 4;
 
+/**
+ * Cards of a list drawn whole that leave each column in one drawing once it is windowed, the
+ * farthest first; the others stay for the drawings after the next frames. Taking some fifty out
+ * in the drawing of the page that made the list long held that frame for 70 ms at 4x CPU.
+ */
+export const LEAVING_PER_DRAWING = 6;
+
 /** The fixed gap that goes with each card (its margin), which its own height leaves out. */
 const DEFAULT_GAP_PX = 10;
 
@@ -221,6 +228,10 @@ class NextCards {
   private letInBegan: number | null = null;
   /** Cards came into the band since the last drawing, which the next one after a frame draws. */
   private behind = false;
+  /** The last drawing drew the list whole, or kept cards that leave it after a whole one. */
+  private leavingWhole = false;
+  /** Cards still leaving wait for the drawing after a frame. */
+  private leave = false;
 
   constructor(
     private readonly onFrame: (heightsMoved: boolean, letIn: boolean, behind: boolean) => void,
@@ -240,6 +251,11 @@ class NextCards {
     return this.admitted.has(key);
   }
 
+  /** The cards drawn last that are out of the band leave a few a drawing. */
+  get draining(): boolean {
+    return this.leavingWhole;
+  }
+
   /** Whether the card at `index` of `column` came with the columns' last growth. */
   appended(columns: readonly (readonly WindowedCard[])[], column: number, index: number): boolean {
     // Drawing new columns, the last drawing's are the ones before.
@@ -254,8 +270,14 @@ class NextCards {
     view: View,
     cards: readonly WindowedCard[],
     waiting: readonly Waiting[],
+    { whole, leaving }: { whole: boolean; leaving: number },
   ): void {
     this.drawnView = view;
+    this.leavingWhole = whole || leaving > 0;
+    if (leaving > 0) {
+      this.leave = true;
+      this.request();
+    }
     if (columns !== this.columns) {
       this.lengths = this.columns.map((cards) => cards.length);
       this.columns = columns;
@@ -304,11 +326,14 @@ class NextCards {
         for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
         const moved = this.heightsMoved;
         const behind = this.behind;
+        // Cards leaving change the drawing as cards let in do, in the same time to spare.
+        const letIn = next.length > 0 || this.leave;
         this.heightsMoved = false;
         this.behind = false;
-        this.letInUnlaid = next.length > 0 || behind;
-        this.letInBegan = next.length > 0 ? performance.now() : null;
-        this.onFrame(moved, next.length > 0, behind);
+        this.leave = false;
+        this.letInUnlaid = letIn || behind;
+        this.letInBegan = letIn ? performance.now() : null;
+        this.onFrame(moved, letIn, behind);
       },
       () => this.letInCost,
     );
@@ -506,6 +531,8 @@ export function useListWindow(
   const firstDrawing = next.first;
   const drawn: WindowedCard[] = [];
   const notYet: Waiting[] = [];
+  const draining = !whole && next.draining;
+  const leaving: WindowedCard[] = [];
   const children = columns.map((cards, column) => {
     const plan = plans[column];
     if (plan === undefined) return null;
@@ -525,6 +552,21 @@ export function useListWindow(
       const top = plan.starts[index] ?? 0;
       const distance = top < view.top ? view.top - top : top - view.bottom;
       notYet.push({ key: card.key, distance });
+    }
+    if (draining) {
+      const out: { index: number; distance: number }[] = [];
+      cards.forEach((card, index) => {
+        if ((index >= first && index < end) || !next.has(card.key)) return;
+        const top = plan.starts[index] ?? 0;
+        out.push({ index, distance: top < view.top ? view.top - top : top - view.bottom });
+      });
+      out.sort((a, b) => a.distance - b.distance);
+      const stay = out.slice(0, Math.max(0, out.length - LEAVING_PER_DRAWING));
+      for (const { index } of stay) {
+        keep.push(index);
+        const card = cards[index];
+        if (card !== undefined) leaving.push(card);
+      }
     }
     if (focused?.column === column) {
       const index = cards.findIndex((card) => card.key === focused.key);
@@ -546,7 +588,7 @@ export function useListWindow(
 
   useLayoutEffect(() => {
     const letIn = next.takeLetIn();
-    next.drawn(columns, view, drawn, notYet);
+    next.drawn(columns, view, drawn, notYet, { whole, leaving: leaving.length });
     if (holder === null) return;
     cardHeights.watch(holder, drawn);
     // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
