@@ -472,7 +472,7 @@ async function heapBytes(session: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-type Scrolled = (ScrollOutcome & { bare: number[] }) | string;
+type Scrolled = (ScrollOutcome & { bare: number[]; quiet: QuietReading }) | string;
 
 /** A list's longest frame, 99th percentile and frames over 50 ms, each over the bare page's. */
 function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
@@ -493,10 +493,12 @@ function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
     const mine = frameFigures(outcome.deltas);
     const bare = frameFigures(outcome.bare);
     const unit = part === 'over50' ? '' : ' ms';
+    const { waitedMs, left } = outcome.quiet;
+    const loads = `; scrolled once the loads still under way had ended, ${round(waitedMs / 1000)} s after the page settled${left === 0 ? '' : `, or with ${left} still under way after ${QUIET_LIMIT_MS / 1000} s`}`;
     return {
       ...figure,
       value: round(ratioTo(mine[part], bare[part]), 2),
-      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'p99Ms' ? `; ${missedVsyncs(outcome.deltas)} frames missed a vsync against the bare page's ${missedVsyncs(outcome.bare)}` : ''}${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}`,
+      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'p99Ms' ? `; ${missedVsyncs(outcome.deltas)} frames missed a vsync against the bare page's ${missedVsyncs(outcome.bare)}` : ''}${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}${loads}`,
     };
   });
 }
@@ -537,7 +539,13 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       await openDevHost(page, origin);
       await throttle(context, page, { network: false });
       const frame = await launchRoute(page, { route, api });
+      // Followed from the route call's answer: the launch's first loads start after it.
+      const requests = trackRequests(page);
       await settle(frame);
+      // A load still under way adds no resource entry until it ends, so the settling alone let
+      // the home feed's first pages arrive in the first frames scrolled, drawn in frames of up to
+      // 200 ms: the figures are a loaded list's scrolling.
+      const quiet = await quietDown(requests);
       if ((await frame.locator(NOT_BUILT_SELECTOR).count()) > 0) return notBuilt(route);
       await hideHostPanels(page);
       const outcome = await bounded(
@@ -558,7 +566,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
         SCROLL_LIMIT_MS,
         `Scrolling the bare page beside route "${route}"`,
       );
-      return { ...outcome, bare };
+      return { ...outcome, quiet, bare };
     });
   const list = await scrolled(LIST_ROUTE, LIST_SCROLLER_SELECTOR);
   const feed = await scrolled('main', HOME_FEED_SCROLLER_SELECTOR);

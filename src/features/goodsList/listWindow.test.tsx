@@ -10,6 +10,7 @@ import { renderInModule } from '@test/render';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
+  LEAVING_PER_DRAWING,
   LEFT_BAND_LIMIT,
   OVERSCAN_PX,
   useListWindow,
@@ -62,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const LAYOUTS = [
@@ -308,6 +310,32 @@ describe('a goods list that grows and moves', () => {
     expect(shownIds()).toEqual(expect.arrayContaining(added));
   });
 
+  it('takes the cards of a list drawn whole out a few a drawing once it grows past being whole', () => {
+    showGrowing(goodsList.slice(0, WHOLE_LIST_LIMIT));
+    drawWaiting();
+    expect(shownIds()).toHaveLength(WHOLE_LIST_LIMIT);
+    // At the top of the list: the band holds its first cards only.
+    grow(goodsList.slice(0, WHOLE_LIST_LIMIT + 10));
+    const counts = [shownIds().length];
+    // The farthest go first: the top of each column stays.
+    expect(cardOf(goodsList[0]?.goods_id ?? 0)).not.toBeNull();
+    expect(cardOf(goodsList[WHOLE_LIST_LIMIT - 1]?.goods_id ?? 0)).toBeNull();
+    for (let frame = 0; frame < 200 && vi.getTimerCount() > 0; frame++) {
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      counts.push(shownIds().length);
+    }
+    const steps = [WHOLE_LIST_LIMIT, ...counts].slice(1).map((count, at) => {
+      const before = at === 0 ? WHOLE_LIST_LIMIT : (counts[at - 1] ?? 0);
+      return before - count;
+    });
+    // Two columns, each losing at most its share a drawing, over several drawings.
+    expect(Math.max(...steps)).toBeLessThanOrEqual(2 * LEAVING_PER_DRAWING);
+    expect(steps.filter((step) => step > 0).length).toBeGreaterThan(2);
+    expect(counts.at(-1)).toBeLessThan(WHOLE_LIST_LIMIT / 2);
+  });
+
   it.each([
     ['grown by pages', [10, 20, 35]],
     ['replaced by another order', [30, 0]],
@@ -321,6 +349,109 @@ describe('a goods list that grows and moves', () => {
       column.list.map((card) => (card.props.goodsModel as GoodsListModel).goods_id),
     );
     expect(drawnColumns()).toEqual(expected);
+  });
+});
+
+/**
+ * Idle periods given by hand: the callbacks waiting for one each get a deadline with this much
+ * time left, or one that timed out.
+ */
+function holdIdlePeriods(): { idle: (left: number, didTimeout?: boolean) => void } {
+  const waiting = new Map<number, IdleRequestCallback>();
+  let handles = 0;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    handles += 1;
+    waiting.set(handles, callback);
+    return handles;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+    waiting.delete(handle);
+  });
+  return {
+    idle(left, didTimeout = false) {
+      const now = [...waiting.values()];
+      waiting.clear();
+      act(() => {
+        for (const callback of now) callback({ didTimeout, timeRemaining: () => left });
+      });
+    },
+  };
+}
+
+describe('cards of the band let in where the browser tells its idle time', () => {
+  beforeEach(() => {
+    // Idle periods are weighed against what a let-in takes, timed by the page's clock.
+    vi.useFakeTimers({
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'an idle period with time to spare for it',
+      (idle) => {
+        idle(40);
+      },
+      1,
+      1,
+    ],
+    [
+      'an idle period too short for it, waiting for a longer one',
+      (idle) => {
+        idle(2);
+      },
+      0,
+      0,
+    ],
+    [
+      'an idle period too short for it once a card waited long',
+      (idle) => {
+        vi.advanceTimersByTime(100);
+        idle(2);
+      },
+      0,
+      1,
+    ],
+    [
+      'an idle callback that timed out',
+      (idle) => {
+        idle(0, true);
+      },
+      0,
+      1,
+    ],
+  ] as const satisfies readonly (readonly [
+    string,
+    (idle: (left: number, didTimeout?: boolean) => void) => void,
+    number,
+    number,
+  ])[])('lets cards in after %s', (_name, give, atOnce, afterFrame) => {
+    const { idle } = holdIdlePeriods();
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    scrolled = 150_000;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    const inView = shownIds().length;
+    give(idle);
+    expect(shownIds()).toHaveLength(inView + atOnce);
+    // The frame after it, and the task just after that frame.
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(shownIds()).toHaveLength(inView + afterFrame);
+    // However it came in, the band fills in idle periods as long as a browser gives.
+    for (let period = 0; period < 100; period++) idle(50);
+    expect(shownIds().length).toBeGreaterThan(inView + 2);
   });
 });
 
@@ -394,8 +525,14 @@ describe('following the view', () => {
     scrollTo(scroller, 250);
     expect(drawings).toBe(before);
     expect(shownIds()).toEqual(shown);
-    // Into the next card of the band: drawn again, with it.
-    scrollTo(scroller, 400);
+    // Into the next card of the band, beyond the view: drawn again with it after a frame, and
+    // not in the scroll.
+    scrolled = 400;
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    expect(drawings).toBe(before);
+    drawWaiting();
     expect(drawings).toBeGreaterThan(before);
     expect(shownIds()).toContain(8);
   });

@@ -46,6 +46,13 @@ export const CARDS_PER_FRAME = 1;
  */
 export const LEFT_BAND_LIMIT = 4;
 
+/**
+ * Cards of a list drawn whole that leave each column in one drawing once it is windowed, the
+ * farthest first; the others stay for the drawings after the next frames. Taking some fifty out
+ * in the drawing of the page that made the list long held that frame for 70 ms at 4x CPU.
+ */
+export const LEAVING_PER_DRAWING = 6;
+
 /** The fixed gap that goes with each card (its margin), which its own height leaves out. */
 const DEFAULT_GAP_PX = 10;
 
@@ -104,6 +111,8 @@ interface View {
   readonly top: number;
   readonly bottom: number;
 }
+
+const FIRST_SCREEN: View = { top: 0, bottom: window.innerHeight };
 
 function viewOf(list: HTMLElement, scroller: HTMLElement | null): View {
   const listTop = list.getBoundingClientRect().top;
@@ -212,9 +221,26 @@ class NextCards {
   private columns: readonly (readonly WindowedCard[])[] = [];
   /** The columns' lengths before they last changed. */
   private lengths: readonly number[] = [];
+  private drawnView: View = FIRST_SCREEN;
   private cancel: (() => void) | null = null;
+  /** What the last let-in took, from its start to its drawing laid out. */
+  private letInCost = FIRST_LET_IN_MS;
+  private letInBegan: number | null = null;
+  /** Cards came into the band since the last drawing, which the next one after a frame draws. */
+  private behind = false;
+  /** The last drawing drew the list whole, or kept cards that leave it after a whole one. */
+  private leavingWhole = false;
+  /** Cards still leaving wait for the drawing after a frame. */
+  private leave = false;
 
-  constructor(private readonly onFrame: (heightsMoved: boolean, letIn: boolean) => void) {}
+  constructor(
+    private readonly onFrame: (heightsMoved: boolean, letIn: boolean, behind: boolean) => void,
+  ) {}
+
+  /** The view the last drawing was made for. */
+  get view(): View {
+    return this.drawnView;
+  }
 
   /** Nothing was drawn yet. */
   get first(): boolean {
@@ -223,6 +249,11 @@ class NextCards {
 
   has(key: string): boolean {
     return this.admitted.has(key);
+  }
+
+  /** The cards drawn last that are out of the band leave a few a drawing. */
+  get draining(): boolean {
+    return this.leavingWhole;
   }
 
   /** Whether the card at `index` of `column` came with the columns' last growth. */
@@ -236,9 +267,17 @@ class NextCards {
   /** After a drawing: what is drawn stays while it is in the band; what left it comes in again. */
   drawn(
     columns: readonly (readonly WindowedCard[])[],
+    view: View,
     cards: readonly WindowedCard[],
     waiting: readonly Waiting[],
+    { whole, leaving }: { whole: boolean; leaving: number },
   ): void {
+    this.drawnView = view;
+    this.leavingWhole = whole || leaving > 0;
+    if (leaving > 0) {
+      this.leave = true;
+      this.request();
+    }
     if (columns !== this.columns) {
       this.lengths = this.columns.map((cards) => cards.length);
       this.columns = columns;
@@ -261,38 +300,86 @@ class NextCards {
     this.request();
   }
 
+  /** Cards came into the band beyond the view: the drawing after a frame takes them in. */
+  bandMoved(): void {
+    this.behind = true;
+    this.request();
+  }
+
   stop(): void {
     this.cancel?.();
     this.cancel = null;
   }
 
+  /** The drawing that let cards in is laid out: the next let-in is reckoned to take as long. */
+  laidOut(): void {
+    if (this.letInBegan === null) return;
+    this.letInCost = performance.now() - this.letInBegan;
+    this.letInBegan = null;
+  }
+
   private request(): void {
-    this.cancel ??= afterFrame(() => {
-      this.cancel = null;
-      const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
-      for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
-      const moved = this.heightsMoved;
-      this.heightsMoved = false;
-      this.letInUnlaid = next.length > 0;
-      this.onFrame(moved, next.length > 0);
-    });
+    this.cancel ??= afterFrame(
+      () => {
+        this.cancel = null;
+        const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
+        for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
+        const moved = this.heightsMoved;
+        const behind = this.behind;
+        // Cards leaving change the drawing as cards let in do, in the same time to spare.
+        const letIn = next.length > 0 || this.leave;
+        this.heightsMoved = false;
+        this.behind = false;
+        this.leave = false;
+        this.letInUnlaid = letIn || behind;
+        this.letInBegan = letIn ? performance.now() : null;
+        this.onFrame(moved, letIn, behind);
+      },
+      () => this.letInCost,
+    );
   }
 }
 
 /** Longest a waiting card waits for a frame with time to spare. */
 const IDLE_WAIT_MS = 100;
 
+/** What a let-in is reckoned to take before one was timed: a card on a slow phone. */
+const FIRST_LET_IN_MS = 8;
+
+/** The longest idle period a browser gives: a let-in slower than that takes any long one. */
+const LONGEST_IDLE_MS = 50;
+
 /**
- * Runs `work` once the frame being drawn is done, in time the browser has to spare where it says
- * so, else just after the next frame; gives what cancels it.
+ * Runs `work` once the frame being drawn is done, in an idle period with the `needs()`
+ * milliseconds it is reckoned to take still to spare, where the browser says so: begun in a
+ * shorter one, it would run past the next frame's start. A card that waited `IDLE_WAIT_MS` for
+ * one, or a browser without idle periods, takes the time just after the next frame. Gives what
+ * cancels it.
  */
-function afterFrame(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-    return () => {
+function afterFrame(work: () => void, needs: () => number): () => void {
+  if (typeof requestIdleCallback !== 'function') return justAfterFrame(work);
+  const asked = performance.now();
+  let cancel = () => {};
+  const attempt = (deadline: IdleDeadline) => {
+    const patience = IDLE_WAIT_MS - (performance.now() - asked);
+    if (deadline.timeRemaining() >= Math.min(needs(), LONGEST_IDLE_MS)) work();
+    else if (deadline.didTimeout || patience <= 0) cancel = justAfterFrame(work);
+    else wait(patience);
+  };
+  const wait = (timeout: number) => {
+    const handle = requestIdleCallback(attempt, { timeout });
+    cancel = () => {
       cancelIdleCallback(handle);
     };
-  }
+  };
+  wait(IDLE_WAIT_MS);
+  return () => {
+    cancel();
+  };
+}
+
+/** Runs `work` in a task just after the next frame, with most of a frame's time ahead of it. */
+function justAfterFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work, 0);
@@ -307,8 +394,6 @@ interface Focused {
   readonly column: number;
   readonly key: string;
 }
-
-const FIRST_SCREEN: View = { top: 0, bottom: window.innerHeight };
 
 /**
  * Windows columns of cards that lie side by side, each in its own element whose children this
@@ -334,11 +419,10 @@ export function useListWindow(
   }));
   const [next] = useState(
     () =>
-      new NextCards((heightsMoved, letIn) => {
+      new NextCards((heightsMoved, letIn, behind) => {
         if (heightsMoved) setMeasured((value) => value + 1);
-        if (!letIn) return;
-        setView(latest.view);
-        setLetIn((value) => value + 1);
+        if (letIn || behind) setView(latest.view);
+        if (letIn) setLetIn((value) => value + 1);
       }),
   );
   const [cardHeights] = useState(
@@ -381,7 +465,9 @@ export function useListWindow(
     const follow = () => {
       const now = viewOf(holder, scroller);
       latest.view = now;
-      setView((shown) => (sameDrawing(columns, plans, next, shown, now) ? shown : now));
+      const redrawing = redrawingFor(columns, plans, next, next.view, now);
+      if (redrawing === 'now') setView(now);
+      else if (redrawing === 'afterFrame') next.bandMoved();
     };
     // Columns far from the screen, or in a pager's page aside, skip their scroller's scrolls:
     // reading their place there laid the page out again mid-frame, for cards nobody sees.
@@ -445,6 +531,8 @@ export function useListWindow(
   const firstDrawing = next.first;
   const drawn: WindowedCard[] = [];
   const notYet: Waiting[] = [];
+  const draining = !whole && next.draining;
+  const leaving: WindowedCard[] = [];
   const children = columns.map((cards, column) => {
     const plan = plans[column];
     if (plan === undefined) return null;
@@ -464,6 +552,21 @@ export function useListWindow(
       const top = plan.starts[index] ?? 0;
       const distance = top < view.top ? view.top - top : top - view.bottom;
       notYet.push({ key: card.key, distance });
+    }
+    if (draining) {
+      const out: { index: number; distance: number }[] = [];
+      cards.forEach((card, index) => {
+        if ((index >= first && index < end) || !next.has(card.key)) return;
+        const top = plan.starts[index] ?? 0;
+        out.push({ index, distance: top < view.top ? view.top - top : top - view.bottom });
+      });
+      out.sort((a, b) => a.distance - b.distance);
+      const stay = out.slice(0, Math.max(0, out.length - LEAVING_PER_DRAWING));
+      for (const { index } of stay) {
+        keep.push(index);
+        const card = cards[index];
+        if (card !== undefined) leaving.push(card);
+      }
     }
     if (focused?.column === column) {
       const index = cards.findIndex((card) => card.key === focused.key);
@@ -485,12 +588,15 @@ export function useListWindow(
 
   useLayoutEffect(() => {
     const letIn = next.takeLetIn();
-    next.drawn(columns, drawn, notYet);
+    next.drawn(columns, view, drawn, notYet, { whole, leaving: leaving.length });
     if (holder === null) return;
     cardHeights.watch(holder, drawn);
     // Cards let in after a frame are laid out now, in the time to spare they were drawn in, and
     // not at the start of the next frame. Any other drawing is laid out with its page's.
-    if (letIn) holder.getBoundingClientRect();
+    if (letIn) {
+      holder.getBoundingClientRect();
+      next.laidOut();
+    }
   });
 
   const heights = whole ? null : plans.map((plan) => plan.starts[plan.starts.length - 1] ?? 0);
@@ -502,27 +608,29 @@ function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX
 }
 
 /**
- * Whether the cards drawn at `a` may stay as they are at `b`: no card comes into the band, at most
- * a few left it, and no card in the view at `b` would be drawn at once and is not drawn yet. A
- * card that merely enters or leaves the view draws nothing again.
+ * What the cards drawn at `a` need at `b`: a drawing at once where a card in the view at `b`
+ * would be drawn at once and is not drawn yet, or more than a few left the band; one after a
+ * frame where cards came into the band beyond the view, since they are let in after frames
+ * anyway; else none. A card that merely enters or leaves the view draws nothing again.
  */
-function sameDrawing(
+function redrawingFor(
   columns: readonly (readonly WindowedCard[])[],
   plans: readonly ColumnPlan[],
   next: NextCards,
   a: View,
   b: View,
-): boolean {
+): 'now' | 'afterFrame' | 'none' {
   const before = rangesOf(plans, a);
   const after = rangesOf(plans, b);
   let left = 0;
+  let came = false;
   for (const [column, [first, end]] of after.entries()) {
     const [firstBefore, endBefore] = before[column] ?? [0, 0];
-    if (first < firstBefore || end > endBefore) return false;
-    left += first - firstBefore + (endBefore - end);
+    if (first < firstBefore || end > endBefore) came = true;
+    left += Math.max(0, first - firstBefore) + Math.max(0, endBefore - end);
   }
-  if (left > LEFT_BAND_LIMIT) return false;
-  return rangesOf(plans, b, 0).every(([first, end], column) => {
+  if (left > LEFT_BAND_LIMIT) return 'now';
+  const viewDrawn = rangesOf(plans, b, 0).every(([first, end], column) => {
     const cards = columns[column] ?? [];
     for (let index = first; index < end; index++) {
       const card = cards[index];
@@ -531,6 +639,8 @@ function sameDrawing(
     }
     return true;
   });
+  if (!viewDrawn) return 'now';
+  return came ? 'afterFrame' : 'none';
 }
 
 // A card drawn again is passed over by its props alone. What it draws is a copy of its element,
