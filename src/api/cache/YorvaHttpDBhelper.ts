@@ -159,7 +159,7 @@ export class YorvaHttpDBhelper {
     const row = model.toJson();
     const db = this.db();
     const mark = this.recent.writing(model.cacheKey);
-    this.launch.drop(model.cacheKey);
+    this.launch.drop(model.cacheKey, model.cacheName);
     this.launchSaves.set(model.cacheKey, model);
     const changes = await this.failing(
       db.execute(

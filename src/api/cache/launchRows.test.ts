@@ -174,6 +174,26 @@ describe('the copy beside the table', () => {
     expect(rows.answerFor('post', request())).toEqual({ body: { data: 'second' } });
   });
 
+  it('leaves the copy unread at a save of a class it never holds', async () => {
+    const { helper, rows } = table();
+    await helper.save(homeRow());
+    const read = vi.spyOn(Storage.prototype, 'getItem');
+    const written = vi.spyOn(Storage.prototype, 'setItem');
+    try {
+      const goods = homeRow({ cacheKey: 'goods-list-key', cacheName: 'GoodsListRequest' });
+      expect(await helper.save(goods)).toBe(true);
+      expect(read).not.toHaveBeenCalled();
+      expect(written).not.toHaveBeenCalled();
+      expect(served(rows)).toBe(true);
+      // A save of the copied class still reads the copy, to drop its row first.
+      expect(await helper.save(homeRow({ cacheRes: '{"data":"new"}' }))).toBe(true);
+      expect(read).toHaveBeenCalledWith(LAUNCH_ROWS_KEY);
+    } finally {
+      read.mockRestore();
+      written.mockRestore();
+    }
+  });
+
   it('drops the rows of a name at its delete, and a save answered after it does not bring one back', async () => {
     const { helper, rows, hold } = table();
     await helper.save(homeRow());

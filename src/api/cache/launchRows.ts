@@ -83,8 +83,12 @@ export class LaunchRows {
     this.write([...others, row].slice(-LAUNCH_ROWS_KEPT));
   }
 
-  /** The table's row of the key may change or is gone: a save is issued, or a read found none. */
-  drop(key: string): void {
+  /**
+   * The table's row of the key may change or is gone: a save is issued, or a read found none. A
+   * save names its class: one the copy never holds leaves it unread, as every list page's does.
+   */
+  drop(key: string, name?: string): void {
+    if (name !== undefined && !LAUNCH_ROW_NAMES.has(name)) return;
     this.rewrite((row) => row.cacheKey !== key);
   }
 
