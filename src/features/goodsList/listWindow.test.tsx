@@ -310,6 +310,30 @@ describe('a goods list that grows and moves', () => {
     expect(shownIds()).toEqual(expect.arrayContaining(added));
   });
 
+  it('leaves the goods of a page still waiting to come in after frames when the next page comes', () => {
+    const scroller = showGrowing(goodsList.slice(0, 20));
+    scrollTo(scroller, 2_400);
+    grow(goodsList.slice(0, 30));
+    // One frame lets one card in; the others of that page, in the view, still wait.
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const waiting = goodsList
+      .slice(20, 30)
+      .map((goods) => goods.goods_id)
+      .filter((id) => !shownIds().includes(id));
+    expect(waiting.length).toBeGreaterThan(CARDS_PER_FRAME);
+    const before = shownIds().length;
+    grow(goodsList.slice(0, 40));
+    // The next page's drawing draws none of them: a page's answer is not held up by the last one.
+    expect(shownIds()).toHaveLength(before);
+    drawWaiting();
+    expect(shownIds()).toEqual(expect.arrayContaining(waiting));
+  });
+
   it('takes the cards of a list drawn whole out a few a drawing once it grows past being whole', () => {
     showGrowing(goodsList.slice(0, WHOLE_LIST_LIMIT));
     drawWaiting();

@@ -214,6 +214,8 @@ interface Waiting {
  */
 class NextCards {
   private readonly admitted = new Set<string>();
+  /** Cards a growth of the columns brought that were not drawn yet. */
+  private readonly fresh = new Set<string>();
   private waiting: readonly Waiting[] = [];
   private heightsMoved = false;
   /** Cards were let in after a frame and the drawing that shows them is not laid out yet. */
@@ -256,8 +258,14 @@ class NextCards {
     return this.leavingWhole;
   }
 
-  /** Whether the card at `index` of `column` came with the columns' last growth. */
+  /**
+   * Whether the card at `index` of `column` came with a growth of the columns and was not drawn
+   * since: cards of an earlier page still waiting keep waiting when the next page comes, rather
+   * than all being drawn in the drawing of its answer.
+   */
   appended(columns: readonly (readonly WindowedCard[])[], column: number, index: number): boolean {
+    const key = columns[column]?.[index]?.key;
+    if (key !== undefined && this.fresh.has(key)) return true;
     // Drawing new columns, the last drawing's are the ones before.
     const before =
       (columns === this.columns ? this.lengths[column] : this.columns[column]?.length) ?? 0;
@@ -279,13 +287,37 @@ class NextCards {
       this.request();
     }
     if (columns !== this.columns) {
+      this.noteGrowth(columns);
       this.lengths = this.columns.map((cards) => cards.length);
       this.columns = columns;
     }
     this.admitted.clear();
-    for (const card of cards) this.admitted.add(card.key);
+    for (const card of cards) {
+      this.admitted.add(card.key);
+      this.fresh.delete(card.key);
+    }
     this.waiting = waiting;
     if (waiting.length > 0) this.request();
+  }
+
+  /** Cards the columns gained past their last lengths are fresh; other columns start over. */
+  private noteGrowth(columns: readonly (readonly WindowedCard[])[]): void {
+    const grown = this.columns.every((before, column) => {
+      const after = columns[column] ?? [];
+      return after.length >= before.length && after[0]?.key === before[0]?.key;
+    });
+    if (!grown) {
+      this.fresh.clear();
+      return;
+    }
+    columns.forEach((cards, column) => {
+      const before = this.columns[column]?.length ?? 0;
+      if (before === 0) return;
+      for (let index = before; index < cards.length; index++) {
+        const card = cards[index];
+        if (card !== undefined) this.fresh.add(card.key);
+      }
+    });
   }
 
   /** Whether the drawing now done is the one that let cards in after a frame; asked once. */
@@ -542,7 +574,7 @@ export function useListWindow(
     for (let index = first; index < end; index++) {
       const card = cards[index];
       if (card === undefined) continue;
-      // Goods just appended wait like the band even in the view: they come in at the list's end,
+      // Goods appended and not drawn yet wait like the band even in the view: they come in at the list's end,
       // where the view already shows all it needs.
       const shown = index >= seenFirst && index < seenEnd && !next.appended(columns, column, index);
       if (firstDrawing || shown || next.has(card.key)) {
