@@ -479,6 +479,110 @@ describe('cards of the band let in where the browser tells its idle time', () =>
   });
 });
 
+describe('a page appended where the view shows it', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
+    });
+  });
+
+  /** A list long enough to be windowed, its band filled, scrolled to `offset` before its end. */
+  function showNearEnd(offset: number) {
+    const held = holdIdlePeriods();
+    const scroller = showGrowing(goodsList.slice(0, 80));
+    // Where the shorter column ends: the next goods goes there.
+    const end = Math.min(...columnHeights().map((column) => column.whole));
+    const scrollTo = (top: number) => {
+      scrolled = top;
+      act(() => {
+        fireEvent.scroll(scroller);
+      });
+    };
+    scrollTo(end - offset);
+    for (let period = 0; period < 40; period++) held.idle(50);
+    return { ...held, scrollTo, end };
+  }
+
+  /** A busy phone's idle callbacks: none has time to spare, each runs once its timeout passed. */
+  function holdBusyIdle(): { elapse: (ms: number) => void } {
+    const waiting = new Map<number, { callback: IdleRequestCallback; due: number }>();
+    let handles = 0;
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+        handles += 1;
+        waiting.set(handles, { callback, due: performance.now() + (options?.timeout ?? 0) });
+        return handles;
+      },
+    );
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      waiting.delete(handle);
+    });
+    return {
+      elapse(ms) {
+        act(() => {
+          vi.advanceTimersByTime(ms);
+        });
+        for (const [handle, { callback, due }] of [...waiting]) {
+          if (due > performance.now()) continue;
+          waiting.delete(handle);
+          act(() => {
+            callback({ didTimeout: true, timeRemaining: () => 0 });
+          });
+        }
+      },
+    };
+  }
+
+  it.each([
+    ['in the view', 600, 1],
+    ['in the band below the view', 1_100, 0],
+  ] as const)(
+    'lets a card of it in %s within two frames on a busy phone: %i',
+    (_name, offset, letIn) => {
+      showNearEnd(offset);
+      const { elapse } = holdBusyIdle();
+      grow(goodsList.slice(0, 90));
+      const before = shownIds().length;
+      elapse(40);
+      expect(shownIds().length - before).toBe(letIn);
+      // The band's cards come in too, once they waited their longer while.
+      elapse(100);
+      expect(shownIds().length - before).toBeGreaterThan(letIn);
+      for (let frame = 0; frame < 60; frame++) elapse(200);
+    },
+  );
+
+  it('draws a card the view passed before it came in at once when the view comes back to it', () => {
+    const { idle, scrollTo, end } = showNearEnd(600);
+    grow(goodsList.slice(0, 120));
+    const added = goodsList.slice(80, 90).map((goods) => goods.goods_id);
+    // No idle period with time to spare comes: the view moves far on, past the page, which was
+    // never drawn, and the list is drawn there once it waited long enough.
+    scrollTo(end + 4_000);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    idle(2);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(shownIds().filter((id) => added.includes(id))).toEqual([]);
+    scrollTo(end - 600);
+    expect(shownIds().filter((id) => added.includes(id)).length).toBeGreaterThan(1);
+    for (let period = 0; period < 40; period++) idle(50);
+  });
+});
+
 const pictures = new ValueNotifier('waiting');
 
 /** A card that draws itself again, as a card whose picture arrives does. */

@@ -204,6 +204,8 @@ class CardHeights {
 interface Waiting {
   readonly key: string;
   readonly distance: number;
+  /** It lies in the view: a page appended there shows a gap until it comes in. */
+  readonly seen: boolean;
 }
 
 /**
@@ -221,10 +223,10 @@ class NextCards {
   /** Cards were let in after a frame and the drawing that shows them is not laid out yet. */
   private letInUnlaid = false;
   private columns: readonly (readonly WindowedCard[])[] = [];
-  /** The columns' lengths before they last changed. */
-  private lengths: readonly number[] = [];
   private drawnView: View = FIRST_SCREEN;
   private cancel: (() => void) | null = null;
+  /** The drawing asked for lets in a card the view shows, and waits less for its idle period. */
+  private soon = false;
   /** What the last let-in took, from its start to its drawing laid out. */
   private letInCost = FIRST_LET_IN_MS;
   private letInBegan: number | null = null;
@@ -266,9 +268,9 @@ class NextCards {
   appended(columns: readonly (readonly WindowedCard[])[], column: number, index: number): boolean {
     const key = columns[column]?.[index]?.key;
     if (key !== undefined && this.fresh.has(key)) return true;
+    if (columns === this.columns) return false;
     // Drawing new columns, the last drawing's are the ones before.
-    const before =
-      (columns === this.columns ? this.lengths[column] : this.columns[column]?.length) ?? 0;
+    const before = this.columns[column]?.length ?? 0;
     return before > 0 && index >= before;
   }
 
@@ -288,7 +290,6 @@ class NextCards {
     }
     if (columns !== this.columns) {
       this.noteGrowth(columns);
-      this.lengths = this.columns.map((cards) => cards.length);
       this.columns = columns;
     }
     this.admitted.clear();
@@ -296,8 +297,11 @@ class NextCards {
       this.admitted.add(card.key);
       this.fresh.delete(card.key);
     }
+    // A card the view passed before it came in is drawn at once when the view comes back to it.
+    const still = new Set(waiting.map((card) => card.key));
+    for (const card of this.waiting) if (!still.has(card.key)) this.fresh.delete(card.key);
     this.waiting = waiting;
-    if (waiting.length > 0) this.request();
+    if (waiting.length > 0) this.request(waiting.some((card) => card.seen));
   }
 
   /** Cards the columns gained past their last lengths are fresh; other columns start over. */
@@ -350,30 +354,44 @@ class NextCards {
     this.letInBegan = null;
   }
 
-  private request(): void {
-    this.cancel ??= afterFrame(
-      () => {
-        this.cancel = null;
-        const next = [...this.waiting].sort((a, b) => a.distance - b.distance);
-        for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
-        const moved = this.heightsMoved;
-        const behind = this.behind;
-        // Cards leaving change the drawing as cards let in do, in the same time to spare.
-        const letIn = next.length > 0 || this.leave;
-        this.heightsMoved = false;
-        this.behind = false;
-        this.leave = false;
-        this.letInUnlaid = letIn || behind;
-        this.letInBegan = letIn ? performance.now() : null;
-        this.onFrame(moved, letIn, behind);
-      },
-      () => this.letInCost,
-    );
+  /**
+   * Asks for the drawing after a frame. One that lets in a card the view shows waits less for an
+   * idle period: waiting as long as for the band, the view passed cards it never drew on a busy
+   * phone.
+   */
+  private request(seen = false): void {
+    if (seen && this.cancel !== null && !this.soon) {
+      this.cancel();
+      this.cancel = null;
+    }
+    if (this.cancel !== null) return;
+    this.soon = seen;
+    const work = () => {
+      this.cancel = null;
+      const next = [...this.waiting].sort(
+        (a, b) => Number(b.seen) - Number(a.seen) || a.distance - b.distance,
+      );
+      for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
+      const moved = this.heightsMoved;
+      const behind = this.behind;
+      // Cards leaving change the drawing as cards let in do, in the same time to spare.
+      const letIn = next.length > 0 || this.leave;
+      this.heightsMoved = false;
+      this.behind = false;
+      this.leave = false;
+      this.letInUnlaid = letIn || behind;
+      this.letInBegan = letIn ? performance.now() : null;
+      this.onFrame(moved, letIn, behind);
+    };
+    this.cancel = afterFrame(work, () => this.letInCost, seen ? SEEN_WAIT_MS : IDLE_WAIT_MS);
   }
 }
 
 /** Longest a waiting card waits for a frame with time to spare. */
 const IDLE_WAIT_MS = 100;
+
+/** The same for a card the view shows, which shows a gap meanwhile: two frames. */
+const SEEN_WAIT_MS = 34;
 
 /** What a let-in is reckoned to take before one was timed: a card on a slow phone. */
 const FIRST_LET_IN_MS = 8;
@@ -384,16 +402,16 @@ const LONGEST_IDLE_MS = 50;
 /**
  * Runs `work` once the frame being drawn is done, in an idle period with the `needs()`
  * milliseconds it is reckoned to take still to spare, where the browser says so: begun in a
- * shorter one, it would run past the next frame's start. A card that waited `IDLE_WAIT_MS` for
- * one, or a browser without idle periods, takes the time just after the next frame. Gives what
+ * shorter one, it would run past the next frame's start. Work that waited `longest` for one,
+ * or a browser without idle periods, takes the time just after the next frame. Gives what
  * cancels it.
  */
-function afterFrame(work: () => void, needs: () => number): () => void {
+function afterFrame(work: () => void, needs: () => number, longest = IDLE_WAIT_MS): () => void {
   if (typeof requestIdleCallback !== 'function') return justAfterFrame(work);
   const asked = performance.now();
   let cancel = () => {};
   const attempt = (deadline: IdleDeadline) => {
-    const patience = IDLE_WAIT_MS - (performance.now() - asked);
+    const patience = longest - (performance.now() - asked);
     if (deadline.timeRemaining() >= Math.min(needs(), LONGEST_IDLE_MS)) work();
     else if (deadline.didTimeout || patience <= 0) cancel = justAfterFrame(work);
     else wait(patience);
@@ -404,7 +422,7 @@ function afterFrame(work: () => void, needs: () => number): () => void {
       cancelIdleCallback(handle);
     };
   };
-  wait(IDLE_WAIT_MS);
+  wait(longest);
   return () => {
     cancel();
   };
@@ -583,7 +601,7 @@ export function useListWindow(
       }
       const top = plan.starts[index] ?? 0;
       const distance = top < view.top ? view.top - top : top - view.bottom;
-      notYet.push({ key: card.key, distance });
+      notYet.push({ key: card.key, distance, seen: index >= seenFirst && index < seenEnd });
     }
     if (draining) {
       const out: { index: number; distance: number }[] = [];
