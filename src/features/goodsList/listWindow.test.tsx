@@ -402,19 +402,21 @@ function holdIdlePeriods(): { idle: (left: number, didTimeout?: boolean) => void
   };
 }
 
-describe('cards of the band let in where the browser tells its idle time', () => {
-  beforeEach(() => {
-    // Idle periods are weighed against what a let-in takes, timed by the page's clock.
-    vi.useFakeTimers({
-      toFake: [
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'setTimeout',
-        'clearTimeout',
-        'performance',
-      ],
-    });
+/** Idle periods are weighed against what a let-in takes, timed by the page's clock. */
+function fakeFramesAndClock(): void {
+  vi.useFakeTimers({
+    toFake: [
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'setTimeout',
+      'clearTimeout',
+      'performance',
+    ],
   });
+}
+
+describe('cards of the band let in where the browser tells its idle time', () => {
+  beforeEach(fakeFramesAndClock);
 
   it.each([
     [
@@ -480,17 +482,7 @@ describe('cards of the band let in where the browser tells its idle time', () =>
 });
 
 describe('a page appended where the view shows it', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'setTimeout',
-        'clearTimeout',
-        'performance',
-      ],
-    });
-  });
+  beforeEach(fakeFramesAndClock);
 
   /** A list long enough to be windowed, its band filled, scrolled to `offset` before its end. */
   function showNearEnd(offset: number) {
