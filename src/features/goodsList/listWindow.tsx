@@ -592,23 +592,21 @@ export function useListWindow(
     for (let index = first; index < end; index++) {
       const card = cards[index];
       if (card === undefined) continue;
-      // Goods appended and not drawn yet wait like the band even in the view: they come in at the list's end,
-      // where the view already shows all it needs.
-      const shown = index >= seenFirst && index < seenEnd && !next.appended(columns, column, index);
+      // Goods appended and not drawn yet wait like the band even in the view: they come in at
+      // the list's end, where the view already shows all it needs.
+      const seen = index >= seenFirst && index < seenEnd;
+      const shown = seen && !next.appended(columns, column, index);
       if (firstDrawing || shown || next.has(card.key)) {
         keep.push(index);
         continue;
       }
-      const top = plan.starts[index] ?? 0;
-      const distance = top < view.top ? view.top - top : top - view.bottom;
-      notYet.push({ key: card.key, distance, seen: index >= seenFirst && index < seenEnd });
+      notYet.push({ key: card.key, distance: distanceOf(plan.starts[index] ?? 0, view), seen });
     }
     if (draining) {
       const out: { index: number; distance: number }[] = [];
       cards.forEach((card, index) => {
         if ((index >= first && index < end) || !next.has(card.key)) return;
-        const top = plan.starts[index] ?? 0;
-        out.push({ index, distance: top < view.top ? view.top - top : top - view.bottom });
+        out.push({ index, distance: distanceOf(plan.starts[index] ?? 0, view) });
       });
       out.sort((a, b) => a.distance - b.distance);
       const stay = out.slice(0, Math.max(0, out.length - LEAVING_PER_DRAWING));
@@ -651,6 +649,11 @@ export function useListWindow(
 
   const heights = whole ? null : plans.map((plan) => plan.starts[plan.starts.length - 1] ?? 0);
   return { attach, columns: children, heights };
+}
+
+/** How far a card starting at `top` lies from the view, above or below it. */
+function distanceOf(top: number, view: View): number {
+  return top < view.top ? view.top - top : top - view.bottom;
 }
 
 function rangesOf(plans: readonly ColumnPlan[], view: View, margin = OVERSCAN_PX): Ranges {
