@@ -52,9 +52,9 @@ function storeLine(goods: GoodsCardValues) {
   );
 }
 
-function priceRow(goods: GoodsCardValues, priceWidth: number) {
+function priceRow(goods: GoodsCardValues, priceWidth: number, className?: string) {
   return (
-    <span className={styles.priceRow}>
+    <span className={className === undefined ? styles.priceRow : `${styles.priceRow} ${className}`}>
       <span className={styles.price} style={{ maxWidth: `${String(priceWidth)}px` }}>
         {YorvaPriceView({ delegate: priceStyle, price: goods.price })}
       </span>
@@ -107,12 +107,9 @@ export const YorvaGoodsListCellView = memo(function YorvaGoodsListCellView({
             {tr('预计接单时间：') + goods.cardOrderTime}
           </span>
         )}
-        <span className={merchant ? styles.cardPriceTall : styles.cardPriceShort}>
-          {priceRow(goods, (imageWidth * 4) / 7)}
-        </span>
+        {priceRow(goods, (imageWidth * 4) / 7, styles.cardPrice)}
       </button>
       {merchant ? <span className={styles.cardStore}>{storeLine(goods)}</span> : null}
-      <span className={styles.cardEnd} />
     </div>
   );
 });

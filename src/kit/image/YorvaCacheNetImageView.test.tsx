@@ -21,8 +21,11 @@ function picture(container: HTMLElement): HTMLImageElement | null {
   return container.querySelector('img:not([data-testid])');
 }
 
+/** The picture the placeholder paints, from its background. */
 function placeholderSrc(): string | null {
-  return screen.queryByTestId('yorva-placeholder')?.getAttribute('src') ?? null;
+  const placeholder = screen.queryByTestId('yorva-placeholder');
+  if (placeholder === null) return null;
+  return /^url\("(.*)"\)$/.exec(placeholder.style.backgroundImage)?.[1] ?? '';
 }
 
 describe('YorvaCacheNetImageView placeholder', () => {

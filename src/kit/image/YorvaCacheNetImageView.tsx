@@ -33,8 +33,6 @@ const FIT_STYLE: Readonly<Record<YorvaBoxFit, CSSProperties>> = {
   scaleDown: { objectFit: 'scale-down' },
 };
 
-const HIDDEN: CSSProperties = { visibility: 'hidden' };
-
 export type YorvaImageLoadState = 'loading' | 'failed' | 'completed';
 
 export interface YorvaCacheNetImageViewProps {
@@ -146,11 +144,17 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
         />
       ) : null}
       {/* Hidden, not taken out, once the picture is there: its arrival then changes how the
-          box is painted and not what it holds, and a long list is not laid out again for it. */}
-      <span className={styles.cover} style={state === 'completed' ? HIDDEN : undefined}>
-        {/* A plain call: the placeholder holds no state, and a list of pictures draws one each. */}
-        {isHidePlaceholder ? null : YorvaPlaceHolderView({ width, height, aspectRatio })}
-      </span>
+          box is painted and not what it holds, and a long list is not laid out again for it.
+          A plain call: the placeholder holds no state, and a list of pictures draws one each. */}
+      {isHidePlaceholder ? (
+        <span className={styles.cover} />
+      ) : (
+        YorvaPlaceHolderView({
+          aspectRatio,
+          className: styles.cover,
+          hidden: state === 'completed',
+        })
+      )}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 // The themed placeholder of a picture still loading or missing: square for a square layout,
 // rectangular for any other shape.
 
+import type { CSSProperties } from 'react';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import styles from './YorvaCacheNetImageView.module.css';
 
@@ -8,6 +9,9 @@ export interface YorvaPlaceHolderViewProps {
   width?: number;
   height?: number;
   aspectRatio?: number;
+  className?: string;
+  /** Kept in its place but not painted, as a loaded picture keeps its placeholder. */
+  hidden?: boolean;
 }
 
 export function placeholderPicture(aspectRatio: number): string | undefined {
@@ -23,26 +27,25 @@ export function boxSize(width: number | undefined, height: number | undefined) {
 }
 
 // Long lists call this as a plain function, inside their own views: it must hold no hooks.
+// The picture is the box's background, not an element of its own: a list of pictures then
+// makes and loads one element fewer for each.
 export function YorvaPlaceHolderView({
   width,
   height,
   aspectRatio = 1,
+  className,
+  hidden = false,
 }: YorvaPlaceHolderViewProps) {
   const picture = placeholderPicture(aspectRatio);
-  if (picture === undefined)
-    return (
-      <span
-        className={styles.empty}
-        style={boxSize(width, height)}
-        data-testid="yorva-placeholder"
-      />
-    );
+  const style: CSSProperties = boxSize(width, height);
+  if (picture !== undefined) style.backgroundImage = `url(${JSON.stringify(picture)})`;
+  if (hidden) style.visibility = 'hidden';
   return (
-    <img
-      className={styles.placeholder}
-      src={picture}
-      alt=""
-      style={boxSize(width, height)}
+    <span
+      className={
+        className === undefined ? styles.placeholder : `${styles.placeholder} ${className}`
+      }
+      style={style}
       data-testid="yorva-placeholder"
     />
   );
