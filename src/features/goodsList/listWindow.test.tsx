@@ -10,6 +10,7 @@ import { renderInModule } from '@test/render';
 import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
+  cardsOverrunning,
   LEAVING_PER_DRAWING,
   LEFT_BAND_LIMIT,
   OVERSCAN_PX,
@@ -415,8 +416,25 @@ function fakeFramesAndClock(): void {
   });
 }
 
+// A let-in that found no idle period holds the next frame back anyway: the first, reckoned at
+// 8 ms a card and begun as a frame ends, takes the three that end within two frames.
+const LATE_CARDS = 3;
+
 describe('cards of the band let in where the browser tells its idle time', () => {
   beforeEach(fakeFramesAndClock);
+
+  it.each([
+    ['cards of a fast phone after a short frame', 2, 4, 3],
+    ['cards of 10 ms after a short frame', 10, 6, 2],
+    ['cards of 10 ms after a long frame', 10, 12, 1],
+    ['a card longer than two frames', 40, 4, 1],
+    ['a card after a frame that took two', 2, 40, 1],
+  ] as const)(
+    'lets in after a held-back frame as many as end within two frames: %s',
+    (_name, cardMs, spentMs, cards) => {
+      expect(cardsOverrunning(cardMs, spentMs)).toBe(cards);
+    },
+  );
 
   it.each([
     [
@@ -442,7 +460,7 @@ describe('cards of the band let in where the browser tells its idle time', () =>
         idle(2);
       },
       0,
-      1,
+      LATE_CARDS,
     ],
     [
       'an idle callback that timed out',
@@ -450,7 +468,7 @@ describe('cards of the band let in where the browser tells its idle time', () =>
         idle(0, true);
       },
       0,
-      1,
+      LATE_CARDS,
     ],
   ] as const satisfies readonly (readonly [
     string,

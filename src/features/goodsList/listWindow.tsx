@@ -230,6 +230,8 @@ class NextCards {
   /** What the last let-in took, from its start to its drawing laid out. */
   private letInCost = FIRST_LET_IN_MS;
   private letInBegan: number | null = null;
+  /** The cards the last let-in took. */
+  private letInCount = 0;
   /** Cards came into the band since the last drawing, which the next one after a frame draws. */
   private behind = false;
   /** The last drawing drew the list whole, or kept cards that leave it after a whole one. */
@@ -350,7 +352,8 @@ class NextCards {
   /** The drawing that let cards in is laid out: the next let-in is reckoned to take as long. */
   laidOut(): void {
     if (this.letInBegan === null) return;
-    this.letInCost = performance.now() - this.letInBegan;
+    // What one card costs: a let-in of more is not what the next idle period must hold.
+    if (this.letInCount <= CARDS_PER_FRAME) this.letInCost = performance.now() - this.letInBegan;
     this.letInBegan = null;
   }
 
@@ -366,12 +369,18 @@ class NextCards {
     }
     if (this.cancel !== null) return;
     this.soon = seen;
-    const work = () => {
+    // Begun in an idle period it fits in, or `frameBegan` after a frame it holds the next back.
+    const work = (frameBegan: number | null) => {
       this.cancel = null;
       const next = [...this.waiting].sort(
         (a, b) => Number(b.seen) - Number(a.seen) || a.distance - b.distance,
       );
-      for (const card of next.slice(0, CARDS_PER_FRAME)) this.admitted.add(card.key);
+      const count =
+        frameBegan === null
+          ? CARDS_PER_FRAME
+          : cardsOverrunning(this.letInCost, performance.now() - frameBegan);
+      for (const card of next.slice(0, count)) this.admitted.add(card.key);
+      this.letInCount = Math.min(count, next.length);
       const moved = this.heightsMoved;
       const behind = this.behind;
       // Cards leaving change the drawing as cards let in do, in the same time to spare.
@@ -400,19 +409,47 @@ const FIRST_LET_IN_MS = 8;
 const LONGEST_IDLE_MS = 50;
 
 /**
+ * A let-in that found no idle period holds the next frame back whatever it draws; it takes
+ * as many cards as end this long after the frame before began, so that the next one still
+ * shows a vsync late and not two: two frames at 60 Hz, less a few milliseconds for the next
+ * frame's own start.
+ */
+export const HELD_FRAME_MS = 29;
+
+/** The most cards a let-in that found no idle period takes. */
+export const OVERRUN_CARDS = 3;
+
+/**
+ * Cards a let-in that holds the next frame back anyway takes, of `cardMs` each, begun
+ * `spentMs` after the frame before it began: those that fit, and at least one.
+ */
+export function cardsOverrunning(cardMs: number, spentMs: number): number {
+  const fit = Math.floor((HELD_FRAME_MS - spentMs) / Math.max(cardMs, 1));
+  return Math.min(OVERRUN_CARDS, Math.max(CARDS_PER_FRAME, fit));
+}
+
+/**
  * Runs `work` once the frame being drawn is done, in an idle period with the `needs()`
  * milliseconds it is reckoned to take still to spare, where the browser says so: begun in a
  * shorter one, it would run past the next frame's start. Work that waited `longest` for one,
- * or a browser without idle periods, takes the time just after the next frame. Gives what
- * cancels it.
+ * or a browser without idle periods, takes the time just after the next frame; `work` learns
+ * when that frame began where it holds the next one back. Gives what cancels it.
  */
-function afterFrame(work: () => void, needs: () => number, longest = IDLE_WAIT_MS): () => void {
-  if (typeof requestIdleCallback !== 'function') return justAfterFrame(work);
+function afterFrame(
+  work: (frameBegan: number | null) => void,
+  needs: () => number,
+  longest = IDLE_WAIT_MS,
+): () => void {
+  // Without idle periods nothing says the frame is held back: the work takes its usual share.
+  if (typeof requestIdleCallback !== 'function')
+    return justAfterFrame(() => {
+      work(null);
+    });
   const asked = performance.now();
   let cancel = () => {};
   const attempt = (deadline: IdleDeadline) => {
     const patience = longest - (performance.now() - asked);
-    if (deadline.timeRemaining() >= Math.min(needs(), LONGEST_IDLE_MS)) work();
+    if (deadline.timeRemaining() >= Math.min(needs(), LONGEST_IDLE_MS)) work(null);
     else if (deadline.didTimeout || patience <= 0) cancel = justAfterFrame(work);
     else wait(patience);
   };
@@ -429,10 +466,12 @@ function afterFrame(work: () => void, needs: () => number, longest = IDLE_WAIT_M
 }
 
 /** Runs `work` in a task just after the next frame, with most of a frame's time ahead of it. */
-function justAfterFrame(work: () => void): () => void {
+function justAfterFrame(work: (frameBegan: number) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
+  const frame = requestAnimationFrame((frameBegan) => {
+    timer = setTimeout(() => {
+      work(frameBegan);
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
