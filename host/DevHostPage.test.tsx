@@ -1,11 +1,44 @@
 import { screen, within } from '@testing-library/react';
+import { render as preactRender } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@/core/viewTesting';
+import { DevHostPage } from './DevHostPage';
+import { HostBridge } from './HostBridge';
+import { startingLaunchMap } from './LaunchMap';
 import { renderDevHost } from './testDevHost';
 
 const renderHost = () => renderDevHost();
 
 describe('the dev host page', () => {
+  it('hears the hello of a module that says it before the page has painted', async () => {
+    const bridge = new HostBridge({
+      hostWindow: window,
+      initial: { platform: 'ios', map: startingLaunchMap(window.location.origin) },
+    });
+    bridge.start();
+    const container = document.createElement('div');
+    document.body.append(container);
+    try {
+      // Drawn without the testing library's act, which would run the later effects in this turn:
+      // a module loaded from the cache speaks before they run.
+      preactRender(<DevHostPage bridge={bridge} />, container);
+      const frame = container.querySelector<HTMLIFrameElement>('iframe[title="Yorva module"]');
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { yorva: 1, kind: 'hello' },
+          source: frame?.contentWindow ?? null,
+          origin: window.location.origin,
+        }),
+      );
+      expect(bridge.getSnapshot().moduleReady).toBe(true);
+      await expect(bridge.ready).resolves.toBeUndefined();
+    } finally {
+      preactRender(null, container);
+      container.remove();
+      bridge.dispose();
+    }
+  });
+
   it('refuses to apply params that are not a JSON object, with a message', async () => {
     const { bridge, user } = renderHost();
     const apply = vi.spyOn(bridge, 'apply');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { HostBridge, ModuleScreenInfo } from './HostBridge';
 import { MapStandInView } from './native/MapStandInView';
 import { useHostState } from './useHostState';
@@ -10,7 +10,9 @@ export const MODULE_PATH = '/module/';
 function ModuleScreenFrame({ bridge, screen }: { bridge: HostBridge; screen: ModuleScreenInfo }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
 
-  useEffect(() => {
+  // Handed over as the frame is put in the document: a module loaded from the cache says hello
+  // before the effects after the paint run, and a hello from a frame the bridge lacks is dropped.
+  useLayoutEffect(() => {
     const iframe = frameRef.current;
     if (iframe === null) return undefined;
     bridge.attachFrame(
