@@ -1,7 +1,7 @@
 // The request layer end to end: the module's own request code in Chromium against the sandbox.
 import { FAILING_FAULT_KINDS } from '../sandbox/faults';
 import { ALICE_TOKEN, BOB_TOKEN } from '../sandbox/seed/users';
-import { API_VERSION, expect, test } from './harness/fixture';
+import { API_VERSION, expect, test, type Harness } from './harness/fixture';
 import type { FileSpec, Platform } from './harness/harnessApi';
 
 const SIGNING_KEY = 'e2e-signing-key';
@@ -9,6 +9,12 @@ const NETWORK_ERROR_DESC = '网络异常';
 // Past the transport's connect and receive time-outs (30 s each).
 const PAST_TIME_OUTS_MS = 31_000;
 const SIGNED_TAIL = /&timestamp=(\d+)&signature=([0-9a-f]{32})&nonce=(\d{9})$/;
+
+/** The log of a call goes to the host once the frame after it is painted: read once it is there. */
+async function sentLogs(harness: Harness): Promise<Record<string, unknown>[]> {
+  await expect.poll(async () => (await harness.requestLogs()).length).toBeGreaterThan(0);
+  return harness.requestLogs();
+}
 
 test.describe('request headers', () => {
   const platforms: {
@@ -109,7 +115,7 @@ test.describe('server faults', () => {
       });
       expect(failed.data).toBeNull();
       expect(failed.outcome).toMatchObject({ success: false, errorDesc: NETWORK_ERROR_DESC });
-      const [record] = await harness.requestLogs();
+      const [record] = await sentLogs(harness);
       expect(record).toMatchObject({
         success: false,
         response: { status: { succeed: 0, error_desc: NETWORK_ERROR_DESC } },
@@ -292,7 +298,7 @@ test.describe('request log', () => {
     const [address] = await harness.fetched();
     const signature = SIGNED_TAIL.exec(address ?? '')?.[2] ?? '';
     expect(signature).toMatch(/^[0-9a-f]{32}$/);
-    const records = await harness.requestLogs();
+    const records = await sentLogs(harness);
     expect(records).toHaveLength(1);
     const [record] = records;
     expect(Object.keys(record ?? {})).toEqual([
@@ -343,7 +349,7 @@ test.describe('API address', () => {
       expect(result.outcome).toMatchObject({ success: false, errorDesc: NETWORK_ERROR_DESC });
       expect(await harness.fetched()).toEqual([]);
       expect(harness.offLoopback).toEqual([]);
-      const [record] = await harness.requestLogs();
+      const [record] = await sentLogs(harness);
       expect(record).toMatchObject({ url: `${api}user/info`, success: false });
     });
   }
