@@ -5,15 +5,20 @@ import { YorvaLoadFailureView, YorvaPageStatusView } from './YorvaStatusViews';
 
 describe('YorvaLoadFailureView', () => {
   it.each([
-    { text: '商品不存在', shown: '商品不存在' },
-    { text: '', shown: '网络异常' },
-  ])('says "$shown" for the failure text "$text" and retries on a tap', ({ text, shown }) => {
-    const onRetry = vi.fn();
-    render(<YorvaLoadFailureView text={text} onRetry={onRetry} />);
-    expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
+    { text: '商品不存在', emptyText: undefined, shown: '商品不存在' },
+    { text: '', emptyText: undefined, shown: '网络异常' },
+    { text: '', emptyText: '未获取到数据', shown: '未获取到数据' },
+    { text: '商品不存在', emptyText: '未获取到数据', shown: '商品不存在' },
+  ])(
+    'says "$shown" for the failure text "$text" and retries on a tap',
+    ({ text, emptyText, shown }) => {
+      const onRetry = vi.fn();
+      render(<YorvaLoadFailureView text={text} emptyText={emptyText} onRetry={onRetry} />);
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('YorvaPageStatusView', () => {

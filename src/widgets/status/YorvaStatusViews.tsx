@@ -12,19 +12,24 @@ export function YorvaLoadingView({ style }: { style?: CSSProperties }) {
   );
 }
 
-/** The failure's text (the network's when the server gave none) and "重新加载". */
+/**
+ * The failure's text and "重新加载"; a failure the server gave no text for shows `emptyText`, the
+ * words its page uses for an empty answer (the network's unless it names others).
+ */
 export function YorvaLoadFailureView({
   text,
+  emptyText,
   onRetry,
   style,
 }: {
   text: string;
+  emptyText?: string;
   onRetry: () => void;
   style?: CSSProperties;
 }) {
   return (
     <div className={styles.status} style={style} role="alert">
-      <p>{text === '' ? tr('网络异常') : text}</p>
+      <p>{text === '' ? (emptyText ?? tr('网络异常')) : text}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         {tr('重新加载')}
       </button>
@@ -35,6 +40,8 @@ export function YorvaLoadFailureView({
 /** A failure drawn as the failure view: its text and what a retry does. */
 export interface YorvaStatusFailure {
   readonly text: string;
+  /** Shown when the failure has no text of its own. */
+  readonly emptyText?: string;
   readonly onRetry: () => void;
 }
 
@@ -71,8 +78,10 @@ export function YorvaPageStatusView<S extends PageStatus>(props: YorvaPageStatus
     case 'error': {
       const failure = props.failure;
       if (failure === undefined || isValidElement(failure)) return <>{failure}</>;
-      const { text, onRetry } = failure as YorvaStatusFailure;
-      return <YorvaLoadFailureView text={text} onRetry={onRetry} style={style} />;
+      const { text, emptyText, onRetry } = failure as YorvaStatusFailure;
+      return (
+        <YorvaLoadFailureView text={text} emptyText={emptyText} onRetry={onRetry} style={style} />
+      );
     }
     case 'ready':
       return <>{props.children()}</>;
