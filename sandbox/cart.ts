@@ -179,6 +179,8 @@ export interface CheckoutChoices {
   userCouponId: number;
   integral: number;
   valueCardId: number;
+  /** The stores' full reductions; a team-buy order, whose price is the team's, takes none. */
+  fullReduction?: boolean;
 }
 
 export interface StoreCheckout {
@@ -306,7 +308,7 @@ export function priceCheckout(
         goodsCents,
         storeLines.every((item) => item.virtual),
       ),
-      reduceCents: reduceCents(store, goodsCents),
+      reduceCents: choices.fullReduction === false ? 0 : reduceCents(store, goodsCents),
     };
   });
   const goodsCents = stores.reduce((sum, store) => sum + store.goodsCents, 0);

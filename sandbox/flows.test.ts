@@ -660,6 +660,25 @@ describe('team-buy orders on the sandbox clock', () => {
       }
     ).team_order_status;
 
+  it('charges a team-buy order what its check-order page shows, with no store reduction', async () => {
+    // Goods 1011's team price (5599.20) passes its store's 5000 threshold of 500 off.
+    const created = await call(
+      'teambuy/cart/create',
+      `${ALICE}&activity_id=9026&goods_id=1011&number=1&spec=10111,10113`,
+    );
+    expect(created.status.error_desc).toBe('');
+    const rec = String(created.data.rec_id);
+    const check = await call('teambuy/flow/checkOrder', `${ALICE}&rec_id=${rec}`);
+    const [line] = check.data.goods_list as { subtotal: string }[];
+    const [express] = check.data.shipping_list as { shipping_fee: string }[];
+    const shown = Math.round((Number(line?.subtotal) + Number(express?.shipping_fee)) * 100);
+    const done = await call('teambuy/flow/done', `${ALICE}&rec_id=${rec}&pay_id=1&shipping_id=1`);
+    expect(done.status.error_desc).toBe('');
+    const info = done.data.order_info as { order_amount: string };
+    expect(Math.round(Number(info.order_amount) * 100)).toBe(shown);
+    expect(shown).toBeGreaterThanOrEqual(500000);
+  });
+
   it('a team that fills up succeeds', async () => {
     expect(await teamStatus(await teamOrder(9501))).toBe('succeed');
   });

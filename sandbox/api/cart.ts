@@ -1000,6 +1000,8 @@ export function registerCart(routes: RouteTable): void {
             ...noChoices(),
             shipping: new Map([[goods.storeId, count(params.shipping_id) ?? 1]]),
             valueCardId: count(params.value_card_id) ?? 0,
+            // As its check-order page and its fee chain show it: at the team's price, no reduction.
+            fullReduction: false,
           };
           const checkout = priceCheckout(
             state,
