@@ -679,6 +679,28 @@ describe('team-buy orders on the sandbox clock', () => {
     expect(shown).toBeGreaterThanOrEqual(500000);
   });
 
+  it('lists a team-buy order at what the shopper paid, a value card taken off', async () => {
+    const created = await call(
+      'teambuy/cart/create',
+      `${ALICE}&activity_id=9001&goods_id=1012&number=1`,
+    );
+    const done = await call(
+      'teambuy/flow/done',
+      `${ALICE}&rec_id=${String(created.data.rec_id)}&pay_id=1&value_card_id=901`,
+    );
+    expect(done.status.error_desc).toBe('');
+    const orderId = done.data.order_id as number;
+    await control(sandbox(), 'POST', 'pay', { token: 'sandbox-token-alice', order_id: orderId });
+    const detail = await call('order/detail', `${ALICE}&order_id=${orderId}`);
+    const listed = (await call('teambuy/order/list', ALICE)).data as unknown as {
+      order_id: number;
+      total_fee: string;
+    }[];
+    const paid = Number(detail.data.order_amount);
+    expect(paid).toBeLessThan(2199);
+    expect(Number(listed.find((order) => order.order_id === orderId)?.total_fee)).toBe(paid);
+  });
+
   it('a team that fills up succeeds', async () => {
     expect(await teamStatus(await teamOrder(9501))).toBe('succeed');
   });

@@ -277,8 +277,9 @@ export function registerTeambuy(routes: RouteTable): void {
               pay_status_code: 'payed',
               label_pay_status: '已付款',
               team_number: findActivity(order.activityId)?.teamNumber ?? 0,
-              total_fee: new Money(order.goodsCents + order.shippingCents),
-              formated_total_fee: new Money(order.goodsCents + order.shippingCents),
+              // What the shopper paid, as the order list says: after a value card, say.
+              total_fee: new Money(order.amountCents),
+              formated_total_fee: new Money(order.amountCents),
               share_link: teamShareLink(order.activityId, order.teamId),
               goods_list: order.lines.map((line) => {
                 const goods = findGoods(state, line.goodsId);
