@@ -67,7 +67,7 @@ describe('from the cart to a received order', () => {
       pay_code: string;
     };
     // 194.04 + 8359.02 + 20 (sf for store 1) - 500 - 50 bonus - 50 coupon - 3.00 points
-    expect([info.order_amount, info.pay_code]).toEqual([7970.06, 'alipay']);
+    expect([info.order_amount, info.pay_code]).toEqual([7970.06, 'pay_alipay']);
     expect(((await call('cart/list', ALICE)).data.cart_list as unknown[]).length).toBe(0);
 
     const status = async () =>

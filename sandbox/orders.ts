@@ -8,10 +8,13 @@ import { teamShareLink } from './seed/teambuyOrders';
 import { build, Money, type JsonObject } from './shapes';
 import type { OrderRecord, OrderStatus, SandboxState } from './state';
 
+/** The balance's payment code: paid from the wallet, and never a way to top the wallet up. */
+export const BALANCE = 'pay_balance';
+
 export const PAYMENTS = [
-  { pay_id: 1, pay_code: 'alipay', pay_name: '支付宝' },
-  { pay_id: 2, pay_code: 'wxpay', pay_name: '微信支付' },
-  { pay_id: 3, pay_code: 'balance', pay_name: '余额支付' },
+  { pay_id: 1, pay_code: 'pay_alipay', pay_name: '支付宝' },
+  { pay_id: 2, pay_code: 'pay_wxpay', pay_name: '微信支付' },
+  { pay_id: 3, pay_code: 'pay_balance', pay_name: '余额支付' },
 ] as const;
 
 export function paymentModels(): JsonObject[] {
@@ -94,7 +97,7 @@ export function payOrder(state: SandboxState, userId: number, orderIdOrSn: unkno
   const account = state.account(userId);
   const owed = unpaid.reduce((sum, item) => sum + item.amountCents, 0);
   const payment = PAYMENTS.find((item) => item.pay_id === unpaid[0]?.payId);
-  if (payment?.pay_code === 'balance' && account.moneyCents < owed)
+  if (payment?.pay_code === BALANCE && account.moneyCents < owed)
     return { error: 'Not enough balance' };
   for (const item of unpaid) payOne(state, userId, item);
   return { order: unpaid[0] as OrderRecord };
@@ -104,16 +107,17 @@ function payOne(state: SandboxState, userId: number, order: OrderRecord): OrderR
   if (order.status !== 'await_pay') return { error: `Order ${order.sn} is not awaiting payment` };
   const account = state.account(userId);
   const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
-  if (payment?.pay_code === 'balance') {
+  // Only the balance's own movements are its trades: an order paid online leaves it alone.
+  if (payment?.pay_code === BALANCE) {
     if (account.moneyCents < order.amountCents) return { error: 'Not enough balance' };
     account.moneyCents -= order.amountCents;
+    if (order.amountCents > 0)
+      account.trades.unshift({
+        log: `订单支付 ${order.sn}`,
+        changeCents: -order.amountCents,
+        days: daysSinceEpoch(state),
+      });
   }
-  if (order.amountCents > 0)
-    account.trades.unshift({
-      log: `订单支付 ${order.sn}`,
-      changeCents: -order.amountCents,
-      days: daysSinceEpoch(state),
-    });
   order.status = 'await_ship';
   order.paidCents = order.amountCents;
   order.payTime = state.clock.now();

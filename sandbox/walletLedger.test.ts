@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DANA_TOKEN } from './seed/users';
 import { callApi, control, sandboxPerTest } from './testClient';
 
@@ -73,5 +73,46 @@ describe('a withdrawal', () => {
       trade_change_amount: 150,
       trade_change_type: 'decrease',
     });
+  });
+});
+
+describe('an order payment', () => {
+  // Dana has no address in the seed: she gets one in Alice's regions.
+  beforeEach(async () => {
+    const alice = 'token=sandbox-token-alice';
+    const [home] = (await callApi(app(), 'address/list', alice)).data as Record<string, unknown>[];
+    const regions = ['country', 'province', 'city', 'district']
+      .map((key) => `address[${key}]=${String(home?.[key])}`)
+      .join('&');
+    const added = await callApi(
+      app(),
+      'address/add',
+      `${TOKEN}&address[consignee]=Dana&address[mobile]=13900000003&address[address]=Road 3&${regions}`,
+    );
+    expect(added.status.error_desc).toBe('');
+  });
+
+  async function paidOrder(payId: number): Promise<void> {
+    const line = await callApi(app(), 'cart/create', `${TOKEN}&goods_id=1022&number=1`);
+    expect(line.status.error_desc).toBe('');
+    const recId = String((line.data as { rec_id: number }).rec_id);
+    const done = await callApi(app(), 'flow/done', `${TOKEN}&rec_id=${recId}&pay_id=${payId}`);
+    expect(done.status.error_desc).toBe('');
+    const { order_id: orderId } = (done.data as { order_info: { order_id: number } }).order_info;
+    const paid = await control(app(), 'POST', 'pay', { token: DANA_TOKEN, order_id: orderId });
+    expect(paid.statusCode).toBe(200);
+  }
+  const trades = async () =>
+    ((await callApi(app(), 'user/account/tradeRecord', TOKEN)).data as Trade[]).length;
+
+  it.each([
+    ['by Alipay leaves the balance and its trades alone', 1, '￥1000.00', 0],
+    ['by WeChat too', 2, '￥1000.00', 0],
+    ['from the balance is its trade', 3, '￥861.00', 1],
+  ])('%s', async (_name, payId, after, added) => {
+    const before = await trades();
+    await paidOrder(payId);
+    expect(await balance()).toBe(after);
+    expect((await trades()) - before).toBe(added);
   });
 });

@@ -4,7 +4,7 @@ import { cardValues, couponValues, dateAt, findGoods, goodsCard } from '../catal
 import { fail, ok, type Envelope } from '../envelope';
 import type { FormMap } from '../formParser';
 import { decimal, parseYuan, price } from '../money';
-import { paymentModels, PAYMENTS } from '../orders';
+import { BALANCE, paymentModels, PAYMENTS } from '../orders';
 import type { RouteTable } from '../routes';
 import { COUPONS, type CouponSeed } from '../seed/offers';
 import { GIFT_CARDS, type AccountRecord, type TradeRecord } from '../seed/people';
@@ -145,12 +145,10 @@ export function registerWallet(routes: RouteTable): void {
         );
       }),
     )
-    // A recharge cannot be paid from the balance it tops up.
+    // Every method the shop has; the recharge page leaves out the balance it tops up.
     .add(
       'shop/payment',
-      signedIn(() =>
-        ok({ payment: paymentModels().filter((payment) => payment.pay_code !== 'balance') }),
-      ),
+      signedIn(() => ok({ payment: paymentModels() })),
     )
     .add(
       'validate/integral',
@@ -168,7 +166,7 @@ export function registerWallet(routes: RouteTable): void {
         const cents = parseYuan(params.amount);
         if (cents === null || cents <= 0) return fail(400, '请输入正确的充值金额');
         const payment = PAYMENTS.find(
-          (item) => item.pay_id === count(params.payment_id) && item.pay_code !== 'balance',
+          (item) => item.pay_id === count(params.payment_id) && item.pay_code !== BALANCE,
         );
         if (!payment) return fail(400, '请选择支付方式');
         const record: AccountRecord = {
