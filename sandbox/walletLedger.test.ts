@@ -102,17 +102,19 @@ describe('an order payment', () => {
     const paid = await control(app(), 'POST', 'pay', { token: DANA_TOKEN, order_id: orderId });
     expect(paid.statusCode).toBe(200);
   }
-  const trades = async () =>
-    ((await callApi(app(), 'user/account/tradeRecord', TOKEN)).data as Trade[]).length;
 
   it.each([
-    ['by Alipay leaves the balance and its trades alone', 1, '￥1000.00', 0],
-    ['by WeChat too', 2, '￥1000.00', 0],
-    ['from the balance is its trade', 3, '￥861.00', 1],
-  ])('%s', async (_name, payId, after, added) => {
-    const before = await trades();
+    ['by Alipay leaves the balance and its trades alone', 1, '￥1000.00', false],
+    ['by WeChat too', 2, '￥1000.00', false],
+    ['from the balance is its trade', 3, '￥861.00', true],
+  ])('%s', async (_name, payId, after, traded) => {
+    const before = await newestTrade();
     await paidOrder(payId);
     expect(await balance()).toBe(after);
-    expect((await trades()) - before).toBe(added);
+    const newest = await newestTrade();
+    if (traded) {
+      expect(newest).toMatchObject({ trade_change_amount: 139, trade_change_type: 'decrease' });
+      expect(newest?.trade_log).toMatch(/^订单支付 /);
+    } else expect(newest).toEqual(before);
   });
 });
