@@ -6,6 +6,19 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PLAYABLE_CLIP } from './seed/media';
 
 export const MEDIA_ROOT = '/__sandbox/media/';
+
+/** The host and port the request reached, as its Host header names them; loopback when unusable. */
+export function hostOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return /^[A-Za-z0-9.-]{1,253}(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](?::\d{1,5})?$/.test(host)
+    ? host
+    : '127.0.0.1';
+}
+
+/** Where the request's host serves the media: the root the answers' placeholders become. */
+export function mediaRootOf(request: FastifyRequest): string {
+  return `http://${hostOf(request)}${MEDIA_ROOT}`;
+}
 const MAX_SIDE = 1600;
 const PICTURE = /^img\/([\w@.\-\u4e00-\u9fff]{1,120})_(\d{1,4})x(\d{1,4})\.png$/u;
 const CLIP = /^video\/clip-([1-9]\d{0,2})\.(webm|png)$/;

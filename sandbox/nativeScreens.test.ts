@@ -17,6 +17,15 @@ describe('signing in as a seeded user', () => {
     if (nickName !== undefined) expect(body.user_info.nick_name).toBe(nickName);
   });
 
+  it("gives the account's record, as user/info does, with addresses a page may load", async () => {
+    const record = async (user: string) =>
+      (await control(app(), 'POST', 'sign-in', { user })).json<{
+        user_info: { formated_user_money: string; avatar_img: string };
+      }>().user_info;
+    expect((await record('dana')).formated_user_money).toBe('￥1000.00');
+    expect((await record('alice')).avatar_img).toMatch(/^http:\/\/[^/]+\/__sandbox\/media\/img\//);
+  });
+
   it.each([
     [{ user: 'carol' }, 404, 'no seeded user "carol"'],
     [{ user: '' }, 400, 'user must be the name or id of a seeded user'],

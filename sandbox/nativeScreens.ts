@@ -3,6 +3,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Sandbox } from './control';
 import { findOrder, payOrder, paymentOrders } from './orders';
+import { profile } from './api/user';
+import { mediaRootOf } from './media';
+import { resolveMedia } from './seed/media';
 import { payDeposit } from './walletLedger';
 
 function fields(body: unknown): Record<string, unknown> {
@@ -37,7 +40,11 @@ export function registerNativeScreens(app: FastifyInstance, sandbox: Sandbox): v
       (candidate) => candidate.info.name === wanted || String(candidate.info.id) === wanted,
     );
     if (!found) return refuse(reply, 404, `no seeded user "${wanted}"`);
-    return { token: found.token, user_info: found.info };
+    // The record "user/info" gives, with the account's balance and counts and addresses a page
+    // may load.
+    const state = sandbox.state;
+    const record = profile(state, found, state.account(found.info.id));
+    return { token: found.token, user_info: resolveMedia(record, mediaRootOf(request)) };
   });
 
   /**

@@ -16,7 +16,7 @@ import { fail } from './envelope';
 import { FaultBook, type Fault } from './faults';
 import { buildParams, FormError, parseForm, type FormMap } from './formParser';
 import { Journal } from './journal';
-import { MEDIA_ROOT, registerMedia } from './media';
+import { hostOf, MEDIA_ROOT, registerMedia } from './media';
 import { expireUnpaidOrders } from './orders';
 import { resolveMedia } from './seed/media';
 import { checkSignature } from './signature';
@@ -177,14 +177,6 @@ async function sendFault(
       request.raw.socket.destroy();
       return reply;
   }
-}
-
-/** The host and port the request reached, as its Host header names them; loopback when unusable. */
-function hostOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  return /^[A-Za-z0-9.-]{1,253}(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](?::\d{1,5})?$/.test(host)
-    ? host
-    : '127.0.0.1';
 }
 
 /** The API path travels as the `url` query value; a `signature` marks a signed address. */
