@@ -714,6 +714,76 @@ describe('team-buy orders on the sandbox clock', () => {
   });
 });
 
+describe("a team's rules", () => {
+  const BOB_TOKEN = 'sandbox-token-bob';
+  /** A placed, unpaid team order of the user (joining `teamId` when given), or the refusal. */
+  async function placed(token: string, teamId?: number): Promise<number | string> {
+    const join = teamId === undefined ? '' : `&team_id=${teamId}`;
+    const created = await call(
+      'teambuy/cart/create',
+      `token=${token}&activity_id=9001&goods_id=1012&number=1${join}`,
+    );
+    if (created.status.error_desc !== '') return created.status.error_desc;
+    const done = await call(
+      'teambuy/flow/done',
+      `token=${token}&rec_id=${String(created.data.rec_id)}&pay_id=1`,
+    );
+    expect(done.status.error_desc).toBe('');
+    return done.data.order_id as number;
+  }
+  const pay = async (token: string, orderId: number | string) =>
+    (await control(sandbox(), 'POST', 'pay', { token, order_id: orderId })).statusCode;
+  const team = (teamId: number) =>
+    sandbox().sandbox.state.data.teams.find((item) => item.id === teamId);
+  const teamOf = (orderId: number | string) =>
+    sandbox().sandbox.state.data.orders.find((item) => item.id === orderId)?.teamId;
+  const openTeams = async (token: string) =>
+    (await call('teambuy/goods/user/activities', `token=${token}&activity_id=9001`))
+      .data as unknown as { team_id: number; user_list: unknown[] }[];
+
+  beforeEach(giveBobAnAddress);
+
+  it('takes no member beyond its size: the second payment for the last place is refused', async () => {
+    // Team 9501 of two has one member: both shoppers may place an order for its last place.
+    const alice = await placed('sandbox-token-alice', 9501);
+    const bob = await placed(BOB_TOKEN, 9501);
+    expect(await pay('sandbox-token-alice', alice)).toBe(200);
+    expect(await pay(BOB_TOKEN, bob)).toBe(409);
+    expect(team(9501)?.members).toHaveLength(2);
+    const detail = await call('order/detail', `${BOB}&order_id=${String(bob)}`);
+    expect(detail.data.order_status_code).toBe('await_pay');
+  });
+
+  it('takes no payment after its end, and so does not succeed then', async () => {
+    const order = await placed('sandbox-token-alice', 9501);
+    const now = (await control(sandbox(), 'GET', 'clock')).json<{ epochMs: number }>().epochMs;
+    await control(sandbox(), 'POST', 'clock', { now: now + 20 * 3_600_000 });
+    expect(await pay('sandbox-token-alice', order)).toBe(409);
+    const info = (await call('order/detail', `${ALICE}&order_id=${String(order)}`)).data
+      .teambuy_info as { team_order_status: string };
+    expect(info.team_order_status).toBe('failed');
+  });
+
+  it('refuses a shopper her own team', async () => {
+    const opening = await placed('sandbox-token-alice');
+    expect(await pay('sandbox-token-alice', opening)).toBe(200);
+    const teamId = teamOf(opening);
+    expect((await openTeams(BOB_TOKEN)).map((item) => item.team_id)).toContain(teamId);
+    expect(await placed('sandbox-token-alice', teamId)).toBe('您已参加该团');
+  });
+
+  it('exists once its opener paid: an unpaid opening is neither listed nor joined', async () => {
+    const before = (await openTeams(BOB_TOKEN)).map((item) => item.team_id);
+    const opening = await placed('sandbox-token-alice');
+    const listed = async () =>
+      (await openTeams(BOB_TOKEN)).filter((item) => !before.includes(item.team_id));
+    expect(await listed()).toEqual([]);
+    expect(await placed(BOB_TOKEN, teamOf(opening))).toBe('拼团不存在');
+    expect(await pay('sandbox-token-alice', opening)).toBe(200);
+    expect((await listed()).map((item) => item.user_list.length)).toEqual([1]);
+  });
+});
+
 describe('one order per submission key', () => {
   const KEY = 'submit_key=checkout-7f3a';
   const orderCount = async (token = ALICE) =>

@@ -105,6 +105,10 @@ export function payOrder(state: SandboxState, userId: number, orderIdOrSn: unkno
 
 function payOne(state: SandboxState, userId: number, order: OrderRecord): OrderResult {
   if (order.status !== 'await_pay') return { error: `Order ${order.sn} is not awaiting payment` };
+  if (order.mode === 'teambuy') {
+    const refused = teamRefusal(state, order);
+    if (refused !== null) return { error: refused };
+  }
   const account = state.account(userId);
   const payment = PAYMENTS.find((item) => item.pay_id === order.payId);
   // Only the balance's own movements are its trades: an order paid online leaves it alone.
@@ -125,9 +129,31 @@ function payOne(state: SandboxState, userId: number, order: OrderRecord): OrderR
   return { order };
 }
 
+/**
+ * Why a team order cannot be paid now: a team takes no member beyond its size nor after its end,
+ * and nobody twice. The opening of a team has no such check: its team begins with that payment.
+ */
+function teamRefusal(state: SandboxState, order: OrderRecord): string | null {
+  const team = state.data.teams.find((item) => item.id === order.teamId);
+  const activity = team ? findActivity(team.activityId) : undefined;
+  if (!team || !activity) return '拼团不存在';
+  if (team.pending) return null;
+  if (team.members.includes(order.userId)) return '您已参加该团';
+  if (teamStatus(state, team.id) !== 'going') return '该团已结束';
+  return null;
+}
+
 function joinTeam(state: SandboxState, order: OrderRecord): void {
   const team = state.data.teams.find((item) => item.id === order.teamId);
-  if (team && !team.members.includes(order.userId)) team.members.push(order.userId);
+  if (!team) return;
+  if (team.pending) {
+    // The team exists from its opener's payment, and runs its day from then.
+    const hours = (state.clock.now() - state.epoch) / 3_600_000;
+    team.pending = false;
+    team.startHours = hours;
+    team.endHours = hours + 24;
+  }
+  if (!team.members.includes(order.userId)) team.members.push(order.userId);
 }
 
 function daysSinceEpoch(state: SandboxState): number {

@@ -38,6 +38,7 @@ import {
   paymentModels,
   PAYMENTS,
   teamMember,
+  teamStatus,
 } from '../orders';
 import type { ApiRequest, RouteTable } from '../routes';
 import { combinations, type GoodsSeed } from '../seed/shop';
@@ -695,18 +696,21 @@ function teamLine(
 }
 
 /** The team a team-buy line joins, when it names one that is still open. */
-function openTeam(state: SandboxState, activityId: number, teamId: number | undefined) {
+/** The team an order joins: one its opener paid, with room, still running, not the shopper's own. */
+function openTeam(
+  state: SandboxState,
+  activityId: number,
+  teamId: number | undefined,
+  userId: number,
+) {
   if (teamId === undefined || teamId === 0) return { team: undefined };
   const team = state.data.teams.find(
-    (item) => item.id === teamId && item.activityId === activityId,
+    (item) => item.id === teamId && item.activityId === activityId && !item.pending,
   );
   const activity = findActivity(activityId);
   if (!team || !activity) return { error: '拼团不存在' };
-  if (
-    team.members.length >= activity.teamNumber ||
-    state.clock.now() >= state.epoch + team.endHours * 3_600_000
-  )
-    return { error: '该团已结束' };
+  if (team.members.includes(userId)) return { error: '您已参加该团' };
+  if (teamStatus(state, team.id) !== 'going') return { error: '该团已结束' };
   return { team };
 }
 
@@ -877,7 +881,7 @@ export function registerCart(routes: RouteTable): void {
     )
     .add(
       'teambuy/cart/create',
-      signedIn(({ params, state }, _user, account) => {
+      signedIn(({ params, state }, user, account) => {
         const activity = findActivity(count(params.activity_id) ?? 0);
         const goods = activity ? findGoods(state, activity.goodsId) : undefined;
         if (!activity || !goods || count(params.goods_id) !== goods.id)
@@ -893,7 +897,7 @@ export function registerCart(routes: RouteTable): void {
           specIds,
         );
         if (refused) return fail(400, refused);
-        const joined = openTeam(state, activity.id, count(params.team_id));
+        const joined = openTeam(state, activity.id, count(params.team_id), user.info.id);
         if (joined.error) return fail(400, joined.error);
         account.cart = account.cart.filter((line) => line.kind !== 'team');
         const line: CartLine = {
@@ -992,7 +996,12 @@ export function registerCart(routes: RouteTable): void {
           const payId = count(params.pay_id);
           if (!PAYMENTS.some((payment) => payment.pay_id === payId))
             return fail(400, '请选择支付方式');
-          const joined = openTeam(state, activity.id, line.teamId || count(params.team_id));
+          const joined = openTeam(
+            state,
+            activity.id,
+            line.teamId || count(params.team_id),
+            user.info.id,
+          );
           if (joined.error) return fail(400, joined.error);
           const invoice = readInvoice(request);
           if (typeof invoice === 'string') return fail(400, invoice);
@@ -1017,6 +1026,7 @@ export function registerCart(routes: RouteTable): void {
             members: [],
             startHours: (state.clock.now() - state.epoch) / 3_600_000,
             endHours: (state.clock.now() - state.epoch) / 3_600_000 + 24,
+            pending: true,
           };
           if (!joined.team) state.data.teams.push(team);
           const [order] = placeOrders(state, account, user.info.id, checkout, {

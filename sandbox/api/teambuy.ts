@@ -48,7 +48,10 @@ export function teambuyCards(state: SandboxState): JsonObject[] {
 
 function openTeams(state: SandboxState, activity: ActivitySeed, userId: number | undefined) {
   return state.data.teams
-    .filter((team) => team.activityId === activity.id && teamStatus(state, team.id) === 'going')
+    .filter(
+      (team) =>
+        team.activityId === activity.id && !team.pending && teamStatus(state, team.id) === 'going',
+    )
     .map((team) =>
       build('TeambuyGoodsUserActivitiesModel', {
         team_id: team.id,

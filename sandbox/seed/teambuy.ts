@@ -98,6 +98,8 @@ export interface TeamSeed {
   members: number[];
   startHours: number;
   endHours: number;
+  /** Opened by an order not paid yet: no team until its opener pays, so none may see or join it. */
+  pending?: boolean;
 }
 
 /** Open teams of strangers (user ids outside the seeded users) the shopper may join. */
