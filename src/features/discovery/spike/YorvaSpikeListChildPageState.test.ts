@@ -98,6 +98,8 @@ describe('flash-sale tab', () => {
 describe('a flash-sale goods', () => {
   it.each([
     [1, 3, 33],
+    [29, 100, 29],
+    [57, 100, 57],
     [5, 3, 166],
     [3, 3, 100],
     [0, 50, 0],

@@ -5,7 +5,8 @@ import styles from './YorvaProgressBar.module.css';
 /** The whole percentage sold, cut towards zero; 0 when nothing was offered. */
 export function soldPercent(sold: number, total: number): number {
   if (total <= 0) return 0;
-  return Math.trunc((sold / total) * 100);
+  // Hundredths first: 29 / 100 * 100 is 28.999… in floating point.
+  return Math.trunc((sold * 100) / total);
 }
 
 export function YorvaSpikeProgressBarView({ sold, total }: { sold: number; total: number }) {
