@@ -35,10 +35,7 @@ describe('the details tab with the store', () => {
     notifier.sendDataInit(MerchantBasicInfoModel.fromJson({ id: 23, telephone: '021-8000,1#' }));
     state.handleSearchTap();
     state.handleTelephoneTap();
-    expect(pushed()).toEqual([
-      { storeId: 23 },
-      expect.objectContaining({ telephone: '021-80001' }),
-    ]);
+    expect(pushed()).toEqual([{ storeId: 23 }, expect.objectContaining({ telephone: '021-8000' })]);
     notifier.sendDataInit(MerchantBasicInfoModel.fromJson({ id: 22, telephone: '' }));
     state.handleTelephoneTap();
     expect(pushed()).toHaveLength(2);

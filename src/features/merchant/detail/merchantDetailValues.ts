@@ -24,9 +24,11 @@ export function scoreRowValues(score: string | null | undefined): ScoreRowValues
 }
 
 /**
- * The telephone with digits, "+", "-", "(", ")" and blanks only: pause, wait and service codes
- * ("," ";" "*" "#") or anything else the server wrote never reach the dialler.
+ * The number to dial: what follows a pause or a wait ("," ";") is an extension, dialled after the
+ * call connects, so the number ends there; of the rest only digits, "+", "-", "(", ")" and blanks
+ * reach the dialler (service codes "*" "#" and anything else the server wrote do not).
  */
 export function dialableTelephone(telephone: string | null | undefined): string {
-  return (telephone ?? '').replace(/[^0-9+\-() ]/g, '').trim();
+  const [number = ''] = (telephone ?? '').split(/[,;]/, 1);
+  return number.replace(/[^0-9+\-() ]/g, '').trim();
 }
