@@ -3,6 +3,7 @@ import type { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import type { TeambuyOrderListModel } from '@/models/teambuy/TeambuyOrderListModel';
 import type { YorvaShareFields } from '@/pages/share/shareActions';
 import { tr } from '@/shell/i18n';
+import { isAppOrWebLink } from '@/bridge/plugins/scriptLinks';
 
 /**
  * The team link with the sharer's `user_id` set as a query parameter; only an https link is
@@ -79,6 +80,5 @@ export function numberText(value: number): string {
 
 /** Server links the host may follow: its own deep links and web pages; none other is handed on. */
 export function hostLinkOf(url: string): string | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  return scheme === 'yorvaopen' || scheme === 'http' || scheme === 'https' ? url : null;
+  return isAppOrWebLink(url) ? url : null;
 }
