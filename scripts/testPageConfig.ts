@@ -29,6 +29,21 @@ export function testPageConfig(options: {
     worker: { format: 'es' },
     css: { modules: { generateScopedName: yorvaCssClassNames(repo('')) } },
     logLevel: 'warn',
-    build: { outDir: repo(options.outDir), emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir: repo(options.outDir),
+      emptyOutDir: true,
+      target: 'es2020',
+      rolldownOptions: {
+        // As the module's build does: a module imported both ways is a fault of the page's imports.
+        onLog(level, log, handler) {
+          if (
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ||
+            log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION'
+          )
+            throw new Error(log.message);
+          handler(level, log);
+        },
+      },
+    },
   });
 }

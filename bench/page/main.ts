@@ -3,7 +3,6 @@
 // serves this page, timed in the browser.
 import { API_PATH_PREFIX, ApiManager } from '@/api/ApiManager';
 import { responseCacheCode } from '@/api/cache/responseCache';
-import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { encodeForm } from '@/api/formEncode';
 import { FORM_URLENCODED } from '@/api/http/YorvaHttpRequest';
 import { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
@@ -44,7 +43,14 @@ class BenchBrandListRequest extends YorvaBaseRequest {
   }
 }
 
+// Imported as the module reaches it, through the cache's code: imported outright it would put
+// the launch rows in this page's first chunk beside the request that imports them lazily.
+const cacheHelper = () =>
+  import('@/api/cache/YorvaHttpDBhelper').then((module) => module.YorvaHttpDBhelper);
+
 async function probeColdStart(): Promise<ColdProbe> {
+  // Its code is here before the clock starts, as a statically imported one was.
+  const YorvaHttpDBhelper = await cacheHelper();
   const handleAt = performance.now();
   const first = new BenchBrandListRequest('BenchColdBrandList', true);
   const handled = first.handle();
@@ -102,6 +108,7 @@ async function measure(rounds: number): Promise<RequestTimes> {
   // The first answer is stored without waiting; poll until the row is there.
   await cached.setData({}).handle();
   const key = cached.cacheManager?.cacheKey ?? '';
+  const YorvaHttpDBhelper = await cacheHelper();
   for (
     let poll = 0;
     poll < HIT_FILL_POLLS && (await YorvaHttpDBhelper.shared().read(key)) === null;

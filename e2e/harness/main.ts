@@ -5,7 +5,6 @@
 import { callsOf, hostPlatform } from './fakeHost';
 import { ApiManager } from '@/api/ApiManager';
 import { responseCacheCode } from '@/api/cache/responseCache';
-import { YorvaHttpDBhelper } from '@/api/cache/YorvaHttpDBhelper';
 import { BrovintAndroidDevice, BrovintiPhoneDevice } from '@/api/device';
 import { REQUEST_LOG_METHOD } from '@/api/http/YorvaHttpRequest';
 import { REQUEST_CATALOGUE } from '@/api/requests';
@@ -121,6 +120,9 @@ const harness: HarnessApi = {
     startDatabase();
     // As the module's entry does once its first content is drawn: the cache's code is there too.
     await responseCacheCode.load();
+    // Imported as the module reaches it, through the cache's own code: imported here outright, it
+    // would put the launch rows in this page's first chunk beside the request that imports them lazily.
+    const { YorvaHttpDBhelper } = await import('@/api/cache/YorvaHttpDBhelper');
     const cache = YorvaHttpDBhelper.shared();
     // A read without a wait limit returns once the file is open (or fails when it cannot open).
     await cache.read('harness:open');
