@@ -57,7 +57,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
         this.setState();
       }
     });
-    this.suggestManager.addListener(this.redraw);
+    this.suggestManager.list.addListener(this.redraw);
     // The tab is built when first shown, so the notice that showed it may wait already.
     this.handleNotice();
   }
@@ -73,7 +73,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     this.cartValueNotifier.dispose();
     this.subscription?.cancel();
     this.subscription = null;
-    this.suggestManager.removeListener(this.redraw);
+    this.suggestManager.list.removeListener(this.redraw);
     this.loads.cancel();
   }
 
@@ -109,7 +109,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
 
   /** Pulling up asks for more suggested goods while there are more. */
   get offersLoadMore(): boolean {
-    return this.suggestManager.hasMore;
+    return this.suggestManager.list.hasMore;
   }
 
   readonly toggleEdit = (): void => {
@@ -133,7 +133,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   };
 
   readonly loadMore = (): void => {
-    void this.suggestManager.getGoodsSuggestList({ isLoadMore: true, onSetState: this.redraw });
+    void this.suggestManager.list.loadMore();
   };
 
   /** The empty view's button: home on the tab, else out of the cart page. */
@@ -194,7 +194,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   }
 
   private getSuggestData(): void {
-    void this.suggestManager.getGoodsSuggestList({ onSetState: this.redraw });
+    void this.suggestManager.getGoodsSuggestList();
   }
 
   private signIn(): void {

@@ -2,20 +2,14 @@
 // show the one list. Nothing loads unless the host allows live rooms.
 
 import { LiveStreamListRequest } from '@/api/requests';
+import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 import { registerTestReset } from '@/core/testResets';
 
-export interface GetSharedListOptions {
-  isLoadMore?: boolean;
-  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
-  overtake?: boolean;
-  onSetState?: () => void;
-}
-
-export class YorvaLiveListManager extends YorvaSharedListPager<LiveStreamListModel> {
+export class YorvaLiveListManager {
   private static instance: YorvaLiveListManager | null = null;
 
   static shared(): YorvaLiveListManager {
@@ -30,19 +24,20 @@ export class YorvaLiveListManager extends YorvaSharedListPager<LiveStreamListMod
     YorvaLiveListManager.instance = null;
   }
 
-  private constructor() {
-    super((stream) => stream.stream_id);
-  }
+  readonly list = new PagedListHolder<LiveStreamListModel>({
+    request: (page) => {
+      const request = new LiveStreamListRequest();
+      return request.setData({ pagination: { page, count: request.pageSize } });
+    },
+    idOf: (stream) => stream.stream_id,
+  });
 
-  getLiveList(options: GetSharedListOptions = {}): Promise<void> {
-    if (!YorvaBaseApp.getAllowLive()) return Promise.resolve();
-    return this.getPage(options);
-  }
+  private constructor() {}
 
-  /** A request per load (see LoadRunner). */
-  protected prepare(page: number): LiveStreamListRequest {
-    const request = new LiveStreamListRequest();
-    return request.setData({ pagination: { page, count: request.pageSize } });
+  /** A page's set-up load: the first page, or the load another page began; none without live rooms. */
+  getLiveList(): Promise<PagedListOutcome> {
+    if (!YorvaBaseApp.getAllowLive()) return Promise.resolve('refused');
+    return this.list.load({ join: true });
   }
 }
 

@@ -1,10 +1,10 @@
 // The shared list of goods videos, and the loop of videos the host plays one after the other.
 
 import { VideoListRequest } from '@/api/requests';
+import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { VideoListModel } from '@/models/media/VideoListModel';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
-import type { GetSharedListOptions } from './YorvaLiveListManager';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
 
 /** The videos the host's loop page plays, and the one it starts with. */
@@ -28,7 +28,7 @@ registerTestReset(() => {
   YorvaVideoLoopManager.resetForTests();
 });
 
-export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> {
+export class YorvaVideoListManager {
   private static instance: YorvaVideoListManager | null = null;
 
   static shared(): YorvaVideoListManager {
@@ -43,24 +43,23 @@ export class YorvaVideoListManager extends YorvaSharedListPager<VideoListModel> 
     YorvaVideoListManager.instance = null;
   }
 
-  private constructor() {
-    super((video) => video.video_id);
-    this.addListener(() => {
-      YorvaVideoLoopManager.shared().list = this.items;
-    });
-  }
+  readonly list = new PagedListHolder<VideoListModel>({
+    request: (page) => {
+      const request = new VideoListRequest();
+      return request.setData({ link_type: 'GOODS', pagination: { page, count: request.pageSize } });
+    },
+    idOf: (video) => video.video_id,
+    // The host's loop plays what the list holds.
+    onChange: () => {
+      YorvaVideoLoopManager.shared().list = this.list.items;
+    },
+  });
 
-  getVideoList(options: GetSharedListOptions = {}): Promise<void> {
-    return this.getPage(options);
-  }
+  private constructor() {}
 
-  /** A request per load (see LoadRunner). */
-  protected prepare(page: number): VideoListRequest {
-    const request = new VideoListRequest();
-    return request.setData({
-      link_type: 'GOODS',
-      pagination: { page, count: request.pageSize },
-    });
+  /** A page's set-up load: the first page, or the load another page began. */
+  getVideoList(): Promise<PagedListOutcome> {
+    return this.list.load({ join: true });
   }
 }
 

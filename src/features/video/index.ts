@@ -1,7 +1,6 @@
 // The video feature: what other features share of it.
 export { YorvaOnValueChangedController } from './YorvaOnValueChangedController';
 export { YorvaLiveListManager } from './YorvaLiveListManager';
-export type { GetSharedListOptions } from './YorvaLiveListManager';
 export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
 export { YorvaLiveListCellView, YorvaLiveListFlowModel } from './YorvaLiveListCellView';
 export {

@@ -16,17 +16,17 @@ export class YorvaCommonErrorPageState extends CustomYorvaAppState<YorvaCommonEr
 
   override initState(): void {
     // Another page's load of the shared list redraws this one too.
-    this.manager.addListener(this.redraw);
+    this.manager.list.addListener(this.redraw);
     void this.manager.getGoodsSuggestList();
   }
 
   override dispose(): void {
-    this.manager.removeListener(this.redraw);
+    this.manager.list.removeListener(this.redraw);
   }
 
   /** The suggested goods' status: the page's own message shows whatever it is. */
   get status(): PageStatus {
-    return this.manager.status;
+    return this.manager.list.status;
   }
 
   get goodsRows(): GoodsSuggestListModel[][] {
@@ -34,12 +34,12 @@ export class YorvaCommonErrorPageState extends CustomYorvaAppState<YorvaCommonEr
   }
 
   get offersLoadMore(): boolean {
-    return this.manager.hasMore;
+    return this.manager.list.hasMore;
   }
 
   /** Starts the next page and returns at once; the page redraws when it was applied. */
   readonly loadMore = (): void => {
-    void this.manager.getGoodsSuggestList({ isLoadMore: true });
+    void this.manager.list.loadMore();
   };
 
   readonly refresh = (): void => {

@@ -36,11 +36,11 @@ describe('suggested goods manager', () => {
     await manager.getGoodsSuggestList();
     // A new goods at the top pushed goods 10 onto the second page.
     fakeApi.answer(PATH, goodsPage(3, 10, false));
-    await manager.getGoodsSuggestList({ isLoadMore: true });
+    await manager.list.loadMore();
     expect(sent()[0]?.action_type).toBe('hot');
-    expect([pages(), ids().length, manager.hasMore]).toEqual([['1', '2'], 12, false]);
+    expect([pages(), ids().length, manager.list.hasMore]).toEqual([['1', '2'], 12, false]);
     expect(manager.groupedGoods.map((row) => row.length)).toEqual([2, 2, 2, 2, 2, 2]);
-    void manager.getGoodsSuggestList({ isLoadMore: true });
+    void manager.list.loadMore();
     await settle();
     expect(sent()).toHaveLength(2);
   });
@@ -56,33 +56,30 @@ describe('suggested goods manager', () => {
     expect(manager.goodsList.length).toBeGreaterThan(0);
   });
 
-  it('skips every call while a load runs, without calling its onSetState', async () => {
+  it('a set-up load while one runs joins it, and a load-more then is refused', async () => {
     fakeApi.hold(PATH);
-    const first = vi.fn();
-    const second = vi.fn();
-    const running = manager.getGoodsSuggestList({ onSetState: first });
-    await manager.getGoodsSuggestList({ onSetState: second });
-    await manager.getGoodsSuggestList({ isLoadMore: true, onSetState: second });
+    const running = manager.getGoodsSuggestList();
+    const joined = manager.getGoodsSuggestList();
+    expect(await manager.list.loadMore()).toBe('refused');
     await settle();
-    expect([sent().length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 0]);
+    expect(sent()).toHaveLength(1);
     await fakeApi.release(PATH, goodsPage(2));
-    await running;
-    expect(first).toHaveBeenCalledTimes(2);
+    expect(await Promise.all([running, joined])).toEqual(['loaded', 'loaded']);
+    expect(ids()).toEqual([1, 2]);
   });
 
-  it('a pull while a load runs starts the newest, which wins; its older caller redraws no more', async () => {
+  it('a pull while a load runs starts the newest, which wins; the older answer changes nothing', async () => {
     fakeApi.hold(PATH);
-    const first = vi.fn();
-    const second = vi.fn();
-    const older = manager.getGoodsSuggestList({ onSetState: first });
-    const newer = manager.getGoodsSuggestList({ overtake: true, onSetState: second });
+    const older = manager.getGoodsSuggestList();
+    const newer = manager.list.load();
     await settle();
     expect(pages()).toEqual(['1', '1']);
     await fakeApi.release(PATH, goodsPage(2, 1), 'newest');
-    await newer;
+    expect(await newer).toBe('loaded');
+    const version = manager.list.version;
     await fakeApi.release(PATH, goodsPage(3, 7));
-    await older;
-    expect([ids(), first.mock.calls.length, second.mock.calls.length]).toEqual([[1, 2], 1, 2]);
+    expect(await older).toBe('overtaken');
+    expect([ids(), manager.list.version]).toEqual([[1, 2], version]);
   });
 
   it('shows a failure as a toast of the server text and keeps the goods it holds', async () => {
@@ -90,20 +87,24 @@ describe('suggested goods manager', () => {
     const first = manager.getGoodsSuggestList();
     await fakeApi.release(PATH, goodsPage(4, 1, true));
     await first;
-    const more = manager.getGoodsSuggestList({ isLoadMore: true });
+    const more = manager.list.loadMore();
     await fakeApi.release(PATH, failed(500, '服务繁忙'));
     await more;
     expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
-    expect([ids(), manager.status, manager.hasMore]).toEqual([[1, 2, 3, 4], 'ready', true]);
+    expect([ids(), manager.list.status, manager.list.hasMore]).toEqual([
+      [1, 2, 3, 4],
+      'ready',
+      true,
+    ]);
     // The same page is asked again on the next try.
-    void manager.getGoodsSuggestList({ isLoadMore: true });
+    void manager.list.loadMore();
     await settle();
     expect(pages()).toEqual(['1', '2', '2']);
   });
 
   it('tells its listeners when a load starts and when its answer was applied', async () => {
     const statuses: string[] = [];
-    manager.addListener(() => statuses.push(manager.status));
+    manager.list.addListener(() => statuses.push(manager.list.status));
     fakeApi.answer(PATH, goodsPage(0));
     await manager.getGoodsSuggestList();
     expect(statuses).toEqual(['loading', 'empty']);

@@ -4,32 +4,38 @@
 // page that listens redraws with it.
 
 import { GoodsSuggestListRequest } from '@/api/requests';
+import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
 
 /** Goods cards per row of the grid. */
 export const GOODS_PER_ROW = 2;
 
-export interface GetGoodsSuggestListOptions {
-  isLoadMore?: boolean;
-  /** A pull or a retry: a first page that starts over a load under way rather than skipping. */
-  overtake?: boolean;
-  /** Runs before the request is sent and after its answer was applied. */
-  onSetState?: () => void;
-}
-
 /** The pager of one kind of suggested goods; the shared instances below are the only ones. */
-export abstract class YorvaSuggestGoodsPager extends YorvaSharedListPager<GoodsSuggestListModel> {
-  readonly request = new GoodsSuggestListRequest();
+export abstract class YorvaSuggestGoodsPager {
+  /**
+   * Every user shares the one list: a pull (`load()`) while a load runs starts the newest, which
+   * wins; a failure is a toast of its text and leaves the list as it was.
+   */
+  readonly list: PagedListHolder<GoodsSuggestListModel>;
   private grouped: { from: readonly GoodsSuggestListModel[]; rows: GoodsSuggestListModel[][] } = {
     from: [],
     rows: [],
   };
 
-  constructor(private readonly actionType: string) {
-    super((goods) => goods.goods_id);
+  constructor(actionType: string) {
+    this.list = new PagedListHolder<GoodsSuggestListModel>({
+      request: (page) => {
+        const request = new GoodsSuggestListRequest();
+        return request.setData({
+          action_type: actionType,
+          pagination: { page, count: request.pageSize },
+        });
+      },
+      idOf: (goods) => goods.goods_id,
+    });
   }
 
   get goodsList(): readonly GoodsSuggestListModel[] {
@@ -43,20 +49,9 @@ export abstract class YorvaSuggestGoodsPager extends YorvaSharedListPager<GoodsS
     return this.grouped.rows;
   }
 
-  /**
-   * Loads the first page, or the next one. Every user shares the one list: a pull while a load
-   * runs starts the newest, which wins; any other call then, or a load-more at the end, is skipped
-   * and completes at once; a failure is a toast of the server's text and leaves the list as it was.
-   */
-  getGoodsSuggestList(options: GetGoodsSuggestListOptions = {}): Promise<void> {
-    return this.getPage(options);
-  }
-
-  protected prepare(page: number): GoodsSuggestListRequest {
-    return this.request.setData({
-      action_type: this.actionType,
-      pagination: { page, count: this.request.pageSize },
-    });
+  /** A page's set-up load: the first page, or the load another page began. */
+  getGoodsSuggestList(): Promise<PagedListOutcome> {
+    return this.list.load({ join: true });
   }
 }
 

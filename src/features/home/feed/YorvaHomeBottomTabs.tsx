@@ -1,7 +1,8 @@
-// The five feed tabs. Each shows its shared list manager's list in its own layout, from one
-// status: loading, empty, error or the content.
+// The five feed tabs. Each shows its shared list in its own layout, from one status: loading,
+// empty, error or the content.
 import { useState, type ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
+import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import type { VideoListModel } from '@/models/media/VideoListModel';
@@ -13,7 +14,6 @@ import {
   YorvaSuggestNewGoodsListManager,
   type YorvaSuggestGoodsPager,
 } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
-import type { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 import { YorvaGoodsListFlowView } from '@/features/goodsList';
 import { YorvaMerchantCommentListCellView } from '@/features/merchant';
 import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
@@ -43,63 +43,25 @@ function tabOf(kind: HomeFeedKind) {
   return tab;
 }
 
-/** A tab's view of a shared list manager. */
-function sharedSource<T>(
-  manager: YorvaSharedListPager<T>,
-  load: (options: {
-    isLoadMore: boolean;
-    onSetState?: () => void;
-    overtake?: boolean;
-  }) => Promise<void>,
-  contentHeight: (items: readonly T[]) => number,
-): FeedTabSource<T> {
-  return {
-    get items() {
-      return manager.items;
-    },
-    get hasMore() {
-      return manager.hasMore;
-    },
-    get status() {
-      return manager.status;
-    },
-    get errorText() {
-      return manager.list.errorText;
-    },
-    load: (isLoadMore, onSetState, overtake) => load({ isLoadMore, onSetState, overtake }),
-    contentHeight,
-  };
-}
+const goodsSource = (manager: YorvaSuggestGoodsPager): FeedTabSource<GoodsSuggestListModel> => ({
+  list: manager.list,
+  contentHeight: goodsFeedHeight,
+});
 
-const goodsSource = (manager: YorvaSuggestGoodsPager) =>
-  sharedSource(manager, (options) => manager.getGoodsSuggestList(options), goodsFeedHeight);
+const liveSource = (): FeedTabSource<LiveStreamListModel> => ({
+  list: YorvaLiveListManager.shared().list,
+  contentHeight: (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
+});
 
-function liveSource(): FeedTabSource<LiveStreamListModel> {
-  const manager = YorvaLiveListManager.shared();
-  return sharedSource(
-    manager,
-    (options) => manager.getLiveList(options),
-    (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
-  );
-}
+const videoSource = (): FeedTabSource<VideoListModel> => ({
+  list: YorvaVideoListManager.shared().list,
+  contentHeight: (items) => tallerColumn(layoutVideoFeed(items)),
+});
 
-function videoSource(): FeedTabSource<VideoListModel> {
-  const manager = YorvaVideoListManager.shared();
-  return sharedSource(
-    manager,
-    (options) => manager.getVideoList(options),
-    (items) => tallerColumn(layoutVideoFeed(items)),
-  );
-}
-
-function commentSource(): FeedTabSource<MerchantGoodsCommentShowModel> {
-  const manager = YorvaShowCommentListManager.shared();
-  return sharedSource(
-    manager,
-    (options) => manager.getShowList(options),
-    (items) => commentFeedHeight(items.length),
-  );
-}
+const commentSource = (): FeedTabSource<MerchantGoodsCommentShowModel> => ({
+  list: YorvaShowCommentListManager.shared().list,
+  contentHeight: (items) => commentFeedHeight(items.length),
+});
 
 function useFeedTab<T>(
   props: YorvaHomeFeedTabProps,

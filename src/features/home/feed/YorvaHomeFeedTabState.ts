@@ -1,6 +1,7 @@
 // One feed tab's state: it follows the home notifier's commands for its own tag, loads through
-// its shared list manager, and reports its content's height and has-more to the feed frame.
+// its shared list's holder, and reports its content's height and has-more to the feed frame.
 import type { PageStatus } from '@/core/PageStatus';
+import type { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import type { HomeFeedTab } from './homeFeedTabs';
@@ -11,14 +12,9 @@ export const FEED_FIRST_SHOW_DELAY_MS = 200;
 /** The height a tab reports while it shows its empty or error view, which is this high. */
 export const FEED_EMPTY_HEIGHT = 300;
 
-/** The list manager behind a tab, as the tab reads it. */
+/** The shared list behind a tab, and how high its content is. */
 export interface FeedTabSource<T> {
-  readonly items: readonly T[];
-  readonly hasMore: boolean;
-  readonly status: PageStatus;
-  readonly errorText: string | null;
-  /** `overtake`: a pull or a retry, which starts over a load under way. */
-  load(isLoadMore: boolean, onSetState?: () => void, overtake?: boolean): Promise<void>;
+  readonly list: PagedListHolder<T>;
   /** The height of the content built from `items`. */
   contentHeight(items: readonly T[]): number;
 }
@@ -44,7 +40,8 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
 
   override initState(): void {
     this.widget.notifier.addListener(this.handleValueChanged);
-    if (this.widget.source.items.length > 0) {
+    const list = this.widget.source.list;
+    if (list.items.length > 0) {
       this.showTimer = setTimeout(() => {
         this.setState(() => {
           this.rebuild();
@@ -52,7 +49,7 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
       }, FEED_FIRST_SHOW_DELAY_MS);
     } else {
       // A load another page began answers for this tab too.
-      void this.widget.source.load(false, this.redraw).then(this.rebuildAfterLoad);
+      void list.load({ join: true }).then(this.rebuildAfterLoad);
     }
   }
 
@@ -65,22 +62,22 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
     return this.shownItems;
   }
 
-  /** From the manager's one status, the content shown once built. */
+  /** From the list's one status, the content shown once built. */
   get status(): PageStatus {
     if (this.shownItems.length > 0) return 'ready';
-    const status = this.widget.source.status;
+    const status = this.widget.source.list.status;
     if (status === 'ready') return this.built ? 'empty' : 'loading';
     return status;
   }
 
   get errorText(): string {
-    return this.widget.source.errorText ?? '';
+    return this.widget.source.list.errorText ?? '';
   }
 
-  /** Rebuilds the content from the manager's list and reports height and has-more. */
+  /** Rebuilds the content from the shared list and reports height and has-more. */
   private rebuild(): void {
     const source = this.widget.source;
-    this.shownItems = source.items;
+    this.shownItems = source.list.items;
     this.built = true;
     const status = this.status;
     const height =
@@ -90,7 +87,7 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
           ? null
           : FEED_EMPTY_HEIGHT;
     if (height !== null) this.widget.returnHeight(height);
-    this.widget.returnHasMore(source.hasMore);
+    this.widget.returnHasMore(source.list.hasMore);
   }
 
   private readonly redraw = (): void => {
@@ -105,12 +102,15 @@ export class YorvaHomeFeedTabState<T> extends CustomYorvaAppState<FeedTabWidget<
 
   /** A pull or the failure view's retry: the newest load, over one under way. */
   readonly refresh = (): void => {
-    void this.widget.source.load(false, this.redraw, true).then(this.rebuildAfterLoad);
+    void this.widget.source.list.load().then(this.rebuildAfterLoad);
+    this.redraw();
   };
 
   readonly loadMore = (): void => {
-    const onSetState = this.widget.quietLoadMore === true ? undefined : this.redraw;
-    void this.widget.source.load(true, onSetState).then(this.rebuildAfterLoad);
+    const list = this.widget.source.list;
+    const more = list.loadMore();
+    if (list.isLoadingMore && this.widget.quietLoadMore !== true) this.redraw();
+    void more.then(this.rebuildAfterLoad);
   };
 
   private readonly handleValueChanged = (): void => {

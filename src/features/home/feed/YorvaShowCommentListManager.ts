@@ -2,16 +2,17 @@
 // "买家秀" and the discovery tab's page of buyers' shows share it.
 
 import { GoodsCommentShowlistRequest } from '@/api/requests';
+import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { MerchantGoodsCommentShowFourModel } from '@/features/merchant';
-import { YorvaSharedListPager, type SharedPageOptions } from '@/widgets/pager/YorvaSharedListPager';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
 
 /** Shows per group cell. */
 export const SHOWS_PER_GROUP = 4;
 
-export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGoodsCommentShowModel> {
+export class YorvaShowCommentListManager {
   private static instance: YorvaShowCommentListManager | null = null;
 
   static shared(): YorvaShowCommentListManager {
@@ -26,19 +27,26 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     YorvaShowCommentListManager.instance = null;
   }
 
+  readonly list = new PagedListHolder<MerchantGoodsCommentShowModel>({
+    request: (page) => {
+      const request = new GoodsCommentShowlistRequest();
+      return request.setData({ pagination: { page, count: request.pageSize } });
+    },
+    idOf: (show) => show.comment_id,
+  });
+
   private grouped: {
     from: readonly MerchantGoodsCommentShowModel[];
     groups: MerchantGoodsCommentShowFourModel[];
   } = { from: [], groups: [] };
 
-  private constructor() {
-    super((show) => show.comment_id);
-  }
+  private constructor() {}
 
   /** The shows held, in groups of four. */
   get fourList(): readonly MerchantGoodsCommentShowFourModel[] {
-    if (this.grouped.from !== this.items)
-      this.grouped = { from: this.items, groups: this.getOperatedData(this.items) };
+    const items = this.list.items;
+    if (this.grouped.from !== items)
+      this.grouped = { from: items, groups: this.getOperatedData(items) };
     return this.grouped.groups;
   }
 
@@ -53,14 +61,9 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     return groups;
   }
 
-  getShowList(options: SharedPageOptions = {}): Promise<void> {
-    return this.getPage(options);
-  }
-
-  /** A request per load (see LoadRunner). */
-  protected prepare(page: number): GoodsCommentShowlistRequest {
-    const request = new GoodsCommentShowlistRequest();
-    return request.setData({ pagination: { page, count: request.pageSize } });
+  /** A page's set-up load: the first page, or the load another page began. */
+  getShowList(): Promise<PagedListOutcome> {
+    return this.list.load({ join: true });
   }
 }
 

@@ -224,8 +224,8 @@ describe('shared feed pagers', () => {
     await manager.getGoodsSuggestList();
     // The next page repeats goods 4, which a new goods pushed down.
     fakeApi.answer(path, page('GoodsSuggestListModel', 'goods_id', 3, 4, false));
-    await manager.getGoodsSuggestList({ isLoadMore: true });
-    await manager.getGoodsSuggestList({ isLoadMore: true });
+    await manager.list.loadMore();
+    await manager.list.loadMore();
     expect(pagesSent(path)).toEqual(['1', '2']);
     expect(fakeApi.sentTo(path)[0]?.action_type).toBe('new');
     expect(manager.goodsList.map((goods) => goods.goods_id)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -237,7 +237,7 @@ describe('shared feed pagers', () => {
     fakeApi.answer(path, page('MerchantGoodsCommentShowModel', 'comment_id', 3, 1, true));
     await manager.getShowList();
     fakeApi.answer(path, page('MerchantGoodsCommentShowModel', 'comment_id', 3, 4, true));
-    await manager.getShowList({ isLoadMore: true });
+    await manager.list.loadMore();
     expect(pagesSent(path)).toEqual(['1', '2']);
     expect(fakeApi.sentTo(path)[0]?.token).toBeUndefined();
     expect(manager.fourList.map((group) => group.listFour.map((show) => show.comment_id))).toEqual([
@@ -252,6 +252,6 @@ describe('shared feed pagers', () => {
     await YorvaVideoListManager.shared().getVideoList();
     expect(fakeApi.sentTo('v2/live/stream/list')).toEqual([]);
     expect(fakeApi.sentTo('video/list')[0]?.link_type).toBe('GOODS');
-    expect(YorvaVideoListManager.shared().items.length).toBeGreaterThan(0);
+    expect(YorvaVideoListManager.shared().list.items.length).toBeGreaterThan(0);
   });
 });

@@ -13,7 +13,7 @@ import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 export { YorvaHomeFeedPin } from './YorvaHomeFeedPin';
 
 export function startHomeFeeds(notifier: YorvaHomeValueNotifier): void {
-  const loads: [YorvaHomeNotifyAction, () => Promise<void>][] = [
+  const loads: [YorvaHomeNotifyAction, () => Promise<unknown>][] = [
     ['HOME_GOODS_SUGGEST_INIT', () => YorvaSuggestGoodsListManager.shared().getGoodsSuggestList()],
     ['HOME_GOODS_NEW_INIT', () => YorvaSuggestNewGoodsListManager.shared().getGoodsSuggestList()],
     ['HOME_LIVE_INIT', () => YorvaLiveListManager.shared().getLiveList()],
