@@ -76,9 +76,9 @@ describe('the store screen', () => {
     await tap(tab('店铺详情'));
     await tap(screen.getByRole('button', { name: /商家电话/ }));
     const dialog = screen.getByRole('alertdialog', { name: '联系商家' });
-    expect(dialog.textContent).toContain('是否拨打(021) 8000-00232？');
+    expect(dialog.textContent).toContain('是否拨打(021) 8000-0023？');
     await tap(within(dialog).getByRole('button', { name: '确定' }));
-    expect(hostCalls(host, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-00232' }]);
+    expect(hostCalls(host, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-0023' }]);
   });
 
   it('opens the QR card of the store link', async () => {

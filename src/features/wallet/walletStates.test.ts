@@ -44,7 +44,7 @@ describe('a recharge', () => {
       paymentId: '1',
       accountId: '41',
       amount: '88.8',
-      payCode: 'alipay',
+      payCode: 'pay_alipay',
     });
     host.deliver({ yorva: 1, kind: 'reply', id: call?.id, result: { shouldRefresh: true } });
     await first;
