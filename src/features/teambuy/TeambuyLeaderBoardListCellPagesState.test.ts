@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { startModule } from '@test/render';
-import { watchOverlay } from './teambuyTesting';
+import { openState } from './teambuyTesting';
 import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
 
 const PATH = 'teambuy/goods';
@@ -10,18 +9,11 @@ const shownIds = (state: TeambuyLeaderBoardListCellPagesState) =>
   state.goodsList.map((item) => item.activity_id);
 
 function openList(type = 'hot') {
-  startModule({ launch: { token: ALICE } });
-  const overlay = watchOverlay();
   const state = new TeambuyLeaderBoardListCellPagesState({ type });
-  state.attach();
-  return { state, overlay };
+  return { state, ...openState(state) };
 }
 
 describe('one leaderboard list', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('loads its kind ten a page under the indicator, then the next page at its end', async () => {
     fakeApi.answer(PATH, listPage('TeambuyGoodsModel', goods(9001, 9002), true));
     const { state, overlay } = openList('new');

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { startModule } from '@test/render';
-import { watchOverlay } from './teambuyTesting';
+import { openState } from './teambuyTesting';
 import {
   TeamBuyOrderType,
   YorvaTeamBuyOrderListChildPageState,
@@ -15,18 +14,11 @@ const shownIds = (state: YorvaTeamBuyOrderListChildPageState) =>
   state.orders.map((order) => order.order_id);
 
 function openTab(token = ALICE, orderType = TeamBuyOrderType.going) {
-  const host = startModule({ launch: { token, user_info: { id: 1 } } });
-  const overlay = watchOverlay();
   const state = new YorvaTeamBuyOrderListChildPageState({ orderType });
-  state.attach();
-  return { state, overlay, host };
+  return { state, ...openState(state, { token, user_info: { id: 1 } }) };
 }
 
 describe('one tab of the team-buy orders', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('loads the orders of its kind under the indicator, then the next page at the end', async () => {
     fakeApi.answer(PATH, listPage('TeambuyOrderListModel', orders(1, 2), true));
     const { state, overlay } = openTab(ALICE, TeamBuyOrderType.succeed);
