@@ -2,16 +2,15 @@
 // sub-category. Of several sub-category taps, only the newest one's goods are shown.
 import { TeambuyCategoryDetailRequest, TeambuyGoodsRequest } from '@/api/requests/teambuy';
 import { isPlainMap } from '@/bridge/plugins/hostCalls';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import { present } from '@/models/kit';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import type { TeambuyCategoryDetailModel } from '@/models/teambuy/TeambuyCategoryDetailModel';
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { tr } from '@/shell/i18n';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { sendUnderToast } from './sendUnderToast';
 
 export interface YorvaTeamBuyCategoryListPageProps {
   catId?: string;
@@ -42,19 +41,55 @@ export function categoryLookOf(index: number | null): CategoryLook | null {
   return index === null ? null : (LOOKS[index] ?? null);
 }
 
+/** The category as the page shows it: its detail, and the titles of its strips. */
+interface CategoryShown {
+  readonly detail: TeambuyCategoryDetailModel;
+  readonly titles: readonly TeambuySubCategory[];
+}
+
 /** The page shows its pinned strip from this scroll offset on. */
 export const PIN_OFFSET = 150;
 
 export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<YorvaTeamBuyCategoryListPageProps> {
   catId: string | null = null;
   index: number | null = null;
-  private detail: TeambuyCategoryDetailModel | null = null;
-  private failure: string | null = null;
-  private children: TeambuySubCategory[] = [];
   private current = 0;
-  private goods: readonly TeambuyGoodsModel[] = [];
   private pinned = false;
-  private readonly goodsLoads = new LoadRunner();
+  // The sub-category of the next goods load: its request is made as the load starts.
+  private goodsCatId = '';
+  readonly category = new LoadHolder<CategoryShown, TeambuyCategoryDetailRequest>({
+    request: () => {
+      const request = new TeambuyCategoryDetailRequest();
+      request.setData({ cat_id: this.catId });
+      return request;
+    },
+    read: (request) => {
+      const detail = request.getDetail();
+      const own = Number.parseInt(this.catId ?? '', 10);
+      const titles = [
+        { id: Number.isSafeInteger(own) ? own : 0, name: tr('全部') },
+        ...present(detail.children).map((child) => ({ id: child.id, name: child.name })),
+      ];
+      return { detail, titles };
+    },
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  /** The goods of the sub-category tapped last; a failure leaves those shown. */
+  readonly goods = new LoadHolder<readonly TeambuyGoodsModel[], TeambuyGoodsRequest>({
+    request: () => {
+      const request = new TeambuyGoodsRequest();
+      request.setData({ cat_id: this.goodsCatId, pagination: { page: 1, count: 10 } });
+      return request;
+    },
+    read: (request) => present(request.getList()),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
     if (this.widget.catId !== undefined) {
@@ -71,24 +106,26 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
   }
 
   override dispose(): void {
-    this.goodsLoads.cancel();
+    this.category.cancel();
+    this.goods.cancel();
   }
 
+  /** A category held is shown: the holder, told nothing of empty answers, is never empty. */
   get status(): Exclude<PageStatus, 'empty'> {
-    if (this.detail !== null) return 'ready';
-    return this.failure === null ? 'loading' : 'error';
+    const status = this.category.status;
+    return status === 'empty' ? 'ready' : status;
   }
 
   get errorText(): string {
-    return this.failure ?? '';
+    return this.category.errorText ?? '';
   }
 
   get categoryDetail(): TeambuyCategoryDetailModel | null {
-    return this.detail;
+    return this.category.value?.detail ?? null;
   }
 
   get subCategories(): readonly TeambuySubCategory[] {
-    return this.children;
+    return this.category.value?.titles ?? [];
   }
 
   get currentIndex(): number {
@@ -96,7 +133,7 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
   }
 
   get goodsList(): readonly TeambuyGoodsModel[] {
-    return this.goods;
+    return this.goods.value ?? [];
   }
 
   get isPinned(): boolean {
@@ -107,47 +144,24 @@ export class YorvaTeamBuyCategoryListPageState extends CustomYorvaAppState<Yorva
     return categoryLookOf(this.index);
   }
 
+  /** The category, then the goods of its first title ("全部"). */
   async _getCategory(): Promise<void> {
+    if ((await this.category.load({ indicator: true })) !== 'loaded') return;
     this.setState(() => {
-      this.failure = null;
-    });
-    const request = new TeambuyCategoryDetailRequest();
-    request.setData({ cat_id: this.catId });
-    const outcome = await sendUnderToast(request, () => this.mounted);
-    if (outcome === null) return;
-    if (outcome.failure !== null) {
-      this.setState(() => {
-        this.failure = outcome.failure;
-      });
-      return;
-    }
-    const detail = request.getDetail();
-    const own = Number.parseInt(this.catId ?? '', 10);
-    this.setState(() => {
-      this.detail = detail;
-      this.children = [
-        { id: Number.isSafeInteger(own) ? own : 0, name: tr('全部') },
-        ...present(detail.children).map((child) => ({ id: child.id, name: child.name })),
-      ];
       this.current = 0;
     });
-    void this._getGoodsList(String(this.children[0]?.id ?? 0));
+    void this._getGoodsList(String(this.subCategories[0]?.id ?? 0));
   }
 
   /** The goods of one sub-category; a newer call makes this one's answer count for nothing. */
   async _getGoodsList(catId: string): Promise<void> {
-    const request = new TeambuyGoodsRequest();
-    request.setData({ cat_id: catId, pagination: { page: 1, count: 10 } });
-    const outcome = await sendUnderToast(request, () => this.mounted, this.goodsLoads);
-    if (outcome === null || outcome.failure !== null) return;
-    this.setState(() => {
-      this.goods = present(request.getList());
-    });
+    this.goodsCatId = catId;
+    await this.goods.load({ indicator: true });
   }
 
   /** A title tapped on either strip, the current one too: it becomes current and its goods load. */
   readonly selectSubCategory = (position: number): void => {
-    const child = this.children[position];
+    const child = this.subCategories[position];
     if (!child) return;
     this.setState(() => {
       this.current = position;

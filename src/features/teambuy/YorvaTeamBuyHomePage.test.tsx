@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TeambuyHomeDataRequest } from '@/api/requests/teambuy';
 import { act } from '@/core/viewTesting';
 import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, startModule } from '@test/render';
-import { YorvaTeambuyHomeViewManager } from './YorvaTeambuyHomeViewManager';
+import { renderInModule } from '@test/render';
+import { openState } from './teambuyTesting';
+import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
 import { YorvaTeamBuyDiscoverPage } from './YorvaTeamBuyDiscoverPage';
 import { YorvaTeamBuyHomePage } from './YorvaTeamBuyHomePage';
 import { YorvaAdGroupView, YorvaShortcutBarView } from './YorvaTeamBuyHomeFloors';
@@ -26,11 +26,11 @@ const adverts = (count: number) =>
   }));
 
 async function floorsOf(modules: readonly object[], isChannel = true) {
-  startModule({ launch: SIGNED_IN });
   fakeApi.answer('teambuy/home/data', ok(modules));
-  const manager = new YorvaTeambuyHomeViewManager(new TeambuyHomeDataRequest());
-  await manager.getHomeData(true);
-  return manager.getHomeView(isChannel);
+  const state = new YorvaTeamBuyHomePageState({ isChannel });
+  openState(state, SIGNED_IN);
+  await settle();
+  return state.homeFloors;
 }
 
 describe('the channel head', () => {
@@ -67,11 +67,12 @@ describe('the channel head', () => {
   });
 
   it('a failed answer is toasted and gives no floor', async () => {
-    startModule({ launch: SIGNED_IN });
     fakeApi.answer('teambuy/home/data', failed(500, '服务器忙'));
-    const manager = new YorvaTeambuyHomeViewManager(new TeambuyHomeDataRequest());
-    expect(await manager.getHomeData(true)).toBe(false);
-    expect(manager.getHomeView(true)).toEqual([]);
+    const state = new YorvaTeamBuyHomePageState({ isChannel: true });
+    const { overlay } = openState(state, SIGNED_IN);
+    await settle();
+    expect(state.homeFloors).toEqual([]);
+    expect(overlay).toContain('toast:服务器忙');
   });
 });
 

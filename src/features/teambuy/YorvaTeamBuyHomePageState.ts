@@ -6,8 +6,8 @@ import type { PageStatus } from '@/core/PageStatus';
 import { present } from '@/models/kit';
 import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import type { TeambuyOrderUsersFeedModel } from '@/models/teambuy/TeambuyOrderUsersFeedModel';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { sendUnderToast } from './sendUnderToast';
 import { YorvaTeambuyHomeViewManager } from './YorvaTeambuyHomeViewManager';
 import type { TeambuyHomeFloor } from './YorvaTeambuyHomeViewManager';
 import { YorvaTeambuySuggestGoodsListManager } from './YorvaTeambuySuggestGoodsListManager';
@@ -28,30 +28,48 @@ export function openTeambuyGoods(goods: TeambuyGoodsModel): void {
 }
 
 export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyHomePageProps> {
-  readonly homeViewManager = new YorvaTeambuyHomeViewManager(new TeambuyHomeDataRequest());
   readonly suggestManager = YorvaTeambuySuggestGoodsListManager.shared();
-  private floors: TeambuyHomeFloor[] = [];
-  private feed: readonly TeambuyOrderUsersFeedModel[] = [];
-  private homeAnswered = false;
   private readonly redraw = (): void => {
     this.setState();
   };
+  /** The head's floors; a failure is toasted and leaves the floors shown. */
+  readonly head = new LoadHolder<readonly TeambuyHomeFloor[], TeambuyHomeDataRequest>({
+    request: () => new TeambuyHomeDataRequest(),
+    read: (request) => {
+      request.init();
+      return new YorvaTeambuyHomeViewManager(request).getHomeView(this.widget.isChannel);
+    },
+    onChange: this.redraw,
+    isShown: () => this.mounted,
+  });
+  /** The buyers feed the carousel shows over its pictures. */
+  readonly feed = new LoadHolder<
+    readonly TeambuyOrderUsersFeedModel[],
+    TeambuyOrderUsersFeedRequest
+  >({
+    request: () => new TeambuyOrderUsersFeedRequest(),
+    read: (request) => present(request.getList()),
+    onChange: this.redraw,
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
-    this.suggestManager.addListener(this.redraw);
+    this.suggestManager.goods.addListener(this.redraw);
     void this._getHomeData();
   }
 
   override dispose(): void {
-    this.suggestManager.removeListener(this.redraw);
+    this.suggestManager.goods.removeListener(this.redraw);
+    this.head.cancel();
+    this.feed.cancel();
   }
 
   get homeFloors(): readonly TeambuyHomeFloor[] {
-    return this.floors;
+    return this.head.value ?? [];
   }
 
   get feedRows(): readonly TeambuyOrderUsersFeedModel[] {
-    return this.feed;
+    return this.feed.value ?? [];
   }
 
   get goodsList(): readonly TeambuyGoodsModel[] {
@@ -60,36 +78,23 @@ export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyH
 
   /** Loading until the head and the goods have answered; a failure only when nothing shows. */
   get status(): PageStatus {
-    if (!this.homeAnswered || !this.suggestManager.hasAnswered) return 'loading';
-    const shown = (this.widget.isChannel ? this.floors.length : 0) + this.goodsList.length;
+    const goods = this.suggestManager.goods;
+    if (this.head.status === 'loading' || goods.status === 'loading') return 'loading';
+    const shown = (this.widget.isChannel ? this.homeFloors.length : 0) + this.goodsList.length;
     if (shown > 0) return 'ready';
-    return this.suggestManager.failureText === null ? 'empty' : 'error';
+    return goods.errorText === null ? 'empty' : 'error';
   }
 
   get errorText(): string {
-    return this.suggestManager.failureText ?? '';
+    return this.suggestManager.goods.errorText ?? '';
   }
 
   /** The head, then the feed and the goods side by side; a failed head still loads the rest. */
   async _getHomeData(): Promise<void> {
-    await this.homeViewManager.getHomeData(true);
-    if (!this.mounted) return;
-    void this._getTeambuyOrderUsersFeed();
-    this.setState(() => {
-      this.homeAnswered = true;
-      if (this.floors.length === 0)
-        this.floors = this.homeViewManager.getHomeView(this.widget.isChannel);
-    });
+    // A newer call carries on with the rest.
+    if ((await this.head.load()) === 'overtaken') return;
+    void this.feed.load({ indicator: true });
     await this.suggestManager.getGoodsSuggestList();
-  }
-
-  async _getTeambuyOrderUsersFeed(): Promise<void> {
-    const request = new TeambuyOrderUsersFeedRequest();
-    const outcome = await sendUnderToast(request, () => this.mounted);
-    if (outcome === null || outcome.failure !== null) return;
-    this.setState(() => {
-      this.feed = present(request.getList());
-    });
   }
 
   readonly handleRetry = (): void => {

@@ -2,16 +2,12 @@
 // or failed, ten a page. Signed out, the host is asked to sign in first. One load at a time.
 import { TeambuyOrderListRequest } from '@/api/requests/teambuy';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import type { PageAnswer } from '@/core/PagedList';
-import { PagedList } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
+import type { PageStatus } from '@/core/PageStatus';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { TeambuyOrderListModel } from '@/models/teambuy/TeambuyOrderListModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { tellOutcome } from './TeambuyLeaderBoardListCellPagesState';
 
 export enum TeamBuyOrderType {
   all = '',
@@ -25,16 +21,20 @@ export interface YorvaTeamBuyOrderListChildPageProps {
 }
 
 export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<YorvaTeamBuyOrderListChildPageProps> {
-  private failedRequest: TeambuyOrderListRequest | null = null;
   private signingIn = false;
   /** Nobody signed in and the host signed nobody in: the tab shows it has nothing. */
   private refused = false;
-  readonly list = new PagedList<TeambuyOrderListModel>({
-    loadPage: (page) => this.loadPage(page),
+  readonly list = new PagedListHolder<TeambuyOrderListModel>({
+    request: (page) => {
+      const request = new TeambuyOrderListRequest();
+      request.setData({ type: this.widget.orderType, pagination: { page, count: 10 } });
+      return request;
+    },
     idOf: (order) => order.order_id,
     onChange: () => {
       this.setState();
     },
+    isShown: () => this.mounted,
   });
 
   override initState(): void {
@@ -50,13 +50,14 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
   }
 
   /** Signed out and not signed in by the host: nothing to show, and a tap asks again. */
-  get status() {
+  get status(): PageStatus {
     if (this.refused && this.list.status === 'loading') return 'empty';
     return this.list.status;
   }
 
+  /** The failure's shown text; '' when the server gave none. */
   get errorText(): string {
-    return shownFailureText(this.list.errorText) || tr('未获取到数据');
+    return this.list.errorText ?? '';
   }
 
   /** The sign-in gate in front of a load. */
@@ -66,7 +67,6 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
   }: { isLoadMore?: boolean; isNeedShow?: boolean } = {}): Promise<void> {
     if (YorvaBaseApp.getToken() === '') {
       if (this.signingIn) return;
-      if (isNeedShow) YorvaBaseApp.dismissAppToast();
       this.signingIn = true;
       let signedIn = false;
       try {
@@ -93,15 +93,11 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
   }: { isLoadMore?: boolean; isNeedShow?: boolean } = {}): Promise<void> {
     if (this.list.busy) return;
     if (isLoadMore) {
-      tellOutcome(await this.list.loadMore(), this.failedRequest);
+      await this.list.loadMore();
       return;
     }
     this.refused = false;
-    if (isNeedShow) YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
-    const outcome = await this.list.load();
-    if (outcome === 'overtaken' || !this.mounted) return;
-    if (isNeedShow) YorvaBaseApp.dismissAppToast();
-    tellOutcome(outcome, this.failedRequest);
+    await this.list.load({ indicator: isNeedShow });
   }
 
   readonly handleRefresh = (): Promise<void> => this._getData();
@@ -118,12 +114,4 @@ export class YorvaTeamBuyOrderListChildPageState extends CustomYorvaAppState<Yor
   readonly reload = (changed: unknown): void => {
     if (changed === true) void this._getData({ isNeedShow: true });
   };
-
-  private async loadPage(page: number): Promise<PageAnswer<TeambuyOrderListModel>> {
-    const request = new TeambuyOrderListRequest();
-    request.setData({ type: this.widget.orderType, pagination: { page, count: 10 } });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failedRequest = request;
-    return pageAnswerOf(request);
-  }
 }

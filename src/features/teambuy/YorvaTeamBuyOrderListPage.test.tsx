@@ -4,7 +4,7 @@ import { act } from '@/core/viewTesting';
 import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
-import { ALICE, fakeApi, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { menuTypesOf, TeamBuyMenuActionType } from './YorvaTeamBuyOrderListCellView';
 import { YorvaTeamBuyOrderListPage } from './YorvaTeamBuyOrderListPage';
@@ -51,6 +51,23 @@ describe('the team-buy orders', () => {
     await act(settle);
     expect(buttonsOf(122)).toEqual(['拼购详情', '订单详情']);
     expect(within(card(122)).getByRole('img', { name: '拼团成功' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its own text', '订单服务忙', '订单服务忙'],
+    ['no text', '', '未获取到数据'],
+  ])('a failure with %s shows %j, and a retry loads the tab again', async (_n, desc, shown) => {
+    fakeApi.answer('teambuy/order/list', failed(500, desc));
+    renderInModule(<YorvaTeamBuyOrderListPage />, { launch: SIGNED_IN });
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    fakeApi.answer(
+      'teambuy/order/list',
+      listPage('TeambuyOrderListModel', [{ order_id: 120 }], false),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(settle);
+    expect(card(120)).toBeInTheDocument();
   });
 
   it.each([

@@ -31,11 +31,11 @@ export function YorvaTeamBuyOrderListChildPage(props: YorvaTeamBuyOrderListChild
       <YorvaPageStatusView
         status={state.status}
         empty={none}
-        failure={
-          <div role="alert" className={styles.failure}>
-            <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
-          </div>
-        }
+        failure={{
+          text: state.errorText,
+          emptyText: tr('未获取到数据'),
+          onRetry: state.handleRetry,
+        }}
       >
         {() => (
           <YorvaTeamBuyRefreshList

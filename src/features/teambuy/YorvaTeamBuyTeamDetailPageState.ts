@@ -1,24 +1,34 @@
 // One team-buy order seen from its team: "order/detail" once, handed whole to the team's views.
 import { OrderDetailRequest } from '@/api/requests/order';
 import { isPlainMap } from '@/bridge/plugins/hostCalls';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { sendUnderToast } from './sendUnderToast';
 
 export interface YorvaTeamBuyTeamDetailPageProps {
   orderId?: number | null;
 }
 
+// What the views are handed before the order came; they are drawn only once it has.
+const NO_ORDER = OrderDetailModel.fromJson({});
+
 export class YorvaTeamBuyTeamDetailPageState extends CustomYorvaAppState<YorvaTeamBuyTeamDetailPageProps> {
   orderId: number | null = null;
-  orderDetail = OrderDetailModel.fromJson({});
-  private loaded = false;
-  private failure: string | null = null;
-  private readonly loads = new LoadRunner();
+  readonly detail = new LoadHolder<OrderDetailModel, OrderDetailRequest>({
+    request: () => {
+      const request = new OrderDetailRequest();
+      request.setData({ order_id: this.orderId });
+      return request;
+    },
+    read: (request) => request.getDetail(),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
     this.orderId = this.widget.orderId ?? null;
@@ -27,44 +37,28 @@ export class YorvaTeamBuyTeamDetailPageState extends CustomYorvaAppState<YorvaTe
       if (isPlainMap(params) && params.order_id != null)
         this.orderId = YorvaModelDataParseUtil.parseInt(params.order_id);
     }
-    void this._getDetail();
+    void this.detail.load({ indicator: true });
   }
 
   override dispose(): void {
-    this.loads.cancel();
+    this.detail.cancel();
   }
 
+  get orderDetail(): OrderDetailModel {
+    return this.detail.value ?? NO_ORDER;
+  }
+
+  /** An order held is shown: the holder, told nothing of empty answers, is never empty. */
   get status(): Exclude<PageStatus, 'empty'> {
-    if (this.loaded) return 'ready';
-    return this.failure === null ? 'loading' : 'error';
+    const status = this.detail.status;
+    return status === 'empty' ? 'ready' : status;
   }
 
   get errorText(): string {
-    return this.failure ?? '';
-  }
-
-  async _getDetail(): Promise<void> {
-    this.setState(() => {
-      this.failure = null;
-    });
-    const request = new OrderDetailRequest();
-    request.setData({ order_id: this.orderId });
-    const outcome = await sendUnderToast(request, () => this.mounted, this.loads);
-    if (outcome === null) return;
-    if (outcome.failure !== null) {
-      this.setState(() => {
-        this.failure = outcome.failure;
-      });
-      return;
-    }
-    const detail = request.getDetail();
-    this.setState(() => {
-      this.orderDetail = detail;
-      this.loaded = true;
-    });
+    return this.detail.errorText ?? '';
   }
 
   readonly handleRetry = (): void => {
-    void this._getDetail();
+    void this.detail.load({ indicator: true });
   };
 }

@@ -5,7 +5,6 @@ import { present } from '@/models/kit';
 import type { AdsenseModel } from '@/models/home/AdsenseModel';
 import type { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import type { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHomeDatayCategoryModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 
 export type TeambuyHomeFloor =
   | { readonly kind: 'cycleimage'; readonly images: readonly HomeCycleImageModel[] }
@@ -22,19 +21,11 @@ export function shortcutBarHeight(count: number): number {
   return count < 6 ? 105 : 210;
 }
 
+/** The floors of one head that answered well, its answer split (`init`). */
 export class YorvaTeambuyHomeViewManager {
   constructor(readonly request: TeambuyHomeDataRequest) {}
 
-  /** Loads the head; a failure is toasted and leaves the split lists as they were. */
-  async getHomeData(needShow: boolean): Promise<boolean> {
-    await this.request.handle();
-    if (needShow) YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(this.request)) return false;
-    this.request.init();
-    return true;
-  }
-
-  /** The floors, none before a split answer: carousel, shortcuts, then adverts when any. */
+  /** The floors, none for an answer with no module: carousel, shortcuts, then adverts when any. */
   getHomeView(isChannel: boolean): TeambuyHomeFloor[] {
     if (this.request.moduleKeyList.length === 0) return [];
     const categories = present(this.request.categoryList);
