@@ -69,12 +69,29 @@ describe('hot goods rows', () => {
 });
 
 describe('the tabs of their own goods', () => {
+  // The tab's start waits a moment, more on a busy machine.
+  const START = { timeout: 5000 };
+
+  /** The tab set up, once its own start (a moment later) has loaded page 1. */
+  async function started<S extends HotProductListPageState | YorvaGroupbuyGoodsListChildPageState>(
+    state: S,
+    path: string,
+  ): Promise<S> {
+    state.attach();
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(path)).toHaveLength(1);
+    }, START);
+    await settled();
+    return state;
+  }
+
   it('a pull asks the server past the cache; the start may be answered from it', async () => {
     startModule({ launch: { token: ALICE } });
     const clear = vi.spyOn(GoodsGroupbuyGoodsRequest.prototype, 'clearCache');
-    const state = new YorvaGroupbuyGoodsListChildPageState({});
-    state.attach();
-    await state.getData();
+    const state = await started(
+      new YorvaGroupbuyGoodsListChildPageState({}),
+      'goods/groupbuygoods',
+    );
     expect(clear).not.toHaveBeenCalled();
     await state.refresh();
     expect(clear).toHaveBeenCalledTimes(1);
@@ -84,9 +101,7 @@ describe('the tabs of their own goods', () => {
 
   it('load-more asks for the next page', async () => {
     startModule({ launch: { token: ALICE } });
-    const state = new HotProductListPageState({});
-    state.attach();
-    await state.getData();
+    const state = await started(new HotProductListPageState({}), 'goods/suggestlist');
     expect([state.goods.items.length, state.goods.hasMore]).toEqual([10, true]);
     await state.loadMore();
     const pages = fakeApi
