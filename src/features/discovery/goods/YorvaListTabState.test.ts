@@ -1,26 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsSuggestListRequest } from '@/api/requests/goods';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { HotProductListPageState } from './YorvaHotAndGroupbuyStates';
+import { overlaySeen } from '../discoveryTesting';
 
 const HOT = 'goods/suggestlist';
 // The tab's start waits a moment, more on a busy machine.
 const START = { timeout: 5000 };
 
 let state: HotProductListPageState;
-
-/** What the overlay was asked to show: the loading indicator up and down, and each toast. */
-function overlaySeen(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
-}
 
 async function settled(): Promise<void> {
   await fakeApi.settled();
