@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsGroupbuyGoodsRequest } from '@/api/requests/goods';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ALICE, fakeApi, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
 import { act } from '@/core/viewTesting';
+import { overlaySeen } from '../discoveryTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,
@@ -139,5 +140,24 @@ describe('new and promoted goods', () => {
       'promotion',
     ]);
     expect(YorvaNewGoodsListManager.shared()).not.toBe(YorvaPromotionListManager.shared());
+  });
+
+  it('a failed load-more keeps the kind’s goods and is toasted in the server’s words', async () => {
+    startModule({ launch: { token: ALICE } });
+    const seen = overlaySeen();
+    const manager = YorvaPromotionListManager.shared();
+    fakeApi.answer(
+      'goods/suggestlist',
+      listPage('GoodsSuggestListModel', [{ goods_id: 1 }, { goods_id: 2 }], true),
+    );
+    await manager.getGoodsList();
+    fakeApi.answer('goods/suggestlist', failed(500, '服务繁忙'));
+    await manager.getGoodsList({ isLoadMore: true });
+    expect([manager.goods.items.length, manager.goods.status, manager.goods.errorText]).toEqual([
+      2,
+      'ready',
+      '服务繁忙',
+    ]);
+    expect(seen).toEqual(['toast:服务繁忙']);
   });
 });
