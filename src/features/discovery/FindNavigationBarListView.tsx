@@ -1,28 +1,14 @@
 // The channel editor: the opened modules ("我的频道") over the closed ones ("频道推荐"); a tap
-// moves a module to the end of the other list. The two lists outlive each sheet.
-import { useState } from 'react';
+// moves a module to the end of the other list.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { tr } from '@/shell/i18n';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
-import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
-import { registerTestReset } from '@/core/testResets';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import {
+  FindNavigationBarListState,
+  type FindNavigationBarListProps,
+} from './FindNavigationBarListState';
 import styles from './FindNavigationBarListView.module.css';
-
-let listOne: HomeModulesModel[] = [];
-let listTwo: HomeModulesModel[] = [];
-
-registerTestReset(() => {
-  listOne = [];
-  listTwo = [];
-});
-
-/** Each sheet starts from the manager's lists once it knows them, else from the last sheet's. */
-function startLists(): void {
-  const manager = YorvaHomeModulesManager.shared;
-  if (!manager.isInitialized) return;
-  listOne = [...manager.openedModules];
-  listTwo = [...manager.closedModules];
-}
 
 function Grid({
   modules,
@@ -60,24 +46,8 @@ function Grid({
   );
 }
 
-export function FindNavigationBarListView({
-  callback,
-}: {
-  callback: (opened: readonly HomeModulesModel[]) => void;
-}) {
-  const [, setVersion] = useState(0);
-  useState(startLists);
-  const move = (from: 'one' | 'two', module: HomeModulesModel) => {
-    if (from === 'one') {
-      listOne = listOne.filter((candidate) => candidate !== module);
-      listTwo = [...listTwo, module];
-    } else {
-      listTwo = listTwo.filter((candidate) => candidate !== module);
-      listOne = [...listOne, module];
-    }
-    setVersion((version) => version + 1);
-    callback(listOne);
-  };
+export function FindNavigationBarListView(props: FindNavigationBarListProps) {
+  const state = useYorvaState((widget) => new FindNavigationBarListState(widget), props);
   const screenHeight = YorvaScreenSizeManager.instance().height ?? window.innerHeight;
   return (
     <div
@@ -88,26 +58,22 @@ export function FindNavigationBarListView({
     >
       <h2 className={styles.heading}>{tr('我的频道')}</h2>
       <Grid
-        modules={listOne}
+        modules={state.opened}
         badge={'\u2014'}
         label={tr('我的频道')}
         action={(title) => tr('移除%s', title)}
-        onTap={(module) => {
-          move('one', module);
-        }}
+        onTap={state.removeChannel}
       />
       <div className={styles.headingRow}>
         <h2 className={styles.heading}>{tr('频道推荐')}</h2>
         <span className={styles.hint}>{tr('点击添加频道')}</span>
       </div>
       <Grid
-        modules={listTwo}
+        modules={state.closed}
         badge="+"
         label={tr('频道推荐')}
         action={(title) => tr('添加%s', title)}
-        onTap={(module) => {
-          move('two', module);
-        }}
+        onTap={state.addChannel}
       />
     </div>
   );

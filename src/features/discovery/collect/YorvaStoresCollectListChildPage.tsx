@@ -6,7 +6,6 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { SellerListModel } from '@/models/store/SellerListModel';
 import { tr } from '@/shell/i18n';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
@@ -106,7 +105,7 @@ export function YorvaStoresCollectListChildPage(props: YorvaStoresCollectListChi
           />
         }
         failure={{
-          text: shownFailureText(stores.errorText),
+          text: stores.errorText ?? '',
           onRetry: () => void state.getData({ isNeedShow: true }),
         }}
       >

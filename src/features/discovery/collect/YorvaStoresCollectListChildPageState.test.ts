@@ -6,10 +6,11 @@ import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/Yor
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ALICE, fakeApi, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
 import { YorvaStoresCollectListChildPageState } from './YorvaStoresCollectListChildPageState';
+import { overlaySeen } from '../discoveryTesting';
 
 let state: YorvaStoresCollectListChildPageState;
 let controller: YorvaOnValueChangedController;
@@ -26,8 +27,17 @@ function start(token: string): void {
 
 afterEach(() => {
   state.detach();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+const storesPage = (ids: number[]) =>
+  listPage(
+    'SellerListModel',
+    ids.map((id) => ({ id })),
+    false,
+  );
+const shownIds = () => state.stores.items.map((store) => store.id);
 
 /** Until the list has been asked for that many times and every answer is in. */
 async function loaded(count: number): Promise<void> {
@@ -48,10 +58,12 @@ async function follow(storeId: number): Promise<void> {
 }
 
 describe('followed stores', () => {
-  it('signed out: no request, and the sign-in prompt', async () => {
+  it('signed out: no request, and the sign-in prompt', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     start('');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect([posts(), state.signedIn]).toEqual([0, false]);
+    vi.advanceTimersByTime(1000);
+    // A load begun would be busy at once, before its post goes.
+    expect([posts(), state.stores.busy, state.signedIn]).toEqual([0, false, false]);
   });
 
   it('signed in: page 1 a moment after set-up; no store shows the go-shopping prompt', async () => {
@@ -96,5 +108,39 @@ describe('followed stores', () => {
     answerHostCall(host, 'Signin', null);
     await pending;
     expect([hostCalls(host, 'Signin').length, posts()]).toEqual([1, 1]);
+  });
+
+  it('a reload while one runs drops the older answer, and the indicator comes down with the newest', async () => {
+    start(ALICE);
+    const seen = overlaySeen();
+    fakeApi.hold('seller/collect/list');
+    await vi.waitFor(() => {
+      expect(posts()).toBe(1);
+    });
+    controller.onValueChanged?.(true);
+    await vi.waitFor(() => {
+      expect(posts()).toBe(2);
+    });
+    await fakeApi.release('seller/collect/list', storesPage([5]), 'newest');
+    await fakeApi.settled();
+    expect([shownIds(), seen]).toEqual([[5], ['up', 'down']]);
+    await fakeApi.release('seller/collect/list', storesPage([6]));
+    await fakeApi.settled();
+    expect([shownIds(), seen]).toEqual([[5], ['up', 'down']]);
+  });
+
+  it('a failed load shows the server’s words and toasts them; the retry loads under the indicator', async () => {
+    fakeApi.answer('seller/collect/list', failed(500, '服务繁忙'));
+    start(ALICE);
+    const seen = overlaySeen();
+    await loaded(1);
+    expect([state.status, state.stores.errorText, seen]).toEqual([
+      'error',
+      '服务繁忙',
+      ['up', 'down', 'toast:服务繁忙'],
+    ]);
+    fakeApi.answer('seller/collect/list', storesPage([1]));
+    await state.getData({ isNeedShow: true });
+    expect([state.status, shownIds(), seen.slice(3)]).toEqual(['ready', [1], ['up', 'down']]);
   });
 });

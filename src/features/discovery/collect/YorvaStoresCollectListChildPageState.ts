@@ -3,16 +3,13 @@
 import { SellerCollectListRequest } from '@/api/requests/seller';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import type { PageStatus } from '@/core/PageStatus';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { PagedList } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { SellerListModel } from '@/models/store/SellerListModel';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaOnValueChangedController } from '@/features/video';
 
@@ -26,13 +23,17 @@ const RELOAD_DELAY_MS = 200;
 export class YorvaStoresCollectListChildPageState extends CustomYorvaAppState<YorvaStoresCollectListChildPageProps> {
   private subscription: YorvaEventSubscription | null = null;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private failedRequest: SellerCollectListRequest | null = null;
-  readonly stores = new PagedList<SellerListModel>({
-    loadPage: (page) => this.loadPage(page),
+  readonly stores = new PagedListHolder<SellerListModel, SellerCollectListRequest>({
+    request: (page) => {
+      const request = new SellerCollectListRequest();
+      request.setData({ pagination: { page, count: request.pageSize } });
+      return request;
+    },
     idOf: (store) => store.id,
     onChange: () => {
       this.setState();
     },
+    isShown: () => this.mounted,
   });
 
   override initState(): void {
@@ -73,15 +74,13 @@ export class YorvaStoresCollectListChildPageState extends CustomYorvaAppState<Yo
   readonly getData = async ({
     isNeedShow = false,
   }: { isNeedShow?: boolean } = {}): Promise<void> => {
-    if (isNeedShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.report(await this.stores.load(), isNeedShow);
+    await this.stores.load({ indicator: isNeedShow });
   };
 
   readonly refresh = (): Promise<void> => this.getData();
 
   readonly loadMore = async (): Promise<void> => {
-    const outcome = await this.stores.loadMore();
-    if (outcome !== 'refused') this.report(outcome, false);
+    await this.stores.loadMore();
   };
 
   /** The host's sign-in; the list loads whatever it answered. */
@@ -112,20 +111,5 @@ export class YorvaStoresCollectListChildPageState extends CustomYorvaAppState<Yo
       this.reloadTimer = null;
       void this.getData({ isNeedShow: true });
     }, RELOAD_DELAY_MS);
-  }
-
-  private report(outcome: PagedListOutcome, isNeedShow: boolean): void {
-    if (outcome === 'overtaken') return;
-    if (isNeedShow) YorvaBaseApp.dismissAppToast();
-    if (outcome === 'failed') YorvaBaseApp.checkDataSucceed(this.failedRequest);
-  }
-
-  private async loadPage(page: number): Promise<PageAnswer<SellerListModel>> {
-    // A request per load: an older one still under way keeps its own answer, and loses.
-    const request = new SellerCollectListRequest();
-    request.setData({ pagination: { page, count: request.pageSize } });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failedRequest = request;
-    return pageAnswerOf(request);
   }
 }

@@ -2,7 +2,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { markText, tr } from '@/shell/i18n';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
@@ -129,7 +128,7 @@ export function YorvaCouponCenterPages() {
                   />
                 }
                 failure={{
-                  text: shownFailureText(list.errorText),
+                  text: list.errorText ?? '',
                   onRetry: () => void state.load(),
                 }}
               >

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { overlaySeen } from '../discoveryTesting';
 import { YorvaCouponCenterPagesState, type CouponKind } from './YorvaCouponCenterPagesState';
 
 let state: YorvaCouponCenterPagesState;
+/** What the overlay was asked to show since the start. */
+let seen: string[];
 
 function start(token = ALICE): void {
   startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+  seen = overlaySeen();
   state = new YorvaCouponCenterPagesState({});
   state.attach();
 }
@@ -76,7 +78,22 @@ describe('coupon centre', () => {
     await settled();
     fakeApi.answer('coupon/available/coupons', failed(500, '稍后再试'));
     await state.load();
-    expect(names(0)).toHaveLength(10);
+    expect([names(0).length, state.listOf(0).errorText, seen]).toEqual([
+      10,
+      '稍后再试',
+      ['toast:稍后再试'],
+    ]);
+  });
+
+  it('toasts only the newest load of a kind that failed', async () => {
+    await settled();
+    fakeApi.hold('coupon/available/coupons');
+    void state.load();
+    void state.load();
+    await fakeApi.release('coupon/available/coupons', failed(500, '旧的失败'));
+    await fakeApi.release('coupon/available/coupons', failed(500, '新的失败'));
+    await settled();
+    expect([state.listOf(0).errorText, seen]).toEqual(['新的失败', ['toast:新的失败']]);
   });
 
   it('receives a coupon once per tap and reloads the shown kind', async () => {

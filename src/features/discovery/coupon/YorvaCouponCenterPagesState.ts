@@ -3,15 +3,15 @@
 // reloads the shown kind, so the server's `whether_receive` decides every button afresh.
 import { CouponAvailableCouponsRequest, CouponUserReceiveRequest } from '@/api/requests/coupon';
 import { OneAtATime } from '@/core/OneAtATime';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { PagedList } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
 import type { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 export const COUPON_TYPES = ['good_coupon', 'task_coupon', 'freeship_coupon'] as const;
 export type CouponKind = 0 | 1 | 2;
+
+type CouponList = PagedListHolder<CouponAvailableCouponsModel, CouponAvailableCouponsRequest>;
 
 /** Past this scroll offset the kind selector stays pinned at the top. */
 const PIN_OFFSET = 139;
@@ -20,18 +20,22 @@ export class YorvaCouponCenterPagesState extends CustomYorvaAppState {
   readonly receiveRequest = new CouponUserReceiveRequest();
   private kind: CouponKind = 0;
   private pinned = false;
-  private readonly failed = new Map<CouponKind, CouponAvailableCouponsRequest>();
   private readonly receipts = new OneAtATime(() => {
     this.setState();
   });
-  readonly lists: readonly PagedList<CouponAvailableCouponsModel>[] = ([0, 1, 2] as const).map(
-    (kind) =>
-      new PagedList<CouponAvailableCouponsModel>({
-        loadPage: (page) => this.loadPage(kind, page),
+  readonly lists: readonly CouponList[] = COUPON_TYPES.map(
+    (type): CouponList =>
+      new PagedListHolder({
+        request: (page) => {
+          const request = new CouponAvailableCouponsRequest();
+          request.setData({ coupon_type: type, pagination: { page, count: request.pageSize } });
+          return request;
+        },
         idOf: (coupon) => coupon.coupon_id,
         onChange: () => {
           this.setState();
         },
+        isShown: () => this.mounted,
       }),
   );
 
@@ -55,14 +59,13 @@ export class YorvaCouponCenterPagesState extends CustomYorvaAppState {
     return this.receipts.busy;
   }
 
-  listOf(kind: CouponKind): PagedList<CouponAvailableCouponsModel> {
-    return this.lists[kind] as PagedList<CouponAvailableCouponsModel>;
+  listOf(kind: CouponKind): CouponList {
+    return this.lists[kind] as CouponList;
   }
 
   /** Page 1 of the selected kind; a failure is the server's toast, the kind keeps its coupons. */
   readonly load = async (): Promise<void> => {
-    const kind = this.kind;
-    this.report(kind, await this.listOf(kind).load());
+    await this.listOf(this.kind).load();
   };
 
   readonly selectKind = (kind: CouponKind): void => {
@@ -87,23 +90,4 @@ export class YorvaCouponCenterPagesState extends CustomYorvaAppState {
     });
     if (attempt.ran && attempt.value && this.mounted) await this.load();
   };
-
-  private report(kind: CouponKind, outcome: PagedListOutcome): void {
-    if (outcome === 'failed') YorvaBaseApp.checkDataSucceed(this.failed.get(kind) ?? null);
-  }
-
-  private async loadPage(
-    kind: CouponKind,
-    page: number,
-  ): Promise<PageAnswer<CouponAvailableCouponsModel>> {
-    // A request per load, so an older answer of this kind cannot become a newer one's.
-    const request = new CouponAvailableCouponsRequest();
-    request.setData({
-      coupon_type: COUPON_TYPES[kind],
-      pagination: { page, count: request.pageSize },
-    });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failed.set(kind, request);
-    return pageAnswerOf(request);
-  }
 }

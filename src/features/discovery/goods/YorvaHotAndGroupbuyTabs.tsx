@@ -9,7 +9,6 @@ import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { tr } from '@/shell/i18n';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -167,7 +166,7 @@ function OwnGoodsTab<T>({
       <YorvaPageStatusView
         status={state.status}
         empty={<YorvaNoDataView text={emptyText} iconSize={180} onTap={() => void state.retry()} />}
-        failure={{ text: shownFailureText(goods.errorText), onRetry: () => void state.retry() }}
+        failure={{ text: goods.errorText ?? '', onRetry: () => void state.retry() }}
       >
         {() => (
           <>

@@ -1,12 +1,9 @@
 // A tab of its own goods, ten a page, loaded a moment after it is built: the hot goods ranking
 // and the group-buy goods. A pull or a retry asks the server anew, past the response cache.
 import type { PageStatus } from '@/core/PageStatus';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { PagedList } from '@/core/PagedList';
-import { pageAnswerOf, type PageRequest } from '@/core/pageAnswerOf';
-import { tr } from '@/shell/i18n';
+import type { PageRequest } from '@/core/pageAnswerOf';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import type { RequestWithStatus } from '@/shell/overlay/YorvaBaseApp';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 /** A list request of the tab: one page per call, its cache cleared on demand. */
@@ -22,13 +19,13 @@ const START_DELAY_MS = 200;
 
 export abstract class YorvaListTabState<T> extends CustomYorvaAppState {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private failed: TabRequest<T> | null = null;
-  readonly goods = new PagedList<T>({
-    loadPage: (page) => this.loadPage(page),
+  readonly goods = new PagedListHolder<T, TabRequest<T>>({
+    request: (page) => this.newRequest(page),
     idOf: (item) => this.idOf(item),
     onChange: () => {
       this.setState();
     },
+    isShown: () => this.mounted,
   });
 
   protected abstract newRequest(page: number): TabRequest<T>;
@@ -54,12 +51,8 @@ export abstract class YorvaListTabState<T> extends CustomYorvaAppState {
     isNeedShow = false,
     isRefresh = false,
   }: { isNeedShow?: boolean; isRefresh?: boolean } = {}): Promise<void> => {
-    if (isNeedShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     if (isRefresh) await this.newRequest(1).clearCache();
-    const outcome = await this.goods.load();
-    if (outcome === 'overtaken') return;
-    if (isNeedShow) YorvaBaseApp.dismissAppToast();
-    this.report(outcome);
+    await this.goods.load({ indicator: isNeedShow });
   };
 
   readonly refresh = (): Promise<void> => this.getData({ isRefresh: true });
@@ -67,18 +60,6 @@ export abstract class YorvaListTabState<T> extends CustomYorvaAppState {
   readonly retry = (): Promise<void> => this.getData({ isRefresh: true, isNeedShow: true });
 
   readonly loadMore = async (): Promise<void> => {
-    const outcome = await this.goods.loadMore();
-    if (outcome !== 'refused') this.report(outcome);
+    await this.goods.loadMore();
   };
-
-  private report(outcome: PagedListOutcome): void {
-    if (outcome === 'failed') YorvaBaseApp.checkDataSucceed(this.failed);
-  }
-
-  private async loadPage(page: number): Promise<PageAnswer<T>> {
-    const request = this.newRequest(page);
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failed = request;
-    return pageAnswerOf(request);
-  }
 }

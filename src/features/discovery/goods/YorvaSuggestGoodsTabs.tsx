@@ -7,7 +7,6 @@ import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { tr } from '@/shell/i18n';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -130,7 +129,7 @@ function SuggestGoodsTab({
       <YorvaPageStatusView
         status={state.status}
         empty={none}
-        failure={{ text: shownFailureText(goods.errorText), onRetry: () => void state.refresh() }}
+        failure={{ text: goods.errorText ?? '', onRetry: () => void state.refresh() }}
       >
         {() => (
           <>

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsGroupbuyGoodsRequest } from '@/api/requests/goods';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ALICE, fakeApi, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
 import { act } from '@/core/viewTesting';
+import { overlaySeen } from '../discoveryTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,
@@ -69,12 +70,29 @@ describe('hot goods rows', () => {
 });
 
 describe('the tabs of their own goods', () => {
+  // The tab's start waits a moment, more on a busy machine.
+  const START = { timeout: 5000 };
+
+  /** The tab set up, once its own start (a moment later) has loaded page 1. */
+  async function started<S extends HotProductListPageState | YorvaGroupbuyGoodsListChildPageState>(
+    state: S,
+    path: string,
+  ): Promise<S> {
+    state.attach();
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(path)).toHaveLength(1);
+    }, START);
+    await settled();
+    return state;
+  }
+
   it('a pull asks the server past the cache; the start may be answered from it', async () => {
     startModule({ launch: { token: ALICE } });
     const clear = vi.spyOn(GoodsGroupbuyGoodsRequest.prototype, 'clearCache');
-    const state = new YorvaGroupbuyGoodsListChildPageState({});
-    state.attach();
-    await state.getData();
+    const state = await started(
+      new YorvaGroupbuyGoodsListChildPageState({}),
+      'goods/groupbuygoods',
+    );
     expect(clear).not.toHaveBeenCalled();
     await state.refresh();
     expect(clear).toHaveBeenCalledTimes(1);
@@ -84,9 +102,7 @@ describe('the tabs of their own goods', () => {
 
   it('load-more asks for the next page', async () => {
     startModule({ launch: { token: ALICE } });
-    const state = new HotProductListPageState({});
-    state.attach();
-    await state.getData();
+    const state = await started(new HotProductListPageState({}), 'goods/suggestlist');
     expect([state.goods.items.length, state.goods.hasMore]).toEqual([10, true]);
     await state.loadMore();
     const pages = fakeApi
@@ -124,5 +140,24 @@ describe('new and promoted goods', () => {
       'promotion',
     ]);
     expect(YorvaNewGoodsListManager.shared()).not.toBe(YorvaPromotionListManager.shared());
+  });
+
+  it('a failed load-more keeps the kind’s goods and is toasted in the server’s words', async () => {
+    startModule({ launch: { token: ALICE } });
+    const seen = overlaySeen();
+    const manager = YorvaPromotionListManager.shared();
+    fakeApi.answer(
+      'goods/suggestlist',
+      listPage('GoodsSuggestListModel', [{ goods_id: 1 }, { goods_id: 2 }], true),
+    );
+    await manager.getGoodsList();
+    fakeApi.answer('goods/suggestlist', failed(500, '服务繁忙'));
+    await manager.getGoodsList({ isLoadMore: true });
+    expect([manager.goods.items.length, manager.goods.status, manager.goods.errorText]).toEqual([
+      2,
+      'ready',
+      '服务繁忙',
+    ]);
+    expect(seen).toEqual(['toast:服务繁忙']);
   });
 });

@@ -7,7 +7,6 @@ import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import type { GoodsSpikePeriodModel } from '@/models/goods/GoodsSpikePeriodModel';
 import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import { tr } from '@/shell/i18n';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
@@ -137,7 +136,7 @@ export function YorvaSpikeListChildPage() {
           status={state.status}
           loading={<YorvaNoDataView text={tr('暂无内容')} iconSize={180} onTap={reload} />}
           empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} onTap={reload} />}
-          failure={{ text: shownFailureText(goods.errorText), onRetry: reload }}
+          failure={{ text: goods.errorText ?? '', onRetry: reload }}
         >
           {() => (
             <>

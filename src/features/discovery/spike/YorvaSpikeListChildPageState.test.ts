@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ALICE, fakeApi, listPage, ok, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { overlaySeen } from '../discoveryTesting';
 import { spikeDetailMap } from './YorvaSpikeListChildPage';
 import { YorvaSpikeListChildPageState } from './YorvaSpikeListChildPageState';
 import { soldPercent } from './YorvaSpikeProgressBarView';
 
 let state: YorvaSpikeListChildPageState;
+let seen: string[];
 
 const PERIODS = [
   { id: 1, title: '08:00', status: 'finished', isEnd: true },
@@ -23,7 +24,7 @@ function open(): YorvaSpikeListChildPageState {
 
 beforeEach(() => {
   startModule({ launch: { token: ALICE } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+  seen = overlaySeen();
   fakeApi.answer('goods/spike/period', ok(PERIODS));
 });
 
@@ -92,6 +93,31 @@ describe('flash-sale tab', () => {
     state = open();
     await settled();
     expect([state.currentPeriod, fakeApi.sentTo('goods/spike/goodslist')]).toEqual([null, []]);
+  });
+
+  it('a failed period list is toasted in the server’s words and loads no goods', async () => {
+    fakeApi.answer('goods/spike/period', failed(500, '活动未开始'));
+    state = open();
+    await settled();
+    expect([state.periods, fakeApi.sentTo('goods/spike/goodslist'), seen]).toEqual([
+      [],
+      [],
+      ['toast:活动未开始'],
+    ]);
+  });
+
+  it("a period's failed goods are its error and toast; a pull loads them", async () => {
+    fakeApi.answer('goods/spike/goodslist', failed(500, '服务繁忙'));
+    state = open();
+    await settled();
+    expect([state.status, state.goods.errorText, seen]).toEqual([
+      'error',
+      '服务繁忙',
+      ['toast:服务繁忙'],
+    ]);
+    fakeApi.answer('goods/spike/goodslist', goodsPage([11]));
+    await state.refresh();
+    expect([state.status, shown(), state.goods.errorText]).toEqual(['ready', [11], null]);
   });
 });
 

@@ -3,13 +3,11 @@
 // and a goods is bought with the status of the period it is shown under.
 import { GoodsSpikePeriodRequest } from '@/api/requests/goods';
 import type { PageStatus } from '@/core/PageStatus';
-import type { PagedList, PagedListOutcome } from '@/core/PagedList';
 import { present } from '@/models/kit';
 import type { GoodsSpikePeriodModel } from '@/models/goods/GoodsSpikePeriodModel';
-import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaSpikeGoodsListManager } from './YorvaSpikeGoodsListManager';
+import { YorvaSpikeGoodsListManager, type SpikeGoodsList } from './YorvaSpikeGoodsListManager';
 
 export const SpikeStatus = {
   SPIKE_GOING: 'going',
@@ -17,30 +15,45 @@ export const SpikeStatus = {
 } as const;
 
 export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
-  readonly periodRequest = new GoodsSpikePeriodRequest();
   readonly manager = YorvaSpikeGoodsListManager.shared();
-  periods: readonly GoodsSpikePeriodModel[] = [];
   private chosen: GoodsSpikePeriodModel | null = null;
+  private readonly periodList = new LoadHolder<
+    readonly GoodsSpikePeriodModel[],
+    GoodsSpikePeriodRequest
+  >({
+    request: () => new GoodsSpikePeriodRequest().setData({}),
+    read: (request) => present(request.getList() ?? []),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
     this.manager.addListener(this.redraw);
-    void this.spikePeriodRequest();
+    void this.loadPeriods();
   }
 
   override dispose(): void {
     this.manager.removeListener(this.redraw);
+    this.periodList.cancel();
   }
 
   private readonly redraw = (): void => {
     this.setState();
   };
 
+  /** The day's periods; none until they have loaded. */
+  get periods(): readonly GoodsSpikePeriodModel[] {
+    return this.periodList.value ?? [];
+  }
+
   get currentPeriod(): GoodsSpikePeriodModel | null {
     return this.chosen;
   }
 
   /** The goods of the chosen period (of no period while none is chosen). */
-  get goods(): PagedList<SeckillGoodsListModel> {
+  get goods(): SpikeGoodsList {
     return this.manager.listOf(this.chosen?.id ?? null);
   }
 
@@ -65,28 +78,21 @@ export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
   };
 
   readonly refresh = async (): Promise<void> => {
-    const periodId = this.chosen?.id ?? null;
-    this.report(periodId, await this.goods.load());
+    await this.goods.load();
   };
 
   readonly loadMore = async (): Promise<void> => {
-    const periodId = this.chosen?.id ?? null;
-    const outcome = await this.goods.loadMore();
-    if (outcome !== 'refused') this.report(periodId, outcome);
+    await this.goods.loadMore();
   };
 
-  private async spikePeriodRequest(): Promise<void> {
-    this.periodRequest.setData({});
-    await this.periodRequest.handle();
-    if (!this.mounted || !YorvaBaseApp.checkDataSucceed(this.periodRequest)) return;
-    const periods = present(this.periodRequest.getList() ?? []);
-    const first = periods[0];
-    this.setState(() => {
-      this.periods = periods;
-      // The server's own marks are not the choice: the first period is chosen, no other.
-      if (first) this.choose(first);
-    });
+  private async loadPeriods(): Promise<void> {
+    if ((await this.periodList.load()) !== 'loaded') return;
+    const first = this.periods[0];
     if (!first) return;
+    // The server's own marks are not the choice: the first period is chosen, no other.
+    this.setState(() => {
+      this.choose(first);
+    });
     // Goods an earlier tab loaded for this period show without a reload.
     if (this.goods.page === 0) await this.refresh();
   }
@@ -94,10 +100,5 @@ export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
   private choose(period: GoodsSpikePeriodModel): void {
     this.chosen = period;
     for (const item of this.periods) item.isEnd = item === period;
-  }
-
-  private report(periodId: number | null, outcome: PagedListOutcome): void {
-    if (outcome === 'failed')
-      YorvaBaseApp.checkDataSucceed(this.manager.failed.get(periodId) ?? null);
   }
 }

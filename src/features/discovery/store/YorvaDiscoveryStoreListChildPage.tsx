@@ -6,7 +6,6 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { SellerCategoryModel } from '@/models/store/SellerCategoryModel';
 import type { SellerListModel } from '@/models/store/SellerListModel';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
@@ -149,7 +148,7 @@ export function YorvaDiscoveryStoreListChildPage(props: YorvaDiscoveryStoreListC
       <YorvaPageStatusView
         status={state.status}
         empty={<div className={styles.none}>{none}</div>}
-        failure={{ text: shownFailureText(stores.errorText), onRetry: reload }}
+        failure={{ text: stores.errorText ?? '', onRetry: reload }}
       >
         {() => (
           <>

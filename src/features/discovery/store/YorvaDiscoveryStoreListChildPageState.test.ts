@@ -3,19 +3,21 @@ import type { TestHost } from '@/bridge/testHost';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { answerHostCall } from '@/shell/main/mainTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
+import { overlaySeen } from '../discoveryTesting';
 import { YorvaDiscoveryStoreListChildPageState } from './YorvaDiscoveryStoreListChildPageState';
 
 let state: YorvaDiscoveryStoreListChildPageState;
 let controller: YorvaOnValueChangedController;
 let host: TestHost;
+/** What the overlay was asked to show since the start. */
+let seen: string[];
 
 function start(token = ALICE): void {
   host = startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+  seen = overlaySeen();
   controller = new YorvaOnValueChangedController();
   state = new YorvaDiscoveryStoreListChildPageState({ onValueChangedController: controller });
   state.attach();
@@ -74,9 +76,12 @@ describe('store street', () => {
     state.selectCategory(kitchen);
     state.selectCategory(furniture);
     await fakeApi.release('seller/list', storesPage(['家具店']), 'newest');
+    await settled();
+    // The indicator of the first tap is the newest load's too, and goes with its answer.
+    expect(seen).toEqual(['up', 'down', 'up', 'down']);
     await fakeApi.release('seller/list', storesPage(['厨卫店']));
     await settled();
-    expect([names(), state.selected]).toEqual([['家具店'], furniture]);
+    expect([names(), state.selected, seen.length]).toEqual([['家具店'], furniture, 4]);
   });
 
   it.each([
@@ -107,6 +112,7 @@ describe('store street', () => {
     fakeApi.answer('seller/list', failed(500, '服务繁忙'));
     await state.getData();
     expect([state.stores.items.length, state.status]).toEqual([10, 'ready']);
+    expect([state.stores.errorText, seen.at(-1)]).toEqual(['服务繁忙', 'toast:服务繁忙']);
   });
 
   it('reloads with the loading toast on a sign-in change', async () => {
@@ -146,8 +152,10 @@ describe('store street without categories', () => {
     start();
     await settled();
     expect([state.categories, state.status, categoriesSent()]).toEqual([[], 'empty', []]);
+    expect(seen).toEqual(['toast:分类出错']);
     await state.getData({ isNeedShow: true });
     expect([state.status, state.stores.items.length]).toEqual(['ready', 10]);
+    expect(seen).toEqual(['toast:分类出错', 'up', 'down']);
     expect(fakeApi.sentTo('seller/list')[0]?.category_id).toBeUndefined();
   });
 });

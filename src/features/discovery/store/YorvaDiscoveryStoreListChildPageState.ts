@@ -5,9 +5,7 @@ import { SellerCategoryRequest, SellerListRequest } from '@/api/requests/seller'
 import { isJsonMap } from '@/core/json';
 import { OneAtATime } from '@/core/OneAtATime';
 import type { PageStatus } from '@/core/PageStatus';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { PagedList } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
+import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { present } from '@/models/kit';
 import { SellerCategoryModel } from '@/models/store/SellerCategoryModel';
@@ -15,8 +13,9 @@ import type { SellerListModel } from '@/models/store/SellerListModel';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { LoadHolder } from '@/shell/load/LoadHolder';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaOnValueChangedController } from '@/features/video';
 import { YorvaUserCollectUtil } from '../YorvaUserCollectUtil';
@@ -29,26 +28,37 @@ export interface YorvaDiscoveryStoreListChildPageProps {
 const HANDOFF_DELAY_MS = 1000;
 
 export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<YorvaDiscoveryStoreListChildPageProps> {
-  readonly categoryRequest = new SellerCategoryRequest();
-  categories: readonly SellerCategoryModel[] = [];
   selected: SellerCategoryModel | null = null;
-  private categoryFailed = false;
-  private failedRequest: SellerListRequest | null = null;
   private subscription: YorvaEventSubscription | null = null;
   private handoffTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly follows = new OneAtATime(() => {
     this.setState();
   });
-  readonly stores = new PagedList<SellerListModel>({
-    loadPage: (page) => this.loadPage(page),
+  private readonly categoryList = new LoadHolder<
+    readonly SellerCategoryModel[],
+    SellerCategoryRequest
+  >({
+    request: () => new SellerCategoryRequest().setData({}),
+    read: (request) => [
+      SellerCategoryModel.fromJson({ id: 0, name: '全部' }),
+      ...present(request.getList() ?? []),
+    ],
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  readonly stores = new PagedListHolder<SellerListModel, SellerListRequest>({
+    request: (page) => this.storesRequest(page),
     idOf: (store) => store.id,
     onChange: () => {
       this.setState();
     },
+    isShown: () => this.mounted,
   });
 
   override initState(): void {
-    void this.requestSellerCategory();
+    void this.loadCategories();
     this.subscription = YorvaEventBus.eventBus.on(YorvaUserInfoReloadEvent, () => {
       void this.getData({ isNeedShow: true });
     });
@@ -61,12 +71,19 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     if (this.handoffTimer !== null) clearTimeout(this.handoffTimer);
     if (this.widget.onValueChangedController.onValueChanged === this.handleCategoryHandedIn)
       this.widget.onValueChangedController.onValueChanged = null;
+    this.categoryList.cancel();
     this.stores.cancel();
+  }
+
+  /** The categories, 全部 first; none until they have loaded. */
+  get categories(): readonly SellerCategoryModel[] {
+    return this.categoryList.value ?? [];
   }
 
   /** Stores are listed also when the categories failed: they are loaded without a category. */
   get status(): PageStatus {
-    if (this.categoryFailed && this.stores.page === 0 && !this.stores.busy) return 'empty';
+    const noCategories = this.categoryList.status === 'error';
+    if (noCategories && this.stores.page === 0 && !this.stores.busy) return 'empty';
     return this.stores.status;
   }
 
@@ -78,13 +95,11 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
   readonly getData = async ({
     isNeedShow = false,
   }: { isNeedShow?: boolean } = {}): Promise<void> => {
-    if (isNeedShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.report(await this.stores.load(), isNeedShow);
+    this.handOffAfter(await this.stores.load({ indicator: isNeedShow }));
   };
 
   readonly loadMore = async (): Promise<void> => {
-    const outcome = await this.stores.loadMore();
-    if (outcome !== 'refused') this.report(outcome, false);
+    this.handOffAfter(await this.stores.loadMore());
   };
 
   readonly refresh = (): Promise<void> => this.getData();
@@ -117,31 +132,16 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     if (category) this.selectCategory(category);
   };
 
-  private async requestSellerCategory(): Promise<void> {
-    this.categoryRequest.setData({});
-    await this.categoryRequest.handle();
-    if (!this.mounted) return;
-    if (!YorvaBaseApp.checkDataSucceed(this.categoryRequest)) {
-      this.setState(() => {
-        this.categoryFailed = true;
-      });
-      return;
-    }
-    const all = SellerCategoryModel.fromJson({ id: 0, name: '全部' });
+  private async loadCategories(): Promise<void> {
+    if ((await this.categoryList.load()) !== 'loaded') return;
     this.setState(() => {
-      this.categories = [all, ...present(this.categoryRequest.getList() ?? [])];
-      this.selected = all;
+      this.selected = this.categories[0] ?? null;
     });
     await this.getData({ isNeedShow: true });
   }
 
-  private report(outcome: PagedListOutcome, isNeedShow: boolean): void {
-    if (outcome === 'overtaken') return;
-    if (isNeedShow) YorvaBaseApp.dismissAppToast();
-    if (outcome === 'failed') {
-      YorvaBaseApp.checkDataSucceed(this.failedRequest);
-      return;
-    }
+  /** A load that brought stores runs the discovery page's deferred handoff a moment later. */
+  private handOffAfter(outcome: PagedListOutcome): void {
     if (outcome !== 'loaded') return;
     if (this.handoffTimer !== null) clearTimeout(this.handoffTimer);
     this.handoffTimer = setTimeout(() => {
@@ -150,8 +150,7 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     }, HANDOFF_DELAY_MS);
   }
 
-  private async loadPage(page: number): Promise<PageAnswer<SellerListModel>> {
-    // A request per load: an older one still under way keeps its own answer, and loses.
+  private storesRequest(page: number): SellerListRequest {
     const request = new SellerListRequest();
     const map = YorvaBaseApp.getBaseMap();
     request.setData({
@@ -161,8 +160,6 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
         typeof map.area_id === 'number' || typeof map.area_id === 'string' ? map.area_id : null,
       pagination: { page, count: request.pageSize },
     });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failedRequest = request;
-    return pageAnswerOf(request);
+    return request;
   }
 }
