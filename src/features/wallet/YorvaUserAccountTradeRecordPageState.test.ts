@@ -1,12 +1,41 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { watchOverlay } from './walletTesting';
 import { YorvaTradeRecoedManager } from './YorvaTradeRecoedManager';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
 
 const DANA = 'sandbox-token-dana';
+const RECORDS = 'user/account/tradeRecord';
+const TOTALS = 'user/account/tradeRecordTotal';
+
+const trades = (months: readonly string[], more: boolean) =>
+  listPage(
+    'UserAccountTradeRecordModel',
+    months.map((month) => ({ month, trade_log: '账户充值' })),
+    more,
+  );
+const totals = (months: readonly string[], more: boolean) =>
+  listPage(
+    'UserAccountTradeRecordTotalModel',
+    months.map((month) => ({ month, total_income: 1 })),
+    more,
+  );
+const totalPagesSent = () =>
+  fakeApi.sentTo(TOTALS).map((sent) => (sent.pagination as { page: string }).page);
+
+function open(): YorvaUserAccountTradeRecordPageState {
+  startModule({ launch: { token: DANA } });
+  const state = new YorvaUserAccountTradeRecordPageState({});
+  state.attach();
+  return state;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('trade records', () => {
   const heads = () =>
@@ -62,5 +91,83 @@ describe('trade records', () => {
     YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent({ token: ALICE }));
     expect(second.rows).toEqual([]);
     second.detach();
+  });
+
+  it('a next page of records fetches totals on from the page held, until they reach its last month', async () => {
+    fakeApi.answer(RECORDS, trades(['2024-05', '2024-04'], true));
+    fakeApi.hold(TOTALS);
+    const state = open();
+    await fakeApi.release(TOTALS, totals(['2024-05', '2024-04', '2024-03'], true));
+    await settle();
+    fakeApi.answer(RECORDS, trades(['2024-03', '2024-02'], false));
+    state.handleLoadMore();
+    await fakeApi.release(TOTALS, totals(['2024-02', '2024-01', '2023-12'], false));
+    await settle();
+    expect(totalPagesSent()).toEqual(['1', '2']);
+    expect(heads()).toEqual([
+      ['2024-05', '2024-05'],
+      ['2024-04', '2024-04'],
+      ['2024-03', '2024-03'],
+      ['2024-02', '2024-02'],
+    ]);
+    state.detach();
+  });
+
+  it('a failed chase of totals is silent, and the heads keep the totals it brought', async () => {
+    const seen = watchOverlay();
+    fakeApi.answer(RECORDS, trades(['2024-05', '2024-04', '2024-03', '2024-02'], false));
+    fakeApi.hold(TOTALS);
+    const state = open();
+    await fakeApi.release(TOTALS, totals(['2024-05', '2024-04', '2024-03'], true));
+    await fakeApi.release(TOTALS, failed(500, '服务繁忙'));
+    await settle();
+    expect(heads()).toEqual([
+      ['2024-05', '2024-05'],
+      ['2024-04', '2024-04'],
+      ['2024-03', '2024-03'],
+      ['2024-02', null],
+    ]);
+    expect([totalPagesSent(), seen]).toEqual([
+      ['1', '2'],
+      ['up', 'down'],
+    ]);
+    state.detach();
+  });
+
+  it('a new filter asks for the totals from their first page, with its dates', async () => {
+    fakeApi.answer(RECORDS, trades(['2024-05'], false));
+    fakeApi.answer(TOTALS, totals(['2024-05'], true));
+    const state = open();
+    await settle();
+    state.selectDates('2024-05-01', '2024-05-31');
+    await settle();
+    expect(fakeApi.sentTo(TOTALS)).toEqual([
+      expect.objectContaining({ pagination: { page: '1', count: '3' } }),
+      expect.objectContaining({
+        start_date: '2024-05-01',
+        end_date: '2024-05-31',
+        pagination: { page: '1', count: '3' },
+      }),
+    ]);
+    state.detach();
+  });
+
+  it('a failed pull is toasted and leaves the rows shown; with none, the failure shows', async () => {
+    const seen = watchOverlay();
+    fakeApi.answer(RECORDS, trades(['2024-05'], false));
+    const state = open();
+    await settle();
+    fakeApi.answer(RECORDS, failed(500, '服务繁忙'));
+    await state.handleRefresh();
+    await settle();
+    expect([state.status, state.rows.length, seen]).toEqual([
+      'ready',
+      1,
+      ['up', 'down', '服务繁忙'],
+    ]);
+    YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent({ token: DANA }));
+    await settle();
+    expect([state.status, state.errorText, state.rows]).toEqual(['error', '服务繁忙', []]);
+    state.detach();
   });
 });
