@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerHostCall } from '@/shell/main/mainTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
@@ -16,10 +16,6 @@ const coupons = (...ids: number[]) =>
     ids.map((coupon_id) => ({ coupon_id })),
     false,
   );
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('a coupon tab', () => {
   it.each([

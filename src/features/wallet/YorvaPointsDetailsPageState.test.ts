@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { startModule } from '@test/render';
-import { watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from './walletTesting';
 import { signedPoints, YorvaPointsDetailsPageState } from './YorvaPointsDetailsPageState';
 
 const PATH = 'user/account/integral/record';
@@ -16,16 +15,7 @@ const movements = (logs: readonly string[], more: boolean) =>
     more,
   );
 
-function open(): YorvaPointsDetailsPageState {
-  startModule({ launch: { token: ALICE } });
-  const state = new YorvaPointsDetailsPageState({});
-  state.attach();
-  return state;
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const open = () => opened(() => new YorvaPointsDetailsPageState({}), ALICE);
 
 describe('the points details', () => {
   it('show the points of the record held, 0 without one', () => {

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { startModule } from '@test/render';
-import { watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from './walletTesting';
 import { YorvaRecordCellPageState } from './YorvaRecordCellPageState';
 
 const PATH = 'user/account/record';
@@ -13,16 +12,8 @@ const page = (times: readonly string[], more = false) =>
     more,
   );
 
-function open(type: 'deposit' | 'raply' = 'deposit'): YorvaRecordCellPageState {
-  startModule({ launch: { token: ALICE } });
-  const state = new YorvaRecordCellPageState({ type });
-  state.attach();
-  return state;
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const open = (type: 'deposit' | 'raply' = 'deposit') =>
+  opened(() => new YorvaRecordCellPageState({ type }), ALICE);
 
 describe('application records', () => {
   it('apply the newest load, not the last answer to arrive', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from './walletTesting';
 import { YorvaTradeRecoedManager } from './YorvaTradeRecoedManager';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
 
@@ -26,16 +26,7 @@ const totals = (months: readonly string[], more: boolean) =>
 const totalPagesSent = () =>
   fakeApi.sentTo(TOTALS).map((sent) => (sent.pagination as { page: string }).page);
 
-function open(): YorvaUserAccountTradeRecordPageState {
-  startModule({ launch: { token: DANA } });
-  const state = new YorvaUserAccountTradeRecordPageState({});
-  state.attach();
-  return state;
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const open = () => opened(() => new YorvaUserAccountTradeRecordPageState({}), DANA);
 
 describe('trade records', () => {
   const heads = () =>
