@@ -4,6 +4,7 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { balanceAmount } from './walletFormat';
+import { watchOverlay } from './walletTesting';
 import { withdrawalRefusal, YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 
 const DANA = 'sandbox-token-dana';
@@ -75,6 +76,57 @@ describe('withdrawal checks', () => {
     await settle();
     expect(state.amountText).toBe('0');
     expect(fakeApi.sentTo('user/info')).toHaveLength(2);
+    state.detach();
+  });
+});
+
+describe('the withdrawal page', () => {
+  const open = (values: object) => {
+    const host = startModule({ launch: { token: DANA } });
+    fakeApi.answer(
+      'user/info',
+      ok(
+        UserInfoModel.fromJson({
+          is_bind_mobile: true,
+          formated_user_money: '￥150.50',
+          ...values,
+        }),
+      ),
+    );
+    const state = new YorvaWithdrawPageState({});
+    state.attach();
+    return { host, state };
+  };
+  const verificationsOpened = (host: ReturnType<typeof startModule>) =>
+    host.sent.filter((message) => message.method === 'VerifiedPage').length;
+
+  it.each([
+    [3, '', 0],
+    [2, '银行处理中', 0],
+    [1, '去实名认证', 1],
+    [0, '去实名认证', 1],
+  ])(
+    'with the real name state %s reads %j and opens %s verification screen',
+    async (real_name_verified, text, opened) => {
+      const { host, state } = open({ real_name_verified });
+      await settle();
+      expect(state.verifiedText).toBe(text);
+      state.openVerification();
+      expect(verificationsOpened(host)).toBe(opened);
+      state.detach();
+    },
+  );
+
+  it('fills in the whole balance, and a refused withdrawal is its toast and sends nothing', async () => {
+    const seen = watchOverlay();
+    const { state } = open({ real_name_verified: 3 });
+    await settle();
+    expect(state.status).toBe('ready');
+    state.fillAll();
+    expect(state.amountText).toBe('150.5');
+    state.setAmount('99');
+    await state.submit(() => Promise.resolve());
+    expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([['提现不能低于100'], []]);
     state.detach();
   });
 });
