@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { YorvaRechargePageState } from './YorvaRechargePageState';
+import { opened, watchOverlay } from './walletTesting';
+import { paymentImageName, YorvaRechargePageState } from './YorvaRechargePageState';
 
 const DANA = 'sandbox-token-dana';
 
@@ -74,5 +75,28 @@ describe('a recharge', () => {
     state.selectMethod('pay_alipay');
     expect(state.selected.pay_id).toBe(6);
     state.detach();
+  });
+
+  it('shows a failure of the methods with its text, toasted; a retry loads them', async () => {
+    const seen = watchOverlay();
+    fakeApi.answer('shop/payment', failed(500, '服务繁忙'));
+    const state = opened(() => new YorvaRechargePageState({}), DANA);
+    await settle();
+    expect([state.status, state.errorText, seen]).toEqual(['error', '服务繁忙', ['服务繁忙']]);
+    fakeApi.answer('shop/payment', ok({ payment: [] }));
+    state.handleRetry();
+    expect(state.status).toBe('loading');
+    await settle();
+    // No method to offer is no failure: the page shows, with no method chosen.
+    expect([state.status, state.methods, state.selected.pay_code]).toEqual(['ready', [], '']);
+    state.detach();
+  });
+
+  it.each([
+    ['pay_alipay', 'icon_novik_pay_alipay'],
+    ['pay_wxpay', 'icon_novikpay_wxpay'],
+    ['pay_balance', ''],
+  ])('draws the method %s with %j', (payCode, picture) => {
+    expect(paymentImageName(payCode)).toBe(picture);
   });
 });
