@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { opened, watchOverlay } from './walletTesting';
 import { WalletListPageState } from './WalletListPageState';
 
@@ -68,15 +68,15 @@ describe('a wallet list page', () => {
     state.detach();
   });
 
-  it('gone, drops its load: the indicator goes and a late page is not applied', async () => {
+  it('gone, drops its load: the indicator goes, and a late failure is neither applied nor toasted', async () => {
     const seen = watchOverlay();
     fakeApi.hold(PATH);
     const state = open();
     await settle();
     state.detach();
     expect(seen).toEqual(['up', 'down']);
-    await fakeApi.release(PATH, movements(['a'], false));
+    await fakeApi.release(PATH, failed(500, '积分服务繁忙'));
     await settle();
-    expect([state.status, logs(state)]).toEqual(['loading', []]);
+    expect([state.status, state.list.errorText, seen]).toEqual(['loading', null, ['up', 'down']]);
   });
 });

@@ -42,17 +42,6 @@ describe('the points details', () => {
     ]);
     state.detach();
   });
-
-  it('toast no failure once the page has gone', async () => {
-    const seen = watchOverlay();
-    fakeApi.hold(PATH);
-    const state = open();
-    await settle();
-    state.detach();
-    await fakeApi.release(PATH, failed(500, '积分服务繁忙'));
-    await settle();
-    expect(seen).toEqual(['up', 'down']);
-  });
 });
 
 describe('a points movement', () => {
