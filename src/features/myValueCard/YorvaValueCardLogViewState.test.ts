@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { fakeApi, ok, settle } from '@test/fakeApi';
+import { describe, expect, it, vi } from 'vitest';
+import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaValueCardLogViewState } from './YorvaValueCardLogViewState';
 
@@ -26,4 +28,42 @@ describe('value card log state', () => {
       ['of card 2'],
     ]);
   });
+
+  it("shows another card as loading until its own log comes, never the last card's", async () => {
+    startModule();
+    fakeApi.answer(PATH, ok([line('of card 1')]));
+    const state = new YorvaValueCardLogViewState({ valueCardId: 1 });
+    state.initState();
+    await settle();
+    fakeApi.hold(PATH);
+    state.widget = { valueCardId: 2 };
+    state.didUpdateWidget({ valueCardId: 1 });
+    expect([state.status, state.logLines]).toEqual(['loading', []]);
+    await fakeApi.release(PATH, ok([]));
+    await settle();
+    expect(state.status).toBe('empty');
+  });
+
+  it.each([
+    ['the server’s text', failed(500, '卡片不存在'), '卡片不存在'],
+    ['the network’s in the user’s words', failed(500, NETWORK_ERROR_DESC), '网络异常'],
+    ['no text', failed(500, ''), ''],
+  ])(
+    'shows a failure with %s in place, untoasted, and a retry loads again',
+    async (_name, answer, text) => {
+      startModule();
+      const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+      fakeApi.answer(PATH, answer);
+      const state = new YorvaValueCardLogViewState({ valueCardId: 1 });
+      state.initState();
+      await settle();
+      expect([state.status, state.errorText]).toEqual(['error', text]);
+      fakeApi.answer(PATH, ok([line('again')]));
+      state.handleRetry();
+      expect(state.status).toBe('loading');
+      await settle();
+      expect([state.status, toast.mock.calls]).toEqual(['ready', []]);
+      toast.mockRestore();
+    },
+  );
 });

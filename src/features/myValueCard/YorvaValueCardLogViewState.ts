@@ -1,10 +1,9 @@
 // The spending log of one value card: "user/valuecard/account/log" with one status. The newest
 // load wins, so the log of a card no longer shown never replaces that of the card shown.
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { UserValuecardAccountLogRequest } from '@/api/requests/card';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import type { ValueCardLogModel } from '@/models/wallet/ValueCardLogModel';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 export interface YorvaValueCardLogViewProps {
@@ -12,54 +11,48 @@ export interface YorvaValueCardLogViewProps {
 }
 
 export class YorvaValueCardLogViewState extends CustomYorvaAppState<YorvaValueCardLogViewProps> {
-  readonly request = new UserValuecardAccountLogRequest();
-  private readonly loads = new LoadRunner();
-  private lines: ValueCardLogModel[] = [];
-  private failure: string | null = null;
-  private loaded = false;
+  // The log shows its failure in place, never as a toast.
+  private readonly log = new LoadHolder({
+    request: () =>
+      new UserValuecardAccountLogRequest().setData({ value_card_id: this.widget.valueCardId }),
+    read: (request) => request.getList().filter((line): line is ValueCardLogModel => line !== null),
+    isEmpty: (lines) => lines.length === 0,
+    onChange: () => {
+      this.setState();
+    },
+    toastFailure: false,
+  });
 
   override initState(): void {
     void this.load();
   }
 
+  /** Another card: its log loads, and the last card's is not shown meanwhile. */
   override didUpdateWidget(oldWidget: YorvaValueCardLogViewProps): void {
-    if (oldWidget.valueCardId !== this.widget.valueCardId) void this.load();
+    if (oldWidget.valueCardId === this.widget.valueCardId) return;
+    this.log.reset();
+    void this.load();
   }
 
   override dispose(): void {
-    this.loads.cancel();
+    this.log.cancel();
   }
 
   get status(): PageStatus {
-    if (this.loads.busy || !this.loaded) return 'loading';
-    if (this.failure !== null) return 'error';
-    return this.lines.length > 0 ? 'ready' : 'empty';
+    return this.log.status;
   }
 
   get logLines(): readonly ValueCardLogModel[] {
-    return this.lines;
+    return this.log.value ?? [];
   }
 
-  /** The server's text, or the network's when it gave none. */
+  /** The server's text; the failure view words a failure without one as the network's. */
   get errorText(): string {
-    return shownFailureText(this.failure);
+    return this.log.errorText ?? '';
   }
 
   async load(): Promise<void> {
-    this.setState();
-    const request = this.request.setData({ value_card_id: this.widget.valueCardId });
-    const result = await this.loads.run(() => request.handle());
-    if (result.overtaken) return;
-    this.setState(() => {
-      this.loaded = true;
-      const status = request.getStatus();
-      if (!status.isSuccess) {
-        this.failure = status.getYorvaErrorDesc() ?? '';
-        return;
-      }
-      this.failure = null;
-      this.lines = request.getList().filter((line): line is ValueCardLogModel => line !== null);
-    });
+    await this.log.load();
   }
 
   readonly handleRetry = (): void => {

@@ -42,11 +42,11 @@ export class MyCouponListCellPagesState extends WalletListPageState<
   }
 
   override initState(): void {
-    void this._getData({ isNeedShow: true });
+    void this._getData({ indicator: true });
   }
 
   /** Signed out, the host's sign-in first; a cancelled sign-in leaves the tab as it is. */
-  async _getData({ isNeedShow = false }: { isNeedShow?: boolean } = {}): Promise<void> {
+  async _getData({ indicator = false }: { indicator?: boolean } = {}): Promise<void> {
     if (YorvaBaseApp.getToken() === '') {
       YorvaPrint.log('YorvaNativePagePlugin()');
       const answer = await YorvaNativePagePlugin.gotoNativeUserLoginPage();
@@ -60,11 +60,11 @@ export class MyCouponListCellPagesState extends WalletListPageState<
       }
     }
     this.signInRefused = false;
-    await this.list.load({ isNeedShow });
+    await this.list.load({ indicator });
   }
 
   readonly handleEmptyTap = (): void => {
-    void this._getData({ isNeedShow: true });
+    void this._getData({ indicator: true });
   };
 
   protected requestFor(page: number): UserCouponsRequest {

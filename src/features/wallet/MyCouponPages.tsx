@@ -120,7 +120,7 @@ export function MyCouponListCellPages({ type }: { type: CouponType }) {
       >
         {() => (
           <ul className={styles.plainList}>
-            {state.items.map((coupon, index) => (
+            {state.list.items.map((coupon, index) => (
               <MyCouponListCellView
                 key={`${String(coupon.coupon_id)}-${String(index)}`}
                 coupon={coupon}

@@ -1,15 +1,13 @@
 // The state of a wallet page or tab that is one paged list: it loads its first page with the
-// loading indicator when it starts; a pull loads it again, the list's end loads the next page.
+// loading indicator when it starts and on a retry; a pull loads it again, the list's end loads
+// the next page.
 import type { PageStatus } from '@/core/PageStatus';
+import { PagedListHolder, type ListPageRequest } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { WalletPagedList, type WalletListRequest } from './WalletPagedList';
 
-export abstract class WalletListPageState<
-  T extends object,
-  P = object,
-> extends CustomYorvaAppState<P> {
-  protected readonly list = new WalletPagedList<T>({
-    requestFor: (page) => this.requestFor(page),
+export abstract class WalletListPageState<T, P = object> extends CustomYorvaAppState<P> {
+  readonly list = new PagedListHolder<T>({
+    request: (page) => this.requestFor(page),
     onChange: () => {
       this.setState(() => {
         this.listChanged();
@@ -19,13 +17,13 @@ export abstract class WalletListPageState<
   });
 
   /** A request of its own for the page, its parameters set. */
-  protected abstract requestFor(page: number): WalletListRequest<T>;
+  protected abstract requestFor(page: number): ListPageRequest<T>;
 
   /** Runs inside the redraw of every change of the list. */
   protected listChanged(): void {}
 
   override initState(): void {
-    void this.list.load({ isNeedShow: true });
+    void this.list.load({ indicator: true });
   }
 
   override dispose(): void {
@@ -34,22 +32,6 @@ export abstract class WalletListPageState<
 
   get status(): PageStatus {
     return this.list.status;
-  }
-
-  get errorText(): string {
-    return this.list.errorText;
-  }
-
-  get items(): readonly T[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  get isLoadMore(): boolean {
-    return this.list.isLoadingMore;
   }
 
   readonly handleRefresh = async (): Promise<void> => {
@@ -61,6 +43,6 @@ export abstract class WalletListPageState<
   };
 
   readonly handleRetry = (): void => {
-    void this.list.load({ isNeedShow: true });
+    void this.list.load({ indicator: true });
   };
 }

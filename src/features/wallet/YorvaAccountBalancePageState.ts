@@ -2,15 +2,14 @@
 // whenever a page it opened comes back, so a recharge or withdrawal shows at once.
 import type { PageStatus } from '@/core/PageStatus';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { WalletUserRecord } from './walletUserRecord';
+import { neverEmpty } from './neverEmpty';
+import { walletUserRecord } from './walletUserRecord';
 
 export type YorvaAccountBalanceStatus = Exclude<PageStatus, 'empty'>;
 
 export class YorvaAccountBalancePageState extends CustomYorvaAppState<object> {
   isShow = true;
-  readonly user = new WalletUserRecord(() => {
-    this.setState();
-  });
+  readonly user = walletUserRecord(this);
 
   override initState(): void {
     void this.user.load();
@@ -21,16 +20,15 @@ export class YorvaAccountBalancePageState extends CustomYorvaAppState<object> {
   }
 
   get status(): YorvaAccountBalanceStatus {
-    if (this.user.loaded) return 'ready';
-    return this.user.failure !== null && !this.user.busy ? 'error' : 'loading';
+    return neverEmpty(this.user.status);
   }
 
   get errorText(): string {
-    return this.user.failure ?? '';
+    return this.user.errorText ?? '';
   }
 
   get amountText(): string {
-    return this.isShow ? this.user.record.formated_user_money : '*****';
+    return this.isShow ? (this.user.value?.formated_user_money ?? '') : '*****';
   }
 
   readonly toggleShow = (): void => {

@@ -69,11 +69,11 @@ export function YorvaRecordCellPage({ type }: { type: ApplicationType }) {
     >
       {() => (
         <ul className={styles.plainList}>
-          {state.items.map((record, index) => (
+          {state.list.items.map((record, index) => (
             <YORvaRecordListItemCellView
               key={`${String(record.account_id)}-${String(index)}`}
               record={record}
-              isLast={index === state.items.length - 1}
+              isLast={index === state.list.items.length - 1}
               onTap={() => {
                 open(record);
               }}

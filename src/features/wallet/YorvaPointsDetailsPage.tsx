@@ -48,7 +48,7 @@ export function YorvaPointsDetailsPage() {
             >
               {() => (
                 <ul className={styles.plainList}>
-                  {state.items.map((movement, index) => (
+                  {state.list.items.map((movement, index) => (
                     <li key={String(index)} className={styles.pointsRow} data-testid="points-row">
                       <span className={styles.recordLine}>
                         <span className={styles.pointsLog}>{movement.change_log}</span>

@@ -3,17 +3,17 @@
 import { ShopPaymentRequest } from '@/api/requests/coupon';
 import { UserAccountDepositRequest } from '@/api/requests/wallet';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import type { PageStatus } from '@/core/PageStatus';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { PaymentModel } from '@/models/checkout/PaymentModel';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { amountFieldText } from './amountField';
+import { neverEmpty } from './neverEmpty';
 
 export type YorvaRechargeStatus = Exclude<PageStatus, 'empty'>;
 
@@ -34,30 +34,43 @@ export function rechargeMethods(all: readonly (PaymentModel | null)[]): PaymentM
 
 export class YorvaRechargePageState extends CustomYorvaAppState<object> {
   amountText = '';
-  methods: readonly PaymentModel[] = [];
-  selected = new PaymentModel();
-  private loaded = false;
-  private failure: string | null = null;
-  private readonly loads = new LoadRunner();
+  private readonly payments = new LoadHolder({
+    request: () => new ShopPaymentRequest().setData({ token: YorvaBaseApp.getToken() }),
+    read: (request) => rechargeMethods(request.getList()),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  // The method the sheet chose; until then the first one offered.
+  private chosen: PaymentModel | null = null;
+  private readonly noMethod = new PaymentModel();
   private readonly deposits = new OneAtATime(() => {
     this.setState();
   });
 
   override initState(): void {
-    void this._getShopPaymentRequest();
+    void this.payments.load();
   }
 
   override dispose(): void {
-    this.loads.cancel();
+    this.payments.cancel();
   }
 
   get status(): YorvaRechargeStatus {
-    if (this.loaded) return 'ready';
-    return this.failure !== null && !this.loads.busy ? 'error' : 'loading';
+    return neverEmpty(this.payments.status);
   }
 
   get errorText(): string {
-    return this.failure ?? '';
+    return this.payments.errorText ?? '';
+  }
+
+  get methods(): readonly PaymentModel[] {
+    return this.payments.value ?? [];
+  }
+
+  get selected(): PaymentModel {
+    return this.chosen ?? this.methods[0] ?? this.noMethod;
   }
 
   get accountName(): string {
@@ -68,30 +81,8 @@ export class YorvaRechargePageState extends CustomYorvaAppState<object> {
     return this.deposits.busy;
   }
 
-  async _getShopPaymentRequest(): Promise<void> {
-    const result = await this.loads.run(async () => {
-      const request = new ShopPaymentRequest().setData({ token: YorvaBaseApp.getToken() });
-      await request.handle();
-      return request;
-    });
-    if (result.overtaken) return;
-    const request = result.value;
-    if (!YorvaBaseApp.checkDataSucceed(request)) {
-      this.setState(() => {
-        this.failure = shownFailureText(request.getStatus().getYorvaErrorDesc());
-      });
-      return;
-    }
-    this.setState(() => {
-      this.methods = rechargeMethods(request.getList());
-      this.selected = this.methods[0] ?? this.selected;
-      this.loaded = true;
-      this.failure = null;
-    });
-  }
-
   readonly handleRetry = (): void => {
-    void this._getShopPaymentRequest();
+    void this.payments.load();
   };
 
   readonly setAmount = (typed: string): void => {
@@ -103,7 +94,7 @@ export class YorvaRechargePageState extends CustomYorvaAppState<object> {
   /** The sheet's choice; of several methods with the code the last one wins. */
   readonly selectMethod = (payCode: string): void => {
     this.setState(() => {
-      for (const method of this.methods) if (method.pay_code === payCode) this.selected = method;
+      for (const method of this.methods) if (method.pay_code === payCode) this.chosen = method;
     });
   };
 

@@ -53,9 +53,13 @@ export function YorvaUserAccountTradeRecordPage() {
       body={
         <div className={styles.listBody}>
           <YorvaPageStatusView
-            status={rows.length > 0 ? 'ready' : state.status}
+            status={state.status}
             empty={<YorvaNoDataView text={tr('暂无记录')} iconSize={180} />}
-            failure={{ text: state.errorText, onRetry: state.handleRetry }}
+            failure={{
+              text: state.errorText,
+              emptyText: tr('未获取到数据'),
+              onRetry: state.handleRetry,
+            }}
           >
             {() => (
               <YorvaRefreshContainer

@@ -5,41 +5,41 @@ import {
   UserAccountTradeRecordRequest,
   UserAccountTradeRecordTotalRequest,
 } from '@/api/requests/wallet';
-import { LoadRunner } from '@/core/LoadRunner';
+import type { PagedListOutcome } from '@/core/PagedList';
 import type { PageStatus } from '@/core/PageStatus';
 import type { UserAccountTradeRecordModel } from '@/models/wallet/UserAccountTradeRecordModel';
 import type { UserAccountTradeRecordTotalModel } from '@/models/wallet/UserAccountTradeRecordTotalModel';
 import { YorvaEventBus, type YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { WalletPagedList } from './WalletPagedList';
 import { YorvaTradeRecoedManager, type LocalTradeRecordModel } from './YorvaTradeRecoedManager';
-
-const TOTALS_PAGE = 3;
-
-interface TotalsHeld {
-  readonly list: readonly UserAccountTradeRecordTotalModel[];
-  readonly page: number;
-  readonly more: boolean;
-}
-
-const NO_TOTALS: TotalsHeld = { list: [], page: 0, more: true };
 
 export class YorvaUserAccountTradeRecordPageState extends CustomYorvaAppState<object> {
   /** The filter in force, "yyyy-MM-dd" texts; null while none is set. */
   startDate: string | null = null;
   endDate: string | null = null;
   private readonly manager = YorvaTradeRecoedManager.shared;
-  private totals: TotalsHeld = NO_TOTALS;
-  private readonly totalLoads = new LoadRunner();
   private subscription: YorvaEventSubscription | null = null;
-  private readonly records = new WalletPagedList<UserAccountTradeRecordModel>({
-    requestFor: (page) => this.recordRequest(page),
+  private readonly records = new PagedListHolder<UserAccountTradeRecordModel>({
+    request: (page) => {
+      const request = new UserAccountTradeRecordRequest();
+      return request.setData(this.params(page, request.pageSize));
+    },
     onChange: () => {
       this.setState();
     },
     isShown: () => this.mounted,
+  });
+  // The heads show the totals once a chase is over; a failed one is silent and keeps those it has.
+  private readonly totals = new PagedListHolder<UserAccountTradeRecordTotalModel>({
+    request: (page) => {
+      const request = new UserAccountTradeRecordTotalRequest();
+      return request.setData(this.params(page, request.pageSize));
+    },
+    loadUntil: (totals) => this.isSync(totals),
+    toastFailure: false,
   });
 
   override initState(): void {
@@ -56,15 +56,16 @@ export class YorvaUserAccountTradeRecordPageState extends CustomYorvaAppState<ob
   override dispose(): void {
     this.subscription?.cancel();
     this.records.cancel();
-    this.totalLoads.cancel();
+    this.totals.cancel();
   }
 
+  /** Rows held stay shown whatever a later load of the records comes to. */
   get status(): PageStatus {
-    return this.records.status;
+    return this.rows.length > 0 ? 'ready' : this.records.status;
   }
 
   get errorText(): string {
-    return this.records.errorText;
+    return this.records.errorText ?? '';
   }
 
   get rows(): readonly LocalTradeRecordModel[] {
@@ -83,27 +84,16 @@ export class YorvaUserAccountTradeRecordPageState extends CustomYorvaAppState<ob
     if (isLoadMore) {
       if ((await this.records.loadMore()) !== 'loaded') return;
       this.rebuild();
-      if (!this.isSync()) void this._getTotalList({ isLoadMore: true });
+      // On from the totals held; with none held yet, from the first page again.
+      if (!this.isSync())
+        void this.showTotals(this.totals.page === 0 ? this.totals.load() : this.totals.loadMore());
       return;
     }
     // Totals of an older filter must not be carried on from.
-    this.totalLoads.cancel();
-    this.totals = NO_TOTALS;
-    if ((await this.records.load({ isNeedShow: showProgress })) !== 'loaded') return;
+    this.totals.reset();
+    if ((await this.records.load({ indicator: showProgress })) !== 'loaded') return;
     this.rebuild();
-    void this._getTotalList();
-  }
-
-  /**
-   * Totals from the first page, or on from those held, page after page until they reach the
-   * month of the last record or the server has no more; a newer chase overtakes this one.
-   */
-  async _getTotalList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    const from = isLoadMore ? this.totals : NO_TOTALS;
-    const result = await this.totalLoads.run(() => this.chaseTotals(from));
-    if (result.overtaken || result.value === null || !this.mounted) return;
-    this.totals = result.value;
-    this.rebuild();
+    void this.showTotals(this.totals.load());
   }
 
   readonly handleRefresh = (): Promise<void> => this._getRecordList({ showProgress: false });
@@ -124,52 +114,30 @@ export class YorvaUserAccountTradeRecordPageState extends CustomYorvaAppState<ob
     void this._getRecordList();
   };
 
-  private isSync(totals: readonly UserAccountTradeRecordTotalModel[] = this.totals.list): boolean {
+  /** Whether the totals reach the month of the last record shown. */
+  private isSync(totals: readonly UserAccountTradeRecordTotalModel[] = this.totals.items): boolean {
     return this.manager.checkDataIsSync(this.records.items, totals);
+  }
+
+  /** The heads take the totals once a chase is over; a newer chase, or one refused, shows its own. */
+  private async showTotals(chase: Promise<PagedListOutcome>): Promise<void> {
+    const outcome = await chase;
+    if (outcome === 'loaded' || outcome === 'failed') this.rebuild();
   }
 
   private rebuild(): void {
     this.setState(() => {
-      this.manager.init(this.records.items, this.totals.list);
+      this.manager.init(this.records.items, this.totals.items);
     });
   }
 
-  private async chaseTotals(from: TotalsHeld): Promise<TotalsHeld | null> {
-    let held = from;
-    while (held.more && (held.list.length === 0 || !this.isSync(held.list))) {
-      const request = new UserAccountTradeRecordTotalRequest();
-      request.setData({
-        token: YorvaBaseApp.getToken(),
-        ...this.range(),
-        pagination: { page: held.page + 1, count: TOTALS_PAGE },
-      });
-      await request.handle();
-      // A failed chase is silent: the heads keep the totals they have.
-      if (!request.getStatus().isSuccess) return held === from ? null : held;
-      const page = request.getList().filter((total) => total !== null);
-      held = {
-        list: [...held.list, ...page],
-        page: held.page + 1,
-        more: request.getPaginated().more === 1,
-      };
-    }
-    return held;
-  }
-
-  private range(): { start_date?: string; end_date?: string } {
+  /** The parameters of a page of either list: the filter in force, if any. */
+  private params(page: number, count: number) {
     return {
+      token: YorvaBaseApp.getToken(),
       ...(this.startDate === null ? {} : { start_date: this.startDate }),
       ...(this.endDate === null ? {} : { end_date: this.endDate }),
+      pagination: { page, count },
     };
-  }
-
-  private recordRequest(page: number): UserAccountTradeRecordRequest {
-    const request = new UserAccountTradeRecordRequest();
-    request.setData({
-      token: YorvaBaseApp.getToken(),
-      ...this.range(),
-      pagination: { page, count: request.pageSize },
-    });
-    return request;
   }
 }

@@ -3,15 +3,19 @@
 import type { ReactNode } from 'react';
 import type { PageStatus } from '@/core/PageStatus';
 import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
+import { tr } from '@/shell/i18n';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import styles from './YorvaWallet.module.css';
 
 export interface WalletListSource {
   readonly status: PageStatus;
-  readonly errorText: string;
-  readonly hasMore: boolean;
-  readonly isLoadMore: boolean;
+  /** What the footer and the failure view read of the page's list holder. */
+  readonly list: {
+    readonly errorText: string | null;
+    readonly hasMore: boolean;
+    readonly isLoadingMore: boolean;
+  };
   readonly handleRefresh: () => Promise<void>;
   readonly handleLoadMore: () => void;
   readonly handleRetry: () => void;
@@ -50,18 +54,22 @@ export function YorvaWalletList({
     <YorvaPageStatusView
       status={source.status}
       empty={empty}
-      failure={{ text: source.errorText, onRetry: source.handleRetry }}
+      failure={{
+        text: source.list.errorText ?? '',
+        emptyText: tr('未获取到数据'),
+        onRetry: source.handleRetry,
+      }}
     >
       {() => (
         <YorvaRefreshContainer
           className={className ?? styles.list}
           onRefresh={source.handleRefresh}
           onLoad={source.handleLoadMore}
-          noMore={!source.hasMore}
+          noMore={!source.list.hasMore}
           {...(label === undefined ? {} : { scrollRef: focusableList(label) })}
         >
           {children()}
-          {source.hasMore && source.isLoadMore ? (
+          {source.list.hasMore && source.list.isLoadingMore ? (
             <YorvaListMoreView />
           ) : (
             <div className={styles.listEnd} />

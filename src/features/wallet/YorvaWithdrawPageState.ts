@@ -5,15 +5,16 @@ import { UserAccountRaplyRequest } from '@/api/requests/wallet';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { OneAtATime } from '@/core/OneAtATime';
 import type { PageStatus } from '@/core/PageStatus';
-import type { UserInfoModel } from '@/models/user/UserInfoModel';
+import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { amountFieldText } from './amountField';
+import { neverEmpty } from './neverEmpty';
 import { balanceAmount, doubleText, typedAmount } from './walletFormat';
-import { WalletUserRecord } from './walletUserRecord';
+import { walletUserRecord } from './walletUserRecord';
 
 export const REAL_NAME_VERIFIED = 3;
 export const REAL_NAME_UNDER_REVIEW = 2;
@@ -43,9 +44,9 @@ export function withdrawalRefusal(
 
 export class YorvaWithdrawPageState extends CustomYorvaAppState<object> {
   amountText = '';
-  readonly user = new WalletUserRecord(() => {
-    this.setState();
-  });
+  readonly user = walletUserRecord(this);
+  // What the checks read before a record has come.
+  private readonly noRecord = new UserInfoModel();
   private readonly submissions = new OneAtATime(() => {
     this.setState();
   });
@@ -59,16 +60,15 @@ export class YorvaWithdrawPageState extends CustomYorvaAppState<object> {
   }
 
   get status(): YorvaWithdrawStatus {
-    if (this.user.loaded) return 'ready';
-    return this.user.failure !== null && !this.user.busy ? 'error' : 'loading';
+    return neverEmpty(this.user.status);
   }
 
   get errorText(): string {
-    return this.user.failure ?? '';
+    return this.user.errorText ?? '';
   }
 
   get record(): UserInfoModel {
-    return this.user.record;
+    return this.user.value ?? this.noRecord;
   }
 
   /** The balance read from its formatted text; null when that reads as no number. */

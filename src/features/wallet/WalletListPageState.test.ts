@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
+import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
+import { opened, watchOverlay } from './walletTesting';
+import { WalletListPageState } from './WalletListPageState';
+
+const PATH = 'user/account/integral/record';
+
+/** A page of the points movements, as a wallet list page of its own; it counts its list's changes. */
+class MovementsState extends WalletListPageState<UserAccountIntegralRecordModel> {
+  changes = 0;
+
+  protected requestFor(page: number): UserAccountIntegralRecordRequest {
+    return new UserAccountIntegralRecordRequest().setData({
+      token: YorvaBaseApp.getToken(),
+      type: 'all',
+      pagination: { page, count: 2 },
+    });
+  }
+
+  protected override listChanged(): void {
+    this.changes += 1;
+  }
+}
+
+const movements = (logs: readonly string[], more: boolean) =>
+  listPage(
+    'UserAccountIntegralRecordModel',
+    logs.map((change_log) => ({ change_log })),
+    more,
+  );
+const open = () => opened(() => new MovementsState({}), ALICE);
+const logs = (state: MovementsState) => state.list.items.map((movement) => movement.change_log);
+
+describe('a wallet list page', () => {
+  it('loads its first page under the indicator as it opens, and the next one page at a time', async () => {
+    const seen = watchOverlay();
+    fakeApi.answer(PATH, movements(['a', 'b'], true));
+    const state = open();
+    expect(state.status).toBe('loading');
+    await settle();
+    fakeApi.hold(PATH);
+    state.handleLoadMore();
+    state.handleLoadMore();
+    await fakeApi.release(PATH, movements(['c'], false));
+    await settle();
+    expect([state.status, logs(state), seen]).toEqual(['ready', ['a', 'b', 'c'], ['up', 'down']]);
+    expect(fakeApi.sentTo(PATH).map((sent) => sent.pagination)).toEqual([
+      { page: '1', count: '2' },
+      { page: '2', count: '2' },
+    ]);
+    state.detach();
+  });
+
+  it('a pull loads the first page again without the indicator, and redraws as the list changes', async () => {
+    const seen = watchOverlay();
+    fakeApi.answer(PATH, movements(['a'], false));
+    const state = open();
+    await settle();
+    const redrawn = state.changes;
+    fakeApi.answer(PATH, movements(['b'], false));
+    await state.handleRefresh();
+    expect([logs(state), seen]).toEqual([['b'], ['up', 'down']]);
+    // The pull's start and its page.
+    expect(state.changes - redrawn).toBe(2);
+    state.detach();
+  });
+
+  it('gone, drops its load: the indicator goes, and a late failure is neither applied nor toasted', async () => {
+    const seen = watchOverlay();
+    fakeApi.hold(PATH);
+    const state = open();
+    await settle();
+    state.detach();
+    expect(seen).toEqual(['up', 'down']);
+    await fakeApi.release(PATH, failed(500, '积分服务繁忙'));
+    await settle();
+    expect([state.status, state.list.errorText, seen]).toEqual(['loading', null, ['up', 'down']]);
+  });
+});
