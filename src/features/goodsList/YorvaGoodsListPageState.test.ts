@@ -65,6 +65,10 @@ describe('the goods list page state', () => {
     const seen = overlay();
     open({}, '床');
     state.handleSortByChange('price_asc');
+    // Both posts wait for their answers before the newest is given one.
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(PATH)).toHaveLength(2);
+    });
     await fakeApi.release(PATH, goodsPage([5]), 'newest');
     await fakeApi.release(PATH, failed(500, '旧的失败'));
     await settle();

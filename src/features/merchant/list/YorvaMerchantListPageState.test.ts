@@ -65,6 +65,10 @@ describe('the store list state', () => {
     expect([state.status, ids(), state.offersLoadMore]).toEqual(['ready', [1, 2], true]);
     state.handleLoadMore();
     const pull = state.handleRefresh();
+    // Both posts wait for their answers before the newest is given one.
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(PATH)).toHaveLength(3);
+    });
     await fakeApi.release(PATH, storePage([9]), 'newest');
     await pull;
     await fakeApi.release(PATH, storePage([3]));

@@ -51,6 +51,10 @@ describe('the in-store results state', () => {
     open({ storeId: 3, keywords: '桌' });
     expect(state.status).toBe('loading');
     state.handleSortByChange('price_asc');
+    // Both posts wait for their answers before the newest is given one.
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(PATH)).toHaveLength(2);
+    });
     await fakeApi.release(PATH, goodsPage([5, 6], true), 'newest');
     await fakeApi.release(PATH, goodsPage([1]));
     await settle();
