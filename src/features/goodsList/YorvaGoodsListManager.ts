@@ -1,20 +1,16 @@
-// The goods of one goods list page from "goods/list", ten at a time, under one filter. The paged
-// list asks for the page after the last one loaded and drops goods it holds already, so a short
-// page that still promises more cannot bring the same goods twice; a first page replaces a load
-// under way, so the goods shown are always those of the newest order and the newest pull.
+// The goods of one goods list page from "goods/list", ten at a time, under one filter. The list
+// asks for the page after the last one loaded and drops goods it holds already, so a short page
+// that still promises more cannot bring the same goods twice; a first page replaces a load under
+// way, so the goods shown are always those of the newest order and the newest pull.
 import { GoodsListRequest } from '@/api/requests';
-import type { PageAnswer } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
+import type { PagedListOutcome } from '@/core/PagedList';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
-import {
-  YorvaPagedListManager,
-  type PagedLoadOptions,
-} from '@/shell/managers/YorvaPagedListManager';
+import { PagedListHolder, type ListLoadOptions } from '@/shell/load/PagedListHolder';
 
 /** The combined order (综合) is asked for as the newest goods first. */
 export const DEFAULT_SORT_BY = 'is_new';
 
-export interface GetGoodsListOptions extends PagedLoadOptions {
+export interface GoodsListQuery {
   categoryId?: number | null;
   keywords?: string | null;
   sortBy?: string | null;
@@ -29,58 +25,67 @@ export interface GoodsListFilter {
   readonly style_id: number | null;
 }
 
-function filterOf(options: GetGoodsListOptions): GoodsListFilter {
+function filterOf(query: GoodsListQuery): GoodsListFilter {
   return {
-    sort_by: options.sortBy ?? DEFAULT_SORT_BY,
-    keywords: options.keywords ?? null,
-    category_id: options.categoryId ?? null,
-    style_id: options.styelId ?? null,
+    sort_by: query.sortBy ?? DEFAULT_SORT_BY,
+    keywords: query.keywords ?? null,
+    category_id: query.categoryId ?? null,
+    style_id: query.styelId ?? null,
   };
 }
 
-export class YorvaGoodsListManager extends YorvaPagedListManager<GoodsListModel> {
-  /** The request of the newest load. Each load has its own, so one overtaken keeps its parameters. */
-  private current = new GoodsListRequest();
+/** The page that shows the list: its redraw, and whether it is still shown. */
+export interface GoodsListOwner {
+  readonly onChange?: () => void;
+  readonly isShown?: () => boolean;
+}
+
+export class YorvaGoodsListManager {
   /** The filter of the first page under way or last loaded; later pages keep to it. */
   private filter: GoodsListFilter = filterOf({});
+  readonly goods: PagedListHolder<GoodsListModel, GoodsListRequest>;
 
-  get request(): GoodsListRequest {
-    return this.current;
+  constructor(owner: GoodsListOwner = {}) {
+    this.goods = new PagedListHolder({
+      request: (page) => this.requestOf(page),
+      idOf: (goods) => goods.goods_id,
+      onChange: owner.onChange,
+      isShown: owner.isShown,
+    });
   }
 
   /** The goods loaded so far, in server order, each once. */
   get goodsList(): readonly GoodsListModel[] {
-    return this.items;
+    return this.goods.items;
   }
 
-  /**
-   * Loads the first page, or the next one. A load-more is dropped while a load runs or after the
-   * last page; a first page overtakes the load under way. Failures are a toast of the server's text.
-   */
-  async getGoodsList(options: GetGoodsListOptions = {}): Promise<void> {
-    await this.loadList(options, () => {
-      this.filter = filterOf(options);
-    });
+  /** The first page under the filter; it overtakes the load under way. */
+  load(query: GoodsListQuery, options: ListLoadOptions = {}): Promise<PagedListOutcome> {
+    this.filter = filterOf(query);
+    return this.goods.load(options);
+  }
+
+  /** The next page under the newest first page's filter. */
+  loadMore(): Promise<PagedListOutcome> {
+    return this.goods.loadMore();
   }
 
   /** Deletes every cached goods list, whatever its filter; not waited for. */
   clearCache(): void {
-    void this.current.clearCache();
+    void new GoodsListRequest().clearCache();
   }
 
-  protected idOf(goods: GoodsListModel): number {
-    return goods.goods_id;
+  dispose(): void {
+    this.goods.dispose();
   }
 
-  protected async loadPage(page: number): Promise<PageAnswer<GoodsListModel>> {
+  private requestOf(page: number): GoodsListRequest {
     const { sort_by, keywords, category_id, style_id } = this.filter;
     const request = new GoodsListRequest();
-    this.current = request;
     request.setData({
       filter: { sort_by, keywords, category_id, style_id },
       pagination: { page, count: request.pageSize },
     });
-    await request.handle();
-    return pageAnswerOf(request);
+    return request;
   }
 }

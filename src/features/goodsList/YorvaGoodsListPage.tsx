@@ -23,7 +23,7 @@ function Content({ state }: { state: YorvaGoodsListPageState }) {
     <YorvaPageStatusView
       status={state.status}
       empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} />}
-      failure={{ text: state.manager.failureText, onRetry: state.handleRetry }}
+      failure={{ text: state.failureText, onRetry: state.handleRetry }}
     >
       {() => <YorvaGoodsListView manager={state.manager} showType={state.showType} />}
     </YorvaPageStatusView>

@@ -3,7 +3,7 @@
 import { isJsonMap } from '@/core/json';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { YorvaGoodsListManager } from './YorvaGoodsListManager';
+import { YorvaGoodsListManager, type GoodsListQuery } from './YorvaGoodsListManager';
 import { YorvaSortedGoodsState, type SortedGoodsLoad } from './YorvaSortedGoodsState';
 
 export interface YorvaGoodsListPageProps {
@@ -12,7 +12,12 @@ export interface YorvaGoodsListPageProps {
 }
 
 export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsListPageProps> {
-  readonly manager = new YorvaGoodsListManager();
+  readonly manager = new YorvaGoodsListManager({
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private categoryId: number | null = null;
   private styleId = 0;
   private words = '';
@@ -21,13 +26,12 @@ export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsLis
   override initState(): void {
     this.readLaunchValues();
     this.manager.clearCache();
-    void this.manager.getGoodsList({
-      shouldShowToast: true,
-      categoryId: this.categoryId,
-      styelId: this.styleId,
-      keywords: this.sentKeywords,
-      onSetState: this.redraw,
-    });
+    this.load({ indicator: true });
+  }
+
+  override dispose(): void {
+    this.manager.dispose();
+    super.dispose();
   }
 
   /** Empty keywords stay out of the request. */
@@ -43,13 +47,8 @@ export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsLis
     return this.jumpDesigner;
   }
 
-  get status() {
-    return this.manager.status;
-  }
-
-  /** Load-more is offered while the server says more pages follow. */
-  get offersLoadMore(): boolean {
-    return this.manager.status === 'ready' && this.manager.hasMore;
+  protected get sortedGoods() {
+    return this.manager.goods;
   }
 
   /** A pull: past every cached list; the header closes at once. */
@@ -59,14 +58,13 @@ export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsLis
   };
 
   protected load(options: SortedGoodsLoad): void {
-    void this.manager.getGoodsList({
-      ...options,
+    const query: GoodsListQuery = {
       sortBy: this.sortBy,
       categoryId: this.categoryId,
       styelId: this.styleId,
       keywords: this.sentKeywords,
-      onSetState: this.redraw,
-    });
+    };
+    void this.manager.load(query, options);
   }
 
   private readLaunchValues(): void {
@@ -78,8 +76,4 @@ export class YorvaGoodsListPageState extends YorvaSortedGoodsState<YorvaGoodsLis
     if (this.words === '') this.words = YorvaModelDataParseUtil.parseString(params.keywords);
     this.jumpDesigner = YorvaModelDataParseUtil.parseBool(params.can_jump_designer);
   }
-
-  private readonly redraw = (): void => {
-    this.setState();
-  };
 }

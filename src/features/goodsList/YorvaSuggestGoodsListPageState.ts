@@ -6,6 +6,7 @@ import type { MethodCall, MethodCallResult } from '@/bridge';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { PageStatus } from '@/core/PageStatus';
@@ -17,11 +18,18 @@ export interface YorvaSuggestGoodsListPageProps {
 }
 
 export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSuggestGoodsListPageProps> {
-  readonly recommdRequest = new CartBatchRecommdRequest();
   readonly createRequest = new CartBatchCreateRequest();
-  private goods: GoodsListModel[] = [];
+  /** The goods, loaded once; a failure is a toast of its text, and the page lists nothing. */
+  private readonly suggested = new LoadHolder<GoodsListModel[], CartBatchRecommdRequest>({
+    request: () => new CartBatchRecommdRequest().setData({ order_id: this.widget.orderId ?? null }),
+    read: (request) => present(request.getList()),
+    isEmpty: (goods) => goods.length === 0,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private ticked: GoodsListModel[] = [];
-  private loaded: 'loading' | 'failed' | 'done' = 'loading';
   private readonly adding = new OneAtATime(() => {
     this.setState();
   });
@@ -35,17 +43,20 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
   }
 
   override initState(): void {
-    void this.requestSuggestGoodsList();
+    void this.suggested.load({ indicator: true });
+  }
+
+  override dispose(): void {
+    this.suggested.cancel();
+    super.dispose();
   }
 
   get status(): PageStatus {
-    if (this.loaded === 'loading') return 'loading';
-    if (this.loaded === 'failed') return 'error';
-    return this.goods.length > 0 ? 'ready' : 'empty';
+    return this.suggested.status;
   }
 
   get goodsList(): readonly GoodsListModel[] {
-    return this.goods;
+    return this.suggested.value ?? [];
   }
 
   /** The ticked goods, in the order they were ticked. */
@@ -58,7 +69,7 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
   }
 
   get allTicked(): boolean {
-    return this.ticked.length > 0 && this.goods.every((goods) => this.ticked.includes(goods));
+    return this.ticked.length > 0 && this.goodsList.every((goods) => this.ticked.includes(goods));
   }
 
   get isAdding(): boolean {
@@ -80,17 +91,14 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
 
   readonly toggleAll = (): void => {
     this.setState(() => {
-      this.ticked = this.ticked.length === this.goods.length ? [] : [...this.goods];
+      this.ticked = this.ticked.length === this.goodsList.length ? [] : [...this.goodsList];
     });
   };
 
   /** The goods are loaded once: a pull loads them again only after the load failed. */
   readonly handleRefresh = (): void => {
-    if (this.loaded !== 'failed') return;
-    this.setState(() => {
-      this.loaded = 'loading';
-    });
-    void this.requestSuggestGoodsList();
+    if (this.suggested.status !== 'error') return;
+    void this.suggested.load({ indicator: true });
   };
 
   /** The host's refresh does what a pull does, and goes on to the pages below. */
@@ -98,20 +106,6 @@ export class YorvaSuggestGoodsListPageState extends CustomYorvaAppState<YorvaSug
     if (call.method === 'FlutterDataRefresh') this.handleRefresh();
     return NotImplemented;
   };
-
-  private async requestSuggestGoodsList(): Promise<void> {
-    this.recommdRequest.setData({ order_id: this.widget.orderId ?? null });
-    if (!(await underLoading(this.recommdRequest))) {
-      this.setState(() => {
-        this.loaded = 'failed';
-      });
-      return;
-    }
-    this.setState(() => {
-      this.loaded = 'done';
-      this.goods = present(this.recommdRequest.getList());
-    });
-  }
 
   /** Puts the ticked goods into the cart, once per tap; nothing ticked sends nothing. */
   readonly requestCartBatchCreate = async (): Promise<void> => {

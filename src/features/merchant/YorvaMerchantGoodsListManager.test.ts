@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import type { Mock, MockInstance } from 'vitest';
 import { isJsonMap } from '@/core/json';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
@@ -8,12 +8,14 @@ import { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
 
 const PATH = 'merchant/goods/list';
 let toast: MockInstance;
+let redraw: Mock<() => void>;
 let manager: YorvaMerchantGoodsListManager;
 
 beforeEach(() => {
   startModule();
   toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
-  manager = new YorvaMerchantGoodsListManager();
+  redraw = vi.fn<() => void>();
+  manager = new YorvaMerchantGoodsListManager({ onChange: redraw });
 });
 
 const goodsPage = (ids: readonly number[], more: boolean) =>
@@ -38,47 +40,46 @@ describe('store goods list manager', () => {
       { sort_by: 'price_asc', keywords: '沙发', category_id: '312' },
     ],
   ])('sends the store and only the filter keys given (%o)', async (options, filter) => {
-    await manager.getGoodsSuggestList(3, options);
+    await manager.load(3, options);
     expect(sent()[0]?.seller_id).toBe('3');
     expect(filters()[0]).toEqual(filter);
     expect(pages()).toEqual(['1']);
   });
 
   it('asks nothing without a store id', async () => {
-    const redraw = vi.fn();
-    await manager.getGoodsSuggestList(0, { sortBy: 'is_hot', onSetState: redraw });
+    expect(await manager.load(0, { sortBy: 'is_hot' })).toBe('refused');
     expect(sent()).toEqual([]);
     expect(redraw).not.toHaveBeenCalled();
   });
 
   it('after a short page still marked as having more, asks the next page and repeats no goods', async () => {
     fakeApi.hold(PATH);
-    const first = manager.getGoodsSuggestList(3);
+    const first = manager.load(3);
     await fakeApi.release(PATH, goodsPage(range(1, 10), true));
     await first;
-    const second = manager.getGoodsSuggestList(3, { isLoadMore: true });
+    const second = manager.loadMore();
     await fakeApi.release(PATH, goodsPage([9, 10, 11, 12], true));
     await second;
-    const third = manager.getGoodsSuggestList(3, { isLoadMore: true });
+    const third = manager.loadMore();
     await fakeApi.release(PATH, goodsPage(range(13, 3), false));
     await third;
     expect(pages()).toEqual(['1', '2', '3']);
     expect(ids()).toEqual(range(1, 15));
-    await manager.getGoodsSuggestList(3, { isLoadMore: true });
+    expect(await manager.loadMore()).toBe('refused');
     expect(sent()).toHaveLength(3);
   });
 
   it('lets a new sort replace the load under way, and later pages keep to it', async () => {
     fakeApi.hold(PATH);
-    const old = manager.getGoodsSuggestList(3, { sortBy: 'is_hot' });
-    const newer = manager.getGoodsSuggestList(3, { sortBy: 'is_new' });
+    const old = manager.load(3, { sortBy: 'is_hot' });
+    const newer = manager.load(3, { sortBy: 'is_new' });
     await settle();
     await fakeApi.release(PATH, goodsPage([5, 6], true), 'newest');
     await newer;
     await fakeApi.release(PATH, goodsPage([1, 2], true));
     await old;
     expect(ids()).toEqual([5, 6]);
-    void manager.getGoodsSuggestList(3, { isLoadMore: true });
+    void manager.loadMore();
     await settle();
     expect(filters()[2]).toEqual({ sort_by: 'is_new' });
     expect(pages()[2]).toBe('2');
@@ -86,8 +87,8 @@ describe('store goods list manager', () => {
 
   it('drops a load-more while a load runs', async () => {
     fakeApi.hold(PATH);
-    const first = manager.getGoodsSuggestList(3);
-    await manager.getGoodsSuggestList(3, { isLoadMore: true });
+    const first = manager.load(3);
+    expect(await manager.loadMore()).toBe('refused');
     await settle();
     expect(sent()).toHaveLength(1);
     await fakeApi.release(PATH, goodsPage([1], true));
@@ -95,12 +96,12 @@ describe('store goods list manager', () => {
   });
 
   it('keeps the goods after a failed page and toasts the server text, redrawing before and after', async () => {
-    await manager.getGoodsSuggestList(3);
+    await manager.load(3);
     const held = ids();
     expect(held.length).toBeGreaterThan(0);
     fakeApi.answer(PATH, failed(400, '店铺不存在'));
-    const redraw = vi.fn();
-    await manager.getGoodsSuggestList(3, { sortBy: 'is_hot', onSetState: redraw });
+    redraw.mockClear();
+    await manager.load(3, { sortBy: 'is_hot' });
     expect(ids()).toEqual(held);
     expect(toast).toHaveBeenCalledWith(ToastType.normal, '店铺不存在');
     expect(redraw).toHaveBeenCalledTimes(2);

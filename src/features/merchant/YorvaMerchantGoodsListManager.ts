@@ -1,16 +1,12 @@
 // The goods of one store from "merchant/goods/list", ten at a time, under one sort, keyword and
-// category. The paged list asks for the page after the last one loaded and drops goods it holds;
-// a first page replaces a load under way, so a sort chosen while a page loads is the one shown.
+// category. The list asks for the page after the last one loaded and drops goods it holds; a
+// first page replaces a load under way, so a sort chosen while a page loads is the one shown.
 import { MerchantGoodsListRequest } from '@/api/requests';
-import type { PageAnswer } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
+import type { PagedListOutcome } from '@/core/PagedList';
 import type { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
-import {
-  YorvaPagedListManager,
-  type PagedLoadOptions,
-} from '@/shell/managers/YorvaPagedListManager';
+import { PagedListHolder, type ListLoadOptions } from '@/shell/load/PagedListHolder';
 
-export interface GetGoodsSuggestListOptions extends PagedLoadOptions {
+export interface StoreGoodsQuery {
   sortBy?: string | null;
   keywords?: string | null;
   categoryId?: number | null;
@@ -23,54 +19,67 @@ interface StoreGoodsFilter {
   readonly category_id: number | null;
 }
 
-export class YorvaMerchantGoodsListManager extends YorvaPagedListManager<MerchantGoodsListModel> {
-  /** The request of the newest load; each load has its own, so one overtaken keeps its values. */
-  private current = new MerchantGoodsListRequest();
+/** The page that shows the list: its redraw, and whether it is still shown. */
+export interface StoreGoodsOwner {
+  readonly onChange?: () => void;
+  readonly isShown?: () => boolean;
+}
+
+export class YorvaMerchantGoodsListManager {
   private filter: StoreGoodsFilter = {
     storeId: 0,
     sort_by: null,
     keywords: null,
     category_id: null,
   };
+  readonly goods: PagedListHolder<MerchantGoodsListModel, MerchantGoodsListRequest>;
 
-  get request(): MerchantGoodsListRequest {
-    return this.current;
-  }
-
-  get goodsList(): readonly MerchantGoodsListModel[] {
-    return this.items;
-  }
-
-  /** Loads the first page of a store's goods, or the next one; nothing without a store id. */
-  async getGoodsSuggestList(
-    storeId: number,
-    options: GetGoodsSuggestListOptions = {},
-  ): Promise<void> {
-    if (storeId === 0) return;
-    await this.loadList(options, () => {
-      this.filter = {
-        storeId,
-        sort_by: options.sortBy ?? null,
-        keywords: options.keywords ?? null,
-        category_id: options.categoryId ?? null,
-      };
+  constructor(owner: StoreGoodsOwner = {}) {
+    this.goods = new PagedListHolder({
+      request: (page) => this.requestOf(page),
+      idOf: (goods) => goods.goods_id,
+      onChange: owner.onChange,
+      isShown: owner.isShown,
     });
   }
 
-  protected idOf(goods: MerchantGoodsListModel): number {
-    return goods.goods_id;
+  get goodsList(): readonly MerchantGoodsListModel[] {
+    return this.goods.items;
   }
 
-  protected async loadPage(page: number): Promise<PageAnswer<MerchantGoodsListModel>> {
+  /** The first page of a store's goods; nothing without a store id. */
+  load(
+    storeId: number,
+    query: StoreGoodsQuery = {},
+    options: ListLoadOptions = {},
+  ): Promise<PagedListOutcome> {
+    if (storeId === 0) return Promise.resolve('refused');
+    this.filter = {
+      storeId,
+      sort_by: query.sortBy ?? null,
+      keywords: query.keywords ?? null,
+      category_id: query.categoryId ?? null,
+    };
+    return this.goods.load(options);
+  }
+
+  /** The next page under the newest first page's store and filter. */
+  loadMore(): Promise<PagedListOutcome> {
+    return this.goods.loadMore();
+  }
+
+  dispose(): void {
+    this.goods.dispose();
+  }
+
+  private requestOf(page: number): MerchantGoodsListRequest {
     const { storeId, sort_by, keywords, category_id } = this.filter;
     const request = new MerchantGoodsListRequest();
-    this.current = request;
     request.setData({
       seller_id: storeId,
       filter: { keywords, sort_by, category_id },
       pagination: { page, count: request.pageSize },
     });
-    await request.handle();
-    return pageAnswerOf(request);
+    return request;
   }
 }

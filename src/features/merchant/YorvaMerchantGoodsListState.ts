@@ -1,11 +1,15 @@
 // What the store goods tab and the in-store results share: one store goods manager under the
-// sort bar's key, and the status and load-more offer read from it.
-import type { PageStatus } from '@/core/PageStatus';
+// sort bar's key, whose status and load-more offer the sorted page reads.
 import { YorvaSortedGoodsState, type SortedGoodsLoad } from '@/features/goodsList';
 import { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
 
 export abstract class YorvaMerchantGoodsListState<Props> extends YorvaSortedGoodsState<Props> {
-  readonly manager = new YorvaMerchantGoodsListManager();
+  readonly manager = new YorvaMerchantGoodsListManager({
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   /** The store whose goods are listed; 0 while unknown, and then nothing loads. */
   abstract get storeId(): number;
@@ -24,26 +28,12 @@ export abstract class YorvaMerchantGoodsListState<Props> extends YorvaSortedGood
     super.dispose();
   }
 
-  get status(): PageStatus {
-    return this.manager.status;
-  }
-
-  /** Load-more is offered while the server says more pages follow. */
-  get offersLoadMore(): boolean {
-    return this.manager.status === 'ready' && this.manager.hasMore;
+  protected get sortedGoods() {
+    return this.manager.goods;
   }
 
   protected load(options: SortedGoodsLoad): void {
-    void this.manager.getGoodsSuggestList(this.storeId, {
-      ...options,
-      keywords: this.keywords,
-      categoryId: this.categoryId,
-      sortBy: this.sortBy,
-      onSetState: this.redraw,
-    });
+    const query = { keywords: this.keywords, categoryId: this.categoryId, sortBy: this.sortBy };
+    void this.manager.load(this.storeId, query, options);
   }
-
-  private readonly redraw = (): void => {
-    this.setState();
-  };
 }

@@ -192,6 +192,7 @@ export function YorvaMerchantGoodsContent({
 }: {
   state: {
     readonly status: PageStatus;
+    readonly failureText: string;
     readonly manager: YorvaMerchantGoodsListManager;
     readonly showType: string;
     readonly handleRetry: () => void;
@@ -201,7 +202,7 @@ export function YorvaMerchantGoodsContent({
     <YorvaPageStatusView
       status={state.status}
       empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} />}
-      failure={{ text: state.manager.failureText, onRetry: state.handleRetry }}
+      failure={{ text: state.failureText, onRetry: state.handleRetry }}
     >
       {() => <YorvaMerchantGoodsView manager={state.manager} showType={state.showType} />}
     </YorvaPageStatusView>

@@ -61,6 +61,11 @@ export class YorvaMerchantMainNotifier extends ValueNotifier<YorvaMerchantMainNo
   }
 }
 
+/** What the store screen gives each of its tabs: the message line. */
+export interface YorvaMerchantTabProps {
+  notifier: YorvaMerchantMainNotifier;
+}
+
 /**
  * What every tab of the store screen does on the line: it keeps the store information of
  * "HOME_DATA_INIT" and answers "TAB_CHANGE" to its own key by showing the header. Returns the

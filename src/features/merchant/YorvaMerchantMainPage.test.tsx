@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostCalls } from '@/shell/invoke/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -13,16 +13,33 @@ beforeEach(() => {
   vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
 });
 
-async function openStore(storeId: number) {
+const header = () => screen.getByTestId('merchant-top');
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** The store's name is in the header: its information has come and been drawn. */
+const storeDrawn = () => {
+  expect(within(header()).getByRole('heading').textContent).not.toBe('');
+};
+
+/** Opens the store screen and waits until it shows the store, or what it shows instead. */
+async function openStore(storeId: number, drawn: () => void = storeDrawn) {
   const module = renderInModule(<YorvaMerchantMainPage storeId={storeId} />, {
     launch: { token: ALICE },
   });
   await settleAll();
+  await waitFor(drawn);
   return module;
 }
 
-const header = () => screen.getByTestId('merchant-top');
-const tab = (name: string) => screen.getByRole('tab', { name });
+/** Chooses the details tab and waits until it shows the store's scores. */
+async function openDetails(): Promise<HTMLElement> {
+  await tap(tab('店铺详情'));
+  const details = screen.getByTestId('merchant-detail');
+  await waitFor(() => {
+    expect(details.textContent).toContain('店铺好评率');
+  });
+  return details;
+}
 
 describe('the store screen', () => {
   it('registers the route "merchant"', () => {
@@ -33,8 +50,8 @@ describe('the store screen', () => {
   it('shows the store in the header, followed as the server says, under the home tab', async () => {
     await openStore(3);
     expect(within(header()).getByRole('heading', { name: '木之森家居馆' })).toBeTruthy();
-    expect(within(header()).getByText('8421人关注')).toBeTruthy();
-    expect(within(header()).getByRole('button', { name: '已关注' })).toBeTruthy();
+    expect(await within(header()).findByText('8421人关注')).toBeTruthy();
+    expect(await within(header()).findByRole('button', { name: '已关注' })).toBeTruthy();
     expect(tab('首页').getAttribute('aria-selected')).toBe('true');
   });
 
@@ -51,8 +68,7 @@ describe('the store screen', () => {
 
   it('shows the details of the store, its scores and rows', async () => {
     await openStore(22);
-    await tap(tab('店铺详情'));
-    const details = screen.getByTestId('merchant-detail');
+    const details = await openDetails();
     expect(details.textContent).toContain('店铺好评率：4.6');
     expect(details.textContent).toContain('服务评分：4.5低');
     expect(details.textContent).toContain('商品评分：4.6高');
@@ -64,7 +80,7 @@ describe('the store screen', () => {
 
   it('fills a score above the scale to the whole bar, no further', async () => {
     await openStore(21);
-    await tap(tab('店铺详情'));
+    await openDetails();
     const shares = [...document.querySelectorAll('[data-score-share]')].map((row) =>
       row.getAttribute('data-score-share'),
     );
@@ -73,23 +89,24 @@ describe('the store screen', () => {
 
   it('asks before it calls, and dials the cleaned number', async () => {
     const { host } = await openStore(23);
-    await tap(tab('店铺详情'));
+    await openDetails();
     await tap(screen.getByRole('button', { name: /商家电话/ }));
-    const dialog = screen.getByRole('alertdialog', { name: '联系商家' });
+    const dialog = await screen.findByRole('alertdialog', { name: '联系商家' });
     expect(dialog.textContent).toContain('是否拨打(021) 8000-0023？');
     await tap(within(dialog).getByRole('button', { name: '确定' }));
-    expect(hostCalls(host, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-0023' }]);
+    await waitFor(() => {
+      expect(hostCalls(host, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-0023' }]);
+    });
   });
 
   it('opens the QR card of the store link', async () => {
     await openStore(3);
-    await tap(tab('店铺详情'));
+    await openDetails();
     await tap(screen.getByRole('button', { name: '店铺二维码' }));
     await settleAll();
-    const card = screen.getByTestId('merchant-qrcode');
-    expect(within(card).getByRole('img', { name: '长按二维码保存到相册' }).dataset.qrVersion).toBe(
-      '4',
-    );
+    const card = await screen.findByTestId('merchant-qrcode');
+    const code = await within(card).findByRole('img', { name: '长按二维码保存到相册' });
+    expect(code.dataset.qrVersion).toBe('4');
     expect(within(card).getByRole('region', { name: '店铺二维码' }).textContent).toContain(
       '木之森家居馆',
     );
@@ -99,26 +116,27 @@ describe('the store screen', () => {
     fakeApi.hold('v2/merchant/basicinfo');
     renderInModule(<YorvaMerchantMainPage storeId={3} />, { launch: { token: ALICE } });
     await settleAll();
-    expect(within(header()).getByText('0人关注')).toBeTruthy();
+    expect(await within(header()).findByText('0人关注')).toBeTruthy();
     await tap(within(header()).getByRole('button', { name: '+ 关注' }));
     expect(fakeApi.sentTo('seller/collect/create')).toEqual([]);
     await fakeApi.release('v2/merchant/basicinfo', {
       status: { succeed: 0, error_code: '404', error_desc: 'Store not found' },
     });
     await settleAll();
-    expect(screen.getByText('店铺不存在')).toBeTruthy();
+    expect(await screen.findByText('店铺不存在')).toBeTruthy();
   });
 
   it('opens the quick menu from the capsule', async () => {
     await openStore(3);
     await tap(within(header()).getByRole('button', { name: '更多' }));
     await settleAll();
-    expect(screen.getByTestId('top-function-below')).toBeTruthy();
+    expect(await screen.findByTestId('top-function-below')).toBeTruthy();
   });
 
   it('shows 店铺不存在 for a store the server does not know', async () => {
-    await openStore(999);
-    expect(screen.getByText('店铺不存在')).toBeTruthy();
+    await openStore(999, () => {
+      expect(screen.getByText('店铺不存在')).toBeTruthy();
+    });
     expect(screen.queryByTestId('merchant-top')).toBeNull();
   });
 });

@@ -1,14 +1,26 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePageRoute } from '@/kit/navigation/fakePageRoute';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMerchantMainDataEvent } from '@/shell/events/YorvaEvents';
-import { ALICE, failed, fakeApi, settle } from '@test/fakeApi';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
 import type { YorvaMerchantMainNotifyData } from './YorvaMerchantMainNotifier';
 import { YorvaMerchantMainPageState } from './YorvaMerchantMainPageState';
 import type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
+
+/** The loading indicator and the toasts, in the order the overlay was asked for them. */
+function overlay(): string[] {
+  const seen: string[] = [];
+  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
+  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
+    seen.push(`toast:${text}`),
+  );
+  return seen;
+}
 
 function started(props: YorvaMerchantMainPageProps = {}) {
   const state = new YorvaMerchantMainPageState(props);
@@ -64,14 +76,45 @@ describe('the store screen state', () => {
     state.detach();
   });
 
-  it("shows the missing store for the server's refusal, and announces nothing", async () => {
+  it("shows the missing store for the server's refusal, toasted under the indicator, and announces nothing", async () => {
     startModule();
+    const seen = overlay();
     fakeApi.answer('v2/merchant/basicinfo', failed(404, 'Store not found'));
     const { state, actions } = started({ storeId: 999 });
     await settle();
     expect(state.status).toBe('empty');
     expect(actions()).toEqual([]);
+    expect(seen).toEqual(['up', 'down', 'toast:Store not found']);
     state.detach();
+  });
+
+  it('loads the store once however often asked while it loads, and announces it once', async () => {
+    startModule();
+    fakeApi.hold('v2/merchant/basicinfo');
+    const { state, actions } = started({ storeId: 3 });
+    void state._getHomeData();
+    await fakeApi.release('v2/merchant/basicinfo', ok({ id: 3, seller_name: '三号店' }));
+    await settle();
+    void state._getHomeData();
+    await settle();
+    expect(fakeApi.sentTo('v2/merchant/basicinfo')).toHaveLength(1);
+    expect([state.status, state.basicInfo?.seller_name, actions()]).toEqual([
+      'ready',
+      '三号店',
+      ['HOME_DATA_INIT'],
+    ]);
+    state.detach();
+  });
+
+  it('drops the load of a screen that went, its indicator with it, and toasts nothing', async () => {
+    startModule();
+    const seen = overlay();
+    fakeApi.hold('v2/merchant/basicinfo');
+    const { state, actions } = started({ storeId: 3 });
+    state.detach();
+    await fakeApi.release('v2/merchant/basicinfo', '');
+    await settle();
+    expect([seen, actions()]).toEqual([['up', 'down'], []]);
   });
 
   it.each([

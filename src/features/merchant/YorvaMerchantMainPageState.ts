@@ -3,7 +3,6 @@
 import { MerchantBasicinfoRequest } from '@/api/requests/store';
 import { NETWORK_ERROR_CODE } from '@/api/YorvaResponse';
 import { isJsonMap } from '@/core/json';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
@@ -14,9 +13,8 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMerchantMainDataEvent } from '@/shell/events/YorvaEvents';
+import { answerOf, LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { publishMerchantMainHeights } from './YorvaMerchantMainHeights';
 import { YorvaMerchantMainNotifier } from './YorvaMerchantMainNotifier';
@@ -43,13 +41,17 @@ export function launchStoreId(): number | null {
 
 export class YorvaMerchantMainPageState extends CustomYorvaAppState<YorvaMerchantMainPageProps> {
   currentTab: YorvaMerchantTabKey = 'home';
-  basicInfo: MerchantBasicInfoModel | null = null;
-  request = new MerchantBasicinfoRequest();
   readonly notifier = new YorvaMerchantMainNotifier();
   storeId: number | null = null;
-  private outcome: 'loading' | 'loaded' | 'missing' | 'failed' = 'loading';
-  private failure = '';
-  private readonly loads = new LoadRunner();
+  readonly store = new LoadHolder<MerchantBasicInfoModel>({
+    fetch: () => this.fetchStore(),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  /** Whether the last failure was the server's own refusal: the store is not there. */
+  private refused = false;
   private subscription: YorvaEventSubscription | null = null;
 
   override initState(): void {
@@ -69,49 +71,46 @@ export class YorvaMerchantMainPageState extends CustomYorvaAppState<YorvaMerchan
   override dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.loads.cancel();
+    this.store.cancel();
+  }
+
+  get basicInfo(): MerchantBasicInfoModel | null {
+    return this.store.value;
   }
 
   get status(): YorvaMerchantMainStatus {
-    if (this.outcome === 'missing') return 'empty';
-    if (this.outcome === 'failed') return 'error';
-    return 'ready';
+    if (this.store.status !== 'error') return 'ready';
+    return this.refused ? 'empty' : 'error';
   }
 
   get failureText(): string {
-    return shownFailureText(this.failure);
+    return this.store.errorText ?? '';
   }
 
-  /** Loads the store information; after a load that got no answer, the retry comes here too. */
+  /**
+   * Loads the store information; after a load that got no answer, the retry comes here too. One
+   * load at a time, so the store is announced once and the failure read is the newest.
+   */
   readonly _getHomeData = async (): Promise<void> => {
-    if (this.outcome === 'loaded') return;
-    if (this.outcome !== 'loading') this.setState(() => (this.outcome = 'loading'));
+    if (this.store.hasValue || this.store.busy) return;
+    const outcome = await this.store.load({ indicator: true });
+    if (outcome === 'loaded' && this.store.value !== null)
+      this.notifier.sendDataInit(this.store.value);
+  };
+
+  private async fetchStore(): Promise<LoadAnswer<MerchantBasicInfoModel>> {
     const request = new MerchantBasicinfoRequest();
     request.setData({
       token: YorvaBaseApp.getToken(),
       store_id: this.storeId,
       location: YorvaBaseApp.getLocation(),
     });
-    const result = await this.loads.run(() => underLoading(request));
-    if (result.overtaken) return;
-    this.request = request;
-    if (result.value) {
-      const model = request.getBasicInfo();
-      this.setState(() => {
-        this.outcome = 'loaded';
-        this.basicInfo = model;
-        this.notifier.sendDataInit(model);
-      });
-      return;
-    }
+    await request.handle();
     const status = request.getStatus();
     // Only the server's own refusal means the store is not there; a lost answer may come next time.
-    const unanswered = status.getErrorCodeEqual(NETWORK_ERROR_CODE);
-    this.setState(() => {
-      this.outcome = unanswered ? 'failed' : 'missing';
-      this.failure = status.getYorvaErrorDesc() ?? '';
-    });
-  };
+    this.refused = !status.isSuccess && !status.getErrorCodeEqual(NETWORK_ERROR_CODE);
+    return answerOf(request, (answered) => answered.getBasicInfo());
+  }
 
   readonly _tapChangeTab = (key: YorvaMerchantTabKey): void => {
     this.setState(() => {

@@ -33,6 +33,17 @@ beforeEach(() => {
 });
 
 const names = (list: readonly { name: string }[]) => list.map((category) => category.name);
+
+/** The loading indicator and the toasts, in the order the overlay was asked for them. */
+function overlay(): string[] {
+  const seen: string[] = [];
+  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
+  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
+    seen.push(`toast:${text}`),
+  );
+  return seen;
+}
 const checked = () => state.categories.map((category) => category.ischecked);
 
 describe('store category tab', () => {
@@ -87,13 +98,36 @@ describe('store category tab', () => {
   });
 
   it('loads again on a retry after a failure', async () => {
+    const seen = overlay();
     fakeApi.answer(PATH, failed(400, '店铺不存在'));
     notifier.sendDataInit(MerchantBasicInfoModel.fromJson({ id: 3 }));
     await fakeApi.settled();
     expect(state.failureText).toBe('店铺不存在');
     fakeApi.answer(PATH, ok(CATEGORIES));
     state.handleRetry();
+    expect(state.status).toBe('loading');
     await fakeApi.settled();
     expect(names(state.categories)).toEqual(['家具', '灯具', '其他']);
+    expect(seen).toEqual(['up', 'down', 'toast:店铺不存在', 'up', 'down']);
+  });
+
+  it('shows the newest store’s categories when its load overtakes the one under way', async () => {
+    const seen = overlay();
+    fakeApi.hold(PATH);
+    notifier.sendDataInit(MerchantBasicInfoModel.fromJson({ id: 3 }));
+    notifier.sendDataInit(MerchantBasicInfoModel.fromJson({ id: 4 }));
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(PATH)).toHaveLength(2);
+    });
+    await fakeApi.release(PATH, ok(CATEGORIES.slice(1)), 'newest');
+    await fakeApi.release(PATH, failed(500, '旧的失败'));
+    await fakeApi.settled();
+    expect(fakeApi.sentTo(PATH).map(({ seller_id }) => seller_id)).toEqual(['3', '4']);
+    expect([state.status, names(state.categories), state.failureText]).toEqual([
+      'ready',
+      ['灯具', '其他'],
+      '',
+    ]);
+    expect(seen).toEqual(['up', 'down']);
   });
 });

@@ -1,13 +1,11 @@
 // The store category tab's state: the store's categories, loaded once when the shell announces
 // the store, the top-level one chosen and its sub-categories.
 import { MerchantGoodsCategoryRequest } from '@/api/requests';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { PageStatus } from '@/core/PageStatus';
 import { present } from '@/models/kit';
 import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
 import type { MerchantGoodsCategoryModel } from '@/models/store/MerchantGoodsCategoryModel';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
-import { underLoading } from '@/shell/overlay/underLoading';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { listenAsMerchantTab, type YorvaMerchantMainNotifier } from '../YorvaMerchantMainNotifier';
 
@@ -15,24 +13,41 @@ export interface YorvaMerchantCategoryPageProps {
   notifier: YorvaMerchantMainNotifier;
 }
 
+/** The store's categories as the server sends them, the first one chosen. */
+function categoriesOf(request: MerchantGoodsCategoryRequest): MerchantGoodsCategoryModel[] {
+  const categories = present(request.getList());
+  categories.forEach((category, at) => {
+    category.ischecked = at === 0;
+  });
+  return categories;
+}
+
 export class YorvaMerchantCategoryPageState extends CustomYorvaAppState<YorvaMerchantCategoryPageProps> {
   private store: MerchantBasicInfoModel | null = null;
-  private leftList: MerchantGoodsCategoryModel[] = [];
-  private loadStatus: PageStatus = 'loading';
-  private failure = '';
-  private readonly loads = new LoadRunner();
+  private readonly categoryList = new LoadHolder<
+    MerchantGoodsCategoryModel[],
+    MerchantGoodsCategoryRequest
+  >({
+    request: () => new MerchantGoodsCategoryRequest().setData({ seller_id: this.storeId }),
+    read: categoriesOf,
+    isEmpty: (categories) => categories.length === 0,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private stopListening: () => void = () => undefined;
 
   override initState(): void {
     this.stopListening = listenAsMerchantTab(this.widget.notifier, 'category', (model) => {
       this.store = model;
-      void this._getMerchantGoodsCategoryList();
+      this.load();
     });
   }
 
   override dispose(): void {
     this.stopListening();
-    this.loads.cancel();
+    this.categoryList.cancel();
     super.dispose();
   }
 
@@ -41,54 +56,36 @@ export class YorvaMerchantCategoryPageState extends CustomYorvaAppState<YorvaMer
   }
 
   get status(): PageStatus {
-    return this.loadStatus;
+    return this.categoryList.status;
   }
 
   get failureText(): string {
-    return this.failure;
+    return this.categoryList.errorText ?? '';
   }
 
   get categories(): readonly MerchantGoodsCategoryModel[] {
-    return this.leftList;
+    return this.categoryList.value ?? [];
   }
 
   /** The sub-categories of the top-level category chosen. */
   get children(): readonly MerchantGoodsCategoryModel[] {
-    const chosen = this.leftList.find((category) => category.ischecked === true);
+    const chosen = this.categories.find((category) => category.ischecked === true);
     return present(chosen?.children);
   }
 
   readonly selectCategory = (index: number): void => {
     this.setState(() => {
-      this.leftList.forEach((category, at) => {
+      this.categories.forEach((category, at) => {
         category.ischecked = at === index;
       });
     });
   };
 
   readonly handleRetry = (): void => {
-    void this._getMerchantGoodsCategoryList();
+    this.load();
   };
 
-  async _getMerchantGoodsCategoryList(): Promise<void> {
-    const request = new MerchantGoodsCategoryRequest();
-    request.setData({ seller_id: this.storeId });
-    this.setState(() => {
-      this.loadStatus = 'loading';
-    });
-    const result = await this.loads.run(() => underLoading(request));
-    if (result.overtaken) return;
-    this.setState(() => {
-      if (!result.value) {
-        this.failure = shownFailureText(request.getStatus().getYorvaErrorDesc());
-        this.loadStatus = 'error';
-        return;
-      }
-      this.leftList = present(request.getList());
-      this.leftList.forEach((category, at) => {
-        category.ischecked = at === 0;
-      });
-      this.loadStatus = this.leftList.length === 0 ? 'empty' : 'ready';
-    });
+  private load(): void {
+    void this.categoryList.load({ indicator: true });
   }
 }

@@ -6,7 +6,7 @@ import type { CardRoundedCorner } from '@/kit/card/YorvaCardShapedContainer';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
+import type { YorvaMerchantTabProps } from '../YorvaMerchantMainNotifier';
 import { YorvaMerchantMainHeights } from '../YorvaMerchantMainHeights';
 import { YorvaMerchantDetailPageState } from './YorvaMerchantDetailPageState';
 import { YorvaMerchantDetailScoreView } from './YorvaMerchantDetailScoreView';

@@ -2,8 +2,7 @@
 import { YorvaUtilsPlugin } from '@/bridge/plugins/YorvaUtilsPlugin';
 import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { listenAsMerchantTab } from '../YorvaMerchantMainNotifier';
-import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
+import { listenAsMerchantTab, type YorvaMerchantTabProps } from '../YorvaMerchantMainNotifier';
 import { offerStoreCall, openMerchantSearch, openStoreQrCard } from './merchantDetailPages';
 import { dialableTelephone } from './merchantDetailValues';
 

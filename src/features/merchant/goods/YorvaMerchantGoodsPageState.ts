@@ -52,7 +52,7 @@ export class YorvaMerchantGoodsPageState extends YorvaMerchantGoodsListState<Yor
       this.store = message.modelData;
     } else if (message.action === 'TAB_CHANGE' && message.stringData === 'goods') {
       this.widget.notifier.sendTopShowOrHide(this.ratio < 0.25);
-      this.load({ shouldShowToast: true });
+      this.load({ indicator: true });
     }
   };
 

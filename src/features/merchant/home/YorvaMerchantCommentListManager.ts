@@ -1,27 +1,42 @@
 // A store's buyer shows, ten a page, in groups of four for the two-column cells.
 import { MerchantGoodsCommentShowlistRequest } from '@/api/requests';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { MerchantGoodsCommentShowFourModel } from '../YorvaMerchantCommentListCellView';
-import type { StoreListLoad } from './storeListPaging';
+import type { StoreListOwner } from './storeListPaging';
 
 const SHOWS_PER_GROUP = 4;
 
-export class YorvaMerchantCommentListManager extends YorvaSharedListPager<MerchantGoodsCommentShowModel> {
-  private storeId = 0;
+export class YorvaMerchantCommentListManager {
+  readonly list: PagedListHolder<
+    MerchantGoodsCommentShowModel,
+    MerchantGoodsCommentShowlistRequest
+  >;
   private grouped: {
     from: readonly MerchantGoodsCommentShowModel[];
     groups: readonly MerchantGoodsCommentShowFourModel[];
   } = { from: [], groups: [] };
 
-  constructor() {
-    super((show) => show.comment_id);
+  constructor({ storeId, onChange, isShown }: StoreListOwner) {
+    this.list = new PagedListHolder({
+      request: (page) => {
+        const request = new MerchantGoodsCommentShowlistRequest();
+        return request.setData({
+          store_id: storeId(),
+          pagination: { page, count: request.pageSize },
+        });
+      },
+      idOf: (show) => show.comment_id,
+      onChange,
+      isShown,
+    });
   }
 
   /** The shows held, in groups of four; the last holds the rest. */
   get fourList(): readonly MerchantGoodsCommentShowFourModel[] {
-    if (this.grouped.from !== this.items)
-      this.grouped = { from: this.items, groups: this.getOperatedData(this.items) };
+    const items = this.list.items;
+    if (this.grouped.from !== items)
+      this.grouped = { from: items, groups: this.getOperatedData(items) };
     return this.grouped.groups;
   }
 
@@ -34,18 +49,5 @@ export class YorvaMerchantCommentListManager extends YorvaSharedListPager<Mercha
         new MerchantGoodsCommentShowFourModel(list.slice(start, start + SHOWS_PER_GROUP)),
       );
     return groups;
-  }
-
-  getShowList(storeId: number, options: StoreListLoad = {}): Promise<void> {
-    this.storeId = storeId;
-    return this.getPage(options);
-  }
-
-  protected prepare(page: number): MerchantGoodsCommentShowlistRequest {
-    const request = new MerchantGoodsCommentShowlistRequest();
-    return request.setData({
-      store_id: this.storeId,
-      pagination: { page, count: request.pageSize },
-    });
   }
 }

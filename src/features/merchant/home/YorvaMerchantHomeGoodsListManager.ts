@@ -1,33 +1,30 @@
 // The store's recommended goods under its featured blocks, ten a page from the best goods.
 import { MerchantGoodsSuggestlistRequest } from '@/api/requests';
 import type { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
-import type { StoreListLoad } from './storeListPaging';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import type { StoreListOwner } from './storeListPaging';
 
-export class YorvaMerchantHomeGoodsListManager extends YorvaSharedListPager<MerchantGoodsListModel> {
-  private storeId = 0;
+export class YorvaMerchantHomeGoodsListManager {
+  readonly list: PagedListHolder<MerchantGoodsListModel, MerchantGoodsSuggestlistRequest>;
 
-  constructor() {
-    super((goods) => goods.goods_id);
+  constructor({ storeId, onChange, isShown }: StoreListOwner) {
+    this.list = new PagedListHolder({
+      request: (page) => {
+        const request = new MerchantGoodsSuggestlistRequest();
+        return request.setData({
+          store_id: storeId(),
+          action_type: 'store_best',
+          filter: { keywords: '', sort_by: '' },
+          pagination: { page, count: request.pageSize },
+        });
+      },
+      idOf: (goods) => goods.goods_id,
+      onChange,
+      isShown,
+    });
   }
 
   get goodsList(): readonly MerchantGoodsListModel[] {
-    return this.items;
-  }
-
-  getGoodsSuggestList(storeId: number, options: StoreListLoad = {}): Promise<void> {
-    this.storeId = storeId;
-    return this.getPage(options);
-  }
-
-  /** A request per load, so a late answer of an older one cannot be read as the newest. */
-  protected prepare(page: number): MerchantGoodsSuggestlistRequest {
-    const request = new MerchantGoodsSuggestlistRequest();
-    return request.setData({
-      store_id: this.storeId,
-      action_type: 'store_best',
-      filter: { keywords: '', sort_by: '' },
-      pagination: { page, count: request.pageSize },
-    });
+    return this.list.items;
   }
 }

@@ -2,15 +2,14 @@
 // home tab about its paging, and shows its empty and failure states with a retry.
 import type { PageStatus } from '@/core/PageStatus';
 import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
+import type { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
 import type { YorvaMerchantMainNotifier } from '../YorvaMerchantMainNotifier';
 import type {
   YorvaMerchantHomeNotifier,
   YorvaMerchantHomeTabKey,
 } from '../YorvaMerchantHomeNotifier';
-import { answerHomeTab, type StoreListLoad } from './storeListPaging';
+import { answerHomeTab, type StoreListOwner } from './storeListPaging';
 import { listenStore } from './storeMessages';
 
 export interface YorvaMerchantHomeListPageProps {
@@ -18,49 +17,42 @@ export interface YorvaMerchantHomeListPageProps {
   homeNotifier: YorvaMerchantHomeNotifier;
 }
 
-export abstract class YorvaMerchantHomeListPageState<
-  T,
-> extends CustomYorvaAppState<YorvaMerchantHomeListPageProps> {
+/** What the page reads of its list, and asks of it. */
+export type HomePageList = Pick<
+  PagedListHolder<unknown>,
+  'status' | 'errorText' | 'hasMore' | 'busy' | 'load' | 'loadMore' | 'cancel'
+>;
+
+export abstract class YorvaMerchantHomeListPageState extends CustomYorvaAppState<YorvaMerchantHomeListPageProps> {
   store: MerchantBasicInfoModel | null = null;
   protected abstract readonly tabKey: YorvaMerchantHomeTabKey;
-  abstract readonly manager: YorvaSharedListPager<T>;
+  abstract readonly manager: { readonly list: HomePageList };
   private readonly stops: (() => void)[] = [];
-  protected readonly redraw = (): void => {
-    this.setState();
+  /** What the page's list asks of it. */
+  protected readonly owner: StoreListOwner = {
+    storeId: () => this.storeId,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
   };
 
-  /** Loads a page of the store's list. */
-  protected abstract load(storeId: number, options: StoreListLoad): Promise<void>;
-
   override initState(): void {
-    const manager = this.manager;
     this.stops.push(
       listenStore(this.widget.notifier, (message) => {
         if (message.action !== 'HOME_DATA_INIT') return;
         this.setState(() => {
           this.store = message.modelData;
         });
-        void this.load(this.storeId, { shouldShowToast: true, onSetState: this.redraw });
+        void this.manager.list.load({ indicator: true });
       }),
-      answerHomeTab(this.widget.homeNotifier, this.tabKey, {
-        get hasMore() {
-          return manager.hasMore;
-        },
-        loadMore: (redrawn) => {
-          void this.load(this.storeId, {
-            isLoadMore: true,
-            onSetState: () => {
-              this.redraw();
-              redrawn();
-            },
-          });
-        },
-      }),
+      answerHomeTab(this.widget.homeNotifier, this.tabKey, this.manager.list),
     );
   }
 
   override dispose(): void {
     for (const stop of this.stops.splice(0)) stop();
+    this.manager.list.cancel();
   }
 
   get storeId(): number {
@@ -68,15 +60,15 @@ export abstract class YorvaMerchantHomeListPageState<
   }
 
   get status(): PageStatus {
-    return this.store === null ? 'loading' : this.manager.status;
+    return this.store === null ? 'loading' : this.manager.list.status;
   }
 
   get errorText(): string {
-    return shownFailureText(this.manager.list.errorText);
+    return this.manager.list.errorText ?? '';
   }
 
   /** The empty state's tap and the failure's retry: the first page again. */
   readonly handleRetry = (): void => {
-    void this.load(this.storeId, { onSetState: this.redraw });
+    void this.manager.list.load();
   };
 }

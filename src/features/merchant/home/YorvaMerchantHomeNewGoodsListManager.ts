@@ -1,45 +1,29 @@
 // A store's new arrivals: day groups as the server sends them, ten goods a page. Two pages may
-// each hold a group of the same day; both are kept, and the list draws them under one heading.
+// each hold a group of the same day; both are kept (a group has no id: each group read is one
+// entry), and the list draws them under one heading.
 import { MerchantGoodsLatestaddRequest } from '@/api/requests';
 import type { MerchantLatestAddGoodsModel } from '@/models/store/MerchantLatestAddGoodsModel';
-import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
-import type { StoreListLoad } from './storeListPaging';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import type { StoreListOwner } from './storeListPaging';
 
-// A day group has no id of its own: each group read is one item.
-const groupIds = new WeakMap<MerchantLatestAddGoodsModel, number>();
-let nextGroupId = 0;
+export class YorvaMerchantHomeNewGoodsListManager {
+  readonly list: PagedListHolder<MerchantLatestAddGoodsModel, MerchantGoodsLatestaddRequest>;
 
-function groupIdOf(group: MerchantLatestAddGoodsModel): number {
-  let id = groupIds.get(group);
-  if (id === undefined) {
-    nextGroupId += 1;
-    id = nextGroupId;
-    groupIds.set(group, id);
-  }
-  return id;
-}
-
-export class YorvaMerchantHomeNewGoodsListManager extends YorvaSharedListPager<MerchantLatestAddGoodsModel> {
-  private storeId = 0;
-
-  constructor() {
-    super(groupIdOf);
+  constructor({ storeId, onChange, isShown }: StoreListOwner) {
+    this.list = new PagedListHolder({
+      request: (page) => {
+        const request = new MerchantGoodsLatestaddRequest();
+        return request.setData({
+          store_id: storeId(),
+          pagination: { page, count: request.pageSize },
+        });
+      },
+      onChange,
+      isShown,
+    });
   }
 
   get groupList(): readonly MerchantLatestAddGoodsModel[] {
-    return this.items;
-  }
-
-  getNewList(storeId: number, options: StoreListLoad = {}): Promise<void> {
-    this.storeId = storeId;
-    return this.getPage(options);
-  }
-
-  protected prepare(page: number): MerchantGoodsLatestaddRequest {
-    const request = new MerchantGoodsLatestaddRequest();
-    return request.setData({
-      store_id: this.storeId,
-      pagination: { page, count: request.pageSize },
-    });
+    return this.list.items;
   }
 }

@@ -6,7 +6,7 @@ import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import type { YorvaMerchantTabProps } from '../MerchantTabPlaceholder';
+import type { YorvaMerchantTabProps } from '../YorvaMerchantMainNotifier';
 import type { YorvaMerchantHomeTabKey } from '../YorvaMerchantHomeNotifier';
 import { YorvaMerchantSearchPage } from '../search/YorvaMerchantSearchPage';
 import { YorvaMerchantHomeFirstPage } from './YorvaMerchantHomeFirstPage';

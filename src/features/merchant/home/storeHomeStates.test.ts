@@ -60,6 +60,17 @@ const hostCalls = (method: string) =>
 const reports = () =>
   heard.filter((m) => m.action === 'HAS_MORE').map((m) => [m.stringData, m.boolData]);
 
+/** The loading indicator and the toasts, in the order the overlay was asked for them. */
+function overlay(): string[] {
+  const seen: string[] = [];
+  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
+  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
+  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
+    seen.push(`toast:${text}`),
+  );
+  return seen;
+}
+
 describe('the featured page', () => {
   function featured() {
     const state = attach(
@@ -105,6 +116,45 @@ describe('the featured page', () => {
     await fakeApi.settled();
     expect(state.status).toBe('ready');
     expect(state.blocks.map((block) => block.kind)).toEqual(['coupon']);
+  });
+
+  it('toasts a failure of the recommended goods, never one of the home data, which keeps its blocks', async () => {
+    const seen = overlay();
+    fakeApi.answer(HOME_DATA, ok([{ module: 'coupon_list', data: [{ coupon_id: 8 }] }]));
+    fakeApi.answer(SUGGEST, failed(500, '推荐失败'));
+    const state = featured();
+    main.sendDataInit(store());
+    await fakeApi.settled();
+    expect([state.status, state.recommendedGoods]).toEqual(['ready', []]);
+    // A coupon received loads the home data again; its failure leaves the blocks as they were.
+    fakeApi.answer(HOME_DATA, failed(500, '服务器开小差了'));
+    await state.handleCouponReceived();
+    expect([state.status, state.blocks.map((block) => block.kind)]).toEqual(['ready', ['coupon']]);
+    expect(seen).toEqual(['up', 'down', 'toast:推荐失败', 'up', 'down']);
+  });
+
+  it('shows only the newest store’s home data when it overtakes the load under way', async () => {
+    const seen = overlay();
+    fakeApi.hold(HOME_DATA);
+    fakeApi.answer(SUGGEST, listPage('MerchantGoodsListModel', [], false));
+    const state = featured();
+    main.sendDataInit(store());
+    main.sendDataInit(store({ id: 8 }));
+    // Both posts wait for their answers before the newest is given one.
+    await vi.waitFor(() => {
+      expect(fakeApi.sentTo(HOME_DATA)).toHaveLength(2);
+    });
+    await fakeApi.release(
+      HOME_DATA,
+      ok([{ module: 'coupon_list', data: [{ coupon_id: 8 }] }]),
+      'newest',
+    );
+    await fakeApi.release(HOME_DATA, failed(500, '旧的失败'));
+    await fakeApi.settled();
+    expect(fakeApi.sentTo(HOME_DATA).map((form) => form.store_id)).toEqual(['7', '8']);
+    expect([state.status, state.errorText, state.blocks.length]).toEqual(['ready', '', 1]);
+    expect(fakeApi.sentTo(SUGGEST).map((form) => form.store_id)).toContain('8');
+    expect(seen).toEqual(['up', 'down']);
   });
 
   it('pages the recommended goods through the home tab and reports at each redraw', async () => {
@@ -235,6 +285,38 @@ describe('the buyer-show and new-arrival pages', () => {
     state.handleRetry();
     await fakeApi.settled();
     expect(pages(SHOWS)).toEqual(['1', '1']);
+  });
+
+  it('show a lost answer in the user’s words, toasted once, under the indicator of the first load', async () => {
+    const seen = overlay();
+    const state = attach(
+      new YorvaMerchantHomeNewGoodsPageState({ notifier: main, homeNotifier: home }),
+    );
+    fakeApi.answer(NEW, '');
+    main.sendDataInit(store());
+    await fakeApi.settled();
+    expect([state.status, state.errorText]).toEqual(['error', '网络异常']);
+    // The retry asks again without the indicator, and nothing else reloads it.
+    fakeApi.answer(NEW, listPage('MerchantLatestAddGoodsModel', [], false));
+    state.handleRetry();
+    expect(state.status).toBe('loading');
+    await fakeApi.settled();
+    expect(state.status).toBe('empty');
+    expect(seen).toEqual(['up', 'down', 'toast:网络异常']);
+  });
+
+  it('drop the load of a page that went, and toast nothing of it', async () => {
+    const seen = overlay();
+    const state = attach(
+      new YorvaMerchantHomeCommentListPageState({ notifier: main, homeNotifier: home }),
+    );
+    fakeApi.hold(SHOWS);
+    main.sendDataInit(store());
+    state.detach();
+    await fakeApi.release(SHOWS, failed(500, '服务繁忙'));
+    await fakeApi.settled();
+    expect(seen).toEqual(['up', 'down']);
+    expect(state.manager.fourList).toEqual([]);
   });
 
   it('keeps a day split across pages under one heading', async () => {

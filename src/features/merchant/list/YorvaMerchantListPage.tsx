@@ -33,7 +33,7 @@ function Content({ state }: { state: YorvaMerchantListPageState }) {
     <YorvaPageStatusView
       status={state.status}
       empty={<YorvaNoDataView text={tr('暂无店铺')} iconSize={180} />}
-      failure={{ text: state.manager.failureText, onRetry: state.handleRetry }}
+      failure={{ text: state.failureText, onRetry: state.handleRetry }}
     >
       {() => (
         <ul className={styles.stores} aria-label={tr('店铺列表')}>

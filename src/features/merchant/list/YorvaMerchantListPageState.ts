@@ -11,18 +11,19 @@ export interface YorvaMerchantListPageProps {
 }
 
 export class YorvaMerchantListPageState extends CustomYorvaAppState<YorvaMerchantListPageProps> {
-  readonly manager = new YorvaSellerListManager();
+  readonly manager = new YorvaSellerListManager({
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private words = '';
   /** Without launch parameters either, the request carries no keyword. */
   private hasKeyword = true;
 
   override initState(): void {
     this.readKeyword();
-    void this.manager.getSellerList({
-      keywords: this.sentKeywords,
-      shouldShowToast: true,
-      onSetState: this.redraw,
-    });
+    void this.manager.load(this.sentKeywords, { indicator: true });
   }
 
   override dispose(): void {
@@ -35,35 +36,33 @@ export class YorvaMerchantListPageState extends CustomYorvaAppState<YorvaMerchan
   }
 
   get status() {
-    return this.manager.status;
+    return this.manager.stores.status;
+  }
+
+  /** The failure's text as the failure view shows it. */
+  get failureText(): string {
+    return this.manager.stores.errorText ?? '';
   }
 
   /** Load-more is offered while the server says more pages follow. */
   get offersLoadMore(): boolean {
-    return this.manager.status === 'ready' && this.manager.hasMore;
+    return this.manager.stores.status === 'ready' && this.manager.stores.hasMore;
   }
 
   private get sentKeywords(): string | null {
     return this.hasKeyword ? this.words : null;
   }
 
-  readonly handleRefresh = (): Promise<void> =>
-    this.manager.getSellerList({ keywords: this.sentKeywords, onSetState: this.redraw });
+  readonly handleRefresh = async (): Promise<void> => {
+    await this.manager.load(this.sentKeywords);
+  };
 
   readonly handleRetry = (): void => {
-    void this.manager.getSellerList({
-      keywords: this.sentKeywords,
-      shouldShowToast: true,
-      onSetState: this.redraw,
-    });
+    void this.manager.load(this.sentKeywords, { indicator: true });
   };
 
   readonly handleLoadMore = (): void => {
-    void this.manager.getSellerList({
-      keywords: this.sentKeywords,
-      isLoadMore: true,
-      onSetState: this.redraw,
-    });
+    void this.manager.loadMore();
   };
 
   private readKeyword(): void {
@@ -79,8 +78,4 @@ export class YorvaMerchantListPageState extends CustomYorvaAppState<YorvaMerchan
     }
     this.words = YorvaModelDataParseUtil.parseString(params.keywords);
   }
-
-  private readonly redraw = (): void => {
-    this.setState();
-  };
 }

@@ -30,14 +30,14 @@ const pages = () =>
 describe('store list manager', () => {
   it('after a short page still marked as having more, asks the page after it and holds each store once', async () => {
     fakeApi.hold(PATH);
-    const first = manager.getSellerList({ keywords: '店' });
+    const first = manager.load('店');
     await fakeApi.release(PATH, storePage(range(1, 10), true));
     await first;
     // Page 2 is short and repeats two stores, yet promises more.
-    const second = manager.getSellerList({ keywords: '店', isLoadMore: true });
+    const second = manager.loadMore();
     await fakeApi.release(PATH, storePage([9, 10, 11, 12], true));
     await second;
-    const third = manager.getSellerList({ keywords: '店', isLoadMore: true });
+    const third = manager.loadMore();
     await fakeApi.release(PATH, storePage([12, 13], false));
     await third;
     expect(pages()).toEqual(['1', '2', '3']);
@@ -47,18 +47,18 @@ describe('store list manager', () => {
 
   it('replaces the list with the first page of a pull', async () => {
     fakeApi.hold(PATH);
-    const first = manager.getSellerList({ keywords: '店' });
+    const first = manager.load('店');
     await fakeApi.release(PATH, storePage([1, 2], true));
     await first;
-    const pull = manager.getSellerList({ keywords: '店' });
+    const pull = manager.load('店');
     await fakeApi.release(PATH, storePage([3], false));
     await pull;
     expect(ids()).toEqual([3]);
-    expect(manager.hasMore).toBe(false);
+    expect(manager.stores.hasMore).toBe(false);
   });
 
   it('finds the seeded stores of a keyword', async () => {
-    await manager.getSellerList({ keywords: '北岸' });
+    await manager.load('北岸');
     expect(manager.sellerList.map((store) => store.seller_name)).toEqual(['北岸卫浴专营店']);
   });
 });

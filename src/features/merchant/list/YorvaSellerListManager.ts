@@ -1,47 +1,50 @@
-// The stores that match a keyword from "seller/search", ten at a time. The paged list asks for the
-// page after the last one loaded and drops stores it holds, so a short page still marked as
-// having more brings neither the same page again nor a store twice.
+// The stores that match a keyword from "seller/search", ten at a time. The list asks for the page
+// after the last one loaded and drops stores it holds, so a short page still marked as having
+// more brings neither the same page again nor a store twice.
 import { SellerSearchRequest } from '@/api/requests';
-import type { PageAnswer } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
+import type { PagedListOutcome } from '@/core/PagedList';
 import type { SellerListModel } from '@/models/store/SellerListModel';
-import {
-  YorvaPagedListManager,
-  type PagedLoadOptions,
-} from '@/shell/managers/YorvaPagedListManager';
+import { PagedListHolder, type ListLoadOptions } from '@/shell/load/PagedListHolder';
 
-export interface GetSellerListOptions extends PagedLoadOptions {
-  keywords?: string | null;
+/** The page that shows the list: its redraw, and whether it is still shown. */
+export interface SellerListOwner {
+  readonly onChange?: () => void;
+  readonly isShown?: () => boolean;
 }
 
-export class YorvaSellerListManager extends YorvaPagedListManager<SellerListModel> {
-  private current = new SellerSearchRequest();
+export class YorvaSellerListManager {
   private keywords: string | null = null;
+  readonly stores: PagedListHolder<SellerListModel, SellerSearchRequest>;
 
-  get request(): SellerSearchRequest {
-    return this.current;
-  }
-
-  get sellerList(): readonly SellerListModel[] {
-    return this.items;
-  }
-
-  /** Loads the first page (a pull overtakes the load under way) or the next one. */
-  async getSellerList(options: GetSellerListOptions = {}): Promise<void> {
-    await this.loadList(options, () => {
-      this.keywords = options.keywords ?? null;
+  constructor(owner: SellerListOwner = {}) {
+    this.stores = new PagedListHolder({
+      request: (page) => {
+        const request = new SellerSearchRequest();
+        return request.setData({
+          keywords: this.keywords,
+          pagination: { page, count: request.pageSize },
+        });
+      },
+      idOf: (store) => store.id,
+      ...owner,
     });
   }
 
-  protected idOf(store: SellerListModel): number {
-    return store.id;
+  get sellerList(): readonly SellerListModel[] {
+    return this.stores.items;
   }
 
-  protected async loadPage(page: number): Promise<PageAnswer<SellerListModel>> {
-    const request = new SellerSearchRequest();
-    this.current = request;
-    request.setData({ keywords: this.keywords, pagination: { page, count: request.pageSize } });
-    await request.handle();
-    return pageAnswerOf(request);
+  /** The first page of the keyword; a pull overtakes the load under way. */
+  load(keywords: string | null, options: ListLoadOptions = {}): Promise<PagedListOutcome> {
+    this.keywords = keywords;
+    return this.stores.load(options);
+  }
+
+  loadMore(): Promise<PagedListOutcome> {
+    return this.stores.loadMore();
+  }
+
+  dispose(): void {
+    this.stores.dispose();
   }
 }

@@ -11,7 +11,7 @@ export interface YorvaMerchantSearchResultPageProps {
 
 export class YorvaMerchantSearchResultPageState extends YorvaMerchantGoodsListState<YorvaMerchantSearchResultPageProps> {
   override initState(): void {
-    this.load({ shouldShowToast: true });
+    this.load({ indicator: true });
   }
 
   get storeId(): number {
