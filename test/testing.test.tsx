@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from './core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserInfoRequest } from '@/api/requests';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartCreateRequest } from '@/api/requests';
-import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainPage } from '@/shell/main/YorvaMainPage';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import type { TestHost } from '@test/bridge/testHost';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { mainPageLaterCode } from '@/shell/main/mainPageLaterCode';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { ALICE, fakeApi, ok } from '@test/fakeApi';

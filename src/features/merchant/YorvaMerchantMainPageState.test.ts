@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePageRoute } from '@/kit/navigation/fakePageRoute';
+import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMerchantMainDataEvent } from '@/shell/events/YorvaEvents';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, type ModuleRender, openOver, renderInModule } from '@test/render';
-import { aSubmitKey, watchToasts } from './submitOrderTesting';
+import { aSubmitKey, watchToasts } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
 

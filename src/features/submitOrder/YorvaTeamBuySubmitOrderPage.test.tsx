@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, openOver, renderInModule } from '@test/render';
-import { aSubmitKey, watchToasts } from './submitOrderTesting';
+import { aSubmitKey, watchToasts } from '@test/features/submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
 
 const toast = watchToasts();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TeambuyHomeDataRequest } from '@/api/requests/teambuy';
-import { act } from '@/core/viewTesting';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, startModule } from '@test/render';
 import { YorvaTeambuyHomeViewManager } from './YorvaTeambuyHomeViewManager';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
-import { answer } from '@/api/requests/fakeAnswer';
-import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { answer } from '@test/api/fakeAnswer';
+import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost';
 import { GlobalParams } from '@/shell/config/GlobalParams';
-import { callInvoke, settle } from '@/shell/invoke/invokeTesting';
+import { callInvoke, settle } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';

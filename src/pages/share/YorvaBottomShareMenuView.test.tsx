@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { YorvaBridge } from '@/bridge';
-import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';

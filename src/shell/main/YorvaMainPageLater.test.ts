@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import type { LaunchMap } from '../config/GlobalParams';
-import { cartWith, settle } from './mainTesting';
+import { cartWith, settle } from '@test/shell/mainTesting';
 
 const LATER = './YorvaMainPageLater';
 
 /** The main page in a module graph of its own: its later code has not arrived yet. */
 async function freshPage(launch: LaunchMap) {
   vi.resetModules();
-  const { startMain } = await import('./mainTesting');
+  const { startMain } = await import('@test/shell/mainTesting');
   const { YorvaInvokeChannel } = await import('../invoke/YorvaInvokeChannel');
   const { mainCartHolder } = await import('./mainCartHolder');
   const { YorvaMainPageState } = await import('./YorvaMainPageState');

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { hostCalls as callsOf } from '../invoke/invokeTesting';
+import { hostCalls as callsOf } from '@test/shell/invokeTesting';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { LocaleManager } from '../i18n';

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsGroupbuyGoodsRequest } from '@/api/requests/goods';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,

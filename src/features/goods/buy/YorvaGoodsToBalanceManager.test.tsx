@@ -5,7 +5,10 @@ import { ToastType, YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState'
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from '../goodsTesting';
+import {
+  normalGoods as normalGoodsOf,
+  teambuyGoods as teambuyGoodsOf,
+} from '@test/features/goodsTesting';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsToBalanceManager, type BalanceContext } from './YorvaGoodsToBalanceManager';

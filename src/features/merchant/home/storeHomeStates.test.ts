@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { isJsonMap } from '@/core/json';
 import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';

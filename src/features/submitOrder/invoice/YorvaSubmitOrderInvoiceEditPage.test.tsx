@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { settle } from '@test/fakeApi';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { cleanTaxNumber } from './YorvaSubmitOrderInvoiceEditPageState';
 import { YorvaSubmitOrderInvoiceEditPage } from './YorvaSubmitOrderInvoiceEditPage';
 import type { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';

@@ -1,6 +1,6 @@
 // Test helpers on the host's side: invoke calls with the module's reply, and the calls it sent.
 import { expect } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '../bridge/testHost';
 import { Channels } from '@/bridge/protocol';
 
 let nextId = 5000;

@@ -2,9 +2,9 @@
 // looks like, and a watch on toasts.
 import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { FlowCheckOrderRequest, TeambuyFlowCheckOrderRequest } from '@/api/requests/checkout';
-import { fakeApi, ok } from '@test/fakeApi';
+import { fakeApi, ok } from '../fakeApi';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { YorvaSubmitOrderManager } from './YorvaSubmitOrderManager';
+import { YorvaSubmitOrderManager } from '@/features/submitOrder/YorvaSubmitOrderManager';
 
 export async function checkoutState(
   data: Record<string, unknown>,
