@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { act } from './core/viewTesting';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserInfoRequest } from '@/api/requests';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { useYorvaNavigator } from '@/shell/navigator';
@@ -44,6 +44,24 @@ describe('the fake API', () => {
     await Promise.all([older, newer]);
     // The base request keeps the newest call's answer, whatever order the answers came in.
     expect(request.getDetail().name).toBe('newer');
+  });
+
+  it('settles while the test holds the clock, which moves only by what the test advances', async () => {
+    startModule();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const due = vi.fn();
+      setTimeout(due, 100);
+      const request = new UserInfoRequest().setData({ token: ALICE });
+      const handled = request.handle();
+      await settle();
+      expect([request.getDetail().name, due.mock.calls.length]).toEqual(['alice', 0]);
+      await settle({ advance: 100 });
+      expect(due).toHaveBeenCalledTimes(1);
+      await handled;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses to release a post that never came', async () => {

@@ -33,8 +33,3 @@ export function hostCalls(host: TestHost, method: string): unknown[] {
     .filter((message) => message.kind === 'call' && message.method === method)
     .map((message) => message.args);
 }
-
-/** Lets queued answers, continuations and bus deliveries run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
-}

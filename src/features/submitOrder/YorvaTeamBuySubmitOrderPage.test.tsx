@@ -29,12 +29,6 @@ const ANSWER = {
 
 const TOKEN = { launch: { token: 'tok' } };
 
-async function settled() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 describe('team-buy checkout', () => {
   it('reads the launch parameters: a team id given as an empty text goes out as 0', async () => {
     fakeApi.answer('teambuy/flow/checkOrder', ok(ANSWER));
@@ -44,7 +38,7 @@ describe('team-buy checkout', () => {
         params: { rec_id: 12, address_id: '5', team_id: '', activity_id: '3' },
       },
     });
-    await settled();
+    await settle({ draw: true });
     expect(fakeApi.sentTo('teambuy/flow/checkOrder')).toEqual([
       { token: 'tok', rec_id: '12', address_id: '5', activity_id: '3', team_id: '0' },
     ]);

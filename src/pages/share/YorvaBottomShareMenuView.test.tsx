@@ -10,6 +10,7 @@ import {
   YorvaBottomShareMenuView,
   YorvaBottomShareQRCodeMenuView,
 } from './YorvaBottomShareMenuView';
+import { settle } from '@test/fakeApi';
 
 const SHARE = 'com.yorva.novik/share';
 const CARD = {
@@ -44,8 +45,6 @@ function stubClipboard(clipboard: unknown) {
 }
 
 /** Lets the host's answer travel through the bridge and the sheet's handlers. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const captions = (sheet: HTMLElement) =>
   within(sheet)
     .getAllByRole('button')

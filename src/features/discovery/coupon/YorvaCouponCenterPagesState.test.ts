@@ -18,11 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settled(): Promise<void> {
-  await fakeApi.settled();
-  await settle();
-}
-
 const names = (kind: CouponKind) => state.listOf(kind).items.map((coupon) => coupon.coupon_name);
 const kindsSent = () =>
   fakeApi.sentTo('coupon/available/coupons').map((params) => params.coupon_type);
@@ -39,7 +34,7 @@ describe('coupon centre', () => {
   });
 
   it('loads page 1 of the goods coupons at start', async () => {
-    await settled();
+    await settle();
     expect(fakeApi.sentTo('coupon/available/coupons')).toEqual([
       expect.objectContaining({
         coupon_type: 'good_coupon',
@@ -50,45 +45,45 @@ describe('coupon centre', () => {
   });
 
   it('fills each kind with its own answer, whichever comes last', async () => {
-    await settled();
+    await settle();
     fakeApi.hold('coupon/available/coupons');
     state.selectKind(1);
     state.selectKind(2);
     await fakeApi.release('coupon/available/coupons', couponsPage([3]), 'newest');
     await fakeApi.release('coupon/available/coupons', couponsPage([2]));
-    await settled();
+    await settle();
     expect([names(1), names(2), state.selectedKind]).toEqual([['券2'], ['券3'], 2]);
     expect(names(0)).toHaveLength(10);
   });
 
   it('drops an answer a newer load of the same kind overtook', async () => {
-    await settled();
+    await settle();
     fakeApi.hold('coupon/available/coupons');
     state.selectKind(1);
     void state.load();
     await fakeApi.release('coupon/available/coupons', couponsPage([5]), 'newest');
     await fakeApi.release('coupon/available/coupons', couponsPage([4]));
-    await settled();
+    await settle();
     expect(names(1)).toEqual(['券5']);
   });
 
   it('a failed load keeps the kind as it was', async () => {
-    await settled();
+    await settle();
     fakeApi.answer('coupon/available/coupons', failed(500, '稍后再试'));
     await state.load();
     expect(names(0)).toHaveLength(10);
   });
 
   it('receives a coupon once per tap and reloads the shown kind', async () => {
-    await settled();
+    await settle();
     state.selectKind(1);
-    await settled();
+    await settle();
     fakeApi.hold('coupon/user/receive');
     const first = state.receive('608');
     await state.receive('608');
     await fakeApi.release('coupon/user/receive', { status: { succeed: 1 }, data: null });
     await first;
-    await settled();
+    await settle();
     expect(fakeApi.sentTo('coupon/user/receive')).toEqual([
       expect.objectContaining({ coupon_id: '608' }),
     ]);
@@ -96,9 +91,9 @@ describe('coupon centre', () => {
   });
 
   it('a refused receive reloads nothing', async () => {
-    await settled();
+    await settle();
     await state.receive('999');
-    await settled();
+    await settle();
     expect(kindsSent()).toEqual(['good_coupon']);
   });
 

@@ -5,7 +5,6 @@ import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
-import { act } from '@test/core/viewTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,
@@ -24,11 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function settled(): Promise<void> {
-  await fakeApi.settled();
-  await settle();
-}
 
 describe('hot goods rows', () => {
   it.each([
@@ -57,7 +51,7 @@ describe('hot goods rows', () => {
     await vi.waitFor(() => {
       expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(1);
     });
-    await act(() => settled());
+    await settle({ draw: true });
     expect(fakeApi.sentTo('goods/suggestlist')[0]).toEqual(
       expect.objectContaining({ action_type: 'hot' }),
     );
@@ -103,11 +97,11 @@ describe('new and promoted goods', () => {
     const manager = YorvaNewGoodsListManager.shared();
     const first = new YorvaSuggestGoodsTabState({ manager });
     first.attach();
-    await settled();
+    await settle();
     first.detach();
     const again = new YorvaSuggestGoodsTabState({ manager });
     again.attach();
-    await settled();
+    await settle();
     expect(fakeApi.sentTo('goods/suggestlist')).toEqual([
       expect.objectContaining({ action_type: 'new' }),
     ]);

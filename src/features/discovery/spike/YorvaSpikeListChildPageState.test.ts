@@ -32,11 +32,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settled(): Promise<void> {
-  await fakeApi.settled();
-  await settle();
-}
-
 /** A page of flash-sale goods, inside the answer's goods list. */
 function goodsPage(ids: number[]) {
   const envelope = listPage(
@@ -52,7 +47,7 @@ describe('flash-sale tab', () => {
   it('chooses the first period alone, whatever the server marked', async () => {
     fakeApi.answer('goods/spike/goodslist', goodsPage([11]));
     state = open();
-    await settled();
+    await settle();
     expect(state.periods.map((period) => period.isEnd)).toEqual([true, false, false]);
     expect(fakeApi.sentTo('goods/spike/goodslist')).toEqual([expect.objectContaining({ id: '1' })]);
   });
@@ -60,37 +55,37 @@ describe('flash-sale tab', () => {
   it("keeps each period's goods with it: a late answer never shows under another period", async () => {
     fakeApi.answer('goods/spike/goodslist', goodsPage([11]));
     state = open();
-    await settled();
+    await settle();
     fakeApi.hold('goods/spike/goodslist');
     const [, going, coming] = state.periods;
     state.selectPeriod(going!);
     state.selectPeriod(coming!);
     await fakeApi.release('goods/spike/goodslist', goodsPage([31]), 'newest');
     await fakeApi.release('goods/spike/goodslist', goodsPage([21]));
-    await settled();
+    await settle();
     expect([shown(), state.periodStatus]).toEqual([[31], 'coming']);
     state.selectPeriod(going!);
     // Until its own answer, a period shows the goods it had.
     expect([shown(), state.periodStatus]).toEqual([[21], 'going']);
     await fakeApi.release('goods/spike/goodslist', goodsPage([22]));
-    await settled();
+    await settle();
     expect(shown()).toEqual([22]);
   });
 
   it('a new tab shows the goods loaded before without a request', async () => {
     fakeApi.answer('goods/spike/goodslist', goodsPage([11]));
     state = open();
-    await settled();
+    await settle();
     state.detach();
     state = open();
-    await settled();
+    await settle();
     expect([shown(), fakeApi.sentTo('goods/spike/goodslist')]).toEqual([[11], [expect.anything()]]);
   });
 
   it('an empty period list chooses nothing and loads no goods', async () => {
     fakeApi.answer('goods/spike/period', ok([]));
     state = open();
-    await settled();
+    await settle();
     expect([state.currentPeriod, fakeApi.sentTo('goods/spike/goodslist')]).toEqual([null, []]);
   });
 });

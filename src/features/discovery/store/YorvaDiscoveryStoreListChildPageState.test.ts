@@ -27,11 +27,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settled(): Promise<void> {
-  await fakeApi.settled();
-  await settle();
-}
-
 const names = () => state.stores.items.map((store) => store.seller_name);
 const categoriesSent = () => fakeApi.sentTo('seller/list').map((params) => params.category_id);
 const storesPage = (names: string[], more = false) =>
@@ -47,7 +42,7 @@ describe('store street', () => {
   });
 
   it('loads the categories once with 全部 first, then page 1 of 全部', async () => {
-    await settled();
+    await settle();
     expect(state.categories.map((category) => category.id)).toEqual([0, 11, 12, 2, 3]);
     expect(state.selected?.id).toBe(0);
     expect(categoriesSent()).toEqual(['0']);
@@ -56,7 +51,7 @@ describe('store street', () => {
   });
 
   it('asks for the next page on load-more', async () => {
-    await settled();
+    await settle();
     await state.loadMore();
     await state.loadMore();
     const pages = fakeApi
@@ -67,7 +62,7 @@ describe('store street', () => {
   });
 
   it('shows the newest load of stores, whichever answers last', async () => {
-    await settled();
+    await settle();
     fakeApi.hold('seller/list');
     const kitchen = state.categories.find((category) => category.id === 12)!;
     const furniture = state.categories.find((category) => category.id === 2)!;
@@ -75,7 +70,7 @@ describe('store street', () => {
     state.selectCategory(furniture);
     await fakeApi.release('seller/list', storesPage(['家具店']), 'newest');
     await fakeApi.release('seller/list', storesPage(['厨卫店']));
-    await settled();
+    await settle();
     expect([names(), state.selected]).toEqual([['家具店'], furniture]);
   });
 
@@ -84,9 +79,9 @@ describe('store street', () => {
     ['the same number as a text', '12', ['0']],
     ['a number no category has', 99, ['0']],
   ])('a category handed in: %s', async (_case, value, sent) => {
-    await settled();
+    await settle();
     controller.onValueChanged?.(value);
-    await settled();
+    await settle();
     expect(categoriesSent()).toEqual(sent);
   });
 
@@ -103,21 +98,21 @@ describe('store street', () => {
   });
 
   it('a failed store load keeps the stores shown', async () => {
-    await settled();
+    await settle();
     fakeApi.answer('seller/list', failed(500, '服务繁忙'));
     await state.getData();
     expect([state.stores.items.length, state.status]).toEqual([10, 'ready']);
   });
 
   it('reloads with the loading toast on a sign-in change', async () => {
-    await settled();
+    await settle();
     YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent({ token: ALICE }));
-    await settled();
+    await settle();
     expect(categoriesSent()).toEqual(['0', '0']);
   });
 
   it('unfollows a followed store and shows the server state after the reload', async () => {
-    await settled();
+    await settle();
     const store = state.stores.items.find((item) => item.id === 2)!;
     await state.toggleFollow(store);
     const followed = () => state.stores.items.find((item) => item.id === 2)?.is_follower;
@@ -128,7 +123,7 @@ describe('store street', () => {
   });
 
   it('a second tap while a follow runs does nothing', async () => {
-    await settled();
+    await settle();
     const store = state.stores.items.find((item) => item.id === 2)!;
     fakeApi.hold('seller/collect/create');
     const first = state.toggleFollow(store);
@@ -144,7 +139,7 @@ describe('store street without categories', () => {
   it('still lists the stores once they are loaded', async () => {
     fakeApi.answer('seller/category', failed(500, '分类出错'));
     start();
-    await settled();
+    await settle();
     expect([state.categories, state.status, categoriesSent()]).toEqual([[], 'empty', []]);
     await state.getData({ isNeedShow: true });
     expect([state.status, state.stores.items.length]).toEqual(['ready', 10]);
@@ -155,7 +150,7 @@ describe('store street without categories', () => {
 describe('store street signed out', () => {
   it('a follow opens the sign-in, and a sign-in reloads the list without following', async () => {
     start('');
-    await settled();
+    await settle();
     const store = state.stores.items.find((item) => item.id === 2)!;
     const tap = state.toggleFollow(store);
     await settle();
