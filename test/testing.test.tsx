@@ -9,6 +9,7 @@ import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from './fakeApi';
 import { renderInModule, startModule } from './render';
 import { endTest } from './afterEachTest';
+import { toasts } from './toasts';
 
 describe('the fake API', () => {
   it('hands a real request to the sandbox and records the form it posted', async () => {
@@ -109,5 +110,49 @@ describe('the end of a test', () => {
       [{ token: ALICE }],
     ]);
     expect(host.sent.filter((message) => message.kind === 'call')).toEqual([]);
+  });
+});
+
+describe('the toast record', () => {
+  it('records toasts and the indicator in order, as a state without the DOM shows them', async () => {
+    startModule();
+    YorvaBaseApp.showAppToast(ToastType.loading, '加载中...');
+    YorvaBaseApp.showAndDismiss(ToastType.normal, 'first');
+    expect([toasts.indicatorUp, toasts.raised, toasts.dropped]).toEqual([true, 1, 0]);
+    YorvaBaseApp.dismissAppToast();
+    fakeApi.answer('user/info', failed(8, 'busy'));
+    const request = await new UserInfoRequest().setData({ token: ALICE }).handle();
+    YorvaBaseApp.checkDataSucceed(request);
+    YorvaBaseApp.dismissAppToast();
+    expect(toasts.all).toEqual([
+      { kind: 'indicator-up', type: ToastType.loading, text: '加载中...' },
+      { kind: 'toast', type: ToastType.normal, text: 'first' },
+      { kind: 'indicator-down' },
+      { kind: 'toast', type: ToastType.normal, text: 'busy' },
+      { kind: 'indicator-down' },
+    ]);
+    expect([toasts.shown, toasts.indicatorUp, toasts.raised, toasts.dropped]).toEqual([
+      ['first', 'busy'],
+      false,
+      1,
+      2,
+    ]);
+    toasts.clear();
+    expect([toasts.all, toasts.indicatorUp]).toEqual([[], false]);
+  });
+
+  it('starts each test empty, and lets the calls through to the overlay, which draws them', async () => {
+    expect(toasts.all).toEqual([]);
+    renderInModule(<p>page</p>);
+    act(() => {
+      YorvaBaseApp.showAppToast(ToastType.loading, '加载中...');
+    });
+    expect(await screen.findByRole('progressbar', { name: '加载中...' })).toBeInTheDocument();
+    act(() => {
+      YorvaBaseApp.dismissAppToast();
+      YorvaBaseApp.showAndDismiss(ToastType.normal, 'drawn');
+    });
+    expect(await screen.findByText('drawn')).toBeInTheDocument();
+    expect([toasts.shown, toasts.indicatorUp]).toEqual([['drawn'], false]);
   });
 });

@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
+import { toasts } from '@test/toasts';
 
 const PATH = 'merchant/goods/list';
-let toast: MockInstance;
 let manager: YorvaMerchantGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   manager = new YorvaMerchantGoodsListManager();
 });
 
@@ -102,7 +100,11 @@ describe('store goods list manager', () => {
     const redraw = vi.fn();
     await manager.getGoodsSuggestList(3, { sortBy: 'is_hot', onSetState: redraw });
     expect(ids()).toEqual(held);
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '店铺不存在');
+    expect(toasts.all).toContainEqual({
+      kind: 'toast',
+      type: ToastType.normal,
+      text: '店铺不存在',
+    });
     expect(redraw).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, openOver, renderInModule } from '@test/render';
-import { aSubmitKey, watchToasts } from '@test/features/submitOrderTesting';
+import { aSubmitKey } from '@test/features/submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
-
-const toast = watchToasts();
+import { toasts } from '@test/toasts';
 
 const goods = (goods_name: string, subtotal: number) => ({
   store_name: '悦家旗舰店',
@@ -146,7 +145,11 @@ describe('team-buy checkout', () => {
       fireEvent.click(card);
       await settle();
     });
-    expect(toast()).toHaveBeenCalledWith('normal', '该订单不支持使用储值卡');
+    expect(toasts.all).toContainEqual({
+      kind: 'toast',
+      type: 'normal',
+      text: '该订单不支持使用储值卡',
+    });
   });
 
   it('asks again with the same key when the order got no answer, then goes on to payment', async () => {

@@ -11,7 +11,6 @@ import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { callInvoke } from '@test/shell/invokeTesting';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { cartWith, hostCalls, settle, startMain } from '@test/shell/mainTesting';
 import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { YorvaFeatures } from '../route/YorvaFeatures';
@@ -25,7 +24,6 @@ let host: TestHost;
 
 async function renderMain(launch: Record<string, unknown>, cart = cartWith(3)) {
   fakeApi.answer('cart/list', cart);
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
   ({ host } = renderInModule(<YorvaMainPage />, { launch }));
   await act(settle);
 }

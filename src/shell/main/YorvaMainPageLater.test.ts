@@ -116,14 +116,16 @@ describe("the main page's later code", () => {
         return importOriginal();
       });
       const page = await freshPage({});
-      const { YorvaBaseApp } = await import('../overlay/YorvaBaseApp');
-      const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+      // The page's graph is new, and so is its overlay: its own record hears it.
+      const { toasts } = await import('@test/toasts');
       try {
         await settle();
-        toasts.mockClear();
+        toasts.clear();
         switchTab(page);
         await vi.waitFor(() => {
-          expect(toasts.mock.calls).toEqual([['normal', '网络异常']]);
+          expect(toasts.all.filter((entry) => entry.kind === 'toast')).toEqual([
+            { kind: 'toast', type: 'normal', text: '网络异常' },
+          ]);
         }, ARRIVAL);
         expect(page.state.currentTab).toBe('home');
 
@@ -133,7 +135,7 @@ describe("the main page's later code", () => {
         await vi.waitFor(() => {
           expect(page.state.currentTab).toBe('cart');
         }, ARRIVAL);
-        expect(toasts).toHaveBeenCalledTimes(1);
+        expect(toasts.shown).toHaveLength(1);
       } finally {
         page.leave();
       }

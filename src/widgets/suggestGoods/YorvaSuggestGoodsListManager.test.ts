@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { isJsonMap } from '@/core/json';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaSuggestGoodsListManager } from './YorvaSuggestGoodsListManager';
+import { toasts } from '@test/toasts';
 
 const PATH = 'goods/suggestlist';
-let toast: MockInstance;
 let manager: YorvaSuggestGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   manager = YorvaSuggestGoodsListManager.shared();
 });
 
@@ -93,7 +91,7 @@ describe('suggested goods manager', () => {
     const more = manager.getGoodsSuggestList({ isLoadMore: true });
     await fakeApi.release(PATH, failed(500, '服务繁忙'));
     await more;
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '服务繁忙' });
     expect([ids(), manager.status, manager.hasMore]).toEqual([[1, 2, 3, 4], 'ready', true]);
     // The same page is asked again on the next try.
     void manager.getGoodsSuggestList({ isLoadMore: true });

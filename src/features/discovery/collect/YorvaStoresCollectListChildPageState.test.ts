@@ -5,7 +5,6 @@ import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { hostCalls } from '@test/shell/invokeTesting';
 import { answerHostCall } from '@test/shell/mainTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
@@ -18,7 +17,6 @@ const BOB = 'sandbox-token-bob';
 
 function start(token: string): void {
   host = startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   controller = new YorvaOnValueChangedController();
   state = new YorvaStoresCollectListChildPageState({ onValueChangedController: controller });
   state.attach();

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaCouponCenterPagesState, type CouponKind } from './YorvaCouponCenterPagesState';
@@ -8,7 +7,6 @@ let state: YorvaCouponCenterPagesState;
 
 function start(token = ALICE): void {
   startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   state = new YorvaCouponCenterPagesState({});
   state.attach();
 }

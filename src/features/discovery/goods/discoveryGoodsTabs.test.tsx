@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsGroupbuyGoodsRequest } from '@/api/requests/goods';
 import { hostCalls } from '@test/shell/invokeTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
 import {
@@ -15,10 +14,6 @@ import {
   YorvaPromotionListManager,
 } from './YorvaSuggestGoodsKindManager';
 import { YorvaSuggestGoodsTabState } from './YorvaSuggestGoodsTabState';
-
-beforeEach(() => {
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

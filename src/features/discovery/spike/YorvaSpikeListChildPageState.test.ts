@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { spikeDetailMap } from './YorvaSpikeListChildPage';
@@ -23,7 +22,6 @@ function open(): YorvaSpikeListChildPageState {
 
 beforeEach(() => {
   startModule({ launch: { token: ALICE } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   fakeApi.answer('goods/spike/period', ok(PERIODS));
 });
 

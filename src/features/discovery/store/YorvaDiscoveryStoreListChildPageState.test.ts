@@ -3,7 +3,6 @@ import type { TestHost } from '@test/bridge/testHost';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { answerHostCall } from '@test/shell/mainTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
@@ -15,7 +14,6 @@ let host: TestHost;
 
 function start(token = ALICE): void {
   host = startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   controller = new YorvaOnValueChangedController();
   state = new YorvaDiscoveryStoreListChildPageState({ onValueChangedController: controller });
   state.attach();

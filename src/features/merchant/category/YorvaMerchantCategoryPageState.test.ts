@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantMainNotifier } from '../YorvaMerchantMainNotifier';
@@ -26,7 +25,6 @@ const CATEGORIES = [
 
 beforeEach(() => {
   startModule();
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   notifier = new YorvaMerchantMainNotifier();
   state = new YorvaMerchantCategoryPageState({ notifier });
   state.attach();

@@ -3,7 +3,6 @@ import type { TestHost } from '@test/bridge/testHost';
 import { isJsonMap } from '@/core/json';
 import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, ok } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import {
@@ -17,6 +16,7 @@ import { YorvaMerchantHomeFirstPageState } from './YorvaMerchantHomeFirstPageSta
 import { YorvaMerchantHomeMapPageState } from './YorvaMerchantHomeMapPageState';
 import { YorvaMerchantHomeNewGoodsPageState } from './YorvaMerchantHomeNewGoodsPageState';
 import { YorvaMerchantHomePageState } from './YorvaMerchantHomePageState';
+import { toasts } from '@test/toasts';
 
 const HOME_DATA = 'v2/merchant/home/data';
 const SUGGEST = 'v2/merchant/goods/suggestlist';
@@ -44,7 +44,6 @@ afterEach(() => {
 
 beforeEach(() => {
   host = startModule({ launch: { token: ALICE } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   main = new YorvaMerchantMainNotifier();
   home = new YorvaMerchantHomeNotifier();
   heard = [];
@@ -301,7 +300,7 @@ describe('the map page', () => {
       state.guide(sheet);
       expect(marks()).toEqual([]);
       expect(sheet).not.toHaveBeenCalled();
-      expect(YorvaBaseApp.showAndDismiss).toHaveBeenCalledWith(expect.anything(), '未找到目的地');
+      expect(toasts.shown).toContain('未找到目的地');
       expect(hostCalls('openBaiduWebMap')).toEqual([]);
     },
   );
