@@ -4,12 +4,17 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfoRequest } from '@/api/requests';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { useYorvaNavigator } from '@/shell/navigator';
+import { NotImplemented, type MethodCall, type MethodCallResult } from '@/bridge';
+import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
+import { useYorvaNavigator, YorvaNavigator } from '@/shell/navigator';
+import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from './fakeApi';
 import { renderInModule, startModule } from './render';
 import { endTest } from './afterEachTest';
 import { toasts } from './toasts';
+import { startState } from './startState';
+import { callInvoke } from './shell/invokeTesting';
 
 describe('the fake API', () => {
   it('hands a real request to the sandbox and records the form it posted', async () => {
@@ -154,5 +159,56 @@ describe('the toast record', () => {
     });
     expect(await screen.findByText('drawn')).toBeInTheDocument();
     expect([toasts.shown, toasts.indicatorUp]).toEqual([['drawn'], false]);
+  });
+});
+
+/** A page state that says what happened to it, and answers the host's "Probe". */
+class ProbeState extends CustomYorvaAppState<{ name: string }> {
+  readonly log: string[] = [];
+
+  override readonly handleInvoke = (call: MethodCall): MethodCallResult =>
+    call.method === 'Probe' ? `probed ${this.widget.name}` : NotImplemented;
+
+  override initState(): void {
+    this.log.push(`init, mounted ${String(this.mounted)}`);
+    this.setState();
+  }
+
+  override dispose(): void {
+    // Before the module's resets: the launch map is still the test's.
+    this.log.push(`dispose, token ${YorvaBaseConfig.shared.globalParams?.token ?? 'gone'}`);
+  }
+}
+
+describe('startState', () => {
+  it('starts a state as its binding does, and disposes it at the end of the test', async () => {
+    const { state, host, navigator, redraws } = startState(() => new ProbeState({ name: 'p' }), {
+      launch: { token: ALICE },
+    });
+    expect([state.log, state.navigator, redraws()]).toEqual([['init, mounted true'], navigator, 1]);
+    expect((await callInvoke(host, 'Probe')).result).toBe('probed p');
+    const channel = YorvaInvokeChannel.shared;
+    expect(channel.handlerCount).toBe(1);
+    endTest();
+    expect([state.log, state.mounted, channel.handlerCount]).toEqual([
+      ['init, mounted true', `dispose, token ${ALICE}`],
+      false,
+      0,
+    ]);
+  });
+
+  it('gives the state the navigator a test passes, and leaves it to the test', () => {
+    const own = new YorvaNavigator();
+    const heard: number[] = [];
+    own.subscribe(() => heard.push(own.pages.length));
+    const { state, navigator } = startState(() => new ProbeState({ name: 'p' }), {
+      navigator: own,
+    });
+    expect([state.navigator, navigator]).toEqual([own, own]);
+    endTest();
+    // Still the test's: it hears its pages.
+    void own.push(<p>next</p>);
+    expect(heard).toEqual([2]);
+    own.dispose();
   });
 });
