@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { render as preactRender } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { DevHostPage } from './DevHostPage';
 import { HostBridge } from './HostBridge';
 import { startingLaunchMap } from './LaunchMap';

@@ -1,6 +1,6 @@
 // Test helpers: the whole dev host page, with a module frame whose messages the test sees.
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished, vi } from 'vitest';
 import type { CodecValue } from '@/bridge/protocol';

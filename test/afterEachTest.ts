@@ -4,14 +4,29 @@ import { cleanup } from '@testing-library/react';
 import { fakeApi } from './fakeApi';
 
 const resets = new Set<() => void>();
+let stops: (() => void)[] = [];
 
 export function resetAfterEachTest(reset: () => void): void {
   resets.add(reset);
 }
 
-/** Unmounts what the test drew, forgets the fake API's answers and runs every reset added. */
+/**
+ * Runs `stop` once, at the end of the running test, newest first and before the resets: what the
+ * test started ends while the module is still as the test left it, as its drawn views do.
+ */
+export function stopAtEndOfTest(stop: () => void): void {
+  stops.push(stop);
+}
+
+/**
+ * Unmounts what the test drew, stops what it started, forgets the fake API's answers and runs
+ * every reset added.
+ */
 export function endTest(): void {
   cleanup();
+  const started = stops.reverse();
+  stops = [];
+  for (const stop of started) stop();
   fakeApi.reset();
   for (const reset of resets) reset();
 }

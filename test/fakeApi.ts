@@ -9,6 +9,7 @@ import { parseForm } from '../sandbox/formParser';
 import type { FormMap } from '../sandbox/formParser';
 import { buildAll } from '../sandbox/shapes';
 import type { ModelName } from '../sandbox/shapeTable';
+import { act } from './core/viewTesting';
 
 export { ok } from '../sandbox/envelope';
 export type { Envelope } from '../sandbox/envelope';
@@ -45,10 +46,13 @@ interface Held {
 
 // What the process offers for every other address (the translation catalogues, pictures).
 const processFetch = globalThis.fetch;
+// The real timer, taken before any test fakes the clock: waiting for posts never moves a test's
+// clock, and works while the test holds it.
+const realSetTimeout = globalThis.setTimeout;
 
 /** One turn of the event loop. */
 function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 function jsonResponse(body: unknown, status = 200): Response {
@@ -199,7 +203,21 @@ class FakeApi {
 
 export const fakeApi = new FakeApi();
 
-/** Lets every post that is not held be answered and handled. */
-export function settle(): Promise<void> {
-  return fakeApi.settled();
+export interface SettleOptions {
+  /** First moves the test's fake clock on by this many milliseconds, running what falls due. */
+  advance?: number;
+  /** Inside `act`, so that what the answers changed is drawn by the time it returns. */
+  draw?: boolean;
+}
+
+/**
+ * Lets every post that is not held be answered and handled, and what they started run on; the
+ * test's clock moves only by `advance`.
+ */
+export async function settle({ advance, draw = false }: SettleOptions = {}): Promise<void> {
+  const work = async () => {
+    if (advance !== undefined) await vi.advanceTimersByTimeAsync(advance);
+    await fakeApi.settled();
+  };
+  await (draw ? act(work) : work());
 }

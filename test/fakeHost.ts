@@ -1,6 +1,6 @@
 // The fake hosts a test installed, taken away again after it.
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from './bridge/testHost';
+import type { TestHost } from './bridge/testHost';
 import type { TransportKind } from '@/bridge/transport';
 import { resetAfterEachTest } from './afterEachTest';
 

@@ -9,6 +9,7 @@ import { pullCode } from '@/widgets/refresh/YorvaRefreshContainer';
 import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
+import { toasts } from './toasts';
 // Every test file: the singletons it loaded are fresh in each of its tests.
 import './resetModule';
 
@@ -35,6 +36,8 @@ beforeEach(() => {
   // No test reaches a real server or keeps a database: posts go to the fake API.
   fakeApi.install();
   freshTestDatabase();
+  // Each test reads the toasts it showed, and only those.
+  toasts.clear();
 });
 
 afterEach(endTest);

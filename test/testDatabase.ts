@@ -13,7 +13,7 @@ import { fakeApi } from './fakeApi';
 function lazyTestBackend(): SqliteBackend {
   let inner: Promise<SqliteBackend> | null = null;
   const backend = () =>
-    (inner ??= import('@/db/testBackend').then(({ createTestBackend }) => createTestBackend()));
+    (inner ??= import('./db/testBackend').then(({ createTestBackend }) => createTestBackend()));
   return {
     open: (file) => fakeApi.track(backend().then((db) => db.open(file))),
     run: (file, statement) => fakeApi.track(backend().then((db) => db.run(file, statement))),

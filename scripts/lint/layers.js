@@ -76,6 +76,13 @@ export function layerRules(root) {
     except: [src('features', '*', 'feature.ts')],
     message: "Register a feature through its feature.ts ('./features/<name>/feature').",
   });
+  // The testing module (test/) fakes the host, the API and the database: the module's code never
+  // reaches it, so none of it can ship.
+  zones.push({
+    target: src(),
+    from: path.join(root, 'test'),
+    message: 'Only tests import the testing module (test/).',
+  });
   return {
     files: ['src/**/*.{ts,tsx}'],
     // The graph holds the module's code. A test may show its unit at work among the layers above

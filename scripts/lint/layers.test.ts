@@ -9,7 +9,7 @@ import { layerRules } from './layers.js';
 // A small module tree, each file named after what it shows.
 const files: Record<string, string> = {
   'tsconfig.json': JSON.stringify({
-    compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } },
+    compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'], '@test/*': ['./test/*'] } },
   }),
   'src/core/notifier.ts': 'export const notifier = 1;\n',
   'src/core/upToShell.ts': "import { shell } from '@/shell/shell';\nexport const up = shell;\n",
@@ -41,7 +41,12 @@ const files: Record<string, string> = {
   'src/features/goods/intoCartRelative.ts':
     "import { line } from '../cart/line';\nexport const goods = line;\n",
   'src/kit/button.test.ts':
-    "import { shell } from '@/shell/shell';\nexport const inContext = shell;\n",
+    "import { shell } from '@/shell/shell';\nimport { host } from '@test/fakeHost';\nexport const inContext = shell + host;\n",
+  'test/fakeHost.ts': 'export const host = 1;\n',
+  'src/shell/intoTestingAlias.ts':
+    "import { host } from '@test/fakeHost';\nexport const shell = host;\n",
+  'src/core/intoTestingRelative.ts':
+    "import { host } from '../../test/fakeHost';\nexport const core = host;\n",
   'src/main.tsx':
     "import { cartFeature } from './features/cart/feature';\nimport { shell } from './shell/shell';\nexport const all = cartFeature + shell;\n",
 };
@@ -94,6 +99,8 @@ describe('the layer lint', () => {
       'src/features/goods/intoCartRelative.ts',
     ],
     ['the entry registers a feature only through its feature.ts', 'src/entryThroughIndex.tsx'],
+    ['only tests import the testing module, by the alias', 'src/shell/intoTestingAlias.ts'],
+    ['only tests import the testing module, by a relative path', 'src/core/intoTestingRelative.ts'],
   ])('rejects an import against the graph: %s', (_rule, file) => {
     expect(rulesBroken(file)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -108,7 +115,10 @@ describe('the layer lint', () => {
     ["another feature's index", 'src/features/goods/throughIndex.ts'],
     ["a feature's own files", 'src/features/cart/index.ts'],
     ['the entry importing every layer, a feature through its feature.ts', 'src/main.tsx'],
-    ['a test showing its unit among the layers above', 'src/kit/button.test.ts'],
+    [
+      'a test showing its unit among the layers above, with the testing module',
+      'src/kit/button.test.ts',
+    ],
     ['a circle broken by a lazy import()', 'src/shell/lazyA.ts'],
   ])('allows %s', (_case, file) => {
     expect(rulesBroken(file)).toEqual([]);

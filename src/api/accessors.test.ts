@@ -1,5 +1,5 @@
 import { KeptList, newList, parseModelList } from './accessors';
-import { Item, ids } from './requests/fakeAnswer';
+import { Item, ids } from '@test/api/fakeAnswer';
 
 describe('model lists', () => {
   it('keeps order and length: null is an empty entry, a non-object the empty model', () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventChannel } from './EventChannel';
 import { PlatformException } from './errors';
-import type { TestHost } from './testHost';
-import { installTestHost } from './testHost';
+import type { TestHost } from '@test/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
 
 const MAP_EVENTS = 'com.yorva.novik/map/eventChannel';
 

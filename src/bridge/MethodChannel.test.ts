@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { JSONMethodChannel, MethodChannel, NotImplemented } from './MethodChannel';
 import type { MethodCallHandler } from './MethodChannel';
 import { MissingPluginException, PlatformException } from './errors';
-import type { TestHost } from './testHost';
-import { installTestHost } from './testHost';
+import type { TestHost } from '@test/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
 
 let host: TestHost | undefined;
 

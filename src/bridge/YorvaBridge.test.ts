@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from './MethodChannel';
 import { YorvaBridge } from './YorvaBridge';
-import type { TestHost } from './testHost';
-import { installTestHost, TEST_HOST_ORIGIN } from './testHost';
+import type { TestHost } from '@test/bridge/testHost';
+import { installTestHost, TEST_HOST_ORIGIN } from '@test/bridge/testHost';
 import type { BridgeWindow } from './transport';
 
 let host: TestHost | undefined;

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
-import type { TestHost } from './testHost';
+import type { TestHost } from '@test/bridge/testHost';
 
 // The binary coding arrives as its own chunk; the test set-up loads it for the other files.
 const CODING = '@/bridge/binary';
@@ -17,7 +17,7 @@ afterEach(() => {
 async function freshAndroidHost() {
   vi.resetModules();
   const [{ installTestHost }, { MethodChannel }] = await Promise.all([
-    import('./testHost'),
+    import('@test/bridge/testHost'),
     import('./MethodChannel'),
   ]);
   host = installTestHost('android');

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from './ChangeNotifier';
 import { useListenable } from './useListenable';

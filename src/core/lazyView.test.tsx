@@ -2,7 +2,7 @@ import { Component, Suspense, useState, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazy } from './lazyView';
-import { act } from './viewTesting';
+import { act } from '@test/core/viewTesting';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

@@ -1,7 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { PoolWait } from './SqliteEngine';
 import { persistentOpener, SqliteEngine } from './SqliteEngine';
-import { loadTestSqlite } from './testBackend';
+import { loadTestSqlite } from '@test/db/testBackend';
 
 const DELAYS = [10, 20, 40];
 

@@ -1,6 +1,6 @@
 import { createEngineBackend } from './inProcessBackend';
 import { memoryOpener, SqliteEngine } from './SqliteEngine';
-import { createGatedBackend, createTestBackend, loadTestSqlite } from './testBackend';
+import { createGatedBackend, createTestBackend, loadTestSqlite } from '@test/db/testBackend';
 import { PendingWrites } from './pendingWrites';
 import { createDeferredBackend } from './startDatabase';
 import type { SqliteBackend, StorageKind } from './types';

@@ -1,7 +1,7 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MessagePortLike } from './protocol';
 import { memoryOpener, SqliteEngine } from './SqliteEngine';
-import { loadTestSqlite } from './testBackend';
+import { loadTestSqlite } from '@test/db/testBackend';
 import { YorvaDatabaseError } from './types';
 import type { WorkerLike } from './workerBackend';
 import { createWorkerBackend } from './workerBackend';

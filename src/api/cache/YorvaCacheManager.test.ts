@@ -2,7 +2,7 @@ import { ApiManager } from '@/api/ApiManager';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import type { SqliteBackend } from '@/db';
 import { createDeferredBackend } from '@/db';
-import { createGatedBackend, createTestBackend } from '@/db/testBackend';
+import { createGatedBackend, createTestBackend } from '@test/db/testBackend';
 import type { CacheableRequest } from './YorvaCacheManager';
 import { CACHE_OPEN_WAIT_MS, YorvaCacheManager } from './YorvaCacheManager';
 import { HTTP_TABLE, YorvaHttpDBhelper } from './YorvaHttpDBhelper';

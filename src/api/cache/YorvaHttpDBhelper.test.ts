@@ -1,6 +1,6 @@
 import type { SqliteBackend } from '@/db';
 import { YorvaDatabaseError } from '@/db';
-import { createTestBackend } from '@/db/testBackend';
+import { createTestBackend } from '@test/db/testBackend';
 import { HTTP_TABLE, RECENT_ROWS, YorvaHttpDBhelper } from './YorvaHttpDBhelper';
 import { YorvaHttpModel } from './YorvaHttpModel';
 

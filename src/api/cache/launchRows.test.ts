@@ -2,7 +2,7 @@
 // a row the table does not.
 import type { SqliteBackend } from '@/db';
 import { YorvaDatabaseError, YorvaDatabaseNotOpenError } from '@/db';
-import { createTestBackend } from '@/db/testBackend';
+import { createTestBackend } from '@test/db/testBackend';
 import { ApiManager } from '@/api/ApiManager';
 import { BrovintAndroidDevice } from '@/api/device';
 import { cacheKeyOf } from './cacheRules';

@@ -1,7 +1,7 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { YorvaFormRequest } from './YorvaFormRequest';
-import { keepRequestLogRecords, type KeptRecords } from './requestLogTesting';
+import { keepRequestLogRecords, type KeptRecords } from '@test/api/requestLogTesting';
 
 const ADDRESS = 'https://api.yorva.invalid/sites/api/?url=user/avatar';
 const OK_BODY = { status: { succeed: 1 } };

@@ -1,12 +1,12 @@
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { ApiHeader } from '../ApiManager';
 import { networkErrorEnvelope } from '../YorvaResponse';
 import { addressRefusal } from './apiAddress';
 import { durationSeconds, YorvaHttpRequest } from './YorvaHttpRequest';
 import type { RequestLogRecord } from './YorvaHttpRequest';
-import { keepRequestLogRecords, type KeptRecords } from './requestLogTesting';
+import { keepRequestLogRecords, type KeptRecords } from '@test/api/requestLogTesting';
 
 const ADDRESS = 'https://api.yorva.invalid/sites/api/?url=goods/detail';
 const HEADER: ApiHeader = {
@@ -304,7 +304,7 @@ describe('a record made before the masking is in', () => {
   it('waits for its code and goes masked, ahead of a host call made meanwhile', async () => {
     vi.restoreAllMocks();
     vi.resetModules();
-    const { installTestHost: freshHost } = await import('@/bridge/testHost');
+    const { installTestHost: freshHost } = await import('@test/bridge/testHost');
     const { MethodChannel } = await import('@/bridge');
     const { maskCode } = await import('@/core/maskCode');
     const { YorvaHttpRequest: FreshRequest } = await import('./YorvaHttpRequest');

@@ -7,7 +7,7 @@ import {
   TeambuyFlowDoneRequest,
 } from './checkout';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
-import { answer } from './fakeAnswer';
+import { answer } from '@test/api/fakeAnswer';
 
 const check = (data: unknown) => answer(new FlowCheckOrderRequest(), data);
 

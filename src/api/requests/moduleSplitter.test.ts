@@ -12,7 +12,7 @@ import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
 import { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHomeDatayCategoryModel';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
-import { answer } from './fakeAnswer';
+import { answer } from '@test/api/fakeAnswer';
 import { HomeDataRequest } from './home';
 import { MerchantHomeDataRequest } from './store';
 import { TeambuyHomeDataRequest } from './teambuy';

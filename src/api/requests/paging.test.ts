@@ -1,7 +1,7 @@
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import { CategoryGoodsBrandRequest } from './catalogueBrands';
 import { GiftcardGoodsRequest, GiftcardOrderListRequest } from './card';
-import { answer } from './fakeAnswer';
+import { answer } from '@test/api/fakeAnswer';
 import { MerchantGoodsCategoryRequest } from './store';
 import { UserAccountTradeRecordRequest, UserAccountTradeRecordTotalRequest } from './wallet';
 

@@ -9,7 +9,7 @@ import { UserAccountDepositRequest } from './wallet';
 import { ValidateIntegralRequest } from './coupon';
 import { EffectHallCycleImageRequest, EffectListRequest, StyleListRequest } from './design';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
-import { answer } from './fakeAnswer';
+import { answer } from '@test/api/fakeAnswer';
 import { GoodsCommentListRequest, GoodsDescRequest, GoodsSpikeGoodslistRequest } from './goods';
 import { HomeDiscoverModulesRequest } from './homeDiscover';
 import { UserNotificationCountRequest } from './invite';

@@ -1,6 +1,6 @@
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { keyedList, keyedValue, nextPage, paginationMore, parsedDetail } from './requestShapes';
-import { Item, ids } from './fakeAnswer';
+import { Item, ids } from '@test/api/fakeAnswer';
 
 describe('readers', () => {
   it.each<[string, unknown, unknown[]]>([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { PlatformException } from '../errors';
-import type { PluginHost } from './pluginTestHost';
-import { installPluginHost, stubCrashHandler } from './pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
+import { installPluginHost, stubCrashHandler } from '@test/bridge/pluginTestHost';
 import type { PluginArgs } from './hostCalls';
 import { nativePageAsk, nativePageLaterNotice, nativePageNotice } from './nativePageCalls';
 import { setSignInStore, YorvaNativePagePlugin } from './YorvaNativePagePlugin';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
 import { operations } from './nativePageOperations';
-import type { PluginHost } from './pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
 import { YorvaNativePagePlugin as LoadedPlugin } from './YorvaNativePagePlugin';
-import { installPluginHost, stubCrashHandler } from './pluginTestHost';
+import { installPluginHost, stubCrashHandler } from '@test/bridge/pluginTestHost';
 
 // Each case reads fresh faces whose code has not arrived yet (the test set-up loads it for the rest).
 async function freshFaces() {

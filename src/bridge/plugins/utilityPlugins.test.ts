@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../errors';
-import type { PluginHost } from './pluginTestHost';
-import { blobText, installPluginHost, stubCrashHandler } from './pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
+import { blobText, installPluginHost, stubCrashHandler } from '@test/bridge/pluginTestHost';
 import { YorvaImagePlugin } from './YorvaImagePlugin';
 import { YorvaModulesPlugin } from './YorvaModulesPlugin';
 import { YorvaNavigationPlugin } from './YorvaNavigationPlugin';

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { type Opened, openOver, renderInModule, startModule, tap } from '@test/render';
 import { YorvaAddressListPage } from './YorvaAddressListPage';
 import { YorvaAddressManager } from './YorvaAddressManager';
+import { toasts } from '@test/toasts';
 
 const SIGNED_IN = { token: ALICE };
 const LIST = 'address/list';
@@ -28,16 +28,7 @@ const card = (id: number) => {
   return within(found);
 };
 /** Whether the loading toast shows: shown and not hidden since. */
-function loadingShown(): boolean {
-  const shown = vi.mocked(YorvaBaseApp.showAppToast).mock.invocationCallOrder.at(-1) ?? 0;
-  const hidden = vi.mocked(YorvaBaseApp.dismissAppToast).mock.invocationCallOrder.at(-1) ?? 0;
-  return shown > hidden;
-}
-
-beforeEach(() => {
-  vi.spyOn(YorvaBaseApp, 'showAppToast');
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast');
-});
+const loadingShown = () => toasts.indicatorUp;
 
 afterEach(() => {
   vi.restoreAllMocks();

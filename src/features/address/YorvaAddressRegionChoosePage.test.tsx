@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { YorvaRegionManager } from '@/shell/managers/YorvaRegionManager';
 import { fakeApi, ok, settle } from '@test/fakeApi';

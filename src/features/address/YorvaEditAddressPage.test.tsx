@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, type Opened, openOver, tap } from '@test/render';
 import { YorvaEditAddressPage } from './YorvaEditAddressPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePageRoute } from '@/kit/navigation/fakePageRoute';
+import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { ALICE, failed, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { act } from '@/core/viewTesting';
+import type { TestHost } from '@test/bridge/testHost';
+import { act } from '@test/core/viewTesting';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';

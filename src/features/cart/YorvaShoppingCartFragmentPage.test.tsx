@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartCreateRequest } from '@/api/requests';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaCartManager } from './YorvaCartManager';
 import { YorvaShoppingCartFragmentPage } from './YorvaShoppingCartFragmentPage';
+import { toasts } from '@test/toasts';
 
 // Store 1: a floor tile (12.80) and a wallpaper (45.00); store 2: a shower head (129.00).
 const TILE = 1027;
@@ -289,7 +290,7 @@ describe('the cart cells', () => {
     const tile = await addLine(TILE, 4);
     showCart();
     await switchToCart();
-    const shown = vi.spyOn(YorvaBaseApp, 'showAppToast');
+    toasts.clear();
     await act(async () => {
       lineOf(tile).getByRole('button', { name: '-' }).click();
       await settle();
@@ -302,7 +303,7 @@ describe('the cart cells', () => {
       expect.objectContaining({ rec_id: String(tile), new_number: '3' }),
     ]);
     // Once for the update itself, none for the reload.
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(toasts.raised).toBe(1);
     expect(lineOf(tile).getByText('3')).toBeInTheDocument();
     expect(screen.getByText('共3件商品')).toBeInTheDocument();
   });

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CartCreateRequest } from '@/api/requests';
-import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainPage } from '@/shell/main/YorvaMainPage';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
@@ -14,7 +13,6 @@ import { YorvaShoppingCartPage } from './YorvaShoppingCartPage';
 
 beforeEach(() => {
   fakeApi.answer('goods/suggestlist', ok([]));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
 });
 
 async function addLine(goodsId: number, number: number): Promise<void> {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, listPage, ok } from '@test/fakeApi';
-import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import YorvaBrandStreetDetailPage from './YorvaBrandStreetDetailPage';
 import { brandIdOf } from './YorvaBrandStreetDetailPageState';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { callInvoke, hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { callInvoke, hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import type { TestHost } from '@test/bridge/testHost';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { mainPageLaterCode } from '@/shell/main/mainPageLaterCode';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { startModule } from '@test/render';
+import { startState } from '@test/startState';
 import { YorvaDiscoveryPageState } from './YorvaDiscoveryPageState';
 
 // The server list's code is there, as once the main page's first content is drawn.
@@ -17,15 +17,14 @@ let notifier: YorvaMainNotifier;
 let state: YorvaDiscoveryPageState;
 
 beforeEach(() => {
-  host = startModule({ launch: { token: ALICE } });
   fakeApi.answer('v2/home/discover/modules', ok(['store', 'coupon', 'collect_store', 'spike']));
   notifier = new YorvaMainNotifier();
-  state = new YorvaDiscoveryPageState({ notifier });
-  state.attach();
+  ({ state, host } = startState(() => new YorvaDiscoveryPageState({ notifier }), {
+    launch: { token: ALICE },
+  }));
 });
 
 afterEach(() => {
-  state.detach();
   vi.restoreAllMocks();
 });
 

@@ -1,24 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState';
-import type { TestHost } from '@/bridge/testHost';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
+import type { TestHost } from '@test/bridge/testHost';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { YorvaUserCollectUtil } from './YorvaUserCollectUtil';
-
-let loading: MockInstance;
-let dismiss: MockInstance;
-let short: MockInstance<YorvaBaseAppState['showAndDismiss']>;
+import { toasts } from '@test/toasts';
 
 function start(token: string): TestHost {
   // The overlay takes the toasts, also those of the status check.
   const { host } = renderInModule(<div />, { launch: { token } });
-  loading = vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => {});
-  dismiss = vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => {});
-  short = vi.spyOn(YorvaBaseAppState.prototype, 'showAndDismiss');
   return host;
 }
 
@@ -66,12 +58,12 @@ describe('signed in', () => {
       fakeApi.answer(path, ok(null));
       await expect(run(new YorvaUserCollectUtil())).resolves.toBe(true);
       expect(fakeApi.sentTo(path)).toEqual([expect.objectContaining({ token: ALICE, ...id })]);
-      expect(loading).toHaveBeenCalledWith(ToastType.loading, '加载中...');
-      expect([
-        loading.mock.calls.length,
-        dismiss.mock.calls.length,
-        short.mock.calls.length,
-      ]).toEqual([1, 1, 0]);
+      expect(toasts.all).toContainEqual({
+        kind: 'indicator-up',
+        type: ToastType.loading,
+        text: '加载中...',
+      });
+      expect([toasts.raised, toasts.dropped, toasts.shown.length]).toEqual([1, 1, 0]);
     },
   );
 
@@ -80,8 +72,8 @@ describe('signed in', () => {
     async (_name, path, _id, run) => {
       fakeApi.answer(path, failed(500, '店铺已关闭'));
       await expect(run(new YorvaUserCollectUtil())).resolves.toBe(false);
-      expect(short.mock.calls.map((call) => call[1])).toEqual(['店铺已关闭']);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts.shown).toEqual(['店铺已关闭']);
+      expect(toasts.dropped).toBe(1);
     },
   );
 
@@ -91,7 +83,7 @@ describe('signed in', () => {
     await expect(util.requestFollowStore({ storeId: 5, shouldShowToast: false })).resolves.toBe(
       true,
     );
-    expect([loading.mock.calls.length, dismiss.mock.calls.length]).toEqual([0, 0]);
+    expect([toasts.raised, toasts.dropped]).toEqual([0, 0]);
   });
 
   it('a second tap on the same object while one runs sends nothing', async () => {
@@ -115,7 +107,7 @@ describe('signed out', () => {
       const host = start('');
       const pending = new YorvaUserCollectUtil().requestFollowStore({ storeId: 5 });
       await settle();
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts.dropped).toBe(1);
       answerHostCall(host, 'UserLoginPage', answer);
       await expect(pending).resolves.toBe(result);
       expect(fakeApi.sentTo('seller/collect/create')).toEqual([]);
@@ -129,8 +121,8 @@ describe('signed out', () => {
     const host = start('');
     await expect(run(new YorvaUserCollectUtil())).resolves.toBe(false);
     expect(hostCalls(host, 'UserLoginPage')).toHaveLength(1);
-    expect(loading).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(toasts.raised).toBe(0);
+    expect(toasts.dropped).toBe(0);
     expect(fakeApi.sentTo('seller/collect/delete')).toEqual([]);
     expect(fakeApi.sentTo('user/collect/delete')).toEqual([]);
   });

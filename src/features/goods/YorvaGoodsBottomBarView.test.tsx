@@ -1,12 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { act } from '@test/core/viewTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, tap, type ModuleRender } from '@test/render';
 import { YorvaGoodsBottomBarView } from './YorvaGoodsBottomBarView';
-import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from './goodsTesting';
+import {
+  normalGoods as normalGoodsOf,
+  teambuyGoods as teambuyGoodsOf,
+} from '@test/features/goodsTesting';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 

@@ -10,7 +10,7 @@ import {
   YorvaGoodsDetailDataManager,
   type GoodsDetailServices,
 } from './YorvaGoodsDetailDataManager';
-import { TEAMBUY_LAMP } from './goodsTesting';
+import { TEAMBUY_LAMP } from '@test/features/goodsTesting';
 
 const SPEC = [
   {

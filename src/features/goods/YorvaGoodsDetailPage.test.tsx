@@ -3,18 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotImplemented } from '@/bridge';
 import type { MethodCall } from '@/bridge';
 import { YorvaBridge } from '@/bridge/YorvaBridge';
-import { act } from '@/core/viewTesting';
-import { callInvoke, hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { callInvoke, hostCalls } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
-import { cartWith } from '@/shell/main/mainTesting';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { cartWith } from '@test/shell/mainTesting';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, startModule, type ModuleRender } from '@test/render';
-import { TEAMBUY_LAMP } from './goodsTesting';
+import { TEAMBUY_LAMP } from '@test/features/goodsTesting';
 import { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
 import { CLOSE_WAIT_MS, YorvaGoodsDetailPageState } from './YorvaGoodsDetailPageState';
+import { toasts } from '@test/toasts';
 
 const GOODS = ok({
   goods_id: 1001,
@@ -182,7 +183,6 @@ describe('goods detail page', () => {
     fakeApi.answer('goods/detail', GOODS);
     fakeApi.answer('cart/list', cartWith(1));
     startModule({ launch: { token: ALICE } });
-    const loading = vi.spyOn(YorvaBaseApp, 'showAppToast');
     const state = new YorvaGoodsDetailPageState({ goodsId: 1001 });
     state.attach();
     await fakeApi.settled();
@@ -195,7 +195,11 @@ describe('goods detail page', () => {
       expect(fakeApi.sentTo('goods/detail')).toHaveLength(1 + round);
       expect(fakeApi.sentTo('cart/list')).toHaveLength(1 + round);
     }
-    expect(loading.mock.calls.filter(([type]) => type === ToastType.loading)).toHaveLength(3);
+    expect(
+      toasts.all.filter(
+        (entry) => entry.kind === 'indicator-up' && entry.type === ToastType.loading,
+      ),
+    ).toHaveLength(3);
     state.detach();
   });
 

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Mock, MockInstance } from 'vitest';
+import type { Mock } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaGoodsListManager } from './YorvaGoodsListManager';
+import { toasts } from '@test/toasts';
 
 const PATH = 'goods/list';
-let toast: MockInstance;
 let redraws: Mock<() => void>;
 let manager: YorvaGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   redraws = vi.fn<() => void>();
   manager = new YorvaGoodsListManager({ onChange: redraws });
 });
@@ -110,7 +109,7 @@ describe('goods list manager', () => {
     const more = manager.loadMore();
     await fakeApi.release(PATH, failed(500, '服务繁忙'));
     await more;
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.shown).toContain('服务繁忙');
     expect([ids().length, manager.goods.page, manager.goods.hasMore, manager.goods.status]).toEqual(
       [10, 1, true, 'ready'],
     );
@@ -120,8 +119,6 @@ describe('goods list manager', () => {
   });
 
   it('shows the loading toast while asked and hides it once the newest load is handled', async () => {
-    const loading = vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => {});
-    const dismiss = vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => {});
     fakeApi.hold(PATH);
     const old = manager.load({}, { indicator: true });
     // A pull under way asks for no toast of its own, yet the first one goes with it.
@@ -130,7 +127,11 @@ describe('goods list manager', () => {
     await pull;
     await fakeApi.release(PATH, goodsPage([2], false));
     await old;
-    expect(loading).toHaveBeenCalledWith(ToastType.loading, '加载中...');
-    expect([loading.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
+    expect(toasts.all).toContainEqual({
+      kind: 'indicator-up',
+      type: ToastType.loading,
+      text: '加载中...',
+    });
+    expect([toasts.raised, toasts.dropped]).toEqual([1, 1]);
   });
 });

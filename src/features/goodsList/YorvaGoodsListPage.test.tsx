@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';

@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaGoodsListPageState } from './YorvaGoodsListPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'goods/list';
 let state: YorvaGoodsListPageState;
 
 /** The overlay's loading indicator and toasts, in the order asked. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 
 const goodsPage = (ids: readonly number[], more = false) =>

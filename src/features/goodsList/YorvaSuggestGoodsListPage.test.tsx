@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
-import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { pullCode } from '@/widgets/refresh/YorvaRefreshContainer';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaSuggestGoodsListPage } from './YorvaSuggestGoodsListPage';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaSuggestGoodsListPageState } from './YorvaSuggestGoodsListPageState';
+import { toasts } from '@test/toasts';
 
 const RECOMMD = 'cart/batch/recommd';
 const CREATE = 'cart/batch/create';
@@ -10,14 +10,8 @@ let state: YorvaSuggestGoodsListPageState;
 let openCart: () => void;
 
 /** The loading indicator and the toasts, in the order the overlay was asked for them. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 
 const goods = (ids: readonly number[]) =>

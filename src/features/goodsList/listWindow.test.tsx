@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 import { useListenable } from '@/core/useListenable';
 import { useLayoutEffect } from 'react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { renderInModule } from '@test/render';
-import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { scrollOnScreen, stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
   cardsOverrunning,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaHomeDatarEvent } from '@/shell/events/YorvaEvents';

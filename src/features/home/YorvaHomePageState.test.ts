@@ -9,7 +9,7 @@ import { CATEGORY_JUMP_DELAY_MS } from './YorvaHomeLaterPart';
 import { YorvaHomePageState } from './YorvaHomePageState';
 import { FIRST_SCREEN_FLOORS, TopicView } from './floors/floorViews';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { toasts } from '@test/toasts';
 
 const CATEGORIES = ok([
   { id: 3, name: '客厅家具' },
@@ -360,8 +360,7 @@ describe('the first screen', () => {
         fakeApi.answer('goods/category', CATEGORIES);
         fakeApi.answer('goods/suggestlist', ok([]));
         fakeApi.hold('home/data');
-        const toasts = vi.spyOn(YorvaBaseApp, 'showAppToast');
-        toasts.mockClear();
+        toasts.clear();
         YorvaHomeViewManager.prefetch();
         // It posts with the launch, before any tab is drawn.
         await vi.waitFor(() => {
@@ -375,7 +374,7 @@ describe('the first screen', () => {
         state.attach();
         await settleAll();
         // The indicator shows only while the answer is still on its way.
-        expect(toasts).toHaveBeenCalledTimes(answeredFirst ? 0 : 1);
+        expect(toasts.raised).toBe(answeredFirst ? 0 : 1);
         if (!answeredFirst) await fakeApi.release('home/data', FLOORS);
         await settleAll();
         expect(fakeApi.sentTo('home/data')).toHaveLength(1);

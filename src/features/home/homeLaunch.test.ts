@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { responseCacheCode } from '@/api/cache/responseCache';
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { startEarlyLaunch } from '@/shell/root/earlyLaunch';
 import { ALICE, FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
 import { settleAll, startModule } from '@test/render';

@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Mock, MockInstance } from 'vitest';
+import type { Mock } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
+import { toasts } from '@test/toasts';
 
 const PATH = 'merchant/goods/list';
-let toast: MockInstance;
 let redraw: Mock<() => void>;
 let manager: YorvaMerchantGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   redraw = vi.fn<() => void>();
   manager = new YorvaMerchantGoodsListManager({ onChange: redraw });
 });
@@ -103,7 +101,7 @@ describe('store goods list manager', () => {
     redraw.mockClear();
     await manager.load(3, { sortBy: 'is_hot' });
     expect(ids()).toEqual(held);
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '店铺不存在');
+    expect(toasts.shown).toContain('店铺不存在');
     expect(redraw).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { ALICE, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule, settleAll, tap } from '@test/render';
@@ -10,7 +9,6 @@ import { YorvaMerchantMainPage } from './YorvaMerchantMainPage';
 
 beforeEach(() => {
   fakeApi.answer('goods/suggestlist', ok([]));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
 });
 
 const header = () => screen.getByTestId('merchant-top');

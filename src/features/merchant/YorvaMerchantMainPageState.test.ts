@@ -1,25 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fakePageRoute } from '@/kit/navigation/fakePageRoute';
+import { describe, expect, it } from 'vitest';
+import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMerchantMainDataEvent } from '@/shell/events/YorvaEvents';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
 import type { YorvaMerchantMainNotifyData } from './YorvaMerchantMainNotifier';
 import { YorvaMerchantMainPageState } from './YorvaMerchantMainPageState';
 import type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
+import { toasts } from '@test/toasts';
 
 /** The loading indicator and the toasts, in the order the overlay was asked for them. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 
 function started(props: YorvaMerchantMainPageProps = {}) {

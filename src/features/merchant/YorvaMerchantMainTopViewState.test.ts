@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { starFill } from './YorvaMerchantMainTopStarView';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { EnsureVisibleWhenFocused, revealDelta } from './EnsureVisibleWhenFocused';
 
 describe('the reveal scroll', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { answered, openOver, renderInModule, settleAll, tap } from '@test/render';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { LEAVE_AFTER_BIND_MS } from './YorvaInvitationCodePageState';
 import { YorvaInvitationCodePage } from './YorvaInvitationCodePage';
 

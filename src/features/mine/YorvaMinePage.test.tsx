@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
 import { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';

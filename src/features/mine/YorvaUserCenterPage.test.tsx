@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { act } from '@/core/viewTesting';
+import type { TestHost } from '@test/bridge/testHost';
+import { act } from '@test/core/viewTesting';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
-import { callInvoke, hostCalls } from '@/shell/invoke/invokeTesting';
+import { callInvoke, hostCalls } from '@test/shell/invokeTesting';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaPhotoPickManager } from '@/shell/managers/YorvaPhotoPickManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeDiscoverModel } from '@/models/home/HomeDiscoverModel';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { startModule } from '@test/render';
 import {
   badgeText,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaMainPage } from '@/shell/main/YorvaMainPage';
 import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';

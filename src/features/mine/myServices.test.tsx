@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, startModule } from '@test/render';
 import { YorvaMyServiceModel } from './YorvaMyServiceModel';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';

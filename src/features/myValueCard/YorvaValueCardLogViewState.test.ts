@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaValueCardLogViewState } from './YorvaValueCardLogViewState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/valuecard/account/log';
 const line = (order_sn: string) => ({ type: '消费', order_sn, change_amount: -1 });
@@ -52,7 +52,7 @@ describe('value card log state', () => {
     'shows a failure with %s in place, untoasted, and a retry loads again',
     async (_name, answer, text) => {
       startModule();
-      const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+      toasts.clear();
       fakeApi.answer(PATH, answer);
       const state = new YorvaValueCardLogViewState({ valueCardId: 1 });
       state.initState();
@@ -62,8 +62,7 @@ describe('value card log state', () => {
       state.handleRetry();
       expect(state.status).toBe('loading');
       await settle();
-      expect([state.status, toast.mock.calls]).toEqual(['ready', []]);
-      toast.mockRestore();
+      expect([state.status, toasts.shown]).toEqual(['ready', []]);
     },
   );
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
-import { speakEnglish } from '@/shell/i18n/catalogueTesting';
+import { speakEnglish } from '@test/shell/catalogueTesting';
 import { renderInModule } from '@test/render';
 import {
   bottomMenuButtonTypeGroup,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { OrderListModel } from '@/models/order/OrderListModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { speakEnglish } from '@/shell/i18n/catalogueTesting';
-import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { speakEnglish } from '@test/shell/catalogueTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { renderInModule } from '@test/render';
 import { teamShareFields, teamShareLink } from '@/features/teambuy';
 import { orderBottomButtons } from './detail/YorvaOrderBottomButtonView';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { type ModuleRender, renderInModule, settleAll } from '@test/render';
 import { highlightParts } from './searchHighlight';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestBackend } from '@/db/testBackend';
+import { createTestBackend } from '@test/db/testBackend';
 import type { SqliteBackend } from '@/db';
 import { YorvaMerchantSearchHistoryDBhelper } from './YorvaMerchantSearchHistoryDBhelper';
 import { YorvaSearchHistoryDBhelper } from './YorvaSearchHistoryDBhelper';

@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, type ModuleRender, openOver, renderInModule } from '@test/render';
-import { aSubmitKey, watchToasts } from './submitOrderTesting';
+import { aSubmitKey } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
-
-const toast = watchToasts();
+import { toasts } from '@test/toasts';
 
 const OFFERS = {
   allow_use_bonus: true,
@@ -78,9 +77,13 @@ describe('checkout page', () => {
       ...OFFERS,
     });
     for (const title of ['红包', '积分', '优惠券', '储值卡']) {
-      toast().mockClear();
+      toasts.clear();
       await tapRow(title);
-      expect(toast(), title).toHaveBeenCalledWith('normal', '已选择了最大的优惠方式');
+      expect(toasts.all, title).toContainEqual({
+        kind: 'toast',
+        type: 'normal',
+        text: '已选择了最大的优惠方式',
+      });
     }
     expect(screen.getByLabelText('实付款').textContent).toBe('￥10.00');
     fakeApi.answer('flow/done', ok({ order_info: { order_id: 3 } }));
@@ -187,7 +190,7 @@ describe('checkout page', () => {
       expect(first).toMatchObject({ rec_id: '7', submit_key: aSubmitKey() });
       expect(again).toEqual(first);
       expect(payments(module)).toHaveLength(1);
-      expect(toast()).not.toHaveBeenCalledWith('normal', '网络异常');
+      expect(toasts.shown).not.toContain('网络异常');
     });
 
     it('twice, tells the shopper, and the next tap sends the same key again', async () => {
@@ -196,7 +199,11 @@ describe('checkout page', () => {
       await submit();
       await release(NO_ANSWER);
       await release(NO_ANSWER);
-      expect(toast()).toHaveBeenCalledWith('normal', '订单可能已提交，请再次提交以确认');
+      expect(toasts.all).toContainEqual({
+        kind: 'toast',
+        type: 'normal',
+        text: '订单可能已提交，请再次提交以确认',
+      });
       expect(payments(module)).toHaveLength(0);
       await submit();
       await release(PLACED);
@@ -255,6 +262,7 @@ describe('checkout page', () => {
 describe('the debug log of a submission', () => {
   afterEach(() => {
     YorvaPrint.isDebug = false;
+    vi.restoreAllMocks();
   });
 
   const pages = {

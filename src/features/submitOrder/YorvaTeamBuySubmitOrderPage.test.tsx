@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { answered, openOver, renderInModule } from '@test/render';
-import { aSubmitKey, watchToasts } from './submitOrderTesting';
+import { aSubmitKey } from '@test/features/submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
-
-const toast = watchToasts();
+import { toasts } from '@test/toasts';
 
 const goods = (goods_name: string, subtotal: number) => ({
   store_name: '悦家旗舰店',
@@ -29,12 +28,6 @@ const ANSWER = {
 
 const TOKEN = { launch: { token: 'tok' } };
 
-async function settled() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 describe('team-buy checkout', () => {
   it('reads the launch parameters: a team id given as an empty text goes out as 0', async () => {
     fakeApi.answer('teambuy/flow/checkOrder', ok(ANSWER));
@@ -44,7 +37,7 @@ describe('team-buy checkout', () => {
         params: { rec_id: 12, address_id: '5', team_id: '', activity_id: '3' },
       },
     });
-    await settled();
+    await settle({ draw: true });
     expect(fakeApi.sentTo('teambuy/flow/checkOrder')).toEqual([
       { token: 'tok', rec_id: '12', address_id: '5', activity_id: '3', team_id: '0' },
     ]);
@@ -152,7 +145,11 @@ describe('team-buy checkout', () => {
       fireEvent.click(card);
       await settle();
     });
-    expect(toast()).toHaveBeenCalledWith('normal', '该订单不支持使用储值卡');
+    expect(toasts.all).toContainEqual({
+      kind: 'toast',
+      type: 'normal',
+      text: '该订单不支持使用储值卡',
+    });
   });
 
   it('asks again with the same key when the order got no answer, then goes on to payment', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { openState } from './teambuyTesting';
+import { openState } from '@test/features/teambuyTesting';
 import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
 
 const PATH = 'teambuy/goods';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { YorvaTeamBuyCategoryListPage } from './YorvaTeamBuyCategoryListPage';

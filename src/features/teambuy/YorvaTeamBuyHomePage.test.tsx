@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { act } from '@test/core/viewTesting';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { openState } from './teambuyTesting';
+import { openState } from '@test/features/teambuyTesting';
 import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
 import { YorvaTeamBuyDiscoverPage } from './YorvaTeamBuyDiscoverPage';
 import { YorvaTeamBuyHomePage } from './YorvaTeamBuyHomePage';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { openState } from './teambuyTesting';
+import { openState } from '@test/features/teambuyTesting';
 import {
   TeamBuyOrderType,
   YorvaTeamBuyOrderListChildPageState,

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { act } from '@test/core/viewTesting';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { menuTypesOf, TeamBuyMenuActionType } from './YorvaTeamBuyOrderListCellView';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { openState } from './teambuyTesting';
+import { openState } from '@test/features/teambuyTesting';
 import { YorvaTeamBuyTeamDetailPageState } from './YorvaTeamBuyTeamDetailPageState';
 
 const PATH = 'order/detail';

@@ -1,17 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
+import { toasts as toastRecord } from '@test/toasts';
 
 const PATH = 'video/list';
 
 /** The toasts the list's loads showed. */
-function toasts(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => seen.push(text));
-  return seen;
+function toasts(): readonly string[] {
+  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
 }
 
 const videos = (ids: readonly number[], more: boolean) =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { watchOverlay } from './walletTesting';
+import { watchOverlay } from '@test/features/walletTesting';
 import {
   CouponType,
   MyCouponListCellPagesState,

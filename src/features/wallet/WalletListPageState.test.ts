@@ -3,7 +3,7 @@ import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { WalletListPageState } from './WalletListPageState';
 
 const PATH = 'user/account/integral/record';

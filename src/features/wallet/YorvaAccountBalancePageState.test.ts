@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { YorvaAccountBalancePageState } from './YorvaAccountBalancePageState';
 
 const DANA = 'sandbox-token-dana';

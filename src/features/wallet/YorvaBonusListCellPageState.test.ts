@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { YorvaBonusListCellPageState, type BonusType } from './YorvaBonusListCellPageState';
 
 const PATH = 'user/bonus';

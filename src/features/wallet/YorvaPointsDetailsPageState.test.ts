@@ -3,7 +3,7 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { signedPoints, YorvaPointsDetailsPageState } from './YorvaPointsDetailsPageState';
 
 const PATH = 'user/account/integral/record';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { paymentImageName, YorvaRechargePageState } from './YorvaRechargePageState';
 
 const DANA = 'sandbox-token-dana';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { YorvaRecordCellPageState } from './YorvaRecordCellPageState';
 
 const PATH = 'user/account/record';

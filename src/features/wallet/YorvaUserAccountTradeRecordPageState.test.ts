@@ -3,7 +3,7 @@ import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from './walletTesting';
+import { opened, watchOverlay } from '@test/features/walletTesting';
 import { YorvaTradeRecoedManager } from './YorvaTradeRecoedManager';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
 

@@ -4,7 +4,7 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { balanceAmount } from './walletFormat';
-import { watchOverlay } from './walletTesting';
+import { watchOverlay } from '@test/features/walletTesting';
 import { withdrawalRefusal, YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 
 const DANA = 'sandbox-token-dana';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { fakePageRoute, WithRoute } from '../navigation/fakePageRoute';
+import { fakePageRoute, WithRoute } from '@test/kit/fakePageRoute';
 import { YorvaCardTypeContainerDailog } from './YorvaCardTypeContainerDailog';
 
 function showDialog() {

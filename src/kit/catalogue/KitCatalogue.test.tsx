@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { YorvaButtonConfig } from '../config/YorvaButtonConfig';
 import { YorvaViewConfig } from '../config/YorvaViewConfig';
 import { KitCatalogue } from './KitCatalogue';
-import { stubCarouselEnvironment } from '../swiper/carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 
 beforeAll(stubCarouselEnvironment);
 

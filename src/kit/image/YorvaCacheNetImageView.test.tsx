@@ -1,6 +1,6 @@
 import { render as preactRender } from 'preact';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaCacheNetImageView } from './YorvaCacheNetImageView';

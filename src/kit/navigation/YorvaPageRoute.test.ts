@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installTestHost, type TestHost } from '@/bridge/testHost';
-import { fakePageRoute } from './fakePageRoute';
+import { installTestHost, type TestHost } from '@test/bridge/testHost';
+import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { popOrCloseModule } from './YorvaPageRoute';
 
 let host: TestHost | undefined;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type TestHost } from '@/bridge/testHost';
+import { installTestHost, type TestHost } from '@test/bridge/testHost';
 import { YorvaAppBar } from '../appBar/YorvaAppBar';
-import { fakePageRoute, WithRoute } from '../navigation/fakePageRoute';
+import { fakePageRoute, WithRoute } from '@test/kit/fakePageRoute';
 import { YorvaScreenSizeManager } from '../screen/YorvaScreenSizeManager';
 import { YorvaScaffold } from './YorvaScaffold';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaSwiperConfig } from '../config/YorvaSwiperConfig';
 import type { YorvaAutoplaySettings } from './carouselEngine';
-import { stubCarouselEnvironment } from './carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { YorvaHomeBannerSwiperDelegate, YorvaVerticalSwiperDelegate } from './YorvaSwiperDelegate';
 import { YorvaSwiperView } from './YorvaSwiperView';
 

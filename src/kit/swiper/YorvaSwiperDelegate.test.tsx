@@ -13,7 +13,7 @@ import {
   type YorvaSwiperDelegate,
 } from './YorvaSwiperDelegate';
 import { YorvaSwiperView } from './YorvaSwiperView';
-import { stubCarouselEnvironment } from './carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 
 const COLORS = {
   activeColor: 'rgb(240, 90, 65)',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { turnWhileOnScreen, type TurningCarousel } from './carouselEngine';
-import { scrollOnScreen, stubCarouselEnvironment } from './carouselTestEnvironment';
+import { scrollOnScreen, stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 
 /** A carousel whose autoplay turns from its creation, as the plugin's does, until stopped. */
 function carousel(withAutoplay = true) {

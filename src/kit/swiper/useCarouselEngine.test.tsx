@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaSwiperConfig } from '../config/YorvaSwiperConfig';
-import { stubCarouselEnvironment } from './carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { YorvaHomeBannerSwiperDelegate } from './YorvaSwiperDelegate';
 import { YorvaSwiperView } from './YorvaSwiperView';
 

@@ -3,15 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '@test/fakeApi';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule } from '@test/render';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { isJsonMap } from '@/core/json';
-import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
+import { fakePageRoute, WithRoute } from '@test/kit/fakePageRoute';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { goodsListFeature } from '@/features/goodsList/feature';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCommonErrorPage } from './YorvaCommonErrorPage';
+import { toasts } from '@test/toasts';
 
 const PATH = 'goods/suggestlist';
 
@@ -42,8 +43,13 @@ async function release(body: Envelope): Promise<void> {
 }
 
 const loadingRow = () => screen.queryByRole('status', { name: '加载中...' });
+/** The status under the page's line: neither its loading row nor a toast on the overlay. */
 const footer = () =>
-  screen.queryAllByRole('status').filter((element) => element !== loadingRow())[0] ?? null;
+  screen
+    .queryAllByRole('status')
+    .filter(
+      (element) => element !== loadingRow() && !element.closest('[data-testid="yorva-toast"]'),
+    )[0] ?? null;
 const cards = () => document.querySelectorAll('[data-testid="suggest-goods"] [data-goods-card]');
 /** The goods cards, once the waterfall's code has come. */
 async function expectCards(count: number): Promise<void> {
@@ -122,13 +128,13 @@ describe('common error page', () => {
     startModule();
     fakeApi.answer(PATH, goodsPage(1, 5));
     await YorvaSuggestGoodsListManager.shared().getGoodsSuggestList();
-    const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+    toasts.clear();
     fakeApi.hold(PATH);
     page();
     await expectCards(1);
     expect(loadingRow()).toBeNull();
     await release(failed(500, '服务繁忙'));
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '服务繁忙' });
     await expectCards(1);
   });
 
@@ -146,7 +152,6 @@ describe('common error page', () => {
   });
 
   it('shows nothing under its line after a failed first load', async () => {
-    vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
     fakeApi.answer(PATH, failed(500, '网络异常'));
     page();
     await act(settle);
@@ -156,6 +161,7 @@ describe('common error page', () => {
       null,
       0,
     ]);
+    expect(toasts.shown).toEqual(['网络异常']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { YorvaImageGalleryPage } from './YorvaImageGalleryPage';
 
 beforeAll(() => stubCarouselEnvironment());

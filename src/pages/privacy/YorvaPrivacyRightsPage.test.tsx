@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopHelpPrivacyRequest, ShopHelpUserRequest } from '@/api/requests';
-import { answer } from '@/api/requests/fakeAnswer';
-import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { answer } from '@test/api/fakeAnswer';
+import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost';
 import { GlobalParams } from '@/shell/config/GlobalParams';
-import { callInvoke, settle } from '@/shell/invoke/invokeTesting';
+import { settle } from '@test/fakeApi';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
@@ -123,7 +124,7 @@ describe('privacy consent page', () => {
     const handle = vi.spyOn(ShopHelpUserRequest.prototype, 'handle');
     launch({});
     show();
-    await act(settle);
+    await settle({ draw: true });
     // The load of the set-up failed; the open asks again, and that fails too.
     await openDocument('《用户协议》', '用户协议');
     expect(await screen.findByText('失败')).toBeInTheDocument();
@@ -141,7 +142,7 @@ describe('privacy consent page', () => {
     const privacy = vi.spyOn(ShopHelpPrivacyRequest.prototype, 'handle');
     launch({});
     show();
-    await act(settle);
+    await settle({ draw: true });
     const [userLoads, privacyLoads] = [user.mock.calls.length, privacy.mock.calls.length];
     const reply = await callInvoke(host, 'FlutterDataRefresh');
     expect(reply.result).toBe('success');

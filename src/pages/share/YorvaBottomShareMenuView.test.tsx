@@ -1,15 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaBridge } from '@/bridge';
-import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import {
   YorvaBottomShareMenuView,
   YorvaBottomShareQRCodeMenuView,
 } from './YorvaBottomShareMenuView';
+import { settle } from '@test/fakeApi';
+import { toasts } from '@test/toasts';
 
 const SHARE = 'com.yorva.novik/share';
 const CARD = {
@@ -20,12 +22,10 @@ const CARD = {
 };
 
 let host: PluginHost;
-let toast: MockInstance<typeof YorvaBaseApp.showAndDismiss>;
 let logLines: string[];
 
 beforeEach(() => {
   host = installPluginHost();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   logLines = [];
   YorvaPrint.isDebug = true;
   YorvaPrint.sink = (line) => logLines.push(line);
@@ -44,8 +44,6 @@ function stubClipboard(clipboard: unknown) {
 }
 
 /** Lets the host's answer travel through the bridge and the sheet's handlers. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const captions = (sheet: HTMLElement) =>
   within(sheet)
     .getAllByRole('button')
@@ -85,7 +83,9 @@ describe('share sheet', () => {
       if (kind === 'answer') host.answer(answer);
       else host.fail(kind);
       await settle();
-      expect(toast.mock.calls).toEqual(shown ? [[ToastType.normal, answer]] : []);
+      expect(toasts.all.filter((entry) => entry.kind === 'toast')).toEqual(
+        shown ? [{ kind: 'toast', type: ToastType.normal, text: answer }] : [],
+      );
       expect(logLines.includes(`===share:${String(answer)}===`)).toBe(shown);
     },
   );
@@ -110,9 +110,13 @@ describe('copy link', () => {
     stubClipboard({ writeText });
     render(<YorvaBottomShareMenuView shareUrl={shareUrl} />);
     fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
     await vi.waitFor(() => {
-      expect(toast).toHaveBeenCalledWith(ToastType.success, '复制成功');
+      expect(toasts.all).toContainEqual({
+        kind: 'toast',
+        type: ToastType.success,
+        text: '复制成功',
+      });
     });
     expect(writeText).toHaveBeenCalledWith(copied);
   });
@@ -125,9 +129,17 @@ describe('copy link', () => {
     render(<YorvaBottomShareMenuView shareUrl="https://shop.test" />);
     fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
     await vi.waitFor(() => {
-      expect(toast).toHaveBeenCalledWith(ToastType.normal, '复制失败');
+      expect(toasts.all).toContainEqual({
+        kind: 'toast',
+        type: ToastType.normal,
+        text: '复制失败',
+      });
     });
-    expect(toast).not.toHaveBeenCalledWith(ToastType.success, '复制成功');
+    expect(toasts.all).not.toContainEqual({
+      kind: 'toast',
+      type: ToastType.success,
+      text: '复制成功',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { settle } from '@test/fakeApi';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { TRANSITION_MS, YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
@@ -16,12 +16,6 @@ function mount() {
 
 const currentDots = () =>
   screen.getAllByTestId('test-page-dot').map((dot) => dot.getAttribute('aria-current') === 'true');
-
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(TRANSITION_MS);
-  });
-}
 
 describe('test page', () => {
   beforeAll(async () => {
@@ -73,11 +67,11 @@ describe('test page', () => {
   ])('logs the end of the dialog after %s', async (_name, close) => {
     mount();
     fireEvent.click(screen.getByRole('img', { name: 'picture 2' }));
-    await settle();
+    await settle({ advance: TRANSITION_MS, draw: true });
     expect(screen.getByRole('dialog', { name: 'SimpleDialog' })).toBeInTheDocument();
     expect(lines).not.toContain('whenComplete===');
     close();
-    await settle();
+    await settle({ advance: TRANSITION_MS, draw: true });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(lines).toContain('whenComplete===');
   });
@@ -88,7 +82,7 @@ describe('test page', () => {
     pager.focus();
     expect(pager).toHaveFocus();
     fireEvent.keyDown(pager, { key: 'Enter' });
-    await settle();
+    await settle({ advance: TRANSITION_MS, draw: true });
     expect(screen.getByRole('dialog', { name: 'SimpleDialog' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPluginHost, type PluginHost } from '@/bridge/plugins/pluginTestHost';
+import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost';
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';

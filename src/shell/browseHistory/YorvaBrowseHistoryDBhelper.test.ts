@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestBackend } from '@/db/testBackend';
+import { createTestBackend } from '@test/db/testBackend';
 import { YorvaBrowseHistoryDBhelper } from './YorvaBrowseHistoryDBhelper';
 import { YorvaBrowseHistoryModel } from './YorvaBrowseHistoryModel';
 

@@ -7,8 +7,7 @@ import {
   YorvaMainReloadEvent,
   YorvaUserInfoReloadEvent,
 } from './YorvaEvents';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settle } from '@test/fakeApi';
 
 describe('EventBus', () => {
   it('never runs a subscriber inside the publishing call, and then runs all in subscription order', async () => {

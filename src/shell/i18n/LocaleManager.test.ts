@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compileCatalogue, serveFiles } from './catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { LocaleManager } from './LocaleManager';
 import { tr } from './tr';
 import { trAt, trCount } from './trForms';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
-import { compileCatalogue, serveFiles } from './catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { LocaleManager } from './LocaleManager';
 import { tr } from './tr';
 

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotImplemented, PlatformException } from '@/bridge';
 import type { MethodCall, MethodCallHandler } from '@/bridge';
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
-import { callInvoke } from './invokeTesting';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from './YorvaInvokeChannel';
 import { useInvokeHandler } from './useInvokeHandler';
 

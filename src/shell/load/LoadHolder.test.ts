@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { toasts } from '@test/toasts';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
 import type { LoadOverlap } from '@/core/LoadRunner';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { LoadHolder, type LoadAnswer, type SentRequest } from './LoadHolder';
 
 function harness(options: { overlap?: LoadOverlap; isEmpty?: (value: string[]) => boolean } = {}) {
   const pending: ((answer: LoadAnswer<string[]>) => void)[] = [];
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
+  const seen = toasts.watch();
   let redraws = 0;
   const holder = new LoadHolder<string[]>({
     fetch: () =>
@@ -27,10 +22,6 @@ function harness(options: { overlap?: LoadOverlap; isEmpty?: (value: string[]) =
 }
 
 describe('LoadHolder', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('goes from loading to ready, and an empty answer to empty', async () => {
     const { holder, pending } = harness({ isEmpty: (value) => value.length === 0 });
     expect(holder.status).toBe('loading');

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { toasts } from '@test/toasts';
 import type { PageAnswer } from '@/core/PagedList';
 import { NETWORK_ERROR_DESC } from '@/api/YorvaResponse';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { PagedListHolder } from './PagedListHolder';
 
 interface Pending {
@@ -12,12 +12,7 @@ interface Pending {
 /** A list whose pages answer when the test says, and what the overlay was asked to show. */
 function harness(options: { loadUntil?: (items: readonly number[]) => boolean } = {}) {
   const pending: Pending[] = [];
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
+  const seen = toasts.watch();
   const holder = new PagedListHolder<number>({
     loadPage: (page) =>
       new Promise((answer) => {
@@ -34,13 +29,6 @@ const page = (...items: number[]): PageAnswer<number> => ({ items, hasMore: true
 const last = (...items: number[]): PageAnswer<number> => ({ items, hasMore: false });
 
 describe('PagedListHolder', () => {
-  beforeEach(() => {
-    vi.restoreAllMocks();
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   type Step = 'first' | 'pull' | 'retry' | 'answer0' | 'answer1' | 'fail0' | 'fail1' | 'cancel';
   it.each<[string, readonly Step[], readonly string[]]>([
     ['a first load with the indicator', ['first', 'answer0'], ['up', 'down']],
@@ -119,8 +107,6 @@ describe('PagedListHolder', () => {
   });
 
   it('does not toast a failure once its page has gone', async () => {
-    const seen: string[] = [];
-    vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_t, text) => seen.push(text));
     let shown = true;
     const holder = new PagedListHolder<number>({
       loadPage: () => Promise.resolve({ error: '失败' }),
@@ -129,7 +115,7 @@ describe('PagedListHolder', () => {
     await holder.load();
     shown = false;
     await holder.load();
-    expect(seen).toEqual(['失败']);
+    expect(toasts.shown).toEqual(['失败']);
     expect(holder.status).toBe('error');
   });
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartListModel } from '@/models/cart/CartListModel';
@@ -10,7 +10,7 @@ import { LocaleManager } from '../i18n/LocaleManager';
 import { entryKey } from '../i18n/moReader';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { mainCartHolder } from './mainCartHolder';
-import { settle, startMain } from './mainTesting';
+import { settle, startMain } from '@test/shell/mainTesting';
 import { YorvaMainBottomTabView } from './YorvaMainBottomTabView';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 import { ALICE } from '@test/fakeApi';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALICE } from '@test/fakeApi';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
-import { startMain } from './mainTesting';
+import { startMain } from '@test/shell/mainTesting';
 import { YorvaMainBottomTabViewState } from './YorvaMainBottomTabViewState';
 import { YorvaMainNotifier, YorvaMainNotifyData } from './YorvaMainNotifier';
 

@@ -1,18 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaPageRouteContext } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
-import { callInvoke } from '../invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { cartWith, hostCalls, settle, startMain } from '@test/shell/mainTesting';
 import { placeholderPagesCode } from '../route/placeholderPagesCode';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 import { mainPageLaterCode } from './mainPageLaterCode';
@@ -25,7 +24,6 @@ let host: TestHost;
 
 async function renderMain(launch: Record<string, unknown>, cart = cartWith(3)) {
   fakeApi.answer('cart/list', cart);
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
   ({ host } = renderInModule(<YorvaMainPage />, { launch }));
   await act(settle);
 }

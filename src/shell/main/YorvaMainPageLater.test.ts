@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import type { LaunchMap } from '../config/GlobalParams';
-import { cartWith, settle } from './mainTesting';
+import { cartWith, settle } from '@test/shell/mainTesting';
 
 const LATER = './YorvaMainPageLater';
 
 /** The main page in a module graph of its own: its later code has not arrived yet. */
 async function freshPage(launch: LaunchMap) {
   vi.resetModules();
-  const { startMain } = await import('./mainTesting');
+  const { startMain } = await import('@test/shell/mainTesting');
   const { YorvaInvokeChannel } = await import('../invoke/YorvaInvokeChannel');
   const { mainCartHolder } = await import('./mainCartHolder');
   const { YorvaMainPageState } = await import('./YorvaMainPageState');
@@ -116,14 +116,16 @@ describe("the main page's later code", () => {
         return importOriginal();
       });
       const page = await freshPage({});
-      const { YorvaBaseApp } = await import('../overlay/YorvaBaseApp');
-      const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+      // The page's graph is new, and so is its overlay: its own record hears it.
+      const { toasts } = await import('@test/toasts');
       try {
         await settle();
-        toasts.mockClear();
+        toasts.clear();
         switchTab(page);
         await vi.waitFor(() => {
-          expect(toasts.mock.calls).toEqual([['normal', '网络异常']]);
+          expect(toasts.all.filter((entry) => entry.kind === 'toast')).toEqual([
+            { kind: 'toast', type: 'normal', text: '网络异常' },
+          ]);
         }, ARRIVAL);
         expect(page.state.currentTab).toBe('home');
 
@@ -133,7 +135,7 @@ describe("the main page's later code", () => {
         await vi.waitFor(() => {
           expect(page.state.currentTab).toBe('cart');
         }, ARRIVAL);
-        expect(toasts).toHaveBeenCalledTimes(1);
+        expect(toasts.shown).toHaveLength(1);
       } finally {
         page.leave();
       }

@@ -1,35 +1,36 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { CartListModel } from '@/models/cart/CartListModel';
 import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaMainReloadEvent } from '../events/YorvaEvents';
-import { callInvoke } from '../invoke/invokeTesting';
-import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { mainCartHolder } from './mainCartHolder';
-import { answerHostCall, cartWith, hostCalls, settle, startMain } from './mainTesting';
+import { answerHostCall, cartWith, hostCalls, settle } from '@test/shell/mainTesting';
+import { startState } from '@test/startState';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { START_LOADS_LATEST_MS, YorvaMainPageState } from './YorvaMainPageState';
 import { YorvaFeatures } from '../route/YorvaFeatures';
 
 let host: TestHost;
 let state: YorvaMainPageState;
-let removeInvokeHandler: () => void;
 
 function start(launch: Record<string, unknown> = { token: ALICE }): YorvaMainNotifyData[] {
-  host = startMain(launch);
   fakeApi.answer('cart/list', cartWith(2, 1));
   fakeApi.answer('user/notification/count', ok({ unread_count: 4 }));
-  state = new YorvaMainPageState({});
   const notices: YorvaMainNotifyData[] = [];
-  state.mainNotifier.addListener(() => notices.push(state.mainNotifier.value));
-  state.attach();
-  // What the view's binding does once the state is attached.
-  removeInvokeHandler = YorvaInvokeChannel.shared.push(state.handleInvoke);
+  ({ state, host } = startState(
+    () => {
+      const page = new YorvaMainPageState({});
+      page.mainNotifier.addListener(() => notices.push(page.mainNotifier.value));
+      return page;
+    },
+    { launch },
+  ));
   return notices;
 }
 
@@ -46,8 +47,6 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  removeInvokeHandler();
-  state.detach();
   vi.restoreAllMocks();
 });
 

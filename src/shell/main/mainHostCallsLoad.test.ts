@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ALICE } from '@test/fakeApi';
-import { callInvoke } from '../invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
-import { settle, startMain } from './mainTesting';
+import { settle, startMain } from '@test/shell/mainTesting';
 import type { YorvaMainNotifyData } from './YorvaMainNotifier';
 import { YorvaMainPageState } from './YorvaMainPageState';
 

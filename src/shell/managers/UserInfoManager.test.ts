@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { hostCalls as callsOf } from '../invoke/invokeTesting';
+import { hostCalls as callsOf } from '@test/shell/invokeTesting';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
@@ -16,9 +15,9 @@ import {
   signOut,
   userInfoLoad,
 } from './userInfoSetup';
+import { toasts } from '@test/toasts';
 
 let host: TestHost;
-let toast: MockInstance;
 const ALICE = { id: 1, name: 'alice', avatar_img: 'https://img.example/a.png?x=1' };
 
 function token(): string {
@@ -38,7 +37,6 @@ beforeEach(() => {
   host = fakeHost();
   localStorage.setItem('yorva.prefs.selected_style_ids', JSON.stringify('3,4'));
   YorvaBaseConfig.shared.init({ api: FAKE_API, token: 'old-token' });
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -118,7 +116,7 @@ describe('getUserInfo', () => {
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
     expect(hostCalls('InvalidSession')).toEqual([null]);
-    expect(toast).toHaveBeenCalledWith('normal', 'Invalid session');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: 'normal', text: 'Invalid session' });
   });
 
   it('keeps the record and the token on another failure, with a toast', async () => {
@@ -128,7 +126,7 @@ describe('getUserInfo', () => {
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['old-token', 'alice']);
     expect(hostCalls('InvalidSession')).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('normal', '网络异常');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: 'normal', text: '网络异常' });
   });
 
   it('completes before the answer arrives', async () => {
@@ -159,7 +157,7 @@ describe('getUserInfo', () => {
     await fakeApi.release('user/info', failed(100, 'Invalid session'));
     await settle();
     expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
-    expect([hostCalls('InvalidSession').length, toast.mock.calls.length]).toEqual([0, 0]);
+    expect([hostCalls('InvalidSession').length, toasts.shown.length]).toEqual([0, 0]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { DEFAULT_DOMAIN } from '../i18n/GettextTranslator';
 import { LocaleManager } from '../i18n/LocaleManager';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PluginHost } from '@/bridge/plugins/pluginTestHost';
-import { installPluginHost } from '@/bridge/plugins/pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
+import { installPluginHost } from '@test/bridge/pluginTestHost';
 import { YorvaPhotoPickManager } from './YorvaPhotoPickManager';
 
 const IMAGE = 'com.yorva.novik/image';

@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { compareTags, regionTag, RegionSortModel, YorvaRegionManager } from './YorvaRegionManager';
+import { toasts } from '@test/toasts';
 
 const region = (id: number, name: string, parent_id = 0, level = 0) =>
   RegionModel.fromJson({ id, name, parent_id, level });
@@ -123,17 +124,16 @@ describe('getRegion', () => {
     ['with the error text when asked to', true, 1],
   ])(
     'completes with false on a failed answer %s and keeps the lists',
-    async (_case, shouldShowToast, toasts) => {
+    async (_case, shouldShowToast, shownToasts) => {
       render(<YorvaBaseApp>page</YorvaBaseApp>);
-      const loading = vi.spyOn(YorvaBaseApp, 'showAppToast');
       fakeApi.answer('shop/region', answerLevel(countries));
       await manager.getRegion({ type: 0 });
       fakeApi.answer('shop/region', failed(5, '服务器忙'));
       expect(await manager.getRegion({ type: 1, shouldShowToast })).toBe(false);
       expect(manager.countryList).toHaveLength(1);
       expect(manager.provinceList).toEqual([]);
-      expect(screen.queryAllByText('服务器忙')).toHaveLength(toasts);
-      expect(loading.mock.calls.length).toBe(toasts);
+      expect(screen.queryAllByText('服务器忙')).toHaveLength(shownToasts);
+      expect(toasts.raised).toBe(shownToasts);
     },
   );
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, fakeApi, ok } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
 import { UserInfoManager } from './UserInfoManager';
@@ -20,7 +19,6 @@ const BOB = { id: 2, name: 'bob' };
 beforeEach(() => {
   fakeHost();
   YorvaBaseConfig.shared.init({ api: FAKE_API, token: 'tok' });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

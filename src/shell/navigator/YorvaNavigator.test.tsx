@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
 import { YorvaBridge } from '@/bridge';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -67,7 +67,8 @@ function mount(home = <Counter name="home" />) {
   return render(<YorvaNavigatorView navigator={navigator} home={home} appearance={0} />);
 }
 
-function settle() {
+/** The page transition under way ends. */
+function endTransition() {
   act(() => {
     vi.advanceTimersByTime(TRANSITION_MS);
   });
@@ -124,12 +125,12 @@ describe('navigator', () => {
     act(() => {
       void navigator.push(<Counter name="second" />);
     });
-    settle();
+    endTransition();
     expect(screen.getByRole('main')).toContainElement(screen.getByText('second 0'));
     act(() => {
       void navigator.push(<Counter name="dialog" />, { transition: YorvaTransition.dialog });
     });
-    settle();
+    endTransition();
     expect(screen.queryAllByRole('main')).toEqual([]);
     expect(pageOf(/^dialog/)?.tagName).toBe('DIV');
   });
@@ -138,7 +139,7 @@ describe('navigator', () => {
     const onResult = vi.fn();
     mount(<Opener onResult={onResult} />);
     fireEvent.click(screen.getByText('open'));
-    settle();
+    endTransition();
     fireEvent.click(screen.getByText('close with picked'));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(TRANSITION_MS);
@@ -155,13 +156,13 @@ describe('navigator', () => {
     });
     // While the new page slides in, the one below is still in view.
     expect(pageOf(/^home/)).not.toHaveClass(/covered/);
-    settle();
+    endTransition();
     expect(pageOf(/^home 1$/)).toHaveClass(/covered/);
     expect(pageOf(/^home 1$/)).toHaveAttribute('aria-hidden', 'true');
     act(() => {
       navigator.pop();
     });
-    settle();
+    endTransition();
     expect(screen.getByText('home 1')).toBeInTheDocument();
     expect(pageOf(/^home 1$/)).not.toHaveClass(/covered/);
     expect(screen.queryByText(/second/)).toBeNull();
@@ -179,7 +180,7 @@ describe('navigator', () => {
     act(() => {
       void navigator.push(<p>above</p>, { transition });
     });
-    settle();
+    endTransition();
     expect(pageOf(/^home/)?.className.includes('covered')).toBe(hides);
   });
 
@@ -199,7 +200,7 @@ describe('navigator', () => {
           })
           .then(result);
       });
-      settle();
+      endTransition();
       fireEvent.click(screen.getByTestId('yorva-barrier'));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(TRANSITION_MS);
@@ -222,7 +223,7 @@ describe('navigator', () => {
       void navigator.push(<p>plain</p>);
       void navigator.push(<YorvaScaffold body={<p>guarded</p>} onWillPop={onWillPop} />);
     });
-    settle();
+    endTransition();
     await hostCall('backPressed');
     expect(onWillPop).toHaveBeenCalledOnce();
     expect(screen.getByText('guarded')).toBeInTheDocument();
@@ -231,7 +232,7 @@ describe('navigator', () => {
       navigator.pop();
     });
     await hostCall('backPressed');
-    settle();
+    endTransition();
     expect(screen.queryByText('plain')).toBeNull();
     expect(navigator.canPop()).toBe(false);
     expect(closeCalls()).toHaveLength(0);
@@ -258,9 +259,9 @@ describe('navigator', () => {
         .push(<p>two</p>, { transition: YorvaTransition.dialog })
         .then((value) => results.push(value));
     });
-    settle();
+    endTransition();
     await hostCall('closePages');
-    settle();
+    endTransition();
     expect(results).toEqual([undefined, undefined]);
     expect(screen.queryByText('one')).toBeNull();
     expect(screen.getByText('home 0')).toBeInTheDocument();
@@ -288,7 +289,7 @@ describe('navigator', () => {
     expect(screen.getByText('home 0')).toBeInTheDocument();
     expect(navigator.pages).toHaveLength(1);
     expect(navigator.canPop()).toBe(false);
-    settle();
+    endTransition();
     expect(navigator.pages).toHaveLength(1);
     return Promise.resolve().then(() => {
       expect(results).toEqual([undefined, undefined]);

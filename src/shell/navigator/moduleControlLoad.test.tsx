@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { YorvaBridge } from '@/bridge';
 import { Channels } from '@/bridge/protocol';
-import { installTestHost } from '@/bridge/testHost';
-import { callInvoke } from '../invoke/invokeTesting';
+import { installTestHost } from '@test/bridge/testHost';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { installModuleControl, resetModuleControlForTests } from './moduleControl';
 import { YorvaNavigator } from './YorvaNavigator';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { arriveLater } from '@test/lateModule';
 import { TRANSITION_MS, YorvaTransition } from './YorvaRouteAnimateUtil';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaApiStatus } from '@/api/YorvaApiStatus';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '../events/YorvaEvents';
 import { LocaleManager } from '../i18n';
-import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { arriveLater } from '@test/lateModule';
 import { isExpiryOfSignedOut, ToastType, YorvaBaseApp } from './YorvaBaseApp';
 import { FADE_MS, globalTimerStarted, resetOverlayForTests } from './YorvaBaseAppState';

@@ -134,23 +134,23 @@ const statics = {
     firstOverlayState()?.dismiss();
   },
 
-  /** Whether the request succeeded; tells the user why not. */
+  /** Whether the request succeeded; tells the user why not, through the overlay's one door. */
   checkDataSucceed(
     request: RequestWithStatus | null | undefined,
     options: CheckOptions = {},
   ): boolean {
     const { isShowErrorDesc = true, isShowNetError = true, showSucceedDesc = null } = options;
     if (!request) {
-      if (isShowNetError) statics.showAndDismiss(ToastType.normal, tr('未获取到数据'));
+      if (isShowNetError) YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
       return false;
     }
     const status = request.getStatus();
     if (status.isSuccess) {
-      if (showSucceedDesc) statics.showAndDismiss(ToastType.normal, showSucceedDesc);
+      if (showSucceedDesc) YorvaBaseApp.showAndDismiss(ToastType.normal, showSucceedDesc);
       return true;
     }
     if (isShowErrorDesc)
-      statics.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
+      YorvaBaseApp.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
     return false;
   },
 

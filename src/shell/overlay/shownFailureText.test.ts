@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocaleManager } from '../i18n';
-import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { shownFailureText } from './shownFailureText';
 
 describe('shownFailureText', () => {

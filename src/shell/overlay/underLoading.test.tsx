@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YorvaApiStatus } from '@/api/YorvaApiStatus';
-import { act } from '@/core/viewTesting';
+import { settle } from '@test/fakeApi';
 import { YorvaBaseConfig } from '../config/YorvaBaseConfig';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { LocaleManager } from '../i18n';
@@ -35,12 +35,6 @@ function pending(status: Record<string, unknown>) {
   };
 }
 
-async function settle(ms = FADE_MS) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('underLoading', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -69,11 +63,11 @@ describe('underLoading', () => {
     void underLoading(request).then((value) => {
       taken = value;
     });
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     expect(loadingLayer()).toBeVisible();
     expect(taken).toBeNull();
     answer();
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     expect(loadingLayer()).not.toBeVisible();
     expect(taken).toBe(row.taken);
     if (row.toast === null) expect(toastLayer()).not.toBeVisible();
@@ -83,10 +77,10 @@ describe('underLoading', () => {
   it('shows no loading indicator when asked not to, and passes the check options on', async () => {
     const { request, answer } = pending({ succeed: 0, error_desc: '库存不足' });
     const sent = underLoading(request, { showLoading: false, isShowErrorDesc: false });
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     expect(loadingLayer()).not.toBeVisible();
     answer();
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     expect(await sent).toBe(false);
     expect(toastLayer()).not.toBeVisible();
   });
@@ -98,9 +92,9 @@ describe('underLoading', () => {
       () => 'answered',
       (error: unknown) => String(error),
     );
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     fail(new Error('broken'));
-    await settle();
+    await settle({ advance: FADE_MS, draw: true });
     expect(await outcome).toBe('Error: broken');
     expect(loadingLayer()).not.toBeVisible();
   });

@@ -7,7 +7,7 @@ import { RelatedGoodsListModel } from '@/models/goods/RelatedGoodsListModel';
 import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { MerchantGoodsCommentShowGoodsInfoModel } from '@/models/store/MerchantGoodsCommentShowGoodsInfoModel';
 import { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
-import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { LocaleManager } from '../i18n/LocaleManager';
 import { YorvaPriceUtil, type RawGoodsPriceOptions } from './YorvaPriceUtil';
 

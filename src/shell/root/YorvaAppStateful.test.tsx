@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
 import { YorvaBridge } from '@/bridge';
 import { YorvaViewConfig } from '@/kit/config/YorvaViewConfig';
@@ -14,7 +14,7 @@ import { TestRouteManager } from '../config/TestRouteManager';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainReloadEvent } from '../events/YorvaEvents';
 import { LocaleManager, tr } from '../i18n';
-import { compileCatalogue, serveFiles } from '../i18n/catalogueTesting';
+import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { YorvaInvokeChannel } from '../invoke/YorvaInvokeChannel';
 import { useYorvaNavigator } from '../navigator';
 import { resetModuleControlForTests } from '../navigator/moduleControl';
@@ -25,6 +25,7 @@ import { YorvaFeatures } from '../route/YorvaFeatures';
 import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { resetRootInvokeHandlerForTests, rootReloadCode } from './rootInvokeHandler';
 import { prepareRoot, YorvaAppStateful } from './YorvaAppStateful';
+import { settle } from '@test/fakeApi';
 
 let host: TestHost;
 let nextId = 1;
@@ -33,14 +34,11 @@ let nextId = 1;
 // pages these cases open stand in for routes no feature registered here.
 beforeAll(() => Promise.all([placeholderPagesCode.load(), rootReloadCode.load()]));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function hostCall(channel: string, method: string, args: unknown) {
   const id = nextId++;
   await act(async () => {
     host.deliver({ yorva: 1, kind: 'call', id, channel, method, args });
-    await flush();
-    await flush();
+    await settle();
   });
   return host.sent.find((message) => message.kind === 'reply' && message.id === id);
 }
@@ -52,14 +50,14 @@ async function start(platform: 'ios' | 'android', initialRoute?: string) {
   render(<YorvaAppStateful />);
   await act(async () => {
     host.answerHello(platform, initialRoute);
-    await flush();
+    await settle();
   });
 }
 
 async function publish(map: Record<string, unknown> | null) {
   await act(async () => {
     YorvaEventBus.eventBus.fire(new YorvaMainReloadEvent(map));
-    await flush();
+    await settle();
   });
 }
 
@@ -226,7 +224,7 @@ describe('root view', () => {
   it('on Android with "/" applies the packaged default map, which ships with the code', async () => {
     const fetchMock = vi.spyOn(globalThis, 'fetch');
     await start('android', '/');
-    await act(flush);
+    await settle({ draw: true });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(YorvaBaseConfig.shared.globalParams?.getRoute()).toBe('main');
     expect(document.querySelector('[data-tab]')).not.toBeNull();
@@ -251,7 +249,7 @@ describe('root view', () => {
       drawAfterHello(initialRoute);
       if (first === null) expect(screen.getByTestId('launch-pending-page')).toBeInTheDocument();
       else expect(heading(first)).toBeInTheDocument();
-      await act(flush);
+      await settle({ draw: true });
       if (last === 'main') expect(document.querySelector('[data-tab]')).not.toBeNull();
       else expect(heading(last)).toBeInTheDocument();
     },
@@ -264,7 +262,7 @@ describe('root view', () => {
     expect(document.querySelector('[data-tab]')).not.toBeNull();
     expect(launched).toHaveBeenCalledTimes(1);
     expect(AppStatusHolder.gCurrentThemeIndex).toBe(1);
-    await act(flush);
+    await settle({ draw: true });
     expect(launched).toHaveBeenCalledTimes(1);
   });
 
@@ -289,7 +287,7 @@ describe('root view', () => {
         'android',
         JSON.stringify({ route: 'nowhere', locale: { languageCode, countryCode } }),
       );
-      await act(flush);
+      await settle({ draw: true });
       expect(heading(title)).toBeInTheDocument();
       expect(AppStatusHolder.gCurrentSupportLocale).toBe(number);
     },
@@ -301,7 +299,7 @@ describe('root view', () => {
       'android',
       JSON.stringify({ route: 'nowhere', locale: { languageCode: 'en', countryCode: 'US' } }),
     );
-    await act(flush);
+    await settle({ draw: true });
     expect(YorvaViewConfig.instance().textValue.cancel).toBe('Cancel');
   });
 
@@ -351,7 +349,7 @@ describe('root view', () => {
       skin_mode: 'night',
       unread_count: 3,
     });
-    await act(flush);
+    await settle({ draw: true });
     expect(AppStatusHolder.gCurrentThemeIndex).toBe(1);
     expect(YorvaThemeManager.instance().currentThemeName).toBe('darkness');
     expect(document.documentElement.style.getPropertyValue('--yorva-ThemeColor')).toBe('#993333ff');
@@ -399,7 +397,7 @@ describe('the start-up work', () => {
     YorvaSharedPreferences.openStorage = open;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     prepareRoot();
-    await flush();
+    await settle();
     expect(open).not.toHaveBeenCalled();
     startIsOver();
     await vi.waitFor(() => {

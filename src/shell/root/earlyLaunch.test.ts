@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LAUNCH_ROWS_KEY } from '@/api/cache/launchRowsKey';
 import { responseCacheCode } from '@/api/cache/responseCache';
-import { installTestHost } from '@/bridge/testHost';
-import type { TestHost } from '@/bridge/testHost';
+import { installTestHost } from '@test/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { ALICE, FAKE_API, fakeApi } from '@test/fakeApi';
 import { settleAll } from '@test/render';
 import { removeEarlyFrame } from './earlyFrame';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderInModule, settleAll } from '@test/render';
 import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { callInvoke } from '@/shell/invoke/invokeTesting';
+import { callInvoke } from '@test/shell/invokeTesting';
 import { YorvaNumberEditorView } from '@/widgets/numberEditor/YorvaNumberEditorView';
 import { CustomYorvaAppState } from './CustomYorvaAppState';
 import { useYorvaState } from './useYorvaState';

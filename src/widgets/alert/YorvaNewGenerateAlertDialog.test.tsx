@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakePageRoute, WithRoute } from '@/kit/navigation/fakePageRoute';
+import { fakePageRoute, WithRoute } from '@test/kit/fakePageRoute';
 import {
   YorvaNewGenerateAlertDialog,
   type YorvaNewGenerateAlertDialogProps,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import {

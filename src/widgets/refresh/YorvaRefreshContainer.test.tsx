@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   YorvaMaterialHeader,
@@ -15,7 +15,7 @@ import {
 } from './YorvaRefreshContainer';
 import { YorvaLazyHeader } from './YorvaLazyHeader';
 import { shouldLoadMore } from './YorvaListLoadMoreView';
-import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { scrollOnScreen, stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 
 // The pull's code is in once the first content is up; what a touch before it does is tested apart.
 beforeAll(async () => {

@@ -1,19 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { YorvaRequestManager } from '@/api/YorvaRequestManager';
 import { isJsonMap } from '@/core/json';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaSuggestGoodsListManager } from './YorvaSuggestGoodsListManager';
+import { toasts } from '@test/toasts';
 
 const PATH = 'goods/suggestlist';
-let toast: MockInstance;
 let manager: YorvaSuggestGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   manager = YorvaSuggestGoodsListManager.shared();
 });
 
@@ -90,7 +87,7 @@ describe('suggested goods manager', () => {
     const more = manager.list.loadMore();
     await fakeApi.release(PATH, failed(500, '服务繁忙'));
     await more;
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.shown).toContain('服务繁忙');
     expect([ids(), manager.list.status, manager.list.hasMore]).toEqual([
       [1, 2, 3, 4],
       'ready',

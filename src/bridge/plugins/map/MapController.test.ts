@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingPluginException } from '../../errors';
-import type { PluginHost } from '../pluginTestHost';
-import { installPluginHost } from '../pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
+import { installPluginHost } from '@test/bridge/pluginTestHost';
 import { MapController, MapValue } from './MapController';
 import type { MapEvent } from './YorvaMapPlatform';
 import { MapEventType, MethodChannelMap } from './YorvaMapPlatform';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PluginHost } from '../pluginTestHost';
-import { installPluginHost, stubCrashHandler } from '../pluginTestHost';
+import type { PluginHost } from '@test/bridge/pluginTestHost';
+import { installPluginHost, stubCrashHandler } from '@test/bridge/pluginTestHost';
 import { MapController } from './MapController';
 import { YorvaMap } from './YorvaMap';
 

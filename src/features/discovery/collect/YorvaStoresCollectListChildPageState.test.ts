@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { SellerCollectCreateRequest } from '@/api/requests/seller';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
 import { YorvaStoresCollectListChildPageState } from './YorvaStoresCollectListChildPageState';
-import { overlaySeen } from '../discoveryTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 
 let state: YorvaStoresCollectListChildPageState;
 let controller: YorvaOnValueChangedController;
@@ -19,7 +18,6 @@ const BOB = 'sandbox-token-bob';
 
 function start(token: string): void {
   host = startModule({ launch: { token } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   controller = new YorvaOnValueChangedController();
   state = new YorvaStoresCollectListChildPageState({ onValueChangedController: controller });
   state.attach();

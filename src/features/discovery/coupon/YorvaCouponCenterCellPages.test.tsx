@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, settle } from '@test/fakeApi';
 import { renderInModule, tap } from '@test/render';
 import {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { overlaySeen } from '../discoveryTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 import { YorvaCouponCenterPagesState, type CouponKind } from './YorvaCouponCenterPagesState';
 
 let state: YorvaCouponCenterPagesState;
 /** What the overlay was asked to show since the start. */
-let seen: string[];
+let seen: readonly string[];
 
 function start(token = ALICE): void {
   startModule({ launch: { token } });

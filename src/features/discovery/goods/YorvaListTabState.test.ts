@@ -3,7 +3,7 @@ import { GoodsSuggestListRequest } from '@/api/requests/goods';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { HotProductListPageState } from './YorvaHotAndGroupbuyStates';
-import { overlaySeen } from '../discoveryTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 
 const HOT = 'goods/suggestlist';
 // The tab's start waits a moment, more on a busy machine.

@@ -1,12 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsGroupbuyGoodsRequest } from '@/api/requests/goods';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
-import { act } from '@/core/viewTesting';
-import { overlaySeen } from '../discoveryTesting';
+import { act } from '@test/core/viewTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,
@@ -18,9 +17,7 @@ import {
 } from './YorvaSuggestGoodsKindManager';
 import { YorvaSuggestGoodsTabState } from './YorvaSuggestGoodsTabState';
 
-beforeEach(() => {
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 afterEach(() => {
   vi.restoreAllMocks();

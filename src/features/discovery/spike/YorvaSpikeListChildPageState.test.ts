@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { overlaySeen } from '../discoveryTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 import { spikeDetailMap } from './YorvaSpikeListChildPage';
 import { YorvaSpikeListChildPageState } from './YorvaSpikeListChildPageState';
 import { soldPercent } from './YorvaSpikeProgressBarView';
 
 let state: YorvaSpikeListChildPageState;
-let seen: string[];
+let seen: readonly string[];
 
 const PERIODS = [
   { id: 1, title: '08:00', status: 'finished', isEnd: true },

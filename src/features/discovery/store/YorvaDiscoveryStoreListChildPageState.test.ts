@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
-import { overlaySeen } from '../discoveryTesting';
+import { overlaySeen } from '@test/features/discoveryTesting';
 import { YorvaDiscoveryStoreListChildPageState } from './YorvaDiscoveryStoreListChildPageState';
 
 let state: YorvaDiscoveryStoreListChildPageState;
 let controller: YorvaOnValueChangedController;
 let host: TestHost;
 /** What the overlay was asked to show since the start. */
-let seen: string[];
+let seen: readonly string[];
 
 function start(token = ALICE): void {
   host = startModule({ launch: { token } });

@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { ToastType, YorvaBaseAppState } from '@/shell/overlay/YorvaBaseAppState';
+import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import type { GoodsBalancePages } from './goodsBalancePages';
-import { normalGoods as normalGoodsOf, teambuyGoods as teambuyGoodsOf } from '../goodsTesting';
+import {
+  normalGoods as normalGoodsOf,
+  teambuyGoods as teambuyGoodsOf,
+} from '@test/features/goodsTesting';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsToBalanceManager, type BalanceContext } from './YorvaGoodsToBalanceManager';
+import { toasts } from '@test/toasts';
 
 const SPEC = [
   {
@@ -69,9 +73,8 @@ function balanceOf(manager: YorvaGoodsDetailDataManager) {
 }
 
 beforeEach(() => {
-  // The overlay takes the toasts; every one is heard, also those of the status check.
+  // The overlay draws the toasts, also those of the status check.
   renderInModule(<div />, { launch: { token: ALICE } });
-  vi.spyOn(YorvaBaseAppState.prototype, 'showAndDismiss');
   vi.spyOn(YorvaBaseApp, 'pushWait').mockResolvedValue();
   fakeApi.answer('address/list', ok([address(3), address(4, true)]));
   fakeApi.answer('cart/create', ok({ rec_id: 77 }));
@@ -82,8 +85,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shown = () =>
-  vi.mocked(YorvaBaseAppState.prototype.showAndDismiss).mock.calls.map((call) => call[1]);
+const shown = () => toasts.shown;
 
 describe('the address check', () => {
   it.each([
@@ -139,8 +141,8 @@ describe('the cart row by kind of goods', () => {
       rec_type: 'GENERAL_GOODS',
     });
     expect(sent).not.toHaveProperty('object_id');
-    expect(vi.mocked(YorvaBaseAppState.prototype.showAndDismiss).mock.calls).toEqual([
-      [ToastType.normal, '已加入购物车', expect.anything()],
+    expect(toasts.all.filter((entry) => entry.kind === 'toast')).toEqual([
+      { kind: 'toast', type: ToastType.normal, text: '已加入购物车' },
     ]);
     expect(heard).toEqual(['REFRESH_CART_LIST']);
     expect([pushed, pop.mock.calls.length]).toEqual([[], 1]);

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
-import { normalGoods as normalGoodsOf, teambuyGoods } from '../goodsTesting';
+import { normalGoods as normalGoodsOf, teambuyGoods } from '@test/features/goodsTesting';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaSpecificationView } from './YorvaSpecificationView';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';

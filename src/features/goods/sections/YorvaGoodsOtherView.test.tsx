@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { RegionModel } from '@/models/catalogue/RegionModel';
 import { GoodsCouponListModel } from '@/models/goods/GoodsCouponListModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { detailManager } from '../goodsTesting';
+import { detailManager } from '@test/features/goodsTesting';
 import { couponAmount, couponValidity, goodsPromotions, regionText } from './goodsOtherRows';
 import { YorvaGoodsOtherView } from './YorvaGoodsOtherView';
 import { YorvaPriceLadderView } from './YorvaPriceLadderView';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { answerHostCall } from '@/shell/main/mainTesting';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { answerHostCall } from '@test/shell/mainTesting';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { ALICE, fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
-import { teambuyGoods } from '../goodsTesting';
+import { teambuyGoods } from '@test/features/goodsTesting';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import { YorvaGoodsDetailValueNotifier } from '../YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsTeambuyListView } from './YorvaGoodsTeambuyListView';

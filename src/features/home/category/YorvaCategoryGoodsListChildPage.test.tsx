@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { YorvaCategoryDataManager } from '@/features/category';
-import { hostCalls } from '@/shell/invoke/invokeTesting';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, settleAll, tap } from '@test/render';
 import { YorvaCategoryGoodsListChildPage } from './YorvaCategoryGoodsListChildPage';
+import { toasts } from '@test/toasts';
 
 /** Category 3 of the sandbox: 客厅家具 (沙发, 茶几, 电视柜) and 卧室家具 (床, 床垫). */
 async function open(): Promise<ModuleRender> {
@@ -40,9 +41,12 @@ describe('home category page', () => {
   });
 
   it('loads the newest goods of its category with the toast, and its first ten brands', async () => {
-    const toast = vi.spyOn(YorvaBaseApp, 'showAppToast');
     await open();
-    expect(toast).toHaveBeenCalledWith(ToastType.loading, '加载中...');
+    expect(toasts.all).toContainEqual({
+      kind: 'indicator-up',
+      type: ToastType.loading,
+      text: '加载中...',
+    });
     const [sent] = fakeApi.sentTo('goods/list');
     expect(sent?.filter).toMatchObject({ sort_by: 'is_new', category_id: '3' });
     expect(sent?.pagination).toEqual({ page: '1', count: '10' });
@@ -115,7 +119,7 @@ describe('home category page', () => {
     await open();
     const shown = cards();
     fakeApi.answer('goods/list', failed(500, '服务繁忙'));
-    const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
+    toasts.clear();
     const list = screen.getAllByTestId('refresh-list')[0];
     if (list === undefined) throw new Error('no list');
     await act(async () => {
@@ -127,7 +131,7 @@ describe('home category page', () => {
     await settleAll();
     expect(fakeApi.sentTo('goods/list')).toHaveLength(2);
     expect(fakeApi.sentTo('v2/category/goods/brand')).toHaveLength(2);
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '服务繁忙' });
     expect(cards()).toBe(shown);
   });
 

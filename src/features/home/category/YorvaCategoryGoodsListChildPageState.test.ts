@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import {
   FIRST_LOAD_DELAY_MS,
   YorvaCategoryGoodsListChildPageState,
 } from './YorvaCategoryGoodsListChildPageState';
+import { toasts } from '@test/toasts';
 
 const GOODS = 'goods/list';
 const BRANDS = 'v2/category/goods/brand';
@@ -14,14 +14,8 @@ const BRANDS = 'v2/category/goods/brand';
 let state: YorvaCategoryGoodsListChildPageState;
 
 /** What the overlay was asked to show: the loading indicator going up and down, and toasts. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 
 const goodsPage = (ids: readonly number[], more = false) =>

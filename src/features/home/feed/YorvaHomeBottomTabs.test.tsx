@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
@@ -12,6 +12,7 @@ import {
   YorvaHomeBottomLiveView,
 } from './YorvaHomeBottomTabs';
 import { FEED_EMPTY_HEIGHT, type YorvaHomeFeedTabProps } from './YorvaHomeFeedTabState';
+import { toasts } from '@test/toasts';
 
 let notifier: YorvaHomeValueNotifier;
 let heights: number[];
@@ -49,7 +50,6 @@ describe('feed tabs', () => {
   });
 
   it('acts on the commands of its own tag only, and hands each back as "DEFAULT"', async () => {
-    const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
     tab(YorvaHomeBottomGoodsView);
     await waitFor(() => {
       expect(document.querySelectorAll('[data-goods-card]').length).toBeGreaterThan(0);
@@ -68,7 +68,7 @@ describe('feed tabs', () => {
     expect(notifier.value.action).toBe('DEFAULT');
     await act(() => settle());
     expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(posts + 1);
-    expect(toast).toHaveBeenCalledWith(ToastType.normal, '服务繁忙');
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '服务繁忙' });
     expect(document.querySelectorAll('[data-goods-card]')).toHaveLength(shown);
   });
 

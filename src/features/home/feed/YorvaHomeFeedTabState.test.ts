@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
@@ -11,6 +10,7 @@ import {
   YorvaHomeFeedTabState,
 } from './YorvaHomeFeedTabState';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+import { toasts as toastRecord } from '@test/toasts';
 
 const PATH = 'v2/goods/comment/showlist';
 const TAB = homeFeedTabs(true).find((tab) => tab.kind === 'comment')!;
@@ -24,10 +24,8 @@ let hasMore: boolean[];
 let redraws: number;
 
 /** The toasts the tab's loads showed. */
-function toasts(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => seen.push(text));
-  return seen;
+function toasts(): readonly string[] {
+  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
 }
 
 const shows = (ids: readonly number[], more = false) =>

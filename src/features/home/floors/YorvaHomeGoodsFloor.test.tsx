@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { scrollOnScreen, stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { act } from '@test/core/viewTesting';
+import { scrollOnScreen, stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { HomeGoodsModel } from '@/models/home/HomeGoodsModel';
 import { renderInModule, type ModuleRender } from '@test/render';
 import { laterCode } from '../laterCode';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { act } from '@test/core/viewTesting';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { GroupbuyGoodsListModel } from '@/models/goods/GroupbuyGoodsListModel';
 import { HomeComplexAdsenseThreelModel } from '@/models/home/HomeComplexAdsenseThreelModel';
 import { SeckillModel } from '@/models/home/SeckillModel';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { act } from '@/core/viewTesting';
-import { stubCarouselEnvironment } from '@/kit/swiper/carouselTestEnvironment';
+import { act } from '@test/core/viewTesting';
+import { stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import { SeckillModel } from '@/models/home/SeckillModel';
 import { FIRST_CONTENT_ATTRIBUTE } from '@/shell/main/firstContent';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { act } from '@/core/viewTesting';
+import type { TestHost } from '@test/bridge/testHost';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { handleBack } from '@/shell/navigator/navigatorBack';
 import { renderInModule, startModule } from '@test/render';

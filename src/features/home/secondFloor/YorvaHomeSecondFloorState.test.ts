@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 import { YorvaPullGesture } from '@/widgets/refresh/YorvaPullGesture';
 import { YorvaPullLink } from '@/widgets/refresh/YorvaPullLink';

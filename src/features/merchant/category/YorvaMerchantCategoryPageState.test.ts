@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantMainNotifier } from '../YorvaMerchantMainNotifier';
 import { YorvaMerchantCategoryPageState } from './YorvaMerchantCategoryPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'merchant/goods/category';
 let notifier: YorvaMerchantMainNotifier;
@@ -26,7 +26,6 @@ const CATEGORIES = [
 
 beforeEach(() => {
   startModule();
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   notifier = new YorvaMerchantMainNotifier();
   state = new YorvaMerchantCategoryPageState({ notifier });
   state.attach();
@@ -35,14 +34,8 @@ beforeEach(() => {
 const names = (list: readonly { name: string }[]) => list.map((category) => category.name);
 
 /** The loading indicator and the toasts, in the order the overlay was asked for them. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 const checked = () => state.categories.map((category) => category.ischecked);
 

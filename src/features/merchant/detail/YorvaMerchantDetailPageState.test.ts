@@ -1,20 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
+import { startState } from '@test/startState';
 import { YorvaMerchantMainNotifier } from '../YorvaMerchantMainNotifier';
 import type { YorvaMerchantMainNotifyData } from '../YorvaMerchantMainNotifier';
 import { YorvaMerchantDetailPageState } from './YorvaMerchantDetailPageState';
 
 function detailTab() {
   const notifier = new YorvaMerchantMainNotifier();
-  const state = new YorvaMerchantDetailPageState({ notifier });
-  const navigator = new YorvaNavigator();
-  const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  state.navigator = navigator;
-  state.attach();
+  const { state, navigator } = startState(() => new YorvaMerchantDetailPageState({ notifier }));
   const pushed = () =>
-    push.mock.calls.map(([page]) => (page as ReactElement<Record<string, unknown>>).props);
+    navigator.pages.flatMap(({ element }) =>
+      element === null ? [] : [(element as ReactElement<Record<string, unknown>>).props],
+    );
   return { state, notifier, pushed };
 }
 

@@ -3,18 +3,16 @@ import type { MockInstance } from 'vitest';
 import { YorvaImagePlugin } from '@/bridge/plugins/YorvaImagePlugin';
 import { PlatformException, YorvaBridge } from '@/bridge';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ToastType } from '@/shell/overlay/YorvaBaseApp';
 import { startModule } from '@test/render';
 import { captureCard } from './captureCard';
 import { YorvaMerchantDetailQRCodeChildPageState } from './YorvaMerchantDetailQRCodeChildPageState';
+import { toasts } from '@test/toasts';
 
 vi.mock('./captureCard', () => ({ captureCard: vi.fn() }));
 
 const PNG = new Blob(['png'], { type: 'image/png' });
 let save: MockInstance<YorvaImagePlugin['screenShootSave']>;
-let loading: MockInstance;
-let dismiss: MockInstance;
-let short: MockInstance;
 
 async function card(model: MerchantBasicInfoModel | null, platform: 'ios' | 'android') {
   const host = startModule({ transport: platform, launch: { url_scheme: 'yorvashop' } });
@@ -28,9 +26,6 @@ async function card(model: MerchantBasicInfoModel | null, platform: 'ios' | 'and
 
 beforeEach(() => {
   save = vi.spyOn(YorvaImagePlugin.prototype, 'screenShootSave').mockResolvedValue('保存成功');
-  loading = vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => {});
-  dismiss = vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => {});
-  short = vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   vi.mocked(captureCard).mockReset().mockResolvedValue(PNG);
 });
 
@@ -44,9 +39,13 @@ describe('saving the QR card', () => {
     expect(state.storeLink).toBe('yorvashop://yorvaopen/app?open_type=merchant&store_id=3');
     await state._screenShot();
     expect(save).toHaveBeenCalledWith({ name: 'ScreenShot_store_3', path: PNG });
-    expect(loading).toHaveBeenCalledWith(ToastType.loading, '截取中...');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(short).toHaveBeenCalledWith(ToastType.normal, '保存成功');
+    expect(toasts.all).toContainEqual({
+      kind: 'indicator-up',
+      type: ToastType.loading,
+      text: '截取中...',
+    });
+    expect(toasts.dropped).toBe(1);
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '保存成功' });
   });
 
   it('before the store came, names the file and the link after store 0', async () => {
@@ -84,15 +83,15 @@ describe('saving the QR card', () => {
     const state = await card(MerchantBasicInfoModel.fromJson({ id: 3 }), 'android');
     await state._screenShot();
     expect(save).toHaveBeenCalledTimes(hostCalls);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(short).toHaveBeenCalledWith(ToastType.normal, text);
+    expect(toasts.dropped).toBe(1);
+    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text });
   });
 
   it('says nothing more when the host answers no text', async () => {
     save.mockResolvedValue(null);
     const state = await card(MerchantBasicInfoModel.fromJson({ id: 3 }), 'android');
     await state._screenShot();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(short).not.toHaveBeenCalled();
+    expect(toasts.dropped).toBe(1);
+    expect(toasts.shown).toEqual([]);
   });
 });

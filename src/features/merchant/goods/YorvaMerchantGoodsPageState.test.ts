@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '@/core/json';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantMainHeights } from '../YorvaMerchantMainHeights';
@@ -15,7 +14,6 @@ let shown: boolean[];
 
 beforeEach(() => {
   startModule();
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   notifier = new YorvaMerchantMainNotifier();
   shown = [];
   notifier.addListener(() => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '@test/bridge/testHost';
 import { isJsonMap } from '@/core/json';
 import { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, ok } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import {
@@ -17,6 +16,7 @@ import { YorvaMerchantHomeFirstPageState } from './YorvaMerchantHomeFirstPageSta
 import { YorvaMerchantHomeMapPageState } from './YorvaMerchantHomeMapPageState';
 import { YorvaMerchantHomeNewGoodsPageState } from './YorvaMerchantHomeNewGoodsPageState';
 import { YorvaMerchantHomePageState } from './YorvaMerchantHomePageState';
+import { toasts } from '@test/toasts';
 
 const HOME_DATA = 'v2/merchant/home/data';
 const SUGGEST = 'v2/merchant/goods/suggestlist';
@@ -44,7 +44,6 @@ afterEach(() => {
 
 beforeEach(() => {
   host = startModule({ launch: { token: ALICE } });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   main = new YorvaMerchantMainNotifier();
   home = new YorvaMerchantHomeNotifier();
   heard = [];
@@ -61,14 +60,8 @@ const reports = () =>
   heard.filter((m) => m.action === 'HAS_MORE').map((m) => [m.stringData, m.boolData]);
 
 /** The loading indicator and the toasts, in the order the overlay was asked for them. */
-function overlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) =>
-    seen.push(`toast:${text}`),
-  );
-  return seen;
+function overlay(): readonly string[] {
+  return toasts.watch();
 }
 
 describe('the featured page', () => {
@@ -383,7 +376,7 @@ describe('the map page', () => {
       state.guide(sheet);
       expect(marks()).toEqual([]);
       expect(sheet).not.toHaveBeenCalled();
-      expect(YorvaBaseApp.showAndDismiss).toHaveBeenCalledWith(expect.anything(), '未找到目的地');
+      expect(toasts.shown).toContain('未找到目的地');
       expect(hostCalls('openBaiduWebMap')).toEqual([]);
     },
   );

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaSellerListManager } from './YorvaSellerListManager';
@@ -10,7 +9,6 @@ let manager: YorvaSellerListManager;
 
 beforeEach(() => {
   startModule();
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => {});
   manager = new YorvaSellerListManager();
 });
 

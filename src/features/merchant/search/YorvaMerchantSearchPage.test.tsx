@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaMerchantSearchHistoryDBhelper } from '@/features/search';
 import { fakeApi, ok, settle } from '@test/fakeApi';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { isJsonMap } from '@/core/json';
 import { fakeApi, listPage, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, settleAll } from '@test/render';

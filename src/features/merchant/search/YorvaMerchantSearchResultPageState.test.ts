@@ -1,19 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isJsonMap } from '@/core/json';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaMerchantSearchResultPageState } from './YorvaMerchantSearchResultPageState';
 import type { YorvaMerchantSearchResultPageProps } from './YorvaMerchantSearchResultPageState';
+import { toasts as toastRecord } from '@test/toasts';
 
 const PATH = 'merchant/goods/list';
 let state: YorvaMerchantSearchResultPageState;
 
 /** The toasts' texts, in order. */
-function toasts(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => seen.push(text));
-  return seen;
+function toasts(): readonly string[] {
+  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
 }
 
 const goodsPage = (ids: readonly number[], more = false) =>

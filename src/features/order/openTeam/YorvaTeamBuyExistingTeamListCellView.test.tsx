@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { TeambuyGoodsUserActivitiesModel } from '@/models/teambuy/TeambuyGoodsUserActivitiesModel';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';

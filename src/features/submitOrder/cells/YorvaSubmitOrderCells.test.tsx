@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { AddressModel } from '@/models/order/AddressModel';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderAddressCellView } from './YorvaSubmitOrderAddressCellView';
 import { amountRows, YorvaSubmitOrderAmountCellView } from './YorvaSubmitOrderAmountCellView';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderStoreGoodsCellView } from './YorvaSubmitOrderStoreGoodsCellView';
 import { YorvaSubmitTeamBuyUsersView } from './YorvaSubmitTeamBuyUsersView';
 

@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@test/core/viewTesting';
 import { settle } from '@test/fakeApi';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { cleanTaxNumber } from './YorvaSubmitOrderInvoiceEditPageState';
 import { YorvaSubmitOrderInvoiceEditPage } from './YorvaSubmitOrderInvoiceEditPage';
 import type { YorvaSubmitOrderInvoiceModel } from './YorvaSubmitOrderInvoiceModel';
 import { answered, openOver } from '@test/render';
+import { toasts } from '@test/toasts';
 
-let toast: MockInstance;
 let record: YorvaSubmitOrderInvoiceModel;
 
 beforeEach(async () => {
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
   record = (
     await checkoutState({
       allow_can_invoice: true,
@@ -56,7 +54,11 @@ describe('invoice editor save checks', () => {
       if (kind) await click('普通发票');
       if (content) await click('商品明细', 'checkbox');
       await click('保存');
-      expect(toast).toHaveBeenLastCalledWith('normal', message);
+      expect(toasts.all.findLast((entry) => entry.kind === 'toast')).toEqual({
+        kind: 'toast',
+        type: 'normal',
+        text: message,
+      });
       expect((await answered(opened)).done).toBe(false);
       expect(record.needInvoice).toBe(false);
     },

@@ -1,18 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { act } from '@/core/viewTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderIntegralPage } from './YorvaSubmitOrderIntegralPage';
 import type { YorvaSubmitOrderManager } from '../YorvaSubmitOrderManager';
 import { answered, openOver } from '@test/render';
+import { toasts } from '@test/toasts';
 
-let toast: MockInstance;
 let state: YorvaSubmitOrderManager;
 
 beforeEach(async () => {
-  toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
   state = await checkoutState({
     store_goods_list: [{ ru_id: 1, goods_amount: 100, goods_list: [], shipping: [] }],
     allow_use_integral: true,
@@ -56,7 +54,11 @@ describe('points page', () => {
     "refuses %s points, above the order's maximum, without asking the server",
     async (text) => {
       const opened = await typeAndSave(text);
-      expect(toast).toHaveBeenCalledWith('normal', '超过最大可使用积分');
+      expect(toasts.all).toContainEqual({
+        kind: 'toast',
+        type: 'normal',
+        text: '超过最大可使用积分',
+      });
       expect(fakeApi.sentTo('validate/integral')).toEqual([]);
       expect((await answered(opened)).done).toBe(false);
       expect(points()).toEqual([50, 0.5, '￥0.50']);

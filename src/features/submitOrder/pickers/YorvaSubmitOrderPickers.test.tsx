@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { act } from '@/core/viewTesting';
+import { act } from '@test/core/viewTesting';
 import { ShippingModel } from '@/models/checkout/ShippingModel';
 import { settle } from '@test/fakeApi';
-import { checkoutState } from '../submitOrderTesting';
+import { checkoutState } from '@test/features/submitOrderTesting';
 import { lastsDateString } from '../cells/YorvaSubmitOrderCouponSelectCellView';
 import { YorvaSubmitOrderSelectBounsPage } from './YorvaSubmitOrderSelectBounsPage';
 import { YorvaSubmitOrderSelectCouponPage } from './YorvaSubmitOrderSelectCouponPage';

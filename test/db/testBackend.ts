@@ -1,7 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { createInProcessBackend } from './inProcessBackend';
-import { initSqlite } from './initSqlite';
-import type { SqliteBackend } from './types';
+import { createInProcessBackend } from '@/db/inProcessBackend';
+import { initSqlite } from '@/db/initSqlite';
+import type { SqliteBackend } from '@/db/types';
 
 // Only for tests under Vitest, which run in Node: the wasm bytes are read from the package
 // through Node's own modules, reached without Node's types (the module's code has none).

@@ -1,6 +1,6 @@
 // Test helpers on the host's side: invoke calls with the module's reply, and the calls it sent.
 import { expect } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
+import type { TestHost } from '../bridge/testHost';
 import { Channels } from '@/bridge/protocol';
 
 let nextId = 5000;
@@ -32,9 +32,4 @@ export function hostCalls(host: TestHost, method: string): unknown[] {
   return host.sent
     .filter((message) => message.kind === 'call' && message.method === method)
     .map((message) => message.args);
-}
-
-/** Lets queued answers, continuations and bus deliveries run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
 }

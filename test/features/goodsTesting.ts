@@ -6,7 +6,7 @@ import type { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseH
 import {
   YorvaGoodsDetailDataManager,
   type GoodsDetailServices,
-} from './YorvaGoodsDetailDataManager';
+} from '@/features/goods/YorvaGoodsDetailDataManager';
 
 /** The answer values of the team-buy lamp: 3 to a team, ￥149 in a team and ￥199 alone. */
 export const TEAMBUY_LAMP = {

@@ -1,12 +1,10 @@
 // Shared set-up of the main page's tests: the module started on a fake host, and canned answers.
-import { vi } from 'vitest';
-import type { TestHost } from '@/bridge/testHost';
-import { ok } from '@test/fakeApi';
-import { startModule } from '@test/render';
-import type { LaunchMap } from '../config/GlobalParams';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-export { hostCalls } from '../invoke/invokeTesting';
-export { settle } from '@test/fakeApi';
+import type { TestHost } from '../bridge/testHost';
+import { ok } from '../fakeApi';
+import { startModule } from '../render';
+import type { LaunchMap } from '@/shell/config/GlobalParams';
+export { hostCalls } from './invokeTesting';
+export { settle } from '../fakeApi';
 
 /** A cart of one store whose lines hold these quantities. */
 export function cartWith(...quantities: number[]) {
@@ -23,9 +21,7 @@ export function cartWith(...quantities: number[]) {
 }
 
 export function startMain(launch: LaunchMap): TestHost {
-  const host = startModule({ launch });
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
-  return host;
+  return startModule({ launch });
 }
 
 /** Answers the module's (last) call of that method. */

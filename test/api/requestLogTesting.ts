@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { MethodChannel } from '@/bridge';
 import type { LateArgs } from '@/bridge';
-import type { RequestLogRecord } from './YorvaHttpRequest';
+import type { RequestLogRecord } from '@/api/http/YorvaHttpRequest';
 
 export interface KeptRecords {
   /** The newest record, made as the channel would make it when it leaves. */

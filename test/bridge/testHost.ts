@@ -1,8 +1,8 @@
 // A stand-in host for tests: it fakes what a native WebView injects (or a parent frame), records
 // what the module sends, and delivers host messages the way that transport would.
-import { YorvaBridge } from './YorvaBridge';
-import type { CallMessage, Platform } from './protocol';
-import type { BridgeWindow, TransportKind } from './transport';
+import { YorvaBridge } from '@/bridge/YorvaBridge';
+import type { CallMessage, Platform } from '@/bridge/protocol';
+import type { BridgeWindow, TransportKind } from '@/bridge/transport';
 
 export interface TestHost {
   /** Messages the module sent, decoded as the host would read them (JSON text parsed on Android). */

@@ -1,8 +1,7 @@
 // Tests only: a wallet page's state opened as its view opens it, and what it asks the overlay
 // to show.
-import { onTestFinished, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { startModule } from '@test/render';
+import { stepOf, toasts } from '@test/toasts';
 
 /** The state, attached as its view attaches it, in a module started with the shopper's token. */
 export function opened<S extends { attach(): void }>(make: () => S, token: string): S {
@@ -16,13 +15,7 @@ export function opened<S extends { attach(): void }>(make: () => S, token: strin
  * What the overlay is asked to show until the test ends, in order: 'up' and 'down' for the
  * loading indicator, and the text of every toast.
  */
-export function watchOverlay(): string[] {
-  const seen: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAppToast').mockImplementation(() => seen.push('up'));
-  vi.spyOn(YorvaBaseApp, 'dismissAppToast').mockImplementation(() => seen.push('down'));
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => seen.push(text));
-  onTestFinished(() => {
-    vi.restoreAllMocks();
-  });
-  return seen;
+export function watchOverlay(): readonly string[] {
+  // A toast reads as its text alone.
+  return toasts.watch((entry) => (entry.kind === 'toast' ? entry.text : stepOf(entry)));
 }

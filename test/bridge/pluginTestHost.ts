@@ -1,7 +1,7 @@
 // Test helpers for the plugins: a stand-in host that answers the module's last call.
 import { vi } from 'vitest';
-import type { TestHost } from '../testHost';
-import { installTestHost } from '../testHost';
+import type { TestHost } from './testHost';
+import { installTestHost } from './testHost';
 
 export interface PluginHost extends TestHost {
   /** Answers the module's last call with a result. */

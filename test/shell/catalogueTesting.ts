@@ -2,10 +2,10 @@
 import { mo, po } from 'gettext-parser';
 import { vi } from 'vitest';
 // The reader is loaded with the helpers, so a test's catalogue is read as soon as it is fetched.
-import './catalogue';
-import { DEFAULT_DOMAIN } from './GettextTranslator';
-import { LocaleManager } from './LocaleManager';
-import { pluralRule } from './pluralForms';
+import '@/shell/i18n/catalogue';
+import { DEFAULT_DOMAIN } from '@/shell/i18n/GettextTranslator';
+import { LocaleManager } from '@/shell/i18n/LocaleManager';
+import { pluralRule } from '@/shell/i18n/pluralForms';
 
 /**
  * A compiled catalogue. An identifier may carry its context before "\u0004"; a list of texts is a

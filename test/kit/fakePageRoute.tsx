@@ -1,7 +1,7 @@
 // A page route for tests: records pops and lets the test press the system back key.
 
 import type { ReactNode } from 'react';
-import { YorvaPageRouteContext, type YorvaPageRoute } from './YorvaPageRoute';
+import { YorvaPageRouteContext, type YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 
 export interface FakePageRoute extends YorvaPageRoute {
   pops: unknown[];
