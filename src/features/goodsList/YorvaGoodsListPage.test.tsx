@@ -135,12 +135,13 @@ describe('goods list page', () => {
     expect(module.navigator.pages).toHaveLength(2);
     expect(calls(module, 'GoodsDetailPage')).toHaveLength(1);
     // The module's goods page loads the goods of the row.
-    // The page's chunk loads first, which a busy machine can stretch past the default second.
+    // The page's code is imported first: its first transform on a loaded machine has taken over
+    // five seconds, within the test's own time.
     await waitFor(
       () => {
         expect(fakeApi.sentTo('goods/detail')[0]?.goods_id).toBe('3');
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
   });
 
