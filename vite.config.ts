@@ -5,6 +5,7 @@ import { yorvaCssClassNames } from './scripts/cssClassNames.ts';
 import { FIRST_VIEW_CHUNK, LAUNCH_CHUNK, yorvaFirstScreen } from './scripts/firstScreen.ts';
 import { yorvaPrecompress } from './scripts/precompress.ts';
 import { yorvaViewRuntime } from './scripts/viewRuntime.ts';
+import { refuseIneffectiveImports } from './scripts/buildLog.ts';
 
 // Lazy chunks are named by their hash alone: the first view's table of the files each import()
 // needs names every one of them, and a module's name in a file name does not compress. The files
@@ -89,17 +90,7 @@ export default defineConfig({
       },
       // Class fields lowered for the target become plain assignments, not a define helper per field.
       transform: { assumptions: { setPublicClassFields: true } },
-      // A page imported both ways stays in its importer's chunk and its import() splits nothing,
-      // and a circle of chunks keeps their modules from folding into the first screen's: the
-      // build stops, so each module keeps one way in.
-      onLog(level, log, handler) {
-        if (
-          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ||
-          log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION'
-        )
-          throw new Error(log.message);
-        handler(level, log);
-      },
+      onLog: refuseIneffectiveImports,
     },
   },
 });

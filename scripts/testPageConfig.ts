@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
+import { refuseIneffectiveImports } from './buildLog.ts';
 import { yorvaCssClassNames } from './cssClassNames.ts';
 import { yorvaPrecompress } from './precompress.ts';
 import { yorvaViewRuntime } from './viewRuntime.ts';
@@ -33,17 +34,8 @@ export function testPageConfig(options: {
       outDir: repo(options.outDir),
       emptyOutDir: true,
       target: 'es2020',
-      rolldownOptions: {
-        // As the module's build does: a module imported both ways is a fault of the page's imports.
-        onLog(level, log, handler) {
-          if (
-            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' ||
-            log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION'
-          )
-            throw new Error(log.message);
-          handler(level, log);
-        },
-      },
+      // As the module's build does: a module imported both ways is a fault of the page's imports.
+      rolldownOptions: { onLog: refuseIneffectiveImports },
     },
   });
 }

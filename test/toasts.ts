@@ -61,6 +61,11 @@ class ToastRecord {
     return steps;
   }
 
+  /** From now on, the texts of the toasts that hide themselves, in a list that grows. */
+  watchShown(): readonly string[] {
+    return this.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
+  }
+
   /** Forgets what was shown so far, and every watch. */
   clear(): void {
     this.entries = [];

@@ -7,11 +7,6 @@ import { toasts as toastRecord } from '@test/toasts';
 
 const PATH = 'video/list';
 
-/** The toasts the list's loads showed. */
-function toasts(): readonly string[] {
-  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
-}
-
 const videos = (ids: readonly number[], more: boolean) =>
   listPage(
     'VideoListModel',
@@ -51,7 +46,7 @@ describe('shared videos', () => {
   });
 
   it('toasts a failed page with the server’s words and keeps the videos for the loop', async () => {
-    const seen = toasts();
+    const seen = toastRecord.watchShown();
     const manager = YorvaVideoListManager.shared();
     fakeApi.answer(PATH, videos([1], true));
     await manager.getVideoList();

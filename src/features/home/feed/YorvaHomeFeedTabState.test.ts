@@ -23,11 +23,6 @@ let heights: number[];
 let hasMore: boolean[];
 let redraws: number;
 
-/** The toasts the tab's loads showed. */
-function toasts(): readonly string[] {
-  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
-}
-
 const shows = (ids: readonly number[], more = false) =>
   listPage(
     'MerchantGoodsCommentShowModel',
@@ -101,7 +96,7 @@ describe('a home feed tab', () => {
   });
 
   it('shows a failure with the server’s words and the empty view’s height; a retry shows loading, then the list', async () => {
-    const seen = toasts();
+    const seen = toastRecord.watchShown();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     open();
     await settle();

@@ -9,11 +9,6 @@ import { toasts as toastRecord } from '@test/toasts';
 const PATH = 'merchant/goods/list';
 let state: YorvaMerchantSearchResultPageState;
 
-/** The toasts' texts, in order. */
-function toasts(): readonly string[] {
-  return toastRecord.watch((entry) => (entry.kind === 'toast' ? entry.text : null));
-}
-
 const goodsPage = (ids: readonly number[], more = false) =>
   listPage(
     'MerchantGoodsListModel',
@@ -66,7 +61,7 @@ describe('the in-store results state', () => {
   });
 
   it('shows a failure with its text and toasts it once; a retry loads the category again', async () => {
-    const seen = toasts();
+    const seen = toastRecord.watchShown();
     fakeApi.answer(PATH, failed(400, '店铺已关闭'));
     open({ storeId: 3, categoryId: 312 });
     await settle();
