@@ -1,5 +1,12 @@
-// The goods feature: the goods detail page, for the route "goods_detail" and for the goods cells
-// of other features, which push it with the goods they show.
-export { YorvaGoodsDetailPage } from './YorvaGoodsDetailPage';
+// The goods feature as other features use it: the goods cells push the goods detail page with the
+// goods they show, and team buying shows how it goes. Both pages load when first drawn, so what
+// imports this file does not bring them along.
+import { lazy } from 'react';
+
+export { pushGoodsDetail } from './pushGoodsDetail';
+export type { GoodsToOpen } from './pushGoodsDetail';
 export type { YorvaGoodsDetailPageProps } from './YorvaGoodsDetailPageState';
-export { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
+
+export const YorvaPlayMethodPage = lazy(() =>
+  import('./YorvaPlayMethodPage').then((page) => ({ default: page.YorvaPlayMethodPage })),
+);
