@@ -6,16 +6,12 @@ import { YorvaPriceView } from '@/kit/price/YorvaPriceView';
 import { YorvaSLSPriceViewDelegate } from '@/kit/price/YorvaPriceViewDelegate';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
+import type { MerchantGoodsCommentShowFourModel } from './showsInFours';
 import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { pushGoodsDetail } from './home/storePages';
 import { webPicture } from './home/webPicture';
 import styles from './YorvaMerchantCommentListCellView.module.css';
-
-/** One to four buyers' shows, in list order. */
-export class MerchantGoodsCommentShowFourModel {
-  constructor(readonly listFour: readonly MerchantGoodsCommentShowModel[]) {}
-}
 
 const PRICE = new YorvaSLSPriceViewDelegate({
   fontSize: 14,

@@ -4,12 +4,9 @@
 import { GoodsCommentShowlistRequest } from '@/api/requests';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { MerchantGoodsCommentShowFourModel } from '@/features/merchant';
+import { YorvaShowGroups, type MerchantGoodsCommentShowFourModel } from '@/features/merchant';
 import { YorvaSharedListPager, type SharedPageOptions } from '@/widgets/pager/YorvaSharedListPager';
 import { registerTestReset } from '@/core/testResets';
-
-/** Shows per group cell. */
-export const SHOWS_PER_GROUP = 4;
 
 export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGoodsCommentShowModel> {
   private static instance: YorvaShowCommentListManager | null = null;
@@ -26,10 +23,7 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
     YorvaShowCommentListManager.instance = null;
   }
 
-  private grouped: {
-    from: readonly MerchantGoodsCommentShowModel[];
-    groups: MerchantGoodsCommentShowFourModel[];
-  } = { from: [], groups: [] };
+  private readonly groups = new YorvaShowGroups();
 
   private constructor() {
     super((show) => show.comment_id);
@@ -37,20 +31,7 @@ export class YorvaShowCommentListManager extends YorvaSharedListPager<MerchantGo
 
   /** The shows held, in groups of four. */
   get fourList(): readonly MerchantGoodsCommentShowFourModel[] {
-    if (this.grouped.from !== this.items)
-      this.grouped = { from: this.items, groups: this.getOperatedData(this.items) };
-    return this.grouped.groups;
-  }
-
-  getOperatedData(
-    list: readonly MerchantGoodsCommentShowModel[],
-  ): MerchantGoodsCommentShowFourModel[] {
-    const groups: MerchantGoodsCommentShowFourModel[] = [];
-    for (let start = 0; start < list.length; start += SHOWS_PER_GROUP)
-      groups.push(
-        new MerchantGoodsCommentShowFourModel(list.slice(start, start + SHOWS_PER_GROUP)),
-      );
-    return groups;
+    return this.groups.of(this.items);
   }
 
   getShowList(options: SharedPageOptions = {}): Promise<void> {
