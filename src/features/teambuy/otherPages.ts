@@ -1,4 +1,7 @@
-// The pages of other features that team buying opens; the orders feature opens team pages in
-// turn, and the goods feature's page loads when first drawn.
-export { YorvaOrderDetailPage } from '@/features/order';
-export { YorvaPlayMethodPage } from '@/features/goods';
+// The orders' detail page, which team buying opens: the orders draw team buying's cells, so their
+// code comes by a dynamic import, when the page is first drawn.
+import { lazy } from 'react';
+
+export const YorvaOrderDetailPage = lazy(() =>
+  import('@/features/order').then((order) => ({ default: order.YorvaOrderDetailPage })),
+);

@@ -19,7 +19,7 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaOnValueChangedController } from '@/features/video';
-import { YorvaUserCollectUtil } from '../YorvaUserCollectUtil';
+import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 
 export interface YorvaDiscoveryStoreListChildPageProps {
   onValueChangedController: YorvaOnValueChangedController;
