@@ -1,10 +1,12 @@
 // The stores feature: what other features share of it.
 import { lazy } from 'react';
 export {
+  MerchantGoodsCommentShowFourModel,
+  showsInFours,
   YorvaMerchantCommentListCellView,
+  YorvaShowGroups,
   commentCardRowHeight,
 } from './YorvaMerchantCommentListCellView';
-export { MerchantGoodsCommentShowFourModel, showsInFours, YorvaShowGroups } from './showsInFours';
 export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 
 /** The screen of one store, loaded when first opened; the followed-store rows open it by id. */

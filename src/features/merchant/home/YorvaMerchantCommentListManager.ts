@@ -2,7 +2,10 @@
 import { MerchantGoodsCommentShowlistRequest } from '@/api/requests';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
 import { YorvaSharedListPager } from '@/widgets/pager/YorvaSharedListPager';
-import { YorvaShowGroups, type MerchantGoodsCommentShowFourModel } from '../showsInFours';
+import {
+  YorvaShowGroups,
+  type MerchantGoodsCommentShowFourModel,
+} from '../YorvaMerchantCommentListCellView';
 import type { StoreListLoad } from './storeListPaging';
 
 export class YorvaMerchantCommentListManager extends YorvaSharedListPager<MerchantGoodsCommentShowModel> {
