@@ -1,17 +1,13 @@
 // A goods card of the brand street: the picture, the name (led by "自营" for the platform's own
 // goods), the price and the number sold. The topic pages draw their goods with it too.
-import { lazy } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
+import { pushGoodsDetail } from '@/features/goods';
 import { YorvaGoodsNameView } from '@/features/goodsList';
 import { tr } from '@/shell/i18n';
-import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import styles from './YorvaBrandStreetDetailPage.module.css';
-
-const YorvaGoodsDetailPage = lazy(() =>
-  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
-);
 
 export function YorvaBrandStreetDetailGoodsCellView({ goods }: { goods: GoodsListModel }) {
   const navigator = useYorvaNavigator();
@@ -23,15 +19,11 @@ export function YorvaBrandStreetDetailGoodsCellView({ goods }: { goods: GoodsLis
       className={styles.cell}
       data-goods-id={goods.goods_id}
       onClick={() => {
-        void navigator.push(
-          <YorvaGoodsDetailPage
-            goodsId={goods.goods_id}
-            objectId={goods.object_id}
-            activityType={goods.activity_type}
-            activityId={0}
-          />,
-          { transition: YorvaTransition.slide },
-        );
+        pushGoodsDetail(navigator, {
+          goodsId: goods.goods_id,
+          objectId: goods.object_id,
+          activityType: goods.activity_type,
+        });
       }}
     >
       <span className={styles.cellPicture}>

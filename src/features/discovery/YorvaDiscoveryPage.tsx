@@ -1,6 +1,6 @@
 // The main page's find tab: a header in the shown module's colour, the module tabs with the
 // channel button, and each module's page, kept once shown.
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
@@ -8,6 +8,7 @@ import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import { childPageWithModel } from './discoveryChildPages';
 import { FindNavigationBarListView } from './FindNavigationBarListView';
 import { YorvaDiscoveryAppBar } from './YorvaDiscoveryAppBar';
@@ -59,31 +60,28 @@ function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: str
 }
 
 function Pages({ state }: { state: YorvaDiscoveryPageState }) {
-  // A page once shown stays, hidden while another tab shows.
-  const [shown] = useState(() => new Set<string>());
-  const current = state.modules[state.currentIndex];
-  if (current) shown.add(current.key);
   const controllers = { store: state.storeController, collect: state.collectController };
+  const modules = state.modules;
   return (
-    <div className={styles.pages}>
-      {state.modules.map((module) =>
-        shown.has(module.key) ? (
-          <div
-            key={module.key}
-            id={`discovery-page-${module.key}`}
-            role="tabpanel"
-            aria-labelledby={`discovery-tab-${module.key}`}
-            className={styles.page}
-            hidden={module !== current}
-          >
-            {/* A page another feature loads when first shown. */}
-            <Suspense fallback={<YorvaLoadingView />}>
-              {childPageWithModel(module, controllers)}
-            </Suspense>
-          </div>
-        ) : null,
-      )}
-    </div>
+    <YorvaKeepAliveTabFrame
+      className={styles.pages}
+      pageClassName={styles.page}
+      keys={modules.map((module) => module.key)}
+      selected={state.currentIndex}
+      pageProps={(index) => ({
+        id: `discovery-page-${modules[index]?.key ?? ''}`,
+        'aria-labelledby': `discovery-tab-${modules[index]?.key ?? ''}`,
+      })}
+      page={(index) => {
+        const module = modules[index];
+        return module === undefined ? null : (
+          // A page another feature loads when first shown.
+          <Suspense fallback={<YorvaLoadingView />}>
+            {childPageWithModel(module, controllers)}
+          </Suspense>
+        );
+      }}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-// Discovery: what other features share of it, the follows of stores and goods and the ratio bar.
-export { YorvaUserCollectUtil } from './YorvaUserCollectUtil';
+// Discovery: what other features share of it, the ratio bar.
 export { YorvaProgressBarView } from './spike/YorvaProgressBarView';
 export type { YorvaProgressBarViewProps } from './spike/YorvaProgressBarView';

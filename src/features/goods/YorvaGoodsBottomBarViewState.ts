@@ -6,7 +6,7 @@ import { tr } from '@/shell/i18n';
 import { YorvaKSManager } from '@/shell/managers/YorvaKSManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaUserCollectUtil } from '@/features/discovery';
+import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 import { GENERAL_GOODS, GoodsDetailDataType } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';

@@ -12,6 +12,8 @@ import {
   layoutWaterfall,
   resetWaterfallSizesForTests,
   waterfallSizes,
+  YorvaWaterfallView,
+  type YorvaWaterfallCard,
 } from './YorvaGoodsListFlowView';
 import { YorvaGoodsListCellView } from './YorvaGoodsListCellView';
 
@@ -61,6 +63,53 @@ describe('goods waterfall', () => {
     ],
   ])('puts goods of modes %j into the lower column, the left on a tie', (modes, expected) => {
     expect(columnIds(modes)).toEqual(expected);
+  });
+});
+
+describe('a waterfall of cards of its own', () => {
+  const card =
+    (tag: string) =>
+    (item: number): YorvaWaterfallCard => ({
+      key: String(item),
+      kind: 'card',
+      estimate: 200,
+      element: <button type="button">{`${tag}${String(item)}`}</button>,
+    });
+  const columnTexts = () =>
+    ['left', 'right'].map((side) =>
+      [...document.querySelectorAll(`[data-column="${side}"] [role="listitem"]`)].map(
+        (item) => item.textContent,
+      ),
+    );
+
+  it.each([
+    [1, [['a1'], []]],
+    [
+      5,
+      [
+        ['a1', 'a3', 'a5'],
+        ['a2', 'a4'],
+      ],
+    ],
+  ])(
+    'puts %i alike cards left and right in turn, each an item of the named list',
+    (count, expected) => {
+      const items = Array.from({ length: count }, (_, index) => index + 1);
+      render(<YorvaWaterfallView items={items} label="新品" cardOf={card('a')} />);
+      expect(screen.getByRole('list', { name: '新品' })).toBeInTheDocument();
+      expect(columnTexts()).toEqual(expected);
+    },
+  );
+
+  it('draws the cards afresh for another way of drawing them, and nothing for no items', () => {
+    const items = [1, 2, 3];
+    const { rerender, container } = render(
+      <YorvaWaterfallView items={items} label="秒杀" cardOf={card('a')} />,
+    );
+    rerender(<YorvaWaterfallView items={items} label="秒杀" cardOf={card('b')} />);
+    expect(columnTexts()).toEqual([['b1', 'b3'], ['b2']]);
+    rerender(<YorvaWaterfallView items={[]} label="秒杀" cardOf={card('b')} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });
 

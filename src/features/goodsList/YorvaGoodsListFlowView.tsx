@@ -1,6 +1,7 @@
-// The two-column waterfall: each goods goes to the lower column by a fixed estimate of its
+// The two-column waterfall: each card goes to the lower column by a fixed estimate of its
 // height, so no card is measured to place it; the cards keep their natural heights. Only the
 // cards near the view are in the document, and a page appended leaves the cards placed before.
+// The goods lists draw their goods cells with it, and other features their own cards.
 import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
@@ -46,28 +47,26 @@ export function resetWaterfallSizesForTests(): void {
 
 registerTestReset(resetWaterfallSizesForTests);
 
-/** Puts the goods into the lower column, the left one on a tie; gives the column it went to. */
-function place(
-  columns: readonly [YorvaGoodsListFlowModel, YorvaGoodsListFlowModel],
+/** A goods' cell, with the estimate of its height. */
+function goodsCell(
   goods: YorvaGoodsCardModel,
   index: number,
-): 0 | 1 {
+): ReactElement<YorvaGoodsListCellViewProps> {
   const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = waterfallSizes();
-  const [left, right] = columns;
-  const column = right.height < left.height ? 1 : 0;
-  const target = columns[column];
   const shape = goodsCardShape(goods);
-  const estimate = shape.merchant ? cellTypeHeightOne : cellTypeHeightTwo;
-  target.list.push(
+  return (
     <YorvaGoodsListCellView
       key={`${String(shape.goodsId)}-${String(index)}`}
       imageWidth={imageWidth}
       goodsModel={goods}
-      estimatedHeight={estimate}
-    />,
+      estimatedHeight={shape.merchant ? cellTypeHeightOne : cellTypeHeightTwo}
+    />
   );
-  target.height += estimate;
-  return column;
+}
+
+/** The column the next card goes to: the lower one, the left one on a tie. */
+function lowerColumn(heights: readonly [number, number]): 0 | 1 {
+  return heights[1] < heights[0] ? 1 : 0;
 }
 
 /** The two columns of a goods list: the lower one takes the next goods, the left one on a tie. */
@@ -75,44 +74,63 @@ export function layoutWaterfall(
   goodsList: readonly YorvaGoodsCardModel[],
 ): [YorvaGoodsListFlowModel, YorvaGoodsListFlowModel] {
   const columns = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()] as const;
-  goodsList.forEach((goods, index) => place(columns, goods, index));
+  goodsList.forEach((goods, index) => {
+    const cell = goodsCell(goods, index);
+    const target = columns[lowerColumn([columns[0].height, columns[1].height])];
+    target.list.push(cell);
+    target.height += cell.props.estimatedHeight ?? 0;
+  });
   return [...columns];
 }
 
-/** A card for the window: cards of one estimate and one set of lines are alike. */
-function windowedCard(element: ReactElement<YorvaGoodsListCellViewProps>): WindowedCard {
+/** A goods cell for the window: cells of one estimate and one set of lines are alike. */
+function goodsCard(goods: YorvaGoodsCardModel, index: number): WindowedCard {
+  const element = goodsCell(goods, index);
   const estimate = element.props.estimatedHeight ?? 0;
-  const lines = goodsCardShape(element.props.goodsModel).orderTime ? 'full' : 'short';
+  const lines = goodsCardShape(goods).orderTime ? 'full' : 'short';
   return { key: String(element.key), kind: `${String(estimate)}-${lines}`, estimate, element };
 }
 
+/** An item's card in the waterfall: its key, its kind (cards of a kind are alike in height), the
+ * height it is reckoned with until one of its kind is drawn, and what it draws. */
+export type YorvaWaterfallCard = WindowedCard;
+
 /**
- * The waterfall of a list that grows by pages: goods appended are placed after the ones placed
- * before, whose cards stay as they were; any other list is placed afresh.
+ * The waterfall of a list that grows by pages: items appended are placed after the ones placed
+ * before, whose cards stay as they were; any other list, or another way of drawing the cards, is
+ * placed afresh.
  */
-class GrowingWaterfall {
-  private goodsList: readonly YorvaGoodsCardModel[] = [];
-  private flows = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()] as const;
+class GrowingWaterfall<T> {
+  private items: readonly T[] = [];
+  private cardOf: ((item: T, index: number) => WindowedCard) | null = null;
+  private heights: [number, number] = [0, 0];
   private cards: readonly (readonly WindowedCard[])[] = [[], []];
 
-  columnsFor(goodsList: readonly YorvaGoodsCardModel[]): readonly (readonly WindowedCard[])[] {
-    const before = this.goodsList;
+  columnsFor(
+    items: readonly T[],
+    cardOf: (item: T, index: number) => WindowedCard,
+  ): readonly (readonly WindowedCard[])[] {
+    const before = this.items;
     const grown =
-      goodsList.length >= before.length &&
-      before.every((goods, index) => goodsList[index] === goods);
+      cardOf === this.cardOf &&
+      items.length >= before.length &&
+      before.every((item, index) => items[index] === item);
+    if (grown && items.length === before.length) return this.cards;
     if (!grown) {
-      this.flows = [new YorvaGoodsListFlowModel(), new YorvaGoodsListFlowModel()];
+      this.heights = [0, 0];
       this.cards = [[], []];
     }
     const added: WindowedCard[][] = [[], []];
-    for (let index = grown ? before.length : 0; index < goodsList.length; index++) {
-      const goods = goodsList[index];
-      if (goods === undefined) continue;
-      const column = place(this.flows, goods, index);
-      const element = this.flows[column].list.at(-1);
-      if (element !== undefined) added[column]?.push(windowedCard(element));
+    for (let index = grown ? before.length : 0; index < items.length; index++) {
+      const item = items[index];
+      if (item === undefined) continue;
+      const card = cardOf(item, index);
+      const column = lowerColumn(this.heights);
+      this.heights[column] += card.estimate;
+      added[column]?.push(card);
     }
-    this.goodsList = goodsList;
+    this.items = items;
+    this.cardOf = cardOf;
     this.cards = this.cards.map((cards, column) => [...cards, ...(added[column] ?? [])]);
     return this.cards;
   }
@@ -139,18 +157,45 @@ function Column({
   );
 }
 
-/** Drawn again only when its goods change: a page that redraws for its head leaves it alone. */
-export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
-  goodsList,
-}: {
-  goodsList: readonly YorvaGoodsCardModel[];
-}) {
-  const [waterfall] = useState(() => new GrowingWaterfall());
-  const columns = useMemo(() => waterfall.columnsFor(goodsList), [waterfall, goodsList]);
-  const { attach, columns: shown, heights } = useListWindow(columns);
-  if (goodsList.length === 0) return null;
+export interface YorvaWaterfallViewProps<T> {
+  items: readonly T[];
+  /** Give one that stays the same while the cards draw the same: a new one draws them afresh. */
+  cardOf: (item: T, index: number) => YorvaWaterfallCard;
+  /**
+   * The list's accessible name: each card is then one of its items, and the item, not the card,
+   * is measured, its card's margin with it.
+   */
+  label?: string;
+}
+
+/** Two columns of cards, the next card in the lower one, drawn near the view only. */
+export function YorvaWaterfallView<T>({ items, cardOf, label }: YorvaWaterfallViewProps<T>) {
+  const [waterfall] = useState(() => new GrowingWaterfall<T>());
+  const listed = label !== undefined;
+  const placeCard = useMemo(
+    () =>
+      listed
+        ? (item: T, index: number): WindowedCard => {
+            const card = cardOf(item, index);
+            return { ...card, element: <div role="listitem">{card.element}</div> };
+          }
+        : cardOf,
+    [cardOf, listed],
+  );
+  const columns = useMemo(
+    () => waterfall.columnsFor(items, placeCard),
+    [waterfall, items, placeCard],
+  );
+  // An item holds its card's margin (a flex item holds its children's), so its height has it.
+  const { attach, columns: shown, heights } = useListWindow(columns, listed ? 0 : undefined);
+  if (items.length === 0) return null;
   return (
-    <div className={styles.waterfall} ref={attach}>
+    <div
+      className={styles.waterfall}
+      ref={attach}
+      role={listed ? 'list' : undefined}
+      aria-label={label}
+    >
       <Column side="left" height={heights?.[0]}>
         {shown[0]}
       </Column>
@@ -159,4 +204,13 @@ export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
       </Column>
     </div>
   );
+}
+
+/** Drawn again only when its goods change: a page that redraws for its head leaves it alone. */
+export const YorvaGoodsListFlowView = memo(function YorvaGoodsListFlowView({
+  goodsList,
+}: {
+  goodsList: readonly YorvaGoodsCardModel[];
+}) {
+  return <YorvaWaterfallView items={goodsList} cardOf={goodsCard} />;
 });

@@ -3,6 +3,7 @@
 import { lazy } from 'react';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
+import { pushGoodsDetail } from '@/features/goods';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import type { GoodsCardValues } from './goodsCardValues';
@@ -19,25 +20,14 @@ export function openNativeStore(storeId: number): void {
   YorvaNativePagePlugin.gotoNativeStoreDetailPage({ map: { store_id: storeId } });
 }
 
-// Loaded when first opened; both pages may come to show goods cells of their own.
-const YorvaGoodsDetailPage = lazy(() =>
-  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
-);
+// Loaded when first opened; the cart page may come to show goods cells of its own.
 const YorvaShoppingCartPage = lazy(() =>
   import('@/features/cart').then((cart) => ({ default: cart.YorvaShoppingCartPage })),
 );
 
 /** The module's goods detail page. */
 export function pushGoodsDetailPage(navigator: YorvaNavigator, goods: GoodsCardValues): void {
-  void navigator.push(
-    <YorvaGoodsDetailPage
-      goodsId={goods.goodsId}
-      objectId={goods.objectId}
-      activityType={goods.activityType}
-      activityId={0}
-    />,
-    { transition: YorvaTransition.slide },
-  );
+  pushGoodsDetail(navigator, goods);
 }
 
 /** The cart page. */

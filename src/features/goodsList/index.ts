@@ -2,7 +2,13 @@
 // goods cells and waterfall that home, discovery and videos draw their goods with.
 import { lazy } from 'react';
 
-export { YorvaGoodsListFlowModel, YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
+export {
+  waterfallSizes,
+  YorvaGoodsListFlowModel,
+  YorvaGoodsListFlowView,
+  YorvaWaterfallView,
+  type YorvaWaterfallCard,
+} from './YorvaGoodsListFlowView';
 export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
 export { YorvaGoodsNameView } from './YorvaGoodsNameView';
 export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';

@@ -1,5 +1,5 @@
 // A store's goods as a two-column grid or one row per goods; a cell opens the goods detail page.
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 import type { PageStatus } from '@/core/PageStatus';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
@@ -9,17 +9,14 @@ import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaText } from '@/kit/text/YorvaText';
 import type { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
 import { tr } from '@/shell/i18n';
-import { useYorvaAppearance, useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
+import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
+import { pushGoodsDetail } from '@/features/goods';
 import { SHOW_TYPE_SINGLE } from '@/features/goodsList';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import type { YorvaMerchantGoodsListManager } from './YorvaMerchantGoodsListManager';
 import styles from './YorvaMerchantGoodsView.module.css';
-
-const YorvaGoodsDetailPage = lazy(() =>
-  import('@/features/goods').then((goods) => ({ default: goods.YorvaGoodsDetailPage })),
-);
 
 /** Opens the goods detail page; a goods without an id opens nothing. */
 export function openStoreGoods(
@@ -27,15 +24,7 @@ export function openStoreGoods(
   goods: { goodsId: number; activityType: string; objectId: number },
 ): void {
   if (goods.goodsId === 0) return;
-  void navigator.push(
-    <YorvaGoodsDetailPage
-      goodsId={goods.goodsId}
-      activityType={goods.activityType}
-      objectId={goods.objectId}
-      activityId={0}
-    />,
-    { transition: YorvaTransition.slide },
-  );
+  pushGoodsDetail(navigator, goods);
 }
 
 function screenWidth(): number {

@@ -9,6 +9,7 @@ import { YorvaCommonErrorPage } from '@/pages/errorPage/YorvaCommonErrorPage';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import { YorvaMerchantCategoryPage } from './category/YorvaMerchantCategoryPage';
 import { YorvaMerchantDetailPage } from './detail/YorvaMerchantDetailPage';
 import { YorvaMerchantGoodsPage } from './goods/YorvaMerchantGoodsPage';
@@ -57,17 +58,17 @@ function Shell({ state, close }: { state: YorvaMerchantMainPageState; close: () 
           {banner === '' ? null : <img src={banner} alt="" />}
           <div className={styles.backdropShade} />
         </div>
-        {MERCHANT_TAB_KEYS.map((key) => (
-          <div
-            key={key}
-            className={styles.tab}
-            hidden={key !== state.currentTab}
-            role="tabpanel"
-            aria-label={state.basicInfo?.seller_name ?? tr('店铺')}
-          >
-            <TabView notifier={state.notifier} tab={key} />
-          </div>
-        ))}
+        <YorvaKeepAliveTabFrame
+          className={styles.tabs}
+          pageClassName={styles.tab}
+          keys={MERCHANT_TAB_KEYS}
+          selected={MERCHANT_TAB_KEYS.indexOf(state.currentTab)}
+          buildAll
+          pageProps={() => ({ 'aria-label': state.basicInfo?.seller_name ?? tr('店铺') })}
+          page={(index) => (
+            <TabView notifier={state.notifier} tab={MERCHANT_TAB_KEYS[index] ?? 'home'} />
+          )}
+        />
         <div className={styles.topLayer}>
           <YorvaMerchantMainTopView
             notifier={state.notifier}

@@ -1,7 +1,7 @@
 // The store header's state: shown or hidden as the tabs ask, the store information once it came,
 // and the follow state, flipped only by a follow or unfollow the server took.
 import { OneAtATime } from '@/core/OneAtATime';
-import { YorvaUserCollectUtil } from '@/features/discovery';
+import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 import type { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';

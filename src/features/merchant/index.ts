@@ -2,7 +2,9 @@
 import { lazy } from 'react';
 export {
   MerchantGoodsCommentShowFourModel,
+  showsInFours,
   YorvaMerchantCommentListCellView,
+  YorvaShowGroups,
   commentCardRowHeight,
 } from './YorvaMerchantCommentListCellView';
 export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';

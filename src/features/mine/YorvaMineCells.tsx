@@ -10,7 +10,7 @@ import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaUserAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
-import { YorvaGraphicCombinationCellView } from './YorvaGraphicCombinationCellView';
+import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import { YorvaInvitationCodePage } from './YorvaInvitationCodePage';
 import {
   designEntries,

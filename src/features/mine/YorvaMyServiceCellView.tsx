@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { YorvaGraphicCombinationCellView } from './YorvaGraphicCombinationCellView';
+import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import {
   horizontalScrollProgress,
   YorvaHorizontalScrollProgressView,

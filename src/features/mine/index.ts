@@ -1,6 +1,4 @@
 // What the user-centre feature offers other features.
-export { YorvaGraphicCombinationCellView } from './YorvaGraphicCombinationCellView';
-export type { YorvaGraphicCombinationCellViewProps } from './YorvaGraphicCombinationCellView';
 export {
   YorvaHorizontalScrollProgressView,
   horizontalScrollProgress,

@@ -5,6 +5,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import { YorvaMyOrderListChildPage } from './YorvaMyOrderListChildPage';
 import { ORDER_LIST_TABS, YorvaMyOrderListPageState } from './YorvaMyOrderListPageState';
 import { YorvaMyOrderListSearchPage } from './YorvaMyOrderListSearchPage';
@@ -67,31 +68,22 @@ export function YorvaMyOrderListPage() {
         />
       }
       body={
-        <div className={styles.panels}>
-          {ORDER_LIST_TABS.map((tab, index) =>
-            state.isBuilt(index) ? (
-              <div
-                key={tab.type}
-                id={`order-panel-${String(index)}`}
-                role="tabpanel"
-                aria-labelledby={`order-tab-${String(index)}`}
-                className={
-                  state.currentIndex === index
-                    ? styles.panel
-                    : `${styles.panel} ${styles.hiddenPanel}`
-                }
-                inert={state.currentIndex !== index}
-                aria-hidden={state.currentIndex === index ? undefined : true}
-              >
-                <YorvaMyOrderListChildPage
-                  orderStatusType={tab.type}
-                  isSearchMode={false}
-                  stateKey={state.keys[index]}
-                />
-              </div>
-            ) : null,
+        <YorvaKeepAliveTabFrame
+          className={styles.panels}
+          keys={ORDER_LIST_TABS.map((tab) => tab.type)}
+          selected={state.currentIndex}
+          pageProps={(index) => ({
+            id: `order-panel-${String(index)}`,
+            'aria-labelledby': `order-tab-${String(index)}`,
+          })}
+          page={(index) => (
+            <YorvaMyOrderListChildPage
+              orderStatusType={ORDER_LIST_TABS[index]?.type ?? OrderStatusType.all}
+              isSearchMode={false}
+              stateKey={state.keys[index]}
+            />
           )}
-        </div>
+        />
       }
     />
   );

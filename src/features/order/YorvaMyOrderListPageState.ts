@@ -42,7 +42,6 @@ export const FIRST_TAB_DELAY_MS = 1000;
 export class YorvaMyOrderListPageState extends CustomYorvaAppState<object> {
   readonly keys: readonly ChildPageKey[] = ORDER_LIST_TABS.map(() => ({ current: null }));
   private index = 0;
-  private readonly shown = new Set<number>([0]);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override initState(): void {
@@ -63,15 +62,9 @@ export class YorvaMyOrderListPageState extends CustomYorvaAppState<object> {
     return this.index;
   }
 
-  /** A tab is drawn from its first showing on, and kept while others show. */
-  isBuilt(index: number): boolean {
-    return this.shown.has(index);
-  }
-
   readonly selectTab = (index: number): void => {
     this.setState(() => {
       this.index = index;
-      this.shown.add(index);
     });
   };
 

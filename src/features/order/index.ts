@@ -1,13 +1,6 @@
-// Orders: the order list with its tabs and search, and the order detail.
-import { lazy } from 'react';
-
+// Orders: the order list with its tabs and search, and the order detail. Other features open the
+// detail page through a dynamic import of this file, which holds the page itself: the orders
+// draw team buying's cells, and team buying opens the detail page.
 export { YorvaMyOrderManager } from './YorvaMyOrderManager';
 export { OrderStatusType, YorvaMyOrderModel } from './YorvaMyOrderModel';
-export { YorvaTeamBuyExistingTeamListCellView } from './openTeam/YorvaTeamBuyExistingTeamListCellView';
-export type { YorvaTeamBuyExistingTeamListCellViewProps } from './openTeam/YorvaTeamBuyExistingTeamListCellViewState';
-
-// Loaded when first opened: the goods page imports this index for its team cells, and the detail
-// page reaches the goods feature in turn.
-export const YorvaOrderDetailPage = lazy(() =>
-  import('./YorvaOrderDetailPage').then((page) => ({ default: page.YorvaOrderDetailPage })),
-);
+export { YorvaOrderDetailPage } from './YorvaOrderDetailPage';

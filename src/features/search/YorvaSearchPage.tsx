@@ -1,8 +1,7 @@
 // The page of route "search": the input row with its mode switch, the hot keywords, the history
 // chips and, over them, the suggestions for the typed text.
-import { useRef } from 'react';
+import { lazy, useRef } from 'react';
 import { YorvaGoodsListPage } from '@/features/goodsList';
-import { YorvaMerchantListPage } from '@/features/merchant';
 import { popOrCloseModule, useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
@@ -29,6 +28,11 @@ import {
 import { YorvaSearchPageState } from './YorvaSearchPageState';
 import type { SearchMode } from './YorvaSearchPageState';
 import styles from './YorvaSearchPage.module.css';
+
+// Through a dynamic import: the stores' own search draws this feature's search views.
+const YorvaMerchantListPage = lazy(() =>
+  import('@/features/merchant').then((stores) => ({ default: stores.YorvaMerchantListPage })),
+);
 
 function openResultPage(navigator: YorvaNavigator, keyword: string, mode: SearchMode) {
   const page =

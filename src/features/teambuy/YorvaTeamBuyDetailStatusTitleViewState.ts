@@ -1,7 +1,7 @@
 // The countdown of a filling team: hours (days included), minutes and seconds to its end, on the
 // one-second timer; it stops at the end and leaves the team's status as it was.
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaCountDownManager } from '@/shell/managers/YorvaCountDownManager';
+import { YorvaCountDown } from '@/shell/managers/YorvaCountDown';
 
 export interface YorvaTeamBuyDetailStatusTitleViewProps {
   endTime: string;
@@ -9,28 +9,24 @@ export interface YorvaTeamBuyDetailStatusTitleViewProps {
 }
 
 export class YorvaTeamBuyDetailStatusTitleViewState extends CustomYorvaAppState<YorvaTeamBuyDetailStatusTitleViewProps> {
-  countDownManager: YorvaCountDownManager | null = null;
+  readonly countDown = new YorvaCountDown((finished) => {
+    if (!this.mounted) return;
+    this.setState();
+    if (finished) this.widget.onRefresh?.();
+  });
 
   override initState(): void {
     if (this.widget.endTime === '') return;
-    this.countDownManager = new YorvaCountDownManager({
-      endTime: this.widget.endTime,
-      onTick: (finished) => {
-        if (!this.mounted) return;
-        this.setState();
-        if (finished) this.widget.onRefresh?.();
-      },
-    });
-    this.countDownManager.startListen();
+    this.countDown.start(this.widget.endTime);
   }
 
   override dispose(): void {
-    this.countDownManager?.stopListen();
+    this.countDown.stop();
   }
 
   /** "00" for each until the first tick, and without an end time. */
   get timeTexts(): readonly [string, string, string] {
-    const manager = this.countDownManager;
-    return [manager?.totalHour ?? '00', manager?.minute ?? '00', manager?.second ?? '00'];
+    const { totalHour, minute, second } = this.countDown.texts;
+    return [totalHour, minute, second];
   }
 }

@@ -8,7 +8,7 @@ import {
   YorvaHomeBannerSwiperDelegate,
   YorvaVerticalSwiperDelegate,
 } from '@/kit/swiper/YorvaSwiperDelegate';
-import { YorvaGraphicCombinationCellView } from '@/features/mine';
+import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import type { AdsenseModel } from '@/models/home/AdsenseModel';
 import type { HomeCycleImageModel } from '@/models/home/HomeCycleImageModel';
 import type { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHomeDatayCategoryModel';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import styles from './YorvaTeamBuyLists.module.css';
 
 export interface YorvaTeamBuyTabFrameProps {
@@ -17,7 +18,6 @@ export interface YorvaTeamBuyTabFrameProps {
 
 export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTeamBuyTabFrameProps) {
   const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<readonly number[]>([0]);
   const tabBar = (
     <div className={styles.tabBar} role="tablist" aria-label={title}>
       {labels.map((label, index) => (
@@ -31,7 +31,6 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
           className={current === index ? `${styles.tab} ${styles.selected}` : styles.tab}
           onClick={() => {
             setCurrent(index);
-            if (!shown.includes(index)) setShown([...shown, index]);
           }}
         >
           {label}
@@ -44,23 +43,16 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
       backgroundColor="var(--yorva-CommonBGColor)"
       appBar={<YorvaAppBar titleString={title} brightness="light" elevation={0} bottom={tabBar} />}
       body={
-        <div className={styles.panels}>
-          {labels.map((_label, index) =>
-            shown.includes(index) ? (
-              <div
-                key={index}
-                id={`${idPrefix}-panel-${String(index)}`}
-                role="tabpanel"
-                aria-labelledby={`${idPrefix}-tab-${String(index)}`}
-                className={current === index ? styles.panel : `${styles.panel} ${styles.hidden}`}
-                inert={current !== index}
-                aria-hidden={current === index ? undefined : true}
-              >
-                {page(index)}
-              </div>
-            ) : null,
-          )}
-        </div>
+        <YorvaKeepAliveTabFrame
+          className={styles.panels}
+          keys={labels.map((_label, index) => index)}
+          selected={current}
+          page={page}
+          pageProps={(index) => ({
+            id: `${idPrefix}-panel-${String(index)}`,
+            'aria-labelledby': `${idPrefix}-tab-${String(index)}`,
+          })}
+        />
       }
     />
   );

@@ -1,4 +1,6 @@
-// The team-buy feature: what other features share of it. Its pages load when first shown.
+// The team-buy feature: what other features share of it: the team cells of the goods page and
+// the order detail, and its pages, which load when first shown. It imports neither of those
+// features but lazily, so they may draw from it.
 import { lazy } from 'react';
 
 export { YorvaTeamBuyMembersCountView } from './YorvaTeamBuyMembersCountView';
@@ -6,6 +8,10 @@ export type { YorvaTeamBuyMembersCountViewProps } from './YorvaTeamBuyMembersCou
 export { YorvaTeamBuyDetailStatusUsersView } from './YorvaTeamBuyDetailStatusUsersView';
 export { openTeamShare } from './YorvaTeamBuyShareSheet';
 export { teamShareFields, teamShareLink } from './teamShare';
+export { YorvaTeamBuyExistingTeamListCellView } from './openTeam/YorvaTeamBuyExistingTeamListCellView';
+export type { YorvaTeamBuyExistingTeamListCellViewProps } from './openTeam/YorvaTeamBuyExistingTeamListCellViewState';
+/** How team buying goes; small, and drawn by the goods page at once. */
+export { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
 
 /** The discovery tab's team buying. */
 export const YorvaTeamBuyDiscoverPage = lazy(() => import('./YorvaTeamBuyDiscoverPage'));

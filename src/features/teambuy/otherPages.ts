@@ -1,9 +1,7 @@
-// The pages of other features that team buying opens; the orders feature opens team pages in
-// turn, so they load when first opened.
+// The orders' detail page, which team buying opens: the orders draw team buying's cells, so their
+// code comes by a dynamic import, when the page is first drawn.
 import { lazy } from 'react';
 
-export { YorvaOrderDetailPage } from '@/features/order';
-
-export const YorvaPlayMethodPage = lazy(() =>
-  import('@/features/goods').then((goods) => ({ default: goods.YorvaPlayMethodPage })),
+export const YorvaOrderDetailPage = lazy(() =>
+  import('@/features/order').then((order) => ({ default: order.YorvaOrderDetailPage })),
 );

@@ -1,6 +1,8 @@
-// A strip of tabs over their pages; a page is built when its tab is first shown and kept.
+// A strip of tabs over their pages; a page is built when its tab is first shown and kept, and a
+// sideways swipe over the pages moves to the next or the previous tab.
 import { useId, type ReactNode } from 'react';
 import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import { YorvaWalletTabsState } from './YorvaWalletTabsState';
 import styles from './YorvaWalletTabs.module.css';
 
@@ -38,22 +40,19 @@ export function YorvaWalletTabs({ label, titles, page }: YorvaWalletTabsProps) {
           </button>
         ))}
       </div>
-      <div className={styles.panels}>
-        {titles.map((title, index) =>
-          state.isBuilt(index) ? (
-            <div
-              key={title}
-              id={`${id}-panel-${String(index)}`}
-              role="tabpanel"
-              aria-labelledby={`${id}-tab-${String(index)}`}
-              className={styles.panel}
-              hidden={state.currentIndex !== index}
-            >
-              {page(index)}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <YorvaKeepAliveTabFrame
+        className={styles.panels}
+        pageClassName={styles.panel}
+        keys={titles}
+        selected={state.currentIndex}
+        swipe
+        onSelect={state.selectTab}
+        page={page}
+        pageProps={(index) => ({
+          id: `${id}-panel-${String(index)}`,
+          'aria-labelledby': `${id}-tab-${String(index)}`,
+        })}
+      />
     </div>
   );
 }

@@ -43,10 +43,19 @@ export class YorvaCountDown {
     };
   }
 
-  /** Counts to `endTime` from the next tick on; `onFinished` runs once, after the last redraw. */
+  /**
+   * Counts to `endTime` from the next tick on, or from `tickAt`, a tick that came before; with
+   * `daily` to a time of day of each tick's day. `onFinished` runs after the redraw that finds
+   * the end reached: once, or once for each daily end.
+   */
   start(
     endTime: string,
-    options: Pick<YorvaCountDownOptions, 'needAddYMD' | 'onFinished' | 'now'> = {},
+    {
+      tickAt,
+      ...options
+    }: Pick<YorvaCountDownOptions, 'needAddYMD' | 'onFinished' | 'now' | 'daily'> & {
+      tickAt?: Date;
+    } = {},
   ): void {
     this.stop();
     const manager = new YorvaCountDownManager({
@@ -57,7 +66,7 @@ export class YorvaCountDown {
       },
     });
     this.manager = manager;
-    manager.startListen();
+    manager.startListen(tickAt);
   }
 
   stop(): void {

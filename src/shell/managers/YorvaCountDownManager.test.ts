@@ -174,3 +174,83 @@ describe('ticks', () => {
     expect(first.second).toBe('01');
   });
 });
+
+describe('a daily end', () => {
+  const at = (text: string) => new Date(text);
+
+  it.each([
+    ['an hour and a bit left', '12:00:00', '2026-03-01T10:54:51', 'counting 01:05:09'],
+    ['the end exactly now', '12:00:00', '2026-03-01T12:00:00', 'ended 2026-03-01 12:00:00'],
+    ['the end passed', '12:00', '2026-03-01T12:00:01', 'ended 2026-03-01 12:00'],
+    // Dated with the tick's own day: past midnight the end is today's, not yesterday's.
+    ['a tick past midnight', '08:00:00', '2026-03-02T00:00:05', 'counting 07:59:55'],
+    ['an empty end', '', '2026-03-01T10:00:00', 'unreadable'],
+    ['a full date-time as end', '2026-03-01 12:00:00', '2026-03-01T10:00:00', 'unreadable'],
+    // The day's last period ends at the midnight to come.
+    ['the last period at 21:30', '00:00:00', '2026-03-01T21:30:00', 'counting 02:30:00'],
+    [
+      'the last period, a second before midnight',
+      '00:00:00',
+      '2026-03-01T23:59:59',
+      'counting 00:00:01',
+    ],
+    [
+      'the last period at midnight, counted since 21:30',
+      '00:00:00',
+      '2026-03-02T00:00:00',
+      'ended 2026-03-02 00:00:00',
+      '2026-03-01T21:30:00',
+    ],
+    [
+      'the last period past midnight, counted since 21:30',
+      '00:00:00',
+      '2026-03-02T00:00:04',
+      'ended 2026-03-02 00:00:00',
+      '2026-03-01T21:30:00',
+    ],
+    ['the last period at the end of a month', '00:00', '2026-02-28T22:00:00', 'counting 02:00:00'],
+  ])('%s', async (_case, endTime, now, expected, began = now) => {
+    const ticks: boolean[] = [];
+    const manager = new YorvaCountDownManager({
+      endTime,
+      daily: true,
+      onTick: (finished) => ticks.push(finished),
+    });
+    manager.startListen(at(began));
+    if (began !== now) await tickAt(at(now));
+    const finished = ticks.at(-1);
+    const shown =
+      finished === undefined
+        ? 'unreadable'
+        : finished
+          ? `ended ${String(manager.countedEnd)}`
+          : `counting ${String(manager.totalHour)}:${String(manager.minute)}:${String(manager.second)}`;
+    expect(shown).toBe(expected);
+    manager.stopListen();
+  });
+
+  it("goes on past the end, reporting it once, and counts to the next day's end past midnight", async () => {
+    const calls: string[] = [];
+    const manager = new YorvaCountDownManager({
+      endTime: '12:00:00',
+      daily: true,
+      onTick: (finished) => calls.push(`tick:${String(finished)}`),
+      onFinished: () => calls.push('finished'),
+    });
+    manager.startListen();
+    await tickAt(at('2026-03-01T12:00:00'));
+    await tickAt(at('2026-03-01T12:00:01'));
+    expect(calls).toEqual(['tick:true', 'finished', 'tick:true']);
+    expect(manager.isRunning).toBe(true);
+    await tickAt(at('2026-03-02T11:00:00'));
+    expect([manager.totalHour, manager.minute, manager.second, calls.at(-1)]).toEqual([
+      '01',
+      '00',
+      '00',
+      'tick:false',
+    ]);
+    await tickAt(at('2026-03-02T12:00:00'));
+    expect(calls.filter((call) => call === 'finished')).toHaveLength(2);
+    manager.stopListen();
+  });
+});

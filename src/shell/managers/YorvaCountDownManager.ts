@@ -1,6 +1,6 @@
 // Remaining days, hours, minutes and seconds to an end time, recomputed on every tick of the
 // global one-second timer. Each countdown view owns one manager and stops it when it goes.
-import { parseDateText, periodEndText } from '@/kit/date/yorvaDateParse';
+import { isMidnight, parseDateText, periodEndText } from '@/kit/date/yorvaDateParse';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import type { YorvaEventSubscription } from '../events/YorvaEventBus';
@@ -15,6 +15,12 @@ export interface YorvaCountDownOptions {
   onFinished?: (() => void) | null;
   /** Today, for `needAddYMD`; tests fix it. */
   now?: () => Date;
+  /**
+   * `endTime` is a time of day, dated at every tick with the tick's day (an end at 00:00:00 with
+   * the day the counting began, whose close it is): a countdown kept past midnight counts to the
+   * new day's end. It goes on past an end, and reports each end it reaches once.
+   */
+  daily?: boolean;
 }
 
 const SECOND = 1000;
@@ -31,6 +37,7 @@ export class YorvaCountDownManager {
   needAddYMD: boolean;
   onTick: ((finished: boolean) => void) | null;
   onFinished: (() => void) | null;
+  readonly daily: boolean;
   /** Unset until the first tick. */
   day: string | null = null;
   totalHour: string | null = null;
@@ -39,6 +46,11 @@ export class YorvaCountDownManager {
   second: string | null = null;
   private subscription: YorvaEventSubscription | null = null;
   private readonly now: () => Date;
+  /** The first tick's time, for a daily end at midnight. */
+  private began: Date | null = null;
+  /** The dated daily end last reported reached. */
+  private finishedAt: string | null = null;
+  private datedEnd: string | null = null;
 
   constructor(options: YorvaCountDownOptions) {
     this.endTime = options.endTime;
@@ -46,22 +58,34 @@ export class YorvaCountDownManager {
     this.onTick = options.onTick ?? null;
     this.onFinished = options.onFinished ?? null;
     this.now = options.now ?? (() => new Date());
+    this.daily = options.daily ?? false;
+  }
+
+  /** The dated daily end of the last tick; null before it, and for an end with no time of day. */
+  get countedEnd(): string | null {
+    return this.datedEnd;
   }
 
   get isRunning(): boolean {
     return this.subscription !== null;
   }
 
-  /** (Re)starts the countdown; a manager never holds two subscriptions. */
-  startListen(): void {
+  /**
+   * (Re)starts the countdown; a manager never holds two subscriptions. `tickAt` is a tick of the
+   * timer that came before the start, counted at once.
+   */
+  startListen(tickAt?: Date): void {
     this.stopListen();
     YorvaPrint.log('YorvaCountDownManager.startListen()');
-    const text = this._formatEndTimeString(this.endTime, this.needAddYMD);
-    YorvaPrint.log(`=== YorvaCountDownManager endTimeStr = ${String(text)}===`);
-    if (text !== null) this.endTime = text;
+    if (!this.daily) {
+      const text = this._formatEndTimeString(this.endTime, this.needAddYMD);
+      YorvaPrint.log(`=== YorvaCountDownManager endTimeStr = ${String(text)}===`);
+      if (text !== null) this.endTime = text;
+    }
     this.subscription = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
       this.tick(event.time);
     });
+    if (tickAt !== undefined) this.tick(tickAt);
   }
 
   /** Stops the countdown; with `finish` it also reports the end. */
@@ -85,8 +109,17 @@ export class YorvaCountDownManager {
     return `${(pieces[0] ?? '').replaceAll('/', '-')} ${pieces[1] ?? ''}`;
   }
 
+  /** A daily end dated for a tick at `time`; null for no time of day. */
+  private dailyEnd(time: Date): string | null {
+    // Without a time of day the text would read as midnight: no end at all.
+    if (this.endTime.trim() === '') return null;
+    const began = (this.began ??= time);
+    return periodEndText(this.endTime, isMidnight(this.endTime) ? began : time);
+  }
+
   private tick(time: Date): void {
-    const end = parseDateText(this.endTime);
+    const endText = this.daily ? (this.datedEnd = this.dailyEnd(time)) : this.endTime;
+    const end = endText === null ? null : parseDateText(endText);
     if (end === null) {
       this.stopListen();
       return;
@@ -108,6 +141,11 @@ export class YorvaCountDownManager {
     this.day = '0';
     this.totalHour = this.hour = this.minute = this.second = '00';
     this.onTick?.(true);
-    this.stopListen({ finish: true });
+    if (!this.daily) {
+      this.stopListen({ finish: true });
+    } else if (this.finishedAt !== endText) {
+      this.finishedAt = endText;
+      this.onFinished?.();
+    }
   }
 }

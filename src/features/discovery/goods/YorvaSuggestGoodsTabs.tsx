@@ -12,10 +12,10 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaGoodsNameView } from '@/features/goodsList';
+import { YorvaGoodsNameView, YorvaWaterfallView } from '@/features/goodsList';
 import { openNativeGoods } from '../discoveryLinks';
-import { PromotionWaterfall } from '../promotionWaterfall';
-import cards from '../promotionWaterfall.module.css';
+import { promotionCard } from '../promotionCards';
+import cards from '../promotionCards.module.css';
 import {
   YorvaNewGoodsListManager,
   YorvaPromotionListManager,
@@ -133,11 +133,10 @@ function SuggestGoodsTab({
       >
         {() => (
           <>
-            <PromotionWaterfall
+            <YorvaWaterfallView
               items={goods.items}
               label={label}
-              keyOf={(item) => item.goods_id}
-              card={card}
+              cardOf={(item) => promotionCard(item.goods_id, card(item))}
             />
             {goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.gap10} />}
           </>

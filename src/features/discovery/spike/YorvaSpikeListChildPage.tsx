@@ -13,8 +13,9 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { openNativeGoods } from '../discoveryLinks';
-import { PromotionWaterfall } from '../promotionWaterfall';
-import cards from '../promotionWaterfall.module.css';
+import { YorvaWaterfallView } from '@/features/goodsList';
+import { promotionCard } from '../promotionCards';
+import cards from '../promotionCards.module.css';
 import { SpikeStatus, YorvaSpikeListChildPageState } from './YorvaSpikeListChildPageState';
 import { YorvaSpikeProgressBarView } from './YorvaSpikeProgressBarView';
 import styles from './YorvaSpikeList.module.css';
@@ -140,13 +141,15 @@ export function YorvaSpikeListChildPage() {
         >
           {() => (
             <>
-              <PromotionWaterfall
+              <YorvaWaterfallView
                 items={goods.items}
                 label={tr('秒杀商品')}
-                keyOf={(item) => item.spike_goods_id}
-                card={(item) => (
-                  <YorvaSpikeGoodsListCellView goods={item} periodStatus={state.periodStatus} />
-                )}
+                cardOf={(item) =>
+                  promotionCard(
+                    item.spike_goods_id,
+                    <YorvaSpikeGoodsListCellView goods={item} periodStatus={state.periodStatus} />,
+                  )
+                }
               />
               {goods.isLoadingMore ? <YorvaListMoreView /> : <div className={styles.end} />}
             </>

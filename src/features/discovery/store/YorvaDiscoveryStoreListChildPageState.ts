@@ -18,7 +18,7 @@ import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaOnValueChangedController } from '@/features/video';
-import { YorvaUserCollectUtil } from '../YorvaUserCollectUtil';
+import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 
 export interface YorvaDiscoveryStoreListChildPageProps {
   onValueChangedController: YorvaOnValueChangedController;

@@ -1,7 +1,7 @@
 // The side panel of every subcategory of a home category page: it slides in from the right over a
 // dark shade, one card per second-level category with its third-level categories four to a row.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
-import { YorvaGraphicCombinationCellView } from '@/features/mine';
+import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaTransition, type YorvaNavigator } from '@/shell/navigator';

@@ -15,7 +15,7 @@ import {
   type YorvaSuggestGoodsPager,
 } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaGoodsListFlowView } from '@/features/goodsList';
-import { YorvaMerchantCommentListCellView } from '@/features/merchant';
+import { showsInFours, YorvaMerchantCommentListCellView } from '@/features/merchant';
 import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import {
   commentFeedHeight,
@@ -156,7 +156,7 @@ export function YorvaHomeBottomVideoView(props: YorvaHomeFeedTabProps) {
 
 export function YorvaHomeBottomCommentView(props: YorvaHomeFeedTabProps) {
   const state = useFeedTab(props, 'comment', commentSource);
-  const groups = YorvaShowCommentListManager.shared().getOperatedData(state.items);
+  const groups = showsInFours(state.items);
   return (
     <FeedTabBody state={state} emptyText={tr('暂无买家秀')}>
       {() =>

@@ -1,8 +1,9 @@
-// The feed under the home floors: its row of titles and a sideways pager of the feed tabs, as
-// high as the shown tab's content, so the whole feed scrolls with the home list.
+// The feed under the home floors: its row of titles and the feed tabs, which a sideways swipe
+// moves through, as high as the shown tab's content, so the whole feed scrolls with the home list.
 import { memo } from 'react';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { tr } from '@/shell/i18n';
+import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import type { HomeFeedKind } from './homeFeedTabs';
 import {
   YorvaHomeBottomCommentView,
@@ -33,8 +34,8 @@ const TAB_VIEWS: Readonly<
 
 export function YorvaHomeBottomView(props: YorvaHomeBottomViewProps) {
   const state = useYorvaState((widget) => new YorvaHomeBottomViewState(widget), props);
-  const height = state.currentHeight;
-  const { setElement, attachPager } = state;
+  const tabs = state.tabs;
+  const { setElement } = state;
   return (
     <div className={styles.feed} ref={setElement} data-testid="home-feed">
       <YorvaHomeBottomHeaderView
@@ -42,29 +43,31 @@ export function YorvaHomeBottomView(props: YorvaHomeBottomViewProps) {
         onTap={state.handleTap}
         label={tr('推荐商品')}
       />
-      <div className={styles.pager} ref={attachPager} style={{ minHeight: height }}>
-        {state.tabs.map((tab, position) => {
-          const TabView = TAB_VIEWS[tab.kind];
-          const shown = position === state.currentIndex;
-          return (
-            <section
-              key={tab.tag}
-              className={shown ? styles.page : `${styles.page} ${styles.pageAside}`}
-              style={shown ? { minHeight: height } : { maxHeight: height }}
-              role="tabpanel"
-              aria-label={tr(tab.title)}
-              inert={!shown}
-              data-feed-page={tab.tag}
-            >
-              <TabView
-                notifier={props.notifier}
-                returnHeight={state.heightReporter(position)}
-                returnHasMore={state.hasMoreReporter(position)}
-              />
-            </section>
-          );
+      <YorvaKeepAliveTabFrame
+        keys={tabs.map((tab) => tab.tag)}
+        selected={state.currentIndex}
+        buildAll
+        swipe
+        onSelect={state.handleTap}
+        sizing="content"
+        style={{ minHeight: state.currentHeight }}
+        pageProps={(position) => ({
+          'aria-label': tr(tabs[position]?.title ?? ''),
+          'data-feed-page': tabs[position]?.tag,
         })}
-      </div>
+        page={(position) => {
+          const tab = tabs[position];
+          if (tab === undefined) return null;
+          const TabView = TAB_VIEWS[tab.kind];
+          return (
+            <TabView
+              notifier={props.notifier}
+              returnHeight={state.heightReporter(position)}
+              returnHasMore={state.hasMoreReporter(position)}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -1,9 +1,8 @@
-// The feed frame's state: which tab shows, each tab's reported height and has-more, the home
-// page's saved offset per tab, and the target of a jump over several pages.
+// The feed frame's state: which tab shows, each tab's reported height and has-more, and the home
+// page's saved offset per tab.
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaHomeCategoryPager } from '../YorvaHomeCategoryPager';
 import type { YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
 import type { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
 import { homeFeedTabs, homeFeedTagAt, type HomeFeedTab, type HomeFeedTag } from './homeFeedTabs';
@@ -27,12 +26,8 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
   readonly tabHasMore: boolean[];
   /** The home list's saved offset per tab; only the home page writes and reads it. */
   readonly tabOffsets: number[];
-  jumpTarget = -1;
   /** The feed's drawn box, for the home page's pinned header. */
   element: HTMLElement | null = null;
-  readonly pager = new YorvaHomeCategoryPager((page) => {
-    this.handlePageChanged(page);
-  });
   private hasMoreTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly heightReporters: ((height: number) => void)[] = [];
   private readonly hasMoreReporters: ((hasMore: boolean) => void)[] = [];
@@ -54,7 +49,6 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
     this.widget.notifier.removeListener(this.handleValueChanged);
     if (this.widget.feedKey.feed === this) this.widget.feedKey.feed = null;
     clearTimeout(this.hasMoreTimer);
-    this.pager.dispose();
   }
 
   get currentIndex(): number {
@@ -77,11 +71,6 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
 
   readonly setElement = (element: HTMLElement | null): void => {
     this.element = element;
-  };
-
-  /** The pager's scroller; a ref callback. */
-  readonly attachPager = (element: HTMLElement | null): void => {
-    this.pager.attach(element);
   };
 
   /**
@@ -123,31 +112,23 @@ export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBotto
     });
   }
 
-  /** A title tapped: the pager moves there; the selection follows when it settles. */
+  /** A title tapped, or a swipe to the neighbour: that tab shows. */
   readonly handleTap = (position: number): void => {
-    if (position === this.index) return;
+    if (position === this.index || position < 0 || position >= this.tabHeights.length) return;
     this.setState(() => {
-      this.jumpTarget = Math.abs(position - this.index) === 1 ? -1 : position;
+      this.index = position;
     });
-    this.pager.animateToPage(position);
-  };
-
-  /** The pager reports the page it shows; pages passed over during a jump change nothing. */
-  handlePageChanged(page: number): void {
-    if (this.jumpTarget >= 0 && page !== this.jumpTarget) return;
-    this.jumpTarget = -1;
-    if (page === this.index || page < 0 || page >= this.tabHeights.length) return;
-    this.setState(() => {
-      this.index = page;
+    this.widget.notifier.send('BOTTOM_HIDDEN_HEADER_CHANGE', {
+      intData: position,
+      boolData: false,
     });
-    this.widget.notifier.send('BOTTOM_HIDDEN_HEADER_CHANGE', { intData: page, boolData: false });
     clearTimeout(this.hasMoreTimer);
     this.hasMoreTimer = setTimeout(() => {
       this.widget.notifier.send('HAS_MORE', {
         boolData: this.tabHasMore[this.index] ?? false,
       });
     }, HAS_MORE_DELAY_MS);
-  }
+  };
 
   private readonly handleValueChanged = (): void => {
     const notice = this.widget.notifier.value;

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { SHOWS_PER_GROUP, YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+// The shows of one group cell.
+const SHOWS_PER_GROUP = 4;
+import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 
 const PATH = 'v2/goods/comment/showlist';
 

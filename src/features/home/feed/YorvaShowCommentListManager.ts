@@ -5,12 +5,9 @@ import { GoodsCommentShowlistRequest } from '@/api/requests';
 import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { MerchantGoodsCommentShowFourModel } from '@/features/merchant';
+import { YorvaShowGroups, type MerchantGoodsCommentShowFourModel } from '@/features/merchant';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
-
-/** Shows per group cell. */
-export const SHOWS_PER_GROUP = 4;
 
 export class YorvaShowCommentListManager {
   private static instance: YorvaShowCommentListManager | null = null;
@@ -35,30 +32,13 @@ export class YorvaShowCommentListManager {
     idOf: (show) => show.comment_id,
   });
 
-  private grouped: {
-    from: readonly MerchantGoodsCommentShowModel[];
-    groups: MerchantGoodsCommentShowFourModel[];
-  } = { from: [], groups: [] };
+  private readonly groups = new YorvaShowGroups();
 
   private constructor() {}
 
   /** The shows held, in groups of four. */
   get fourList(): readonly MerchantGoodsCommentShowFourModel[] {
-    const items = this.list.items;
-    if (this.grouped.from !== items)
-      this.grouped = { from: items, groups: this.getOperatedData(items) };
-    return this.grouped.groups;
-  }
-
-  getOperatedData(
-    list: readonly MerchantGoodsCommentShowModel[],
-  ): MerchantGoodsCommentShowFourModel[] {
-    const groups: MerchantGoodsCommentShowFourModel[] = [];
-    for (let start = 0; start < list.length; start += SHOWS_PER_GROUP)
-      groups.push(
-        new MerchantGoodsCommentShowFourModel(list.slice(start, start + SHOWS_PER_GROUP)),
-      );
-    return groups;
+    return this.groups.of(this.list.items);
   }
 
   /** A page's set-up load: the first page, or the load another page began. */

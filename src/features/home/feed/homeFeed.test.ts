@@ -110,38 +110,43 @@ describe('feed frame', () => {
     expect(state.getCurrentTag()).toBe('TAG_SUGGEST_GOODS');
   });
 
-  it('on a jump from 0 to 3 selects only page 3, then tells its has-more 300 ms later', () => {
+  it('a tap on 3 selects page 3 at once, passing no page on the way, then tells its has-more 300 ms later', () => {
     const state = frame();
     state.reportHasMore(3, true);
     state.handleTap(3);
-    expect(state.jumpTarget).toBe(3);
-    state.handlePageChanged(1);
-    state.handlePageChanged(2);
-    expect(state.currentIndex).toBe(0);
-    state.handlePageChanged(3);
-    expect([state.currentIndex, state.jumpTarget, state.getCurrentTag()]).toEqual([
-      3,
-      -1,
-      'TAG_VIDEO',
-    ]);
+    expect([state.currentIndex, state.getCurrentTag()]).toEqual([3, 'TAG_VIDEO']);
     expect(notices.map((notice) => [notice.action, notice.intData, notice.boolData])).toEqual([
       ['BOTTOM_HIDDEN_HEADER_CHANGE', 3, false],
     ]);
-    vi.advanceTimersByTime(HAS_MORE_DELAY_MS);
+    vi.advanceTimersByTime(HAS_MORE_DELAY_MS - 1);
+    expect(notices).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(notices.at(-1)?.action).toBe('HAS_MORE');
     expect(notices.at(-1)?.boolData).toBe(true);
   });
 
-  it('a tap on the neighbour leaves no jump target, and one on the shown title does nothing', () => {
+  it.each([
+    ['the shown title', 0],
+    ['a place before the first tab', -1],
+    ['a place past the last tab', 5],
+  ])('a tap on %s does nothing', (_case, position) => {
     const state = frame();
-    state.handleTap(0);
+    state.handleTap(position);
+    expect(state.currentIndex).toBe(0);
+    expect(notices).toEqual([]);
+  });
+
+  it("selects the neighbour a swipe asks for, and the pinned header's tap as the row's", () => {
+    const state = frame();
     state.handleTap(1);
-    expect(state.jumpTarget).toBe(-1);
-    state.handlePageChanged(1);
     expect(state.currentIndex).toBe(1);
-    // The pinned header's tap moves the pager as a tap on the feed's own row does.
+    // The pinned header's tap moves the feed as a tap on the feed's own row does.
     notifier.send('BOTTOM_HIDDEN_HEADER_CHANGE', { intData: 4, boolData: true });
-    expect(state.jumpTarget).toBe(4);
+    expect([state.currentIndex, notices.at(-1)?.intData, notices.at(-1)?.boolData]).toEqual([
+      4,
+      4,
+      false,
+    ]);
   });
 
   it("forwards the shown tab's has-more at once, and stores another tab's for its turn", async () => {
@@ -167,7 +172,6 @@ describe('feed frame', () => {
     state.reportHeight(0, 800);
     expect([redraws.mock.calls.length, state.currentHeight]).toEqual([1, 800]);
     state.handleTap(1);
-    state.handlePageChanged(1);
     expect(state.currentHeight).toBe(500);
   });
 

@@ -1,6 +1,6 @@
 // The flash-sale floor: the period's countdown under a "more" header, and its goods in rows of
 // three on a swiper. At the period's end it asks the tab, once, to load the next period.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
 import {
@@ -14,7 +14,7 @@ import { YorvaGlobalTimerEvent } from '@/shell/events/YorvaEvents';
 import { tr } from '@/shell/i18n';
 import { lazyLoad } from '@/core/lazyLoad';
 import { YorvaPrint } from '@/core/YorvaPrint';
-import type { SeckillClock } from './homeCountdowns';
+import type { CountDownTexts, YorvaCountDown } from '@/shell/managers/YorvaCountDown';
 import { floorPicture, reloadHomeSoon } from './homeFloorTaps';
 import { openSpikeGoods, PromotionHeader, rowsOfThree, ThreeSlots } from './promotionParts';
 import styles from './YorvaHomePromotionFloors.module.css';
@@ -22,10 +22,12 @@ import { present } from '@/models/kit';
 import { firstContentShown, useFirstContentShown } from './carouselEngineAfter';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
-/** The countdown's arithmetic: the first view draws zeros, and its first tick comes later. */
-export const countdownCode = lazyLoad(() => import('./homeCountdowns'));
+/** The countdown's code: the first view draws zeros, and its first tick comes later. */
+export const countdownCode = lazyLoad(() => import('@/shell/managers/YorvaCountDown'));
 
-const ZERO_CLOCK: SeckillClock = { hours: '00', minutes: '00', seconds: '00' };
+type SeckillClock = Pick<CountDownTexts, 'totalHour' | 'minute' | 'second'>;
+
+const ZERO_CLOCK: SeckillClock = { totalHour: '00', minute: '00', second: '00' };
 
 const RANK_BADGES = [
   'home_seckill_goods_top1',
@@ -75,28 +77,35 @@ export function YorvaHomeSeckillGoodsCellView({ row }: { row: readonly SeckillGo
   );
 }
 
-/** The countdown of the period held now; the reload is asked once for each end reached. */
+/**
+ * The countdown of the period held now, to its end on the day of each tick; the reload is asked
+ * once for each end reached.
+ */
 function useSeckillClock(endTime: string): SeckillClock {
   const [shown, setShown] = useState<{ end: string; clock: SeckillClock } | null>(null);
-  const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
-    let began: Date | null = null;
     let live = true;
+    let countDown: YorvaCountDown | null = null;
+    let lastTick: Date | null = null;
     // Asked for once the first content is painted, so the first tick finds it.
     void firstContentShown().then(() => countdownCode.load().catch(() => undefined));
-    const subscription = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
-      const start = (began ??= event.time);
-      // A tick before the code is in counts once it is; a lost code is asked for at the next.
+    // Until the code is in, the floor waits on the ticks itself: the countdown starts from the
+    // newest one, and a lost code is asked for at the next.
+    const waiting = YorvaEventBus.eventBus.on(YorvaGlobalTimerEvent, (event) => {
+      lastTick = event.time;
       countdownCode
-        .use(({ seckillTick }) => {
-          if (!live) return;
-          const tick = seckillTick(endTime, event.time, start);
-          if (tick.kind === 'unreadable') return;
-          if (tick.kind === 'ended' && reloadedFor.current !== tick.target) {
-            reloadedFor.current = tick.target;
-            reloadHomeSoon();
-          }
-          setShown({ end: endTime, clock: tick.kind === 'counting' ? tick.clock : ZERO_CLOCK });
+        .use((code) => {
+          if (!live || countDown !== null) return;
+          waiting.cancel();
+          const started = new code.YorvaCountDown(() => {
+            setShown({ end: endTime, clock: started.texts });
+          });
+          countDown = started;
+          started.start(endTime, {
+            daily: true,
+            onFinished: reloadHomeSoon,
+            tickAt: lastTick ?? event.time,
+          });
         })
         .catch((error: unknown) => {
           YorvaPrint.log(`flash-sale clock: ${String(error)}`);
@@ -104,7 +113,8 @@ function useSeckillClock(endTime: string): SeckillClock {
     });
     return () => {
       live = false;
-      subscription.cancel();
+      waiting.cancel();
+      countDown?.stop();
     };
   }, [endTime]);
   return shown?.clock ?? ZERO_CLOCK;
@@ -115,7 +125,7 @@ function SeckillClockText({ endTime }: { endTime: string }) {
   const clock = useSeckillClock(endTime);
   return (
     <span className={styles.seckillClock} data-testid="seckill-clock">
-      {`${clock.hours}:${clock.minutes}:${clock.seconds}`}
+      {`${clock.totalHour}:${clock.minute}:${clock.second}`}
     </span>
   );
 }

@@ -1,6 +1,6 @@
 // The shortcut floor: icons in two rows, five columns a screen, scrolling sideways.
 import { useState } from 'react';
-import { YorvaGraphicCombinationCellView } from '@/features/mine';
+import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import { YorvaHorizontalScrollProgressView, horizontalScrollProgress } from '@/features/mine';
 import type { AdsenseModel } from '@/models/home/AdsenseModel';
 import { openServerLink } from './homeFloorTaps';

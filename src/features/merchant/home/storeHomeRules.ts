@@ -1,6 +1,7 @@
 // The store home's rules that need no view: the header's reaction to the scroll, the order of
 // the featured blocks, a flash sale's sold share, the new arrivals' headings and rows.
 import type { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
+import { present } from '@/models/kit';
 import type { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import type { MerchantGoodsListModel } from '@/models/store/MerchantGoodsListModel';
 import type { MerchantLatestAddGoodsModel } from '@/models/store/MerchantLatestAddGoodsModel';
@@ -40,10 +41,6 @@ export interface HomeModules {
   readonly couponList: readonly (CouponAvailableCouponsModel | null)[];
   readonly seckillGoods: readonly (SeckillGoodsListModel | null)[] | null;
   readonly promoteGoodsList: readonly (MerchantGoodsListModel | null)[];
-}
-
-function present<T>(list: readonly (T | null)[] | null): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
 }
 
 /**

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { YorvaBoxFit } from '@/kit/image/YorvaCacheNetImageView';
-import styles from './YorvaMineViews.module.css';
+import styles from './YorvaGraphicCombinationCellView.module.css';
 
 export interface YorvaGraphicCombinationCellViewProps {
   /** A network address when `isNetwork`, else an asset path. */
