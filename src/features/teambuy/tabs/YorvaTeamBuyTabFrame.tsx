@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import styles from './YorvaTeamBuyLists.module.css';
+import styles from './YorvaTeamBuyTabFrame.module.css';
 
 export interface YorvaTeamBuyTabFrameProps {
   title: string;
