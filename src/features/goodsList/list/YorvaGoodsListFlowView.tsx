@@ -3,7 +3,7 @@
 // cards near the view are in the document, and a page appended leaves the cards placed before.
 import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
+import { goodsCardShape, type YorvaGoodsCardModel } from '../goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
 import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';
