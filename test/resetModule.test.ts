@@ -12,7 +12,7 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCategoryDataManager } from '@/features/category';
-import { YorvaGoodsSortMemory } from '@/features/goodsList/YorvaGoodsTopTabView';
+import { YorvaGoodsSortMemory } from '@/features/goodsList/result/YorvaGoodsTopTabView';
 import { ALICE } from './fakeApi';
 import { startModule } from './render';
 

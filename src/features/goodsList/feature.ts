@@ -11,6 +11,8 @@ export const goodsListFeature: YorvaFeature = {
     suggest_goods: pageIn(pages, 'suggest_goods'),
   },
   goodsWaterfall: () =>
-    import('./YorvaGoodsListFlowView').then((view) => ({ default: view.YorvaGoodsListFlowView })),
+    import('./list/YorvaGoodsListFlowView').then((view) => ({
+      default: view.YorvaGoodsListFlowView,
+    })),
   prefetch: pages,
 };

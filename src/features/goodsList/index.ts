@@ -8,21 +8,24 @@ export {
   YorvaGoodsListFlowView,
   YorvaWaterfallView,
   type YorvaWaterfallCard,
-} from './YorvaGoodsListFlowView';
-export { YorvaGoodsListCellView, YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
-export { YorvaGoodsNameView } from './YorvaGoodsNameView';
-export { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
+} from './list/YorvaGoodsListFlowView';
+export {
+  YorvaGoodsListCellView,
+  YorvaGoodsListSingleCellView,
+} from './list/YorvaGoodsListCellView';
+export { YorvaGoodsNameView } from './list/YorvaGoodsNameView';
+export { YorvaGoodsSearchBarView } from './result/YorvaGoodsSearchBarView';
 export type { YorvaGoodsCardModel } from './goodsCardValues';
 export {
   SHOW_TYPE_NORMAL,
   SHOW_TYPE_SINGLE,
   YorvaGoodsTopTabView,
   type YorvaGoodsTopTabViewProps,
-} from './YorvaGoodsTopTabView';
-export { YorvaGoodsSearchTopRow, YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
-export { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
-export { YorvaSortedGoodsState, type SortedGoodsLoad } from './YorvaSortedGoodsState';
+} from './result/YorvaGoodsTopTabView';
+export { YorvaGoodsSearchTopRow, YorvaGoodsSearchTopView } from './result/YorvaGoodsSearchTopView';
+export { YorvaGoodsCartButton } from './result/YorvaGoodsCartButton';
+export { YorvaSortedGoodsState, type SortedGoodsLoad } from './result/YorvaSortedGoodsState';
 /** The goods list page, loaded when first shown; the search page opens it with its keyword. */
 export const YorvaGoodsListPage = lazy(() =>
-  import('./YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),
+  import('./result/YorvaGoodsListPage').then((page) => ({ default: page.YorvaGoodsListPage })),
 );

@@ -1,4 +1,4 @@
 // The feature's page loaders, kept apart from its registration: the bundler's table of the files
 // each page needs comes with this module after the first content, not with the entry.
-export const goods_list = () => import('./YorvaGoodsListPage');
-export const suggest_goods = () => import('./YorvaSuggestGoodsListPage');
+export const goods_list = () => import('./result/YorvaGoodsListPage');
+export const suggest_goods = () => import('./suggest/YorvaSuggestGoodsListPage');

@@ -3,7 +3,7 @@ import type { TeambuyGoodsModel } from '@/models/teambuy/TeambuyGoodsModel';
 import { tr } from '@/shell/i18n';
 import { YorvaDiscoveryTeamBuyGoodsCellView } from './YorvaDiscoveryTeamBuyGoodsCellView';
 import { YorvaGoodsCellView } from './YorvaGoodsCellView';
-import { openTeambuyGoods } from './YorvaTeamBuyHomePageState';
+import { openTeambuyGoods } from './home/YorvaTeamBuyHomePageState';
 import styles from './YorvaTeamBuyGoods.module.css';
 
 export interface YorvaTeamBuyGoodsListViewProps {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import styles from './YorvaTeamBuyLists.module.css';
+import styles from './YorvaTeamBuyRefreshList.module.css';
 
 export interface YorvaTeamBuyRefreshListProps {
   /** The paged list, of which the view reads whether a next page is there or on its way. */

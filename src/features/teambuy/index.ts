@@ -14,10 +14,10 @@ export type { YorvaTeamBuyExistingTeamListCellViewProps } from './openTeam/Yorva
 export { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
 
 /** The discovery tab's team buying. */
-export const YorvaTeamBuyDiscoverPage = lazy(() => import('./YorvaTeamBuyDiscoverPage'));
+export const YorvaTeamBuyDiscoverPage = lazy(() => import('./home/YorvaTeamBuyDiscoverPage'));
 /** The page of one team-buy order's team, given the order's id. */
 export const YorvaTeamBuyTeamDetailPage = lazy(() =>
-  import('./YorvaTeamBuyTeamDetailPage').then((page) => ({
+  import('./team/YorvaTeamBuyTeamDetailPage').then((page) => ({
     default: page.YorvaTeamBuyTeamDetailPage,
   })),
 );

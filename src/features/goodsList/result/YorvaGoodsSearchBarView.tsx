@@ -2,7 +2,7 @@
 // happens on the page it opens.
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import styles from './YorvaGoodsList.module.css';
+import styles from './YorvaGoodsListPage.module.css';
 
 export interface YorvaGoodsSearchBarViewProps {
   /** The text in the bar; "搜索店内宝贝" when none. */

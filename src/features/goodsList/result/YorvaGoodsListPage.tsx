@@ -10,9 +10,9 @@ import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaGoodsCartButton } from './YorvaGoodsCartButton';
 import { YorvaGoodsListPageState, type YorvaGoodsListPageProps } from './YorvaGoodsListPageState';
-import { YorvaGoodsListView } from './YorvaGoodsListView';
+import { YorvaGoodsListView } from '../list/YorvaGoodsListView';
 import { YorvaGoodsSearchTopView } from './YorvaGoodsSearchTopView';
-import styles from './YorvaGoodsList.module.css';
+import styles from './YorvaGoodsListPage.module.css';
 import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaGoodsListPageProps } from './YorvaGoodsListPageState';

@@ -1,8 +1,8 @@
 // The goods of a goods list manager, as rows or as one waterfall; of either only the cards near
 // the view are in the document.
 import { memo, useMemo } from 'react';
-import { SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
-import type { YorvaGoodsListManager } from './YorvaGoodsListManager';
+import { SHOW_TYPE_SINGLE } from '../result/YorvaGoodsTopTabView';
+import type { YorvaGoodsListManager } from '../result/YorvaGoodsListManager';
 import { YorvaGoodsListFlowView } from './YorvaGoodsListFlowView';
 import { YorvaGoodsListSingleCellView } from './YorvaGoodsListCellView';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';

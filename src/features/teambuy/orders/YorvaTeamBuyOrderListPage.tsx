@@ -4,16 +4,16 @@ import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaOrderDetailPage } from './otherPages';
+import { YorvaOrderDetailPage } from '../otherPages';
 import { YorvaTeamBuyOrderListCellView } from './YorvaTeamBuyOrderListCellView';
 import type { YorvaTeamBuyOrderListChildPageProps } from './YorvaTeamBuyOrderListChildPageState';
 import {
   TeamBuyOrderType,
   YorvaTeamBuyOrderListChildPageState,
 } from './YorvaTeamBuyOrderListChildPageState';
-import { YorvaTeamBuyRefreshList } from './YorvaTeamBuyRefreshList';
-import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
-import styles from './YorvaTeamBuyLists.module.css';
+import { YorvaTeamBuyRefreshList } from '../YorvaTeamBuyRefreshList';
+import { YorvaTeamBuyTabFrame } from '../tabs/YorvaTeamBuyTabFrame';
+import styles from './YorvaTeamBuyOrderListPage.module.css';
 
 const TABS: readonly { label: () => string; type: TeamBuyOrderType }[] = [
   { label: () => tr('进行中'), type: TeamBuyOrderType.going },

@@ -8,7 +8,7 @@ import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { menuTypesOf, TeamBuyMenuActionType } from './YorvaTeamBuyOrderListCellView';
 import { YorvaTeamBuyOrderListPage } from './YorvaTeamBuyOrderListPage';
-import { YorvaTeamBuyTabsPage } from './YorvaTeamBuyTabsPage';
+import { YorvaTeamBuyTabsPage } from '../tabs/YorvaTeamBuyTabsPage';
 
 const SIGNED_IN = { token: ALICE, user_info: { id: 1 } };
 const card = (orderId: number) => {

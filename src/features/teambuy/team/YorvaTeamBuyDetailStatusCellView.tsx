@@ -7,15 +7,15 @@ import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaOrderDetailPage } from './otherPages';
-import { teamShareFields } from './teamShare';
+import { YorvaOrderDetailPage } from '../otherPages';
+import { teamShareFields } from '../teamShare';
 import { YorvaTeamBuyDetailStatusTitleViewState } from './YorvaTeamBuyDetailStatusTitleViewState';
 import type { YorvaTeamBuyDetailStatusTitleViewProps } from './YorvaTeamBuyDetailStatusTitleViewState';
-import { YorvaTeamBuyDetailStatusUsersView } from './YorvaTeamBuyDetailStatusUsersView';
-import { openTeamShare } from './YorvaTeamBuyShareSheet';
+import { YorvaTeamBuyDetailStatusUsersView } from '../YorvaTeamBuyDetailStatusUsersView';
+import { openTeamShare } from '../YorvaTeamBuyShareSheet';
 import styles from './YorvaTeamBuyTeamDetailPage.module.css';
 
-const YorvaTeamBuyTabsPage = lazy(() => import('./YorvaTeamBuyTabsPage'));
+const YorvaTeamBuyTabsPage = lazy(() => import('../tabs/YorvaTeamBuyTabsPage'));
 
 export function YorvaTeamBuyDetailStatusTitleView(props: YorvaTeamBuyDetailStatusTitleViewProps) {
   const state = useYorvaState(

@@ -4,7 +4,7 @@
 // The goods lists draw their goods cells with it, and other features their own cards.
 import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
-import { goodsCardShape, type YorvaGoodsCardModel } from './goodsCardValues';
+import { goodsCardShape, type YorvaGoodsCardModel } from '../goodsCardValues';
 import { YorvaGoodsListCellView, type YorvaGoodsListCellViewProps } from './YorvaGoodsListCellView';
 import { useListWindow, type WindowedCard } from './listWindow';
 import styles from './YorvaGoodsList.module.css';

@@ -13,8 +13,8 @@ import {
   MANAGE_MODE_MERCHANT,
   type GoodsCardValues,
   type YorvaGoodsCardModel,
-} from './goodsCardValues';
-import { openNativeGoodsDetail, openNativeStore, pushGoodsDetailPage } from './goodsPages';
+} from '../goodsCardValues';
+import { openNativeGoodsDetail, openNativeStore, pushGoodsDetailPage } from '../goodsPages';
 import { goodsName } from './YorvaGoodsNameView';
 import styles from './YorvaGoodsList.module.css';
 

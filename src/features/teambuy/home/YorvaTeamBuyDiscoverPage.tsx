@@ -5,7 +5,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
-import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
+import { YorvaTeamBuyGoodsListView } from '../YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyHomePage.module.css';
 
 const TWIN = { isChannel: false };

@@ -3,9 +3,9 @@
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { TeambuyLeaderBoardListPages } from './TeambuyLeaderBoardListPages';
-import { YorvaTeamBuyHomePage } from './YorvaTeamBuyHomePage';
-import { YorvaTeamBuyOrderListPage } from './YorvaTeamBuyOrderListPage';
+import { TeambuyLeaderBoardListPages } from '../leaderboard/TeambuyLeaderBoardListPages';
+import { YorvaTeamBuyHomePage } from '../home/YorvaTeamBuyHomePage';
+import { YorvaTeamBuyOrderListPage } from '../orders/YorvaTeamBuyOrderListPage';
 import { TEAM_BUY_TABS, YorvaTeamBuyTabsPageState } from './YorvaTeamBuyTabsPageState';
 import type { TeamBuyTabType } from './YorvaTeamBuyTabsPageState';
 import styles from './YorvaTeamBuyTabsPage.module.css';

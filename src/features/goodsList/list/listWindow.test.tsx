@@ -23,9 +23,9 @@ import {
   resetWaterfallSizesForTests,
   YorvaGoodsListFlowView,
 } from './YorvaGoodsListFlowView';
-import { YorvaGoodsListManager } from './YorvaGoodsListManager';
+import { YorvaGoodsListManager } from '../result/YorvaGoodsListManager';
 import { YorvaGoodsListView } from './YorvaGoodsListView';
-import { SHOW_TYPE_NORMAL, SHOW_TYPE_SINGLE } from './YorvaGoodsTopTabView';
+import { SHOW_TYPE_NORMAL, SHOW_TYPE_SINGLE } from '../result/YorvaGoodsTopTabView';
 
 const COUNT = 2_000;
 // One goods in three is sold by a store: its card is taller.

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
-import styles from './YorvaTeamBuyLists.module.css';
+import styles from './YorvaTeamBuyTabFrame.module.css';
 
 export interface YorvaTeamBuyTabFrameProps {
   title: string;

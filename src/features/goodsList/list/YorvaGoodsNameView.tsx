@@ -8,7 +8,7 @@ import {
   MANAGE_MODE_SELF,
   type GoodsCardValues,
   type YorvaGoodsCardModel,
-} from './goodsCardValues';
+} from '../goodsCardValues';
 import styles from './YorvaGoodsList.module.css';
 
 export function YorvaGoodsNameView({ goodsModel }: { goodsModel: YorvaGoodsCardModel }) {

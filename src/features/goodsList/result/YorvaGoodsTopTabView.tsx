@@ -2,7 +2,7 @@
 // state but the one price direction that every sort bar of the module shares.
 import { markText, tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import styles from './YorvaGoodsList.module.css';
+import styles from './YorvaGoodsListPage.module.css';
 import { registerTestReset } from '@/core/testResets';
 
 export const SHOW_TYPE_NORMAL = 'SHOW_TYPE_NORMAL';

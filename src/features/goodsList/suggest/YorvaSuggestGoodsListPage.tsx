@@ -18,8 +18,8 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { goodsCardValues } from './goodsCardValues';
-import { pushCartPage, pushGoodsDetailPage } from './goodsPages';
+import { goodsCardValues } from '../goodsCardValues';
+import { pushCartPage, pushGoodsDetailPage } from '../goodsPages';
 import {
   YorvaSuggestGoodsListPageState,
   type YorvaSuggestGoodsListPageProps,

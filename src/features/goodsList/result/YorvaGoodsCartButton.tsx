@@ -3,8 +3,8 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { openSignIn, pushCartPage } from './goodsPages';
-import styles from './YorvaGoodsList.module.css';
+import { openSignIn, pushCartPage } from '../goodsPages';
+import styles from './YorvaGoodsListPage.module.css';
 
 export function YorvaGoodsCartButton() {
   const navigator = useYorvaNavigator();

@@ -3,11 +3,11 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaTeamBuyRefreshList } from './YorvaTeamBuyRefreshList';
-import { YorvaTeamBuyTabFrame } from './YorvaTeamBuyTabFrame';
+import { YorvaTeamBuyRefreshList } from '../YorvaTeamBuyRefreshList';
+import { YorvaTeamBuyTabFrame } from '../tabs/YorvaTeamBuyTabFrame';
 import type { TeambuyLeaderBoardListCellPagesProps } from './TeambuyLeaderBoardListCellPagesState';
 import { TeambuyLeaderBoardListCellPagesState } from './TeambuyLeaderBoardListCellPagesState';
-import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
+import { YorvaTeamBuyGoodsListView } from '../YorvaTeamBuyGoodsListView';
 
 const TABS: readonly { label: string; type: string }[] = [
   { label: markText('热门'), type: 'hot' },

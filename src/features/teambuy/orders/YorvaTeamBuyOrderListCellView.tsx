@@ -8,13 +8,13 @@ import { markText, tr, trAt } from '@/shell/i18n';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { numberText, orderRowShareFields } from './teamShare';
-import { YorvaTeamBuyMembersCountView } from './YorvaTeamBuyMembersCountView';
-import { openTeamShare } from './YorvaTeamBuyShareSheet';
+import { numberText, orderRowShareFields } from '../teamShare';
+import { YorvaTeamBuyMembersCountView } from '../YorvaTeamBuyMembersCountView';
+import { openTeamShare } from '../YorvaTeamBuyShareSheet';
 import styles from './YorvaTeamBuyOrderListCellView.module.css';
 
 const YorvaTeamBuyTeamDetailPage = lazy(() =>
-  import('./YorvaTeamBuyTeamDetailPage').then((page) => ({
+  import('../team/YorvaTeamBuyTeamDetailPage').then((page) => ({
     default: page.YorvaTeamBuyTeamDetailPage,
   })),
 );

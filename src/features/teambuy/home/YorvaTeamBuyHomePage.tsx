@@ -14,11 +14,11 @@ import {
 } from './YorvaTeamBuyHomeFloors';
 import type { YorvaTeamBuyHomePageProps } from './YorvaTeamBuyHomePageState';
 import { YorvaTeamBuyHomePageState } from './YorvaTeamBuyHomePageState';
-import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
+import { YorvaTeamBuyGoodsListView } from '../YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyHomePage.module.css';
 
 const YorvaTeamBuyCategoryListPage = lazy(() =>
-  import('./YorvaTeamBuyCategoryListPage').then((page) => ({
+  import('../category/YorvaTeamBuyCategoryListPage').then((page) => ({
     default: page.YorvaTeamBuyCategoryListPage,
   })),
 );

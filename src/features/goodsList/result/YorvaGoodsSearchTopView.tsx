@@ -6,7 +6,7 @@ import { useYorvaAppearance, useYorvaNavigator } from '@/shell/navigator';
 import { showTopFunction } from '@/pages/topFunction/YorvaCommonTopFunctionView';
 import { YorvaGoodsSearchBarView } from './YorvaGoodsSearchBarView';
 import { YorvaGoodsTopTabView } from './YorvaGoodsTopTabView';
-import styles from './YorvaGoodsList.module.css';
+import styles from './YorvaGoodsListPage.module.css';
 
 export interface YorvaGoodsSearchTopViewProps {
   onSortByChange: (sortBy: string | null) => void;

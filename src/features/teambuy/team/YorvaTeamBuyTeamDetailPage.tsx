@@ -6,7 +6,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaPlayMethodPage } from './YorvaPlayMethodPage';
+import { YorvaPlayMethodPage } from '../YorvaPlayMethodPage';
 import { YorvaTeamBuyDetailStatusCellView } from './YorvaTeamBuyDetailStatusCellView';
 import { YorvaTeamBuyTeamDetailGoodsCellView } from './YorvaTeamBuyTeamDetailGoodsCellView';
 import type { YorvaTeamBuyTeamDetailPageProps } from './YorvaTeamBuyTeamDetailPageState';

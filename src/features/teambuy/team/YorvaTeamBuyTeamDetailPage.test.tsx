@@ -4,8 +4,8 @@ import { act } from '@test/core/viewTesting';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { ALICE, fakeApi, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
-import { stripScrollTarget } from './YorvaHorizontalTitleListView';
-import { categoryLookOf } from './YorvaTeamBuyCategoryListPageState';
+import { stripScrollTarget } from '../category/YorvaHorizontalTitleListView';
+import { categoryLookOf } from '../category/YorvaTeamBuyCategoryListPageState';
 import {
   YorvaTeamBuyDetailStatusCellView,
   YorvaTeamBuyDetailStatusTitleView,

@@ -15,7 +15,7 @@ import type { TeambuyHomeDatayCategoryModel } from '@/models/teambuy/TeambuyHome
 import type { TeambuyOrderUsersFeedModel } from '@/models/teambuy/TeambuyOrderUsersFeedModel';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { hostLinkOf } from './teamShare';
+import { hostLinkOf } from '../teamShare';
 import styles from './YorvaTeamBuyHomePage.module.css';
 
 /** Hands a server link to the host, when it is one the host may follow. */

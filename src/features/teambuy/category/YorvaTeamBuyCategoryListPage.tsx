@@ -8,7 +8,7 @@ import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaHorizontalTitleListView } from './YorvaHorizontalTitleListView';
 import type { YorvaTeamBuyCategoryListPageProps } from './YorvaTeamBuyCategoryListPageState';
 import { YorvaTeamBuyCategoryListPageState } from './YorvaTeamBuyCategoryListPageState';
-import { YorvaTeamBuyGoodsListView } from './YorvaTeamBuyGoodsListView';
+import { YorvaTeamBuyGoodsListView } from '../YorvaTeamBuyGoodsListView';
 import styles from './YorvaTeamBuyCategoryListPage.module.css';
 
 export function YorvaTeamBuyCategoryListPage(props: YorvaTeamBuyCategoryListPageProps) {
