@@ -5,10 +5,6 @@ import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 export class LoadIndicator {
   private up = false;
 
-  get isUp(): boolean {
-    return this.up;
-  }
-
   raise(): void {
     if (this.up) return;
     this.up = true;
