@@ -2,18 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { detailManager } from '../goodsTesting';
+import { detailManager, toastTexts } from '../goodsTesting';
 import { YorvaGoodsChildCommentPageState } from './YorvaGoodsChildCommentPageState';
 
 const COMMENTS = 'goods/comment/list';
 let state: YorvaGoodsChildCommentPageState | null = null;
-
-/** The texts of the toasts shown, in order. */
-function toasts(): string[] {
-  const shown: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => shown.push(text));
-  return shown;
-}
 
 function open(): YorvaGoodsChildCommentPageState {
   startModule();
@@ -65,7 +58,7 @@ describe('the comment page’s state', () => {
   });
 
   it('a next page brings the counts again; one that fails keeps the comments and is toasted', async () => {
-    const shown = toasts();
+    const shown = toastTexts();
     fakeApi.answer(COMMENTS, page([1, 2], 12, 1));
     const comments = open();
     await settle();
@@ -81,7 +74,7 @@ describe('the comment page’s state', () => {
   });
 
   it('a failed first load leaves the row without counts, under an indicator taken down once', async () => {
-    const shown = toasts();
+    const shown = toastTexts();
     const indicator = vi.spyOn(YorvaBaseApp, 'showAppToast');
     const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
     fakeApi.answer(COMMENTS, failed(500, '评价暂不可用'));
