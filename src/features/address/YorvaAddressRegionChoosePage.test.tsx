@@ -21,15 +21,22 @@ async function open(onRegionsSelected?: (regions: RegionModel[]) => void): Promi
   return module;
 }
 
-/** Until the four levels have answered: the pinyin converter loads with the first answer. */
+/**
+ * Until the chooser is drawn and its four levels have answered, however they answered: the
+ * pinyin converter loads with the first answer.
+ */
 async function loaded(): Promise<void> {
-  for (let round = 0; screen.queryByRole('status') !== null; round++) {
-    if (round === 100) throw new Error('the chooser is still loading');
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
+  await vi.waitFor(
+    async () => {
+      await act(async () => {
+        await vi.dynamicImportSettled();
+        await settle();
+      });
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.queryByTestId('region-level-0') ?? screen.queryByRole('alert')).not.toBeNull();
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** The level the chooser shows: the only one not made inert. */
