@@ -21,22 +21,23 @@ async function open(onRegionsSelected?: (regions: RegionModel[]) => void): Promi
   return module;
 }
 
+/** The chooser is drawn, and out of loading: its levels, or the failure of the first. */
+const drawnAndLoaded = () =>
+  screen.queryByRole('status') === null &&
+  (screen.queryByTestId('region-level-0') ?? screen.queryByRole('alert')) !== null;
+
 /**
  * Until the chooser is drawn and its four levels have answered, however they answered: the
  * pinyin converter loads with the first answer.
  */
 async function loaded(): Promise<void> {
-  await vi.waitFor(
-    async () => {
-      await act(async () => {
-        await vi.dynamicImportSettled();
-        await settle();
-      });
-      expect(screen.queryByRole('status')).toBeNull();
-      expect(screen.queryByTestId('region-level-0') ?? screen.queryByRole('alert')).not.toBeNull();
-    },
-    { timeout: 5000 },
-  );
+  for (let round = 0; !drawnAndLoaded(); round++) {
+    if (round === 100) throw new Error('the chooser is not drawn, or still loading');
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await settle();
+    });
+  }
 }
 
 /** The level the chooser shows: the only one not made inert. */
