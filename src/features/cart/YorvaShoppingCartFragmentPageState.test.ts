@@ -25,7 +25,7 @@ function open(): YorvaShoppingCartFragmentPageState {
   return state;
 }
 
-/** A cart of one store holding one line of `goods` pieces. */
+/** A cart of one store whose one line holds that many goods. */
 const cartOf = (goods: number) =>
   ok({
     cart_list: [
@@ -33,7 +33,7 @@ const cartOf = (goods: number) =>
     ],
     total: {},
   });
-const pieces = () => YorvaCartManager.shared().totalGoodsNum;
+const goodsInCart = () => YorvaCartManager.shared().totalGoodsNum;
 
 afterEach(() => {
   state?.detach();
@@ -54,7 +54,7 @@ describe('the cart’s state', () => {
     expect(cart.status).toBe('error');
     await fakeApi.release(CART, cartOf(3));
     await settle();
-    expect([cart.status, pieces()]).toEqual(['ready', 3]);
+    expect([cart.status, goodsInCart()]).toEqual(['ready', 3]);
     expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['服务繁忙']);
   });
 
@@ -74,7 +74,7 @@ describe('the cart’s state', () => {
       await fakeApi.release(CART, answers[first], first);
       await fakeApi.release(CART, answers[first === 'newest' ? 'oldest' : 'newest']);
       await Promise.all([older, newer]);
-      expect([cart.status, pieces()]).toEqual(['ready', 5]);
+      expect([cart.status, goodsInCart()]).toEqual(['ready', 5]);
       expect([up.mock.calls.length, down.mock.calls.length]).toEqual([1, 1]);
     },
   );
