@@ -31,25 +31,39 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
   readonly manager = YorvaAddressManager.shared;
   readonly setDefaultRequest = new AddressSetDefaultRequest();
   readonly deleteRequest = new AddressDeleteRequest();
-  private list: AddressModel[] = [];
-  private loaded = false;
+  private ordered: { readonly from: readonly AddressModel[]; readonly list: AddressModel[] } = {
+    from: [],
+    list: [],
+  };
   private readonly submissions = new OneAtATime(() => {
     this.setState();
   });
 
   override initState(): void {
+    // Each visit shows the book as its own load brings it, not a book an earlier visit left.
+    this.manager.book.reset();
+    this.manager.book.addListener(this.redraw);
     void this.getData();
   }
 
-  get addressList(): readonly AddressModel[] {
-    return this.list;
+  override dispose(): void {
+    this.manager.book.removeListener(this.redraw);
   }
 
+  get addressList(): readonly AddressModel[] {
+    const book = this.manager.addressList;
+    if (this.ordered.from !== book) this.ordered = { from: book, list: defaultFirst(book) };
+    return this.ordered.list;
+  }
+
+  /** The addresses held, through a reload too; else the load under way, a failure or none. */
   get status(): PageStatus {
-    if (this.list.length > 0) return 'ready';
-    if (this.manager.isLoading) return 'loading';
-    if (this.manager.errorText !== null) return 'error';
-    return this.loaded ? 'empty' : 'loading';
+    const book = this.manager.book;
+    if (book.status === 'ready') return 'ready';
+    if (book.busy) return 'loading';
+    // A failure shows over an empty book answered before, too.
+    if (book.errorText !== null) return 'error';
+    return book.status;
   }
 
   get errorText(): string {
@@ -66,16 +80,8 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
   }
 
   /** Loads the book; the view shows the load under way at once. */
-  getData({ shouldShowToast = true }: { shouldShowToast?: boolean } = {}): Promise<void> {
-    const load = this.manager.getList({ shouldShowToast });
-    this.setState();
-    return load.then((loaded) => {
-      this.setState(() => {
-        if (!loaded) return;
-        this.loaded = true;
-        this.list = defaultFirst(this.manager.addressList);
-      });
-    });
+  async getData({ shouldShowToast = true }: { shouldShowToast?: boolean } = {}): Promise<void> {
+    await this.manager.getList({ shouldShowToast });
   }
 
   /** The pull: no loading toast, and the indicator closes when the answer is in. */
@@ -115,6 +121,10 @@ export class YorvaAddressListPageState extends CustomYorvaAppState<YorvaAddressL
   deleteAddress(addressId: number): Promise<void> {
     return this.submit(this.deleteRequest, addressId);
   }
+
+  private readonly redraw = (): void => {
+    this.setState();
+  };
 
   private async submit(
     request: AddressSetDefaultRequest | AddressDeleteRequest,

@@ -1,11 +1,8 @@
 // The shopper's address book as "address/list" last answered it, shared by every page that shows
 // or chooses an address.
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { AddressListRequests } from '@/api/requests';
-import { LoadRunner } from '@/core/LoadRunner';
 import type { AddressModel } from '@/models/order/AddressModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { registerTestReset } from '@/core/testResets';
 import { present } from '@/models/kit';
 
@@ -21,14 +18,27 @@ export class YorvaAddressManager {
     YorvaAddressManager.instance = null;
   }
 
-  addressList: AddressModel[] = [];
+  /** The book's load: a newer one overtakes, and a failure is toasted; its readers listen. */
+  readonly book = new LoadHolder<AddressModel[], AddressListRequests>({
+    // The base request fills in the sign-in token.
+    request: () => new AddressListRequests(),
+    // An entry that is no address record has nothing to show or choose.
+    read: (request) => present(request.getList()),
+    isEmpty: (list) => list.length === 0,
+  });
+
+  get addressList(): readonly AddressModel[] {
+    return this.book.value ?? [];
+  }
+
   /** Why the last load failed, as the shopper was told; null after a load that succeeded. */
-  errorText: string | null = null;
-  private readonly loads = new LoadRunner();
+  get errorText(): string | null {
+    return this.book.errorText;
+  }
 
   /** A load is under way. */
   get isLoading(): boolean {
-    return this.loads.busy;
+    return this.book.busy;
   }
 
   /**
@@ -36,19 +46,7 @@ export class YorvaAddressManager {
    * shows nothing: the newer one's answer is the one that counts.
    */
   async getList({ shouldShowToast = true }: { shouldShowToast?: boolean } = {}): Promise<boolean> {
-    if (shouldShowToast) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    // The base request fills in the sign-in token.
-    const result = await this.loads.run(() => new AddressListRequests().handle());
-    if (shouldShowToast) YorvaBaseApp.dismissAppToast();
-    if (result.overtaken) return false;
-    if (!YorvaBaseApp.checkDataSucceed(result.value)) {
-      this.errorText = shownFailureText(result.value.getStatus().getYorvaErrorDesc());
-      return false;
-    }
-    this.errorText = null;
-    // An entry that is no address record has nothing to show or choose.
-    this.addressList = present(result.value.getList());
-    return true;
+    return (await this.book.load({ indicator: shouldShowToast })) === 'loaded';
   }
 }
 

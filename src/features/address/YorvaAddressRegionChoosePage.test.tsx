@@ -21,10 +21,18 @@ async function open(onRegionsSelected?: (regions: RegionModel[]) => void): Promi
   return module;
 }
 
-/** Until the four levels have answered: the pinyin converter loads with the first answer. */
+/** The chooser is drawn, and out of loading: its levels, or the failure of the first. */
+const drawnAndLoaded = () =>
+  screen.queryByRole('status') === null &&
+  (screen.queryByTestId('region-level-0') ?? screen.queryByRole('alert')) !== null;
+
+/**
+ * Until the chooser is drawn and its four levels have answered, however they answered: the
+ * pinyin converter loads with the first answer.
+ */
 async function loaded(): Promise<void> {
-  for (let round = 0; screen.queryByRole('status') !== null; round++) {
-    if (round === 100) throw new Error('the chooser is still loading');
+  for (let round = 0; !drawnAndLoaded(); round++) {
+    if (round === 100) throw new Error('the chooser is not drawn, or still loading');
     await act(async () => {
       await vi.dynamicImportSettled();
       await settle();

@@ -1,10 +1,9 @@
 // The region chooser's state: four levels loaded one after the other from the shared region
 // manager, the page shown, each level's current letter, and the taps that move along the path.
 import type { RegionModel } from '@/models/catalogue/RegionModel';
-import { tr } from '@/shell/i18n';
+import { LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import type { RegionSortModel } from '@/shell/managers/YorvaRegionManager';
 import { YorvaRegionManager } from '@/shell/managers/YorvaRegionManager';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { PageStatus } from '@/core/PageStatus';
 
@@ -21,21 +20,39 @@ export class YorvaAddressRegionChoosePageState extends CustomYorvaAppState<Yorva
   currentPage = 0;
   /** The letter each level's pinned header shows. */
   readonly tags = ['', '', '', ''];
-  private loading = false;
+  // A load asked while one runs waits for it, so two never walk the levels at once; the page
+  // was silent about failures, and stays so.
+  private readonly countries = new LoadHolder<readonly RegionSortModel[]>({
+    fetch: () => this.loadLevels(),
+    isEmpty: (countries) => countries.length === 0,
+    overlap: 'queue',
+    toastFailure: false,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
     void this.load();
   }
 
-  get status(): PageStatus {
-    if (this.loading) return 'loading';
-    // Without countries nothing can be chosen: a failed first level is a failure to retry.
-    if (this.manager.countryList.length === 0 && this.manager.failureOf(0) !== null) return 'error';
-    return this.manager.countryList.length > 0 ? 'ready' : 'empty';
+  override dispose(): void {
+    this.countries.dispose();
   }
 
+  /** Every load shows as loading, a retry from the empty view too. */
+  get status(): PageStatus {
+    const countries = this.countries;
+    if (countries.busy) return 'loading';
+    // Without countries nothing can be chosen: a failed first level is a failure to retry.
+    if (countries.errorText !== null) return 'error';
+    return countries.status;
+  }
+
+  /** The first level's failure as it is shown. */
   get errorText(): string {
-    return this.manager.failureOf(0) ?? '';
+    return this.countries.errorText ?? '';
   }
 
   /** Each level's list: the countries, then the regions under the one chosen above. */
@@ -53,17 +70,9 @@ export class YorvaAddressRegionChoosePageState extends CustomYorvaAppState<Yorva
     return this.manager.selectedRegions;
   }
 
-  /** Every level in turn, each after the one before has answered, however it answered. */
+  /** Every level in turn, each after the one before has answered, under the indicator. */
   async load(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-    });
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    for (let type = 0; type < REGION_LEVELS; type++) await this.manager.getRegion({ type });
-    this.setState(() => {
-      this.loading = false;
-    });
-    YorvaBaseApp.dismissAppToast();
+    await this.countries.load({ indicator: true });
   }
 
   readonly handleReload = (): void => {
@@ -104,4 +113,12 @@ export class YorvaAddressRegionChoosePageState extends CustomYorvaAppState<Yorva
       this.tags[level] = tag;
     });
   };
+
+  /** Each level after the one before has answered, however it answered. */
+  private async loadLevels(): Promise<LoadAnswer<readonly RegionSortModel[]>> {
+    for (let type = 0; type < REGION_LEVELS; type++) await this.manager.getRegion({ type });
+    const failure = this.manager.failureOf(0);
+    const countries = this.manager.countryList;
+    return countries.length === 0 && failure !== null ? { error: failure } : { value: countries };
+  }
 }

@@ -1,9 +1,61 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { RegionModel } from '@/models/catalogue/RegionModel';
-import { ALICE, failed, fakeApi, settle } from '@test/fakeApi';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaEditAddressPageState } from './YorvaEditAddressPageState';
+
+describe('the address to edit', () => {
+  const INFO = 'address/info';
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('comes as two models: the fields edit one, the other tells whether the switch shows', async () => {
+    startModule({ launch: { token: ALICE } });
+    fakeApi.answer(INFO, ok({ address_id: 5, consignee: '某人', default_address: false }));
+    const state = new YorvaEditAddressPageState({ addressId: 5 });
+    state.attach();
+    expect([state.status, state.editedAddress]).toEqual(['loading', null]);
+    await settle();
+    expect(fakeApi.sentTo(INFO)).toEqual([{ token: ALICE, address_id: '5' }]);
+    state.setConsignee('别人');
+    expect([
+      state.status,
+      state.editedAddress?.consignee,
+      state.originalAddress?.consignee,
+    ]).toEqual(['ready', '别人', '某人']);
+    expect(state.showsDefaultSwitch).toBe(true);
+    state.detach();
+  });
+
+  it('a failure shows its text and is toasted; the retry is loading until the address comes', async () => {
+    startModule({ launch: { token: ALICE } });
+    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+    fakeApi.answer(INFO, failed(404, 'Address not found'));
+    const state = new YorvaEditAddressPageState({ addressId: 999 });
+    state.attach();
+    await settle();
+    expect([state.status, state.errorText]).toEqual(['error', 'Address not found']);
+    expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['Address not found']);
+    fakeApi.hold(INFO);
+    state.handleRetry();
+    expect(state.status).toBe('loading');
+    await fakeApi.release(INFO, ok({ address_id: 999, consignee: '某人' }));
+    await settle();
+    expect([state.status, state.editedAddress?.consignee]).toEqual(['ready', '某人']);
+    state.detach();
+  });
+
+  it('a new address loads nothing and is ready at once', () => {
+    const state = new YorvaEditAddressPageState({});
+    state.attach();
+    expect([state.status, fakeApi.sentTo(INFO)]).toEqual(['ready', []]);
+    state.detach();
+  });
+});
 
 describe('saving a new address', () => {
   it('a second tap while the save is under way sends nothing', async () => {

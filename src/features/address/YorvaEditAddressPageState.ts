@@ -1,7 +1,6 @@
 // The address editor's state: a new address, or the one "address/info" answered, edited field by
 // field and saved once per tap. The server judges what was typed; its words are the message.
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import {
   AddressAddRequest,
   AddressInfoRequest,
@@ -9,13 +8,13 @@ import {
   AddressUpdateRequest,
 } from '@/api/requests';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { AddressModel } from '@/models/order/AddressModel';
 import { tr } from '@/shell/i18n';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
@@ -56,11 +55,19 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
   readonly addRequest = new AddressAddRequest();
   readonly updateRequest = new AddressUpdateRequest();
   readonly setDefaultRequest = new AddressSetDefaultRequest();
-  originalAddress: AddressModel | null = null;
-  /** What the fields show and a save sends; null until the address to edit has come. */
-  editedAddress: AddressModel | null;
-  private infoError: string | null = null;
-  private readonly infoLoads = new LoadRunner();
+  private readonly newAddress: AddressModel | null;
+  // Two models of the answer: the original only tells whether the switch shows.
+  private readonly info = new LoadHolder<
+    { readonly original: AddressModel; readonly edited: AddressModel },
+    AddressInfoRequest
+  >({
+    request: () => new AddressInfoRequest().setData({ address_id: this.widget.addressId }),
+    read: (request) => ({ original: request.getDetail(), edited: request.getDetail() }),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private readonly saves = new OneAtATime(() => {
     this.setState();
   });
@@ -68,21 +75,36 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
   constructor(widget: YorvaEditAddressPageProps) {
     super(widget);
     this.isEdit = widget.addressId !== undefined;
-    this.editedAddress = this.isEdit ? null : new AddressModel();
+    this.newAddress = this.isEdit ? null : new AddressModel();
   }
 
   override initState(): void {
     if (this.isEdit) void this.getData();
   }
 
-  get status(): YorvaEditAddressStatus {
-    if (this.editedAddress !== null) return 'ready';
-    return this.infoError !== null && !this.infoLoads.busy ? 'error' : 'loading';
+  override dispose(): void {
+    this.info.dispose();
   }
 
-  /** Why the address to edit could not be loaded. */
+  get originalAddress(): AddressModel | null {
+    return this.info.value?.original ?? null;
+  }
+
+  /** What the fields show and a save sends; null until the address to edit has come. */
+  get editedAddress(): AddressModel | null {
+    return this.newAddress ?? this.info.value?.edited ?? null;
+  }
+
+  get status(): YorvaEditAddressStatus {
+    if (this.newAddress !== null) return 'ready';
+    const status = this.info.status;
+    // Without `isEmpty` an answered address is never empty.
+    return status === 'empty' ? 'ready' : status;
+  }
+
+  /** Why the address to edit could not be loaded, as it is shown. */
   get errorText(): string {
-    return this.infoError ?? '';
+    return this.info.errorText ?? '';
   }
 
   get title(): string {
@@ -106,28 +128,8 @@ export class YorvaEditAddressPageState extends CustomYorvaAppState<YorvaEditAddr
   }
 
   async getData(): Promise<void> {
-    const addressId = this.widget.addressId;
-    if (addressId === undefined) return;
-    this.setState(() => {
-      this.infoError = null;
-    });
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    const result = await this.infoLoads.run(() =>
-      new AddressInfoRequest().setData({ address_id: addressId }).handle(),
-    );
-    YorvaBaseApp.dismissAppToast();
-    if (result.overtaken) return;
-    if (!YorvaBaseApp.checkDataSucceed(result.value)) {
-      this.setState(() => {
-        this.infoError = shownFailureText(result.value.getStatus().getYorvaErrorDesc());
-      });
-      return;
-    }
-    this.setState(() => {
-      // Two models: the original only tells whether the switch shows.
-      this.originalAddress = result.value.getDetail();
-      this.editedAddress = result.value.getDetail();
-    });
+    if (this.widget.addressId === undefined) return;
+    await this.info.load({ indicator: true });
   }
 
   readonly handleRetry = (): void => {

@@ -1,21 +1,21 @@
 // The cart's state, on the main page's tab and inside the cart page alike: its own "cart/list"
 // loads into the cart holder (the newest wins), one status for the list, the edit mode, the main
 // notifier's tab switches, the host's resume, the cells' commands and the shared suggested goods.
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { CartListRequest } from '@/api/requests';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaPrint } from '@/core/YorvaPrint';
+import type { CartListModel } from '@/models/cart/CartListModel';
+import type { CartTotalModel } from '@/models/cart/CartTotalModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
-import { tr } from '@/shell/i18n';
+import { answerOf, LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCartManager } from './YorvaCartManager';
@@ -33,16 +33,24 @@ export interface YorvaShoppingCartFragmentPageProps {
   onCartLoaded?: () => void;
 }
 
-type LoadOutcome = 'none' | 'loaded' | 'failed';
+/** What one "cart/list" answer brings into the cart manager. */
+interface CartAnswer {
+  readonly list: readonly (CartListModel | null)[];
+  readonly total: CartTotalModel;
+}
 
 export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<YorvaShoppingCartFragmentPageProps> {
   readonly suggestManager = YorvaSuggestGoodsListManager.shared();
   readonly cartValueNotifier = new YorvaCartValueNotifier();
   readonly manager = YorvaCartManager.shared();
-  private readonly loads = new LoadRunner();
+  // No redraw of its own: the page redraws once it has taken the answer into the cart manager.
+  private readonly cart = new LoadHolder<CartAnswer>({
+    fetch: () => this.fetchCart(),
+    isShown: () => this.mounted,
+  });
+  // Counts the fetches, so that one knows whether it is the holder's newest.
+  private fetches = 0;
   private ownEdit = false;
-  private outcome: LoadOutcome = 'none';
-  private failure = '';
   private subscription: YorvaEventSubscription | null = null;
 
   override initState(): void {
@@ -74,7 +82,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     this.subscription?.cancel();
     this.subscription = null;
     this.suggestManager.list.removeListener(this.redraw);
-    this.loads.cancel();
+    this.cart.dispose();
   }
 
   get isEdit(): boolean {
@@ -90,16 +98,20 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     return this.isSignedIn && this.manager.cartList.length > 0;
   }
 
-  /** What the list shows: the stores held, else the last own load's outcome. */
+  /**
+   * What the list shows: the stores held; else signed out, the empty cart; else the last own
+   * load's outcome (a failure stays through a retry until a load succeeds).
+   */
   get status(): PageStatus {
     if (this.hasCart) return 'ready';
-    if (!this.isSignedIn || this.outcome === 'loaded') return 'empty';
-    if (this.outcome === 'failed') return 'error';
-    return 'loading';
+    if (!this.isSignedIn) return 'empty';
+    if (this.cart.errorText !== null) return 'error';
+    return this.cart.hasValue ? 'empty' : 'loading';
   }
 
+  /** The failure as it is shown; '' when the server gave none. */
   get errorText(): string {
-    return shownFailureText(this.failure);
+    return this.cart.errorText ?? '';
   }
 
   /** The edit toggle shows on the tab, and only with stores to edit. */
@@ -148,49 +160,42 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   };
 
   private async loadCart(showProgress: boolean): Promise<void> {
-    const token = YorvaBaseApp.getToken();
-    // Each load its own request, so one overtaken keeps its parameters.
-    const request = new CartListRequest();
-    if (showProgress) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.setState();
-    let result;
-    try {
-      result = await this.loads.run(async () => {
-        request.setData({ token });
-        await request.handle();
-        return {
-          status: request.getStatus(),
-          list: request.getCartList(),
-          total: request.getTotal(),
-        };
-      });
-    } finally {
-      if (showProgress) YorvaBaseApp.dismissAppToast();
-    }
-    // An answer for a sign-in that has gone meanwhile is not this user's cart.
-    if (result.overtaken || YorvaBaseApp.getToken() !== token) return;
-    const { status, list, total } = result.value;
-    if (status.isSuccess) {
-      this.setState(() => {
-        this.manager.init(list, total);
-        this.outcome = 'loaded';
-        if (this.manager.cartList.length === 0 && this.ownEdit) this.ownEdit = false;
-      });
-      if (this.widget.isHome)
-        YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
-      else this.widget.onCartLoaded?.();
-      return;
-    }
-    YorvaBaseApp.checkDataSucceed({ getStatus: () => status });
+    const outcome = await this.cart.load({ indicator: showProgress });
+    const answer = this.cart.value;
+    if (outcome === 'failed') this.setState();
+    if (outcome !== 'loaded' || answer === null) return;
     this.setState(() => {
-      this.outcome = 'failed';
-      this.failure = status.getYorvaErrorDesc() ?? '';
-      if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
-        const params = YorvaBaseConfig.shared.globalParams;
-        if (params) params.token = '';
-        YorvaNativePagePlugin.notifyNativeInvalidSession();
-      }
+      this.manager.init(answer.list, answer.total);
+      if (this.manager.cartList.length === 0 && this.ownEdit) this.ownEdit = false;
     });
+    if (this.widget.isHome)
+      YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
+    else this.widget.onCartLoaded?.();
+  }
+
+  /** Each load its own request, so one overtaken keeps its parameters. */
+  private async fetchCart(): Promise<LoadAnswer<CartAnswer>> {
+    this.fetches += 1;
+    const fetch = this.fetches;
+    const token = YorvaBaseApp.getToken();
+    const request = new CartListRequest().setData({ token });
+    await request.handle();
+    const newest = fetch === this.fetches;
+    if (YorvaBaseApp.getToken() !== token) {
+      // An answer for a sign-in that has gone meanwhile is not this user's cart: its load is
+      // dropped as an overtaken one is, and says nothing.
+      if (newest) this.cart.cancel();
+      return { error: '' };
+    }
+    if (newest && request.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      const params = YorvaBaseConfig.shared.globalParams;
+      if (params) params.token = '';
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
+    }
+    return answerOf(request, (answered) => ({
+      list: answered.getCartList(),
+      total: answered.getTotal(),
+    }));
   }
 
   private getSuggestData(): void {

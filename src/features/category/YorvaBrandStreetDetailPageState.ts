@@ -3,15 +3,13 @@
 import { BrandDetailRequest, BrandGoodsCategoryRequest, GoodsListRequest } from '@/api/requests';
 import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import type { PageAnswer } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
-import { PagedList } from '@/core/PagedList';
 import type { BrandDetailModel } from '@/models/catalogue/BrandDetailModel';
 import type { BrandGoodsCategoryModel } from '@/models/catalogue/BrandGoodsCategoryModel';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { isJsonMap } from '@/core/json';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { LoadHolder } from '@/shell/load/LoadHolder';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { present } from '@/models/kit';
 
@@ -34,35 +32,60 @@ export function brandIdOf(params: unknown): number | null {
 }
 
 export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
-  readonly detailRequest = new BrandDetailRequest();
-  readonly categoryRequest = new BrandGoodsCategoryRequest();
   private brandId: number | null = null;
-  private detail: BrandDetailModel | null = null;
-  private categories: readonly BrandGoodsCategoryModel[] | null = null;
   private categoryIndex = 0;
   private sortIndex = 0;
-  private failedRequest: GoodsListRequest | null = null;
-  readonly goods = new PagedList<GoodsListModel>({
-    loadPage: (page) => this.loadPage(page),
+  private readonly detail = new LoadHolder<BrandDetailModel, BrandDetailRequest>({
+    request: () => new BrandDetailRequest().setData({ brand_id: this.brandId }),
+    read: (request) => request.getDetail(),
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  // A list the server sent as no list is loaded again by a pull, as one that failed is.
+  private readonly categories = new LoadHolder<
+    readonly BrandGoodsCategoryModel[] | null,
+    BrandGoodsCategoryRequest
+  >({
+    request: () => new BrandGoodsCategoryRequest().setData({ brand_id: this.brandId }),
+    read: (request) => {
+      const list = request.getList();
+      return list === null ? null : present(list);
+    },
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
+  readonly goods = new PagedListHolder<GoodsListModel, GoodsListRequest>({
+    request: (page) => this.goodsRequest(page),
     idOf: (goods) => goods.goods_id,
     onChange: () => {
       this.setState();
     },
+    isShown: () => this.mounted,
   });
 
   override initState(): void {
     this.brandId = brandIdOf(YorvaBaseApp.getBaseMap()?.params);
-    void this.getBrandDetail();
-    void this.getBrandGoodsCategory();
+    void this.detail.load();
+    void this.categories.load();
     void this.getBrandGoodsList();
   }
 
+  override dispose(): void {
+    this.detail.dispose();
+    this.categories.dispose();
+    this.goods.dispose();
+  }
+
   get brandDetail(): BrandDetailModel | null {
-    return this.detail;
+    return this.detail.value;
   }
 
   get brandCategories(): readonly BrandGoodsCategoryModel[] {
-    return this.categories ?? [];
+    return this.categories.value ?? [];
   }
 
   get currentSelectedCategoryIndex(): number {
@@ -74,7 +97,7 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
   }
 
   get totalGoodsCount(): number {
-    return this.detail?.goods_summary?.total_goods_count ?? 0;
+    return this.detail.value?.goods_summary?.total_goods_count ?? 0;
   }
 
   get goodsList(): readonly GoodsListModel[] {
@@ -88,7 +111,7 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
   /** The category filter: none for "全部分类" or a place past the list. */
   private get categoryId(): number | null {
     if (this.categoryIndex === 0) return null;
-    return this.categories?.[this.categoryIndex - 1]?.id ?? null;
+    return this.categories.value?.[this.categoryIndex - 1]?.id ?? null;
   }
 
   readonly selectCategory = (index: number): void => {
@@ -109,14 +132,13 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
 
   /** Page 1 with the current category and sort; a pull-down and the empty view's tap too. */
   readonly getBrandGoodsList = async (): Promise<void> => {
-    YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
-    this.report(await this.goods.load());
+    await this.goods.load({ indicator: true });
   };
 
   /** A pull: the goods, and the header and categories that a failed load left out. */
   readonly handleRefresh = (): void => {
-    if (this.detail === null) void this.getBrandDetail();
-    if (this.categories === null) void this.getBrandGoodsCategory();
+    if (this.detail.value === null) void this.detail.load();
+    if (this.categories.value === null) void this.categories.load();
     void this.getBrandGoodsList();
   };
 
@@ -127,21 +149,12 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
   };
 
   readonly loadMore = async (): Promise<void> => {
-    const outcome = await this.goods.loadMore();
-    if (outcome === 'refused') return;
-    this.report(outcome);
+    await this.goods.loadMore();
   };
 
-  private report(outcome: string): void {
-    if (outcome === 'overtaken') return;
-    YorvaBaseApp.dismissAppToast();
-    if (outcome === 'failed') YorvaBaseApp.checkDataSucceed(this.failedRequest);
-  }
-
-  private async loadPage(page: number): Promise<PageAnswer<GoodsListModel>> {
-    // A request per load: an earlier one still under way keeps its own answer, and loses.
+  private goodsRequest(page: number): GoodsListRequest {
     const request = new GoodsListRequest();
-    request.setData({
+    return request.setData({
       area_id: null,
       filter: {
         keywords: null,
@@ -152,29 +165,6 @@ export class YorvaBrandStreetDetailPageState extends CustomYorvaAppState {
         price_range: { price_min: null, price_max: null },
       },
       pagination: { page, count: request.pageSize },
-    });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failedRequest = request;
-    return pageAnswerOf(request);
-  }
-
-  private async getBrandDetail(): Promise<void> {
-    YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
-    this.detailRequest.setData({ brand_id: this.brandId });
-    await this.detailRequest.handle();
-    if (!YorvaBaseApp.checkDataSucceed(this.detailRequest)) return;
-    this.setState(() => {
-      this.detail = this.detailRequest.getDetail();
-    });
-  }
-
-  private async getBrandGoodsCategory(): Promise<void> {
-    this.categoryRequest.setData({ brand_id: this.brandId });
-    await this.categoryRequest.handle();
-    if (!YorvaBaseApp.checkDataSucceed(this.categoryRequest)) return;
-    this.setState(() => {
-      const list = this.categoryRequest.getList();
-      this.categories = list === null ? null : present(list);
     });
   }
 }

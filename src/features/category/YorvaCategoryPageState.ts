@@ -5,6 +5,7 @@ import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { CategoryModel } from '@/models/catalogue/CategoryModel';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaBrandDataManager } from './YorvaBrandDataManager';
@@ -42,7 +43,22 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
   readonly sortManager = new YorvaBrandSortManager();
   private readonly brandData = YorvaBrandDataManager.shared();
   private readonly categoryData = YorvaCategoryDataManager.shared();
-  private categories: CategoryModel[] = [];
+  // Whatever the shared list answered: a failure (which it toasts) shows the brand entry alone.
+  private readonly categories = new LoadHolder<readonly CategoryModel[]>({
+    fetch: async () => {
+      await this.categoryData.getCategoryList({ shouldShowToast: true });
+      return {
+        value: [
+          new CategoryModel(BRAND_ENTRY_ID, { name: '品牌街' }),
+          ...this.categoryData.categoryList,
+        ],
+      };
+    },
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private selected = 0;
   private shown: ShownCategory | null = null;
   private tag = '';
@@ -54,15 +70,16 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
 
   override dispose(): void {
     this.widget.notifier?.removeListener(this.handleMainNotice);
+    this.categories.dispose();
   }
 
   /** Empty until the first category answer, then the brand entry and the shared categories. */
   get categoryList(): readonly CategoryModel[] {
-    return this.categories;
+    return this.categories.value ?? [];
   }
 
   get status(): CategoryPageStatus {
-    return this.categories.length === 0 ? 'loading' : 'ready';
+    return this.categories.hasValue ? 'ready' : 'loading';
   }
 
   get selectedIndex(): number {
@@ -102,8 +119,8 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
   override readonly handleInvoke = (call: MethodCall): MethodCallResult => {
     if (call.method !== 'FlutterDataRefresh') return NotImplemented;
     if (this.sortManager.brandSortList.length === 0) this.getBrandList();
-    if (this.categories.length > 0 && this.categoryData.categoryList.length === 0)
-      this.getCategoryList();
+    if (this.categories.hasValue && this.categoryData.categoryList.length === 0)
+      void this.getCategoryList();
     return NotImplemented;
   };
 
@@ -111,7 +128,7 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
     void this.brandData.getBrandList({
       shouldShowToast: true,
       onSetState: () => {
-        if (this.categories.length === 0) this.getCategoryList();
+        if (!this.categories.hasValue) void this.getCategoryList();
         void this.regroupBrands();
       },
     });
@@ -128,24 +145,17 @@ export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPag
     });
   }
 
-  private getCategoryList(): void {
-    void this.categoryData.getCategoryList({
-      shouldShowToast: true,
-      onSetState: () => {
-        this.setState(() => {
-          this.categories = [
-            new CategoryModel(BRAND_ENTRY_ID, { name: '品牌街' }),
-            ...this.categoryData.categoryList,
-          ];
-          if (this.selected >= this.categories.length) this.selected = 0;
-        });
-      },
+  private async getCategoryList(): Promise<void> {
+    if ((await this.categories.load()) !== 'loaded') return;
+    if (this.selected < this.categoryList.length) return;
+    this.setState(() => {
+      this.selected = 0;
     });
   }
 
   /** A row of the left list; the selected row does nothing. */
   readonly selectRow = (index: number): void => {
-    const category = this.categories[index];
+    const category = this.categoryList[index];
     if (category === undefined || index === this.selected) return;
     this.setState(() => {
       this.selected = index;

@@ -23,15 +23,17 @@ import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaShareFields } from '@/pages/share/shareActions';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { tr } from '@/shell/i18n';
+import { answerOf, LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import type { MainCartHolder } from '@/shell/main/mainCartHolder';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaOnValueChangedController } from '@/features/video';
 import {
   GENERAL_GOODS,
   TEAMBUY_GOODS,
   YorvaGoodsDetailDataManager,
+  type GoodsDetail,
 } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailFirstPageOperations } from './YorvaGoodsDetailFirstPageState';
 import { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
@@ -72,11 +74,14 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   commentPageBuilt = false;
   fullScreenShown = false;
   closeAllowed = false;
-  errorShown = false;
   /** The goods video shows: the app bar offers its cross. */
   videoPlaying = false;
 
-  private readonly detailLoads = new LoadRunner();
+  // No redraw of its own: the page redraws once it has taken the answer into the data manager.
+  private readonly detail = new LoadHolder<GoodsDetail>({
+    fetch: () => this.fetchDetail(),
+    isShown: () => this.mounted,
+  });
   private readonly commentLoads = new LoadRunner();
   private readonly descLoads = new LoadRunner();
   private readonly activityLoads = new LoadRunner();
@@ -97,23 +102,18 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   override dispose(): void {
     this.stopListening();
     this.clearCloseTimer();
-    for (const loads of [
-      this.detailLoads,
-      this.commentLoads,
-      this.descLoads,
-      this.activityLoads,
-      this.cartLoads,
-    ]) {
+    this.detail.dispose();
+    for (const loads of [this.commentLoads, this.descLoads, this.activityLoads, this.cartLoads]) {
       loads.cancel();
     }
     this.onValueChangedController.clear();
     this.notifier.dispose();
   }
 
+  /** A failure shows the error page, over a goods shown before too, until a load succeeds. */
   get status(): GoodsDetailStatus {
-    if (this.errorShown) return 'error';
-    if (this.goodsLoaded) return 'ready';
-    return 'loading';
+    if (this.detail.errorText !== null) return 'error';
+    return this.goodsLoaded ? 'ready' : 'loading';
   }
 
   get goodsLoaded(): boolean {
@@ -153,42 +153,39 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
   async getGoodsDetail({
     loginStateChange = false,
   }: { loginStateChange?: boolean } = {}): Promise<void> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
     const teambuy = this.isTeambuy;
-    // Each load its own request, so one overtaken keeps its parameters.
-    const result = await this.detailLoads.run<GoodsDetailRequest | TeambuyGoodsDetailRequest>(() =>
-      teambuy
-        ? new TeambuyGoodsDetailRequest().setData({ activity_id: this.activityId }).handle()
-        : new GoodsDetailRequest()
-            .setData({
-              goods_id: this.goodsId,
-              rec_type: this.activityType,
-              object_id: this.objectId,
-            })
-            .handle(),
-    );
-    // A newer load shows its own toast and hides it when it is over.
-    if (result.overtaken) return;
-    const request = result.value;
-    YorvaBaseApp.dismissAppToast();
-    if (!this.mounted) return;
-    if (!YorvaBaseApp.checkDataSucceed(request)) {
+    const outcome = await this.detail.load({ indicator: true });
+    if (outcome === 'failed') {
       this.showError();
       return;
     }
-    if (!isJsonMap(request.getData())) {
-      // A success without a goods is no goods to show.
-      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
-      this.showError();
-      return;
-    }
+    const detail = this.detail.value;
+    if (outcome !== 'loaded' || detail === null) return;
     this.setState(() => {
-      this.errorShown = false;
-      this.dataManager.init(request.getDetail(), { loginStateChange });
+      this.dataManager.init(detail, { loginStateChange });
     });
     const teamBuyInfo = this.dataManager.teamBuyInfo;
     if (teambuy && teamBuyInfo !== null) void this.getActivities(String(teamBuyInfo.activity_id));
     if ((this.dataManager.especialInfo?.goods_video ?? '') === '') this.setCloseAllowed(true);
+  }
+
+  /** Each load its own request, so one overtaken keeps its parameters. */
+  private async fetchDetail(): Promise<LoadAnswer<GoodsDetail>> {
+    const request = this.isTeambuy
+      ? new TeambuyGoodsDetailRequest().setData({ activity_id: this.activityId })
+      : new GoodsDetailRequest().setData({
+          goods_id: this.goodsId,
+          rec_type: this.activityType,
+          object_id: this.objectId,
+        });
+    await request.handle();
+    const answer = answerOf<GoodsDetailRequest | TeambuyGoodsDetailRequest, GoodsDetail>(
+      request,
+      (answered) => answered.getDetail(),
+    );
+    // A success without a goods is no goods to show.
+    if ('value' in answer && !isJsonMap(request.getData())) return { error: tr('未获取到数据') };
+    return answer;
   }
 
   async getComments(): Promise<void> {
@@ -337,9 +334,7 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
     // The error page closes by its own back, which waits for no video.
     this.clearCloseTimer();
     this.closeAllowed = false;
-    this.setState(() => {
-      this.errorShown = true;
-    });
+    this.setState();
   }
 
   private readArguments(): void {

@@ -23,11 +23,11 @@ export function YorvaMyOrderListChildPage(props: YorvaMyOrderListChildPageProps)
     <YorvaPageStatusView
       status={state.status}
       empty={<YorvaNoDataView text={tr('暂无订单')} iconSize={180} onTap={state.handleRetry} />}
-      failure={
-        <div role="alert" className={styles.failure}>
-          <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
-        </div>
-      }
+      failure={{
+        text: state.errorText,
+        emptyText: tr('未获取到数据'),
+        onRetry: state.handleRetry,
+      }}
     >
       {() => (
         <YorvaRefreshContainer

@@ -1,13 +1,9 @@
 // One tab of the order list (or the search page's list): a paged list of "order/list" with one
 // status, where the newest first-page load wins, so a late answer never shows an older state.
 import { OrderListRequest } from '@/api/requests/order';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
-import { PagedList } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { OrderListModel } from '@/models/order/OrderListModel';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
@@ -50,10 +46,16 @@ export interface YorvaMyOrderListChildPageProps {
 export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyOrderListChildPageProps> {
   private _keywords: string | null = null;
   private _isSearchMode = false;
-  private readonly list = this.createList();
+  private readonly list = new PagedListHolder<OrderListModel>({
+    request: (page) => this.pageRequest(page),
+    idOf: (order) => order.order_id,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   // One actions manager per order, kept across redraws so a running action stays guarded.
   private readonly actions = new Map<number, YorvaMyOrderMenuActionsManager>();
-  private failedRequest: OrderListRequest | null = null;
 
   override initState(): void {
     this._keywords = null;
@@ -76,9 +78,9 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
     return this.list.status;
   }
 
+  /** The failure as it is shown; '' when the server gave no text. */
   get errorText(): string {
-    const text = this.list.errorText;
-    return text === null || text === '' ? tr('未获取到数据') : text;
+    return this.list.errorText ?? '';
   }
 
   get hasMore(): boolean {
@@ -149,33 +151,11 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
       this.list.reset();
       return;
     }
-    if (isLoadMore) {
-      this.tell(await this.list.loadMore());
-      return;
-    }
-    if (isNeedShow) YorvaBaseApp.showAndDismiss(ToastType.loading, tr('加载中...'));
-    const outcome = await this.list.load();
-    if (outcome !== 'overtaken' && isNeedShow && this.mounted) YorvaBaseApp.dismissAppToast();
-    this.tell(outcome);
+    if (isLoadMore) await this.list.loadMore();
+    else await this.list.load({ indicator: isNeedShow });
   }
 
-  /** A failure of the newest load is toasted; the orders shown stay. */
-  private tell(outcome: PagedListOutcome): void {
-    if (outcome !== 'failed' || !this.mounted) return;
-    YorvaBaseApp.checkDataSucceed(this.failedRequest);
-  }
-
-  private createList(): PagedList<OrderListModel> {
-    return new PagedList<OrderListModel>({
-      loadPage: (page) => this.loadPage(page),
-      idOf: (order) => order.order_id,
-      onChange: () => {
-        this.setState();
-      },
-    });
-  }
-
-  private async loadPage(page: number): Promise<PageAnswer<OrderListModel>> {
+  private pageRequest(page: number): OrderListRequest {
     const request = new OrderListRequest();
     request.setData({
       type: listTypeStringWithOrderListType(
@@ -184,8 +164,6 @@ export class YorvaMyOrderListChildPageState extends CustomYorvaAppState<YorvaMyO
       keywords: this._isSearchMode ? this._keywords : null,
       pagination: { page, count: PAGE_COUNT },
     });
-    await request.handle();
-    if (!request.getStatus().isSuccess) this.failedRequest = request;
-    return pageAnswerOf(request);
+    return request;
   }
 }

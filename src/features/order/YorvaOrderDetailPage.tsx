@@ -4,7 +4,6 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
-import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
@@ -112,11 +111,11 @@ export function YorvaOrderDetailPage(props: YorvaOrderDetailPageProps) {
   const body = (
     <YorvaPageStatusView
       status={state.status}
-      failure={
-        <div role="alert">
-          <YorvaNoDataView text={state.errorText} iconSize={180} onTap={state.handleRetry} />
-        </div>
-      }
+      failure={{
+        text: state.errorText,
+        emptyText: tr('未获取到数据'),
+        onRetry: state.handleRetry,
+      }}
     >
       {() => <Body state={state} />}
     </YorvaPageStatusView>

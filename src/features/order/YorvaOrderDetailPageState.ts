@@ -1,14 +1,13 @@
 // One order of the signed-in user: "order/detail" with one status, turned into display models by
-// a fresh order manager after every successful load. The newest load wins.
+// a fresh order manager by every successful load. The newest load wins.
 import { OrderDetailRequest } from '@/api/requests/order';
 import { NotImplemented } from '@/bridge';
 import type { MethodCall, MethodCallResult } from '@/bridge';
-import { LoadRunner } from '@/core/LoadRunner';
 import { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
 import { isPlainMap } from '@/bridge/plugins/hostCalls';
-import { tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { LoadHolder } from '@/shell/load/LoadHolder';
+import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import { YorvaMyOrderMenuActionsManager } from './YorvaMyOrderMenuActionsManager';
@@ -36,17 +35,24 @@ const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
   invalid: { text: '无效订单', icon: 'icon_orderdetail_status_cancel' },
 };
 
+const NO_ORDER = OrderDetailModel.fromJson({});
+
 export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDetailPageProps> {
   orderId: number | null = null;
-  orderDetailModel = OrderDetailModel.fromJson({});
-  orderManager: YorvaMyOrderManager | null = null;
   /** The bar's actions, bound to the order of the latest load. */
   readonly actions = new YorvaMyOrderMenuActionsManager(() => {
     this.setState();
   });
-  private readonly loads = new LoadRunner();
-  private failed = false;
-  private failure = '';
+  private readonly detail = new LoadHolder<YorvaMyOrderManager, OrderDetailRequest>({
+    request: () => new OrderDetailRequest().setData({ order_id: this.orderId }),
+    read: (request) =>
+      new YorvaMyOrderManager(this.refresh, { orderDetailModel: request.getDetail() }),
+    onChange: () => {
+      this.actions.orderManager = this.detail.value;
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
 
   override initState(): void {
     this.orderId = this.widget.orderId ?? null;
@@ -59,17 +65,27 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
   }
 
   override dispose(): void {
-    this.loads.cancel();
-    YorvaBaseApp.dismissAppToast();
+    this.detail.dispose();
+  }
+
+  /** The order of the latest load that succeeded, shown until another one does. */
+  get orderManager(): YorvaMyOrderManager | null {
+    return this.detail.value;
+  }
+
+  get orderDetailModel(): OrderDetailModel {
+    return this.orderManager?.orderDetailModel ?? NO_ORDER;
   }
 
   get status(): OrderDetailStatus {
-    if (this.orderManager) return 'ready';
-    return this.failed ? 'error' : 'loading';
+    const status = this.detail.status;
+    // Without `isEmpty` an answered order is never empty.
+    return status === 'empty' ? 'ready' : status;
   }
 
+  /** The failure as it is shown; '' when the server gave no text. */
   get errorText(): string {
-    return this.failure !== '' ? this.failure : tr('未获取到数据');
+    return this.detail.errorText ?? '';
   }
 
   private get look(): StatusLook | undefined {
@@ -87,31 +103,7 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
   }
 
   async load(): Promise<void> {
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    this.setState(() => {
-      this.failed = false;
-    });
-    const request = new OrderDetailRequest();
-    request.setData({ order_id: this.orderId });
-    const result = await this.loads.run(async () => {
-      await request.handle();
-      return request;
-    });
-    if (result.overtaken || !this.mounted) return;
-    YorvaBaseApp.dismissAppToast();
-    if (!YorvaBaseApp.checkDataSucceed(request)) {
-      this.setState(() => {
-        this.failed = true;
-        this.failure = request.getStatus().getYorvaErrorDesc() ?? '';
-      });
-      return;
-    }
-    const detail = request.getDetail();
-    this.setState(() => {
-      this.orderDetailModel = detail;
-      this.orderManager = new YorvaMyOrderManager(this.refresh, { orderDetailModel: detail });
-      this.actions.orderManager = this.orderManager;
-    });
+    await this.detail.load({ indicator: true });
   }
 
   /** An action's news: true reloads this page; the list behind it hears of any news. */
@@ -130,8 +122,7 @@ export class YorvaOrderDetailPageState extends CustomYorvaAppState<YorvaOrderDet
    * the page shows nothing more, not even a failure.
    */
   readonly markClosing = (): void => {
-    this.loads.cancel();
-    YorvaBaseApp.dismissAppToast();
+    this.detail.cancel();
   };
 
   readonly handleRetry = (): void => {

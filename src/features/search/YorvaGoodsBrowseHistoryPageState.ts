@@ -1,11 +1,11 @@
 // The browse history page: the goods looked at on this device, read once when the page opens,
 // newest goods id first; a row opens the goods again through the host, and the list can be cleared.
-import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaBrowseHistoryDBhelper } from '@/shell/browseHistory/YorvaBrowseHistoryDBhelper';
 import type { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
 import { reportEscapedError } from '@/shell/crash/YorvaCrashReporter';
+import { LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { PageStatus } from '@/core/PageStatus';
 
@@ -13,39 +13,36 @@ export type BrowseHistoryStatus = Exclude<PageStatus, 'error'>;
 
 export class YorvaGoodsBrowseHistoryPageState extends CustomYorvaAppState {
   private readonly store = YorvaBrowseHistoryDBhelper.shared();
-  private readonly reads = new LoadRunner();
+  private readonly records = new LoadHolder<readonly YorvaBrowseHistoryModel[]>({
+    fetch: () => this.read(),
+    isEmpty: (records) => records.length === 0,
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   private readonly clears = new OneAtATime();
-  private records: YorvaBrowseHistoryModel[] = [];
-  private read = false;
 
   override initState(): void {
     void this.load();
   }
 
-  get list(): readonly YorvaBrowseHistoryModel[] {
-    return this.records;
+  override dispose(): void {
+    this.records.dispose();
   }
 
-  /** A failed read shows as empty, as a store with no rows does. */
+  get list(): readonly YorvaBrowseHistoryModel[] {
+    return this.records.value ?? [];
+  }
+
   get status(): BrowseHistoryStatus {
-    if (!this.read) return 'loading';
-    return this.records.length === 0 ? 'empty' : 'ready';
+    const status = this.records.status;
+    // A read never fails: a failed one is an empty store.
+    return status === 'error' ? 'empty' : status;
   }
 
   readonly load = async (): Promise<void> => {
-    let records: YorvaBrowseHistoryModel[] = [];
-    try {
-      const result = await this.reads.run(() => this.store.read());
-      if (result.overtaken) return;
-      records = result.value;
-    } catch (error) {
-      reportEscapedError(error);
-    }
-    // The store yields ascending goods ids; the page shows the highest first.
-    this.setState(() => {
-      this.records = [...records].reverse();
-      this.read = true;
-    });
+    await this.records.load();
   };
 
   /** Opens the goods detail in a new module screen; the host's answer is not waited for. */
@@ -60,8 +57,8 @@ export class YorvaGoodsBrowseHistoryPageState extends CustomYorvaAppState {
   };
 
   /**
-   * The dialog's "确定": the page empties once the store has finished, whatever it answered; a
-   * store that fails keeps the rows.
+   * The dialog's "确定": once the store has finished, whatever it answered, the page shows what it
+   * holds, read again over any read under way; a store that fails keeps the rows.
    */
   readonly clear = async (): Promise<void> => {
     await this.clears.run(async () => {
@@ -71,11 +68,18 @@ export class YorvaGoodsBrowseHistoryPageState extends CustomYorvaAppState {
         reportEscapedError(error);
         return;
       }
-      this.reads.cancel();
-      this.setState(() => {
-        this.records = [];
-        this.read = true;
-      });
+      await this.records.load();
     });
   };
+
+  /** The store yields ascending goods ids; the page shows the highest first. */
+  private async read(): Promise<LoadAnswer<readonly YorvaBrowseHistoryModel[]>> {
+    try {
+      return { value: [...(await this.store.read())].reverse() };
+    } catch (error) {
+      reportEscapedError(error);
+      // A failed read shows as empty, as a store with no rows does.
+      return { value: [] };
+    }
+  }
 }

@@ -1,16 +1,15 @@
 // What both checkout pages' states do alike: the check-order load (the newest wins) into a
 // checkout state, the payment, invoice and value-card rows, the pickers' answers, and the order
 // sent once per tap under the checkout's own submission key, then the host's payment screen.
-import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { PluginArgs } from '@/bridge/plugins/hostCalls';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NETWORK_ERROR_CODE } from '@/api/YorvaResponse';
-import { LoadRunner } from '@/core/LoadRunner';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
+import { LoadHolder } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
@@ -36,14 +35,30 @@ function newSubmitKey(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** A checkout state, and which one it is of those the page was answered. */
+interface CheckedOrder {
+  readonly manager: YorvaSubmitOrderManager;
+  readonly generation: number;
+}
+
 export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props> {
-  abstract readonly checkOrderRequest: YorvaBaseRequest;
   abstract readonly flowDoneRequest: YorvaBaseRequest;
-  readonly loads = new LoadRunner();
   readonly submission = new OneAtATime(() => {
     this.setState();
   });
-  submitOrderManager: YorvaSubmitOrderManager | null = null;
+  private made = 0;
+  // A request of its own for each load: the checkout state keeps reading the one it was built of.
+  private readonly checkout = new LoadHolder<CheckedOrder>({
+    request: () => this.newCheckOrderRequest().setData(this.checkOrderParams()),
+    read: (request) => {
+      this.made += 1;
+      return { manager: new YorvaSubmitOrderManager(request), generation: this.made };
+    },
+    onChange: () => {
+      this.setState();
+    },
+    isShown: () => this.mounted,
+  });
   recId = '';
   addressId = 0;
   /** True once the order was placed; the page closes with it. */
@@ -53,9 +68,8 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
    * with by that order, so a try whose answer never came may be sent again without a second one.
    */
   readonly submitKey = newSubmitKey();
-  /** Which checkout state the cards show: their note fields start again with a new one. */
-  generation = 0;
-  private failure: string | null = null;
+  /** A check-order request, not yet sent. */
+  protected abstract newCheckOrderRequest(): YorvaBaseRequest;
 
   /** What the check-order request is asked with. */
   protected abstract checkOrderParams(): Record<string, unknown>;
@@ -70,16 +84,28 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
   protected abstract paymentCenterMap(state: YorvaSubmitOrderManager | null): PluginArgs;
 
   override dispose(): void {
-    this.loads.cancel();
+    this.checkout.dispose();
+  }
+
+  /** The checkout state of the last load that succeeded; a failed reload keeps it. */
+  get submitOrderManager(): YorvaSubmitOrderManager | null {
+    return this.checkout.value?.manager ?? null;
+  }
+
+  /** Which checkout state the cards show: their note fields start again with a new one. */
+  get generation(): number {
+    return this.checkout.value?.generation ?? 0;
   }
 
   get status(): CheckoutStatus {
-    if (this.submitOrderManager) return 'ready';
-    return this.failure === null ? 'loading' : 'error';
+    const status = this.checkout.status;
+    // Without `isEmpty` an answered checkout is never empty.
+    return status === 'empty' ? 'ready' : status;
   }
 
+  /** The failure as it is shown; '' when the server gave no text. */
   get errorText(): string {
-    return shownFailureText(this.failure);
+    return this.checkout.errorText ?? '';
   }
 
   protected get requestedAddressId(): number | null {
@@ -88,24 +114,7 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
 
   /** The check-order answer into a new checkout state; a failure keeps what was shown. */
   async getData(): Promise<void> {
-    this.setState(() => {
-      this.failure = null;
-    });
-    const request = this.checkOrderRequest;
-    const result = await this.loads.run(() => request.setData(this.checkOrderParams()).handle());
-    if (result.overtaken) return;
-    const status = request.getStatus();
-    if (!status.isSuccess) {
-      YorvaBaseApp.checkDataSucceed(request);
-      this.setState(() => {
-        this.failure = status.getYorvaErrorDesc() ?? '';
-      });
-      return;
-    }
-    this.setState(() => {
-      this.submitOrderManager = new YorvaSubmitOrderManager(request);
-      this.generation += 1;
-    });
+    await this.checkout.load();
   }
 
   /** An address chosen in the book: the checkout loads again for it, every choice starting over. */

@@ -35,7 +35,6 @@ export type { OptionRow };
 export type OptionPicker = 'bonus' | 'integral' | 'coupon' | 'valueCard';
 
 export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrderPageProps> {
-  readonly checkOrderRequest = new FlowCheckOrderRequest();
   readonly flowDoneRequest = new FlowDoneRequest();
   readonly cartDeleteRequest = new CartDeleteRequest();
   isBuyNow = false;
@@ -54,6 +53,10 @@ export class YorvaSubmitOrderPageState extends CheckoutPageState<YorvaSubmitOrde
       }
     }
     void this.getData();
+  }
+
+  protected newCheckOrderRequest(): FlowCheckOrderRequest {
+    return new FlowCheckOrderRequest();
   }
 
   protected checkOrderParams(): Record<string, unknown> {

@@ -21,7 +21,6 @@ export interface YorvaTeamBuySubmitOrderPageProps {
 export type YorvaTeamBuySubmitOrderStatus = CheckoutStatus;
 
 export class YorvaTeamBuySubmitOrderPageState extends CheckoutPageState<YorvaTeamBuySubmitOrderPageProps> {
-  readonly checkOrderRequest = new TeambuyFlowCheckOrderRequest();
   readonly flowDoneRequest = new TeambuyFlowDoneRequest();
   activityId = 0;
   /** Null for a new team: then no "team_id" goes out. */
@@ -51,6 +50,10 @@ export class YorvaTeamBuySubmitOrderPageState extends CheckoutPageState<YorvaTea
       team_id: this.teamId,
       rec_id: this.recId === '' ? null : this.recId,
     };
+  }
+
+  protected newCheckOrderRequest(): TeambuyFlowCheckOrderRequest {
+    return new TeambuyFlowCheckOrderRequest();
   }
 
   protected checkOrderParams(): Record<string, unknown> {

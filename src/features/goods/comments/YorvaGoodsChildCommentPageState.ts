@@ -1,12 +1,9 @@
 // The comment page's state: five filters with their counts, and one paged list of the chosen
 // filter's comments, in which the newest filter's load wins over a slower earlier one.
 import { GoodsCommentListRequest } from '@/api/requests/goods';
-import type { PageAnswer, PagedListOutcome } from '@/core/PagedList';
-import { pageAnswerOf } from '@/core/pageAnswerOf';
-import { PagedList } from '@/core/PagedList';
 import type { GoodsCommentModel } from '@/models/goods/GoodsCommentModel';
-import { markText, tr } from '@/shell/i18n';
-import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { markText } from '@/shell/i18n';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaGoodsDetailDataManager } from '../YorvaGoodsDetailDataManager';
 import type { PageStatus } from '@/core/PageStatus';
@@ -45,18 +42,24 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
   }));
   /** The filter row shows once an answer has brought the counts. */
   countsLoaded = false;
-  /** The request of the newest load, the one whose answer the list applies. */
-  request = new GoodsCommentListRequest();
-  readonly list = new PagedList<GoodsCommentModel>({
-    loadPage: (page) => this.loadPage(page),
+  readonly list = new PagedListHolder<GoodsCommentModel, GoodsCommentListRequest>({
+    request: (page) => this.pageRequest(page),
     idOf: (comment) => comment.comment_id,
     onChange: () => {
       this.setState();
+    },
+    isShown: () => this.mounted,
+    onAnswer: (request) => {
+      this.takeCounts(request);
     },
   });
 
   override initState(): void {
     void this.load({ isNeedShow: true });
+  }
+
+  override dispose(): void {
+    this.list.dispose();
   }
 
   get selected(): CommentFilter {
@@ -85,27 +88,15 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
   };
 
   readonly loadMore = (): void => {
-    void this.list.loadMore().then((outcome) => {
-      this.afterLoad(outcome);
-    });
+    void this.list.loadMore();
   };
 
   async load({ isNeedShow = false }: { isNeedShow?: boolean } = {}): Promise<void> {
-    if (isNeedShow) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
-    const outcome = await this.list.load();
-    if (isNeedShow) YorvaBaseApp.dismissAppToast();
-    this.afterLoad(outcome);
+    await this.list.load({ indicator: isNeedShow });
   }
 
-  private afterLoad(outcome: PagedListOutcome): void {
-    if (!this.mounted) return;
-    if (outcome === 'failed') {
-      YorvaBaseApp.checkDataSucceed(this.request);
-      return;
-    }
-    if (outcome !== 'loaded') return;
-    // The request keeps only its newest answer, which is the one the list has just taken.
-    const request = this.request;
+  /** Every page applied brings the counts of the filters again. */
+  private takeCounts(request: GoodsCommentListRequest): void {
     const counts = [
       request.getAllCommentCount(),
       request.getPositiveCommentCount(),
@@ -121,16 +112,11 @@ export class YorvaGoodsChildCommentPageState extends CustomYorvaAppState<YorvaGo
     });
   }
 
-  private async loadPage(page: number): Promise<PageAnswer<GoodsCommentModel>> {
-    // Each load its own request, so one overtaken keeps its parameters.
-    const request = new GoodsCommentListRequest();
-    this.request = request;
-    request.setData({
+  private pageRequest(page: number): GoodsCommentListRequest {
+    return new GoodsCommentListRequest().setData({
       goods_id: this.widget.dataManager.goodsBasicInfo?.goods_id ?? null,
       type: this.selected.type,
       pagination: { page, count: PAGE_COUNT },
     });
-    await request.handle();
-    return pageAnswerOf(request);
   }
 }
