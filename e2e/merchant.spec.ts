@@ -223,6 +223,22 @@ test.describe('the store screen', () => {
     }
   });
 
+  test('the quick menu closes at a tap, and its cart opens the cart page', async ({ mall }) => {
+    await openStore(mall, 3, { token: ALICE });
+    await expect(header(mall).getByRole('heading', { name: '木之森家居馆' })).toBeVisible();
+    const panel = mall.module.getByTestId('top-function-panel');
+    await header(mall).getByRole('button', { name: '更多' }).click();
+    await panel.getByRole('button', { name: '首页' }).click();
+    await expect.poll(async () => (await hostCalls(mall, 'MainHomePage')).length).toBe(1);
+    await expect(panel).toHaveCount(0);
+    await header(mall).getByRole('button', { name: '更多' }).click();
+    await panel.getByRole('button', { name: '购物车' }).click();
+    await expect(panel).toHaveCount(0);
+    // The cart page in the panel's place, over the store.
+    await expect(mall.module.getByRole('heading', { name: '购物车' })).toBeVisible();
+    await expect(mall.module.locator('[data-page-id]')).toHaveCount(2);
+  });
+
   test('the details tab and the QR card are accessible', async ({ mall }) => {
     await openStore(mall, 22, { token: ALICE });
     await expect(header(mall).getByRole('heading', { name: '静园家纺' })).toBeVisible();
