@@ -55,6 +55,25 @@ test.describe('a second route call of an iOS host', () => {
     await expectGoodsPage(mall, 1004);
   });
 
+  test("a map without a token drops the last user's cart badge", async ({ mall, request }) => {
+    const added = await request.post('/sites/api/?url=cart/create', {
+      form: { token: ALICE, goods_id: '1002', number: '2' },
+    });
+    expect(added.ok()).toBe(true);
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'ios');
+    await expect(
+      mall.module.getByRole('tab', { name: /购物车/ }).getByTestId('cart-badge'),
+    ).toHaveText('2');
+
+    await setRoute(mall, { ...goodsMap(mall, 1003), token: '' });
+    await expectGoodsPage(mall, 1003);
+    const bar = mall.module.getByTestId('goods-bottom-bar');
+    const cart = bar.getByRole('button', { name: '购物车', exact: true });
+    await expect(cart).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await expect(cart.getByTestId('badge-box')).toHaveText('');
+  });
+
   test('after the main page, a goods page opens its specification sheet on the screen', async ({
     mall,
   }) => {
