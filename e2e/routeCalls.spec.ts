@@ -2,6 +2,7 @@
 // map names is shown alone and built anew, whatever the module showed before.
 import type { DevHostApi } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
+import { invoke } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -73,6 +74,25 @@ test.describe('a second route call of an iOS host', () => {
     await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
     await expect(cart.getByTestId('badge-box')).toHaveText('');
   });
+
+  for (const change of ['FlutterSetRoute', 'FlutterReload'] as const) {
+    test(`another language by "${change}" reaches home's first category tab`, async ({ mall }) => {
+      await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'ios');
+      const strip = mall.module.getByRole('tablist', { name: '分类' });
+      await expect(strip.getByRole('tab').nth(1)).toBeVisible();
+      await expect(strip.getByRole('tab').first()).toHaveText('首页');
+      const locale = { languageCode: 'en', countryCode: 'US' };
+      // A new map builds the page anew; a reload keeps the page and its strip.
+      if (change === 'FlutterSetRoute')
+        await setRoute(mall, { route: 'main', api: mall.api, token: ALICE, locale });
+      else
+        expect(await invoke(mall, 'FlutterReload', { locale })).toMatchObject({
+          result: 'success',
+        });
+      const english = mall.module.getByRole('tablist', { name: 'Categories' });
+      await expect(english.getByRole('tab').first()).toHaveText('Home');
+    });
+  }
 
   test('after the main page, a goods page opens its specification sheet on the screen', async ({
     mall,
