@@ -171,6 +171,27 @@ test.describe('checkout', () => {
     expect(cents(detail.order_amount)).toBe(total);
   });
 
+  test('the bottom bar keeps its 50.5 px under a long page, the button clear of its edges', async ({
+    mall,
+    request,
+  }) => {
+    await openCheckout(mall, request, 1002);
+    const submit = mall.module.getByRole('button', { name: /^提交订单/ });
+    await expect(submit).toBeVisible();
+    const { bar, button } = await submit.evaluate((element) => {
+      const box = (node: Element | null) => node?.getBoundingClientRect() ?? new DOMRect();
+      return {
+        bar: box(element.closest('[data-testid="checkout-bottom-bar"]')),
+        button: box(element),
+      };
+    });
+    // 50 and its half-pixel top line, which a screen of one pixel a point draws whole.
+    expect(bar.height).toBeGreaterThanOrEqual(50.5);
+    expect(bar.height).toBeLessThanOrEqual(51);
+    expect(button.top - bar.top).toBeGreaterThanOrEqual(5);
+    expect(bar.bottom - button.bottom).toBeGreaterThanOrEqual(5);
+  });
+
   test('an 18-character tax number with letters is saved and sent upper-cased', async ({
     mall,
     request,

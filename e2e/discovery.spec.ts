@@ -85,6 +85,20 @@ test.describe('the find tab', () => {
     await expect(panel(mall, 'store').getByRole('article').first()).toContainText('北岸卫浴专营店');
   });
 
+  test('in US English, a store not followed offers "Follow"', async ({ mall }) => {
+    await hostModules(mall, ['store']);
+    await mall.launch(
+      { route: 'main', api: mall.api, locale: { languageCode: 'en', countryCode: 'US' } },
+      'android',
+    );
+    await mall.module.getByRole('tab', { name: /Discover/ }).click();
+    const store = mall.module
+      .getByRole('region', { name: 'Discover', exact: true })
+      .locator('#discovery-page-store')
+      .getByRole('article', { name: '北岸卫浴专营店' });
+    await expect(store.locator('button[aria-pressed="false"]')).toHaveText('Follow');
+  });
+
   test('signed out, 关注 asks for the sign-in; then a tap follows the store', async ({
     mall,
     request,

@@ -37,3 +37,12 @@ export async function pullList(
   await mall.page.mouse.move(x, box.y + 20 + distance, { steps: 8 });
   await mall.page.mouse.up();
 }
+
+/** Whether a tap at the middle of the element reaches it, not something drawn over it. */
+export function takesTapAtMiddle(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}

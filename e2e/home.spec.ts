@@ -277,6 +277,45 @@ test.describe('the home tab', () => {
     });
   });
 
+  for (const locale of [
+    { languageCode: 'zh', countryCode: 'CN' },
+    { languageCode: 'en', countryCode: 'US' },
+  ]) {
+    test(`the complex advert's flash-sale tile keeps its title and countdown on its band in ${locale.languageCode}_${locale.countryCode}`, async ({
+      mall,
+      request,
+    }) => {
+      await firstLaunchDone(mall, request);
+      await holdClocks(mall, request, todayAt(21, 3, 34));
+      await openHome(mall, { locale });
+      const tile = mall.module.getByTestId('seckill-tile-clock');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toHaveText(/02:5\d:\d\d$/);
+      const drawn = await tile.evaluate((clock) => {
+        const row = clock.parentElement as HTMLElement;
+        const box = (element: Element) => element.getBoundingClientRect();
+        return {
+          title: box(row.firstElementChild as HTMLElement),
+          header: box(row.parentElement as HTMLElement),
+          clock: box(clock),
+          parts: [...clock.children].map(box),
+        };
+      });
+      // The title's words and the clock's label and time whole, all on the band; in Chinese the
+      // title and the clock are one line each.
+      for (const part of drawn.parts) expect(part.height).toBeLessThan(14 * 1.6);
+      for (const text of [drawn.title, drawn.clock, ...drawn.parts]) {
+        expect(text.top).toBeGreaterThanOrEqual(drawn.header.top);
+        expect(text.bottom).toBeLessThanOrEqual(drawn.header.bottom);
+        expect(text.right).toBeLessThanOrEqual(drawn.header.right);
+      }
+      if (locale.languageCode === 'zh') {
+        expect(drawn.title.height).toBeLessThan(17 * 1.6);
+        expect(drawn.clock.height).toBeLessThan(14 * 1.6);
+      }
+    });
+  }
+
   test('a flash-sale period ending reloads home/data once, and floor and tile show the next period', async ({
     mall,
     request,

@@ -198,6 +198,47 @@ test.describe('the store screen', () => {
     await expect.poll(async () => (await hostCalls(mall, 'SystemNavigator.pop')).length).toBe(1);
   });
 
+  test('the details tab draws each score as a bar across the row, filled by its share', async ({
+    mall,
+  }) => {
+    await openStore(mall, 22, { token: ALICE });
+    await mall.module.getByRole('tab', { name: '店铺详情' }).click();
+    const rows = mall.module.getByTestId('merchant-detail').locator('[data-score-share]');
+    await expect(rows).toHaveCount(3);
+    const bars = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const track = node.querySelector('[data-part="rest"]')?.parentElement;
+        const filled = node.querySelector('[data-part="filled"]');
+        return {
+          share: Number(node.getAttribute('data-score-share')),
+          track: track?.getBoundingClientRect().width ?? 0,
+          filled: filled?.getBoundingClientRect().width ?? 0,
+        };
+      }),
+    );
+    for (const bar of bars) {
+      // The row is the screen's width less the logo and the texts: the bar takes the rest.
+      expect(bar.track).toBeGreaterThan(60);
+      expect(bar.filled / bar.track).toBeCloseTo(bar.share / 100, 1);
+    }
+  });
+
+  test('the quick menu closes at a tap, and its cart opens the cart page', async ({ mall }) => {
+    await openStore(mall, 3, { token: ALICE });
+    await expect(header(mall).getByRole('heading', { name: '木之森家居馆' })).toBeVisible();
+    const panel = mall.module.getByTestId('top-function-panel');
+    await header(mall).getByRole('button', { name: '更多' }).click();
+    await panel.getByRole('button', { name: '首页' }).click();
+    await expect.poll(async () => (await hostCalls(mall, 'MainHomePage')).length).toBe(1);
+    await expect(panel).toHaveCount(0);
+    await header(mall).getByRole('button', { name: '更多' }).click();
+    await panel.getByRole('button', { name: '购物车' }).click();
+    await expect(panel).toHaveCount(0);
+    // The cart page in the panel's place, over the store.
+    await expect(mall.module.getByRole('heading', { name: '购物车' })).toBeVisible();
+    await expect(mall.module.locator('[data-page-id]')).toHaveCount(2);
+  });
+
   test('the details tab and the QR card are accessible', async ({ mall }) => {
     await openStore(mall, 22, { token: ALICE });
     await expect(header(mall).getByRole('heading', { name: '静园家纺' })).toBeVisible();

@@ -12,6 +12,7 @@ import {
   watchToasts,
 } from './calls';
 import { expect, test, type Mall } from './fixtures';
+import { takesTapAtMiddle } from './gestures';
 
 const ALICE = 'sandbox-token-alice';
 const BOB = 'sandbox-token-bob';
@@ -111,6 +112,29 @@ test.describe('the mine tab', () => {
     expect(Object.values(counts).some((count) => count > 0)).toBe(true);
     await mall.module.getByRole('button', { name: /待付款/ }).click();
     await expect.poll(() => hostCalls(mall, 'MyOrderPage')).toEqual([{ type: 'wait_pay' }]);
+  });
+
+  test('the header\'s banner ends above the order card: "全部订单" takes the tap', async ({
+    mall,
+  }) => {
+    // Under a status bar, which the header pads.
+    await mall.launch(
+      { route: 'main', api: mall.api, token: ALICE, native: { status_bar_height: 44 } },
+      'android',
+    );
+    await mall.module.getByRole('tab', { name: /我的/ }).click();
+    const card = mall.module.getByRole('region', { name: '我的订单' });
+    const allOrders = card.getByRole('button', { name: /全部订单/ });
+    await expect(allOrders).toBeVisible();
+    expect(await takesTapAtMiddle(allOrders)).toBe(true);
+    const banner = mall.module.getByRole('button', { name: '立即分享' });
+    const bannerBottom = await banner.evaluate(
+      (element) => element.parentElement?.getBoundingClientRect().bottom ?? Infinity,
+    );
+    const cardTop = await card.evaluate((element) => element.getBoundingClientRect().top);
+    expect(bannerBottom).toBeLessThanOrEqual(cardTop);
+    await allOrders.click();
+    await expect.poll(() => hostCalls(mall, 'MyOrderPage')).toEqual([{ type: 'all' }]);
   });
 
   test('signed out, shows "注册/登录" and asks for no user record', async ({ mall, request }) => {

@@ -2,6 +2,7 @@
 // map names is shown alone and built anew, whatever the module showed before.
 import type { DevHostApi } from '../host/devHostApi';
 import { Channels } from '../src/bridge/protocol';
+import { invoke } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -54,6 +55,44 @@ test.describe('a second route call of an iOS host', () => {
     await setRoute(mall, goodsMap(mall, 1004));
     await expectGoodsPage(mall, 1004);
   });
+
+  test("a map without a token drops the last user's cart badge", async ({ mall, request }) => {
+    const added = await request.post('/sites/api/?url=cart/create', {
+      form: { token: ALICE, goods_id: '1002', number: '2' },
+    });
+    expect(added.ok()).toBe(true);
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'ios');
+    await expect(
+      mall.module.getByRole('tab', { name: /购物车/ }).getByTestId('cart-badge'),
+    ).toHaveText('2');
+
+    await setRoute(mall, { ...goodsMap(mall, 1003), token: '' });
+    await expectGoodsPage(mall, 1003);
+    const bar = mall.module.getByTestId('goods-bottom-bar');
+    const cart = bar.getByRole('button', { name: '购物车', exact: true });
+    await expect(cart).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await expect(cart.getByTestId('badge-box')).toHaveText('');
+  });
+
+  for (const change of ['FlutterSetRoute', 'FlutterReload'] as const) {
+    test(`another language by "${change}" reaches home's first category tab`, async ({ mall }) => {
+      await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'ios');
+      const strip = mall.module.getByRole('tablist', { name: '分类' });
+      await expect(strip.getByRole('tab').nth(1)).toBeVisible();
+      await expect(strip.getByRole('tab').first()).toHaveText('首页');
+      const locale = { languageCode: 'en', countryCode: 'US' };
+      // A new map builds the page anew; a reload keeps the page and its strip.
+      if (change === 'FlutterSetRoute')
+        await setRoute(mall, { route: 'main', api: mall.api, token: ALICE, locale });
+      else
+        expect(await invoke(mall, 'FlutterReload', { locale })).toMatchObject({
+          result: 'success',
+        });
+      const english = mall.module.getByRole('tablist', { name: 'Categories' });
+      await expect(english.getByRole('tab').first()).toHaveText('Home');
+    });
+  }
 
   test('after the main page, a goods page opens its specification sheet on the screen', async ({
     mall,

@@ -68,6 +68,39 @@ async function joinAndPay(request: APIRequestContext, teamId: number): Promise<v
 }
 
 test.describe('team buying', () => {
+  test('the category shortcuts are round 48 px network pictures, a missing one a placeholder', async ({
+    mall,
+  }) => {
+    // The second category's picture is gone from the server.
+    await mall.page.route(/teambuy-category-52_/, (route) => route.fulfill({ status: 404 }));
+    await open(mall, 'team_buy');
+    const grid = mall.module.getByRole('list', { name: '拼团分类' });
+    await expect(grid.getByRole('listitem')).toHaveCount(3);
+    const frames = grid.locator('li [data-state]');
+    await expect(frames.nth(0)).toHaveAttribute('data-state', 'completed');
+    await expect(frames.nth(1)).toHaveAttribute('data-state', 'failed');
+    const drawn = await frames.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const clip = node.parentElement as HTMLElement;
+        const box = clip.getBoundingClientRect();
+        const picture = node.querySelector('img');
+        return {
+          width: box.width,
+          height: box.height,
+          radius: parseFloat(getComputedStyle(clip).borderTopLeftRadius),
+          clipped: getComputedStyle(clip).overflow === 'hidden',
+          pictureShown: picture !== null && getComputedStyle(picture).visibility !== 'hidden',
+        };
+      }),
+    );
+    expect(drawn.map(({ pictureShown }) => pictureShown)).toEqual([true, false, true]);
+    for (const picture of drawn) {
+      expect(picture).toMatchObject({ width: 48, height: 48, clipped: true });
+      expect(picture.radius).toBeGreaterThanOrEqual(24);
+    }
+    await expect(grid.getByRole('listitem').nth(1).getByTestId('yorva-placeholder')).toBeVisible();
+  });
+
   test('the channel shows its floors in the fixed order, then goods that open on the host', async ({
     mall,
   }) => {

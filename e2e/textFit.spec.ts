@@ -70,6 +70,12 @@ test('the walk finds what does not fit', async ({ page }) => {
     <div style="display:flex;width:200px"><span>Home</span><span>Phones</span>
       <button style="position:absolute;left:40px;top:0;font:inherit;border:0;background:none">Categories</button></div>
     <div style="width:60px;overflow:hidden;white-space:nowrap;margin-top:40px">A label far too long</div>
+    <p style="display:flex">Need <b>1 more</b> to succeed</p>
+    <p><span>Need </span><b>1 more</b> to succeed</p>
+    <button style="padding:0;border:0;border-radius:15px;background:#c33;font:inherit">Following</button>
+    <button style="padding:0 8px;border:0;border-radius:15px;background:#c33;font:inherit">Follow</button>
+    <input style="width:80px;font:inherit" placeholder="A placeholder far too long">
+    <input style="width:80px;font:inherit" placeholder="Fits">
   </body>`;
   await page.setContent(`<iframe title="probe" style="width:375px" srcdoc='${probe}'></iframe>`);
   const frame = page.frameLocator('iframe[title="probe"]');
@@ -77,6 +83,10 @@ test('the walk finds what does not fit', async ({ page }) => {
   const found = await textMisfits(frame);
   expect(found.map(({ text, why }) => `${text}: ${why.split(' (')[0]}`)).toEqual([
     'A label far too long: wider than its parent',
+    'Need: loses a space at its end in a flex line',
+    'to succeed: loses a space at its end in a flex line',
+    'Following: touches the ends of its pill',
     'Phones: drawn over "Categories"',
+    'A placeholder far too long: placeholder cut by its field',
   ]);
 });

@@ -66,6 +66,43 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
         continue;
       }
 
+      // A pill's caption (a control with a rounded, filled box) keeps clear of the pill's ends.
+      const pill = holder.closest('button, [role="button"]');
+      if (pill && !shopText) {
+        const pillStyle = getComputedStyle(pill);
+        const rounded = parseFloat(pillStyle.borderTopLeftRadius) > 0;
+        const filled =
+          pillStyle.backgroundImage !== 'none' ||
+          !/transparent|rgba\([^)]*,\s*0\)/.test(pillStyle.backgroundColor);
+        const ends = pill.getBoundingClientRect();
+        if (rounded && filled && (box.left < ends.left + 2 || box.right > ends.right - 2)) {
+          found.push({
+            text,
+            where: describe(pill),
+            why: `touches the ends of its pill (${String(Math.round(box.width))} px in ${String(Math.round(ends.width))} px)`,
+          });
+          continue;
+        }
+      }
+
+      // A text beside others in a flex or grid line is an item of its own, whose spaces at its
+      // ends are not drawn: "Need " and "1 more" read "Need1 more".
+      const raw = node.textContent ?? '';
+      const keepsSpaces = /^(pre|pre-wrap|break-spaces)$/.test(holderStyle.whiteSpace);
+      if (
+        /flex|grid/.test(holderStyle.display) &&
+        !keepsSpaces &&
+        ((/^\s/.test(raw) && node.previousSibling !== null) ||
+          (/\s$/.test(raw) && node.nextSibling !== null))
+      ) {
+        found.push({
+          text,
+          where: describe(holder),
+          why: 'loses a space at its end in a flex line',
+        });
+        continue;
+      }
+
       // A control's caption (a tab, a button, a pill in one) is one line as drawn.
       const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.bottom)));
       if (!shopText && lines.size > 1 && holder.closest('button, [role="tab"], [role="button"]')) {
@@ -197,6 +234,27 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
           why: `drawn over "${other.text}" (${describe(other.holder)})`,
         });
       }
+    }
+
+    // An empty one-line field shows its placeholder on one line, cut at the field's edge.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const field of root.ownerDocument.querySelectorAll('input[placeholder]')) {
+      if (!(field instanceof HTMLInputElement) || field.value !== '' || !measure) continue;
+      if (!field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(field, '::placeholder');
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const wide = measure.measureText(field.placeholder).width;
+      const fieldStyle = getComputedStyle(field);
+      const room =
+        field.clientWidth -
+        parseFloat(fieldStyle.paddingLeft) -
+        parseFloat(fieldStyle.paddingRight);
+      if (wide > room + SLACK)
+        found.push({
+          text: field.placeholder,
+          where: describe(field),
+          why: `placeholder cut by its field (${String(Math.round(wide))} px in ${String(Math.round(room))} px)`,
+        });
     }
     return found;
   });

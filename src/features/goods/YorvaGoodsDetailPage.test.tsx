@@ -7,6 +7,8 @@ import { act } from '@test/core/viewTesting';
 import { callInvoke, hostCalls } from '@test/shell/invokeTesting';
 import { YorvaInvokeChannel } from '@/shell/invoke/YorvaInvokeChannel';
 import { useInvokeHandler } from '@/shell/invoke/useInvokeHandler';
+import { CartListModel } from '@/models/cart/CartListModel';
+import { CartTotalModel } from '@/models/cart/CartTotalModel';
 import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import { cartWith } from '@test/shell/mainTesting';
 import { ToastType } from '@/shell/overlay/YorvaBaseApp';
@@ -171,9 +173,14 @@ describe('goods detail page', () => {
     expect(fakeApi.sentTo('cart/list')).toHaveLength(2);
   });
 
-  it('signed out, asks for no cart and keeps the count the holder has', async () => {
+  it('signed out, asks for no cart and shows no count of the cart the holder kept', async () => {
     fakeApi.answer('goods/detail', GOODS);
-    mainCartHolder.init([], {} as never);
+    // The cart of the sign-in before this launch.
+    mainCartHolder.init(
+      [new CartListModel({ goods_list: [{ goods_number: 2 }] })],
+      new CartTotalModel(),
+    );
+    expect(mainCartHolder.totalGoodsNum).toBe(2);
     await showGoods({ goodsId: 1001 });
     expect(fakeApi.sentTo('cart/list')).toEqual([]);
     expect(screen.queryByTestId('quantity-badge')).toBeNull();

@@ -124,9 +124,12 @@ export class YorvaGoodsDetailPageState extends CustomYorvaAppState<YorvaGoodsDet
     return this.activityType === TEAMBUY_GOODS;
   }
 
-  /** The cart badge: the summed goods quantity of the cart holder. */
+  /**
+   * The cart badge: the summed goods quantity of the cart holder, signed in only. Signed out, the
+   * holder may still hold the cart of the sign-in before.
+   */
   get cartGoodsNum(): number {
-    return this.cartHolder.totalGoodsNum;
+    return YorvaBaseApp.getToken() === '' ? 0 : this.cartHolder.totalGoodsNum;
   }
 
   get cartBadgeText(): string {

@@ -48,7 +48,8 @@ export function YorvaHomeTopCategoryView({
               onChange(index);
             }}
           >
-            {entry.name}
+            {/* Translated at each drawing: a language change after the list came reaches it. */}
+            {entry.id === -1 ? tr('首页') : entry.name}
           </button>
         ))}
       </div>

@@ -179,7 +179,7 @@ export function CheckoutBottomBar({
   onSubmit: () => void;
 }) {
   return (
-    <div className={styles.bottomBar}>
+    <div className={styles.bottomBar} data-testid="checkout-bottom-bar">
       <span className={styles.total} aria-label={tr('实付款')}>
         <YorvaText
           text={MoneySymbolManager.instance().moneySymbol}

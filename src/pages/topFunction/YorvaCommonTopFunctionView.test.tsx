@@ -5,7 +5,12 @@ import { installPluginHost, type PluginHost } from '@test/bridge/pluginTestHost'
 import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
-import { showTopFunction, topFunctionPages } from './YorvaCommonTopFunctionView';
+import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
+import {
+  showTopFunction,
+  topFunctionPages,
+  YorvaCommonTopFunctionView,
+} from './YorvaCommonTopFunctionView';
 
 let host: PluginHost;
 let navigator: YorvaNavigator;
@@ -31,10 +36,13 @@ afterEach(() => {
   navigator.dispose();
   host.restore();
   YorvaBaseConfig.resetForTests();
+  YorvaFeatures.resetForTests();
   topFunctionPages.cart = null;
   topFunctionPages.feedback = null;
 });
 
+/** The pages that stay: a closed panel is still drawn while it leaves. */
+const livePages = () => navigator.pages.filter((page) => page.phase !== 'exiting');
 const pluginMethods = () => host.calls().map(([, method]) => method);
 const tap = (caption: string) => {
   act(() => {
@@ -53,12 +61,12 @@ describe('quick-function panel', () => {
   });
 
   it.each(['购物车', '消息'])(
-    'signed out, "%s" opens the native sign-in screen and pushes nothing',
+    'signed out, "%s" opens the native sign-in screen, closes the panel and pushes nothing',
     (caption) => {
       signIn('');
       tap(caption);
       expect(pluginMethods()).toEqual(['UserLoginPage']);
-      expect(navigator.pages).toHaveLength(2);
+      expect(livePages()).toHaveLength(1);
     },
   );
 
@@ -66,20 +74,34 @@ describe('quick-function panel', () => {
     ['购物车', '购物车页'],
     ['消息', '反馈页'],
     ['我要反馈', '反馈页'],
-  ])('signed in, "%s" pushes %s over the panel', (caption, page) => {
+  ])('signed in, "%s" pushes %s in the panel\'s place', (caption, page) => {
     signIn('token-1');
     tap(caption);
     expect(screen.getByText(page)).toBeInTheDocument();
-    expect(navigator.pages).toHaveLength(3);
+    expect(livePages().some((page) => page.element?.type === YorvaCommonTopFunctionView)).toBe(
+      false,
+    );
+    expect(livePages()).toHaveLength(2);
+  });
+
+  it('without a cart page given, "购物车" opens the page the cart route registered', async () => {
+    signIn('token-1');
+    topFunctionPages.cart = null;
+    YorvaFeatures.shared.register({
+      routes: { cart: () => Promise.resolve({ default: () => <p>购物车路由页</p> }) },
+    });
+    tap('购物车');
+    expect(await screen.findByText('购物车路由页')).toBeInTheDocument();
+    expect(livePages()).toHaveLength(2);
   });
 
   it.each([
     ['首页', 'MainHomePage'],
     ['我的', 'MainMinePage'],
-  ])('"%s" asks the host for %s and leaves the panel open', (caption, method) => {
+  ])('"%s" asks the host for %s and closes the panel', (caption, method) => {
     tap(caption);
     expect(pluginMethods()).toEqual([method]);
-    expect(navigator.canPop()).toBe(true);
+    expect(navigator.canPop()).toBe(false);
   });
 
   it('closes on a tap below the panel, not on a tap on the panel', () => {

@@ -12,6 +12,7 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { markText, tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition, type YorvaNavigator } from '@/shell/navigator';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
+import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaGraphicTextCombinatioDelegate } from '@/widgets/graphicText/YorvaGraphicTextCombinatioDelegate';
 import { YorvaGraphicTextCombinatioView } from '@/widgets/graphicText/YorvaGraphicTextCombinatioView';
@@ -49,7 +50,10 @@ export class YorvaCommonTopFunctionGraphicTextCombinatioDelegate extends YorvaGr
   }
 }
 
-/** The pages the shortcuts open: given by the cart and the user centre once they are built. */
+/**
+ * The pages the shortcuts open: given by the user centre once it is built; the cart's is the
+ * page the cart feature registers for its route unless one is given here.
+ */
 export const topFunctionPages: { cart: ComponentType | null; feedback: ComponentType | null } = {
   cart: null,
   feedback: null,
@@ -80,7 +84,7 @@ function signedIn(): boolean {
   return false;
 }
 
-/** What a shortcut does; pages go on the panel's navigator, over the panel. */
+/** What a shortcut does; pages go on the panel's navigator, where the panel was. */
 export function tapFunction(navigator: YorvaNavigator, action: string): void {
   switch (action) {
     // Wired to the feedback page until the message list is settled.
@@ -94,7 +98,12 @@ export function tapFunction(navigator: YorvaNavigator, action: string): void {
       YorvaNativePagePlugin.gotoMainMinePage();
       return;
     case 'ACTION_CART':
-      if (signedIn()) pushPage(navigator, topFunctionPages.cart, 'cart');
+      if (signedIn())
+        pushPage(
+          navigator,
+          topFunctionPages.cart ?? YorvaFeatures.shared.routePage('cart') ?? null,
+          'cart',
+        );
       return;
     case 'ACTION_FEEDBACK':
       pushPage(navigator, topFunctionPages.feedback, 'feedback');
@@ -148,6 +157,8 @@ export function YorvaCommonTopFunctionView() {
                 image={model.image}
                 name={model.title}
                 onTap={() => {
+                  // The panel has done its part at a tap: what the shortcut opens replaces it.
+                  close();
                   tapFunction(navigator, model.action);
                 }}
               />

@@ -6,7 +6,7 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { SellerCategoryModel } from '@/models/store/SellerCategoryModel';
 import type { SellerListModel } from '@/models/store/SellerListModel';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
@@ -95,7 +95,7 @@ export function YorvaDiscoveryStoreListCellView({
           aria-disabled={busy}
           onClick={onFollow}
         >
-          {store.is_follower ? tr('已关注') : tr('关注')}
+          {store.is_follower ? tr('已关注') : trAt('follow button', '关注')}
         </button>
       </div>
       {store.seller_desc === '' ? null : <p className={styles.desc}>{store.seller_desc}</p>}

@@ -109,6 +109,7 @@ export function YorvaShortcutBarView({
           <li key={category.cat_id} className={styles.shortcutCell}>
             <YorvaGraphicCombinationCellView
               image={category.cat_image}
+              isNetwork
               name={category.cat_name}
               imageWidth={48}
               imageHeight={48}

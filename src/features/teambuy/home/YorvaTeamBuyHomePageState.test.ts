@@ -99,6 +99,22 @@ describe('the team-buy home state', () => {
     expect([state.status, state.errorText]).toEqual([status, text]);
   });
 
+  it.each([true, false])(
+    'with the channel %s, a failed head shows its failure without waiting for the goods',
+    async (isChannel) => {
+      fakeApi.answer(HEAD, HEAD_FAILED);
+      fakeApi.hold(GOODS);
+      const { state } = openHome(isChannel);
+      await settle();
+      expect(fakeApi.sent.map((post) => post.path)).toEqual([HEAD, FEED, GOODS]);
+      expect([state.status, state.errorText]).toEqual(['error', '头部忙']);
+      // The goods that come later are shown.
+      await fakeApi.release(GOODS, goodsPage(9001));
+      await settle();
+      expect([state.status, state.goodsList.length]).toEqual(['ready', 1]);
+    },
+  );
+
   it('a retry loads it all again, showing loading until the head and the goods answer', async () => {
     fakeApi.answer(HEAD, HEAD_FAILED);
     fakeApi.answer(GOODS, GOODS_FAILED);

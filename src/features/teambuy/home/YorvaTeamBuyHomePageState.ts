@@ -76,17 +76,22 @@ export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyH
     return this.suggestManager.goodsList;
   }
 
-  /** Loading until the head and the goods have answered; a failure only when nothing shows. */
+  /**
+   * Loading until the head and the goods have answered; a failure only when nothing shows, and at
+   * once: a failed head does not wait for the goods load behind it, which may take its own time-out.
+   */
   get status(): PageStatus {
     const goods = this.suggestManager.goods;
-    if (this.head.status === 'loading' || goods.status === 'loading') return 'loading';
     const shown = (this.widget.isChannel ? this.homeFloors.length : 0) + this.goodsList.length;
+    if (this.head.status === 'error' && shown === 0) return 'error';
+    if (this.head.status === 'loading' || goods.status === 'loading') return 'loading';
     if (shown > 0) return 'ready';
     return goods.errorText === null ? 'empty' : 'error';
   }
 
   get errorText(): string {
-    return this.suggestManager.goods.errorText ?? '';
+    const shownHead = this.status === 'error' ? this.head.errorText : null;
+    return this.suggestManager.goods.errorText ?? shownHead ?? '';
   }
 
   /** The head, then the feed and the goods side by side; a failed head still loads the rest. */

@@ -40,9 +40,12 @@ function StatusTitle({ detail }: { detail: OrderDetailModel }) {
     case 'going':
       return (
         <p className={styles.statusLine} data-testid="team-status">
-          {tr('差')}
-          <span className={styles.red}>{tr('%s人', info.lack_number)}</span>
-          {tr('拼购成功')}
+          {/* One run of text: items of the flex line would lose the translations' spaces. */}
+          <span>
+            {tr('差')}
+            <span className={styles.red}>{tr('%s人', info.lack_number)}</span>
+            {tr('拼购成功')}
+          </span>
           <YorvaTeamBuyDetailStatusTitleView endTime={info.end_time} />
         </p>
       );
