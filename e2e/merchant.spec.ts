@@ -165,11 +165,11 @@ test.describe('the store screen', () => {
     await mall.module.getByRole('tab', { name: '店铺详情' }).click();
     await mall.module.getByRole('button', { name: /商家电话/ }).click();
     const dialog = mall.module.getByRole('alertdialog', { name: '联系商家' });
-    await expect(dialog).toContainText('是否拨打(021) 8000-00232？');
+    await expect(dialog).toContainText('是否拨打(021) 8000-0023？');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => hostCalls(mall, 'PhoneNumber'))
-      .toEqual([{ phone: '(021) 8000-00232' }]);
+      .toEqual([{ phone: '(021) 8000-0023' }]);
   });
 
   test('a dropped load shows the error page, whose pull loads the store', async ({
