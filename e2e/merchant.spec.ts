@@ -167,9 +167,7 @@ test.describe('the store screen', () => {
     const dialog = mall.module.getByRole('alertdialog', { name: '联系商家' });
     await expect(dialog).toContainText('是否拨打(021) 8000-0023？');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect
-      .poll(() => hostCalls(mall, 'PhoneNumber'))
-      .toEqual([{ phone: '(021) 8000-0023' }]);
+    await expect.poll(() => hostCalls(mall, 'PhoneNumber')).toEqual([{ phone: '(021) 8000-0023' }]);
   });
 
   test('a dropped load shows the error page, whose pull loads the store', async ({
