@@ -1,10 +1,8 @@
 // Tests only: goods detail data managers of a normal and a team-buy goods, without seller chat or
-// host tracking, and with no browse history unless a test gives one; the toasts a page shows.
-import { vi } from 'vitest';
+// host tracking, and with no browse history unless a test gives one.
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
 import { TeambuyGoodsDetailModel } from '@/models/teambuy/TeambuyGoodsDetailModel';
 import type { YorvaBrowseHistoryModel } from '@/shell/browseHistory/YorvaBrowseHistoryModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import {
   YorvaGoodsDetailDataManager,
   type GoodsDetailServices,
@@ -76,11 +74,4 @@ export function detailManager(
       : GoodsDetailModel.fromJson({ goods_id: 1001, goods_name: '北欧沙发', ...detail }),
   );
   return manager;
-}
-
-/** The texts of the toasts shown from now on, in order. */
-export function toastTexts(): string[] {
-  const shown: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => shown.push(text));
-  return shown;
 }

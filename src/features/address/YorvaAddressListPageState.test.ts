@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { YorvaAddressListPageState } from './YorvaAddressListPageState';
 
 const LIST = 'address/list';
@@ -31,7 +31,6 @@ afterEach(() => {
 
 describe('the address book’s state', () => {
   it('shows the default first, and keeps the book through a failed reload, toasting why', async () => {
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
     fakeApi.answer(LIST, ok([address(1), address(2, true), address(3)]));
     const book = open();
     await settle();
@@ -39,7 +38,7 @@ describe('the address book’s state', () => {
     fakeApi.answer(LIST, failed(500, '服务繁忙'));
     await book.handleRefresh();
     expect([book.status, ids(book), book.errorText]).toEqual(['ready', [2, 1, 3], '服务繁忙']);
-    expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['服务繁忙']);
+    expect(toasts.shown).toEqual(['服务繁忙']);
   });
 
   it('is loading while a load runs, empty for an empty book, and a failure shows over it', async () => {

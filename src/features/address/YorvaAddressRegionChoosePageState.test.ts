@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { speakEnglish } from '@test/shell/catalogueTesting';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { YorvaAddressRegionChoosePageState } from './YorvaAddressRegionChoosePageState';
 
 const REGIONS = 'shop/region';
@@ -41,8 +41,6 @@ afterEach(() => {
 
 describe('the region chooser’s state', () => {
   it('a retry while the levels load waits for them: they are walked once, under one indicator', async () => {
-    const up = vi.spyOn(YorvaBaseApp, 'showAppToast');
-    const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
     fakeApi.hold(REGIONS);
     const page = open();
     page.handleReload();
@@ -58,21 +56,17 @@ describe('the region chooser’s state', () => {
       ['广州市'],
       ['天河区'],
     ]);
-    expect([up.mock.calls.length, down.mock.calls.length]).toEqual([1, 1]);
+    expect([toasts.raised, toasts.dropped]).toEqual([1, 1]);
   });
 
   it('shows a failed first level in the shopper’s language, without a toast, and its retry loads it', async () => {
     const restore = speakEnglish({ 网络异常: 'Network error' });
     try {
-      const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+      const shown = toasts.watchShown();
       const drop = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
       const page = open();
       await loaded(page);
-      expect([page.status, page.errorText, toasts.mock.calls]).toEqual([
-        'error',
-        'Network error',
-        [],
-      ]);
+      expect([page.status, page.errorText, shown]).toEqual(['error', 'Network error', []]);
       drop.mockRestore();
       fakeApi.answer(REGIONS, LEVELS[0]);
       page.handleReload();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePageRoute } from '@test/kit/fakePageRoute';
 import { RegionModel } from '@/models/catalogue/RegionModel';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { YorvaEditAddressPageState } from './YorvaEditAddressPageState';
 
 describe('the address to edit', () => {
@@ -33,13 +33,13 @@ describe('the address to edit', () => {
 
   it('a failure shows its text and is toasted; the retry is loading until the address comes', async () => {
     startModule({ launch: { token: ALICE } });
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
+    const shown = toasts.watchShown();
     fakeApi.answer(INFO, failed(404, 'Address not found'));
     const state = new YorvaEditAddressPageState({ addressId: 999 });
     state.attach();
     await settle();
     expect([state.status, state.errorText]).toEqual(['error', 'Address not found']);
-    expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['Address not found']);
+    expect(shown).toEqual(['Address not found']);
     fakeApi.hold(INFO);
     state.handleRetry();
     expect(state.status).toBe('loading');

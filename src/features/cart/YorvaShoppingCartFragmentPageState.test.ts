@@ -6,6 +6,7 @@ import { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { YorvaCartManager } from './YorvaCartManager';
 import { YorvaShoppingCartFragmentPageState } from './YorvaShoppingCartFragmentPageState';
 
@@ -43,7 +44,6 @@ afterEach(() => {
 
 describe('the cart’s state', () => {
   it('a failure stays shown through its retry until the cart comes, and is toasted once', async () => {
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
     const cart = open();
     fakeApi.answer(CART, failed(500, '服务繁忙'));
     await cart.getCartList();
@@ -55,14 +55,12 @@ describe('the cart’s state', () => {
     await fakeApi.release(CART, cartOf(3));
     await settle();
     expect([cart.status, goodsInCart()]).toEqual(['ready', 3]);
-    expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['服务繁忙']);
+    expect(toasts.shown).toEqual(['服务繁忙']);
   });
 
   it.each(['newest', 'oldest'] as const)(
     'takes the newest load’s cart when the %s answers first, under one indicator',
     async (first) => {
-      const up = vi.spyOn(YorvaBaseApp, 'showAppToast');
-      const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
       const cart = open();
       fakeApi.hold(CART);
       const older = cart.getCartList();
@@ -75,13 +73,11 @@ describe('the cart’s state', () => {
       await fakeApi.release(CART, answers[first === 'newest' ? 'oldest' : 'newest']);
       await Promise.all([older, newer]);
       expect([cart.status, goodsInCart()]).toEqual(['ready', 5]);
-      expect([up.mock.calls.length, down.mock.calls.length]).toEqual([1, 1]);
+      expect([toasts.raised, toasts.dropped]).toEqual([1, 1]);
     },
   );
 
   it('drops without a word an answer for a sign-in that has gone meanwhile', async () => {
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
-    const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
     const cart = open();
     fakeApi.hold(CART);
     const load = cart.getCartList();
@@ -92,8 +88,8 @@ describe('the cart’s state', () => {
     if (params) params.token = 'sandbox-token-bob';
     await fakeApi.release(CART, failed(500, '服务繁忙'));
     await load;
-    expect([cart.status, cart.errorText, toasts.mock.calls]).toEqual(['loading', '', []]);
-    expect(down).toHaveBeenCalledTimes(1);
+    expect([cart.status, cart.errorText, toasts.shown]).toEqual(['loading', '', []]);
+    expect(toasts.dropped).toBe(1);
   });
 
   it('an expired sign-in signs out here and tells the host once, whatever load it answered', async () => {

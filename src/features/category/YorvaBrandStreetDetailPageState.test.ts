@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { YorvaBrandStreetDetailPageState } from './YorvaBrandStreetDetailPageState';
 
 const GOODS = 'goods/list';
 let state: YorvaBrandStreetDetailPageState | null = null;
-
-/** The texts of the toasts shown, in order. */
-function toasts(): string[] {
-  const shown: string[] = [];
-  vi.spyOn(YorvaBaseApp, 'showAndDismiss').mockImplementation((_type, text) => shown.push(text));
-  return shown;
-}
 
 function open(): YorvaBrandStreetDetailPageState {
   startModule({ launch: { params: { brand_id: '101' } } });
@@ -44,7 +37,6 @@ afterEach(() => {
 
 describe('the brand street’s state', () => {
   it('loads the brand, its categories and its goods; a filter asks page 1 again, the end the next page', async () => {
-    const indicator = vi.spyOn(YorvaBaseApp, 'showAppToast');
     fakeApi.answer(GOODS, goods([1, 2], true));
     const page = open();
     await settle();
@@ -68,7 +60,7 @@ describe('the brand street’s state', () => {
     ]);
     expect([shownGoods(page), page.goods.hasMore]).toEqual([[1, 2, 3], false]);
     // Each first page under the indicator; the next page under the list's own.
-    expect(indicator).toHaveBeenCalledTimes(3);
+    expect(toasts.raised).toBe(3);
   });
 
   it.each(['newest', 'oldest'] as const)(
@@ -89,7 +81,7 @@ describe('the brand street’s state', () => {
   );
 
   it('keeps its goods when a reload or the next page fails, and toasts the server’s text', async () => {
-    const shown = toasts();
+    const shown = toasts.watchShown();
     fakeApi.answer(GOODS, goods([1, 2], true));
     const page = open();
     await settle();
@@ -102,7 +94,7 @@ describe('the brand street’s state', () => {
   });
 
   it('a pull loads again the header and categories that failed, and only those', async () => {
-    const shown = toasts();
+    const shown = toasts.watchShown();
     fakeApi.answer('brand/detail', failed(500, '品牌出错'));
     const page = open();
     await settle();

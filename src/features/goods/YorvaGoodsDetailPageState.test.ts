@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { toastTexts } from '@test/features/goodsTesting';
+import { toasts } from '@test/toasts';
 import { YorvaGoodsDetailPageState } from './YorvaGoodsDetailPageState';
 
 const DETAIL = 'goods/detail';
@@ -33,7 +32,7 @@ afterEach(() => {
 
 describe('the goods detail’s state', () => {
   it('a failed reload shows the error page over the goods, and a retry keeps it until the goods come', async () => {
-    const shown = toastTexts();
+    const shown = toasts.watchShown();
     fakeApi.answer(DETAIL, goods('北欧沙发'));
     const page = open();
     await settle();
@@ -51,7 +50,7 @@ describe('the goods detail’s state', () => {
   });
 
   it('takes a success without a goods for no goods: the error page and "未获取到数据"', async () => {
-    const shown = toastTexts();
+    const shown = toasts.watchShown();
     fakeApi.answer(DETAIL, ok(null));
     const page = open();
     await settle();
@@ -61,8 +60,6 @@ describe('the goods detail’s state', () => {
   it.each(['newest', 'oldest'] as const)(
     'shows the newest load’s goods when the %s answers first, under one indicator',
     async (first) => {
-      const indicator = vi.spyOn(YorvaBaseApp, 'showAppToast');
-      const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
       fakeApi.hold(DETAIL);
       const page = open();
       const reload = page.getGoodsDetail();
@@ -74,7 +71,7 @@ describe('the goods detail’s state', () => {
       await fakeApi.release(DETAIL, answers[first === 'newest' ? 'oldest' : 'newest']);
       await reload;
       expect(shownName(page)).toBe('新');
-      expect([indicator.mock.calls.length, down.mock.calls.length]).toEqual([1, 1]);
+      expect([toasts.raised, toasts.dropped]).toEqual([1, 1]);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok } from '@test/fakeApi';
 import { startModule } from '@test/render';
+import { toasts } from '@test/toasts';
 import { LEAVE_AFTER_BIND_MS, YorvaInvitationCodePageState } from './YorvaInvitationCodePageState';
 
 const BIND = 'invite/bind';
@@ -34,12 +34,11 @@ afterEach(() => {
 
 describe('the invitation code’s state', () => {
   it('is ready at once, and an empty code is refused with a word and sends nothing', async () => {
-    const toasts = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
     const page = open();
     const leave = vi.fn();
     await page.bindInviteCode(leave);
     expect([page.status, codes(), leave.mock.calls]).toEqual(['ready', [], []]);
-    expect(toasts.mock.calls.map(([, text]) => text)).toEqual(['邀请码不能为空']);
+    expect(toasts.shown).toEqual(['邀请码不能为空']);
   });
 
   it('a refused bind frees the page for another try, which sends the code as it then is', async () => {

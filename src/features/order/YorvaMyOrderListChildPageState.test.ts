@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { speakEnglish } from '@test/shell/catalogueTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { failureCases, NETWORK_ERROR_ENGLISH, overlaySeen } from '@test/features/orderTesting';
+import { toasts } from '@test/toasts';
+import { failureCases, NETWORK_ERROR_ENGLISH } from '@test/features/orderTesting';
 import { OrderStatusType } from './YorvaMyOrderModel';
 import {
   YorvaMyOrderListChildPageState,
@@ -41,7 +42,7 @@ afterEach(() => {
 
 describe('one tab of the order list', () => {
   it("loads the tab's orders ten a page under one indicator, and the next page at the list's end", async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.answer(LIST, orders(...range(1, 10)));
     const tab = open({ orderStatusType: OrderStatusType.awaitShip });
     await settle();
@@ -62,7 +63,7 @@ describe('one tab of the order list', () => {
     async (_case, fail, shown) => {
       const restore = speakEnglish(NETWORK_ERROR_ENGLISH);
       try {
-        const seen = overlaySeen();
+        const seen = toasts.watch();
         const tab = open();
         fail();
         await settle();
@@ -77,7 +78,7 @@ describe('one tab of the order list', () => {
   it.each(['newest', 'oldest'] as const)(
     'a reload after an action wins over the load it overtook when the %s answers first',
     async (first) => {
-      const seen = overlaySeen();
+      const seen = toasts.watch();
       fakeApi.hold(LIST);
       const tab = open();
       tab.reload(true);
@@ -95,7 +96,6 @@ describe('one tab of the order list', () => {
   );
 
   it('in the search sends nothing without words, and a cleared field drops the answer on its way', async () => {
-    overlaySeen();
     const search = open({ isSearchMode: true });
     await settle();
     expect([fakeApi.sentTo(LIST), search.status]).toEqual([[], 'empty']);

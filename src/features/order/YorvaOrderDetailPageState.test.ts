@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { speakEnglish } from '@test/shell/catalogueTesting';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { failureCases, NETWORK_ERROR_ENGLISH, overlaySeen } from '@test/features/orderTesting';
+import { toasts } from '@test/toasts';
+import { failureCases, NETWORK_ERROR_ENGLISH } from '@test/features/orderTesting';
 import { YorvaOrderDetailPageState } from './YorvaOrderDetailPageState';
 
 const DETAIL = 'order/detail';
@@ -23,7 +24,7 @@ afterEach(() => {
 
 describe('the order detail’s state', () => {
   it('loads its order under the indicator and binds the bar’s actions to it', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     const page = open(101);
     expect(page.status).toBe('loading');
     await settle();
@@ -42,7 +43,7 @@ describe('the order detail’s state', () => {
     async (_case, fail, shown) => {
       const restore = speakEnglish(NETWORK_ERROR_ENGLISH);
       try {
-        const seen = overlaySeen();
+        const seen = toasts.watch();
         const page = open();
         fail();
         await settle();
@@ -55,7 +56,6 @@ describe('the order detail’s state', () => {
   );
 
   it('keeps the order shown when a reload fails, and a retry replaces it', async () => {
-    overlaySeen();
     const page = open();
     await settle();
     const shown = page.orderManager;
@@ -73,7 +73,7 @@ describe('the order detail’s state', () => {
   it.each(['newest', 'oldest'] as const)(
     'shows the newest load’s order when the %s answers first, under one indicator',
     async (first) => {
-      const seen = overlaySeen();
+      const seen = toasts.watch();
       fakeApi.hold(DETAIL);
       const page = open();
       page.reloadOnly();
@@ -93,7 +93,7 @@ describe('the order detail’s state', () => {
   );
 
   it('closing drops the load under way: its failure neither shows nor is toasted', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.hold(DETAIL);
     const page = open();
     page.markClosing();

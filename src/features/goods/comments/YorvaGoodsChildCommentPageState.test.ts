@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { failed, fakeApi, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { detailManager, toastTexts } from '@test/features/goodsTesting';
+import { detailManager } from '@test/features/goodsTesting';
+import { toasts } from '@test/toasts';
 import { YorvaGoodsChildCommentPageState } from './YorvaGoodsChildCommentPageState';
 
 const COMMENTS = 'goods/comment/list';
@@ -58,7 +58,7 @@ describe('the comment page’s state', () => {
   });
 
   it('a next page brings the counts again; one that fails keeps the comments and is toasted', async () => {
-    const shown = toastTexts();
+    const shown = toasts.watchShown();
     fakeApi.answer(COMMENTS, page([1, 2], 12, 1));
     const comments = open();
     await settle();
@@ -74,9 +74,7 @@ describe('the comment page’s state', () => {
   });
 
   it('a failed first load leaves the row without counts, under an indicator taken down once', async () => {
-    const shown = toastTexts();
-    const indicator = vi.spyOn(YorvaBaseApp, 'showAppToast');
-    const down = vi.spyOn(YorvaBaseApp, 'dismissAppToast');
+    const shown = toasts.watchShown();
     fakeApi.answer(COMMENTS, failed(500, '评价暂不可用'));
     const comments = open();
     await settle();
@@ -85,6 +83,6 @@ describe('the comment page’s state', () => {
       false,
       ['评价暂不可用'],
     ]);
-    expect([indicator.mock.calls.length, down.mock.calls.length]).toEqual([1, 1]);
+    expect([toasts.raised, toasts.dropped]).toEqual([1, 1]);
   });
 });
