@@ -1,5 +1,5 @@
 // The feature's page loaders, kept apart from its registration: the bundler's table of the files
 // each page needs comes with this module after the first content, not with the entry.
-export const user_center = () => import('./YorvaUserCenterPage');
-export const invitation_code = () => import('./YorvaInvitationCodePage');
-export const mine = () => import('./YorvaMinePage');
+export const user_center = () => import('./userCenter/YorvaUserCenterPage');
+export const invitation_code = () => import('./invitation/YorvaInvitationCodePage');
+export const mine = () => import('./home/YorvaMinePage');

@@ -11,7 +11,7 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaUserAvatarView } from '@/widgets/avatar/YorvaAvatarViews';
 import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
-import { YorvaInvitationCodePage } from './YorvaInvitationCodePage';
+import { YorvaInvitationCodePage } from '../invitation/YorvaInvitationCodePage';
 import {
   designEntries,
   displayName,

@@ -8,7 +8,7 @@ import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/Yo
 import {
   horizontalScrollProgress,
   YorvaHorizontalScrollProgressView,
-} from './YorvaHorizontalScrollProgressView';
+} from '../YorvaHorizontalScrollProgressView';
 import type { YorvaMyServiceModel } from './YorvaMyServiceModel';
 import { YorvaSettleInPlaceholderPage } from './YorvaSettleInPlaceholderPage';
 import { onTaps, serviceColumns, serviceEntries } from './myServices';
