@@ -97,8 +97,8 @@ interface PendingCall {
 /** One module screen: a frame of the module with its own handshake and calls. */
 interface ModuleScreen {
   readonly key: number;
-  /** The map it launches with; the first screen reads the editor's. */
-  readonly map: LaunchMap | null;
+  /** The map it launches with, its sign-in kept up to date; the first screen reads the editor's. */
+  map: LaunchMap | null;
   frame: HostFrame | null;
   ready: boolean;
   readonly listened: Set<string>;
@@ -196,10 +196,6 @@ export class HostBridge {
     const hostWindow = options.hostWindow;
     this.native = new NativeHost({
       platform: () => this.config.platform,
-      launchToken: () => {
-        const token = this.config.map?.token;
-        return typeof token === 'string' ? token : '';
-      },
       fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
       onChange: () => {
         this.commit();
@@ -249,6 +245,12 @@ export class HostBridge {
 
   private mapOf(screen: ModuleScreen): LaunchMap | null {
     return screen === this.root ? this.config.map : screen.map;
+  }
+
+  /** The sign-in a screen holds: its launch map's, kept up to date with every sign-in since. */
+  private tokenOf(screen: ModuleScreen): string {
+    const token = this.mapOf(screen)?.token;
+    return typeof token === 'string' ? token : '';
   }
 
   // The same list while nothing changed, so the page is not redrawn for it.
@@ -326,15 +328,19 @@ export class HostBridge {
   private takeSignIn(token: string, userInfo: CodecValue | undefined): void {
     const kept = userInfo === undefined ? (this.signIn?.userInfo ?? null) : userInfo;
     this.signIn = { token, userInfo: kept };
-    // Every later launch carries the sign-in, as a host must send it.
-    if (this.config.map !== null) {
-      const map: LaunchMap = { ...this.config.map, token };
+    // Every later launch carries the sign-in, as a host must send it, and so does every screen's
+    // own map: a payment is made as the user its screen holds.
+    const signedIn = (before: LaunchMap): LaunchMap => {
+      const map: LaunchMap = { ...before, token };
       if (userInfo !== undefined) {
         if (isJsonObject(userInfo)) map.user_info = userInfo;
         else delete map.user_info;
       }
-      this.config = { ...this.config, map };
-    }
+      return map;
+    };
+    if (this.config.map !== null) this.config = { ...this.config, map: signedIn(this.config.map) };
+    for (const screen of this.screens)
+      if (screen !== this.root && screen.map !== null) screen.map = signedIn(screen.map);
     this.commit();
   }
 
@@ -689,7 +695,9 @@ export class HostBridge {
     }
     const route = moduleScreenRoute(channel, method, args);
     if (route !== null) return this.openRoute(route, screenCallWaits(method));
-    return this.native.answer(channel, method, args) ?? { notImplemented: true };
+    return (
+      this.native.answer(channel, method, args, this.tokenOf(screen)) ?? { notImplemented: true }
+    );
   }
 
   private receiveReply(message: ReplyMessage): void {

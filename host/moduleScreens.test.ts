@@ -255,3 +255,40 @@ describe('a sign-in through the host', () => {
     expect(bridge.getSnapshot().launchText).not.toContain('user_info');
   });
 });
+
+describe('a payment through the host', () => {
+  it('is made as the user of the screen that asked', async () => {
+    const posts: unknown[] = [];
+    const fetcher = vi.fn((_input: RequestInfo | URL, init?: RequestInit) => {
+      posts.push(JSON.parse(init?.body as string));
+      return Promise.resolve(
+        new Response(JSON.stringify({ ok: true, paid: true }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }) as unknown as typeof fetch;
+    const { bridge, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: { ...MAP, token: 'alice-token' } },
+      fetcher,
+    );
+    // A screen of the host's own, launched as another user.
+    bridge.api().openModuleScreen({ route: 'order_list', token: 'bob-token' });
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    second.call(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S2' } }, 2);
+    await bridge.api().completePayment(true);
+    expect(second.sent.at(-1)).toEqual({
+      yorva: 1,
+      kind: 'reply',
+      id: 2,
+      result: { shouldRefresh: true },
+    });
+    bridge.api().closeModuleScreen();
+    moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } }, 3);
+    await bridge.api().completePayment(true);
+    expect(posts).toEqual([
+      { token: 'bob-token', order_sn: 'S2' },
+      { token: 'alice-token', order_sn: 'S1' },
+    ]);
+  });
+});

@@ -19,8 +19,6 @@ export type ReplyBody = ScriptedAnswer;
 
 export interface NativeHostOptions {
   platform: () => Platform;
-  /** The launch map's token, used until a sign-in through the host replaces it. */
-  launchToken: () => string;
   /** Reaches the sandbox's control API. */
   fetch: typeof fetch;
   onChange: () => void;
@@ -31,6 +29,8 @@ export interface NativeHostOptions {
 interface OpenScreen {
   screen: NativeScreen;
   args: CodecValue;
+  /** The sign-in of the module screen that asked: a payment is made as that user. */
+  token: string;
   /** What closing the screen answers; absent for screens already answered. */
   closeAnswer?: CodecValue;
   respond?: (body: ReplyBody) => void;
@@ -121,6 +121,9 @@ function textOf(value: CodecValue | undefined): string {
   return '';
 }
 
+/** The sandbox answered, and refused: unlike an unreachable sandbox, trying again changes nothing. */
+class SandboxRefusal extends Error {}
+
 async function sandboxPost(
   fetcher: typeof fetch,
   path: string,
@@ -145,7 +148,7 @@ async function sandboxPost(
       isJsonObject(answer) && typeof answer.error === 'string'
         ? answer.error
         : `HTTP ${response.status}`;
-    throw new Error(reason);
+    throw new SandboxRefusal(reason);
   }
   return answer;
 }
@@ -156,11 +159,12 @@ export class NativeHost {
   private noticeList: NativeNotice[] = [];
   private last: NativeScreen | null = null;
   private standIn: MapStandIn | null = null;
-  private signedInToken: string | null = null;
   private modules: CodecValue = DEFAULT_MODULES;
   private openedModules: CodecValue | undefined;
   private orientation: 'portrait' | 'landscape' = 'portrait';
   private nextId = 1;
+  // The sign-in of the screen whose call is being answered, kept by the screen it opens.
+  private callerToken = '';
 
   constructor(options: NativeHostOptions) {
     this.options = options;
@@ -182,17 +186,17 @@ export class NativeHost {
     return this.standIn;
   }
 
-  /** The token the host holds: its last sign-in, else the launch map's. */
-  get token(): string {
-    return this.signedInToken ?? this.options.launchToken();
-  }
-
-  /** The answer for a call on one of the native channels; undefined for any other channel. */
+  /**
+   * The answer for a call on one of the native channels; undefined for any other channel. `token`
+   * is the sign-in of the module screen that called.
+   */
   answer(
     channel: string,
     method: string,
     args: CodecValue,
+    token = '',
   ): ReplyBody | Promise<ReplyBody> | undefined {
+    this.callerToken = token;
     switch (channel) {
       case PluginChannels.plugin:
         return this.plugin(method, args);
@@ -232,7 +236,6 @@ export class NativeHost {
       sandboxPost(this.options.fetch, 'sign-in', { user }),
     );
     const token = typeof answer.token === 'string' ? answer.token : '';
-    this.signedInToken = token;
     const tokenOnly = open.screen.method === 'Signin';
     const userInfo = answer.user_info ?? null;
     this.close(open, tokenOnly ? token : { token, user_info: userInfo });
@@ -250,10 +253,19 @@ export class NativeHost {
       this.setError(open, 'The payment names no order');
       throw new Error('The payment names no order');
     }
-    await this.work(open, () =>
-      sandboxPost(this.options.fetch, 'pay', { token: this.token, ...order }),
-    );
-    this.close(open, { shouldRefresh: true });
+    let answer: JsonObject;
+    try {
+      answer = await this.work(open, () =>
+        sandboxPost(this.options.fetch, 'pay', { token: open.token, ...order }),
+      );
+    } catch (error) {
+      // An unreachable sandbox stays on the screen for another try; a refusal is the answer.
+      if (!(error instanceof Error && error.cause instanceof SandboxRefusal)) throw error;
+      this.fail(open, error.message);
+      return;
+    }
+    if (answer.paid === true) this.close(open, { shouldRefresh: true });
+    else this.fail(open, 'The shop did not take the payment');
   }
 
   pickLocation(address: string | null): void {
@@ -412,7 +424,11 @@ export class NativeHost {
   }
 
   private push(kind: ScreenKind, channel: string, method: string, args: CodecValue): OpenScreen {
-    const open: OpenScreen = { screen: this.record(channel, method, args, kind), args };
+    const open: OpenScreen = {
+      screen: this.record(channel, method, args, kind),
+      args,
+      token: this.callerToken,
+    };
     this.stack = [...this.stack, open];
     this.options.onChange();
     return open;
@@ -444,10 +460,19 @@ export class NativeHost {
   }
 
   private close(open: OpenScreen, answer: CodecValue): void {
+    this.finish(open, ok(answer));
+  }
+
+  /** Closes a screen the module waits for with an error answer, as a failed payment does. */
+  private fail(open: OpenScreen, message: string): void {
+    this.finish(open, { error: { code: 'payment_failed', message, details: null } });
+  }
+
+  private finish(open: OpenScreen, body: ReplyBody): void {
     this.stack = this.stack.filter((candidate) => candidate !== open);
     const respond = open.respond;
     open.respond = undefined;
-    respond?.(ok(answer));
+    respond?.(body);
     this.options.onChange();
   }
 
