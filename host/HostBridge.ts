@@ -23,12 +23,14 @@ import type {
   ScriptedAnswer,
 } from './devHostApi';
 import { isJsonObject } from './formValues';
+import type { JsonObject } from './formValues';
 import { launchTextOf } from './LaunchMap';
 import type { LaunchConfig } from './LaunchMap';
 import { maskForLog } from './maskForLog';
 import { moduleScreenRoute, screenCallWaits } from './moduleScreenRoutes';
 import type { ModuleScreenRoute } from './moduleScreenRoutes';
 import { NativeHost } from './native/NativeHost';
+import { PluginChannels } from '@/bridge/plugins/pluginChannels';
 
 /** The frame that holds the module. */
 export interface HostFrame {
@@ -110,6 +112,7 @@ interface ModuleScreen {
 
 const ROUTE_METHOD = 'FlutterSetRoute';
 const RESUME_METHOD = 'FlutterResume';
+const USER_INFO_RELOAD_METHOD = 'FlutterUserInfoReload';
 export const FIRST_SCREEN_TITLE = 'Yorva module';
 /** The log keeps the newest entries only: a module that floods the host must not freeze it. */
 export const LOG_LIMIT = 500;
@@ -200,8 +203,12 @@ export class HostBridge {
       onChange: () => {
         this.commit();
       },
-      onSignIn: (token, userInfo) => {
-        this.takeSignIn(token, userInfo);
+      onSignIn: (token, userInfo, caller) => {
+        this.takeSignIn(
+          token,
+          userInfo,
+          this.screens.find((screen) => screen === caller),
+        );
       },
     });
     this.root = this.newScreen(null);
@@ -325,7 +332,15 @@ export class HostBridge {
     this.screens = [this.root];
   }
 
-  private takeSignIn(token: string, userInfo: CodecValue | undefined): void {
+  /**
+   * A new sign-in (or none, after "InvalidSession"): every later launch carries it, and every open
+   * screen but the one it came from is told with "FlutterUserInfoReload", as a native host does.
+   */
+  private takeSignIn(
+    token: string,
+    userInfo: CodecValue | undefined,
+    from: ModuleScreen | undefined,
+  ): void {
     const kept = userInfo === undefined ? (this.signIn?.userInfo ?? null) : userInfo;
     this.signIn = { token, userInfo: kept };
     // Every later launch carries the sign-in, as a host must send it, and so does every screen's
@@ -341,6 +356,14 @@ export class HostBridge {
     if (this.config.map !== null) this.config = { ...this.config, map: signedIn(this.config.map) };
     for (const screen of this.screens)
       if (screen !== this.root && screen.map !== null) screen.map = signedIn(screen.map);
+    const reload: JsonObject = { token };
+    // A token alone ("Signin") goes alone: each screen loads its record.
+    if (token !== '' && isJsonObject(userInfo)) reload.user_info = userInfo;
+    for (const screen of this.screens)
+      if (screen !== from && screen.ready)
+        this.callOn(screen, Channels.invoke, USER_INFO_RELOAD_METHOD, reload).catch(
+          () => undefined,
+        );
     this.commit();
   }
 
@@ -695,8 +718,13 @@ export class HostBridge {
     }
     const route = moduleScreenRoute(channel, method, args);
     if (route !== null) return this.openRoute(route, screenCallWaits(method));
+    // The module dropped an expired sign-in: the host drops it too, and so do the other screens.
+    if (channel === PluginChannels.plugin && method === 'InvalidSession')
+      this.takeSignIn('', null, screen);
     return (
-      this.native.answer(channel, method, args, this.tokenOf(screen)) ?? { notImplemented: true }
+      this.native.answer(channel, method, args, this.tokenOf(screen), screen) ?? {
+        notImplemented: true,
+      }
     );
   }
 

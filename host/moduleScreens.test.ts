@@ -246,6 +246,55 @@ describe('a sign-in through the host', () => {
     });
   });
 
+  it('tells every other open screen with "FlutterUserInfoReload", not the one that asked', async () => {
+    const { bridge, sent, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: MAP },
+      sandbox(),
+    );
+    moduleCall(PLUGIN, 'GoodsDetailPage', { goods_id: 1 }, 1);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    second.call(PLUGIN, 'StoreDetailPage', { store_id: 3 }, 2);
+    const third = screenFrame(2);
+    third.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    third.sent.length = 0;
+    second.call(PLUGIN, 'UserLoginPage', null, 3);
+    await bridge.api().completeSignIn('alice');
+    const reloads = (messages: HostToModuleMessage[]) =>
+      messages.filter(
+        (message) => message.kind === 'call' && message.method === 'FlutterUserInfoReload',
+      );
+    const told = { channel: 'com.yorva.novik/invoke', args: ALICE };
+    expect(reloads(sent)).toMatchObject([told]);
+    expect(reloads(third.sent)).toMatchObject([told]);
+    expect(reloads(second.sent)).toEqual([]);
+  });
+
+  it('drops the sign-in after "InvalidSession" and signs the other screens out', () => {
+    const { bridge, sent, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: { ...MAP, ...ALICE } },
+      sandbox(),
+    );
+    moduleCall(PLUGIN, 'CartListPage', null, 1);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    second.sent.length = 0;
+    second.call(PLUGIN, 'InvalidSession', null, 2);
+    expect(second.sent).toEqual([{ yorva: 1, kind: 'reply', id: 2, result: null }]);
+    expect(sent).toMatchObject([
+      { kind: 'call', method: 'FlutterUserInfoReload', args: { token: '' } },
+    ]);
+    expect(bridge.getSnapshot().launchText).not.toContain('user_info');
+    expect(bridge.getSnapshot().launchText).toContain('"token":""');
+    second.call(PLUGIN, 'CartListPage', null, 3);
+    const third = screenFrame(2);
+    third.send({ yorva: 1, kind: 'hello' });
+    expect(launchArgs(third.sent[1])).toMatchObject({ route: 'cart', token: '' });
+    expect(launchArgs(third.sent[1])).not.toHaveProperty('user_info');
+  });
+
   it('keeps the user record when only a token comes back', async () => {
     const { bridge, moduleCall } = started({ platform: 'ios', map: MAP }, sandbox());
     moduleCall(PLUGIN, 'Signin', null, 1);

@@ -22,8 +22,11 @@ export interface NativeHostOptions {
   /** Reaches the sandbox's control API. */
   fetch: typeof fetch;
   onChange: () => void;
-  /** A sign-in through the host's screen: its token, and its user record (undefined: none given). */
-  onSignIn?: (token: string, userInfo: CodecValue | undefined) => void;
+  /**
+   * A sign-in through the host's screen: its token, its user record (undefined: none given), and
+   * the caller of the screen that asked.
+   */
+  onSignIn?: (token: string, userInfo: CodecValue | undefined, caller: unknown) => void;
 }
 
 interface OpenScreen {
@@ -31,6 +34,8 @@ interface OpenScreen {
   args: CodecValue;
   /** The sign-in of the module screen that asked: a payment is made as that user. */
   token: string;
+  /** Who asked, as the bridge named it. */
+  caller: unknown;
   /** What closing the screen answers; absent for screens already answered. */
   closeAnswer?: CodecValue;
   respond?: (body: ReplyBody) => void;
@@ -165,6 +170,7 @@ export class NativeHost {
   private nextId = 1;
   // The sign-in of the screen whose call is being answered, kept by the screen it opens.
   private callerToken = '';
+  private caller: unknown = null;
 
   constructor(options: NativeHostOptions) {
     this.options = options;
@@ -188,15 +194,17 @@ export class NativeHost {
 
   /**
    * The answer for a call on one of the native channels; undefined for any other channel. `token`
-   * is the sign-in of the module screen that called.
+   * is the sign-in of the module screen that called, `caller` that screen as the bridge knows it.
    */
   answer(
     channel: string,
     method: string,
     args: CodecValue,
     token = '',
+    caller: unknown = null,
   ): ReplyBody | Promise<ReplyBody> | undefined {
     this.callerToken = token;
+    this.caller = caller;
     switch (channel) {
       case PluginChannels.plugin:
         return this.plugin(method, args);
@@ -239,7 +247,7 @@ export class NativeHost {
     const tokenOnly = open.screen.method === 'Signin';
     const userInfo = answer.user_info ?? null;
     this.close(open, tokenOnly ? token : { token, user_info: userInfo });
-    this.options.onSignIn?.(token, tokenOnly ? undefined : userInfo);
+    this.options.onSignIn?.(token, tokenOnly ? undefined : userInfo, open.caller);
   }
 
   async completePayment(paid: boolean): Promise<void> {
@@ -428,6 +436,7 @@ export class NativeHost {
       screen: this.record(channel, method, args, kind),
       args,
       token: this.callerToken,
+      caller: this.caller,
     };
     this.stack = [...this.stack, open];
     this.options.onChange();

@@ -44,6 +44,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   private outcome: LoadOutcome = 'none';
   private failure = '';
   private subscription: YorvaEventSubscription | null = null;
+  private signingIn = false;
 
   override initState(): void {
     this.cartValueNotifier.addListener(this.handleValueChanged);
@@ -53,8 +54,10 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
       if (event.action === 'TAB_RESUME' && event.stringData === 'cart') {
         if (this.isSignedIn) void this.getCartList();
       } else if (event.action === 'TAB_CART_REFRESH') {
-        // The main page filled the holder.
-        this.setState();
+        // The main page filled the holder: an empty cart is loaded too, not still loading.
+        this.setState(() => {
+          this.outcome = 'loaded';
+        });
       }
     });
     this.suggestManager.list.addListener(this.redraw);
@@ -198,10 +201,23 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   }
 
   private signIn(): void {
-    // The main page reloads the cart when the host reports the new user.
-    YorvaNativePagePlugin.gotoNativeUserLoginPage().catch((error: unknown) => {
-      YorvaPrint.log(`UserLoginPage failed: ${error instanceof Error ? error.name : 'unknown'}`);
-    });
+    if (this.signingIn) return;
+    this.signingIn = true;
+    // The host tells the other screens of the new user, not this one: it loads the cart itself.
+    YorvaNativePagePlugin.gotoNativeUserLoginPage()
+      .then(
+        () => {
+          if (this.mounted && this.isSignedIn) void this.getCartList();
+        },
+        (error: unknown) => {
+          YorvaPrint.log(
+            `UserLoginPage failed: ${error instanceof Error ? error.name : 'unknown'}`,
+          );
+        },
+      )
+      .finally(() => {
+        this.signingIn = false;
+      });
   }
 
   private readonly handleNotice = (): void => {
