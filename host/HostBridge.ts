@@ -27,8 +27,13 @@ import type { JsonObject } from './formValues';
 import { launchTextOf } from './LaunchMap';
 import type { LaunchConfig } from './LaunchMap';
 import { maskForLog } from './maskForLog';
-import { moduleScreenRoute, screenCallWaits } from './moduleScreenRoutes';
-import type { ModuleScreenRoute } from './moduleScreenRoutes';
+import {
+  mainTabRoute,
+  moduleScreenRoute,
+  screenCallWaits,
+  signInFirst,
+} from './moduleScreenRoutes';
+import type { MainTabRoute, ModuleScreenRoute } from './moduleScreenRoutes';
 import { NativeHost } from './native/NativeHost';
 import { PluginChannels } from '@/bridge/plugins/pluginChannels';
 
@@ -113,6 +118,7 @@ interface ModuleScreen {
 const ROUTE_METHOD = 'FlutterSetRoute';
 const RESUME_METHOD = 'FlutterResume';
 const USER_INFO_RELOAD_METHOD = 'FlutterUserInfoReload';
+const TAB_CHANGE_METHOD = 'FlutterTabChange';
 export const FIRST_SCREEN_TITLE = 'Yorva module';
 /** The log keeps the newest entries only: a module that floods the host must not freeze it. */
 export const LOG_LIMIT = 500;
@@ -309,7 +315,8 @@ export class HostBridge {
     this.commit();
   }
 
-  private closeScreen(screen: ModuleScreen): void {
+  /** Closes a screen; the one it uncovers hears "FlutterResume" unless `resume` is false. */
+  private closeScreen(screen: ModuleScreen, resume = true): void {
     const wasTop = screen === this.top;
     this.screens = this.screens.filter((candidate) => candidate !== screen);
     screen.generation += 1;
@@ -320,8 +327,24 @@ export class HostBridge {
     answer?.({ result: null });
     const uncovered = this.top;
     // The screen shown again hears it, as from a native host.
-    if (wasTop && uncovered.ready)
+    if (resume && wasTop && uncovered.ready)
       this.callOn(uncovered, Channels.invoke, RESUME_METHOD, null).catch(() => undefined);
+  }
+
+  /** Whether the first screen shows the main page: a host's main page that is the module's. */
+  private rootShowsMain(): boolean {
+    const map = this.config.map;
+    // Without a map Android shows the packaged default page, the main one.
+    return map === null ? this.config.platform === 'android' : map.route === 'main';
+  }
+
+  /** The main page's tab, as a native host shows it: the screens above it close first. */
+  private showMainTab(tab: MainTabRoute): void {
+    for (const screen of this.screens.slice(1).reverse()) this.closeScreen(screen, false);
+    this.callOn(this.root, Channels.invoke, TAB_CHANGE_METHOD, {
+      tab: tab.tab,
+      params: tab.params,
+    }).catch(() => undefined);
   }
 
   private closePushedScreens(reason: string): void {
@@ -717,7 +740,17 @@ export class HostBridge {
       return { result: null };
     }
     const route = moduleScreenRoute(channel, method, args);
+    if (route !== null && signInFirst(method) && this.tokenOf(screen) === '') {
+      // The answer is not read: the sign-in reaches every screen, this one too.
+      void this.native.askSignIn(method, args);
+      return { result: null };
+    }
     if (route !== null) return this.openRoute(route, screenCallWaits(method));
+    const tab = this.rootShowsMain() ? mainTabRoute(channel, method, args) : null;
+    if (tab !== null) {
+      this.showMainTab(tab);
+      return { result: null };
+    }
     // The module dropped an expired sign-in: the host drops it too, and so do the other screens.
     if (channel === PluginChannels.plugin && method === 'InvalidSession')
       this.takeSignIn('', null, screen);

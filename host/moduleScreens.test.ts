@@ -217,6 +217,91 @@ describe('the stack of module screens', () => {
   });
 });
 
+describe('a tab of the main page', () => {
+  it.each<[string, string, CodecValue, unknown]>([
+    ["the store menu's home", 'MainHomePage', null, { tab: 'home', params: {} }],
+    ["the store menu's mine", 'MainMinePage', null, { tab: 'mine', params: {} }],
+    [
+      'the flash-sale shortcut',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=spike' },
+      { tab: 'find', params: { open_type: 'spike' } },
+    ],
+    [
+      'the new goods floor',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=goods_suggest&type=new' },
+      { tab: 'find', params: { open_type: 'goods_suggest|new' } },
+    ],
+  ])(
+    '%s closes the screens above the main one and changes its tab',
+    (_name, method, args, change) => {
+      const { bridge, sent, moduleCall, screenFrame } = started();
+      moduleCall(PLUGIN, 'StoreDetailPage', { store_id: 31 }, 1);
+      const second = screenFrame(1);
+      second.send({ yorva: 1, kind: 'hello' });
+      second.call(PLUGIN, 'SubmitOrderPage', { address_id: 1, rec_id: '2', isBuyNow: false }, 2);
+      const third = screenFrame(2);
+      third.send({ yorva: 1, kind: 'hello' });
+      sent.length = 0;
+      third.call(PLUGIN, method, args, 3);
+      expect(bridge.api().moduleScreens()).toEqual(['main']);
+      // The main screen hears the tab change alone, no resume.
+      expect(sent).toMatchObject([
+        {
+          kind: 'call',
+          channel: 'com.yorva.novik/invoke',
+          method: 'FlutterTabChange',
+          args: change,
+        },
+      ]);
+      expect(bridge.api().nativeScreen()).toBeNull();
+    },
+  );
+
+  it("is the host's own screen when the main page is not the module's", () => {
+    const { bridge, sent, moduleCall } = started({
+      platform: 'ios',
+      map: { ...MAP, route: 'merchant' },
+    });
+    sent.length = 0;
+    moduleCall(PLUGIN, 'MainHomePage', null, 4);
+    expect(sent).toEqual([{ yorva: 1, kind: 'reply', id: 4, result: null }]);
+    expect(bridge.api().nativeScreen()).toMatchObject({ kind: 'page', method: 'MainHomePage' });
+  });
+});
+
+describe('the user centre', () => {
+  it('opens signed in, and signed out asks for the sign-in that then reaches every screen', async () => {
+    const fetcher = vi.fn(() =>
+      Promise.resolve(
+        new Response(JSON.stringify(ALICE), { headers: { 'content-type': 'application/json' } }),
+      ),
+    ) as unknown as typeof fetch;
+    const { bridge, sent, moduleCall } = started({ platform: 'ios', map: MAP }, fetcher);
+    sent.length = 0;
+    expect(moduleCall(PLUGIN, 'UserInfoCenterPage', null, 5)).toEqual({
+      yorva: 1,
+      kind: 'reply',
+      id: 5,
+      result: null,
+    });
+    expect(bridge.api().moduleScreens()).toEqual(['main']);
+    expect(bridge.api().nativeScreen()).toMatchObject({
+      kind: 'signIn',
+      method: 'UserInfoCenterPage',
+    });
+    await bridge.api().completeSignIn('alice');
+    expect(sent.at(-1)).toMatchObject({
+      kind: 'call',
+      method: 'FlutterUserInfoReload',
+      args: ALICE,
+    });
+    moduleCall(PLUGIN, 'UserInfoCenterPage', null, 6);
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'user_center']);
+  });
+});
+
 describe('a sign-in through the host', () => {
   function sandbox() {
     return vi.fn(() =>

@@ -232,6 +232,15 @@ export class NativeHost {
     this.options.onChange();
   }
 
+  /**
+   * The sign-in screen for a call that does not wait for it ("UserInfoCenterPage" signed out):
+   * its sign-in is told to every module screen.
+   */
+  askSignIn(method: string, args: CodecValue): Promise<ReplyBody> {
+    this.caller = null;
+    return this.open('signIn', PluginChannels.plugin, method, args, null);
+  }
+
   // ---- completing screens ----
 
   async completeSignIn(user: string | null): Promise<void> {
