@@ -89,6 +89,8 @@ export interface HostBridgeOptions {
   now?: () => Date;
   /** How the native screens reach the sandbox; the window's fetch by default. */
   fetch?: typeof fetch;
+  /** Where the host keeps what an app keeps between runs; the window's local storage by default. */
+  storage?: Storage | null;
 }
 
 type ReplyBody = ScriptedAnswer;
@@ -206,6 +208,7 @@ export class HostBridge {
     this.native = new NativeHost({
       platform: () => this.config.platform,
       fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
+      storage: options.storage === undefined ? storageOf(hostWindow) : options.storage,
       onChange: () => {
         this.commit();
       },
@@ -896,6 +899,15 @@ interface LogFields {
   /** The payload, masked when the log is read. */
   shown?: LoggedValue;
   note?: string;
+}
+
+/** The window's local storage, or null where it is blocked. */
+function storageOf(hostWindow: Window): Storage | null {
+  try {
+    return hostWindow.localStorage;
+  } catch {
+    return null;
+  }
 }
 
 function scriptKey(channel: string, method: string): string {

@@ -343,6 +343,24 @@ describe('answers given at once', () => {
     });
   });
 
+  it('answers a first run with no module list, and a later run with the lists it was given', () => {
+    const storage = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => storage.set(key, value),
+    } as unknown as Storage;
+    const first = setupBridge({ platform: 'ios', map: {} }, undefined, store);
+    first.hello();
+    expect(first.moduleCall(UTILS, 'HomeDiscoverModules', null, 1)).toMatchObject({ result: {} });
+    first.moduleCall(UTILS, 'SaveHomeDiscoverModules', { modules: ['spike', 'store'] }, 2);
+    first.moduleCall(UTILS, 'SaveOpenedHomeDiscoverModules', { opened_modules: ['store'] }, 3);
+    const later = setupBridge({ platform: 'ios', map: {} }, undefined, store);
+    later.hello();
+    expect(later.moduleCall(UTILS, 'HomeDiscoverModules', null, 4)).toMatchObject({
+      result: { modules: ['spike', 'store'], opened_modules: ['store'] },
+    });
+  });
+
   it('keeps the switched-on discovery modules and toggles the orientation', () => {
     const { moduleCall } = started();
     expect(moduleCall(UTILS, 'HomeDiscoverModules', null, 1)).not.toHaveProperty(

@@ -21,6 +21,8 @@ export interface NativeHostOptions {
   platform: () => Platform;
   /** Reaches the sandbox's control API. */
   fetch: typeof fetch;
+  /** Keeps the discovery module lists from run to run, as an app keeps them; none: for this run. */
+  storage?: Storage | null;
   onChange: () => void;
   /**
    * A sign-in through the host's screen: its token, its user record (undefined: none given), and
@@ -73,15 +75,27 @@ const NOTICES: Record<string, CodecValue> = {
   IsFirstRun: false,
 };
 
-const DEFAULT_MODULES = [
-  'collect_store',
-  'pintuan',
-  'toutiao',
-  'topic',
-  'designer',
-  'video',
-  'live',
-];
+// Where the module lists are kept; the dev host's own origin, not the module's.
+const MODULES_KEY = 'yorva-dev-host.discover-modules';
+const OPENED_MODULES_KEY = 'yorva-dev-host.opened-discover-modules';
+
+/** A stored list, or undefined for none (or one that is not a list). */
+function storedList(storage: Storage | null, key: string): CodecValue[] | undefined {
+  try {
+    const value: unknown = JSON.parse(storage?.getItem(key) ?? 'null');
+    return Array.isArray(value) ? (value as CodecValue[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storeList(storage: Storage | null, key: string, list: CodecValue[]): void {
+  try {
+    storage?.setItem(key, JSON.stringify(list));
+  } catch {
+    // A full or blocked storage keeps the list for this run only.
+  }
+}
 const CHAT_SESSIONS: CodecValue = [
   {
     chat_id: 'chat-1',
@@ -164,8 +178,10 @@ export class NativeHost {
   private noticeList: NativeNotice[] = [];
   private last: NativeScreen | null = null;
   private standIn: MapStandIn | null = null;
-  private modules: CodecValue = DEFAULT_MODULES;
-  private openedModules: CodecValue | undefined;
+  private readonly storage: Storage | null;
+  // A first run keeps no list: the module then asks the shop for one and hands it here to keep.
+  private modules: CodecValue[] | undefined;
+  private openedModules: CodecValue[] | undefined;
   private orientation: 'portrait' | 'landscape' = 'portrait';
   private nextId = 1;
   // The sign-in of the screen whose call is being answered, kept by the screen it opens.
@@ -174,6 +190,9 @@ export class NativeHost {
 
   constructor(options: NativeHostOptions) {
     this.options = options;
+    this.storage = options.storage ?? null;
+    this.modules = storedList(this.storage, MODULES_KEY);
+    this.openedModules = storedList(this.storage, OPENED_MODULES_KEY);
   }
 
   get screen(): NativeScreen | null {
@@ -326,22 +345,24 @@ export class NativeHost {
 
   private utils(method: string, args: CodecValue): ReplyBody {
     switch (method) {
-      case 'HomeDiscoverModules':
-        return ok(
-          this.openedModules === undefined
-            ? { modules: this.modules }
-            : { modules: this.modules, opened_modules: this.openedModules },
-        );
+      case 'HomeDiscoverModules': {
+        const answer: JsonObject = {};
+        if (this.modules !== undefined) answer.modules = this.modules;
+        if (this.openedModules !== undefined) answer.opened_modules = this.openedModules;
+        return ok(answer);
+      }
       case 'SaveHomeDiscoverModules': {
         const modules = field(args, 'modules');
         if (!Array.isArray(modules)) return badArgument('modules must be a list');
         this.modules = modules;
+        storeList(this.storage, MODULES_KEY, modules);
         return ok(true);
       }
       case 'SaveOpenedHomeDiscoverModules': {
         const opened = field(args, 'opened_modules');
         if (!Array.isArray(opened)) return badArgument('opened_modules must be a list');
         this.openedModules = opened;
+        storeList(this.storage, OPENED_MODULES_KEY, opened);
         return ok(true);
       }
       case 'KSChatMsgList':

@@ -7,6 +7,8 @@ import { NewestWins } from '@/core/NewestWins';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
+import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCatalogueStandIn';
 import type { MainCallTarget } from './mainHostCalls';
@@ -91,6 +93,11 @@ export class YorvaMainPageLater implements MainCallTarget {
     this.page.setState(() => {
       this.sendTabChange(tab);
     });
+  }
+
+  /** A host that keeps no module list yet (a first run): the shop's list, which the host then keeps. */
+  askShopForModules(): void {
+    void requestForHomeDiscoverModules(YorvaHomeModulesManager.shared);
   }
 
   preloadCatalogue(): void {
