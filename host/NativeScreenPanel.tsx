@@ -1,21 +1,20 @@
 import type { HostBridge } from './HostBridge';
 import { shownJson } from './shownJson';
-import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
 import styles from './DevHost.module.css';
 
-/** The stand-in for the native screens the module opens, its notices, and the request-log records. */
+/** What the native screen stand-in shows (it opens over the phone), the notices, and the request-log records. */
 export function NativeScreenPanel({ bridge }: { bridge: HostBridge }) {
   const { nativeScreen, notices, requestLogs } = useHostState(bridge);
 
   return (
     <section className={styles.panel} aria-label="Native screen">
       <h2>Native screen</h2>
-      {nativeScreen === null ? (
-        <p className={styles.status}>No native screen open.</p>
-      ) : (
-        <NativeScreenView key={nativeScreen.id} host={bridge.nativeHost} screen={nativeScreen} />
-      )}
+      <p className={styles.status}>
+        {nativeScreen === null
+          ? 'No native screen open.'
+          : `Open over the phone: ${nativeScreen.method}.`}
+      </p>
       <h3>Notices ({notices.length})</h3>
       <ol className={styles.notices} aria-label="notices">
         {notices.map((notice, index) => (

@@ -76,10 +76,10 @@ describe('quick-function panel', () => {
   it.each([
     ['首页', 'MainHomePage'],
     ['我的', 'MainMinePage'],
-  ])('"%s" asks the host for %s and leaves the panel open', (caption, method) => {
+  ])('"%s" asks the host for %s and closes the panel', (caption, method) => {
     tap(caption);
     expect(pluginMethods()).toEqual([method]);
-    expect(navigator.canPop()).toBe(true);
+    expect(navigator.canPop()).toBe(false);
   });
 
   it('closes on a tap below the panel, not on a tap on the panel', () => {

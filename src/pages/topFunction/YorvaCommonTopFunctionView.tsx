@@ -80,17 +80,22 @@ function signedIn(): boolean {
   return false;
 }
 
-/** What a shortcut does; pages go on the panel's navigator, over the panel. */
-export function tapFunction(navigator: YorvaNavigator, action: string): void {
+/**
+ * What a shortcut does; pages go on the panel's navigator, over the panel. The host's own tabs
+ * close the panel: the host shows the tab in its place.
+ */
+export function tapFunction(navigator: YorvaNavigator, action: string, close?: () => void): void {
   switch (action) {
     // Wired to the feedback page until the message list is settled.
     case 'ACTION_MESSAGE':
       if (signedIn()) pushPage(navigator, topFunctionPages.feedback, 'feedback');
       return;
     case 'ACTION_MAIN_HOME':
+      close?.();
       YorvaNativePagePlugin.gotoMainHomePage();
       return;
     case 'ACTION_MAIN_MINE':
+      close?.();
       YorvaNativePagePlugin.gotoMainMinePage();
       return;
     case 'ACTION_CART':
@@ -148,7 +153,7 @@ export function YorvaCommonTopFunctionView() {
                 image={model.image}
                 name={model.title}
                 onTap={() => {
-                  tapFunction(navigator, model.action);
+                  tapFunction(navigator, model.action, close);
                 }}
               />
             </div>
