@@ -3,11 +3,15 @@
 // page, so the requests with their models are no part of the first screen: once the first content
 // is drawn, or at the first use before.
 import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NewestWins } from '@/core/NewestWins';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { signOut } from '../managers/userInfoSetup';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCatalogueStandIn';
@@ -134,7 +138,15 @@ export class YorvaMainPageLater implements MainCallTarget {
     request.setData({ token });
     await request.handle();
     if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
-    if (!request.getStatus().isSuccess) return;
+    const status = request.getStatus();
+    if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      // The sign-in expired: dropped here, and the host told, as after every such answer.
+      signOut(UserInfoManager.shared);
+      this.clearCart();
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
+      return;
+    }
+    if (!status.isSuccess) return;
     page.setState(() => {
       mainCartHolder.init(request.getCartList(), request.getTotal());
     });

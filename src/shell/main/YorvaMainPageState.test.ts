@@ -66,6 +66,16 @@ describe('start-up', () => {
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
   });
 
+  it('drops an expired sign-in its cart load was answered with, and tells the host', async () => {
+    start();
+    fakeApi.answer('cart/list', failed(100, '登录已过期'));
+    await settle();
+    await settle();
+    expect(hostCalls(host, 'InvalidSession')).toHaveLength(1);
+    expect(YorvaBaseApp.getToken()).toBe('');
+    expect(mainCartHolder.totalGoodsNum).toBe(0);
+  });
+
   it('empties the cart holder and sends no cart request when signed out', async () => {
     mainCartHolder.init(
       [CartListModel.fromJson({ goods_list: [{ goods_number: 2 }] })],
