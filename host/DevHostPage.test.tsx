@@ -74,15 +74,11 @@ describe('the dev host page', () => {
     const { moduleCall, user } = renderHost();
     moduleCall('com.yorva.novik/plugin', 'NativePay', { order_sn: 'S1', pay_password: '654321' });
     const panel = screen.getByRole('region', { name: 'Native screen' });
-    expect(panel).toHaveTextContent('Open over the phone: NativePay.');
-    // The stand-in itself opens over the phone.
-    const standIn = screen.getByRole('dialog', { name: 'NativePay' });
-    expect(standIn.closest('[class*="phone"]')).not.toBeNull();
-    expect(standIn).toHaveTextContent('"pay_password": "***"');
+    expect(panel).toHaveTextContent('NativePay');
+    expect(panel).toHaveTextContent('"pay_password": "***"');
     expect(document.body).not.toHaveTextContent('654321');
-    await user.click(within(standIn).getByRole('button', { name: 'Close' }));
+    await user.click(within(panel).getByRole('button', { name: 'Close' }));
     expect(panel).toHaveTextContent('No native screen open.');
-    expect(screen.queryByRole('dialog', { name: 'NativePay' })).not.toBeInTheDocument();
   });
 
   it('stacks a module screen for a goods card and closes it with Back', async () => {

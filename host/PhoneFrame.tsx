@@ -3,6 +3,7 @@ import type { HostBridge, ModuleScreenInfo } from './HostBridge';
 import { MapStandInView } from './native/MapStandInView';
 import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
+import { useNarrowWindow } from './useNarrowWindow';
 import styles from './DevHost.module.css';
 
 export const MODULE_PATH = '/module/';
@@ -71,6 +72,8 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
   const { closed, mapStandIn, screens, nativeScreen } = useHostState(bridge);
   const opened = screens.length > 1;
   const [tapY, setTapY] = useState(STAND_IN_LOWEST_TOP);
+  // Beside the phone the panel shows the stand-in in sight; under it, it opens over the phone.
+  const overPhone = useNarrowWindow();
 
   const handleRelaunch = () => {
     void bridge.relaunch();
@@ -88,8 +91,8 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
         ))}
         {/* The host's map belongs to the screen it was placed on. */}
         {!opened && <MapStandInView standIn={mapStandIn} />}
-        {/* A native screen opens over the phone, where the tap that asked for it was. */}
-        {nativeScreen !== null && (
+        {/* In a narrow window a native screen opens over the phone, where the tap that asked was. */}
+        {overPhone && nativeScreen !== null && (
           <div
             className={styles.standInLayer}
             style={{ top: Math.min(Math.max(tapY - 24, 8), STAND_IN_LOWEST_TOP) }}
