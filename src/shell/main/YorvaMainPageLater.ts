@@ -6,10 +6,10 @@ import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
 import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NewestWins } from '@/core/NewestWins';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
-import { requestForHomeDiscoverModules } from '../managers/homeModulesRequest';
+import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { UserInfoManager } from '../managers/UserInfoManager';
 import { signOut } from '../managers/userInfoSetup';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
@@ -101,7 +101,15 @@ export class YorvaMainPageLater implements MainCallTarget {
 
   /** A host that keeps no module list yet (a first run): the shop's list, which the host then keeps. */
   askShopForModules(): void {
-    void requestForHomeDiscoverModules(YorvaHomeModulesManager.shared);
+    // The request's code comes with the find tab's; a first run alone needs it here.
+    import('../managers/homeModulesRequest')
+      .then(({ requestForHomeDiscoverModules }) =>
+        requestForHomeDiscoverModules(YorvaHomeModulesManager.shared),
+      )
+      .catch((error: unknown) => {
+        // The built-in modules stay; the find tab asks again when it opens.
+        YorvaPrint.log(`The module list was not asked for: ${String(error)}`);
+      });
   }
 
   preloadCatalogue(): void {
@@ -140,7 +148,8 @@ export class YorvaMainPageLater implements MainCallTarget {
     if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
     const status = request.getStatus();
     if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
-      // The sign-in expired: dropped here, and the host told, as after every such answer.
+      // The sign-in expired: said, dropped here, and the host told, as after every such answer.
+      YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
       signOut(UserInfoManager.shared);
       this.clearCart();
       YorvaNativePagePlugin.notifyNativeInvalidSession();
