@@ -28,4 +28,23 @@ test.describe('the dev host layout', () => {
     expect(panel.y).toBeLessThan(phone.y + phone.height);
     expect(panel.width).toBeGreaterThanOrEqual(300);
   });
+
+  test('at 375 px the phone fits the window, and a stand-in opens over it where the tap was', async ({
+    mall,
+  }) => {
+    await mall.page.setViewportSize({ width: 375, height: 812 });
+    const phone = await mall.page.locator('iframe[title="Yorva module"]').boundingBox();
+    expect(phone).toMatchObject({ x: 0, width: 375 });
+    expect(await mall.page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
+    const scan = mall.module.getByRole('button', { name: '扫一扫' });
+    const tapped = await scan.boundingBox();
+    await scan.click();
+    const standIn = mall.page.getByRole('dialog', { name: 'QrScanPage' });
+    await expect(standIn).toBeInViewport();
+    const box = await standIn.boundingBox();
+    if (phone === null || tapped === null || box === null) throw new Error('not drawn');
+    expect(box.x).toBeGreaterThanOrEqual(phone.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(phone.x + phone.width);
+    expect(Math.abs(box.y - (tapped.y + tapped.height / 2))).toBeLessThan(80);
+  });
 });

@@ -3,7 +3,7 @@
 // screens one by one. Walked from the home tab to a paid order.
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
-import { hostCalls, shopApi } from './calls';
+import { hostCalls, hostLog, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
@@ -134,6 +134,52 @@ test.describe('module screens in the dev host', () => {
     await expect(card).toBeVisible();
     await home.getByRole('button', { name: '扫一扫' }).click();
     await expect.poll(() => hostCalls(mall, 'QrScanPage')).toHaveLength(1);
+  });
+
+  test('a sign-in on a stacked goods screen reaches the main screen: its cart tab shows the cart at once', async ({
+    mall,
+    request,
+  }) => {
+    // Signed out, the cart tab asks for a sign-in; the shopper cancels it.
+    const home = mall.module;
+    await home.getByRole('tab', { name: /购物车/ }).click();
+    const signIn = mall.page.getByRole('dialog', { name: 'Sign in' });
+    await signIn.getByRole('button', { name: 'Cancel' }).click();
+    await expect(home.getByText('购物车无商品')).toBeVisible();
+    await home.getByRole('tab', { name: '主页' }).click();
+
+    // The goods page in a second screen signs in and adds its goods.
+    const card = home.locator('[data-feed-page="TAG_SUGGEST_GOODS"] [data-goods-card]').first();
+    await expect(card).toBeVisible();
+    const goodsId = Number(await card.getAttribute('data-goods-card'));
+    await card.click();
+    const goods = screenFrame(mall.page, 2);
+    const bar = goods.getByTestId('goods-bottom-bar');
+    await expect(goods.getByTestId('yorva-loading')).toBeHidden();
+    await bar.getByRole('button', { name: /加入购物车/ }).click();
+    await signIn.getByRole('button', { name: 'Sign in' }).click();
+    await expect(signIn).toBeHidden();
+    await expect(goods.getByTestId('yorva-loading')).toBeHidden();
+    await bar.getByRole('button', { name: /加入购物车/ }).click();
+    const sheet = goods.getByRole('dialog', { name: '选择规格' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(goods.getByTestId('yorva-toast')).toHaveText('已加入购物车');
+    // The host told the main screen of the new user.
+    await expect
+      .poll(async () =>
+        (await hostLog(mall)).filter(
+          (entry) => entry.direction === 'out' && entry.method === 'FlutterUserInfoReload',
+        ),
+      )
+      .toHaveLength(1);
+
+    // Closed, the goods screen uncovers the main one, whose cart tab lists the goods added.
+    await goods.getByRole('button', { name: '返回' }).dispatchEvent('click');
+    await expect(mall.page.locator('iframe[title="Yorva module screen 2"]')).toHaveCount(0);
+    await home.getByRole('tab', { name: /购物车/ }).click();
+    const recId = await aliceCartLine(request, goodsId);
+    await expect(home.locator(`[data-rec-id="${String(recId)}"]`)).toBeVisible();
+    expect(await hostCalls(mall, 'UserLoginPage')).toHaveLength(2);
   });
 
   test('the dev host and the module answer their page icons', async ({ mall, request }) => {

@@ -108,9 +108,16 @@ test.describe('the home tab', () => {
     await switchOn(mall, ['toutiao', 'new_goods']);
     await openHome(mall);
     const home = mall.module;
+    // The flash sale and the new goods are modules of the find tab: the host shows that tab.
+    const backHome = async () => {
+      await expect(home.getByRole('tab', { name: /发现/, selected: true })).toBeVisible();
+      await home.getByRole('tab', { name: /主页/ }).click();
+    };
     await home.getByRole('button', { name: '秒杀', exact: true }).click();
+    await backHome();
     await home.locator('[data-floor="toutiao"]').click();
     await home.locator('[data-floor="new_goods"]').getByRole('button').first().click();
+    await backHome();
     await home.locator('[data-floor="topic"]').getByRole('button').nth(1).click();
     // The module's own pages open over the home tab: each is closed before the next tap.
     await closeOpenedScreen(mall, 'topic_detail');

@@ -3,6 +3,7 @@ import type { DevHostApi, HostLogEntry } from '../host/devHostApi';
 import {
   allAnswered,
   bridgeRoundTrip,
+  closeOpenedScreen,
   fault,
   hostCalls,
   hostLog,
@@ -306,6 +307,8 @@ test('the cards, the grid and the account rows open their host pages', async ({
   for (const [, tapIt, method, args] of tabTaps) {
     await tapIt();
     await expect.poll(async () => (await hostCalls(mall, method)).at(-1)).toEqual(args);
+    // The wallet is the module's own page, in a screen over the tab.
+    if (method === 'MyWalletPage') await closeOpenedScreen(mall, 'my_purse');
     await closeNativeScreen(mall);
   }
   await mall.module.locator('[data-service-type="giftCard"] button').click();

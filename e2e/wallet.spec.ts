@@ -2,6 +2,7 @@ import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, settled, type KnownContrast } from './axe';
 import {
   allAnswered,
+  closeOpenedScreen,
   fault,
   holdClocks,
   holdPosts,
@@ -172,8 +173,17 @@ test.describe('the wallet', () => {
 
   test('the wallet rows open their host screens', async ({ mall }) => {
     await open(mall, 'my_purse');
-    for (const name of ['红包', '线下红包', '积分', '赚积分', '优惠券'])
+    // The bonuses, points and coupons are the module's own pages, each in a screen over the wallet.
+    for (const [name, route] of [
+      ['红包', 'bonus'],
+      ['线下红包', null],
+      ['积分', 'my_integral'],
+      ['赚积分', null],
+      ['优惠券', 'coupon'],
+    ] as const) {
       await mall.module.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+      if (route !== null) await closeOpenedScreen(mall, route);
+    }
     await expect
       .poll(async () => [
         ...(await hostCalls(mall, 'MyWalletPage')),

@@ -23,12 +23,19 @@ import type {
   ScriptedAnswer,
 } from './devHostApi';
 import { isJsonObject } from './formValues';
+import type { JsonObject } from './formValues';
 import { launchTextOf } from './LaunchMap';
 import type { LaunchConfig } from './LaunchMap';
 import { maskForLog } from './maskForLog';
-import { moduleScreenRoute, screenCallWaits } from './moduleScreenRoutes';
-import type { ModuleScreenRoute } from './moduleScreenRoutes';
+import {
+  mainTabRoute,
+  moduleScreenRoute,
+  screenCallWaits,
+  signInFirst,
+} from './moduleScreenRoutes';
+import type { MainTabRoute, ModuleScreenRoute } from './moduleScreenRoutes';
 import { NativeHost } from './native/NativeHost';
+import { PluginChannels } from '@/bridge/plugins/pluginChannels';
 
 /** The frame that holds the module. */
 export interface HostFrame {
@@ -82,6 +89,8 @@ export interface HostBridgeOptions {
   now?: () => Date;
   /** How the native screens reach the sandbox; the window's fetch by default. */
   fetch?: typeof fetch;
+  /** Where the host keeps what an app keeps between runs; the window's local storage by default. */
+  storage?: Storage | null;
 }
 
 type ReplyBody = ScriptedAnswer;
@@ -97,8 +106,8 @@ interface PendingCall {
 /** One module screen: a frame of the module with its own handshake and calls. */
 interface ModuleScreen {
   readonly key: number;
-  /** The map it launches with; the first screen reads the editor's. */
-  readonly map: LaunchMap | null;
+  /** The map it launches with, its sign-in kept up to date; the first screen reads the editor's. */
+  map: LaunchMap | null;
   frame: HostFrame | null;
   ready: boolean;
   readonly listened: Set<string>;
@@ -110,6 +119,8 @@ interface ModuleScreen {
 
 const ROUTE_METHOD = 'FlutterSetRoute';
 const RESUME_METHOD = 'FlutterResume';
+const USER_INFO_RELOAD_METHOD = 'FlutterUserInfoReload';
+const TAB_CHANGE_METHOD = 'FlutterTabChange';
 export const FIRST_SCREEN_TITLE = 'Yorva module';
 /** The log keeps the newest entries only: a module that floods the host must not freeze it. */
 export const LOG_LIMIT = 500;
@@ -196,16 +207,17 @@ export class HostBridge {
     const hostWindow = options.hostWindow;
     this.native = new NativeHost({
       platform: () => this.config.platform,
-      launchToken: () => {
-        const token = this.config.map?.token;
-        return typeof token === 'string' ? token : '';
-      },
       fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
+      storage: options.storage === undefined ? storageOf(hostWindow) : options.storage,
       onChange: () => {
         this.commit();
       },
-      onSignIn: (token, userInfo) => {
-        this.takeSignIn(token, userInfo);
+      onSignIn: (token, userInfo, caller) => {
+        this.takeSignIn(
+          token,
+          userInfo,
+          this.screens.find((screen) => screen === caller),
+        );
       },
     });
     this.root = this.newScreen(null);
@@ -249,6 +261,12 @@ export class HostBridge {
 
   private mapOf(screen: ModuleScreen): LaunchMap | null {
     return screen === this.root ? this.config.map : screen.map;
+  }
+
+  /** The sign-in a screen holds: its launch map's, kept up to date with every sign-in since. */
+  private tokenOf(screen: ModuleScreen): string {
+    const token = this.mapOf(screen)?.token;
+    return typeof token === 'string' ? token : '';
   }
 
   // The same list while nothing changed, so the page is not redrawn for it.
@@ -300,7 +318,8 @@ export class HostBridge {
     this.commit();
   }
 
-  private closeScreen(screen: ModuleScreen): void {
+  /** Closes a screen; the one it uncovers hears "FlutterResume" unless `resume` is false. */
+  private closeScreen(screen: ModuleScreen, resume = true): void {
     const wasTop = screen === this.top;
     this.screens = this.screens.filter((candidate) => candidate !== screen);
     screen.generation += 1;
@@ -311,8 +330,24 @@ export class HostBridge {
     answer?.({ result: null });
     const uncovered = this.top;
     // The screen shown again hears it, as from a native host.
-    if (wasTop && uncovered.ready)
+    if (resume && wasTop && uncovered.ready)
       this.callOn(uncovered, Channels.invoke, RESUME_METHOD, null).catch(() => undefined);
+  }
+
+  /** Whether the first screen shows the main page: a host's main page that is the module's. */
+  private rootShowsMain(): boolean {
+    const map = this.config.map;
+    // Without a map Android shows the packaged default page, the main one.
+    return map === null ? this.config.platform === 'android' : map.route === 'main';
+  }
+
+  /** The main page's tab, as a native host shows it: the screens above it close first. */
+  private showMainTab(tab: MainTabRoute): void {
+    for (const screen of this.screens.slice(1).reverse()) this.closeScreen(screen, false);
+    this.callOn(this.root, Channels.invoke, TAB_CHANGE_METHOD, {
+      tab: tab.tab,
+      params: tab.params,
+    }).catch(() => undefined);
   }
 
   private closePushedScreens(reason: string): void {
@@ -323,18 +358,38 @@ export class HostBridge {
     this.screens = [this.root];
   }
 
-  private takeSignIn(token: string, userInfo: CodecValue | undefined): void {
+  /**
+   * A new sign-in (or none, after "InvalidSession"): every later launch carries it, and every open
+   * screen but the one it came from is told with "FlutterUserInfoReload", as a native host does.
+   */
+  private takeSignIn(
+    token: string,
+    userInfo: CodecValue | undefined,
+    from: ModuleScreen | undefined,
+  ): void {
     const kept = userInfo === undefined ? (this.signIn?.userInfo ?? null) : userInfo;
     this.signIn = { token, userInfo: kept };
-    // Every later launch carries the sign-in, as a host must send it.
-    if (this.config.map !== null) {
-      const map: LaunchMap = { ...this.config.map, token };
+    // Every later launch carries the sign-in, as a host must send it, and so does every screen's
+    // own map: a payment is made as the user its screen holds.
+    const signedIn = (before: LaunchMap): LaunchMap => {
+      const map: LaunchMap = { ...before, token };
       if (userInfo !== undefined) {
         if (isJsonObject(userInfo)) map.user_info = userInfo;
         else delete map.user_info;
       }
-      this.config = { ...this.config, map };
-    }
+      return map;
+    };
+    if (this.config.map !== null) this.config = { ...this.config, map: signedIn(this.config.map) };
+    for (const screen of this.screens)
+      if (screen !== this.root && screen.map !== null) screen.map = signedIn(screen.map);
+    const reload: JsonObject = { token };
+    // A token alone ("Signin") goes alone: each screen loads its record.
+    if (token !== '' && isJsonObject(userInfo)) reload.user_info = userInfo;
+    for (const screen of this.screens)
+      if (screen !== from && screen.ready)
+        this.callOn(screen, Channels.invoke, USER_INFO_RELOAD_METHOD, reload).catch(
+          () => undefined,
+        );
     this.commit();
   }
 
@@ -688,8 +743,25 @@ export class HostBridge {
       return { result: null };
     }
     const route = moduleScreenRoute(channel, method, args);
+    if (route !== null && signInFirst(method) && this.tokenOf(screen) === '') {
+      // The answer is not read: the sign-in reaches every screen, this one too.
+      void this.native.askSignIn(method, args);
+      return { result: null };
+    }
     if (route !== null) return this.openRoute(route, screenCallWaits(method));
-    return this.native.answer(channel, method, args) ?? { notImplemented: true };
+    const tab = this.rootShowsMain() ? mainTabRoute(channel, method, args) : null;
+    if (tab !== null) {
+      this.showMainTab(tab);
+      return { result: null };
+    }
+    // The module dropped an expired sign-in: the host drops it too, and so do the other screens.
+    if (channel === PluginChannels.plugin && method === 'InvalidSession')
+      this.takeSignIn('', null, screen);
+    return (
+      this.native.answer(channel, method, args, this.tokenOf(screen), screen) ?? {
+        notImplemented: true,
+      }
+    );
   }
 
   private receiveReply(message: ReplyMessage): void {
@@ -827,6 +899,15 @@ interface LogFields {
   /** The payload, masked when the log is read. */
   shown?: LoggedValue;
   note?: string;
+}
+
+/** The window's local storage, or null where it is blocked. */
+function storageOf(hostWindow: Window): Storage | null {
+  try {
+    return hostWindow.localStorage;
+  } catch {
+    return null;
+  }
 }
 
 function scriptKey(channel: string, method: string): string {

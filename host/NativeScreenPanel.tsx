@@ -2,17 +2,24 @@ import type { HostBridge } from './HostBridge';
 import { shownJson } from './shownJson';
 import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
+import { useNarrowWindow } from './useNarrowWindow';
 import styles from './DevHost.module.css';
 
-/** The stand-in for the native screens the module opens, its notices, and the request-log records. */
+/**
+ * The native screen stand-in (over the phone instead in a narrow window), the notices, and the
+ * request-log records.
+ */
 export function NativeScreenPanel({ bridge }: { bridge: HostBridge }) {
   const { nativeScreen, notices, requestLogs } = useHostState(bridge);
+  const overPhone = useNarrowWindow();
 
   return (
     <section className={styles.panel} aria-label="Native screen">
       <h2>Native screen</h2>
       {nativeScreen === null ? (
         <p className={styles.status}>No native screen open.</p>
+      ) : overPhone ? (
+        <p className={styles.status}>Open over the phone: {nativeScreen.method}.</p>
       ) : (
         <NativeScreenView key={nativeScreen.id} host={bridge.nativeHost} screen={nativeScreen} />
       )}

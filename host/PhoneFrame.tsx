@@ -1,13 +1,27 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { HostBridge, ModuleScreenInfo } from './HostBridge';
 import { MapStandInView } from './native/MapStandInView';
+import { NativeScreenView } from './native/NativeScreenView';
 import { useHostState } from './useHostState';
+import { useNarrowWindow } from './useNarrowWindow';
 import styles from './DevHost.module.css';
 
 export const MODULE_PATH = '/module/';
 
+// The phone's height; a stand-in opens at the tap, kept within the phone.
+const PHONE_HEIGHT = 812;
+const STAND_IN_LOWEST_TOP = PHONE_HEIGHT / 2;
+
 /** One module screen: its frame, handed to the bridge while it is shown. */
-function ModuleScreenFrame({ bridge, screen }: { bridge: HostBridge; screen: ModuleScreenInfo }) {
+function ModuleScreenFrame({
+  bridge,
+  screen,
+  onTap,
+}: {
+  bridge: HostBridge;
+  screen: ModuleScreenInfo;
+  onTap: (y: number) => void;
+}) {
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   // Handed over as the frame is put in the document: a module loaded from the cache says hello
@@ -32,12 +46,34 @@ function ModuleScreenFrame({ bridge, screen }: { bridge: HostBridge; screen: Mod
     };
   }, [bridge, screen.key]);
 
-  return <iframe ref={frameRef} className={styles.frame} src={MODULE_PATH} title={screen.title} />;
+  // The module is of this origin: where a tap was is read from its document, for the stand-in.
+  const handleLoad = () => {
+    frameRef.current?.contentWindow?.addEventListener(
+      'pointerdown',
+      (event) => {
+        onTap(event.clientY);
+      },
+      { capture: true },
+    );
+  };
+
+  return (
+    <iframe
+      ref={frameRef}
+      className={styles.frame}
+      src={MODULE_PATH}
+      title={screen.title}
+      onLoad={handleLoad}
+    />
+  );
 }
 
 export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
-  const { closed, mapStandIn, screens } = useHostState(bridge);
+  const { closed, mapStandIn, screens, nativeScreen } = useHostState(bridge);
   const opened = screens.length > 1;
+  const [tapY, setTapY] = useState(STAND_IN_LOWEST_TOP);
+  // Beside the phone the panel shows the stand-in in sight; under it, it opens over the phone.
+  const overPhone = useNarrowWindow();
 
   const handleRelaunch = () => {
     void bridge.relaunch();
@@ -51,10 +87,23 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
     <div className={styles.phoneColumn}>
       <div className={styles.phone}>
         {screens.map((screen) => (
-          <ModuleScreenFrame key={screen.key} bridge={bridge} screen={screen} />
+          <ModuleScreenFrame key={screen.key} bridge={bridge} screen={screen} onTap={setTapY} />
         ))}
         {/* The host's map belongs to the screen it was placed on. */}
         {!opened && <MapStandInView standIn={mapStandIn} />}
+        {/* In a narrow window a native screen opens over the phone, where the tap that asked was. */}
+        {overPhone && nativeScreen !== null && (
+          <div
+            className={styles.standInLayer}
+            style={{ top: Math.min(Math.max(tapY - 24, 8), STAND_IN_LOWEST_TOP) }}
+          >
+            <NativeScreenView
+              key={nativeScreen.id}
+              host={bridge.nativeHost}
+              screen={nativeScreen}
+            />
+          </div>
+        )}
         {closed && (
           <div className={styles.closedOverlay} role="dialog" aria-label="Module closed">
             <p>Module closed</p>

@@ -20,6 +20,10 @@ export interface PageCallRoute {
   keys: readonly string[];
   /** The module waits for an answer: it gets null when the screen closes. */
   waits?: boolean;
+  /** Signed out, the call asks for the host's sign-in instead, and opens nothing. */
+  signedInOnly?: boolean;
+  /** The route by the value of one argument, `route` for any other value. */
+  routeBy?: { key: string; routes: Readonly<Record<string, string>> };
 }
 
 export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
@@ -50,6 +54,15 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
   { method: 'VideoDetailPage', route: 'video_detail', keys: ['video_id'] },
   { method: 'VideoLoopPage', route: 'video_loop', keys: ['video_id', 'video_list'] },
   { method: 'TeamBuyCategoryListPage', route: 'team_buy_category_list', keys: ['cat_id', 'index'] },
+  {
+    method: 'MyWalletPage',
+    route: 'my_purse',
+    keys: [],
+    routeBy: { key: 'type', routes: { all: 'my_purse', bonus: 'bonus', coupon: 'coupon' } },
+  },
+  { method: 'MyIntegralPage', route: 'my_integral', keys: [] },
+  { method: 'MyServiceTeamBuyPage', route: 'team_buy', keys: [] },
+  { method: 'UserInfoCenterPage', route: 'user_center', keys: [], signedInOnly: true },
 ];
 
 export interface LinkRoute {
@@ -71,6 +84,50 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
   { openType: 'merchant', route: 'merchant', keys: { store_id: 'store_id' } },
   { openType: 'user_address', route: 'address_list', keys: {} },
   { openType: 'designer', route: 'designer', keys: {} },
+  { openType: 'teambuy_home', route: 'team_buy', keys: {} },
+];
+
+/** The main page's tabs, as "FlutterTabChange" names them. */
+export type MainTab = 'home' | 'category' | 'find' | 'cart' | 'mine';
+
+/** A tab of the main page, with the parameters "FlutterTabChange" hands it. */
+export interface MainTabRoute {
+  tab: MainTab;
+  params: JsonObject;
+}
+
+/**
+ * Host calls that ask for a tab of the main page: a host whose main page is the module's closes
+ * the screens above it and sends it "FlutterTabChange".
+ */
+export const PAGE_CALL_TABS: readonly ({ method: string } & MainTabRoute)[] = [
+  { method: 'MainHomePage', tab: 'home', params: {} },
+  { method: 'MainMinePage', tab: 'mine', params: {} },
+  { method: 'NativeCategoryPage', tab: 'category', params: {} },
+  { method: 'CouponCenterPage', tab: 'find', params: { open_type: 'coupon_home' } },
+];
+
+/**
+ * Deep links that name a tab of the main page; the find tab's `open_type` picks its module (one
+ * the module list leaves out keeps the tab on the module it shows).
+ */
+export const LINK_TABS: readonly ({ openType: string; type?: string } & MainTabRoute)[] = [
+  { openType: 'main', tab: 'home', params: {} },
+  { openType: 'spike', tab: 'find', params: { open_type: 'spike' } },
+  { openType: 'groupbuy', tab: 'find', params: { open_type: 'groupbuy' } },
+  { openType: 'coupon_home', tab: 'find', params: { open_type: 'coupon_home' } },
+  {
+    openType: 'goods_suggest',
+    type: 'new',
+    tab: 'find',
+    params: { open_type: 'goods_suggest|new' },
+  },
+  {
+    openType: 'goods_suggest',
+    type: 'promotion',
+    tab: 'find',
+    params: { open_type: 'goods_suggest|promotion' },
+  },
 ];
 
 export const OPEN_LINK_METHOD = 'NativeOpenType';
@@ -80,10 +137,10 @@ function linkValue(text: string): CodecValue {
 }
 
 /**
- * The module page a deep link names, or null. Both the module's own form ("yorvaopen://app?...")
- * and the store link form ("<scheme>://yorvaopen/app?...") are read.
+ * The query of one of the module's links, or null. Both the module's own form
+ * ("yorvaopen://app?...") and the store link form ("<scheme>://yorvaopen/app?...") are read.
  */
-export function linkRoute(link: CodecValue | undefined): ModuleScreenRoute | null {
+function linkQuery(link: CodecValue | undefined): URLSearchParams | null {
   if (typeof link !== 'string') return null;
   let url: URL;
   try {
@@ -94,8 +151,13 @@ export function linkRoute(link: CodecValue | undefined): ModuleScreenRoute | nul
   const ours =
     (url.protocol === 'yorvaopen:' && url.host === 'app') ||
     (url.host === 'yorvaopen' && url.pathname === '/app');
-  if (!ours) return null;
-  const query = url.searchParams;
+  return ours ? url.searchParams : null;
+}
+
+/** The module page a deep link names, or null. */
+export function linkRoute(link: CodecValue | undefined): ModuleScreenRoute | null {
+  const query = linkQuery(link);
+  if (query === null) return null;
   const target = LINK_ROUTES.find((entry) => entry.openType === query.get('open_type'));
   if (target === undefined) return null;
   const params: JsonObject = {};
@@ -125,10 +187,39 @@ export function moduleScreenRoute(
       if (value !== undefined) params[key] = value;
     }
   }
-  return { route: entry.route, params };
+  const by = entry.routeBy;
+  const value = by && isJsonObject(args) ? args[by.key] : undefined;
+  const route = (typeof value === 'string' ? by?.routes[value] : undefined) ?? entry.route;
+  return { route, params };
+}
+
+/** The tab of the main page a host call asks for, or null. */
+export function mainTabRoute(
+  channel: string,
+  method: string,
+  args: CodecValue,
+): MainTabRoute | null {
+  if (channel !== PluginChannels.plugin) return null;
+  if (method === OPEN_LINK_METHOD) {
+    const query = linkQuery(isJsonObject(args) ? args.url : undefined);
+    if (query === null) return null;
+    const entry = LINK_TABS.find(
+      (candidate) =>
+        candidate.openType === query.get('open_type') &&
+        (candidate.type === undefined || candidate.type === query.get('type')),
+    );
+    return entry ? { tab: entry.tab, params: entry.params } : null;
+  }
+  const entry = PAGE_CALL_TABS.find((candidate) => candidate.method === method);
+  return entry ? { tab: entry.tab, params: entry.params } : null;
 }
 
 /** Whether the module waits for this call's answer until the screen it opened closes. */
 export function screenCallWaits(method: string): boolean {
   return PAGE_CALL_ROUTES.some((entry) => entry.method === method && entry.waits === true);
+}
+
+/** Whether a signed-out call of this method asks for the host's sign-in rather than its page. */
+export function signInFirst(method: string): boolean {
+  return PAGE_CALL_ROUTES.some((entry) => entry.method === method && entry.signedInOnly === true);
 }

@@ -217,6 +217,91 @@ describe('the stack of module screens', () => {
   });
 });
 
+describe('a tab of the main page', () => {
+  it.each<[string, string, CodecValue, unknown]>([
+    ["the store menu's home", 'MainHomePage', null, { tab: 'home', params: {} }],
+    ["the store menu's mine", 'MainMinePage', null, { tab: 'mine', params: {} }],
+    [
+      'the flash-sale shortcut',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=spike' },
+      { tab: 'find', params: { open_type: 'spike' } },
+    ],
+    [
+      'the new goods floor',
+      'NativeOpenType',
+      { url: 'yorvaopen://app?open_type=goods_suggest&type=new' },
+      { tab: 'find', params: { open_type: 'goods_suggest|new' } },
+    ],
+  ])(
+    '%s closes the screens above the main one and changes its tab',
+    (_name, method, args, change) => {
+      const { bridge, sent, moduleCall, screenFrame } = started();
+      moduleCall(PLUGIN, 'StoreDetailPage', { store_id: 31 }, 1);
+      const second = screenFrame(1);
+      second.send({ yorva: 1, kind: 'hello' });
+      second.call(PLUGIN, 'SubmitOrderPage', { address_id: 1, rec_id: '2', isBuyNow: false }, 2);
+      const third = screenFrame(2);
+      third.send({ yorva: 1, kind: 'hello' });
+      sent.length = 0;
+      third.call(PLUGIN, method, args, 3);
+      expect(bridge.api().moduleScreens()).toEqual(['main']);
+      // The main screen hears the tab change alone, no resume.
+      expect(sent).toMatchObject([
+        {
+          kind: 'call',
+          channel: 'com.yorva.novik/invoke',
+          method: 'FlutterTabChange',
+          args: change,
+        },
+      ]);
+      expect(bridge.api().nativeScreen()).toBeNull();
+    },
+  );
+
+  it("is the host's own screen when the main page is not the module's", () => {
+    const { bridge, sent, moduleCall } = started({
+      platform: 'ios',
+      map: { ...MAP, route: 'merchant' },
+    });
+    sent.length = 0;
+    moduleCall(PLUGIN, 'MainHomePage', null, 4);
+    expect(sent).toEqual([{ yorva: 1, kind: 'reply', id: 4, result: null }]);
+    expect(bridge.api().nativeScreen()).toMatchObject({ kind: 'page', method: 'MainHomePage' });
+  });
+});
+
+describe('the user centre', () => {
+  it('opens signed in, and signed out asks for the sign-in that then reaches every screen', async () => {
+    const fetcher = vi.fn(() =>
+      Promise.resolve(
+        new Response(JSON.stringify(ALICE), { headers: { 'content-type': 'application/json' } }),
+      ),
+    ) as unknown as typeof fetch;
+    const { bridge, sent, moduleCall } = started({ platform: 'ios', map: MAP }, fetcher);
+    sent.length = 0;
+    expect(moduleCall(PLUGIN, 'UserInfoCenterPage', null, 5)).toEqual({
+      yorva: 1,
+      kind: 'reply',
+      id: 5,
+      result: null,
+    });
+    expect(bridge.api().moduleScreens()).toEqual(['main']);
+    expect(bridge.api().nativeScreen()).toMatchObject({
+      kind: 'signIn',
+      method: 'UserInfoCenterPage',
+    });
+    await bridge.api().completeSignIn('alice');
+    expect(sent.at(-1)).toMatchObject({
+      kind: 'call',
+      method: 'FlutterUserInfoReload',
+      args: ALICE,
+    });
+    moduleCall(PLUGIN, 'UserInfoCenterPage', null, 6);
+    expect(bridge.api().moduleScreens()).toEqual(['main', 'user_center']);
+  });
+});
+
 describe('a sign-in through the host', () => {
   function sandbox() {
     return vi.fn(() =>
@@ -246,6 +331,55 @@ describe('a sign-in through the host', () => {
     });
   });
 
+  it('tells every other open screen with "FlutterUserInfoReload", not the one that asked', async () => {
+    const { bridge, sent, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: MAP },
+      sandbox(),
+    );
+    moduleCall(PLUGIN, 'GoodsDetailPage', { goods_id: 1 }, 1);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    second.call(PLUGIN, 'StoreDetailPage', { store_id: 3 }, 2);
+    const third = screenFrame(2);
+    third.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    third.sent.length = 0;
+    second.call(PLUGIN, 'UserLoginPage', null, 3);
+    await bridge.api().completeSignIn('alice');
+    const reloads = (messages: HostToModuleMessage[]) =>
+      messages.filter(
+        (message) => message.kind === 'call' && message.method === 'FlutterUserInfoReload',
+      );
+    const told = { channel: 'com.yorva.novik/invoke', args: ALICE };
+    expect(reloads(sent)).toMatchObject([told]);
+    expect(reloads(third.sent)).toMatchObject([told]);
+    expect(reloads(second.sent)).toEqual([]);
+  });
+
+  it('drops the sign-in after "InvalidSession" and signs the other screens out', () => {
+    const { bridge, sent, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: { ...MAP, ...ALICE } },
+      sandbox(),
+    );
+    moduleCall(PLUGIN, 'CartListPage', null, 1);
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    sent.length = 0;
+    second.sent.length = 0;
+    second.call(PLUGIN, 'InvalidSession', null, 2);
+    expect(second.sent).toEqual([{ yorva: 1, kind: 'reply', id: 2, result: null }]);
+    expect(sent).toMatchObject([
+      { kind: 'call', method: 'FlutterUserInfoReload', args: { token: '' } },
+    ]);
+    expect(bridge.getSnapshot().launchText).not.toContain('user_info');
+    expect(bridge.getSnapshot().launchText).toContain('"token":""');
+    second.call(PLUGIN, 'CartListPage', null, 3);
+    const third = screenFrame(2);
+    third.send({ yorva: 1, kind: 'hello' });
+    expect(launchArgs(third.sent[1])).toMatchObject({ route: 'cart', token: '' });
+    expect(launchArgs(third.sent[1])).not.toHaveProperty('user_info');
+  });
+
   it('keeps the user record when only a token comes back', async () => {
     const { bridge, moduleCall } = started({ platform: 'ios', map: MAP }, sandbox());
     moduleCall(PLUGIN, 'Signin', null, 1);
@@ -253,5 +387,42 @@ describe('a sign-in through the host', () => {
     expect(bridge.getSnapshot().signIn).toEqual({ token: ALICE.token, userInfo: null });
     moduleCall(PLUGIN, 'CartListPage', null, 2);
     expect(bridge.getSnapshot().launchText).not.toContain('user_info');
+  });
+});
+
+describe('a payment through the host', () => {
+  it('is made as the user of the screen that asked', async () => {
+    const posts: unknown[] = [];
+    const fetcher = vi.fn((_input: RequestInfo | URL, init?: RequestInit) => {
+      posts.push(JSON.parse(init?.body as string));
+      return Promise.resolve(
+        new Response(JSON.stringify({ ok: true, paid: true }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }) as unknown as typeof fetch;
+    const { bridge, moduleCall, screenFrame } = started(
+      { platform: 'ios', map: { ...MAP, token: 'alice-token' } },
+      fetcher,
+    );
+    // A screen of the host's own, launched as another user.
+    bridge.api().openModuleScreen({ route: 'order_list', token: 'bob-token' });
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    second.call(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S2' } }, 2);
+    await bridge.api().completePayment(true);
+    expect(second.sent.at(-1)).toEqual({
+      yorva: 1,
+      kind: 'reply',
+      id: 2,
+      result: { shouldRefresh: true },
+    });
+    bridge.api().closeModuleScreen();
+    moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } }, 3);
+    await bridge.api().completePayment(true);
+    expect(posts).toEqual([
+      { token: 'bob-token', order_sn: 'S2' },
+      { token: 'alice-token', order_sn: 'S1' },
+    ]);
   });
 });

@@ -21,7 +21,11 @@ export function fakeFrameWindow(): { frameWindow: Window; sent: HostToModuleMess
   return { frameWindow, sent };
 }
 
-export function setupBridge(initial: LaunchConfig, fetcher?: typeof fetch) {
+export function setupBridge(
+  initial: LaunchConfig,
+  fetcher?: typeof fetch,
+  storage: Storage | null = null,
+) {
   const { frameWindow, sent } = fakeFrameWindow();
   const reload = vi.fn();
   const bridge = new HostBridge({
@@ -29,6 +33,7 @@ export function setupBridge(initial: LaunchConfig, fetcher?: typeof fetch) {
     initial,
     now: () => new Date('2024-05-03T10:00:00Z'),
     ...(fetcher ? { fetch: fetcher } : {}),
+    storage,
   });
   bridge.attachFrame({ contentWindow: frameWindow, reload });
   bridge.start();

@@ -1,7 +1,12 @@
 // The host document is all a host developer reads: its tables must name what the module reads.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LINK_ROUTES, PAGE_CALL_ROUTES } from '../host/moduleScreenRoutes';
+import {
+  LINK_ROUTES,
+  LINK_TABS,
+  PAGE_CALL_ROUTES,
+  PAGE_CALL_TABS,
+} from '../host/moduleScreenRoutes';
 import { ROUTE_NAMES } from '../src/shell/route/routeNames';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
@@ -18,9 +23,10 @@ function tableUnder(heading: string, level = '##'): string[][] {
     if (!line.startsWith('|')) break;
     rows.push(
       line
-        .split('|')
+        // A cell's own bar is written escaped.
+        .split(/(?<!\\)\|/)
         .slice(1, -1)
-        .map((cell) => cell.trim()),
+        .map((cell) => cell.trim().replaceAll('\\|', '|')),
     );
   }
   return rows;
@@ -82,10 +88,38 @@ describe('docs/host-bridge.md', () => {
       namesOf(row[1]),
       namesOf(row[2]),
     ]);
+    const routesOf = (entry: (typeof PAGE_CALL_ROUTES)[number]) => [
+      ...new Set([entry.route, ...Object.values(entry.routeBy?.routes ?? {})]),
+    ];
     expect(rows).toEqual(
-      PAGE_CALL_ROUTES.map((entry) => [[entry.method], [entry.route], [...entry.keys]]),
+      PAGE_CALL_ROUTES.map((entry) => [[entry.method], routesOf(entry), [...entry.keys]]),
     );
-    for (const entry of PAGE_CALL_ROUTES) expect(ROUTE_NAMES).toContain(entry.route);
+    for (const entry of PAGE_CALL_ROUTES)
+      for (const route of routesOf(entry)) expect(ROUTE_NAMES).toContain(route);
+  });
+
+  it('prints the calls and links that show a tab of the main page, with their parameters', () => {
+    const rows = tableUnder('Tabs of the main page', '###');
+    const printed = rows.map((row) => [
+      namesOf(row[0]),
+      namesOf(row[1]),
+      namesOf(row[2]),
+      row[2]?.match(/"([^"]+)"/)?.[1] ?? null,
+    ]);
+    expect(printed).toEqual([
+      ...PAGE_CALL_TABS.map((entry) => [
+        [entry.method],
+        [entry.tab],
+        Object.keys(entry.params),
+        entry.params.open_type ?? null,
+      ]),
+      ...LINK_TABS.map((entry) => [
+        [entry.openType],
+        [entry.tab],
+        Object.keys(entry.params),
+        entry.params.open_type ?? null,
+      ]),
+    ]);
   });
 
   it('prints the links that open a module screen, with the parameters they carry over', () => {

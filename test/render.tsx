@@ -100,3 +100,19 @@ export async function answered(opened: Opened): Promise<{ done: boolean; value: 
   const value = await Promise.race([opened.answer, Promise.resolve(marker)]);
   return value === marker ? { done: false, value: undefined } : { done: true, value };
 }
+
+/** Answers the module's last call of `method` with a reply body: `{result}`, `{error}` or `{notImplemented}`. */
+export async function answerCall(
+  host: TestHost,
+  method: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const call = host.sent.findLast(
+    (message) => message.kind === 'call' && message.method === method,
+  );
+  if (call === undefined) throw new Error(`The module sent no "${method}"`);
+  await act(async () => {
+    host.deliver({ yorva: 1, kind: 'reply', id: call.id, ...body });
+    await settle();
+  });
+}

@@ -96,7 +96,7 @@ describe('the payment screen', () => {
   ])(
     'pays %s with the signed-in token and asks for a refresh',
     async (_name, method, args, order) => {
-      const { posts, fetcher } = sandbox({ ok: true });
+      const { posts, fetcher } = sandbox({ ok: true, paid: true });
       const { bridge, moduleCall, replyTo } = started(undefined, fetcher);
       moduleCall(PLUGIN, method, args);
       await bridge.api().completePayment(true);
@@ -136,8 +136,48 @@ describe('the payment screen', () => {
     });
   });
 
+  it.each<[string, unknown, number, string]>([
+    [
+      'an order the shop does not take',
+      { ok: true, paid: false },
+      200,
+      'The shop did not take the payment',
+    ],
+    ['a refusal', { error: 'order already paid' }, 409, 'order already paid'],
+    [
+      'a stranger token',
+      { error: 'token does not belong to a signed-in user' },
+      401,
+      'token does not belong to a signed-in user',
+    ],
+  ])(
+    'answers %s as a failed payment and closes the screen',
+    async (_name, body, status, message) => {
+      const { fetcher } = sandbox(body, status);
+      const { bridge, moduleCall, replyTo } = started(undefined, fetcher);
+      moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } });
+      await bridge.api().completePayment(true);
+      expect(replyTo(7)).toEqual({
+        yorva: 1,
+        kind: 'reply',
+        id: 7,
+        error: { code: 'payment_failed', message, details: null },
+      });
+      expect(bridge.api().nativeScreen()).toBeNull();
+    },
+  );
+
+  it('keeps the screen open for another try while the sandbox cannot be reached', async () => {
+    const fetcher = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { bridge, moduleCall, replyTo } = started(undefined, fetcher);
+    moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } });
+    await expect(bridge.api().completePayment(true)).rejects.toThrow(/could not be reached/);
+    expect(replyTo(7)).toBeUndefined();
+    expect(bridge.api().nativeScreen()).toMatchObject({ kind: 'payment', busy: false });
+  });
+
   it('pays once while a payment is under way', async () => {
-    const { posts, fetcher } = sandbox({ ok: true });
+    const { posts, fetcher } = sandbox({ ok: true, paid: true });
     const { bridge, moduleCall } = started(undefined, fetcher);
     moduleCall(PLUGIN, 'PaymentCenterPage', { data: { order_sn: 'S1' } });
     const first = bridge.api().completePayment(true);
@@ -300,6 +340,24 @@ describe('answers given at once', () => {
     expect(bridge.api().lastNativeScreen()).toMatchObject({
       kind: 'notice',
       method: 'InvalidSession',
+    });
+  });
+
+  it('answers a first run with no module list, and a later run with the lists it was given', () => {
+    const storage = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => storage.set(key, value),
+    } as unknown as Storage;
+    const first = setupBridge({ platform: 'ios', map: {} }, undefined, store);
+    first.hello();
+    expect(first.moduleCall(UTILS, 'HomeDiscoverModules', null, 1)).toMatchObject({ result: {} });
+    first.moduleCall(UTILS, 'SaveHomeDiscoverModules', { modules: ['spike', 'store'] }, 2);
+    first.moduleCall(UTILS, 'SaveOpenedHomeDiscoverModules', { opened_modules: ['store'] }, 3);
+    const later = setupBridge({ platform: 'ios', map: {} }, undefined, store);
+    later.hello();
+    expect(later.moduleCall(UTILS, 'HomeDiscoverModules', null, 4)).toMatchObject({
+      result: { modules: ['spike', 'store'], opened_modules: ['store'] },
     });
   });
 

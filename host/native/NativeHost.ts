@@ -19,18 +19,25 @@ export type ReplyBody = ScriptedAnswer;
 
 export interface NativeHostOptions {
   platform: () => Platform;
-  /** The launch map's token, used until a sign-in through the host replaces it. */
-  launchToken: () => string;
   /** Reaches the sandbox's control API. */
   fetch: typeof fetch;
+  /** Keeps the discovery module lists from run to run, as an app keeps them; none: for this run. */
+  storage?: Storage | null;
   onChange: () => void;
-  /** A sign-in through the host's screen: its token, and its user record (undefined: none given). */
-  onSignIn?: (token: string, userInfo: CodecValue | undefined) => void;
+  /**
+   * A sign-in through the host's screen: its token, its user record (undefined: none given), and
+   * the caller of the screen that asked.
+   */
+  onSignIn?: (token: string, userInfo: CodecValue | undefined, caller: unknown) => void;
 }
 
 interface OpenScreen {
   screen: NativeScreen;
   args: CodecValue;
+  /** The sign-in of the module screen that asked: a payment is made as that user. */
+  token: string;
+  /** Who asked, as the bridge named it. */
+  caller: unknown;
   /** What closing the screen answers; absent for screens already answered. */
   closeAnswer?: CodecValue;
   respond?: (body: ReplyBody) => void;
@@ -68,15 +75,27 @@ const NOTICES: Record<string, CodecValue> = {
   IsFirstRun: false,
 };
 
-const DEFAULT_MODULES = [
-  'collect_store',
-  'pintuan',
-  'toutiao',
-  'topic',
-  'designer',
-  'video',
-  'live',
-];
+// Where the module lists are kept; the dev host's own origin, not the module's.
+const MODULES_KEY = 'yorva-dev-host.discover-modules';
+const OPENED_MODULES_KEY = 'yorva-dev-host.opened-discover-modules';
+
+/** A stored list, or undefined for none (or one that is not a list). */
+function storedList(storage: Storage | null, key: string): CodecValue[] | undefined {
+  try {
+    const value: unknown = JSON.parse(storage?.getItem(key) ?? 'null');
+    return Array.isArray(value) ? (value as CodecValue[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storeList(storage: Storage | null, key: string, list: CodecValue[]): void {
+  try {
+    storage?.setItem(key, JSON.stringify(list));
+  } catch {
+    // A full or blocked storage keeps the list for this run only.
+  }
+}
 const CHAT_SESSIONS: CodecValue = [
   {
     chat_id: 'chat-1',
@@ -121,6 +140,9 @@ function textOf(value: CodecValue | undefined): string {
   return '';
 }
 
+/** The sandbox answered, and refused: unlike an unreachable sandbox, trying again changes nothing. */
+class SandboxRefusal extends Error {}
+
 async function sandboxPost(
   fetcher: typeof fetch,
   path: string,
@@ -145,7 +167,7 @@ async function sandboxPost(
       isJsonObject(answer) && typeof answer.error === 'string'
         ? answer.error
         : `HTTP ${response.status}`;
-    throw new Error(reason);
+    throw new SandboxRefusal(reason);
   }
   return answer;
 }
@@ -156,14 +178,21 @@ export class NativeHost {
   private noticeList: NativeNotice[] = [];
   private last: NativeScreen | null = null;
   private standIn: MapStandIn | null = null;
-  private signedInToken: string | null = null;
-  private modules: CodecValue = DEFAULT_MODULES;
-  private openedModules: CodecValue | undefined;
+  private readonly storage: Storage | null;
+  // A first run keeps no list: the module then asks the shop for one and hands it here to keep.
+  private modules: CodecValue[] | undefined;
+  private openedModules: CodecValue[] | undefined;
   private orientation: 'portrait' | 'landscape' = 'portrait';
   private nextId = 1;
+  // The sign-in of the screen whose call is being answered, kept by the screen it opens.
+  private callerToken = '';
+  private caller: unknown = null;
 
   constructor(options: NativeHostOptions) {
     this.options = options;
+    this.storage = options.storage ?? null;
+    this.modules = storedList(this.storage, MODULES_KEY);
+    this.openedModules = storedList(this.storage, OPENED_MODULES_KEY);
   }
 
   get screen(): NativeScreen | null {
@@ -182,17 +211,19 @@ export class NativeHost {
     return this.standIn;
   }
 
-  /** The token the host holds: its last sign-in, else the launch map's. */
-  get token(): string {
-    return this.signedInToken ?? this.options.launchToken();
-  }
-
-  /** The answer for a call on one of the native channels; undefined for any other channel. */
+  /**
+   * The answer for a call on one of the native channels; undefined for any other channel. `token`
+   * is the sign-in of the module screen that called, `caller` that screen as the bridge knows it.
+   */
   answer(
     channel: string,
     method: string,
     args: CodecValue,
+    token = '',
+    caller: unknown = null,
   ): ReplyBody | Promise<ReplyBody> | undefined {
+    this.callerToken = token;
+    this.caller = caller;
     switch (channel) {
       case PluginChannels.plugin:
         return this.plugin(method, args);
@@ -220,6 +251,15 @@ export class NativeHost {
     this.options.onChange();
   }
 
+  /**
+   * The sign-in screen for a call that does not wait for it ("UserInfoCenterPage" signed out):
+   * its sign-in is told to every module screen.
+   */
+  askSignIn(method: string, args: CodecValue): Promise<ReplyBody> {
+    this.caller = null;
+    return this.open('signIn', PluginChannels.plugin, method, args, null);
+  }
+
   // ---- completing screens ----
 
   async completeSignIn(user: string | null): Promise<void> {
@@ -232,11 +272,10 @@ export class NativeHost {
       sandboxPost(this.options.fetch, 'sign-in', { user }),
     );
     const token = typeof answer.token === 'string' ? answer.token : '';
-    this.signedInToken = token;
     const tokenOnly = open.screen.method === 'Signin';
     const userInfo = answer.user_info ?? null;
     this.close(open, tokenOnly ? token : { token, user_info: userInfo });
-    this.options.onSignIn?.(token, tokenOnly ? undefined : userInfo);
+    this.options.onSignIn?.(token, tokenOnly ? undefined : userInfo, open.caller);
   }
 
   async completePayment(paid: boolean): Promise<void> {
@@ -250,10 +289,19 @@ export class NativeHost {
       this.setError(open, 'The payment names no order');
       throw new Error('The payment names no order');
     }
-    await this.work(open, () =>
-      sandboxPost(this.options.fetch, 'pay', { token: this.token, ...order }),
-    );
-    this.close(open, { shouldRefresh: true });
+    let answer: JsonObject;
+    try {
+      answer = await this.work(open, () =>
+        sandboxPost(this.options.fetch, 'pay', { token: open.token, ...order }),
+      );
+    } catch (error) {
+      // An unreachable sandbox stays on the screen for another try; a refusal is the answer.
+      if (!(error instanceof Error && error.cause instanceof SandboxRefusal)) throw error;
+      this.fail(open, error.message);
+      return;
+    }
+    if (answer.paid === true) this.close(open, { shouldRefresh: true });
+    else this.fail(open, 'The shop did not take the payment');
   }
 
   pickLocation(address: string | null): void {
@@ -297,22 +345,24 @@ export class NativeHost {
 
   private utils(method: string, args: CodecValue): ReplyBody {
     switch (method) {
-      case 'HomeDiscoverModules':
-        return ok(
-          this.openedModules === undefined
-            ? { modules: this.modules }
-            : { modules: this.modules, opened_modules: this.openedModules },
-        );
+      case 'HomeDiscoverModules': {
+        const answer: JsonObject = {};
+        if (this.modules !== undefined) answer.modules = this.modules;
+        if (this.openedModules !== undefined) answer.opened_modules = this.openedModules;
+        return ok(answer);
+      }
       case 'SaveHomeDiscoverModules': {
         const modules = field(args, 'modules');
         if (!Array.isArray(modules)) return badArgument('modules must be a list');
         this.modules = modules;
+        storeList(this.storage, MODULES_KEY, modules);
         return ok(true);
       }
       case 'SaveOpenedHomeDiscoverModules': {
         const opened = field(args, 'opened_modules');
         if (!Array.isArray(opened)) return badArgument('opened_modules must be a list');
         this.openedModules = opened;
+        storeList(this.storage, OPENED_MODULES_KEY, opened);
         return ok(true);
       }
       case 'KSChatMsgList':
@@ -412,7 +462,12 @@ export class NativeHost {
   }
 
   private push(kind: ScreenKind, channel: string, method: string, args: CodecValue): OpenScreen {
-    const open: OpenScreen = { screen: this.record(channel, method, args, kind), args };
+    const open: OpenScreen = {
+      screen: this.record(channel, method, args, kind),
+      args,
+      token: this.callerToken,
+      caller: this.caller,
+    };
     this.stack = [...this.stack, open];
     this.options.onChange();
     return open;
@@ -444,10 +499,19 @@ export class NativeHost {
   }
 
   private close(open: OpenScreen, answer: CodecValue): void {
+    this.finish(open, ok(answer));
+  }
+
+  /** Closes a screen the module waits for with an error answer, as a failed payment does. */
+  private fail(open: OpenScreen, message: string): void {
+    this.finish(open, { error: { code: 'payment_failed', message, details: null } });
+  }
+
+  private finish(open: OpenScreen, body: ReplyBody): void {
     this.stack = this.stack.filter((candidate) => candidate !== open);
     const respond = open.respond;
     open.respond = undefined;
-    respond?.(ok(answer));
+    respond?.(body);
     this.options.onChange();
   }
 

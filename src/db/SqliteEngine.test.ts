@@ -26,17 +26,20 @@ async function poolFailing(failures: number) {
     });
   };
   const slept: number[] = [];
+  const told: string[] = [];
   const wait: PoolWait = {
     delaysMs: DELAYS,
     sleep: (ms) => {
       slept.push(ms);
       return Promise.resolve();
     },
+    onWait: (message) => told.push(message),
   };
   return {
     sqlite3: { ...sqlite3, installOpfsSAHPoolVfs } as unknown as Sqlite3Static,
     asked,
     slept,
+    told,
     wait,
   };
 }
@@ -72,6 +75,17 @@ describe('taking the persistent pool', () => {
       });
       expect(options).not.toHaveProperty('clearOnInit', true);
     }
+  });
+
+  it.each([
+    ['at once', 0, 0],
+    ['after waiting', 2, 1],
+    ['never', 4, 1],
+  ])('silences the pool and tells a wait once, taken %s', async (_case, failures, waits) => {
+    const { sqlite3, asked, told, wait } = await poolFailing(failures);
+    await persistentOpener(sqlite3, wait, () => true);
+    for (const options of asked) expect(options).toMatchObject({ verbosity: 0 });
+    expect(told).toHaveLength(waits);
   });
 
   it('keeps the files in memory at once where the thread has no access handles', async () => {

@@ -74,6 +74,8 @@ export interface PoolWait {
    */
   readonly delaysMs: readonly number[];
   readonly sleep: (ms: number) => Promise<void>;
+  /** Told once, at the first attempt that failed: the files wait, which is no error. */
+  readonly onWait?: (message: string) => void;
 }
 
 // Some 4.5 s in all: a page just reloaded can find the last page's worker still
@@ -84,6 +86,9 @@ const POOL_WAIT: PoolWait = {
     new Promise((resolve) => {
       setTimeout(resolve, ms);
     }),
+  onWait: (message) => {
+    console.info(message);
+  },
 };
 
 /** Whether this thread has the OPFS sync access handles the pool is made of. */
@@ -134,6 +139,8 @@ const POOL_OPTIONS = {
   preserveOnInitFailure: true,
   // Otherwise the first failure is answered again to every later attempt.
   forceReinitIfPreviouslyFailed: true,
+  // The pool would print every failed attempt as an error; the wait is told once, below.
+  verbosity: 0,
 };
 
 async function takePool(sqlite3: Sqlite3Static, wait: PoolWait): Promise<SahPool | null> {
@@ -143,6 +150,12 @@ async function takePool(sqlite3: Sqlite3Static, wait: PoolWait): Promise<SahPool
     } catch {
       const delay = wait.delaysMs[attempt];
       if (delay === undefined) return null;
+      if (attempt === 0) {
+        const total = wait.delaysMs.reduce((sum, ms) => sum + ms, 0);
+        wait.onWait?.(
+          `database: the stored files are held by another screen; trying again for ${String(total / 1000)} s, then in memory`,
+        );
+      }
       await wait.sleep(delay);
     }
   }

@@ -449,6 +449,18 @@ describe('signing in through the host', () => {
     expect(user.clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
 
+  it('asks the host once while a sign-in waits, and anew after its answer', async () => {
+    const first = YorvaNativePagePlugin.gotoNativeUserLoginPage();
+    const second = YorvaNativePagePlugin.gotoNativeUserLoginPage();
+    expect(host.calls()).toEqual([[PLUGIN, 'UserLoginPage', null]]);
+    host.answer({ token: 't-6', user_info: USER_INFO });
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    const third = YorvaNativePagePlugin.gotoNativeUserLoginPage();
+    expect(host.calls()).toHaveLength(2);
+    host.answer(null);
+    await expect(third).resolves.toBe(false);
+  });
+
   it('fails with a type error on a token that is not text, and changes nothing', async () => {
     const pending = YorvaNativePagePlugin.gotoNativeUserLoginPage();
     host.answer({ token: 42, user_info: USER_INFO });

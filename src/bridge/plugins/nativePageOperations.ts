@@ -1,6 +1,7 @@
 // The operations of the plugin channel, loaded behind `YorvaNativePagePlugin` at first use.
 // Notices return at once and hand a failure to the crash handler; the operations with an answer
 // return it, read as its type, and fail as the call fails.
+import { registerTestReset } from '@/core/testResets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { isScriptOrDataLink } from './scriptLinks';
 import { ask, isPlainMap } from './hostCalls';
@@ -34,7 +35,21 @@ function textOf(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-async function gotoNativeUserLoginPage(): Promise<boolean> {
+// The host shows one sign-in at a time: a second ask while one waits joins it.
+let waitingSignIn: Promise<boolean> | null = null;
+
+registerTestReset(() => {
+  waitingSignIn = null;
+});
+
+function gotoNativeUserLoginPage(): Promise<boolean> {
+  waitingSignIn ??= askSignIn().finally(() => {
+    waitingSignIn = null;
+  });
+  return waitingSignIn;
+}
+
+async function askSignIn(): Promise<boolean> {
   const answer: unknown = await pluginChannel.invokeMethod('UserLoginPage');
   // The log masks the token inside the answer's text.
   YorvaPrint.log(`gotoNativeUserLoginPage result ${textOf(answer)}`);

@@ -8,7 +8,7 @@ import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { renderInModule, type ModuleRender } from '@test/render';
+import { answerCall, renderInModule, type ModuleRender } from '@test/render';
 import { YorvaCartManager } from './YorvaCartManager';
 import { YorvaShoppingCartFragmentPage } from './YorvaShoppingCartFragmentPage';
 import { toasts } from '@test/toasts';
@@ -99,6 +99,28 @@ describe('the cart tab', () => {
     expect(screen.getByText('购物车无商品')).toBeInTheDocument();
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
     expect(screen.queryByRole('button', { name: '管理' })).toBeNull();
+  });
+
+  it('signed in by its own ask, loads the cart of the new user; a second switch asks no second sign-in', async () => {
+    await addLine(TILE);
+    const module = showCart({});
+    await switchToCart();
+    await switchToCart();
+    expect(hostCalls(module.host, 'UserLoginPage')).toHaveLength(1);
+    await answerCall(module.host, 'UserLoginPage', {
+      result: { token: ALICE, user_info: { id: 1, name: 'alice' } },
+    });
+    expect(fakeApi.sentTo('cart/list')).toEqual([{ token: ALICE }]);
+    expect(screen.getByTestId('cart-store')).toBeInTheDocument();
+  });
+
+  it('an empty cart the main page loaded after a sign-in shows as empty, not loading', async () => {
+    showCart({ token: ALICE });
+    await act(async () => {
+      YorvaEventBus.eventBus.fire(new YorvaMainDataEvent({ action: 'TAB_CART_REFRESH' }));
+      await settle();
+    });
+    expect(screen.getByText('购物车无商品')).toBeInTheDocument();
   });
 
   it('shows the error state when the first load fails, and a retry shows the cart', async () => {

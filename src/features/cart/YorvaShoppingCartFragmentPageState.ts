@@ -52,6 +52,9 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   private fetches = 0;
   private ownEdit = false;
   private subscription: YorvaEventSubscription | null = null;
+  private signingIn = false;
+  /** The main page loaded the cart into the holder the tab shows: an empty one is empty. */
+  private filledByMainPage = false;
 
   override initState(): void {
     this.cartValueNotifier.addListener(this.handleValueChanged);
@@ -61,8 +64,10 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
       if (event.action === 'TAB_RESUME' && event.stringData === 'cart') {
         if (this.isSignedIn) void this.getCartList();
       } else if (event.action === 'TAB_CART_REFRESH') {
-        // The main page filled the holder.
-        this.setState();
+        // The main page filled the holder: an empty cart is loaded too, not still loading.
+        this.setState(() => {
+          this.filledByMainPage = true;
+        });
       }
     });
     this.suggestManager.list.addListener(this.redraw);
@@ -106,7 +111,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     if (this.hasCart) return 'ready';
     if (!this.isSignedIn) return 'empty';
     if (this.cart.errorText !== null) return 'error';
-    return this.cart.hasValue ? 'empty' : 'loading';
+    return this.cart.hasValue || this.filledByMainPage ? 'empty' : 'loading';
   }
 
   /** The failure as it is shown; '' when the server gave none. */
@@ -203,10 +208,23 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   }
 
   private signIn(): void {
-    // The main page reloads the cart when the host reports the new user.
-    YorvaNativePagePlugin.gotoNativeUserLoginPage().catch((error: unknown) => {
-      YorvaPrint.log(`UserLoginPage failed: ${error instanceof Error ? error.name : 'unknown'}`);
-    });
+    if (this.signingIn) return;
+    this.signingIn = true;
+    // The host tells the other screens of the new user, not this one: it loads the cart itself.
+    YorvaNativePagePlugin.gotoNativeUserLoginPage()
+      .then(
+        () => {
+          if (this.mounted && this.isSignedIn) void this.getCartList();
+        },
+        (error: unknown) => {
+          YorvaPrint.log(
+            `UserLoginPage failed: ${error instanceof Error ? error.name : 'unknown'}`,
+          );
+        },
+      )
+      .finally(() => {
+        this.signingIn = false;
+      });
   }
 
   private readonly handleNotice = (): void => {

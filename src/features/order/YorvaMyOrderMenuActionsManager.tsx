@@ -9,7 +9,6 @@ import {
   OrderReminderRequest,
 } from '@/api/requests/order';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import { isPlainMap } from '@/bridge/plugins/hostCalls';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
@@ -19,6 +18,7 @@ import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
+import { askPayment } from '@/shell/payment/askPayment';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import type { YorvaMyOrderManager } from './YorvaMyOrderManager';
 import type { YorvaMyOrderModel } from './YorvaMyOrderModel';
@@ -82,20 +82,12 @@ export class YorvaMyOrderMenuActionsManager {
         order_id: myOrderModel?.orderId ?? null,
         order_amount: myOrderModel?.orderAmount ?? null,
       };
-      let answer: unknown;
-      try {
-        answer = await YorvaNativePagePlugin.gotoNativePaymentCenter({
-          data,
-          description: myOrderModel?.description ?? '',
-          should_keep_lastPage: true,
-        });
-      } catch (error) {
-        YorvaPrint.log(`payment centre: ${String(error)}`);
-        return;
-      }
-      // Only a true bool asks for a reload; the text "true" is no such answer.
-      if (isPlainMap(answer) && answer.shouldRefresh === true && this.orderManager)
-        this.tellOwner();
+      const outcome = await askPayment({
+        data,
+        description: myOrderModel?.description ?? '',
+        should_keep_lastPage: true,
+      });
+      if (outcome === 'paid' && this.orderManager) this.tellOwner();
     });
   }
 

@@ -3,13 +3,13 @@
 // sent once per tap under the checkout's own submission key, then the host's payment screen.
 import type { YorvaBaseRequest } from '@/api/YorvaBaseRequest';
 import type { PluginArgs } from '@/bridge/plugins/hostCalls';
-import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NETWORK_ERROR_CODE } from '@/api/YorvaResponse';
 import { OneAtATime } from '@/core/OneAtATime';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
 import { LoadHolder } from '@/shell/load/LoadHolder';
+import { askPayment } from '@/shell/payment/askPayment';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ToastType } from '@/shell/overlay/YorvaBaseAppState';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
@@ -63,6 +63,11 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
   addressId = 0;
   /** True once the order was placed; the page closes with it. */
   hasFlowDone = false;
+  /**
+   * The placed order's payment got no answer (none offered, or it failed): the page stays, told so,
+   * and the order waits unpaid in the order list.
+   */
+  paymentFailed = false;
   /**
    * Sent with every try of this checkout's order: the shop answers a key it has placed an order
    * with by that order, so a try whose answer never came may be sent again without a second one.
@@ -208,8 +213,14 @@ export abstract class CheckoutPageState<Props> extends CustomYorvaAppState<Props
       }
       if (!YorvaBaseApp.checkDataSucceed(this.flowDoneRequest)) return;
       this.hasFlowDone = true;
-      void YorvaNativePagePlugin.gotoNativePaymentCenter(this.paymentCenterMap(state));
+      // The page closes once the payment is answered: a module screen closed before would lose it.
+      this.paymentFailed = (await askPayment(this.paymentCenterMap(state))) === 'failed';
     });
+  }
+
+  /** The order was placed and its payment answered: the page closes. */
+  get done(): boolean {
+    return this.hasFlowDone && !this.paymentFailed;
   }
 
   /** Whether the last try of the order got no answer the shop gave (a time-out, a lost line). */

@@ -107,7 +107,7 @@ export function CheckoutPageFrame({
             submitting={state.submitting}
             onSubmit={() => {
               void state.submit().then(() => {
-                if (state.hasFlowDone) close();
+                if (state.done) close();
               });
             }}
           />

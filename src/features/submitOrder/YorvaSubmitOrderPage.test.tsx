@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@test/core/viewTesting';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { answered, type ModuleRender, openOver, renderInModule } from '@test/render';
+import { answerCall, answered, type ModuleRender, openOver, renderInModule } from '@test/render';
 import { aSubmitKey } from '@test/features/submitOrderTesting';
 import { YorvaSubmitOrderPage } from './YorvaSubmitOrderPage';
 import YorvaTeamBuySubmitOrderPage from './YorvaTeamBuySubmitOrderPage';
@@ -380,6 +380,7 @@ describe('opening and leaving', () => {
       fireEvent.click(submit);
       await settle();
     });
+    await answerCall(opened.host, 'PaymentCenterPage', { result: { shouldRefresh: true } });
     expect(await answered(opened)).toEqual({ done: true, value: true });
     expect(fakeApi.sentTo('cart/delete')).toEqual([]);
     const [payment] = opened.host.sent.filter(
@@ -397,4 +398,48 @@ describe('opening and leaving', () => {
       description: '该订单含有【餐椅】等3种商品',
     });
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'no payment',
+      { notImplemented: true },
+      '暂不支持在此付款，订单已保留，可稍后在我的订单中付款',
+    ],
+    [
+      'a failed payment',
+      { error: { code: 'payment_failed', message: 'refused', details: null } },
+      '付款未完成，订单已保留，可稍后在我的订单中付款',
+    ],
+  ])(
+    'with %s from the host stays, says so, and sends the same order again',
+    async (_name, body, told) => {
+      fakeApi.answer('flow/checkOrder', ok(TWO_STORES));
+      const opened = await openOver(<YorvaSubmitOrderPage recId="21" addressId={3} />, {
+        launch: { token: 'tok' },
+      });
+      const placed = ok({
+        order_info: { pay_code: 'balance', order_amount: 50, order_id: 9, order_sn: 'S9' },
+      });
+      fakeApi.answer('flow/done', placed);
+      const submit = await waitFor(() => screen.getByRole('button', { name: '提交订单(2)' }));
+      await act(async () => {
+        fireEvent.click(submit);
+        await settle();
+      });
+      await answerCall(opened.host, 'PaymentCenterPage', body);
+      expect(screen.getByTestId('yorva-toast')).toHaveTextContent(told);
+      expect(await answered(opened)).toEqual({ done: false, value: undefined });
+      expect(submit).toBeEnabled();
+      // Another tap asks for the same order, which the shop answers with the one it placed.
+      fakeApi.answer('flow/done', placed);
+      await act(async () => {
+        fireEvent.click(submit);
+        await settle();
+      });
+      const [first, again] = fakeApi.sentTo('flow/done');
+      expect(again?.submit_key).toEqual(first?.submit_key);
+      await answerCall(opened.host, 'PaymentCenterPage', { result: { shouldRefresh: true } });
+      expect(await answered(opened)).toEqual({ done: true, value: true });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { answered, openOver, renderInModule } from '@test/render';
+import { answerCall, answered, openOver, renderInModule } from '@test/render';
 import { aSubmitKey } from '@test/features/submitOrderTesting';
 import { YorvaTeamBuySubmitOrderPage } from './YorvaTeamBuySubmitOrderPage';
 import { toasts } from '@test/toasts';
@@ -92,6 +92,9 @@ describe('team-buy checkout', () => {
       is_teambuy: true,
       description: '该订单含有【沙发】等2种商品',
     });
+    // The page closes once the payment is answered.
+    expect(await answered(opened)).toEqual({ done: false, value: undefined });
+    await answerCall(opened.host, 'PaymentCenterPage', { result: { shouldRefresh: true } });
     expect(await answered(opened)).toEqual({ done: true, value: true });
   });
 
@@ -176,6 +179,7 @@ describe('team-buy checkout', () => {
     const [first, again] = fakeApi.sentTo('teambuy/flow/done');
     expect(first?.submit_key).toEqual(aSubmitKey());
     expect(again).toEqual(first);
+    await answerCall(opened.host, 'PaymentCenterPage', { result: { shouldRefresh: false } });
     expect(await answered(opened)).toEqual({ done: true, value: true });
   });
 

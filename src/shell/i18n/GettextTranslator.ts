@@ -63,7 +63,9 @@ export class GettextTranslator {
     const forms = this.catalogues.get(this.locale)?.get(domain)?.get(entryKey(context, text));
     const form = forms?.[index];
     if (form !== undefined && form !== '') return form;
-    this.onWarning(`No translation of "${text}" in locale "${this.locale}"`);
+    // A locale without catalogues (Simplified Chinese, the texts as written) lacks nothing.
+    if (this.catalogues.has(this.locale))
+      this.onWarning(`No translation of "${text}" in locale "${this.locale}"`);
     return text;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { compileCatalogue, serveFiles } from '@test/shell/catalogueTesting';
 import { LocaleManager } from './LocaleManager';
 import { tr } from './tr';
@@ -43,6 +44,19 @@ describe('LocaleManager', () => {
     await LocaleManager.shared.addEnUSLocale();
     LocaleManager.shared.useSimplifiedChinese();
     expect(tr('未知路由')).toBe('未知路由');
+  });
+
+  it('starts in Simplified Chinese and logs a missing text only for a locale with a catalogue', async () => {
+    const log = vi.spyOn(YorvaPrint, 'log');
+    serve({ 'yorva-en_US.mo': EN });
+    expect(LocaleManager.shared.gettext.locale).toBe('zh_CN');
+    tr('购物车');
+    expect(
+      log.mock.calls.flat().filter((line) => String(line).startsWith('No translation')),
+    ).toEqual([]);
+    await LocaleManager.shared.addEnUSLocale();
+    tr('购物车');
+    expect(log).toHaveBeenCalledWith('No translation of "购物车" in locale "en_US"');
   });
 
   it.each([

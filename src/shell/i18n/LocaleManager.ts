@@ -32,6 +32,11 @@ export class LocaleManager {
     YorvaPrint.log(message);
   });
 
+  constructor() {
+    // Until a launch map names another, the texts show in the packaged default's language.
+    this.gettext.setLocale(SIMPLIFIED_CHINESE);
+  }
+
   /** Loads the US English catalogue and makes it current; fails, switching nothing, when the asset cannot be read. */
   addEnUSLocale(): Promise<void> {
     return this.addLocale('en_US');

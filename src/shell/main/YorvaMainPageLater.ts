@@ -3,10 +3,16 @@
 // page, so the requests with their models are no part of the first screen: once the first content
 // is drawn, or at the first use before.
 import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NewestWins } from '@/core/NewestWins';
+import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
-import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { signOut } from '../managers/userInfoSetup';
+import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCatalogueStandIn';
 import type { MainCallTarget } from './mainHostCalls';
@@ -93,6 +99,19 @@ export class YorvaMainPageLater implements MainCallTarget {
     });
   }
 
+  /** A host that keeps no module list yet (a first run): the shop's list, which the host then keeps. */
+  askShopForModules(): void {
+    // The request's code comes with the find tab's; a first run alone needs it here.
+    import('../managers/homeModulesRequest')
+      .then(({ requestForHomeDiscoverModules }) =>
+        requestForHomeDiscoverModules(YorvaHomeModulesManager.shared),
+      )
+      .catch((error: unknown) => {
+        // The built-in modules stay; the find tab asks again when it opens.
+        YorvaPrint.log(`The module list was not asked for: ${String(error)}`);
+      });
+  }
+
   preloadCatalogue(): void {
     void preloadCatalogue();
   }
@@ -127,7 +146,16 @@ export class YorvaMainPageLater implements MainCallTarget {
     request.setData({ token });
     await request.handle();
     if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
-    if (!request.getStatus().isSuccess) return;
+    const status = request.getStatus();
+    if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      // The sign-in expired: said, dropped here, and the host told, as after every such answer.
+      YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
+      signOut(UserInfoManager.shared);
+      this.clearCart();
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
+      return;
+    }
+    if (!status.isSuccess) return;
     page.setState(() => {
       mainCartHolder.init(request.getCartList(), request.getTotal());
     });

@@ -65,6 +65,16 @@ describe('start-up', () => {
     expect(hostCalls(host, 'ChangeTabType')).toEqual([]);
   });
 
+  it('drops an expired sign-in its cart load was answered with, and tells the host', async () => {
+    start();
+    fakeApi.answer('cart/list', failed(100, '登录已过期'));
+    await settle();
+    await settle();
+    expect(hostCalls(host, 'InvalidSession')).toHaveLength(1);
+    expect(YorvaBaseApp.getToken()).toBe('');
+    expect(mainCartHolder.totalGoodsNum).toBe(0);
+  });
+
   it('empties the cart holder and sends no cart request when signed out', async () => {
     mainCartHolder.init(
       [CartListModel.fromJson({ goods_list: [{ goods_number: 2 }] })],
@@ -88,6 +98,8 @@ describe('start-up', () => {
   });
 
   it('takes the test modules first and the host answer after it', async () => {
+    // The shop's list, asked for the host's unusable one, does not come.
+    fakeApi.answer('v2/home/discover/modules', failed(500, '服务繁忙'));
     const notices = start({ token: ALICE, test_modules: 'true', allow_liveroom: true });
     const modules = YorvaHomeModulesManager.shared;
     expect(modules.openedModules.map((module) => module.key)).toEqual(['video', 'live']);
@@ -101,6 +113,29 @@ describe('start-up', () => {
       'designer',
     ]);
     expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT', 'MODULES_INIT']);
+  });
+
+  it('on a first run, with no list kept by the host, asks the shop and hands its list to the host', async () => {
+    fakeApi.answer('v2/home/discover/modules', ok(['spike', 'groupbuy', 'topic']));
+    const notices = start();
+    answerHostCall(host, 'HomeDiscoverModules', {});
+    await settle();
+    await settle();
+    const modules = YorvaHomeModulesManager.shared;
+    expect(fakeApi.sentTo('v2/home/discover/modules')).toHaveLength(1);
+    expect(modules.checkModules('spike')).toBe(true);
+    expect(hostCalls(host, 'SaveHomeDiscoverModules')).toEqual([
+      { modules: ['spike', 'groupbuy', 'topic'] },
+    ]);
+    expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT', 'MODULES_INIT']);
+  });
+
+  it('asks the shop nothing when the host keeps a list', async () => {
+    start();
+    answerHostCall(host, 'HomeDiscoverModules', { modules: ['topic'] });
+    await settle();
+    await settle();
+    expect(fakeApi.sentTo('v2/home/discover/modules')).toEqual([]);
   });
 
   it('leaves the modules uninitialised on a null answer from the host', async () => {

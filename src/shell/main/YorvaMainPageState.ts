@@ -198,5 +198,9 @@ export class YorvaMainPageState extends CustomYorvaAppState {
       modules.init(keys, opened);
     });
     this.announceModules();
+    if (modules.isDefaultModules)
+      this.withLater((later) => {
+        later.askShopForModules();
+      });
   }
 }
