@@ -10,6 +10,7 @@ import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import { mainCartBadge } from '@/shell/main/mainCartBadge';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
+import { S } from '@/shell/i18n/S';
 import { YorvaSuggestGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaCategoryDataManager } from '@/features/category';
 import { YorvaGoodsSortMemory } from '@/features/goodsList/result/YorvaGoodsTopTabView';
@@ -47,6 +48,15 @@ const leftovers: [string, Leftover][] = [
         YorvaPrint.isDebug = true;
       },
       fresh: () => !YorvaPrint.isDebug,
+    },
+  ],
+  [
+    'the texts of the locale',
+    {
+      leave: () => {
+        S.current = new (class extends S {})();
+      },
+      fresh: () => Object.getPrototypeOf(S.current) === S.prototype,
     },
   ],
   [

@@ -5,6 +5,7 @@ import type { RegionModel } from '@/models/catalogue/RegionModel';
 import { YorvaRegionManager } from '@/shell/managers/YorvaRegionManager';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { type ModuleRender, renderInModule, tap } from '@test/render';
+import { WITHIN_TEST_TIME } from '@test/waiting';
 import { YorvaAddressRegionChoosePage } from './YorvaAddressRegionChoosePage';
 
 const LEVELS = ['国家', '省份', '城市', '区县'];
@@ -21,23 +22,15 @@ async function open(onRegionsSelected?: (regions: RegionModel[]) => void): Promi
   return module;
 }
 
-/** The chooser is drawn, and out of loading: its levels, or the failure of the first. */
-const drawnAndLoaded = () =>
-  screen.queryByRole('status') === null &&
-  (screen.queryByTestId('region-level-0') ?? screen.queryByRole('alert')) !== null;
-
 /**
- * Until the chooser is drawn and its four levels have answered, however they answered: the
- * pinyin converter loads with the first answer.
+ * Until the chooser is drawn and its four levels have answered, however long a loaded machine
+ * takes: the pinyin converter's code loads with the first answer.
  */
 async function loaded(): Promise<void> {
-  for (let round = 0; !drawnAndLoaded(); round++) {
-    if (round === 100) throw new Error('the chooser is not drawn, or still loading');
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await settle();
-    });
-  }
+  await waitFor(() => {
+    expect(screen.getByText('选择地区')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  }, WITHIN_TEST_TIME);
 }
 
 /** The level the chooser shows: the only one not made inert. */

@@ -8,6 +8,7 @@ import { YorvaMainNotifier, YorvaMainNotifyData } from '@/shell/main/YorvaMainNo
 import { YorvaHomeModulesManager } from '@/shell/managers/YorvaHomeModulesManager';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule, settleAll, type ModuleRender } from '@test/render';
+import { WITHIN_TEST_TIME } from '@test/waiting';
 import { YorvaHomeCategoryPages } from './YorvaHomeCategoryPages';
 import { YorvaHomePage } from './YorvaHomePage';
 
@@ -140,14 +141,20 @@ describe('home tab', () => {
     const module = showHome();
     await answerHome(HOME_DATA);
     YorvaHomeModulesManager.shared.init(['promotion_goods'], ['promotion_goods']);
-    fireEvent.click(screen.getByRole('button', { name: /促销/ }));
-    expect(calls(module, 'NativeOpenType')).toEqual([
-      { url: 'yorvaopen://app?open_type=goods_suggest&type=promotion' },
-    ]);
+    // The floors' views and their taps' code are lazy parts: each is waited for, not counted on.
+    fireEvent.click(await screen.findByRole('button', { name: /促销/ }, WITHIN_TEST_TIME));
+    await waitFor(() => {
+      expect(calls(module, 'NativeOpenType')).toEqual([
+        { url: 'yorvaopen://app?open_type=goods_suggest&type=promotion' },
+      ]);
+    }, WITHIN_TEST_TIME);
     expect(module.navigator.pages).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: /主题街/ }));
-    expect(module.navigator.pages).toHaveLength(2);
-    expect(await screen.findByText('该模块未开启')).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: /主题街/ }, WITHIN_TEST_TIME));
+    await waitFor(() => {
+      expect(module.navigator.pages).toHaveLength(2);
+    }, WITHIN_TEST_TIME);
+    expect(await screen.findByText('该模块未开启', {}, WITHIN_TEST_TIME)).toBeInTheDocument();
+    expect(calls(module, 'NativeOpenType')).toHaveLength(1);
   });
 
   it('reloads on a switch to the home tab from the fresh cache, and hands the notice back', async () => {

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ToolkitLocale } from './S';
-import {
-  documentLang,
-  FALLBACK_LOCALE,
-  GeneratedLocalizationsDelegate,
-  getLang,
-  SUPPORTED_LOCALES,
-} from './S';
+import { en, GeneratedLocalizationsDelegate, S, zh_CN, zh_TW } from './S';
+import type { ToolkitLocale } from './toolkitLocale';
+import { documentLang, FALLBACK_LOCALE, getLang, SUPPORTED_LOCALES } from './toolkitLocale';
 
 const resolve = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
 
@@ -46,6 +41,49 @@ describe('toolkit locale resolution', () => {
   ])('%j has the tag %j and the document language %j', (locale, tag, lang) => {
     expect(getLang(locale)).toBe(tag);
     expect(documentLang(locale)).toBe(lang);
+  });
+
+  it.each<
+    [
+      ToolkitLocale | null,
+      string | null,
+      new () => S,
+      Partial<Record<'second' | 'message' | 'cancel', string>>,
+    ]
+  >([
+    [
+      { languageCode: 'en', countryCode: 'US' },
+      'en_US',
+      S,
+      { second: 'Second', message: 'Message' },
+    ],
+    [{ languageCode: 'en', countryCode: '' }, 'en', en, { second: 'Second' }],
+    [
+      { languageCode: 'zh', countryCode: 'CN' },
+      'zh_CN',
+      zh_CN,
+      { second: '秒', message: 'Message' },
+    ],
+    [
+      { languageCode: 'zh', countryCode: 'TW' },
+      'zh_TW',
+      zh_TW,
+      { second: 'Second', message: '消息', cancel: '取消' },
+    ],
+    [null, null, S, {}],
+  ])('loading %j (tag %j) makes its text set current', (locale, tag, type, texts) => {
+    expect(getLang(locale)).toBe(tag);
+    const set = GeneratedLocalizationsDelegate.load(locale);
+    expect(set.constructor).toBe(type);
+    expect(S.current).toBe(set);
+    expect(set.textDirection).toBe('ltr');
+    for (const [key, text] of Object.entries(texts))
+      expect(set[key as keyof typeof texts]).toBe(text);
+  });
+
+  it('never asks for a reload', () => {
+    expect(GeneratedLocalizationsDelegate.shouldReload(GeneratedLocalizationsDelegate)).toBe(false);
+    expect(GeneratedLocalizationsDelegate.shouldReload(null)).toBe(false);
   });
 
   it('gives a missing locale no tag', () => {

@@ -1,76 +1,79 @@
-// The locale the toolkit side of the module uses: the document's language and text direction.
-// The module's own texts come from `LocaleManager` instead.
+// The generated text sets of the toolkit side and the delegate that makes one current. The
+// first screen resolves the locale without them (toolkitLocale.ts); a caller that imports this
+// module loads a set at once. The module's own texts come from `LocaleManager` instead.
+import { registerTestReset } from '@/core/testResets';
+import {
+  getLang,
+  SUPPORTED_LOCALES,
+  TEXT_DIRECTION,
+  toolkitLocaleSupport,
+  type ToolkitLocale,
+} from './toolkitLocale';
 
-/** A locale as the toolkit sees it; a missing country differs from an empty one. */
-export interface ToolkitLocale {
-  languageCode: string;
-  countryCode?: string | null;
-}
-
-/**
- * The toolkit's text set: the module's own texts come from the catalogues, so it holds only the
- * text direction, the same in every supported locale.
- */
+/** The base text set: the toolkit's English texts. */
 export class S {
-  static readonly current: S = new S();
+  static current: S = new S();
 
-  get textDirection(): 'ltr' {
-    return 'ltr';
+  get second(): string {
+    return 'Second';
+  }
+
+  get message(): string {
+    return 'Message';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+
+  get textDirection(): typeof TEXT_DIRECTION {
+    return TEXT_DIRECTION;
   }
 }
 
-/** A locale's tag: the language alone without a country, else language and country joined by "_". */
-export function getLang(locale: ToolkitLocale | null | undefined): string | null {
-  if (!locale) return null;
-  const country = locale.countryCode ?? '';
-  return country === '' ? locale.languageCode : `${locale.languageCode}_${country}`;
-}
-
-// The toolkit's locale equality. Its replacement of deprecated subtags ("iw", "BU") is left out:
-// none of them is, or stands for, a supported locale, so it changes no resolution.
-function sameLocale(a: ToolkitLocale, b: ToolkitLocale): boolean {
-  return a.languageCode === b.languageCode && (a.countryCode ?? null) === (b.countryCode ?? null);
-}
-
-export const SUPPORTED_LOCALES: readonly ToolkitLocale[] = Object.freeze([
-  { languageCode: 'zh', countryCode: 'TW' },
-  { languageCode: 'en', countryCode: '' },
-  { languageCode: 'zh', countryCode: 'CN' },
-]);
-
-export const FALLBACK_LOCALE: ToolkitLocale = Object.freeze({
-  languageCode: 'en',
-  countryCode: 'US',
+registerTestReset(() => {
+  S.current = new S();
 });
 
-export type LocaleResolution = (
-  requested: ToolkitLocale | null | undefined,
-  supported: readonly ToolkitLocale[],
-) => ToolkitLocale;
+export class en extends S {}
 
-export const GeneratedLocalizationsDelegate = {
-  /** Whether the locale is supported, its country included. */
-  isSupported(locale: ToolkitLocale | null | undefined): boolean {
-    if (!locale) return false;
-    return SUPPORTED_LOCALES.some((supported) => sameLocale(supported, locale));
-  },
+export class zh_CN extends S {
+  override get second(): string {
+    return '秒';
+  }
+}
 
-  /** Resolves with the country: a locale is supported only with its own country. */
-  resolution({ fallback }: { fallback: ToolkitLocale }): LocaleResolution {
-    return (requested, supported) => {
-      if (!requested || !GeneratedLocalizationsDelegate.isSupported(requested)) return fallback;
-      if (supported.some((locale) => sameLocale(locale, requested))) return requested;
-      const languageOnly = supported.find(
-        (locale) =>
-          locale.languageCode === requested.languageCode && (locale.countryCode ?? '') === '',
-      );
-      return languageOnly ?? fallback;
-    };
-  },
+export class zh_TW extends S {
+  override get message(): string {
+    return '消息';
+  }
+
+  override get cancel(): string {
+    return '取消';
+  }
+}
+
+const TEXT_SETS: Readonly<Record<string, () => S>> = {
+  zh_TW: () => new zh_TW(),
+  en: () => new en(),
+  zh_CN: () => new zh_CN(),
 };
 
-/** The document's language tag for a toolkit locale ("zh-TW", "en"). */
-export function documentLang(locale: ToolkitLocale): string {
-  const tag = getLang(locale) ?? '';
-  return tag.replace('_', '-');
-}
+export const GeneratedLocalizationsDelegate = {
+  ...toolkitLocaleSupport,
+
+  supportedLocales: SUPPORTED_LOCALES,
+
+  /** Makes the text set of the locale current and hands it back at once. */
+  load(locale: ToolkitLocale | null | undefined): S {
+    const tag = getLang(locale);
+    const make = tag === null ? undefined : TEXT_SETS[tag];
+    S.current = make ? make() : new S();
+    return S.current;
+  },
+
+  /** The sets never change while the module runs: a rebuild never loads them again. */
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+};

@@ -243,12 +243,13 @@ describe('global overlay', () => {
   });
 
   it.each([
-    [{}, 0],
-    [{ native: { screen_ios_safearea_height: 34 } }, 34],
-    [{ native: { screen_ios_safearea_height: '0' } }, 0],
-  ])('the bottom safe area with the launch map %j is %i', (map, height) => {
+    [{}, 0, 10],
+    [{ native: { screen_ios_safearea_height: 34 } }, 34, 0],
+    [{ native: { screen_ios_safearea_height: '0' } }, 0, 10],
+  ])('the bottom safe area with the launch map %j is %i, its margin %i', (map, height, margin) => {
     YorvaBaseConfig.shared.init(map);
     expect(YorvaBaseApp.getBottomSafeAreaHeight()).toBe(height);
+    expect(YorvaBaseApp.getBottomSafeAreaMargin()).toBe(margin);
   });
 
   it('reads the token and the launch map, with empty values before a map is applied', () => {

@@ -179,6 +179,11 @@ const statics = {
   getBottomSafeAreaHeight(): number {
     return launchParams()?.getSafeAreaHeight() ?? 0;
   },
+
+  /** A bottom margin for pages on screens without a bottom safe area. */
+  getBottomSafeAreaMargin(): number {
+    return statics.getBottomSafeAreaHeight() !== 0 ? 0 : 10;
+  },
 };
 
 /** The global overlay; the root wraps the whole page stack in it once. */

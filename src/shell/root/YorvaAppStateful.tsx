@@ -6,10 +6,10 @@ import { reportEscapedError } from '../crash/YorvaCrashReporter';
 import {
   documentLang,
   FALLBACK_LOCALE,
-  GeneratedLocalizationsDelegate,
-  S,
   SUPPORTED_LOCALES,
-} from '../i18n/S';
+  TEXT_DIRECTION,
+  toolkitLocaleSupport,
+} from '../i18n/toolkitLocale';
 import { afterStart } from '../main/afterStart';
 import { keepSignInAnswers } from '../managers/UserInfoManager';
 import { YorvaNavigatorView } from '../navigator';
@@ -22,7 +22,7 @@ import { YorvaThemeManager } from '../theme/YorvaThemeManager';
 import { CustomAppState } from './CustomAppState';
 import { rootReloadCode } from './rootInvokeHandler';
 
-const resolveLocale = GeneratedLocalizationsDelegate.resolution({ fallback: FALLBACK_LOCALE });
+const resolveLocale = toolkitLocaleSupport.resolution({ fallback: FALLBACK_LOCALE });
 
 // No first screen reads the preferences: their code comes once the start is over, or with a reader.
 const preferencesCode = lazyLoad(() => import('../prefs/YorvaSharedPreferences'));
@@ -75,7 +75,7 @@ export function YorvaAppStateful() {
     // The toolkit side (document language, text direction) takes the resolved locale.
     const resolved = resolveLocale(locale, SUPPORTED_LOCALES);
     document.documentElement.lang = documentLang(resolved);
-    document.documentElement.dir = S.current.textDirection;
+    document.documentElement.dir = TEXT_DIRECTION;
   }, [locale]);
 
   return (

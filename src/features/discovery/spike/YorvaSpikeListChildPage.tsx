@@ -137,7 +137,7 @@ export function YorvaSpikeListChildPage() {
           status={state.status}
           loading={<YorvaNoDataView text={tr('暂无内容')} iconSize={180} onTap={reload} />}
           empty={<YorvaNoDataView text={tr('暂无商品')} iconSize={180} onTap={reload} />}
-          failure={{ text: goods.errorText ?? '', onRetry: reload }}
+          failure={{ text: state.errorText ?? '', onRetry: reload }}
         >
           {() => (
             <>

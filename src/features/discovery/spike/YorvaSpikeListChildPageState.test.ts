@@ -95,7 +95,7 @@ describe('flash-sale tab', () => {
     expect([state.currentPeriod, fakeApi.sentTo('goods/spike/goodslist')]).toEqual([null, []]);
   });
 
-  it('a failed period list is toasted in the server’s words and loads no goods', async () => {
+  it('a failed period list is toasted in the server’s words, is the failure shown, and loads no goods', async () => {
     fakeApi.answer('goods/spike/period', failed(500, '活动未开始'));
     state = open();
     await settled();
@@ -103,6 +103,24 @@ describe('flash-sale tab', () => {
       [],
       [],
       ['toast:活动未开始'],
+    ]);
+    expect([state.status, state.errorText]).toEqual(['error', '活动未开始']);
+  });
+
+  it('a retry after a failed period list loads the periods, then the first period’s goods', async () => {
+    fakeApi.answer('goods/spike/period', failed(500, '活动未开始'));
+    state = open();
+    await settled();
+    fakeApi.answer('goods/spike/period', ok(PERIODS));
+    fakeApi.answer('goods/spike/goodslist', goodsPage([11]));
+    const retry = state.refresh();
+    expect(state.status).toBe('loading');
+    await retry;
+    expect([state.status, state.currentPeriod?.id, shown(), state.errorText]).toEqual([
+      'ready',
+      1,
+      [11],
+      null,
     ]);
   });
 

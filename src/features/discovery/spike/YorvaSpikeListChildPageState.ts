@@ -57,8 +57,15 @@ export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
     return this.manager.listOf(this.chosen?.id ?? null);
   }
 
+  /** A failed period list is the tab's failure: no period, so no goods to load. */
   get status(): PageStatus {
+    if (this.periodsFailed) return this.periodList.status;
     return this.goods.status;
+  }
+
+  /** The text of the failure shown, the periods' before the goods'. */
+  get errorText(): string | null {
+    return this.periodsFailed ? this.periodList.errorText : this.goods.errorText;
   }
 
   /** The status the shown goods are bought with: their own period's. */
@@ -77,13 +84,20 @@ export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
     void this.refresh();
   };
 
+  /** The first goods page of the chosen period; after failed periods, the periods again. */
   readonly refresh = async (): Promise<void> => {
-    await this.goods.load();
+    if (this.periodsFailed) await this.loadPeriods();
+    else await this.goods.load();
   };
 
   readonly loadMore = async (): Promise<void> => {
     await this.goods.loadMore();
   };
+
+  // Failed with none held: a failure after periods came keeps the ones shown.
+  private get periodsFailed(): boolean {
+    return !this.periodList.hasValue && this.periodList.errorText !== null;
+  }
 
   private async loadPeriods(): Promise<void> {
     if ((await this.periodList.load()) !== 'loaded') return;

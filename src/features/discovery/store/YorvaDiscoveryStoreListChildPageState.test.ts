@@ -147,16 +147,34 @@ describe('store street', () => {
 });
 
 describe('store street without categories', () => {
-  it('still lists the stores once they are loaded', async () => {
+  beforeEach(() => {
     fakeApi.answer('seller/category', failed(500, '分类出错'));
+  });
+
+  it('lists the stores of no category at once', async () => {
     start();
     await settled();
-    expect([state.categories, state.status, categoriesSent()]).toEqual([[], 'empty', []]);
-    expect(seen).toEqual(['toast:分类出错']);
-    await state.getData({ isNeedShow: true });
-    expect([state.status, state.stores.items.length]).toEqual(['ready', 10]);
+    expect([state.categories, state.status, state.stores.items.length]).toEqual([[], 'ready', 10]);
     expect(seen).toEqual(['toast:分类出错', 'up', 'down']);
-    expect(fakeApi.sentTo('seller/list')[0]?.category_id).toBeUndefined();
+    expect(fakeApi.sentTo('seller/list').map((params) => params.category_id)).toEqual([undefined]);
+  });
+
+  it('shows a failure of the stores as a failure, not as no stores', async () => {
+    fakeApi.answer('seller/list', failed(500, '服务繁忙'));
+    start();
+    await settled();
+    expect([state.status, state.stores.errorText]).toEqual(['error', '服务繁忙']);
+  });
+
+  it('a retry asks for the categories again and selects 全部 when they come', async () => {
+    start();
+    await settled();
+    fakeApi.answer('seller/category', ok([{ id: 11, name: '美食' }]));
+    await state.getData({ isNeedShow: true });
+    await settled();
+    expect(state.categories.map((category) => category.id)).toEqual([0, 11]);
+    expect([state.selected?.id, fakeApi.sentTo('seller/category').length]).toEqual([0, 2]);
+    expect(fakeApi.sentTo('seller/list')).toHaveLength(2);
   });
 });
 

@@ -80,10 +80,8 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     return this.categoryList.value ?? [];
   }
 
-  /** Stores are listed also when the categories failed: they are loaded without a category. */
+  /** The stores' status alone: without categories they are loaded without a category. */
   get status(): PageStatus {
-    const noCategories = this.categoryList.status === 'error';
-    if (noCategories && this.stores.page === 0 && !this.stores.busy) return 'empty';
     return this.stores.status;
   }
 
@@ -91,11 +89,12 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     return this.follows.busy;
   }
 
-  /** Page 1 of the selected category; with the loading toast when asked. */
+  /** Page 1 of the selected category, with the loading toast when asked; failed categories are asked again. */
   readonly getData = async ({
     isNeedShow = false,
   }: { isNeedShow?: boolean } = {}): Promise<void> => {
-    this.handOffAfter(await this.stores.load({ indicator: isNeedShow }));
+    if (this.categoryList.status === 'error') void this.retryCategories();
+    await this.loadStores(isNeedShow);
   };
 
   readonly loadMore = async (): Promise<void> => {
@@ -132,12 +131,28 @@ export class YorvaDiscoveryStoreListChildPageState extends CustomYorvaAppState<Y
     if (category) this.selectCategory(category);
   };
 
+  /** The stores follow the categories, or come without a category when those failed. */
   private async loadCategories(): Promise<void> {
-    if ((await this.categoryList.load()) !== 'loaded') return;
+    const outcome = await this.categoryList.load();
+    if (outcome === 'overtaken') return;
+    if (outcome === 'loaded') this.selectFirstCategory();
+    await this.loadStores(true);
+  }
+
+  private async loadStores(indicator: boolean): Promise<void> {
+    this.handOffAfter(await this.stores.load({ indicator }));
+  }
+
+  // The stores shown are of no category, which is 全部: the strip only needs its selection.
+  private async retryCategories(): Promise<void> {
+    if ((await this.categoryList.load()) === 'loaded' && this.selected === null)
+      this.selectFirstCategory();
+  }
+
+  private selectFirstCategory(): void {
     this.setState(() => {
       this.selected = this.categories[0] ?? null;
     });
-    await this.getData({ isNeedShow: true });
   }
 
   /** A load that brought stores runs the discovery page's deferred handoff a moment later. */

@@ -13,6 +13,7 @@ import {
 } from './YorvaHomeBottomTabs';
 import { FEED_EMPTY_HEIGHT, type YorvaHomeFeedTabProps } from './YorvaHomeFeedTabState';
 import { toasts } from '@test/toasts';
+import { WITHIN_TEST_TIME } from '@test/waiting';
 
 let notifier: YorvaHomeValueNotifier;
 let heights: number[];
@@ -45,15 +46,17 @@ describe('feed tabs', () => {
       listPage('MerchantGoodsCommentShowModel', [], false),
     );
     tab(YorvaHomeBottomCommentView);
-    expect(await screen.findByText('暂无买家秀')).toBeInTheDocument();
-    expect([heights.at(-1), hasMore.at(-1)]).toEqual([FEED_EMPTY_HEIGHT, false]);
+    expect(await screen.findByText('暂无买家秀', {}, WITHIN_TEST_TIME)).toBeInTheDocument();
+    await waitFor(() => {
+      expect([heights.at(-1), hasMore.at(-1)]).toEqual([FEED_EMPTY_HEIGHT, false]);
+    }, WITHIN_TEST_TIME);
   });
 
   it('acts on the commands of its own tag only, and hands each back as "DEFAULT"', async () => {
     tab(YorvaHomeBottomGoodsView);
     await waitFor(() => {
       expect(document.querySelectorAll('[data-goods-card]').length).toBeGreaterThan(0);
-    });
+    }, WITHIN_TEST_TIME);
     const shown = document.querySelectorAll('[data-goods-card]').length;
     const posts = fakeApi.sentTo('goods/suggestlist').length;
     act(() => {
@@ -66,9 +69,16 @@ describe('feed tabs', () => {
       notifier.send('NEED_BOTTOM_REFRESH', { stringData: 'TAG_SUGGEST_GOODS' });
     });
     expect(notifier.value.action).toBe('DEFAULT');
+    // Until the refresh's failure is in: its post may start after a few quiet turns.
+    await waitFor(() => {
+      expect(toasts.all).toContainEqual({
+        kind: 'toast',
+        type: ToastType.normal,
+        text: '服务繁忙',
+      });
+    }, WITHIN_TEST_TIME);
     await act(() => settle());
     expect(fakeApi.sentTo('goods/suggestlist')).toHaveLength(posts + 1);
-    expect(toasts.all).toContainEqual({ kind: 'toast', type: ToastType.normal, text: '服务繁忙' });
     expect(document.querySelectorAll('[data-goods-card]')).toHaveLength(shown);
   });
 
@@ -77,7 +87,7 @@ describe('feed tabs', () => {
     const lines: string[] = [];
     vi.spyOn(YorvaPrint, 'sink').mockImplementation((line) => lines.push(line));
     const module = tab(YorvaHomeBottomLiveView, { debug: true });
-    const living = (await screen.findAllByRole('button', { name: /直播中/ }))[0];
+    const living = (await screen.findAllByRole('button', { name: /直播中/ }, WITHIN_TEST_TIME))[0];
     if (living === undefined) throw new Error('no living stream');
     const posts = fakeApi.sentTo('v2/live/stream/list').length;
     fireEvent.click(living);
@@ -85,7 +95,7 @@ describe('feed tabs', () => {
     fireEvent.click(living);
     await waitFor(() => {
       expect(calls(module, 'LivePlayerPage')).toHaveLength(1);
-    });
+    }, WITHIN_TEST_TIME);
     expect(fakeApi.sentTo('v2/live/room/accessToken')).toHaveLength(1);
     const player = calls(module, 'LivePlayerPage')[0];
     const args = player !== undefined && 'args' in player ? player.args : null;
@@ -106,6 +116,8 @@ describe('feed tabs', () => {
       });
       await settle();
     });
-    expect(fakeApi.sentTo('v2/live/stream/list')).toHaveLength(posts + 1);
+    await waitFor(() => {
+      expect(fakeApi.sentTo('v2/live/stream/list')).toHaveLength(posts + 1);
+    }, WITHIN_TEST_TIME);
   });
 });

@@ -13,7 +13,9 @@ export class YorvaMerchantHomeNewGoodsListManager {
     this.list = new PagedListHolder({
       request: (page) => {
         const request = new MerchantGoodsLatestaddRequest();
+        // The store and the page alone: the shopper's token the request would fill is not sent.
         return request.setData({
+          token: null,
           store_id: storeId(),
           pagination: { page, count: request.pageSize },
         });

@@ -341,6 +341,11 @@ describe('the buyer-show and new-arrival pages', () => {
     home.send({ action: 'LOAD_MORE', stringData: 'new' });
     await fakeApi.settled();
     expect(pages(NEW)).toEqual(['1', '2']);
+    // The store and the page alone: the shopper's token is not the new arrivals' to send.
+    expect(fakeApi.sentTo(NEW).map((params) => Object.keys(params).sort())).toEqual([
+      ['pagination', 'store_id'],
+      ['pagination', 'store_id'],
+    ]);
     expect(state.sections.map((section) => section.heading)).toEqual([
       '12月20日',
       '12月19日',

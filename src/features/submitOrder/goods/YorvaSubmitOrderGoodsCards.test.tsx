@@ -5,6 +5,7 @@ import { TeambuyUserListModel } from '@/models/teambuy/TeambuyUserListModel';
 import { settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { checkoutState } from '@test/features/submitOrderTesting';
+import { WITHIN_TEST_TIME } from '@test/waiting';
 import { YorvaSubmitOrderStoreGoodsCellView } from './YorvaSubmitOrderStoreGoodsCellView';
 import { YorvaSubmitTeamBuyUsersView } from './YorvaSubmitTeamBuyUsersView';
 
@@ -84,7 +85,8 @@ describe('store card', () => {
         if (line) fireEvent.click(line);
         await settle();
       });
-      await waitFor(() => screen.getByRole('button', { name: '顺丰速运' }));
+      // The picker is a lazy part: its first import is waited for as long as the test may.
+      await waitFor(() => screen.getByRole('button', { name: '顺丰速运' }), WITHIN_TEST_TIME);
     };
     await open();
     expect(screen.getByRole('button', { name: '快递配送' })).toHaveAttribute(
@@ -145,7 +147,10 @@ describe('store card', () => {
       fireEvent.click(screen.getByRole('button', { name: /商品1/ }));
       await settle();
     });
-    const list = await waitFor(() => screen.getByRole('list', { name: '订单商品' }));
+    const list = await waitFor(
+      () => screen.getByRole('list', { name: '订单商品' }),
+      WITHIN_TEST_TIME,
+    );
     expect(within(list).getAllByRole('listitem')).toHaveLength(1);
   });
 });
