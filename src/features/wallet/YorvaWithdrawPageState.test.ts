@@ -41,6 +41,13 @@ describe('withdrawal checks', () => {
       '1288.51',
       '输入的金额不能超过余额！',
     ],
+    ['a balance in debt', { formated_user_money: '-￥500.00' }, '200', '输入的金额不能超过余额！'],
+    [
+      'a balance in debt, signed after the symbol',
+      { formated_user_money: '￥-500.00' },
+      '100',
+      '输入的金额不能超过余额！',
+    ],
     ['a balance of no number leaves it to the server', { formated_user_money: '--' }, '5000', null],
   ])('%s', (_name, values, amount, refusal) => {
     const record = user(values);
@@ -127,6 +134,21 @@ describe('the withdrawal page', () => {
     state.setAmount('99');
     await state.submit(() => Promise.resolve());
     expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([['提现不能低于100'], []]);
+    state.detach();
+  });
+
+  it('a balance in debt fills in nothing to withdraw and refuses what is typed', async () => {
+    const seen = watchOverlay();
+    const { state } = open({ real_name_verified: 3, formated_user_money: '-￥500.00' });
+    await settle();
+    state.fillAll();
+    expect(state.amountText).toBe('0.0');
+    state.setAmount('200');
+    await state.submit(() => Promise.resolve());
+    expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([
+      ['输入的金额不能超过余额！'],
+      [],
+    ]);
     state.detach();
   });
 });

@@ -98,9 +98,10 @@ export class YorvaWithdrawPageState extends CustomYorvaAppState<object> {
     });
   };
 
-  /** "全部提现": the whole balance. */
+  /** "全部提现": the whole balance; a balance in debt has nothing to withdraw. */
   readonly fillAll = (): void => {
-    this.setAmount(doubleText(this.balance?.valueOf() ?? 0));
+    const balance = this.balance?.valueOf() ?? 0;
+    this.setAmount(doubleText(Math.max(balance, 0)));
   };
 
   /** The host's verification screen, unless verified or under review. */
