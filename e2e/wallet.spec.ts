@@ -141,6 +141,50 @@ test.describe('the wallet', () => {
     await expect(mall.module.getByText('暂无记录')).toBeVisible();
   });
 
+  test('the month wheel comes to rest on its value, its keys move it, and "完成" sends it', async ({
+    mall,
+    request,
+  }) => {
+    await holdClocks(mall, request, HELD);
+    await open(mall, 'account_balance');
+    await mall.module.getByRole('button', { name: '账户明细' }).click();
+    await expect(mall.module.getByTestId('trade-records').locator('li').first()).toBeVisible();
+    await mall.module.getByRole('button', { name: '筛选' }).click();
+    const months = mall.module.getByRole('listbox', { name: '月' });
+    const selected = months.getByRole('option', { selected: true });
+    // The item drawn in the middle of the column.
+    const centred = () =>
+      months.evaluate((column) => {
+        const box = column.getBoundingClientRect();
+        const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
+        return column.ownerDocument.elementFromPoint(...middle)?.textContent ?? null;
+      });
+    await expect(selected).toHaveText('05月');
+    await expect.poll(centred).toBe('05月');
+    await months.hover();
+    await mall.page.mouse.wheel(0, 3 * 36);
+    await expect(selected).not.toHaveText('05月');
+    const rested = (await selected.textContent()) ?? '';
+    await expect.poll(centred).toBe(rested);
+    await expect(mall.module.getByTestId('filter-month')).toHaveText(`2026-${rested.slice(0, 2)}`);
+    await selected.focus();
+    for (const [key, month] of [
+      ['Home', '01月'],
+      ['PageDown', '06月'],
+      ['End', '12月'],
+      ['ArrowUp', '11月'],
+    ] as const) {
+      await mall.page.keyboard.press(key);
+      await expect(selected).toHaveText(month);
+      await expect(selected).toBeFocused();
+      await expect.poll(centred).toBe(month);
+    }
+    await mall.module.getByRole('button', { name: '完成' }).click();
+    await expect
+      .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
+      .toMatchObject({ start_date: '2026-11-01', end_date: '2026-11-30' });
+  });
+
   test('every month head of the five-month user has its totals', async ({ mall, request }) => {
     await holdClocks(mall, request, HELD);
     const totals = await shopApi<

@@ -80,6 +80,32 @@ export function wheelPick(
   return clampToBounds(next, bounds);
 }
 
+/** Items a Page Up or Page Down passes: what the wheel shows at once. */
+export const WHEEL_PAGE = 5;
+
+/**
+ * The item a key moves a column to from `index` of `count` items: arrows one, Page Up and Page
+ * Down a wheel's height, Home and End the ends; null for any other key.
+ */
+export function wheelKeyIndex(key: string, index: number, count: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowUp: index - 1,
+    ArrowDown: index + 1,
+    PageUp: index - WHEEL_PAGE,
+    PageDown: index + WHEEL_PAGE,
+    Home: 0,
+    End: count - 1,
+  };
+  const target = moves[key];
+  if (target === undefined || count === 0) return null;
+  return Math.min(Math.max(target, 0), count - 1);
+}
+
+/** The item centred in a column scrolled to `scrollTop`, of `count` items `itemHeight` high. */
+export function centredIndex(scrollTop: number, itemHeight: number, count: number): number {
+  return Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), count - 1);
+}
+
 /** An item's text: "2024年", "05月", "03日" in Simplified Chinese, the bare number elsewhere. */
 export function wheelItemText(key: WheelColumnKey, value: number, chinese: boolean): string {
   const text = key === 'year' ? String(value) : pad2(value);

@@ -1,11 +1,14 @@
-// The wheel date picker: one scrolling column per part (year, month, day) of 36-high items; a
-// tapped item becomes the column's value and the wheel reports the date it comes to.
+// The wheel date picker: one scrolling column per part (year, month, day) of 36-high items. The
+// item centred when a column comes to rest is its value, as is a tapped item or one reached by
+// the keys; the wheel reports the date it comes to.
 import { useEffect, useRef } from 'react';
 import { AppStatusHolder } from '@/shell/AppStatusHolder';
 import { tr } from '@/shell/i18n';
 import {
+  centredIndex,
   wheelColumns,
   wheelItemText,
+  wheelKeyIndex,
   wheelPick,
   type WheelBounds,
   type WheelColumn,
@@ -14,6 +17,8 @@ import {
 import styles from './YorvaDatePicker.module.css';
 
 const ITEM_HEIGHT = 36;
+// A column is at rest when no scroll has come for this long (where "scrollend" is not sent).
+export const WHEEL_REST_MS = 150;
 
 function columnLabel(key: WheelColumnKey): string {
   if (key === 'year') return tr('年');
@@ -31,11 +36,44 @@ function Column({
 }) {
   const ref = useRef<HTMLUListElement | null>(null);
   const index = column.values.indexOf(column.selected);
+  // What a column at rest compares with, the newest render's.
+  const latest = useRef({ column, onPick });
   useEffect(() => {
-    // The selected item stands in the middle of the wheel.
+    latest.current = { column, onPick };
+  });
+  useEffect(() => {
+    // The selected item stands in the middle of the wheel, and keeps the focus the column had.
     const element = ref.current;
-    if (element && index >= 0) element.scrollTop = index * ITEM_HEIGHT;
+    if (!element || index < 0) return;
+    element.scrollTop = index * ITEM_HEIGHT;
+    const item = element.children[index];
+    if (item instanceof HTMLElement && element.contains(document.activeElement))
+      item.focus({ preventScroll: true });
   }, [index]);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rest = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      const { column: shown, onPick: pick } = latest.current;
+      if (shown.values.length === 0) return;
+      const value = shown.values[centredIndex(element.scrollTop, ITEM_HEIGHT, shown.values.length)];
+      if (value !== undefined && value !== shown.selected) pick(value);
+    };
+    const scrolled = () => {
+      clearTimeout(timer);
+      timer = setTimeout(rest, WHEEL_REST_MS);
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    element.addEventListener('scrollend', rest);
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', rest);
+    };
+  }, []);
   return (
     <ul
       ref={ref}
@@ -43,6 +81,13 @@ function Column({
       role="listbox"
       aria-label={columnLabel(column.key)}
       data-column={column.key}
+      onKeyDown={(event) => {
+        const target = wheelKeyIndex(event.key, index, column.values.length);
+        const value = target === null ? undefined : column.values[target];
+        if (value === undefined) return;
+        event.preventDefault();
+        if (value !== column.selected) onPick(value);
+      }}
     >
       {column.values.map((value) => (
         <li
