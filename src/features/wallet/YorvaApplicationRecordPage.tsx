@@ -23,26 +23,23 @@ export function YORvaRecordListItemCellView({
   onTap: () => void;
 }) {
   const amount = record.type === 'raply' ? record.amount : `+${record.amount}`;
+  const hasMonth = record.month !== null && record.month !== '';
+  // The month head is part of the row it heads: a tap on it opens the record too.
   return (
     <li className={styles.recordItem}>
-      {record.month !== null && record.month !== '' ? (
-        <h3 className={styles.monthHead}>{record.month}</h3>
-      ) : (
-        <div className={styles.gap} />
-      )}
-      <button
-        type="button"
-        className={isLast ? `${styles.recordBody} ${styles.lastBody}` : styles.recordBody}
-        onClick={onTap}
-      >
-        <span className={styles.recordLine}>
-          <span className={styles.recordTitle}>{record.type_lable}</span>
-          <span className={styles.recordAmount}>{amount}</span>
-        </span>
-        <span className={styles.recordLine}>
-          <span className={styles.recordHint}>{record.add_time}</span>
-          <span className={styles.recordHint}>
-            {record.is_paid === '0' ? tr('进行中...') : record.pay_status}
+      {hasMonth ? null : <div className={styles.gap} />}
+      <button type="button" className={styles.recordButton} onClick={onTap}>
+        {hasMonth ? <span className={styles.monthHead}>{record.month}</span> : null}
+        <span className={isLast ? `${styles.recordBody} ${styles.lastBody}` : styles.recordBody}>
+          <span className={styles.recordLine}>
+            <span className={styles.recordTitle}>{record.type_lable}</span>
+            <span className={styles.recordAmount}>{amount}</span>
+          </span>
+          <span className={styles.recordLine}>
+            <span className={styles.recordHint}>{record.add_time}</span>
+            <span className={styles.recordHint}>
+              {record.is_paid === '0' ? tr('进行中...') : record.pay_status}
+            </span>
           </span>
         </span>
       </button>
