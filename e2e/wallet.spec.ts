@@ -16,6 +16,8 @@ import { BUILT_ROUTES } from './routes';
 
 // Dana: verified, with a bound mobile and ￥1000.00; her trades span five months on one page.
 const DANA = 'sandbox-token-dana';
+// Alice holds usable bonuses and fourteen applications.
+const ALICE = 'sandbox-token-alice';
 
 async function open(mall: Mall, route: string): Promise<void> {
   await mall.launch({ route, api: mall.api, token: DANA, params: {} }, 'android');
@@ -58,6 +60,21 @@ const back = (mall: Mall) => mall.module.getByRole('button', { name: '返回' })
 /** A double's text as the pages write it: 100 reads 100.0. */
 const numberText = (value: number) =>
   Number.isInteger(value) ? `${String(value)}.0` : String(value);
+
+/** The contrast of two opaque "rgb(…)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    if (a !== 1) return Number.NaN;
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
 
 /** Both clocks stand here, mid-month at noon, so the months the records span read alike at any hour. */
 const HELD = new Date(2026, 4, 20, 12, 0, 0);
@@ -183,6 +200,68 @@ test.describe('the wallet', () => {
     await expect
       .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
       .toMatchObject({ start_date: '2026-11-01', end_date: '2026-11-30' });
+  });
+
+  test('the header draws its texts clear of the wallet picture, and the bonus texts on plates that read', async ({
+    mall,
+  }) => {
+    await open(mall, 'my_purse');
+    const header = mall.module.getByTestId('purse-balance').locator('..');
+    // Launched on its own, the page has no user record: the balance reads "0.00".
+    await expect(mall.module.getByTestId('purse-balance')).toHaveText('0.00');
+    const drawn = await header.evaluate((box) => {
+      const frame = box.getBoundingClientRect();
+      // The packaged picture, stretched over the box, draws its wallet in this part of its 355 × 180.
+      const wallet = {
+        left: frame.left + (frame.width * 137) / 355,
+        right: frame.left + (frame.width * 219) / 355,
+        top: frame.top + (frame.height * 62) / 180,
+        bottom: frame.top + (frame.height * 127) / 180,
+      };
+      return [...box.children].map((text) => {
+        const rect = text.getBoundingClientRect();
+        const across =
+          rect.left < wallet.right &&
+          rect.right > wallet.left &&
+          rect.top < wallet.bottom &&
+          rect.bottom > wallet.top;
+        const inside = rect.top >= frame.top && rect.bottom <= frame.bottom;
+        return { text: text.textContent, across, inside };
+      });
+    });
+    expect(drawn).toEqual([
+      { text: '余额（元）', across: false, inside: true },
+      { text: '0.00', across: false, inside: true },
+    ]);
+
+    await mall.launch({ route: 'bonus', api: mall.api, token: ALICE, params: {} }, 'android');
+    const card = mall.module.getByTestId('bonus-card').first();
+    await expect(card.getByRole('button', { name: '立即使用>>' })).toBeVisible();
+    const texts = await card.evaluate((element) =>
+      [
+        ...element.querySelectorAll(
+          '[class*="_bonusText_"] > span:not([class*="_bonusBar_"]), [class*="_bonusAction_"]',
+        ),
+      ].map((text) => {
+        const rect = text.getBoundingClientRect();
+        const atMiddle = element.ownerDocument.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        const style = getComputedStyle(text);
+        return {
+          text: text.textContent ?? '',
+          uncovered: atMiddle === text,
+          colour: style.color,
+          plate: style.backgroundColor,
+        };
+      }),
+    );
+    expect(texts.map((text) => text.text)).toHaveLength(3);
+    for (const text of texts) {
+      expect(text.uncovered, text.text).toBe(true);
+      expect(contrast(text.colour, text.plate), text.text).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('every month head of the five-month user has its totals', async ({ mall, request }) => {

@@ -36,7 +36,7 @@ export function YorvaBonusListCellView({ bonus, type }: { bonus: BonusModel; typ
     type === 'is_used' ? 'bonus_type_isUsed' : type === 'expired' ? 'bonus_type_expired' : '';
   return (
     <li
-      className={styles.bonusCard}
+      className={usable ? `${styles.bonusCard} ${styles.usableBonus}` : styles.bonusCard}
       data-testid="bonus-card"
       style={{
         backgroundImage: `url(${walletPicture(usable ? 'bg_redpackage' : 'bg_redpackage_gray', 'bg')})`,
