@@ -264,6 +264,28 @@ test.describe('the wallet', () => {
     }
   });
 
+  test("a tap on an application record's month head opens that record", async ({ mall }) => {
+    await mall.launch(
+      { route: 'account_balance', api: mall.api, token: ALICE, params: {} },
+      'android',
+    );
+    await mall.module.getByRole('button', { name: '申请记录' }).click();
+    const head = mall.module.locator('[class*="_monthHead_"]').first();
+    await expect(head).toBeVisible();
+    // What a finger on the middle of the head touches is the row's button.
+    const touched = await head.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const at = element.ownerDocument.elementFromPoint(
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      );
+      return at?.closest('button') === element.closest('li')?.querySelector('button');
+    });
+    expect(touched).toBe(true);
+    await head.click();
+    await expect(mall.module.getByRole('heading', { name: '充值详情' })).toBeVisible();
+  });
+
   test('every month head of the five-month user has its totals', async ({ mall, request }) => {
     await holdClocks(mall, request, HELD);
     const totals = await shopApi<
