@@ -5,8 +5,8 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { UserInfoModel } from '@/models/user/UserInfoModel';
 import { tr } from '@/shell/i18n';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
-import { YorvaWithdrawSteps } from './YorvaWithdrawSteps';
-import styles from './YorvaWallet.module.css';
+import { YorvaWithdrawSteps } from '../YorvaWithdrawSteps';
+import styles from '../YorvaWallet.module.css';
 
 export interface YorvaWithdrawReviewPageProps {
   record: UserInfoModel;

@@ -5,8 +5,8 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { tr } from '@/shell/i18n';
-import { walletPicture } from './walletPictures';
-import styles from './YorvaWallet.module.css';
+import { walletPicture } from '../walletPictures';
+import styles from '../YorvaWallet.module.css';
 
 interface PurseRow {
   icon: string;

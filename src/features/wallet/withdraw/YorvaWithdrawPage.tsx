@@ -6,11 +6,11 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from './walletPictures';
-import { YorvaAmountBox } from './YorvaAmountBox';
+import { walletPicture } from '../walletPictures';
+import { YorvaAmountBox } from '../YorvaAmountBox';
 import { YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 import { YorvaWithdrawReviewPage } from './YorvaWithdrawReviewPage';
-import styles from './YorvaWallet.module.css';
+import styles from '../YorvaWallet.module.css';
 
 function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
   const verified = state.isVerified;

@@ -7,7 +7,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { markText } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { WalletListPageState } from './WalletListPageState';
+import { WalletListPageState } from '../WalletListPageState';
 
 export const CouponType = { unused: 'unused', used: 'used', expired: 'expired' } as const;
 export type CouponType = (typeof CouponType)[keyof typeof CouponType];

@@ -3,7 +3,7 @@ import { MASK, maskSecrets } from '@/core/maskSecrets';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { balanceAmount } from './walletFormat';
+import { balanceAmount } from '../walletFormat';
 import { watchOverlay } from '@test/features/walletTesting';
 import { withdrawalRefusal, YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 

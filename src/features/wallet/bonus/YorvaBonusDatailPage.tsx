@@ -3,9 +3,9 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { BonusModel } from '@/models/checkout/BonusModel';
 import { tr } from '@/shell/i18n';
-import { doubleText } from './walletFormat';
-import { walletPicture } from './walletPictures';
-import styles from './YorvaWallet.module.css';
+import { doubleText } from '../walletFormat';
+import { walletPicture } from '../walletPictures';
+import styles from '../YorvaWallet.module.css';
 
 export function YorvaBonusDatailPage({ bonus }: { bonus: BonusModel }) {
   return (

@@ -12,8 +12,8 @@ import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { amountFieldText } from './amountField';
-import { neverEmpty } from './neverEmpty';
+import { amountFieldText } from '../amountField';
+import { neverEmpty } from '../neverEmpty';
 
 export type YorvaRechargeStatus = Exclude<PageStatus, 'empty'>;
 

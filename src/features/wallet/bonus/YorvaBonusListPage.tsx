@@ -10,13 +10,13 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRedPacketNoDataView } from '@/widgets/noData/YorvaListNoDataViews';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import { YorvaBonusDatailPage } from './YorvaBonusDatailPage';
 import { YorvaBonusListCellPageState, type BonusType } from './YorvaBonusListCellPageState';
 import { YorvaBonusListPageState } from './YorvaBonusListPageState';
-import { YorvaWalletAmountDelegate } from './YorvaWalletAmountDelegate';
-import { YorvaWalletTabs } from './YorvaWalletTabs';
-import styles from './YorvaWallet.module.css';
+import { YorvaWalletAmountDelegate } from '../YorvaWalletAmountDelegate';
+import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
+import styles from '../YorvaWallet.module.css';
 
 const DOTTED = ['yyyy', '.', 'mm', '.', 'dd'];
 

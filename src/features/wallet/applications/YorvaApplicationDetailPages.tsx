@@ -4,8 +4,8 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { tr } from '@/shell/i18n';
-import { YorvaWithdrawSteps } from './YorvaWithdrawSteps';
-import styles from './YorvaWallet.module.css';
+import { YorvaWithdrawSteps } from '../YorvaWithdrawSteps';
+import styles from '../YorvaWallet.module.css';
 
 export interface YorvaApplicationDetailProps {
   record: UserAccountRecordModel;

@@ -4,10 +4,10 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import { signedPoints, YorvaPointsDetailsPageState } from './YorvaPointsDetailsPageState';
-import { YorvaWalletList } from './YorvaWalletList';
-import styles from './YorvaWallet.module.css';
+import { YorvaWalletList } from '../YorvaWalletList';
+import styles from '../YorvaWallet.module.css';
 
 export function YorvaPointsDetailsPage() {
   const state = useYorvaState(() => new YorvaPointsDetailsPageState({}), {});

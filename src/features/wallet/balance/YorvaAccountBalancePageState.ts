@@ -2,8 +2,8 @@
 // whenever a page it opened comes back, so a recharge or withdrawal shows at once.
 import type { PageStatus } from '@/core/PageStatus';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { neverEmpty } from './neverEmpty';
-import { walletUserRecord } from './walletUserRecord';
+import { neverEmpty } from '../neverEmpty';
+import { walletUserRecord } from '../walletUserRecord';
 
 export type YorvaAccountBalanceStatus = Exclude<PageStatus, 'empty'>;
 

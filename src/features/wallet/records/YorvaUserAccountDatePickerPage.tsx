@@ -9,7 +9,7 @@ import {
   YorvaTwoOptionsSelector,
   YorvaTwoOptionsSelectorDelegate,
 } from '@/widgets/twoOptions/YorvaTwoOptionsSelector';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import {
   YorvaUserAccountDatePickerPageState,
   type YorvaUserAccountDatePickerPageProps,

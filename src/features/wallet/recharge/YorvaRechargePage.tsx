@@ -5,11 +5,11 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from './walletPictures';
-import { YorvaAmountBox } from './YorvaAmountBox';
+import { walletPicture } from '../walletPictures';
+import { YorvaAmountBox } from '../YorvaAmountBox';
 import { MethodPicture, YorvaPaymentMethodView } from './YorvaPaymentMethodView';
 import { YorvaRechargePageState } from './YorvaRechargePageState';
-import styles from './YorvaWallet.module.css';
+import styles from '../YorvaWallet.module.css';
 
 export function YorvaRechargePage() {
   const state = useYorvaState(() => new YorvaRechargePageState({}), {});

@@ -4,7 +4,7 @@ import { UserAccountRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { groupApplicationMonths } from './applicationMonths';
-import { WalletListPageState } from './WalletListPageState';
+import { WalletListPageState } from '../WalletListPageState';
 
 export type ApplicationType = 'deposit' | 'raply';
 

@@ -1,9 +1,9 @@
 // The sheet of recharge methods: one row per method; a row hands its code back and closes.
 import type { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import { paymentImageName } from './YorvaRechargePageState';
-import styles from './YorvaWallet.module.css';
+import styles from '../YorvaWallet.module.css';
 
 export interface YorvaPaymentMethodViewProps {
   methods: readonly PaymentModel[];

@@ -10,18 +10,18 @@ import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaCouponNoDataView } from '@/widgets/noData/YorvaListNoDataViews';
-import { doubleText } from './walletFormat';
-import { walletPicture } from './walletPictures';
+import { doubleText } from '../walletFormat';
+import { walletPicture } from '../walletPictures';
 import {
   COUPON_TABS,
   MyCouponListCellPagesState,
   type CouponType,
 } from './MyCouponListCellPagesState';
 import { YorvaTextLines } from './YorvaTextLines';
-import { YorvaWalletAmountDelegate } from './YorvaWalletAmountDelegate';
-import { YorvaWalletList } from './YorvaWalletList';
-import { YorvaWalletTabs } from './YorvaWalletTabs';
-import styles from './YorvaWallet.module.css';
+import { YorvaWalletAmountDelegate } from '../YorvaWalletAmountDelegate';
+import { YorvaWalletList } from '../YorvaWalletList';
+import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
+import styles from '../YorvaWallet.module.css';
 
 const TYPE_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
   member: { picture: 'type2', color: 'CouponType2End' },

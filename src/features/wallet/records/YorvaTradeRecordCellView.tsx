@@ -2,10 +2,10 @@
 // record with its picture, title, time and signed amount.
 import { pad2 } from '@/kit/date/yorvaDateParse';
 import { tr } from '@/shell/i18n';
-import { doubleText } from './walletFormat';
-import { walletPicture } from './walletPictures';
+import { doubleText } from '../walletFormat';
+import { walletPicture } from '../walletPictures';
 import type { LocalTradeRecordModel } from './YorvaTradeRecoedManager';
-import styles from './YorvaWallet.module.css';
+import styles from '../YorvaWallet.module.css';
 
 /** "本月" for the current month, else the month as the server wrote it; empty without one. */
 export function tradeHeadText(month: string | null, now: Date = new Date()): string {

@@ -9,9 +9,9 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRechargeDetailPage, YorvaWithdrawDetailPage } from './YorvaApplicationDetailPages';
 import { YorvaRecordCellPageState, type ApplicationType } from './YorvaRecordCellPageState';
-import { YorvaWalletList } from './YorvaWalletList';
-import { YorvaWalletTabs } from './YorvaWalletTabs';
-import styles from './YorvaWallet.module.css';
+import { YorvaWalletList } from '../YorvaWalletList';
+import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
+import styles from '../YorvaWallet.module.css';
 
 export function YORvaRecordListItemCellView({
   record,

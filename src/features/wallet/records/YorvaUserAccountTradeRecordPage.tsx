@@ -8,12 +8,12 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import { YorvaTradeRecordCellView } from './YorvaTradeRecordCellView';
 import { YorvaUserAccountDatePickerPage } from './YorvaUserAccountDatePickerPage';
-import { focusableList } from './YorvaWalletList';
+import { focusableList } from '../YorvaWalletList';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
-import styles from './YorvaWallet.module.css';
+import styles from '../YorvaWallet.module.css';
 
 export function YorvaUserAccountTradeRecordPage() {
   const state = useYorvaState(() => new YorvaUserAccountTradeRecordPageState({}), {});

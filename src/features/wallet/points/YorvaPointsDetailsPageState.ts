@@ -4,7 +4,7 @@ import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { WalletListPageState } from './WalletListPageState';
+import { WalletListPageState } from '../WalletListPageState';
 
 export class YorvaPointsDetailsPageState extends WalletListPageState<UserAccountIntegralRecordModel> {
   /** 0 without a user record. */

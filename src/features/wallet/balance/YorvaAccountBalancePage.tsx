@@ -7,13 +7,13 @@ import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from './walletPictures';
+import { walletPicture } from '../walletPictures';
 import { YorvaAccountBalancePageState } from './YorvaAccountBalancePageState';
-import { YorvaApplicationRecordPage } from './YorvaApplicationRecordPage';
-import { YorvaRechargePage } from './YorvaRechargePage';
-import { YorvaUserAccountTradeRecordPage } from './YorvaUserAccountTradeRecordPage';
-import { YorvaWithdrawPage } from './YorvaWithdrawPage';
-import styles from './YorvaWallet.module.css';
+import { YorvaApplicationRecordPage } from '../applications/YorvaApplicationRecordPage';
+import { YorvaRechargePage } from '../recharge/YorvaRechargePage';
+import { YorvaUserAccountTradeRecordPage } from '../records/YorvaUserAccountTradeRecordPage';
+import { YorvaWithdrawPage } from '../withdraw/YorvaWithdrawPage';
+import styles from '../YorvaWallet.module.css';
 
 function ListRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (

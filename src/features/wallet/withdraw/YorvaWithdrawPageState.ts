@@ -11,10 +11,10 @@ import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { amountFieldText } from './amountField';
-import { neverEmpty } from './neverEmpty';
-import { balanceAmount, doubleText, typedAmount } from './walletFormat';
-import { walletUserRecord } from './walletUserRecord';
+import { amountFieldText } from '../amountField';
+import { neverEmpty } from '../neverEmpty';
+import { balanceAmount, doubleText, typedAmount } from '../walletFormat';
+import { walletUserRecord } from '../walletUserRecord';
 
 export const REAL_NAME_VERIFIED = 3;
 export const REAL_NAME_UNDER_REVIEW = 2;
