@@ -3,7 +3,8 @@
 import { useId, type ReactNode } from 'react';
 import { EnsureVisibleWhenFocused } from '@/features/mine';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
-import styles from './YorvaWallet.module.css';
+import shared from './walletShared.module.css';
+import styles from './YorvaAmountBox.module.css';
 
 export interface YorvaAmountBoxProps {
   caption: string;
@@ -22,7 +23,7 @@ export function YorvaAmountBox(props: YorvaAmountBoxProps) {
   const id = useId();
   return (
     <div className={styles.amountBox} data-testid="wallet-amount-box">
-      <label className={styles.boxCaption} htmlFor={id}>
+      <label className={shared.boxCaption} htmlFor={id}>
         {props.caption}
       </label>
       {/* The keyboard must not cover the field, as it opens or moves. */}

@@ -5,7 +5,8 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import type { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { tr } from '@/shell/i18n';
 import { YorvaWithdrawSteps } from '../YorvaWithdrawSteps';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaApplicationDetailPages.module.css';
 
 export interface YorvaApplicationDetailProps {
   record: UserAccountRecordModel;
@@ -35,19 +36,19 @@ function DetailFrame({
         />
       }
       body={
-        <div className={styles.reviewBody}>
+        <div className={shared.reviewBody}>
           <div className={styles.detailUpper} style={{ flex: upperShare }}>
             {upper}
           </div>
-          <div className={styles.thinLine} />
+          <div className={shared.thinLine} />
           <div style={{ flex: 10 - upperShare }}>
-            <div className={styles.detailLine}>
-              <span className={styles.detailCaption}>{tr('类型')}</span>
-              <span className={styles.detailValue}>{record.type_lable}</span>
+            <div className={shared.detailLine}>
+              <span className={shared.detailCaption}>{tr('类型')}</span>
+              <span className={shared.detailValue}>{record.type_lable}</span>
             </div>
-            <div className={styles.detailLine}>
-              <span className={styles.detailCaption}>{tr('时间')}</span>
-              <span className={styles.detailValue}>{record.add_time}</span>
+            <div className={shared.detailLine}>
+              <span className={shared.detailCaption}>{tr('时间')}</span>
+              <span className={shared.detailValue}>{record.add_time}</span>
             </div>
           </div>
         </div>

@@ -11,7 +11,8 @@ import { YorvaRechargeDetailPage, YorvaWithdrawDetailPage } from './YorvaApplica
 import { YorvaRecordCellPageState, type ApplicationType } from './YorvaRecordCellPageState';
 import { YorvaWalletList } from '../YorvaWalletList';
 import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaApplicationRecordPage.module.css';
 
 export function YORvaRecordListItemCellView({
   record,
@@ -26,18 +27,18 @@ export function YORvaRecordListItemCellView({
   const hasMonth = record.month !== null && record.month !== '';
   // The month head is part of the row it heads: a tap on it opens the record too.
   return (
-    <li className={styles.recordItem}>
-      {hasMonth ? null : <div className={styles.gap} />}
+    <li className={shared.recordItem}>
+      {hasMonth ? null : <div className={shared.gap} />}
       <button type="button" className={styles.recordButton} onClick={onTap}>
-        {hasMonth ? <span className={styles.monthHead}>{record.month}</span> : null}
-        <span className={isLast ? `${styles.recordBody} ${styles.lastBody}` : styles.recordBody}>
-          <span className={styles.recordLine}>
+        {hasMonth ? <span className={shared.monthHead}>{record.month}</span> : null}
+        <span className={isLast ? `${styles.recordBody} ${shared.lastBody}` : styles.recordBody}>
+          <span className={shared.recordLine}>
             <span className={styles.recordTitle}>{record.type_lable}</span>
-            <span className={styles.recordAmount}>{amount}</span>
+            <span className={shared.recordAmount}>{amount}</span>
           </span>
-          <span className={styles.recordLine}>
-            <span className={styles.recordHint}>{record.add_time}</span>
-            <span className={styles.recordHint}>
+          <span className={shared.recordLine}>
+            <span className={shared.recordHint}>{record.add_time}</span>
+            <span className={shared.recordHint}>
               {record.is_paid === '0' ? tr('进行中...') : record.pay_status}
             </span>
           </span>
@@ -65,7 +66,7 @@ export function YorvaRecordCellPage({ type }: { type: ApplicationType }) {
       empty={<YorvaNoDataView text={tr('暂无内容')} onTap={state.handleRetry} />}
     >
       {() => (
-        <ul className={styles.plainList}>
+        <ul className={shared.plainList}>
           {state.list.items.map((record, index) => (
             <YORvaRecordListItemCellView
               key={`${String(record.account_id)}-${String(index)}`}

@@ -13,11 +13,12 @@ import { YorvaApplicationRecordPage } from '../applications/YorvaApplicationReco
 import { YorvaRechargePage } from '../recharge/YorvaRechargePage';
 import { YorvaUserAccountTradeRecordPage } from '../records/YorvaUserAccountTradeRecordPage';
 import { YorvaWithdrawPage } from '../withdraw/YorvaWithdrawPage';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaAccountBalancePage.module.css';
 
 function ListRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.balanceRow} onClick={onTap}>
+    <button type="button" className={shared.balanceRow} onClick={onTap}>
       <img
         className={styles.balanceRowIcon}
         src={walletPicture(icon)}
@@ -27,7 +28,7 @@ function ListRow({ icon, title, onTap }: { icon: string; title: string; onTap: (
       />
       <span className={styles.balanceRowTitle}>{title}</span>
       <img
-        className={styles.arrow}
+        className={shared.arrow}
         src={walletPicture('icon_header_right_arrow')}
         width={15}
         height={15}
@@ -56,7 +57,7 @@ export function YorvaAccountBalancePage() {
         />
       }
       body={
-        <div className={styles.balanceBody}>
+        <div className={shared.balanceBody}>
           <YorvaPageStatusView
             status={state.status}
             failure={{ text: state.errorText, onRetry: state.handleRetry }}
@@ -98,13 +99,13 @@ export function YorvaAccountBalancePage() {
                     </button>
                   </div>
                 </div>
-                <div className={styles.card}>
+                <div className={shared.card}>
                   <ListRow
                     icon="icon_novik_account_details"
                     title={tr('账户明细')}
                     onTap={open(<YorvaUserAccountTradeRecordPage />)}
                   />
-                  <div className={styles.indentedLine} />
+                  <div className={shared.indentedLine} />
                   <ListRow
                     icon="icon_novik_application_record"
                     title={tr('申请记录')}

@@ -5,7 +5,8 @@ import type { BonusModel } from '@/models/checkout/BonusModel';
 import { tr } from '@/shell/i18n';
 import { doubleText } from '../walletFormat';
 import { walletPicture } from '../walletPictures';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaBonusDatailPage.module.css';
 
 export function YorvaBonusDatailPage({ bonus }: { bonus: BonusModel }) {
   return (
@@ -27,10 +28,10 @@ export function YorvaBonusDatailPage({ bonus }: { bonus: BonusModel }) {
         >
           <div className={styles.bonusDetailCard}>
             <div className={styles.bonusDetailInner}>
-              <div className={styles.grow} />
+              <div className={shared.grow} />
               <span className={styles.bonusFaceCaption}>{tr('红包面值')}</span>
               <span className={styles.bonusFace}>{doubleText(bonus.bonus_amount)}</span>
-              <div className={styles.grow} />
+              <div className={shared.grow} />
               <span className={styles.bonusLine}>{tr('红包名称：%s', bonus.bonus_name)}</span>
               <span className={styles.bonusLine}>
                 {tr('使用条件：%s', bonus.formatted_request_amount)}

@@ -16,7 +16,8 @@ import { YorvaBonusListCellPageState, type BonusType } from './YorvaBonusListCel
 import { YorvaBonusListPageState } from './YorvaBonusListPageState';
 import { YorvaWalletAmountDelegate } from '../YorvaWalletAmountDelegate';
 import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaBonusListPage.module.css';
 
 const DOTTED = ['yyyy', '.', 'mm', '.', 'dd'];
 
@@ -36,7 +37,7 @@ export function YorvaBonusListCellView({ bonus, type }: { bonus: BonusModel; typ
     type === 'is_used' ? 'bonus_type_isUsed' : type === 'expired' ? 'bonus_type_expired' : '';
   return (
     <li
-      className={usable ? `${styles.bonusCard} ${styles.usableBonus}` : styles.bonusCard}
+      className={usable ? `${shared.bonusCard} ${styles.usableBonus}` : shared.bonusCard}
       data-testid="bonus-card"
       style={{
         backgroundImage: `url(${walletPicture(usable ? 'bg_redpackage' : 'bg_redpackage_gray', 'bg')})`,
@@ -84,7 +85,7 @@ export function YorvaBonusListCellView({ bonus, type }: { bonus: BonusModel; typ
 export function YorvaBonusListCellPage({ type }: { type: BonusType }) {
   const state = useYorvaState((widget) => new YorvaBonusListCellPageState(widget), { type });
   return (
-    <div className={styles.listBody}>
+    <div className={shared.listBody}>
       <YorvaPageStatusView
         status={state.status}
         empty={<YorvaRedPacketNoDataView onTap={state.handleRetry} />}
@@ -92,8 +93,8 @@ export function YorvaBonusListCellPage({ type }: { type: BonusType }) {
       >
         {() => (
           // Used and expired cards take no focus: the list itself is reached by keyboard.
-          <div className={styles.list} tabIndex={0} role="region" aria-label={tr('红包')}>
-            <ul className={styles.plainList}>
+          <div className={shared.list} tabIndex={0} role="region" aria-label={tr('红包')}>
+            <ul className={shared.plainList}>
               {state.bonuses.map((bonus, index) => (
                 <YorvaBonusListCellView
                   key={`${String(bonus.bonus_id)}-${String(index)}`}

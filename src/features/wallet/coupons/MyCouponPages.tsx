@@ -21,7 +21,8 @@ import { YorvaTextLines } from './YorvaTextLines';
 import { YorvaWalletAmountDelegate } from '../YorvaWalletAmountDelegate';
 import { YorvaWalletList } from '../YorvaWalletList';
 import { YorvaWalletTabs } from '../tabs/YorvaWalletTabs';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './MyCouponPages.module.css';
 
 const TYPE_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
   member: { picture: 'type2', color: 'CouponType2End' },
@@ -60,7 +61,7 @@ export function MyCouponListCellView({
         : '';
   return (
     <li
-      className={styles.couponCard}
+      className={shared.couponCard}
       data-testid="coupon-card"
       style={{ backgroundImage: `url(${walletPicture(look.background, 'bg')})` }}
     >
@@ -113,13 +114,13 @@ export function MyCouponListCellView({
 export function MyCouponListCellPages({ type }: { type: CouponType }) {
   const state = useYorvaState((widget) => new MyCouponListCellPagesState(widget), { type });
   return (
-    <div className={styles.listBody}>
+    <div className={shared.listBody}>
       <YorvaWalletList
         source={state}
         empty={<YorvaCouponNoDataView onTap={state.handleEmptyTap} />}
       >
         {() => (
-          <ul className={styles.plainList}>
+          <ul className={shared.plainList}>
             {state.list.items.map((coupon, index) => (
               <MyCouponListCellView
                 key={`${String(coupon.coupon_id)}-${String(index)}`}
@@ -147,7 +148,7 @@ export function MyCouponPages() {
         />
       }
       body={
-        <div className={styles.couponBody}>
+        <div className={shared.couponBody}>
           <YorvaWalletTabs
             label={tr('我的优惠券')}
             titles={COUPON_TABS.map((tab) => tr(tab.title))}

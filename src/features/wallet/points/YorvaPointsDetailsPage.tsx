@@ -7,7 +7,8 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { walletPicture } from '../walletPictures';
 import { signedPoints, YorvaPointsDetailsPageState } from './YorvaPointsDetailsPageState';
 import { YorvaWalletList } from '../YorvaWalletList';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaPointsDetailsPage.module.css';
 
 export function YorvaPointsDetailsPage() {
   const state = useYorvaState(() => new YorvaPointsDetailsPageState({}), {});
@@ -24,7 +25,7 @@ export function YorvaPointsDetailsPage() {
         />
       }
       body={
-        <div className={styles.pointsBody}>
+        <div className={shared.pointsBody}>
           <div
             className={styles.pointsHeader}
             style={{ backgroundImage: `url(${walletPicture('icon_novik_integral_bg')})` }}
@@ -47,14 +48,14 @@ export function YorvaPointsDetailsPage() {
               }
             >
               {() => (
-                <ul className={styles.plainList}>
+                <ul className={shared.plainList}>
                   {state.list.items.map((movement, index) => (
                     <li key={String(index)} className={styles.pointsRow} data-testid="points-row">
-                      <span className={styles.recordLine}>
+                      <span className={shared.recordLine}>
                         <span className={styles.pointsLog}>{movement.change_log}</span>
-                        <span className={styles.recordAmount}>{signedPoints(movement)}</span>
+                        <span className={shared.recordAmount}>{signedPoints(movement)}</span>
                       </span>
-                      <span className={styles.recordHint}>{movement.last_opreate_time}</span>
+                      <span className={shared.recordHint}>{movement.last_opreate_time}</span>
                     </li>
                   ))}
                 </ul>

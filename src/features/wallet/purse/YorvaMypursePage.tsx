@@ -6,7 +6,8 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { tr } from '@/shell/i18n';
 import { walletPicture } from '../walletPictures';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaMypursePage.module.css';
 
 interface PurseRow {
   icon: string;
@@ -17,12 +18,12 @@ interface PurseRow {
 
 function PurseRowView({ row }: { row: PurseRow }) {
   return (
-    <button type="button" className={styles.purseRow} onClick={row.onTap}>
+    <button type="button" className={shared.purseRow} onClick={row.onTap}>
       <img src={walletPicture(row.icon)} width={28} height={28} alt="" />
       <span className={styles.purseTitle}>{row.title}</span>
       <span className={styles.purseHint}>{row.hint}</span>
       <img
-        className={styles.arrow}
+        className={shared.arrow}
         src={walletPicture('icon_header_right_arrow')}
         width={15}
         height={15}
@@ -34,10 +35,10 @@ function PurseRowView({ row }: { row: PurseRow }) {
 
 function Card({ rows, joined = false }: { rows: readonly PurseRow[]; joined?: boolean }) {
   return (
-    <div className={joined ? `${styles.card} ${styles.joinedCard}` : styles.card}>
+    <div className={joined ? `${shared.card} ${shared.joinedCard}` : shared.card}>
       {rows.map((row, index) => (
         <div key={row.icon}>
-          {index > 0 ? <div className={styles.indentedLine} /> : null}
+          {index > 0 ? <div className={shared.indentedLine} /> : null}
           <PurseRowView row={row} />
         </div>
       ))}
@@ -102,7 +103,7 @@ export function YorvaMypursePage() {
         />
       }
       body={
-        <div className={styles.scroll}>
+        <div className={shared.scroll}>
           <div
             className={styles.purseHeader}
             style={{ backgroundImage: `url(${walletPicture('icon_novik_my_purse')})` }}

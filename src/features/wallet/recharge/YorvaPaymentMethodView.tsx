@@ -3,7 +3,8 @@ import type { PaymentModel } from '@/models/checkout/PaymentModel';
 import { tr } from '@/shell/i18n';
 import { walletPicture } from '../walletPictures';
 import { paymentImageName } from './YorvaRechargePageState';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaPaymentMethodView.module.css';
 
 export interface YorvaPaymentMethodViewProps {
   methods: readonly PaymentModel[];
@@ -43,7 +44,7 @@ export function YorvaPaymentMethodView({
             <li key={`${String(method.pay_id)}-${method.pay_code}`}>
               <button
                 type="button"
-                className={styles.methodRow}
+                className={shared.methodRow}
                 onClick={() => {
                   onSelect(method.pay_code);
                 }}

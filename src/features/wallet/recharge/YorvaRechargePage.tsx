@@ -9,7 +9,7 @@ import { walletPicture } from '../walletPictures';
 import { YorvaAmountBox } from '../YorvaAmountBox';
 import { MethodPicture, YorvaPaymentMethodView } from './YorvaPaymentMethodView';
 import { YorvaRechargePageState } from './YorvaRechargePageState';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
 
 export function YorvaRechargePage() {
   const state = useYorvaState(() => new YorvaRechargePageState({}), {});
@@ -27,7 +27,7 @@ export function YorvaRechargePage() {
         />
       }
       body={
-        <div className={styles.formBody}>
+        <div className={shared.formBody}>
           <YorvaPageStatusView
             status={state.status}
             failure={{ text: state.errorText, onRetry: state.handleRetry }}
@@ -36,22 +36,22 @@ export function YorvaRechargePage() {
               <>
                 <button
                   type="button"
-                  className={styles.methodBox}
+                  className={shared.methodBox}
                   aria-haspopup="dialog"
                   onClick={() => {
                     setSheetOpen(true);
                   }}
                 >
-                  <span className={styles.boxCaption}>{tr('充值方式')}</span>
-                  <span className={styles.methodMiddle}>
-                    <span className={styles.methodLine}>
+                  <span className={shared.boxCaption}>{tr('充值方式')}</span>
+                  <span className={shared.methodMiddle}>
+                    <span className={shared.methodLine}>
                       <MethodPicture payCode={state.selected.pay_code} size={15} />
                       <span data-testid="recharge-method">{state.selected.pay_name}</span>
                     </span>
-                    <span className={styles.methodHint}>{tr('建议充值100元以上金额')}</span>
+                    <span className={shared.methodHint}>{tr('建议充值100元以上金额')}</span>
                   </span>
                   <img
-                    className={styles.arrow}
+                    className={shared.arrow}
                     src={walletPicture('icon_header_right_arrow')}
                     width={15}
                     height={15}

@@ -5,7 +5,8 @@ import { tr } from '@/shell/i18n';
 import { doubleText } from '../walletFormat';
 import { walletPicture } from '../walletPictures';
 import type { LocalTradeRecordModel } from './YorvaTradeRecoedManager';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaTradeRecordCellView.module.css';
 
 /** "本月" for the current month, else the month as the server wrote it; empty without one. */
 export function tradeHeadText(month: string | null, now: Date = new Date()): string {
@@ -33,9 +34,9 @@ export function YorvaTradeRecordCellView({
   const trade = model.tradeModel;
   const sign = trade.trade_change_type === 'increase' ? '+' : '-';
   return (
-    <li className={styles.tradeItem}>
+    <li className={shared.tradeItem}>
       {model.isMonthHead ? (
-        <h3 className={styles.tradeHead}>
+        <h3 className={shared.tradeHead}>
           <span>{tradeHeadText(model.month)}</span>
           <span className={styles.tradeTotals}>
             {tr(
@@ -46,13 +47,13 @@ export function YorvaTradeRecordCellView({
           </span>
         </h3>
       ) : null}
-      <div className={isLast ? `${styles.tradeBody} ${styles.lastBody}` : styles.tradeBody}>
+      <div className={isLast ? `${styles.tradeBody} ${shared.lastBody}` : styles.tradeBody}>
         <img src={walletPicture(tradeImageName(trade.trade_log))} width={45} height={45} alt="" />
         <span className={styles.tradeText}>
           <span className={styles.tradeTitle}>{trade.trade_log}</span>
-          <span className={styles.recordHint}>{trade.last_opreate_time}</span>
+          <span className={shared.recordHint}>{trade.last_opreate_time}</span>
         </span>
-        <span className={styles.recordAmount}>
+        <span className={shared.recordAmount}>
           {`${sign}${doubleText(Math.abs(trade.trade_change_amount))}`}
         </span>
       </div>

@@ -13,7 +13,8 @@ import { YorvaTradeRecordCellView } from './YorvaTradeRecordCellView';
 import { YorvaUserAccountDatePickerPage } from './YorvaUserAccountDatePickerPage';
 import { focusableList } from '../YorvaWalletList';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaUserAccountTradeRecordPage.module.css';
 
 export function YorvaUserAccountTradeRecordPage() {
   const state = useYorvaState(() => new YorvaUserAccountTradeRecordPageState({}), {});
@@ -51,7 +52,7 @@ export function YorvaUserAccountTradeRecordPage() {
         />
       }
       body={
-        <div className={styles.listBody}>
+        <div className={shared.listBody}>
           <YorvaPageStatusView
             status={state.status}
             empty={<YorvaNoDataView text={tr('暂无记录')} iconSize={180} />}
@@ -63,13 +64,13 @@ export function YorvaUserAccountTradeRecordPage() {
           >
             {() => (
               <YorvaRefreshContainer
-                className={styles.list}
+                className={shared.list}
                 onRefresh={state.handleRefresh}
                 onLoad={state.handleLoadMore}
                 noMore={!state.hasMore}
                 scrollRef={focusableList(tr('账户明细'))}
               >
-                <ul className={styles.plainList} data-testid="trade-records">
+                <ul className={shared.plainList} data-testid="trade-records">
                   {rows.map((row, index) => (
                     <YorvaTradeRecordCellView
                       // Rows have no id of their own; they are rebuilt whole on every change.

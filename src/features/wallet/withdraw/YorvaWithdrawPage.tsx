@@ -10,21 +10,22 @@ import { walletPicture } from '../walletPictures';
 import { YorvaAmountBox } from '../YorvaAmountBox';
 import { YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 import { YorvaWithdrawReviewPage } from './YorvaWithdrawReviewPage';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaWithdrawPage.module.css';
 
 function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
   const verified = state.isVerified;
   return (
-    <button type="button" className={styles.methodBox} onClick={state.openVerification}>
-      <span className={styles.boxCaption}>{tr('提现方式')}</span>
-      <span className={styles.methodMiddle}>
+    <button type="button" className={shared.methodBox} onClick={state.openVerification}>
+      <span className={shared.boxCaption}>{tr('提现方式')}</span>
+      <span className={shared.methodMiddle}>
         {verified ? (
           <>
-            <span className={styles.methodLine}>
+            <span className={shared.methodLine}>
               <span className={styles.emptySquare} />
               <span>{state.record.real_name_verifyInfo?.real_name ?? ''}</span>
             </span>
-            <span className={styles.methodHint}>{tr('48小时到账')}</span>
+            <span className={shared.methodHint}>{tr('48小时到账')}</span>
           </>
         ) : null}
       </span>
@@ -33,7 +34,7 @@ function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
         <span className={styles.emptySquare} />
       ) : (
         <img
-          className={styles.arrow}
+          className={shared.arrow}
           src={walletPicture('icon_header_right_arrow')}
           width={15}
           height={15}
@@ -60,7 +61,7 @@ export function YorvaWithdrawPage() {
         />
       }
       body={
-        <div className={styles.formBody}>
+        <div className={shared.formBody}>
           <YorvaPageStatusView
             status={state.status}
             failure={{ text: state.errorText, onRetry: state.handleRetry }}

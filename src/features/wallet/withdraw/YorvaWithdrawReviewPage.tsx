@@ -6,7 +6,8 @@ import type { UserInfoModel } from '@/models/user/UserInfoModel';
 import { tr } from '@/shell/i18n';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaWithdrawSteps } from '../YorvaWithdrawSteps';
-import styles from '../YorvaWallet.module.css';
+import shared from '../walletShared.module.css';
+import styles from './YorvaWithdrawReviewPage.module.css';
 
 export interface YorvaWithdrawReviewPageProps {
   record: UserInfoModel;
@@ -31,23 +32,23 @@ export function YorvaWithdrawReviewPage({ record, amount }: YorvaWithdrawReviewP
         />
       }
       body={
-        <div className={styles.reviewBody} data-testid="withdraw-review">
+        <div className={shared.reviewBody} data-testid="withdraw-review">
           <div className={styles.reviewTop}>
             <YorvaWithdrawSteps processing />
           </div>
-          <div className={styles.thinLine} />
+          <div className={shared.thinLine} />
           <div className={styles.reviewBottom}>
-            <div className={styles.detailLine}>
-              <span className={styles.detailCaption}>{tr('提现金额')}</span>
-              <span className={styles.detailValue}>
+            <div className={shared.detailLine}>
+              <span className={shared.detailCaption}>{tr('提现金额')}</span>
+              <span className={shared.detailValue}>
                 {`${MoneySymbolManager.instance().moneySymbol}${amount}`}
               </span>
             </div>
-            <div className={styles.detailLine}>
-              <span className={styles.detailCaption}>{tr('到账银行卡')}</span>
-              <span className={styles.detailValue}>{`${info?.real_name ?? ''}（${card}）`}</span>
+            <div className={shared.detailLine}>
+              <span className={shared.detailCaption}>{tr('到账银行卡')}</span>
+              <span className={shared.detailValue}>{`${info?.real_name ?? ''}（${card}）`}</span>
             </div>
-            <div className={styles.spacer} />
+            <div className={shared.spacer} />
             <button
               type="button"
               className={styles.doneButton}
