@@ -17,6 +17,8 @@ import { BUILT_ROUTES } from './routes';
 
 // Dana: verified, with a bound mobile and ￥1000.00; her trades span five months on one page.
 const DANA = 'sandbox-token-dana';
+// Alice holds usable bonuses and fourteen applications.
+const ALICE = 'sandbox-token-alice';
 
 async function open(mall: Mall, route: string): Promise<void> {
   await mall.launch({ route, api: mall.api, token: DANA, params: {} }, 'android');
@@ -59,6 +61,21 @@ const back = (mall: Mall) => mall.module.getByRole('button', { name: '返回' })
 /** A double's text as the pages write it: 100 reads 100.0. */
 const numberText = (value: number) =>
   Number.isInteger(value) ? `${String(value)}.0` : String(value);
+
+/** The contrast of two opaque "rgb(…)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    if (a !== 1) return Number.NaN;
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
 
 /** Both clocks stand here, mid-month at noon, so the months the records span read alike at any hour. */
 const HELD = new Date(2026, 4, 20, 12, 0, 0);
@@ -140,6 +157,134 @@ test.describe('the wallet', () => {
       .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
       .toMatchObject({ start_date: '2020-02-01', end_date: '2020-02-29' });
     await expect(mall.module.getByText('暂无记录')).toBeVisible();
+  });
+
+  test('the month wheel comes to rest on its value, its keys move it, and "完成" sends it', async ({
+    mall,
+    request,
+  }) => {
+    await holdClocks(mall, request, HELD);
+    await open(mall, 'account_balance');
+    await mall.module.getByRole('button', { name: '账户明细' }).click();
+    await expect(mall.module.getByTestId('trade-records').locator('li').first()).toBeVisible();
+    await mall.module.getByRole('button', { name: '筛选' }).click();
+    const months = mall.module.getByRole('listbox', { name: '月' });
+    const selected = months.getByRole('option', { selected: true });
+    // The item drawn in the middle of the column.
+    const centred = () =>
+      months.evaluate((column) => {
+        const box = column.getBoundingClientRect();
+        const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
+        return column.ownerDocument.elementFromPoint(...middle)?.textContent ?? null;
+      });
+    await expect(selected).toHaveText('05月');
+    await expect.poll(centred).toBe('05月');
+    await months.hover();
+    await mall.page.mouse.wheel(0, 3 * 36);
+    await expect(selected).not.toHaveText('05月');
+    const rested = (await selected.textContent()) ?? '';
+    await expect.poll(centred).toBe(rested);
+    await expect(mall.module.getByTestId('filter-month')).toHaveText(`2026-${rested.slice(0, 2)}`);
+    await selected.focus();
+    for (const [key, month] of [
+      ['Home', '01月'],
+      ['PageDown', '06月'],
+      ['End', '12月'],
+      ['ArrowUp', '11月'],
+    ] as const) {
+      await mall.page.keyboard.press(key);
+      await expect(selected).toHaveText(month);
+      await expect(selected).toBeFocused();
+      await expect.poll(centred).toBe(month);
+    }
+    await mall.module.getByRole('button', { name: '完成' }).click();
+    await expect
+      .poll(async () => (await journal(request, 'user/account/tradeRecord')).at(-1)?.params)
+      .toMatchObject({ start_date: '2026-11-01', end_date: '2026-11-30' });
+  });
+
+  test('the header draws its texts clear of the wallet picture, and the bonus texts on plates that read', async ({
+    mall,
+  }) => {
+    await open(mall, 'my_purse');
+    const header = mall.module.getByTestId('purse-balance').locator('..');
+    // Launched on its own, the page has no user record: the balance reads "0.00".
+    await expect(mall.module.getByTestId('purse-balance')).toHaveText('0.00');
+    const drawn = await header.evaluate((box) => {
+      const frame = box.getBoundingClientRect();
+      // The packaged picture, stretched over the box, draws its wallet in this part of its 355 × 180.
+      const wallet = {
+        left: frame.left + (frame.width * 137) / 355,
+        right: frame.left + (frame.width * 219) / 355,
+        top: frame.top + (frame.height * 62) / 180,
+        bottom: frame.top + (frame.height * 127) / 180,
+      };
+      return [...box.children].map((text) => {
+        const rect = text.getBoundingClientRect();
+        const across =
+          rect.left < wallet.right &&
+          rect.right > wallet.left &&
+          rect.top < wallet.bottom &&
+          rect.bottom > wallet.top;
+        const inside = rect.top >= frame.top && rect.bottom <= frame.bottom;
+        return { text: text.textContent, across, inside };
+      });
+    });
+    expect(drawn).toEqual([
+      { text: '余额（元）', across: false, inside: true },
+      { text: '0.00', across: false, inside: true },
+    ]);
+
+    await mall.launch({ route: 'bonus', api: mall.api, token: ALICE, params: {} }, 'android');
+    const card = mall.module.getByTestId('bonus-card').first();
+    await expect(card.getByRole('button', { name: '立即使用>>' })).toBeVisible();
+    const texts = await card.evaluate((element) =>
+      [
+        ...element.querySelectorAll(
+          '[class*="_bonusText_"] > span:not([class*="_bonusBar_"]), [class*="_bonusAction_"]',
+        ),
+      ].map((text) => {
+        const rect = text.getBoundingClientRect();
+        const atMiddle = element.ownerDocument.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        const style = getComputedStyle(text);
+        return {
+          text: text.textContent ?? '',
+          uncovered: atMiddle === text,
+          colour: style.color,
+          plate: style.backgroundColor,
+        };
+      }),
+    );
+    expect(texts.map((text) => text.text)).toHaveLength(3);
+    for (const text of texts) {
+      expect(text.uncovered, text.text).toBe(true);
+      expect(contrast(text.colour, text.plate), text.text).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test("a tap on an application record's month head opens that record", async ({ mall }) => {
+    await mall.launch(
+      { route: 'account_balance', api: mall.api, token: ALICE, params: {} },
+      'android',
+    );
+    await mall.module.getByRole('button', { name: '申请记录' }).click();
+    const head = mall.module.locator('[class*="_monthHead_"]').first();
+    await expect(head).toBeVisible();
+    // What a finger on the middle of the head touches is the row's button.
+    const touched = await head.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const at = element.ownerDocument.elementFromPoint(
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      );
+      return at?.closest('button') === element.closest('li')?.querySelector('button');
+    });
+    expect(touched).toBe(true);
+    await head.click();
+    await expect(mall.module.getByRole('heading', { name: '充值详情' })).toBeVisible();
   });
 
   test('every month head of the five-month user has its totals', async ({ mall, request }) => {

@@ -1,8 +1,10 @@
 // The amount box of the recharge and withdrawal pages: caption, money symbol and field, a rule,
 // the pages' own line, and the submit button (inert while its submission is under way).
 import { useId, type ReactNode } from 'react';
+import { EnsureVisibleWhenFocused } from '@/features/mine';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
-import styles from './YorvaWallet.module.css';
+import shared from './walletShared.module.css';
+import styles from './YorvaAmountBox.module.css';
 
 export interface YorvaAmountBoxProps {
   caption: string;
@@ -21,28 +23,27 @@ export function YorvaAmountBox(props: YorvaAmountBoxProps) {
   const id = useId();
   return (
     <div className={styles.amountBox} data-testid="wallet-amount-box">
-      <label className={styles.boxCaption} htmlFor={id}>
+      <label className={shared.boxCaption} htmlFor={id}>
         {props.caption}
       </label>
-      <div className={styles.amountLine}>
-        <span className={styles.amountSymbol}>{MoneySymbolManager.instance().moneySymbol}</span>
-        <input
-          id={id}
-          className={styles.amountInput}
-          type="text"
-          inputMode={props.decimal ? 'decimal' : 'numeric'}
-          autoComplete="off"
-          value={props.value}
-          placeholder={props.hint}
-          onFocus={(event) => {
-            // The keyboard must not cover the field.
-            event.currentTarget.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-          }}
-          onChange={(event) => {
-            props.onChange(event.currentTarget.value);
-          }}
-        />
-      </div>
+      {/* The keyboard must not cover the field, as it opens or moves. */}
+      <EnsureVisibleWhenFocused>
+        <div className={styles.amountLine}>
+          <span className={styles.amountSymbol}>{MoneySymbolManager.instance().moneySymbol}</span>
+          <input
+            id={id}
+            className={styles.amountInput}
+            type="text"
+            inputMode={props.decimal ? 'decimal' : 'numeric'}
+            autoComplete="off"
+            value={props.value}
+            placeholder={props.hint}
+            onChange={(event) => {
+              props.onChange(event.currentTarget.value);
+            }}
+          />
+        </div>
+      </EnsureVisibleWhenFocused>
       <div className={styles.amountRule} />
       <div className={styles.amountNote}>{props.line}</div>
       <button

@@ -6,7 +6,7 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { tr } from '@/shell/i18n';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import styles from './YorvaWallet.module.css';
+import shared from './walletShared.module.css';
 
 export interface WalletListSource {
   readonly status: PageStatus;
@@ -62,7 +62,7 @@ export function YorvaWalletList({
     >
       {() => (
         <YorvaRefreshContainer
-          className={className ?? styles.list}
+          className={className ?? shared.list}
           onRefresh={source.handleRefresh}
           onLoad={source.handleLoadMore}
           noMore={!source.list.hasMore}
@@ -72,7 +72,7 @@ export function YorvaWalletList({
           {source.list.hasMore && source.list.isLoadingMore ? (
             <YorvaListMoreView />
           ) : (
-            <div className={styles.listEnd} />
+            <div className={shared.listEnd} />
           )}
         </YorvaRefreshContainer>
       )}

@@ -1,7 +1,7 @@
 // The three steps of a withdrawal: dots on one axis joined by dotted lines, the current one large.
 import { YorvaDottedLineView } from '@/kit/dottedLine/YorvaDottedLineView';
 import { tr } from '@/shell/i18n';
-import styles from './YorvaWallet.module.css';
+import styles from './YorvaWithdrawSteps.module.css';
 
 /** Whether the bank is still at work (the middle step is current) or the money has arrived. */
 export function YorvaWithdrawSteps({ processing }: { processing: boolean }) {

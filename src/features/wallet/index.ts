@@ -1,2 +1,3 @@
-// The wallet feature: its routes, registered by the main entry.
-export { walletFeature } from './feature';
+// What the wallet feature offers other features: nothing yet. Its routes are registered by the
+// main entry from feature.ts.
+export {};

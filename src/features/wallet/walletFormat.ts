@@ -22,14 +22,19 @@ export function typedAmount(text: string): Fraction | null {
   return new Fraction(`${whole === '' ? '0' : whole}.${fraction === '' ? '0' : fraction}`);
 }
 
+// A sign on either side of the money symbol ("-￥500.00", "￥-500.00"), then the digits.
+const BALANCE = /^(-?)[^\d.,-]*(-?)([\d.,]*)$/;
+
 /**
- * A balance as the server formats it ("￥1,288.50"): its money symbol and thousands separators
- * dropped. Null when it still reads as no number, so the server judges the amount instead.
+ * A balance as the server formats it ("￥1,288.50", "-￥500.00"): its money symbol and thousands
+ * separators dropped, its sign kept. Null when it still reads as no number, so the server judges
+ * the amount instead.
  */
 export function balanceAmount(formatted: string): Fraction | null {
-  const bare = formatted
-    .trim()
-    .replace(/^-?[^\d.-]+/, '')
-    .replaceAll(',', '');
-  return typedAmount(bare);
+  const match = BALANCE.exec(formatted.trim());
+  if (!match) return null;
+  const [, before = '', after = '', digits = ''] = match;
+  if (before !== '' && after !== '') return null;
+  const amount = typedAmount(digits.replaceAll(',', ''));
+  return amount !== null && (before !== '' || after !== '') ? amount.neg() : amount;
 }

@@ -1,0 +1,103 @@
+// The withdrawal page: the real-name state as the method, the amount with "全部提现", and "提现",
+// which leads to the review page once the application is in.
+import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
+import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { tr } from '@/shell/i18n';
+import { useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { walletPicture } from '../walletPictures';
+import { YorvaAmountBox } from '../YorvaAmountBox';
+import { YorvaWithdrawPageState } from './YorvaWithdrawPageState';
+import { YorvaWithdrawReviewPage } from './YorvaWithdrawReviewPage';
+import shared from '../walletShared.module.css';
+import styles from './YorvaWithdrawPage.module.css';
+
+function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
+  const verified = state.isVerified;
+  return (
+    <button type="button" className={shared.methodBox} onClick={state.openVerification}>
+      <span className={shared.boxCaption}>{tr('提现方式')}</span>
+      <span className={shared.methodMiddle}>
+        {verified ? (
+          <>
+            <span className={shared.methodLine}>
+              <span className={styles.emptySquare} />
+              <span>{state.record.real_name_verifyInfo?.real_name ?? ''}</span>
+            </span>
+            <span className={shared.methodHint}>{tr('48小时到账')}</span>
+          </>
+        ) : null}
+      </span>
+      {verified ? null : <span className={styles.verifiedText}>{state.verifiedText}</span>}
+      {verified ? (
+        <span className={styles.emptySquare} />
+      ) : (
+        <img
+          className={shared.arrow}
+          src={walletPicture('icon_header_right_arrow')}
+          width={15}
+          height={15}
+          alt=""
+        />
+      )}
+    </button>
+  );
+}
+
+export function YorvaWithdrawPage() {
+  const state = useYorvaState(() => new YorvaWithdrawPageState({}), {});
+  const navigator = useYorvaNavigator();
+  return (
+    <YorvaScaffold
+      backgroundColor="var(--yorva-CommonBGColor)"
+      appBar={
+        <YorvaAppBar
+          titleString={tr('提现')}
+          iconType="back"
+          brightness="light"
+          elevation={0}
+          backgroundColor="var(--yorva-WhiteColor)"
+        />
+      }
+      body={
+        <div className={shared.formBody}>
+          <YorvaPageStatusView
+            status={state.status}
+            failure={{ text: state.errorText, onRetry: state.handleRetry }}
+          >
+            {() => (
+              <>
+                <MethodBox state={state} />
+                <YorvaAmountBox
+                  caption={tr('提现金额')}
+                  hint={tr('请输入提现金额')}
+                  value={state.amountText}
+                  decimal={false}
+                  onChange={state.setAmount}
+                  line={
+                    <>
+                      <span>{tr('零钱余额：%s', state.record.formated_user_money)}</span>
+                      <button type="button" className={styles.allButton} onClick={state.fillAll}>
+                        {tr('全部提现')}
+                      </button>
+                    </>
+                  }
+                  buttonText={tr('提现')}
+                  busy={state.isSubmitting}
+                  onSubmit={() => {
+                    void state.submit((record, amount) =>
+                      navigator.push(<YorvaWithdrawReviewPage record={record} amount={amount} />),
+                    );
+                  }}
+                />
+              </>
+            )}
+          </YorvaPageStatusView>
+        </div>
+      }
+    />
+  );
+}
+
+export default YorvaWithdrawPage;
