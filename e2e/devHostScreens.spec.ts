@@ -111,7 +111,7 @@ test.describe('module screens in the dev host', () => {
     );
     await expect(
       orders
-        .locator('[role="tabpanel"]:not([aria-hidden])')
+        .locator('[role="tabpanel"]:not([hidden])')
         .locator(`article[data-order-id="${orderId}"]`),
     ).toBeVisible();
 

@@ -66,7 +66,7 @@ async function open(
 
 const card = (mall: Mall, orderId: number) =>
   mall.module.locator(`article[data-order-id="${String(orderId)}"]`);
-const panel = (mall: Mall) => mall.module.locator('[role="tabpanel"]:not([aria-hidden])');
+const panel = (mall: Mall) => mall.module.locator('[role="tabpanel"]:not([hidden])');
 
 async function confirmDialog(mall: Mall): Promise<void> {
   const dialog = mall.module.getByRole('alertdialog');

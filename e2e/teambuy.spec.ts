@@ -31,7 +31,7 @@ async function open(mall: Mall, route: string, params: Record<string, string | n
 const goodsRows = (mall: Mall) => mall.module.locator('article[data-goods-id]');
 const row = (mall: Mall, orderId: number) =>
   mall.module.locator(`article[data-order-id="${String(orderId)}"]`);
-const panel = (mall: Mall) => mall.module.locator('[role="tabpanel"]:not([aria-hidden])');
+const panel = (mall: Mall) => mall.module.locator('[role="tabpanel"]:not([hidden])');
 
 /** Bob joins a team and pays, as the goods page and the payment screen do it. */
 async function joinAndPay(request: APIRequestContext, teamId: number): Promise<void> {
