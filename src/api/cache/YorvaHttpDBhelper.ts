@@ -108,7 +108,7 @@ export class YorvaHttpDBhelper {
     private readonly launch: LaunchRows = launchRows,
   ) {}
 
-  static get shared(): YorvaHttpDBhelper {
+  static shared(): YorvaHttpDBhelper {
     YorvaHttpDBhelper._instance ??= new YorvaHttpDBhelper();
     return YorvaHttpDBhelper._instance;
   }

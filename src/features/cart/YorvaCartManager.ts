@@ -48,14 +48,14 @@ function joinIds(ids: readonly number[]): string {
 
 function formatMoney(value: number): string {
   return YorvaPriceUtil.getPriceWithDouble(value, {
-    unitFirst: MoneySymbolManager.shared.moneySymbol,
+    unitFirst: MoneySymbolManager.instance().moneySymbol,
   });
 }
 
 export class YorvaCartManager implements MainCartHolder {
   private static instance: YorvaCartManager | null = null;
 
-  static get shared(): YorvaCartManager {
+  static shared(): YorvaCartManager {
     YorvaCartManager.instance ??= new YorvaCartManager();
     return YorvaCartManager.instance;
   }

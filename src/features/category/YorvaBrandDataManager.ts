@@ -15,7 +15,7 @@ export interface GetBrandListOptions {
 export class YorvaBrandDataManager {
   private static instance: YorvaBrandDataManager | null = null;
 
-  static get shared(): YorvaBrandDataManager {
+  static shared(): YorvaBrandDataManager {
     YorvaBrandDataManager.instance ??= new YorvaBrandDataManager();
     return YorvaBrandDataManager.instance;
   }

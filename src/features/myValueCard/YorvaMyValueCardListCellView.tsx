@@ -28,7 +28,7 @@ export function YorvaMyValueCardListCellView({
   onTap,
 }: YorvaMyValueCardListCellViewProps) {
   const navigator = useYorvaNavigator();
-  const symbol = MoneySymbolManager.shared.moneySymbol;
+  const symbol = MoneySymbolManager.instance().moneySymbol;
   const openLog = () => {
     void navigator.push(
       <MyValueCardDialog

@@ -182,7 +182,7 @@ export function CheckoutBottomBar({
     <div className={styles.bottomBar} data-testid="checkout-bottom-bar">
       <span className={styles.total} aria-label={tr('实付款')}>
         <YorvaText
-          text={MoneySymbolManager.shared.moneySymbol}
+          text={MoneySymbolManager.instance().moneySymbol}
           fontSize={15}
           textColor="var(--yorva-TextRedColor)"
         />

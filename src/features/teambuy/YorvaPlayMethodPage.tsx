@@ -6,7 +6,7 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaPlayMethodPage.module.css';
 
 export function YorvaPlayMethodPage() {
-  const theme = YorvaThemeManager.shared;
+  const theme = YorvaThemeManager.instance();
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

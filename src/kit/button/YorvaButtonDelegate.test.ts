@@ -94,7 +94,7 @@ describe('button styles', () => {
       },
     ],
   ])('%s', (_name, create, decoration) => {
-    YorvaButtonConfig.shared.initColorValue(NORMAL);
+    YorvaButtonConfig.instance().initColorValue(NORMAL);
     expect(create().decoration).toEqual(decoration);
   });
 
@@ -105,9 +105,9 @@ describe('button styles', () => {
   });
 
   it('keeps the colours it captured; a style created after a reload shows the new skin', () => {
-    YorvaButtonConfig.shared.initColorValue(NORMAL);
+    YorvaButtonConfig.instance().initColorValue(NORMAL);
     const before = new YorvaRadiusButtonDelegate();
-    YorvaButtonConfig.shared.initColorValue(NIGHT);
+    YorvaButtonConfig.instance().initColorValue(NIGHT);
     const after = new YorvaRadiusButtonDelegate();
     expect([before.decoration.color, after.decoration.color]).toEqual(['#f05a41', '#993333']);
   });

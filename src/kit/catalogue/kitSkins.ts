@@ -71,7 +71,7 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
   const themed = `${assetBase}packages/${skin === 'night' ? 'yorva_novik_theme_darkness' : 'yorva_novik_theme_normal'}/assets/images/icon/`;
   const plain = `${assetBase}packages/yorva_novik_theme_default/assets/images/icon/`;
 
-  const view = YorvaViewConfig.shared;
+  const view = YorvaViewConfig.instance();
   view.initTextValue({ cancel: '取消', loading: '加载中...', noHistory: '暂无历史记录' });
   view.initAssetRouteValue({
     noDataIcon: `${themed}icon_no_data.png`,
@@ -93,7 +93,7 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
     textBlackColor: c.textBlack,
     textDisableColor: c.textDisable,
   });
-  YorvaButtonConfig.shared.initColorValue({
+  YorvaButtonConfig.instance().initColorValue({
     themeColor: c.theme,
     gradientStart: c.gradientStart,
     gradientEnd: c.gradientEnd,
@@ -103,11 +103,11 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
     teambuyGradientEnd: TEAMBUY.end,
     teambuyGradientShadow: TEAMBUY.shadow,
   });
-  YorvaImageConfig.shared.initAssetRouteValue({
+  YorvaImageConfig.instance().initAssetRouteValue({
     squarePlaceholder: `${plain}icon_novik_placeholder_large.png`,
     rectPlaceholder: `${plain}icon_novik_placeholder_rect.png`,
   });
-  YorvaSwiperConfig.shared.initColorValue({
+  YorvaSwiperConfig.instance().initColorValue({
     activeColor: c.theme,
     normalColor: c.dotUnselected,
     homeBannerActiveColor: c.white,

@@ -18,7 +18,7 @@ export interface ColorValue {
 export const TRANSPARENT: YorvaKitColor = 'rgba(0, 0, 0, 0)';
 
 export class YorvaButtonConfig {
-  private static instance: YorvaButtonConfig | null = null;
+  private static shared: YorvaButtonConfig | null = null;
 
   colorValue: ColorValue = {
     themeColor: TRANSPARENT,
@@ -33,12 +33,12 @@ export class YorvaButtonConfig {
 
   private constructor() {}
 
-  static get shared(): YorvaButtonConfig {
-    return (YorvaButtonConfig.instance ??= new YorvaButtonConfig());
+  static instance(): YorvaButtonConfig {
+    return (YorvaButtonConfig.shared ??= new YorvaButtonConfig());
   }
 
   static resetForTests(): void {
-    YorvaButtonConfig.instance = null;
+    YorvaButtonConfig.shared = null;
   }
 
   initColorValue(value: ColorValue): void {

@@ -14,19 +14,19 @@ export interface YorvaNetImageCache {
 }
 
 export class YorvaImageConfig {
-  private static instance: YorvaImageConfig | null = null;
+  private static shared: YorvaImageConfig | null = null;
 
   assetRouteValue: AssetRouteValue = {};
   imageCache: YorvaNetImageCache | null = null;
 
   private constructor() {}
 
-  static get shared(): YorvaImageConfig {
-    return (YorvaImageConfig.instance ??= new YorvaImageConfig());
+  static instance(): YorvaImageConfig {
+    return (YorvaImageConfig.shared ??= new YorvaImageConfig());
   }
 
   static resetForTests(): void {
-    YorvaImageConfig.instance = null;
+    YorvaImageConfig.shared = null;
   }
 
   initAssetRouteValue(value: AssetRouteValue): void {

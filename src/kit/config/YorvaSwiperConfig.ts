@@ -14,7 +14,7 @@ export interface ColorValue {
 }
 
 export class YorvaSwiperConfig {
-  private static instance: YorvaSwiperConfig | null = null;
+  private static shared: YorvaSwiperConfig | null = null;
 
   colorValue: ColorValue = {
     activeColor: TRANSPARENT,
@@ -24,12 +24,12 @@ export class YorvaSwiperConfig {
 
   private constructor() {}
 
-  static get shared(): YorvaSwiperConfig {
-    return (YorvaSwiperConfig.instance ??= new YorvaSwiperConfig());
+  static instance(): YorvaSwiperConfig {
+    return (YorvaSwiperConfig.shared ??= new YorvaSwiperConfig());
   }
 
   static resetForTests(): void {
-    YorvaSwiperConfig.instance = null;
+    YorvaSwiperConfig.shared = null;
   }
 
   initColorValue(value: ColorValue): void {

@@ -8,7 +8,7 @@ export interface YorvaSize {
 }
 
 export class YorvaScreenSizeManager {
-  private static instance: YorvaScreenSizeManager | null = null;
+  private static shared: YorvaScreenSizeManager | null = null;
 
   size: YorvaSize | null = null;
   width: number | null = null;
@@ -16,12 +16,12 @@ export class YorvaScreenSizeManager {
 
   private constructor() {}
 
-  static get shared(): YorvaScreenSizeManager {
-    return (YorvaScreenSizeManager.instance ??= new YorvaScreenSizeManager());
+  static instance(): YorvaScreenSizeManager {
+    return (YorvaScreenSizeManager.shared ??= new YorvaScreenSizeManager());
   }
 
   static resetForTests(): void {
-    YorvaScreenSizeManager.instance = null;
+    YorvaScreenSizeManager.shared = null;
   }
 
   /**

@@ -100,7 +100,7 @@ const containerOf = (slide: HTMLElement) =>
 
 beforeAll(() => {
   stubCarouselEnvironment();
-  YorvaSwiperConfig.shared.initColorValue(COLORS);
+  YorvaSwiperConfig.instance().initColorValue(COLORS);
 });
 afterAll(() => {
   YorvaSwiperConfig.resetForTests();

@@ -28,7 +28,7 @@ async function settleImports(): Promise<void> {
 
 beforeAll(() => {
   stubCarouselEnvironment();
-  YorvaSwiperConfig.shared.initColorValue({
+  YorvaSwiperConfig.instance().initColorValue({
     activeColor: 'red',
     normalColor: 'gray',
     homeBannerActiveColor: 'white',

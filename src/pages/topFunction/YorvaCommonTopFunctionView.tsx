@@ -126,7 +126,7 @@ export function YorvaCommonTopFunctionView() {
         new CommonTopFunctionModel(
           action,
           tr(title),
-          YorvaThemeManager.shared.usePictures(picture),
+          YorvaThemeManager.instance().usePictures(picture),
         ),
     ),
   );

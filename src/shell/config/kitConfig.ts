@@ -18,12 +18,12 @@ function color(name: YorvaColorIndex): YorvaKitColor {
 }
 
 function picture(name: string, useTheme: boolean): string {
-  return YorvaThemeManager.shared.usePictures(name, { useTheme });
+  return YorvaThemeManager.instance().usePictures(name, { useTheme });
 }
 
 export class SetYorvaViewConfig {
   static setConfig(): void {
-    const config = YorvaViewConfig.shared;
+    const config = YorvaViewConfig.instance();
     config.initTextValue({
       cancel: tr('取消'),
       loading: tr('加载中...'),
@@ -56,7 +56,7 @@ export class SetYorvaViewConfig {
 
 export class SetYorvaButtonConfig {
   static setConfig(): void {
-    YorvaButtonConfig.shared.initColorValue({
+    YorvaButtonConfig.instance().initColorValue({
       themeColor: color('ThemeColor'),
       gradientStart: color('ThemeColorGradientStart'),
       gradientEnd: color('ThemeColorGradientEnd'),
@@ -71,7 +71,7 @@ export class SetYorvaButtonConfig {
 
 export class SetYorvaImageConfig {
   static setConfig(): void {
-    YorvaImageConfig.shared.initAssetRouteValue({
+    YorvaImageConfig.instance().initAssetRouteValue({
       squarePlaceholder: picture('icon_novik_placeholder_large', false),
       rectPlaceholder: picture('icon_novik_placeholder_rect', false),
     });
@@ -80,7 +80,7 @@ export class SetYorvaImageConfig {
 
 export class SetYorvaSwiperConfig {
   static setConfig(): void {
-    YorvaSwiperConfig.shared.initColorValue({
+    YorvaSwiperConfig.instance().initColorValue({
       activeColor: color('ThemeColor'),
       normalColor: color('DotUnselected'),
       homeBannerActiveColor: color('WhiteColor'),

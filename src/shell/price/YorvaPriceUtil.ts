@@ -54,7 +54,7 @@ export interface EffectRelatedGoodsPriceFields extends GoodsCardPriceFields {
 }
 
 function symbol(): string {
-  return MoneySymbolManager.shared.moneySymbol;
+  return MoneySymbolManager.instance().moneySymbol;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -12,7 +12,7 @@ export type SpikeGoodsList = PagedListHolder<SeckillGoodsListModel, GoodsSpikeGo
 export class YorvaSpikeGoodsListManager extends ChangeNotifier {
   private static instance: YorvaSpikeGoodsListManager | null = null;
 
-  static get shared(): YorvaSpikeGoodsListManager {
+  static shared(): YorvaSpikeGoodsListManager {
     YorvaSpikeGoodsListManager.instance ??= new YorvaSpikeGoodsListManager();
     return YorvaSpikeGoodsListManager.instance;
   }

@@ -10,7 +10,7 @@ export function commentStars(rating: number): boolean[] {
 }
 
 function YorvaGoodsCommentItemCellView({ lit }: { lit: boolean }) {
-  const themes = YorvaThemeManager.shared;
+  const themes = YorvaThemeManager.instance();
   if (!lit) {
     return (
       <img

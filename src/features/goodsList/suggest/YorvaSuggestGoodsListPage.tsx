@@ -34,7 +34,7 @@ const priceStyle = new YorvaSLLPriceViewDelegate({
 });
 
 function TickMark({ ticked }: { ticked: boolean }) {
-  const pictures = YorvaThemeManager.shared;
+  const pictures = YorvaThemeManager.instance();
   return (
     <img
       className={styles.tick}

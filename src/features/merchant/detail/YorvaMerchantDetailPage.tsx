@@ -35,7 +35,7 @@ function ActionRow({
             <span className={styles.flexGap} />
             <img
               className={styles.rowIcon}
-              src={YorvaThemeManager.shared.usePictures(icon)}
+              src={YorvaThemeManager.instance().usePictures(icon)}
               alt=""
             />
           </span>

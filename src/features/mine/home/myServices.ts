@@ -32,7 +32,7 @@ const ENTRIES: readonly (readonly [type: string, label: string, picture: string]
 
 /** The entries in display order, labelled in the current language. */
 export function serviceEntries(): YorvaMyServiceModel[] {
-  const pictures = YorvaThemeManager.shared;
+  const pictures = YorvaThemeManager.instance();
   return YorvaMyServiceModel.modelArrayWithMapArray(
     ENTRIES.map(([type, label, picture]) => ({
       type,

@@ -47,7 +47,7 @@ export function YorvaTeamBuyCategoryListPage(props: YorvaTeamBuyCategoryListPage
                   {look ? (
                     <img
                       className={styles.header}
-                      src={YorvaThemeManager.shared.usePictures(look.picture)}
+                      src={YorvaThemeManager.instance().usePictures(look.picture)}
                       alt=""
                     />
                   ) : null}
