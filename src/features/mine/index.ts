@@ -3,5 +3,3 @@ export {
   YorvaHorizontalScrollProgressView,
   horizontalScrollProgress,
 } from './YorvaHorizontalScrollProgressView';
-export { EnsureVisibleWhenFocused } from './EnsureVisibleWhenFocused';
-export type { EnsureVisibleWhenFocusedProps } from './EnsureVisibleWhenFocused';

@@ -1,7 +1,7 @@
 // The amount box of the recharge and withdrawal pages: caption, money symbol and field, a rule,
 // the pages' own line, and the submit button (inert while its submission is under way).
 import { useId, type ReactNode } from 'react';
-import { EnsureVisibleWhenFocused } from '@/features/mine';
+import { EnsureVisibleWhenFocused } from '@/widgets/focus/EnsureVisibleWhenFocused';
 import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import shared from './walletShared.module.css';
 import styles from './YorvaAmountBox.module.css';
