@@ -141,7 +141,7 @@ function CataloguePage() {
 // a launch configuration naming this server's API, which also pushes the shell's colours, texts
 // and pictures into the kit's configuration.
 AppStatusHolder.gCurrentThemeIndex = 0;
-YorvaThemeManager.instance().currentThemeName = 'normal';
+YorvaThemeManager.shared.currentThemeName = 'normal';
 writeThemeColorProperties();
 keepSignInAnswers();
 // The error page's suggested goods draw with the goods lists' waterfall, as in the module.

@@ -36,11 +36,11 @@ function instanceOf(get: () => object): Leftover {
 
 const leftovers: [string, Leftover][] = [
   ['the request manager (api)', instanceOf(() => YorvaRequestManager.shared)],
-  ['the screen size (kit)', instanceOf(() => YorvaScreenSizeManager.instance())],
+  ['the screen size (kit)', instanceOf(() => YorvaScreenSizeManager.shared)],
   ['the base config (shell)', instanceOf(() => YorvaBaseConfig.shared)],
   ['the event bus (shell)', instanceOf(() => YorvaEventBus.eventBus)],
-  ['the suggested goods (widgets)', instanceOf(() => YorvaSuggestGoodsListManager.shared())],
-  ['the categories (a feature)', instanceOf(() => YorvaCategoryDataManager.shared())],
+  ['the suggested goods (widgets)', instanceOf(() => YorvaSuggestGoodsListManager.shared)],
+  ['the categories (a feature)', instanceOf(() => YorvaCategoryDataManager.shared)],
   [
     'the debug switch (core)',
     {

@@ -54,12 +54,10 @@ async function probeColdStart(): Promise<ColdProbe> {
   const handleAt = performance.now();
   const first = new BenchBrandListRequest('BenchColdBrandList', true);
   const handled = first.handle();
-  const ready = YorvaHttpDBhelper.shared()
-    .read('bench:cold-probe')
-    .then(
-      () => ({ at: performance.now(), error: null }),
-      (error: unknown) => ({ at: null, error: String(error) }),
-    );
+  const ready = YorvaHttpDBhelper.shared.read('bench:cold-probe').then(
+    () => ({ at: performance.now(), error: null }),
+    (error: unknown) => ({ at: null, error: String(error) }),
+  );
   await handled;
   const database = await ready;
   return {
@@ -111,7 +109,7 @@ async function measure(rounds: number): Promise<RequestTimes> {
   const YorvaHttpDBhelper = await cacheHelper();
   for (
     let poll = 0;
-    poll < HIT_FILL_POLLS && (await YorvaHttpDBhelper.shared().read(key)) === null;
+    poll < HIT_FILL_POLLS && (await YorvaHttpDBhelper.shared.read(key)) === null;
     poll++
   ) {
     await new Promise((resolve) => setTimeout(resolve, HIT_FILL_POLL_MS));

@@ -123,7 +123,7 @@ const harness: HarnessApi = {
     // Imported as the module reaches it, through the cache's own code: imported here outright, it
     // would put the launch rows in this page's first chunk beside the request that imports them lazily.
     const { YorvaHttpDBhelper } = await import('@/api/cache/YorvaHttpDBhelper');
-    const cache = YorvaHttpDBhelper.shared();
+    const cache = YorvaHttpDBhelper.shared;
     // A read without a wait limit returns once the file is open (or fails when it cannot open).
     await cache.read('harness:open');
     return cache.db().storage;

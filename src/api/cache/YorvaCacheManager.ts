@@ -56,7 +56,7 @@ export class YorvaCacheManager {
   }
 
   private get db(): YorvaHttpDBhelper {
-    return this.dbOverride ?? YorvaHttpDBhelper.shared();
+    return this.dbOverride ?? YorvaHttpDBhelper.shared;
   }
 
   refresh(method: string, request: CacheableRequest): void {

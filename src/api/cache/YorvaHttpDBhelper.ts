@@ -108,7 +108,7 @@ export class YorvaHttpDBhelper {
     private readonly launch: LaunchRows = launchRows,
   ) {}
 
-  static shared(): YorvaHttpDBhelper {
+  static get shared(): YorvaHttpDBhelper {
     YorvaHttpDBhelper._instance ??= new YorvaHttpDBhelper();
     return YorvaHttpDBhelper._instance;
   }

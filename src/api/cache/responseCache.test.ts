@@ -52,7 +52,7 @@ async function attempt(index: number) {
 }
 
 async function storedNames(): Promise<unknown[]> {
-  const rows = await YorvaHttpDBhelper.shared().db().query(HTTP_TABLE);
+  const rows = await YorvaHttpDBhelper.shared.db().query(HTTP_TABLE);
   return rows.map((row): unknown[] => [row.cacheName, JSON.parse(String(row.cacheRes))]);
 }
 

@@ -106,7 +106,7 @@ function AddressCell({ state, address, navigator, route }: CellProps) {
               aria-label={tr('编辑收货地址')}
               onClick={alone(openEditor)}
             >
-              <img src={YorvaThemeManager.instance().usePictures('icon_new_address_edit')} alt="" />
+              <img src={YorvaThemeManager.shared.usePictures('icon_new_address_edit')} alt="" />
             </button>
           </div>
           <div className={styles.separator} />

@@ -160,7 +160,7 @@ function Fields({ state, address }: { state: YorvaEditAddressPageState; address:
           <span className={styles.location}>
             <YorvaGraphicTextCombinatioView
               delegate={LOCATION_STYLE}
-              image={YorvaThemeManager.instance().usePictures('icon_location_address')}
+              image={YorvaThemeManager.shared.usePictures('icon_location_address')}
               name={tr('定位')}
               onTap={() => {
                 void state.takeLocation();

@@ -307,10 +307,10 @@ describe('money texts', () => {
 
 describe('the shared holder', () => {
   it('is one instance whose content a reset empties', () => {
-    const manager = YorvaCartManager.shared();
+    const manager = YorvaCartManager.shared;
     manager.init([store(1, [[1, 2, true]])], new CartTotalModel());
     YorvaCartManager.resetForTests();
-    expect(YorvaCartManager.shared()).toBe(manager);
+    expect(YorvaCartManager.shared).toBe(manager);
     expect([manager.cartList, manager.totalGoodsNum]).toEqual([[], 0]);
   });
 });

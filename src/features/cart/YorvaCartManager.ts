@@ -48,14 +48,14 @@ function joinIds(ids: readonly number[]): string {
 
 function formatMoney(value: number): string {
   return YorvaPriceUtil.getPriceWithDouble(value, {
-    unitFirst: MoneySymbolManager.instance().moneySymbol,
+    unitFirst: MoneySymbolManager.shared.moneySymbol,
   });
 }
 
 export class YorvaCartManager implements MainCartHolder {
   private static instance: YorvaCartManager | null = null;
 
-  static shared(): YorvaCartManager {
+  static get shared(): YorvaCartManager {
     YorvaCartManager.instance ??= new YorvaCartManager();
     return YorvaCartManager.instance;
   }

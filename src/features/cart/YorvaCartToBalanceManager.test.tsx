@@ -23,7 +23,7 @@ const address = (address_id: number, default_address = false) => ({
 
 /** Lines 5 and 6 ticked, 7 not. */
 function tickedCart(): void {
-  YorvaCartManager.shared().init(
+  YorvaCartManager.shared.init(
     [
       CartListModel.fromJson({
         seller_id: 1,

@@ -32,7 +32,7 @@ export class YorvaCartToBalanceManager {
         this.askForAddress(navigator);
         return;
       }
-      this.recId = YorvaCartManager.shared().getAllCheckedRecIdList();
+      this.recId = YorvaCartManager.shared.getAllCheckedRecIdList();
       YorvaPrint.log(`toBalance address_id=${this.address.id} rec_id=${this.recId}`);
       if (isHome) {
         void YorvaNativePagePlugin.gotoSubmitOrderPage({

@@ -203,7 +203,7 @@ describe('the cart tab', () => {
       await settle();
     });
     expect(screen.getByText('store of 5')).toBeInTheDocument();
-    expect(YorvaCartManager.shared().totalGoodsNum).toBe(5);
+    expect(YorvaCartManager.shared.totalGoodsNum).toBe(5);
   });
 
   it('"去逛逛" of the empty cart goes to the home tab, and a load that empties the cart ends edit mode', async () => {
@@ -370,6 +370,6 @@ describe('the cart cells', () => {
     });
     expect(document.querySelector(`[data-rec-id="${tile}"]`)).toBeNull();
     expect(lineOf(shower).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
-    expect(YorvaCartManager.shared().editCheckedRecIdList).toEqual([]);
+    expect(YorvaCartManager.shared.editCheckedRecIdList).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ const cartOf = (goods: number) =>
     ],
     total: {},
   });
-const goodsInCart = () => YorvaCartManager.shared().totalGoodsNum;
+const goodsInCart = () => YorvaCartManager.shared.totalGoodsNum;
 
 afterEach(() => {
   state?.detach();

@@ -40,9 +40,9 @@ interface CartAnswer {
 }
 
 export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<YorvaShoppingCartFragmentPageProps> {
-  readonly suggestManager = YorvaSuggestGoodsListManager.shared();
+  readonly suggestManager = YorvaSuggestGoodsListManager.shared;
   readonly cartValueNotifier = new YorvaCartValueNotifier();
-  readonly manager = YorvaCartManager.shared();
+  readonly manager = YorvaCartManager.shared;
   // No redraw of its own: the page redraws once it has taken the answer into the cart manager.
   private readonly cart = new LoadHolder<CartAnswer>({
     fetch: () => this.fetchCart(),

@@ -25,7 +25,7 @@ export class YorvaShoppingCartPageState extends CustomYorvaAppState {
   }
 
   get showsEditToggle(): boolean {
-    return YorvaCartManager.shared().cartList.length > 0;
+    return YorvaCartManager.shared.cartList.length > 0;
   }
 
   readonly toggleEdit = (): void => {

@@ -41,7 +41,7 @@ export class CartTick extends CartSubmission {
     const taken = await this.submit(async () => {
       this.request.setData({ rec_id: recId, is_checked: value ? 1 : 0 });
       if (!(await underLoading(this.request))) return false;
-      YorvaCartManager.shared().init(this.request.getCartList(), this.request.getTotal());
+      YorvaCartManager.shared.init(this.request.getCartList(), this.request.getTotal());
       return true;
     });
     if (taken) this.notifier().value = CartCommand.redraw;
@@ -69,7 +69,7 @@ export class CartDeletion extends CartSubmission {
 
   async delete(): Promise<void> {
     const taken = await this.submit(() => {
-      this.request.setData({ rec_id: YorvaCartManager.shared().getAllEditCheckedRecIdList() });
+      this.request.setData({ rec_id: YorvaCartManager.shared.getAllEditCheckedRecIdList() });
       return underLoading(this.request);
     });
     if (taken) this.notifier().value = CartCommand.reload;

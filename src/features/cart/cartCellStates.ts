@@ -18,7 +18,7 @@ interface CartViewProps {
 
 /** What every cart view shares: its own tick request and the edit-mode redraw. */
 abstract class CartViewState<P extends CartViewProps> extends CustomYorvaAppState<P> {
-  protected readonly manager = YorvaCartManager.shared();
+  protected readonly manager = YorvaCartManager.shared;
   protected readonly tick = new CartTick(
     () => this.widget.notifier,
     () => {

@@ -28,7 +28,7 @@ describe('the cart feature', () => {
     YorvaFeatures.shared.register(cartFeature);
     renderInModule(<YorvaMainPage />, { launch: { token: ALICE } });
     // The cart holder's code loads at the main page's first fill.
-    const manager = YorvaCartManager.shared();
+    const manager = YorvaCartManager.shared;
     await waitFor(() => {
       expect([manager.totalGoodsNum, manager.localCartList.length]).toEqual([3, 1]);
     });

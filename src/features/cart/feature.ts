@@ -12,6 +12,6 @@ export const cartFeature: YorvaFeature = {
   routes: {
     cart: pageIn(pages, 'cart'),
   },
-  cartHolder: () => import('./YorvaCartManager').then((module) => module.YorvaCartManager.shared()),
+  cartHolder: () => import('./YorvaCartManager').then((module) => module.YorvaCartManager.shared),
   prefetch: pages,
 };

@@ -15,7 +15,7 @@ export interface GetBrandListOptions {
 export class YorvaBrandDataManager {
   private static instance: YorvaBrandDataManager | null = null;
 
-  static shared(): YorvaBrandDataManager {
+  static get shared(): YorvaBrandDataManager {
     YorvaBrandDataManager.instance ??= new YorvaBrandDataManager();
     return YorvaBrandDataManager.instance;
   }

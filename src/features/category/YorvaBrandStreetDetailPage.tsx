@@ -19,7 +19,7 @@ const SORT_TABS = [markText('默认'), markText('新品'), markText('热销')];
 
 function YorvaBrandStreetDetailHeaderView({ detail }: { detail: BrandDetailModel }) {
   const count = detail.goods_summary?.total_goods_count ?? 0;
-  const placeholder = YorvaThemeManager.instance().usePictures(
+  const placeholder = YorvaThemeManager.shared.usePictures(
     'icon_novik_brandStreet_detailBackgroudPlaceholder',
   );
   return (

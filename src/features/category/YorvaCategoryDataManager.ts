@@ -16,7 +16,7 @@ export interface GetCategoryListOptions {
 export class YorvaCategoryDataManager {
   private static instance: YorvaCategoryDataManager | null = null;
 
-  static shared(): YorvaCategoryDataManager {
+  static get shared(): YorvaCategoryDataManager {
     YorvaCategoryDataManager.instance ??= new YorvaCategoryDataManager();
     return YorvaCategoryDataManager.instance;
   }

@@ -121,7 +121,7 @@ function YorvaCategoryRightListView({ state }: { state: YorvaCategoryPageState }
 }
 
 function SearchBar({ onTap }: { onTap: () => void }) {
-  const icon = `url("${YorvaThemeManager.instance().usePictures('icon_search_navigation.png')}")`;
+  const icon = `url("${YorvaThemeManager.shared.usePictures('icon_search_navigation.png')}")`;
   return (
     <div className={styles.searchBar}>
       <button type="button" className={styles.searchField} onClick={onTap}>

@@ -41,8 +41,8 @@ export interface ShownCategory {
 
 export class YorvaCategoryPageState extends CustomYorvaAppState<YorvaCategoryPageProps> {
   readonly sortManager = new YorvaBrandSortManager();
-  private readonly brandData = YorvaBrandDataManager.shared();
-  private readonly categoryData = YorvaCategoryDataManager.shared();
+  private readonly brandData = YorvaBrandDataManager.shared;
+  private readonly categoryData = YorvaCategoryDataManager.shared;
   // Whatever the shared list answered: a failure (which it toasts) shows the brand entry alone.
   private readonly categories = new LoadHolder<readonly CategoryModel[]>({
     fetch: async () => {

@@ -59,7 +59,7 @@ describe('brand and category managers', () => {
   it('calls back before sending and after the answer, and refills the one list it keeps', async () => {
     startModule();
     fakeApi.answer('brand/list', ok([{ brand_id: 7, brand_name: 'Aurora' }]));
-    const manager = YorvaBrandDataManager.shared();
+    const manager = YorvaBrandDataManager.shared;
     const list = manager.brandList;
     const sentAtCallback: number[] = [];
     await manager.getBrandList({
@@ -73,7 +73,7 @@ describe('brand and category managers', () => {
   it('keeps the brands and calls back twice when the answer fails', async () => {
     startModule();
     fakeApi.answer('brand/list', ok([{ brand_id: 7, brand_name: 'Aurora' }]));
-    const manager = YorvaBrandDataManager.shared();
+    const manager = YorvaBrandDataManager.shared;
     await manager.getBrandList();
     fakeApi.answer('brand/list', failed(500, '品牌出错'));
     await manager.request.clearCache();
@@ -87,15 +87,15 @@ describe('brand and category managers', () => {
     startModule();
     fakeApi.answer('goods/category', failed(500, '分类出错'));
     const callback = vi.fn();
-    await YorvaCategoryDataManager.shared().getCategoryList({ onSetState: callback });
+    await YorvaCategoryDataManager.shared.getCategoryList({ onSetState: callback });
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(YorvaCategoryDataManager.shared().categoryList).toEqual([]);
+    expect(YorvaCategoryDataManager.shared.categoryList).toEqual([]);
   });
 
   it('serves overlapping category loads with one post, each caller handling the answer', async () => {
     startModule();
     fakeApi.hold('goods/category');
-    const manager = YorvaCategoryDataManager.shared();
+    const manager = YorvaCategoryDataManager.shared;
     const first = vi.fn();
     const second = vi.fn();
     const loads = [
@@ -119,14 +119,14 @@ describe('the main page pre-load', () => {
     await settle();
     expect(fakeApi.sent.map((request) => request.path)).toEqual(['brand/list', 'goods/category']);
     await fakeApi.settled();
-    expect(YorvaBrandDataManager.shared().brandList.length).toBeGreaterThan(0);
-    expect(YorvaCategoryDataManager.shared().categoryList.length).toBeGreaterThan(0);
+    expect(YorvaBrandDataManager.shared.brandList.length).toBeGreaterThan(0);
+    expect(YorvaCategoryDataManager.shared.categoryList.length).toBeGreaterThan(0);
   });
 
   it('asks for no categories the home strip has loaded already, but for the brands', async () => {
     startModule();
     YorvaFeatures.shared.register(categoryFeature);
-    await YorvaCategoryDataManager.shared().getCategoryList();
+    await YorvaCategoryDataManager.shared.getCategoryList();
     fakeApi.sent = [];
     await preloadCatalogue();
     await settle();

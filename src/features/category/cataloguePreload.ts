@@ -4,8 +4,8 @@ import { YorvaBrandDataManager } from './YorvaBrandDataManager';
 import { YorvaCategoryDataManager } from './YorvaCategoryDataManager';
 
 export function preloadCatalogue(): void {
-  void YorvaBrandDataManager.shared().getBrandList();
-  const categories = YorvaCategoryDataManager.shared();
+  void YorvaBrandDataManager.shared.getBrandList();
+  const categories = YorvaCategoryDataManager.shared;
   // The home tab's strip may have loaded the categories already (its load runs before these).
   if (categories.categoryList.length === 0) void categories.getCategoryList();
 }

@@ -48,7 +48,7 @@ function Grid({
 
 export function FindNavigationBarListView(props: FindNavigationBarListProps) {
   const state = useYorvaState((widget) => new FindNavigationBarListState(widget), props);
-  const screenHeight = YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+  const screenHeight = YorvaScreenSizeManager.shared.height ?? window.innerHeight;
   return (
     <div
       className={styles.sheet}

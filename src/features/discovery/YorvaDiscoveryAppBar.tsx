@@ -7,7 +7,7 @@ import styles from './YorvaDiscoveryPage.module.css';
 function BarIcon({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.barIcon} aria-label={label} onClick={onTap}>
-      <img src={YorvaThemeManager.instance().usePictures(picture)} alt="" />
+      <img src={YorvaThemeManager.shared.usePictures(picture)} alt="" />
     </button>
   );
 }

@@ -53,7 +53,7 @@ function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: str
         aria-label={tr('频道管理')}
         onClick={openChannels}
       >
-        <img src={YorvaThemeManager.instance().usePictures('icon_discovery_channel')} alt="" />
+        <img src={YorvaThemeManager.shared.usePictures('icon_discovery_channel')} alt="" />
       </button>
     </div>
   );

@@ -57,7 +57,7 @@ function LargeButton({
 export function YorvaGoodsBottomBarView(props: YorvaGoodsBottomBarViewProps) {
   const state = useYorvaState((widget) => new YorvaGoodsBottomBarViewState(widget), props);
   const navigator = useYorvaNavigator();
-  const theme = YorvaThemeManager.instance();
+  const theme = YorvaThemeManager.shared;
   const [left, right] = state.buttons;
   const openSheet = (isBuyNow: boolean) => {
     void showSpecificationSheet(navigator, {

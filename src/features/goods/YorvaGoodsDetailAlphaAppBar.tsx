@@ -43,7 +43,7 @@ function menuItem({ value, picture, text, onTap }: MenuEntry): YorvaPopupMenuIte
       <button type="button" className={styles.menuRow} onClick={onTap}>
         <img
           className={styles.menuIcon}
-          src={YorvaThemeManager.instance().usePictures(picture)}
+          src={YorvaThemeManager.shared.usePictures(picture)}
           alt=""
         />
         <span className={styles.menuText}>{text}</span>
@@ -55,7 +55,7 @@ function menuItem({ value, picture, text, onTap }: MenuEntry): YorvaPopupMenuIte
 export function YorvaGoodsDetailAlphaAppBar(props: YorvaGoodsDetailAlphaAppBarProps) {
   const navigator = useYorvaNavigator();
   const handleMenu = () => {
-    const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+    const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
     void showYorvaMenu({
       navigator,
       color: 'var(--yorva-ToastColor)',

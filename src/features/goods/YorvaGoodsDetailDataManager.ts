@@ -108,7 +108,7 @@ export interface GoodsDetailServices {
 }
 
 const defaultServices: GoodsDetailServices = {
-  browseHistory: () => YorvaBrowseHistoryDBhelper.shared(),
+  browseHistory: () => YorvaBrowseHistoryDBhelper.shared,
   sellerChat: () => YorvaKSManager.shared,
   goodsTrack: (map) => YorvaNativePagePlugin.goodsTrack({ map }),
 };

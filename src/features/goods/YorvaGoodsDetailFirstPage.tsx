@@ -21,7 +21,7 @@ export function YorvaGoodsDetailFirstPage(props: YorvaGoodsDetailFirstPageProps)
   const scrollRef = (element: HTMLDivElement | null) => {
     state.setScrollElement(element);
   };
-  const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const inSmallWindow = state.smallWindowShown && !state.fullScreenShown;
   return (
     <div className={styles.firstPage}>

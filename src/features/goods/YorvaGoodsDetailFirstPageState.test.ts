@@ -117,7 +117,7 @@ describe('first page video', () => {
 
   it('shows the small window past the square picture on a 375-wide screen, and ending hides it', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
-    YorvaScreenSizeManager.instance().fillFromWindowIfUnset();
+    YorvaScreenSizeManager.shared.fillFromWindowIfUnset();
     const { state, events, calls } = setUp('clip.mp4');
     state.attach();
     await settle();

@@ -136,7 +136,7 @@ export class YorvaGoodsDetailFirstPageState extends CustomYorvaAppState<YorvaGoo
 
   /** Past the square picture area (under the bar) a playing video goes to the small window. */
   handleScroll(offset: number): void {
-    const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+    const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
     const past = offset > width - this.widget.topBarHeight;
     const shown = past && this.canPlay && this.isVideoShowing;
     if (shown === this.smallWindowShown) return;

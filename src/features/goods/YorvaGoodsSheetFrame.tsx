@@ -14,7 +14,7 @@ export function YorvaGoodsSheetFrame({ title, children }: { title: string; child
   const close = () => {
     navigator.pop();
   };
-  const screenHeight = YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+  const screenHeight = YorvaScreenSizeManager.shared.height ?? window.innerHeight;
   return (
     <div
       className={styles.sheet}
@@ -25,7 +25,7 @@ export function YorvaGoodsSheetFrame({ title, children }: { title: string; child
       <div className={styles.sheetHeader}>
         <h2 className={styles.sheetTitle}>{title}</h2>
         <button type="button" className={styles.sheetClose} aria-label={tr('关闭')} onClick={close}>
-          <img src={YorvaThemeManager.instance().usePictures('icon_novik_ad_close')} alt="" />
+          <img src={YorvaThemeManager.shared.usePictures('icon_novik_ad_close')} alt="" />
         </button>
       </div>
       {/* Scrolls when the list is longer than the box, so no row is out of reach. */}

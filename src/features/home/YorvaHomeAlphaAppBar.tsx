@@ -12,7 +12,7 @@ import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 export const HOME_APP_BAR_HEIGHT = 56;
 
 export function YorvaHomeAlphaAppBar({ statusBarHeight }: { statusBarHeight: number }) {
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   // Read on every draw, so the bar follows a sign-in at the next redraw.
   const signedIn = YorvaBaseApp.getToken() !== '';
   return (

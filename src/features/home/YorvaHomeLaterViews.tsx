@@ -28,7 +28,7 @@ export function YorvaHomeLaterView({ slot, state }: YorvaHomeLaterViewProps) {
         armed={state.secondFloorArmed}
         onOpenChanged={state.handleSecondFloor}
         // The screen's height, for the second floor's reach.
-        screenHeight={YorvaScreenSizeManager.instance().height ?? window.innerHeight}
+        screenHeight={YorvaScreenSizeManager.shared.height ?? window.innerHeight}
       />
     );
   }

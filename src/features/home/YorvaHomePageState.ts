@@ -344,7 +344,7 @@ export class YorvaHomePageState
   }
 
   private getCategoryList(categories: CategoryFeature): void {
-    const categoryData = categories.YorvaCategoryDataManager.shared();
+    const categoryData = categories.YorvaCategoryDataManager.shared;
     void categoryData.getCategoryList({
       onSetState: () => {
         this.setState(() => {

@@ -62,7 +62,7 @@ export function YorvaHomeTopCategoryView({
       >
         <YorvaPaintedPicture
           className={styles.stripCategoryIcon}
-          src={YorvaThemeManager.instance().usePictures('icon_home_nav_tabbar_category')}
+          src={YorvaThemeManager.shared.usePictures('icon_home_nav_tabbar_category')}
         />
         {tr('分类')}
       </button>

@@ -53,7 +53,7 @@ const PRICE = new YorvaSLSPriceViewDelegate({
 
 /** The width of a card: half the screen less the gaps. */
 function cardWidth(): number {
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   return screenWidth * 0.5 - 15;
 }
 

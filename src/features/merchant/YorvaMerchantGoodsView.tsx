@@ -28,7 +28,7 @@ export function openStoreGoods(
 }
 
 function screenWidth(): number {
-  return YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  return YorvaScreenSizeManager.shared.width ?? window.innerWidth;
 }
 
 const gridPrice = new YorvaSLSPriceViewDelegate({

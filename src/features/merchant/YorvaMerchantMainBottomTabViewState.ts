@@ -26,7 +26,7 @@ export class YorvaTabModel {
 
   icon(selected: boolean): string {
     const name = ENTRIES[this.key].icon;
-    return YorvaThemeManager.instance().usePictures(selected ? `${name}_active` : name);
+    return YorvaThemeManager.shared.usePictures(selected ? `${name}_active` : name);
   }
 }
 

@@ -49,7 +49,7 @@ describe('the store id the store screen loads', () => {
 describe('the store screen state', () => {
   it('publishes the shared heights from the screen width at its start', () => {
     startModule();
-    Object.assign(YorvaScreenSizeManager.instance(), {
+    Object.assign(YorvaScreenSizeManager.shared, {
       size: { width: 400, height: 800 },
       width: 400,
     });

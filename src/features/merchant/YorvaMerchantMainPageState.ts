@@ -55,7 +55,7 @@ export class YorvaMerchantMainPageState extends CustomYorvaAppState<YorvaMerchan
   private subscription: YorvaEventSubscription | null = null;
 
   override initState(): void {
-    const screen = YorvaScreenSizeManager.instance();
+    const screen = YorvaScreenSizeManager.shared;
     screen.fillFromWindowIfUnset();
     publishMerchantMainHeights(
       screen.width ?? 0,

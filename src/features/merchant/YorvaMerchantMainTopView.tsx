@@ -15,8 +15,8 @@ export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
   if (!state.isShow) return <div className={styles.topHidden} />;
   const heights = YorvaMerchantMainHeights;
   const statusBar = heights.merchantMainStatusBarHeight;
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
-  const arrow = YorvaThemeManager.instance().usePictures('icon_circle_rihgt_arrow.png');
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
+  const arrow = YorvaThemeManager.shared.usePictures('icon_circle_rihgt_arrow.png');
   const name = state.basicInfo?.seller_name ?? '';
   return (
     <header

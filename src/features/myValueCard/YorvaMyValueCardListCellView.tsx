@@ -28,7 +28,7 @@ export function YorvaMyValueCardListCellView({
   onTap,
 }: YorvaMyValueCardListCellViewProps) {
   const navigator = useYorvaNavigator();
-  const symbol = MoneySymbolManager.instance().moneySymbol;
+  const symbol = MoneySymbolManager.shared.moneySymbol;
   const openLog = () => {
     void navigator.push(
       <MyValueCardDialog

@@ -28,7 +28,7 @@ export function YorvaMyOrderListSearchPage({
   const searchBox = (
     <form className={styles.searchBox} role="search" onSubmit={submit}>
       <img
-        src={YorvaThemeManager.instance().usePictures('icon_search_navigation.png')}
+        src={YorvaThemeManager.shared.usePictures('icon_search_navigation.png')}
         width={20}
         height={20}
         alt=""

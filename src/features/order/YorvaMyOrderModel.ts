@@ -91,7 +91,7 @@ export class YorvaMyOrderDetailAddressModel {
   }
 }
 
-const symbol = () => MoneySymbolManager.instance().moneySymbol;
+const symbol = () => MoneySymbolManager.shared.moneySymbol;
 const money = (value: number) => `${symbol()}${YorvaPriceUtil.doubleToStringAsFixed(value)}`;
 
 /**

@@ -49,7 +49,7 @@ function Body({ state }: { state: YorvaOrderDetailPageState }) {
         <div className={styles.statusHeader} data-testid="order-status-header">
           <span className={styles.statusLine}>
             <img
-              src={YorvaThemeManager.instance().usePictures(state.statusIcon)}
+              src={YorvaThemeManager.shared.usePictures(state.statusIcon)}
               width={20}
               height={20}
               alt=""

@@ -16,7 +16,7 @@ async function open(): Promise<ModuleRender> {
 
 async function viewed(...records: Partial<Record<string, unknown>>[]): Promise<void> {
   for (const record of records)
-    await YorvaBrowseHistoryDBhelper.shared().save(
+    await YorvaBrowseHistoryDBhelper.shared.save(
       new YorvaBrowseHistoryModel({ activityType: 'GENERAL_GOODS', price: '￥10.00', ...record }),
     );
 }
@@ -84,7 +84,7 @@ describe('the browse history page', () => {
     await settleAll();
     const dialog = screen.getByRole('alertdialog', { name: '是否清空浏览记录?' });
     let finish = (): void => {};
-    const store = YorvaBrowseHistoryDBhelper.shared();
+    const store = YorvaBrowseHistoryDBhelper.shared;
     const clear = store.clear.bind(store);
     vi.spyOn(store, 'clear').mockImplementation(
       () =>
@@ -106,7 +106,7 @@ describe('the browse history page', () => {
     expect(rows()).toEqual([]);
     expect(clearAction()).toBeNull();
     expect(screen.getByText('暂无浏览记录，快去逛逛吧~')).toBeInTheDocument();
-    expect(await YorvaBrowseHistoryDBhelper.shared().read()).toEqual([]);
+    expect(await YorvaBrowseHistoryDBhelper.shared.read()).toEqual([]);
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('the browse history page', () => {
     async (_case, method, shown) => {
       await viewed({ goodsId: 1 }, { goodsId: 2 });
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-      vi.spyOn(YorvaBrowseHistoryDBhelper.shared(), method).mockRejectedValue(
+      vi.spyOn(YorvaBrowseHistoryDBhelper.shared, method).mockRejectedValue(
         new Error('no storage'),
       );
       await open();

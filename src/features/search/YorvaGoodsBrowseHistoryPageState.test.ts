@@ -9,7 +9,7 @@ let state: YorvaGoodsBrowseHistoryPageState | null = null;
 
 const record = (goodsId: number) =>
   new YorvaBrowseHistoryModel({ goodsId, activityType: 'GENERAL_GOODS', price: '￥1.00' });
-const store = () => YorvaBrowseHistoryDBhelper.shared();
+const store = () => YorvaBrowseHistoryDBhelper.shared;
 
 async function viewed(...ids: number[]): Promise<void> {
   for (const id of ids) await store().save(record(id));

@@ -12,7 +12,7 @@ import type { PageStatus } from '@/core/PageStatus';
 export type BrowseHistoryStatus = Exclude<PageStatus, 'error'>;
 
 export class YorvaGoodsBrowseHistoryPageState extends CustomYorvaAppState {
-  private readonly store = YorvaBrowseHistoryDBhelper.shared();
+  private readonly store = YorvaBrowseHistoryDBhelper.shared;
   private readonly records = new LoadHolder<readonly YorvaBrowseHistoryModel[]>({
     fetch: () => this.read(),
     isEmpty: (records) => records.length === 0,

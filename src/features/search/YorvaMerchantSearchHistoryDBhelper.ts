@@ -10,7 +10,7 @@ export class YorvaMerchantSearchHistoryDBhelper extends KeywordHistoryTable {
     super(MERCHANT_SEARCH_HISTORY_TABLE, backend);
   }
 
-  static shared(): YorvaMerchantSearchHistoryDBhelper {
+  static get shared(): YorvaMerchantSearchHistoryDBhelper {
     YorvaMerchantSearchHistoryDBhelper._instance ??= new YorvaMerchantSearchHistoryDBhelper();
     return YorvaMerchantSearchHistoryDBhelper._instance;
   }

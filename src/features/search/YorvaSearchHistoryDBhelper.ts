@@ -10,7 +10,7 @@ export class YorvaSearchHistoryDBhelper extends KeywordHistoryTable {
     super(SEARCH_HISTORY_TABLE, backend);
   }
 
-  static shared(): YorvaSearchHistoryDBhelper {
+  static get shared(): YorvaSearchHistoryDBhelper {
     YorvaSearchHistoryDBhelper._instance ??= new YorvaSearchHistoryDBhelper();
     return YorvaSearchHistoryDBhelper._instance;
   }

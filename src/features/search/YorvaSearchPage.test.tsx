@@ -135,7 +135,7 @@ describe('submitting', () => {
     await press();
     expect(navigator.pages).toHaveLength(2);
     expect(sentKeywords('goods/list')).toEqual([keyword]);
-    expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual([keyword]);
+    expect(await YorvaSearchHistoryDBhelper.shared.queryAll()).toEqual([keyword]);
     await act(async () => {
       navigator.pop();
       await settle();
@@ -145,7 +145,7 @@ describe('submitting', () => {
     expect(chips()).toEqual([keyword]);
     // Found again as typed: the second search stores nothing new.
     await press();
-    expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual([keyword]);
+    expect(await YorvaSearchHistoryDBhelper.shared.queryAll()).toEqual([keyword]);
   });
 
   it('does nothing for an empty field and searches blanks unchanged', async () => {
@@ -154,12 +154,12 @@ describe('submitting', () => {
     expect(navigator.pages).toHaveLength(1);
     await type('  ');
     await press();
-    expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual(['  ']);
+    expect(await YorvaSearchHistoryDBhelper.shared.queryAll()).toEqual(['  ']);
     expect(navigator.pages).toHaveLength(2);
   });
 
   it('still searches when the history cannot be written', async () => {
-    const store = YorvaSearchHistoryDBhelper.shared();
+    const store = YorvaSearchHistoryDBhelper.shared;
     vi.spyOn(store, 'exist').mockRejectedValue(new Error('no storage'));
     const { navigator } = await open();
     await type('马桶');
@@ -199,7 +199,7 @@ describe('submitting', () => {
     });
     await settleAll();
     expect(sentKeywords('goods/list')).toEqual(['沙发', '瓷砖胶', '沙发']);
-    expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual(['沙发', '瓷砖胶']);
+    expect(await YorvaSearchHistoryDBhelper.shared.queryAll()).toEqual(['沙发', '瓷砖胶']);
   });
 
   it('opens the store list of the keyword in stores mode', async () => {
@@ -227,7 +227,7 @@ describe('submitting', () => {
 
 describe('the history', () => {
   async function openWithHistory(): Promise<ModuleRender> {
-    const store = YorvaSearchHistoryDBhelper.shared();
+    const store = YorvaSearchHistoryDBhelper.shared;
     for (const keyword of ['床', '沙发']) await store.insert(keyword);
     return open();
   }
@@ -254,12 +254,12 @@ describe('the history', () => {
     await confirmClear();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(chips()).toEqual([]);
-    expect(await YorvaSearchHistoryDBhelper.shared().queryAll()).toEqual([]);
+    expect(await YorvaSearchHistoryDBhelper.shared.queryAll()).toEqual([]);
   });
 
   it('closes the dialog on a clear that deleted nothing, the table emptied meanwhile', async () => {
     await openWithHistory();
-    await YorvaSearchHistoryDBhelper.shared().clear();
+    await YorvaSearchHistoryDBhelper.shared.clear();
     await confirmClear();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(chips()).toEqual([]);
@@ -267,7 +267,7 @@ describe('the history', () => {
 
   it('keeps the dialog and the chips when the clear fails', async () => {
     await openWithHistory();
-    vi.spyOn(YorvaSearchHistoryDBhelper.shared(), 'clear').mockRejectedValue(new Error('locked'));
+    vi.spyOn(YorvaSearchHistoryDBhelper.shared, 'clear').mockRejectedValue(new Error('locked'));
     await confirmClear();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     expect(chips()).toEqual(['床', '沙发']);

@@ -93,7 +93,7 @@ export function YorvaSearchPage() {
     popOrCloseModule(route);
   };
   const openModeMenu = () => {
-    const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+    const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
     const statusBar = YorvaBaseConfig.shared.globalParams?.getNativeStatusBarHeight() ?? 0;
     const entry = (mode: SearchMode) =>
       new YorvaPopupMenuItem({
@@ -118,7 +118,7 @@ export function YorvaSearchPage() {
       items: [entry('goods'), new YorvaPopupMenuDivider(), entry('stores')],
     }).then(() => field.current?.blur());
   };
-  const triangle = YorvaThemeManager.instance().usePictures('icon_triangle_arrow_down');
+  const triangle = YorvaThemeManager.shared.usePictures('icon_triangle_arrow_down');
   const hint = state.mode === 'goods' ? tr('请输入商品名称') : tr('请输入店铺名称');
   return (
     <YorvaScaffold

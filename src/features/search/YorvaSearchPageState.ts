@@ -27,7 +27,7 @@ export class YorvaSearchPageState extends YorvaKeywordSearchState {
     widget: Record<string, never>,
     private readonly view: SearchPageView,
   ) {
-    super(widget, YorvaSearchHistoryDBhelper.shared(), view);
+    super(widget, YorvaSearchHistoryDBhelper.shared, view);
   }
 
   override initState(): void {

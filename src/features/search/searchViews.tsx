@@ -131,7 +131,7 @@ export function SearchField({
   onSubmit: () => void;
   children?: ReactNode;
 }) {
-  const searchIcon = YorvaThemeManager.instance().usePictures('icon_search_navigation.png');
+  const searchIcon = YorvaThemeManager.shared.usePictures('icon_search_navigation.png');
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
@@ -181,7 +181,7 @@ export function YorvaSearchHistoryWrapWidget({
   const navigator = useYorvaNavigator();
   const titleId = useId();
   if (state.history.length === 0) return null;
-  const clearIcon = YorvaThemeManager.instance().usePictures('icon_search_history_clear');
+  const clearIcon = YorvaThemeManager.shared.usePictures('icon_search_history_clear');
   return (
     <section className={className} aria-labelledby={titleId}>
       <div className={styles.historyTitleRow}>

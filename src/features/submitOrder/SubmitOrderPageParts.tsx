@@ -182,7 +182,7 @@ export function CheckoutBottomBar({
     <div className={styles.bottomBar} data-testid="checkout-bottom-bar">
       <span className={styles.total} aria-label={tr('实付款')}>
         <YorvaText
-          text={MoneySymbolManager.instance().moneySymbol}
+          text={MoneySymbolManager.shared.moneySymbol}
           fontSize={15}
           textColor="var(--yorva-TextRedColor)"
         />

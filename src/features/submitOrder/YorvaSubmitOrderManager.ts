@@ -177,7 +177,7 @@ export class YorvaSubmitOrderManager {
       const fee = storeShippingCents(store);
       if (coupon && coupon.coupon_type === FREESHIP_COUPON && coupon.store_id === store.ru_id) {
         coupon.coupon_money = fromCents(fee);
-        coupon.formatted_coupon_money = `${MoneySymbolManager.instance().moneySymbol}${shortestDecimalText(fromCents(fee))}`;
+        coupon.formatted_coupon_money = `${MoneySymbolManager.shared.moneySymbol}${shortestDecimalText(fromCents(fee))}`;
       }
       cents += fee;
     }

@@ -48,7 +48,7 @@ export function OpenTeamButton({ color, onTap }: { color: string; onTap: () => v
 
 export function YorvaGoodsCellView({ goods, accentColor, onTap, isLast }: YorvaGoodsCellViewProps) {
   const accent = accentColor ?? DEFAULT_ACCENT;
-  const triangle = YorvaThemeManager.instance().usePictures('icon_novik_topRightTriangle');
+  const triangle = YorvaThemeManager.shared.usePictures('icon_novik_topRightTriangle');
   const mask = `url("${triangle}") center / contain no-repeat`;
   return (
     <article
@@ -67,7 +67,7 @@ export function YorvaGoodsCellView({ goods, accentColor, onTap, isLast }: YorvaG
         <JoinedLine count={goods.participants_number} />
         <span className={styles.flex} />
         <div className={styles.priceLine}>
-          <span className={styles.symbol}>{MoneySymbolManager.instance().moneySymbol}</span>
+          <span className={styles.symbol}>{MoneySymbolManager.shared.moneySymbol}</span>
           <span className={styles.price}>{numberText(goods.team_price)}</span>
           <span className={styles.flex} />
           <OpenTeamButton

@@ -6,7 +6,7 @@ import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaPlayMethodPage.module.css';
 
 export function YorvaPlayMethodPage() {
-  const theme = YorvaThemeManager.instance();
+  const theme = YorvaThemeManager.shared;
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

@@ -27,7 +27,7 @@ export function YorvaTeamBuyDetailStatusUsersView({ info }: { info: TeambuyInfoM
       {status === 'going' || status === 'failed' ? (
         <li className={styles.head}>
           <img
-            src={YorvaThemeManager.instance().usePictures('icon_team_buy_add')}
+            src={YorvaThemeManager.shared.usePictures('icon_team_buy_add')}
             width={50}
             height={50}
             alt={tr('空位')}

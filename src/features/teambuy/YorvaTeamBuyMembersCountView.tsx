@@ -13,7 +13,7 @@ export function YorvaTeamBuyMembersCountView({
   light,
 }: YorvaTeamBuyMembersCountViewProps) {
   // The picture is a shape: its opacity masks a box of the tint colour.
-  const picture = YorvaThemeManager.instance().usePictures('icon_team_buy_members');
+  const picture = YorvaThemeManager.shared.usePictures('icon_team_buy_members');
   const mask = `url("${picture}") center / contain no-repeat`;
   return (
     <span className={`${styles.badge} ${light ? styles.light : styles.plain}`}>

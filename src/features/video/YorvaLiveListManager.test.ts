@@ -22,14 +22,14 @@ describe('shared live streams', () => {
     ['allows none', false, 'refused', 0, 'loading'],
   ])('where the host %s', async (_name, allowed, outcome, posts, status) => {
     startModule({ launch: { allow_liveroom: allowed } });
-    const manager = YorvaLiveListManager.shared();
+    const manager = YorvaLiveListManager.shared;
     expect(await manager.getLiveList()).toBe(outcome);
     expect([fakeApi.sentTo(PATH).length, manager.list.status]).toEqual([posts, status]);
   });
 
   it('a set-up load while one runs joins it; a pull starts the newest, which wins', async () => {
     startModule({ launch: { allow_liveroom: true } });
-    const manager = YorvaLiveListManager.shared();
+    const manager = YorvaLiveListManager.shared;
     fakeApi.hold(PATH);
     const first = manager.getLiveList();
     const joined = manager.getLiveList();

@@ -12,7 +12,7 @@ import { registerTestReset } from '@/core/testResets';
 export class YorvaLiveListManager {
   private static instance: YorvaLiveListManager | null = null;
 
-  static shared(): YorvaLiveListManager {
+  static get shared(): YorvaLiveListManager {
     if (YorvaLiveListManager.instance === null) {
       YorvaPrint.log('YorvaLiveListManager();');
       YorvaLiveListManager.instance = new YorvaLiveListManager();

@@ -26,7 +26,7 @@ export function videoGoods(video: VideoListModel): GoodsListModel | null {
 }
 
 export function openVideo(video: VideoListModel): void {
-  const loop = YorvaVideoLoopManager.shared();
+  const loop = YorvaVideoLoopManager.shared;
   if (loop.list.length < 2) {
     YorvaNativePagePlugin.gotoNativePageVideoDetailPage({ map: { video_id: video.video_id } });
     return;

@@ -13,8 +13,8 @@ const videos = (ids: readonly number[], more: boolean) =>
     ids.map((id) => ({ video_id: id, link_type: 'GOODS' })),
     more,
   );
-const held = () => YorvaVideoListManager.shared().list.items.map((video) => video.video_id);
-const looped = () => YorvaVideoLoopManager.shared().list.map((video) => video.video_id);
+const held = () => YorvaVideoListManager.shared.list.items.map((video) => video.video_id);
+const looped = () => YorvaVideoLoopManager.shared.list.map((video) => video.video_id);
 
 beforeEach(() => {
   startModule();
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 describe('shared videos', () => {
   it('asks for goods videos page after page, and the host’s loop plays what the list holds', async () => {
-    const manager = YorvaVideoListManager.shared();
+    const manager = YorvaVideoListManager.shared;
     fakeApi.answer(PATH, videos([1, 2], true));
     expect(await manager.getVideoList()).toBe('loaded');
     expect(looped()).toEqual([1, 2]);
@@ -47,7 +47,7 @@ describe('shared videos', () => {
 
   it('toasts a failed page with the server’s words and keeps the videos for the loop', async () => {
     const seen = toastRecord.watchShown();
-    const manager = YorvaVideoListManager.shared();
+    const manager = YorvaVideoListManager.shared;
     fakeApi.answer(PATH, videos([1], true));
     await manager.getVideoList();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));

@@ -11,7 +11,7 @@ import { registerTestReset } from '@/core/testResets';
 export class YorvaVideoLoopManager {
   private static instance: YorvaVideoLoopManager | null = null;
 
-  static shared(): YorvaVideoLoopManager {
+  static get shared(): YorvaVideoLoopManager {
     YorvaVideoLoopManager.instance ??= new YorvaVideoLoopManager();
     return YorvaVideoLoopManager.instance;
   }
@@ -31,7 +31,7 @@ registerTestReset(() => {
 export class YorvaVideoListManager {
   private static instance: YorvaVideoListManager | null = null;
 
-  static shared(): YorvaVideoListManager {
+  static get shared(): YorvaVideoListManager {
     if (YorvaVideoListManager.instance === null) {
       YorvaPrint.log('YorvaVideoListManager();');
       YorvaVideoListManager.instance = new YorvaVideoListManager();
@@ -51,7 +51,7 @@ export class YorvaVideoListManager {
     idOf: (video) => video.video_id,
     // The host's loop plays what the list holds.
     onChange: () => {
-      YorvaVideoLoopManager.shared().list = this.list.items;
+      YorvaVideoLoopManager.shared.list = this.list.items;
     },
   });
 

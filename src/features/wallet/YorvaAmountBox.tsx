@@ -29,7 +29,7 @@ export function YorvaAmountBox(props: YorvaAmountBoxProps) {
       {/* The keyboard must not cover the field, as it opens or moves. */}
       <EnsureVisibleWhenFocused>
         <div className={styles.amountLine}>
-          <span className={styles.amountSymbol}>{MoneySymbolManager.instance().moneySymbol}</span>
+          <span className={styles.amountSymbol}>{MoneySymbolManager.shared.moneySymbol}</span>
           <input
             id={id}
             className={styles.amountInput}

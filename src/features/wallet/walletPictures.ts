@@ -2,5 +2,5 @@
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 
 export function walletPicture(name: string, type: 'icon' | 'bg' = 'icon'): string {
-  return name === '' ? '' : YorvaThemeManager.instance().usePictures(name, { type });
+  return name === '' ? '' : YorvaThemeManager.shared.usePictures(name, { type });
 }

@@ -21,7 +21,7 @@ describe('YorvaAppBar', () => {
     ['dark', undefined, COLORS.navigationColor, COLORS.textWhiteColor],
     ['light', 'light' as const, COLORS.whiteColor, COLORS.textBlackColor],
   ])('colours a %s bar and its title', (_name, brightness, background, titleColor) => {
-    YorvaViewConfig.instance().initColorValue(COLORS);
+    YorvaViewConfig.shared.initColorValue(COLORS);
     render(<YorvaAppBar titleString="购物车" brightness={brightness} />);
     expect(screen.getByTestId('yorva-app-bar').style.backgroundColor).toBe(background);
     const title = screen.getByText('购物车');
@@ -78,7 +78,7 @@ describe('YorvaAppBar', () => {
     [undefined, '返回'],
     ['close' as const, '关闭'],
   ])('with icon type %s names the icon with the configured text %s', (iconType, name) => {
-    YorvaViewConfig.instance().initTextValue({ back: '返回', close: '关闭' });
+    YorvaViewConfig.shared.initTextValue({ back: '返回', close: '关闭' });
     render(<YorvaAppBar iconType={iconType} />);
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });

@@ -94,7 +94,7 @@ describe('button styles', () => {
       },
     ],
   ])('%s', (_name, create, decoration) => {
-    YorvaButtonConfig.instance().initColorValue(NORMAL);
+    YorvaButtonConfig.shared.initColorValue(NORMAL);
     expect(create().decoration).toEqual(decoration);
   });
 
@@ -105,9 +105,9 @@ describe('button styles', () => {
   });
 
   it('keeps the colours it captured; a style created after a reload shows the new skin', () => {
-    YorvaButtonConfig.instance().initColorValue(NORMAL);
+    YorvaButtonConfig.shared.initColorValue(NORMAL);
     const before = new YorvaRadiusButtonDelegate();
-    YorvaButtonConfig.instance().initColorValue(NIGHT);
+    YorvaButtonConfig.shared.initColorValue(NIGHT);
     const after = new YorvaRadiusButtonDelegate();
     expect([before.decoration.color, after.decoration.color]).toEqual(['#f05a41', '#993333']);
   });

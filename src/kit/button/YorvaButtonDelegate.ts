@@ -19,7 +19,7 @@ export abstract class YorvaButtonDelegate {
 export class YorvaRadiusButtonDelegate extends YorvaButtonDelegate {
   constructor({ color, radius = ROUND }: { color?: YorvaKitColor; radius?: number } = {}) {
     super({
-      color: color ?? YorvaButtonConfig.instance().colorValue.themeColor,
+      color: color ?? YorvaButtonConfig.shared.colorValue.themeColor,
       borderRadius: circularRadius(radius),
     });
   }
@@ -31,7 +31,7 @@ export class YorvaLineBorderButtonDelegate extends YorvaButtonDelegate {
     color,
     borerColor,
   }: { color?: YorvaKitColor; borerColor?: YorvaKitColor; borderWidth?: number } = {}) {
-    const colors = YorvaButtonConfig.instance().colorValue;
+    const colors = YorvaButtonConfig.shared.colorValue;
     super({
       color: color ?? colors.whiteColor,
       border: { width: 1, color: borerColor ?? colors.textHintColor },
@@ -45,7 +45,7 @@ export class YorvaLinearGradientRadiusButtonDelegate extends YorvaButtonDelegate
     colors,
     radius = ROUND,
   }: { colors?: readonly YorvaKitColor[]; radius?: number } = {}) {
-    const config = YorvaButtonConfig.instance().colorValue;
+    const config = YorvaButtonConfig.shared.colorValue;
     super({
       gradient: colors ?? [config.gradientStart, config.gradientEnd],
       borderRadius: circularRadius(radius),
@@ -59,7 +59,7 @@ export class YorvaLinearGradientRadiusShadowButtonDelegate extends YorvaButtonDe
     colors,
     shadowColor,
   }: { colors?: readonly YorvaKitColor[]; radius?: number; shadowColor?: YorvaKitColor } = {}) {
-    const config = YorvaButtonConfig.instance().colorValue;
+    const config = YorvaButtonConfig.shared.colorValue;
     super({
       gradient: colors ?? [config.gradientStart, config.gradientEnd],
       borderRadius: circularRadius(ROUND),
@@ -78,7 +78,7 @@ export class YorvaLinearGradientRadiusShadowButtonDelegate extends YorvaButtonDe
 
 export class YorvaTeambuyLinearGradientRadiusShadowButtonDelegate extends YorvaLinearGradientRadiusShadowButtonDelegate {
   constructor() {
-    const config = YorvaButtonConfig.instance().colorValue;
+    const config = YorvaButtonConfig.shared.colorValue;
     super({
       colors: [config.teambuyGradientStart, config.teambuyGradientEnd],
       shadowColor: config.teambuyGradientShadow,

@@ -19,7 +19,7 @@ describe('YorvaCardShapedContainer', () => {
     [CardRoundedCorner.none, '0px 10px', '0px 0px 0px 0px'],
     [CardRoundedCorner.bottom, '0px 10px', '0px 0px 10px 10px'],
   ])('a %s card has margin %s and corners %s', (corner, margin, radius) => {
-    YorvaViewConfig.instance().initColorValue({ whiteColor: 'rgb(255, 255, 255)' });
+    YorvaViewConfig.shared.initColorValue({ whiteColor: 'rgb(255, 255, 255)' });
     render(<YorvaCardShapedContainer cardRoundedCorner={corner}>c</YorvaCardShapedContainer>);
     const card = screen.getByTestId('yorva-card');
     expect([card.style.margin, card.style.borderRadius, card.style.backgroundColor]).toEqual([
@@ -45,7 +45,7 @@ describe('YorvaCardShapedContainer', () => {
   });
 
   it('lays a separator along the bottom of a none card 50 high, 15 inside its left edge', () => {
-    YorvaViewConfig.instance().initColorValue({ lineColor: 'rgb(221, 221, 221)' });
+    YorvaViewConfig.shared.initColorValue({ lineColor: 'rgb(221, 221, 221)' });
     render(
       <YorvaCardShapedContainer cardRoundedCorner="none" height={50} autoShowBottomSeparatedLine>
         c

@@ -27,7 +27,7 @@ describe('KitCatalogue', () => {
     expect(screen.getByRole('button', { name: 'radius' }).style.backgroundColor).toBe(
       'rgb(153, 51, 51)',
     );
-    expect(YorvaViewConfig.instance().assetRouteValue.selectedIcon).toBe(
+    expect(YorvaViewConfig.shared.assetRouteValue.selectedIcon).toBe(
       '/packages/yorva_novik_theme_darkness/assets/images/icon/icon_selected.png',
     );
   });

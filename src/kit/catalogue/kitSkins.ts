@@ -71,7 +71,7 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
   const themed = `${assetBase}packages/${skin === 'night' ? 'yorva_novik_theme_darkness' : 'yorva_novik_theme_normal'}/assets/images/icon/`;
   const plain = `${assetBase}packages/yorva_novik_theme_default/assets/images/icon/`;
 
-  const view = YorvaViewConfig.instance();
+  const view = YorvaViewConfig.shared;
   view.initTextValue({ cancel: '取消', loading: '加载中...', noHistory: '暂无历史记录' });
   view.initAssetRouteValue({
     noDataIcon: `${themed}icon_no_data.png`,
@@ -93,7 +93,7 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
     textBlackColor: c.textBlack,
     textDisableColor: c.textDisable,
   });
-  YorvaButtonConfig.instance().initColorValue({
+  YorvaButtonConfig.shared.initColorValue({
     themeColor: c.theme,
     gradientStart: c.gradientStart,
     gradientEnd: c.gradientEnd,
@@ -103,11 +103,11 @@ export function configureKitSkin(skin: KitSkin, assetBase: string): void {
     teambuyGradientEnd: TEAMBUY.end,
     teambuyGradientShadow: TEAMBUY.shadow,
   });
-  YorvaImageConfig.instance().initAssetRouteValue({
+  YorvaImageConfig.shared.initAssetRouteValue({
     squarePlaceholder: `${plain}icon_novik_placeholder_large.png`,
     rectPlaceholder: `${plain}icon_novik_placeholder_rect.png`,
   });
-  YorvaSwiperConfig.instance().initColorValue({
+  YorvaSwiperConfig.shared.initColorValue({
     activeColor: c.theme,
     normalColor: c.dotUnselected,
     homeBannerActiveColor: c.white,

@@ -18,7 +18,7 @@ export interface ColorValue {
 export const TRANSPARENT: YorvaKitColor = 'rgba(0, 0, 0, 0)';
 
 export class YorvaButtonConfig {
-  private static shared: YorvaButtonConfig | null = null;
+  private static instance: YorvaButtonConfig | null = null;
 
   colorValue: ColorValue = {
     themeColor: TRANSPARENT,
@@ -33,12 +33,12 @@ export class YorvaButtonConfig {
 
   private constructor() {}
 
-  static instance(): YorvaButtonConfig {
-    return (YorvaButtonConfig.shared ??= new YorvaButtonConfig());
+  static get shared(): YorvaButtonConfig {
+    return (YorvaButtonConfig.instance ??= new YorvaButtonConfig());
   }
 
   static resetForTests(): void {
-    YorvaButtonConfig.shared = null;
+    YorvaButtonConfig.instance = null;
   }
 
   initColorValue(value: ColorValue): void {

@@ -14,19 +14,19 @@ export interface YorvaNetImageCache {
 }
 
 export class YorvaImageConfig {
-  private static shared: YorvaImageConfig | null = null;
+  private static instance: YorvaImageConfig | null = null;
 
   assetRouteValue: AssetRouteValue = {};
   imageCache: YorvaNetImageCache | null = null;
 
   private constructor() {}
 
-  static instance(): YorvaImageConfig {
-    return (YorvaImageConfig.shared ??= new YorvaImageConfig());
+  static get shared(): YorvaImageConfig {
+    return (YorvaImageConfig.instance ??= new YorvaImageConfig());
   }
 
   static resetForTests(): void {
-    YorvaImageConfig.shared = null;
+    YorvaImageConfig.instance = null;
   }
 
   initAssetRouteValue(value: AssetRouteValue): void {

@@ -14,7 +14,7 @@ export interface ColorValue {
 }
 
 export class YorvaSwiperConfig {
-  private static shared: YorvaSwiperConfig | null = null;
+  private static instance: YorvaSwiperConfig | null = null;
 
   colorValue: ColorValue = {
     activeColor: TRANSPARENT,
@@ -24,12 +24,12 @@ export class YorvaSwiperConfig {
 
   private constructor() {}
 
-  static instance(): YorvaSwiperConfig {
-    return (YorvaSwiperConfig.shared ??= new YorvaSwiperConfig());
+  static get shared(): YorvaSwiperConfig {
+    return (YorvaSwiperConfig.instance ??= new YorvaSwiperConfig());
   }
 
   static resetForTests(): void {
-    YorvaSwiperConfig.shared = null;
+    YorvaSwiperConfig.instance = null;
   }
 
   initColorValue(value: ColorValue): void {

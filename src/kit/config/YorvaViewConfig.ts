@@ -40,7 +40,7 @@ export interface AssetRouteValue {
 }
 
 export class YorvaViewConfig {
-  private static shared: YorvaViewConfig | null = null;
+  private static instance: YorvaViewConfig | null = null;
 
   colorValue: ColorValue = {};
   textValue: TextValue = {};
@@ -48,12 +48,12 @@ export class YorvaViewConfig {
 
   private constructor() {}
 
-  static instance(): YorvaViewConfig {
-    return (YorvaViewConfig.shared ??= new YorvaViewConfig());
+  static get shared(): YorvaViewConfig {
+    return (YorvaViewConfig.instance ??= new YorvaViewConfig());
   }
 
   static resetForTests(): void {
-    YorvaViewConfig.shared = null;
+    YorvaViewConfig.instance = null;
   }
 
   initColorValue(value: ColorValue): void {
@@ -76,9 +76,9 @@ registerTestReset(() => {
 /** The view package's colours as they stand now. */
 /** The name of the back or close icon: the configured text, the English word until configured. */
 export function iconName(kind: 'back' | 'close'): string {
-  return YorvaViewConfig.instance().textValue[kind] ?? kind;
+  return YorvaViewConfig.shared.textValue[kind] ?? kind;
 }
 
 export function viewColors(): ColorValue {
-  return YorvaViewConfig.instance().colorValue;
+  return YorvaViewConfig.shared.colorValue;
 }

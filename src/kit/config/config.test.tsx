@@ -26,25 +26,21 @@ afterEach(() => {
 
 describe('kit configuration', () => {
   it('is one instance per package until reset', () => {
-    const view = YorvaViewConfig.instance();
-    expect(YorvaViewConfig.instance()).toBe(view);
+    const view = YorvaViewConfig.shared;
+    expect(YorvaViewConfig.shared).toBe(view);
     YorvaViewConfig.resetForTests();
-    expect(YorvaViewConfig.instance()).not.toBe(view);
+    expect(YorvaViewConfig.shared).not.toBe(view);
   });
 
   it('starts with transparent button and carousel colours and unset view and image slots', () => {
-    expect(Object.values(YorvaButtonConfig.instance().colorValue)).toEqual(
-      Array(8).fill(TRANSPARENT),
-    );
-    expect(Object.values(YorvaSwiperConfig.instance().colorValue)).toEqual(
-      Array(3).fill(TRANSPARENT),
-    );
-    expect(YorvaViewConfig.instance().colorValue).toEqual({});
-    expect(YorvaImageConfig.instance().assetRouteValue).toEqual({});
+    expect(Object.values(YorvaButtonConfig.shared.colorValue)).toEqual(Array(8).fill(TRANSPARENT));
+    expect(Object.values(YorvaSwiperConfig.shared.colorValue)).toEqual(Array(3).fill(TRANSPARENT));
+    expect(YorvaViewConfig.shared.colorValue).toEqual({});
+    expect(YorvaImageConfig.shared.assetRouteValue).toEqual({});
   });
 
   it('replaces a whole holder on each fill', () => {
-    const config = YorvaViewConfig.instance();
+    const config = YorvaViewConfig.shared;
     config.initColorValue({ themeColor: 'red', lineColor: 'grey' });
     config.initColorValue({ themeColor: 'blue' });
     expect(config.colorValue).toEqual({ themeColor: 'blue' });

@@ -6,7 +6,7 @@ import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaCacheNetImageView } from './YorvaCacheNetImageView';
 
 beforeEach(() => {
-  YorvaImageConfig.instance().initAssetRouteValue({
+  YorvaImageConfig.shared.initAssetRouteValue({
     squarePlaceholder: 'square.png',
     rectPlaceholder: 'rect.png',
   });
@@ -134,7 +134,7 @@ describe('YorvaCacheNetImageView with a picture store', () => {
 
   it('draws the stored copy of the address', async () => {
     const load = vi.fn(() => Promise.resolve(new Blob(['png'])));
-    YorvaImageConfig.instance().initImageCache({ load });
+    YorvaImageConfig.shared.initImageCache({ load });
     const { container } = render(<YorvaCacheNetImageView url="https://img.test/a.jpg" />);
     await act(async () => {});
     expect(load).toHaveBeenCalledWith('https://img.test/a.jpg');
@@ -142,7 +142,7 @@ describe('YorvaCacheNetImageView with a picture store', () => {
   });
 
   it('keeps the placeholder when the store cannot get the picture', async () => {
-    YorvaImageConfig.instance().initImageCache({
+    YorvaImageConfig.shared.initImageCache({
       load: () => Promise.reject(new Error('offline')),
     });
     const { container } = render(
@@ -156,7 +156,7 @@ describe('YorvaCacheNetImageView with a picture store', () => {
 
   it('drops the answer for an address it no longer shows', async () => {
     const answers = new Map<string, (blob: Blob) => void>();
-    YorvaImageConfig.instance().initImageCache({
+    YorvaImageConfig.shared.initImageCache({
       load: (url) => new Promise<Blob>((resolve) => answers.set(url, resolve)),
     });
     const { container, rerender } = render(
@@ -172,7 +172,7 @@ describe('YorvaCacheNetImageView with a picture store', () => {
 
   it('lets the browser load the address itself when the view asks for no cache', () => {
     const load = vi.fn(() => Promise.resolve(new Blob()));
-    YorvaImageConfig.instance().initImageCache({ load });
+    YorvaImageConfig.shared.initImageCache({ load });
     const { container } = render(
       <YorvaCacheNetImageView url="https://img.test/a.jpg" cache={false} />,
     );

@@ -50,7 +50,7 @@ export interface YorvaCacheNetImageViewProps {
 
 /** The address to draw: the stored copy's when a store serves it, the address itself otherwise. */
 function useSource(url: string, useStore: boolean): { src: string | null; failed: boolean } {
-  const store = YorvaImageConfig.instance().imageCache;
+  const store = YorvaImageConfig.shared.imageCache;
   const direct = url === '' ? null : url;
   const [stored, setStored] = useState<{ url: string; src: string | null }>({ url: '', src: null });
   const viaStore = useStore && store !== null && direct !== null;

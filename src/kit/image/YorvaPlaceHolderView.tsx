@@ -15,7 +15,7 @@ export interface YorvaPlaceHolderViewProps {
 }
 
 export function placeholderPicture(aspectRatio: number): string | undefined {
-  const pictures = YorvaImageConfig.instance().assetRouteValue;
+  const pictures = YorvaImageConfig.shared.assetRouteValue;
   return aspectRatio === 1 ? pictures.squarePlaceholder : pictures.rectPlaceholder;
 }
 

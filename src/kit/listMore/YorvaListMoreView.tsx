@@ -7,7 +7,7 @@ import styles from './YorvaListMoreView.module.css';
 export function YorvaListMoreView() {
   return (
     <div className={styles.footer} role="status">
-      <YorvaText text={YorvaViewConfig.instance().textValue.loading} />
+      <YorvaText text={YorvaViewConfig.shared.textValue.loading} />
       <span className={styles.spinner} aria-hidden="true" />
     </div>
   );

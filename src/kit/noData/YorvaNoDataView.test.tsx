@@ -11,8 +11,8 @@ afterEach(() => {
 
 describe('YorvaNoDataView', () => {
   it('shows the configured text and picture by default', () => {
-    YorvaViewConfig.instance().initTextValue({ noHistory: 'No history yet' });
-    YorvaViewConfig.instance().initAssetRouteValue({ noDataIcon: 'no_data.png' });
+    YorvaViewConfig.shared.initTextValue({ noHistory: 'No history yet' });
+    YorvaViewConfig.shared.initAssetRouteValue({ noDataIcon: 'no_data.png' });
     const { container } = render(<YorvaNoDataView />);
     expect(screen.getByText('No history yet')).toBeInTheDocument();
     const picture = container.querySelector('img');
@@ -44,7 +44,7 @@ describe('YorvaNoDataView', () => {
 
 describe('YorvaListMoreView', () => {
   it('shows the configured loading text', () => {
-    YorvaViewConfig.instance().initTextValue({ loading: '加载中...' });
+    YorvaViewConfig.shared.initTextValue({ loading: '加载中...' });
     render(<YorvaListMoreView />);
     expect(screen.getByRole('status')).toHaveTextContent('加载中...');
   });

@@ -13,7 +13,7 @@ export interface YorvaNoDataViewProps {
 }
 
 export function YorvaNoDataView(props: YorvaNoDataViewProps) {
-  const config = YorvaViewConfig.instance();
+  const config = YorvaViewConfig.shared;
   const { iconSize = 180, buttonText, onTap } = props;
   const text = props.text ?? config.textValue.noHistory;
   const iconPath = props.iconPath ?? config.assetRouteValue.noDataIcon;

@@ -154,7 +154,7 @@ describe('YorvaPriceView', () => {
   it.each(['-12.50', '12.50'])(
     'draws the plain number %s with its point, in the configured red',
     (price) => {
-      YorvaViewConfig.instance().initColorValue({ textRedColor: 'rgb(240, 90, 65)' });
+      YorvaViewConfig.shared.initColorValue({ textRedColor: 'rgb(240, 90, 65)' });
       const { container } = render(
         <YorvaPriceView delegate={new YorvaSLSPriceViewDelegate({ fontSize: 20 })} price={price} />,
       );

@@ -10,8 +10,8 @@ afterEach(() => {
 
 describe('YorvaRow', () => {
   it('ends with the configured arrow tinted in the hint colour', () => {
-    YorvaViewConfig.instance().initColorValue({ textHintColor: 'rgb(153, 153, 153)' });
-    YorvaViewConfig.instance().initAssetRouteValue({ rightArrowIcon: 'arrow.png' });
+    YorvaViewConfig.shared.initColorValue({ textHintColor: 'rgb(153, 153, 153)' });
+    YorvaViewConfig.shared.initAssetRouteValue({ rightArrowIcon: 'arrow.png' });
     const { container } = render(
       <YorvaRow isShowRightArrow>
         <span>地址</span>

@@ -46,7 +46,7 @@ export interface YorvaRowProps {
 
 /** The configured arrow picture, 15 by 15, tinted. */
 export function YorvaRightArrow({ color }: { color?: YorvaKitColor | undefined }) {
-  const picture = YorvaViewConfig.instance().assetRouteValue.rightArrowIcon;
+  const picture = YorvaViewConfig.shared.assetRouteValue.rightArrowIcon;
   const tint = color ?? viewColors().textHintColor;
   // The picture is a shape: its opacity masks a box of the tint colour.
   const mask = picture === undefined ? undefined : `url("${picture}") center / contain no-repeat`;

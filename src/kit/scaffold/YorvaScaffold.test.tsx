@@ -131,7 +131,7 @@ describe('YorvaScaffold screen size', () => {
     ['nothing is known', null, null, null, { width: 1024, height: 768 }],
     ['the host gave a width but no height', 390, 0, null, { width: 1024, height: 768 }],
   ])('takes the window size when %s', (_name, width, height, size, expected) => {
-    const manager = YorvaScreenSizeManager.instance();
+    const manager = YorvaScreenSizeManager.shared;
     Object.assign(manager, { width, height, size });
     render(<YorvaScaffold body={null} />);
     expect([manager.width, manager.height, manager.size]).toEqual([
@@ -148,7 +148,7 @@ describe('YorvaScaffold screen size', () => {
   ])(
     'once a size is known, a later map that gives %s takes the known size for it',
     (_name, width, height, expected) => {
-      const manager = YorvaScreenSizeManager.instance();
+      const manager = YorvaScreenSizeManager.shared;
       Object.assign(manager, { width, height, size: { width: 375, height: 812 } });
       render(<YorvaScaffold body={null} />);
       expect({ width: manager.width, height: manager.height }).toEqual(expected);
@@ -157,7 +157,7 @@ describe('YorvaScaffold screen size', () => {
   );
 
   it('keeps the size the host gave', () => {
-    const manager = YorvaScreenSizeManager.instance();
+    const manager = YorvaScreenSizeManager.shared;
     Object.assign(manager, { width: 390, height: 844, size: { width: 390, height: 844 } });
     render(<YorvaScaffold body={null} />);
     expect([manager.width, manager.height]).toEqual([390, 844]);

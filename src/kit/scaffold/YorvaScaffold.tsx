@@ -74,7 +74,7 @@ export function YorvaScaffold(props: YorvaScaffoldProps) {
     onWillPop,
   } = props;
   // Pages below read the size while they render, so it must be there before they do.
-  YorvaScreenSizeManager.instance().fillFromWindowIfUnset();
+  YorvaScreenSizeManager.shared.fillFromWindowIfUnset();
 
   const route = useYorvaPageRoute();
   const backRef = useRef<() => void>(() => {});

@@ -8,7 +8,7 @@ export interface YorvaSize {
 }
 
 export class YorvaScreenSizeManager {
-  private static shared: YorvaScreenSizeManager | null = null;
+  private static instance: YorvaScreenSizeManager | null = null;
 
   size: YorvaSize | null = null;
   width: number | null = null;
@@ -16,12 +16,12 @@ export class YorvaScreenSizeManager {
 
   private constructor() {}
 
-  static instance(): YorvaScreenSizeManager {
-    return (YorvaScreenSizeManager.shared ??= new YorvaScreenSizeManager());
+  static get shared(): YorvaScreenSizeManager {
+    return (YorvaScreenSizeManager.instance ??= new YorvaScreenSizeManager());
   }
 
   static resetForTests(): void {
-    YorvaScreenSizeManager.shared = null;
+    YorvaScreenSizeManager.instance = null;
   }
 
   /**

@@ -29,7 +29,7 @@ function Owner(props: YorvaSelectorViewProps) {
 
 describe('YorvaSelectorView', () => {
   it('flips on a tap and reports the new selection', async () => {
-    YorvaViewConfig.instance().initAssetRouteValue({ selectedIcon: 'tick.png' });
+    YorvaViewConfig.shared.initAssetRouteValue({ selectedIcon: 'tick.png' });
     const onChanged = vi.fn();
     render(<YorvaSelectorView onChanged={onChanged} />);
     const selector = screen.getByRole('checkbox');
@@ -54,7 +54,7 @@ describe('YorvaSelectorView', () => {
   ])(
     'with the unselected ring %s draws %i ring while unselected',
     (isShowUnselectedRing, rings) => {
-      YorvaViewConfig.instance().initColorValue({ lineColor: 'rgb(221, 221, 221)' });
+      YorvaViewConfig.shared.initColorValue({ lineColor: 'rgb(221, 221, 221)' });
       render(<YorvaSelectorView isShowUnselectedRing={isShowUnselectedRing} size={20} />);
       const selector = screen.getByRole('checkbox');
       expect(selector.children).toHaveLength(rings);

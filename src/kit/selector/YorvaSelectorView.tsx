@@ -38,7 +38,7 @@ export function YorvaSelectorView(props: YorvaSelectorViewProps) {
     body = (
       <img
         className={styles.picture}
-        src={YorvaViewConfig.instance().assetRouteValue.selectedIcon}
+        src={YorvaViewConfig.shared.assetRouteValue.selectedIcon}
         alt=""
         style={box}
       />

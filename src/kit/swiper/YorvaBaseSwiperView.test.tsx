@@ -100,7 +100,7 @@ const containerOf = (slide: HTMLElement) =>
 
 beforeAll(() => {
   stubCarouselEnvironment();
-  YorvaSwiperConfig.instance().initColorValue(COLORS);
+  YorvaSwiperConfig.shared.initColorValue(COLORS);
 });
 afterAll(() => {
   YorvaSwiperConfig.resetForTests();

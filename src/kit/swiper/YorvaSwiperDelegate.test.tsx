@@ -91,7 +91,7 @@ describe('carousel presets', () => {
       { autoplay: false, delay: 3000, direction: 'horizontal', activeDot: null, swipes: true },
     ],
   ])('%s', (_name, create, expected) => {
-    YorvaSwiperConfig.instance().initColorValue(COLORS);
+    YorvaSwiperConfig.shared.initColorValue(COLORS);
     const delegate = create();
     expect(optionsOf(delegate)).toEqual(expected);
     if (delegate.pagination !== null) {
@@ -154,7 +154,7 @@ describe('YorvaSwiperView', () => {
   beforeAll(stubCarouselEnvironment);
 
   it('draws one dot per item, the current one in the active colour', () => {
-    YorvaSwiperConfig.instance().initColorValue(COLORS);
+    YorvaSwiperConfig.shared.initColorValue(COLORS);
     render(
       <YorvaSwiperView
         delegate={new YorvaHomeBannerSwiperDelegate()}

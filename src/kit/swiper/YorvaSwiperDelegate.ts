@@ -26,7 +26,7 @@ export interface YorvaSwiperPagination {
 export function dotPagination(activeColor: YorvaKitColor): YorvaSwiperPagination {
   return {
     activeColor,
-    color: YorvaSwiperConfig.instance().colorValue.normalColor,
+    color: YorvaSwiperConfig.shared.colorValue.normalColor,
     activeSize: 8,
     size: 8,
     space: 4,
@@ -59,7 +59,7 @@ export abstract class YorvaSwiperDelegate {
 }
 
 function activeColor(): YorvaKitColor {
-  return YorvaSwiperConfig.instance().colorValue.activeColor;
+  return YorvaSwiperConfig.shared.colorValue.activeColor;
 }
 
 /** Home headline ticker: turns upwards every 4 s and does not follow a finger. */
@@ -99,7 +99,7 @@ export class YorvaCommonBannerSwiperDelegate extends YorvaSwiperDelegate {
 
 export class YorvaHomeBannerSwiperDelegate extends YorvaSwiperDelegate {
   constructor() {
-    const color = YorvaSwiperConfig.instance().colorValue.homeBannerActiveColor;
+    const color = YorvaSwiperConfig.shared.colorValue.homeBannerActiveColor;
     super({ autoplay: true, autoplayDelay: 4000, pagination: dotPagination(color) });
   }
 }

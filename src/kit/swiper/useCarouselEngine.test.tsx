@@ -28,7 +28,7 @@ async function settleImports(): Promise<void> {
 
 beforeAll(() => {
   stubCarouselEnvironment();
-  YorvaSwiperConfig.instance().initColorValue({
+  YorvaSwiperConfig.shared.initColorValue({
     activeColor: 'red',
     normalColor: 'gray',
     homeBannerActiveColor: 'white',

@@ -34,7 +34,7 @@ describe('yorvaTextLook', () => {
     ['mainbody', -3, 'text', 16],
     [undefined, undefined, 'text', 16],
   ])('kind %s at size %s draws in %s at %i', (kind, fontSize, color, size) => {
-    YorvaViewConfig.instance().initColorValue(NORMAL);
+    YorvaViewConfig.shared.initColorValue(NORMAL);
     expect(yorvaTextLook({ textColorType: kind, fontSize })).toEqual({
       color,
       fontSize: size,
@@ -43,7 +43,7 @@ describe('yorvaTextLook', () => {
   });
 
   it('keeps the given size and colour of a navigation text with an explicit colour', () => {
-    YorvaViewConfig.instance().initColorValue(NORMAL);
+    YorvaViewConfig.shared.initColorValue(NORMAL);
     expect(
       yorvaTextLook({
         textColorType: 'navigation',
@@ -59,9 +59,9 @@ describe('yorvaTextLook', () => {
   });
 
   it('shows the night colours on the next build after a reload', () => {
-    YorvaViewConfig.instance().initColorValue({ textColor: 'rgb(102, 102, 102)' });
+    YorvaViewConfig.shared.initColorValue({ textColor: 'rgb(102, 102, 102)' });
     const { rerender } = render(<YorvaText text="a" />);
-    YorvaViewConfig.instance().initColorValue({ textColor: 'rgb(152, 152, 152)' });
+    YorvaViewConfig.shared.initColorValue({ textColor: 'rgb(152, 152, 152)' });
     rerender(<YorvaText text="a" />);
     expect(screen.getByText('a').style.color).toBe('rgb(152, 152, 152)');
   });

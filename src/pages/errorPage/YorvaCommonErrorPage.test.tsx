@@ -127,7 +127,7 @@ describe('common error page', () => {
   it('shows goods another page loaded at once, and keeps them when its own load fails', async () => {
     startModule();
     fakeApi.answer(PATH, goodsPage(1, 5));
-    await YorvaSuggestGoodsListManager.shared().getGoodsSuggestList();
+    await YorvaSuggestGoodsListManager.shared.getGoodsSuggestList();
     toasts.clear();
     fakeApi.hold(PATH);
     page();
@@ -141,7 +141,7 @@ describe('common error page', () => {
   it('draws the goods of a load another page started while it is shown', async () => {
     startModule();
     fakeApi.hold(PATH);
-    const running = YorvaSuggestGoodsListManager.shared().getGoodsSuggestList();
+    const running = YorvaSuggestGoodsListManager.shared.getGoodsSuggestList();
     page();
     await act(settle);
     // The shared load was under way: the page asked for nothing of its own.

@@ -60,7 +60,7 @@ describe('the error page’s state', () => {
     await settle();
     const redraw = vi.fn();
     page.subscribe(redraw);
-    const shared = YorvaSuggestGoodsListManager.shared();
+    const shared = YorvaSuggestGoodsListManager.shared;
     await shared.list.load();
     const whileShown = redraw.mock.calls.length;
     page.detach();

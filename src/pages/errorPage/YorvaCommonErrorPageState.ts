@@ -12,7 +12,7 @@ export interface YorvaCommonErrorPageProps {
 }
 
 export class YorvaCommonErrorPageState extends CustomYorvaAppState<YorvaCommonErrorPageProps> {
-  readonly manager = YorvaSuggestGoodsListManager.shared();
+  readonly manager = YorvaSuggestGoodsListManager.shared;
 
   override initState(): void {
     // Another page's load of the shared list redraws this one too.

@@ -65,7 +65,7 @@ export function YorvaPrivacyRightsPage() {
     <div className={readingMode ? styles.content : `${styles.content} ${styles.safeArea}`}>
       <img
         className={styles.picture}
-        src={YorvaThemeManager.instance().usePictures('icon_novik_privacy_rights')}
+        src={YorvaThemeManager.shared.usePictures('icon_novik_privacy_rights')}
         width={150}
         height={150}
         alt=""

@@ -36,7 +36,7 @@ export function shareButtonWithTitle({
   return (
     <button type="button" className={styles.entry} aria-label={caption} onClick={onTap}>
       <img
-        src={YorvaThemeManager.instance().usePictures(picture)}
+        src={YorvaThemeManager.shared.usePictures(picture)}
         width={imgSize}
         height={imgSize}
         alt=""

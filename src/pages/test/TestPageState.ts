@@ -8,7 +8,7 @@ const PICTURE_COUNT = 3;
 export function demoPictureAddress(): string {
   const configured: unknown = import.meta.env.YORVA_DEMO_PICTURE;
   if (typeof configured === 'string' && configured.trim() !== '') return configured.trim();
-  return YorvaThemeManager.instance().usePictures('icon_novik_placeholder_large', {
+  return YorvaThemeManager.shared.usePictures('icon_novik_placeholder_large', {
     useTheme: true,
   });
 }

@@ -126,7 +126,7 @@ export function YorvaCommonTopFunctionView() {
         new CommonTopFunctionModel(
           action,
           tr(title),
-          YorvaThemeManager.instance().usePictures(picture),
+          YorvaThemeManager.shared.usePictures(picture),
         ),
     ),
   );

@@ -36,7 +36,7 @@ export class YorvaBrowseHistoryDBhelper {
 
   constructor(private readonly backend: () => SqliteBackend = startDatabase) {}
 
-  static shared(): YorvaBrowseHistoryDBhelper {
+  static get shared(): YorvaBrowseHistoryDBhelper {
     YorvaBrowseHistoryDBhelper._instance ??= new YorvaBrowseHistoryDBhelper();
     return YorvaBrowseHistoryDBhelper._instance;
   }

@@ -129,9 +129,9 @@ describe('YorvaBaseConfig.init records', () => {
     async (index, theme, themeColor, white) => {
       await onPlatform('android');
       AppStatusHolder.gCurrentThemeIndex = index;
-      YorvaThemeManager.instance().currentThemeName = theme;
+      YorvaThemeManager.shared.currentThemeName = theme;
       YorvaBaseConfig.shared.resetYorvaViewParams();
-      const view = YorvaViewConfig.instance();
+      const view = YorvaViewConfig.shared;
       expect(view.colorValue.themeColor).toBe(themeColor);
       expect(view.colorValue.whiteColor).toBe(white);
       expect(view.textValue).toEqual({
@@ -147,12 +147,12 @@ describe('YorvaBaseConfig.init records', () => {
       expect(view.assetRouteValue.rightArrowIcon).toMatch(
         /yorva_novik_theme_default\/assets\/images\/icon\/icon_header_right_arrow\.png$/,
       );
-      expect(YorvaButtonConfig.instance().colorValue.themeColor).toBe(themeColor);
-      expect(YorvaButtonConfig.instance().colorValue.teambuyGradientShadow).toBe('#fc4f3a70');
-      expect(YorvaImageConfig.instance().assetRouteValue.rectPlaceholder).toMatch(
+      expect(YorvaButtonConfig.shared.colorValue.themeColor).toBe(themeColor);
+      expect(YorvaButtonConfig.shared.colorValue.teambuyGradientShadow).toBe('#fc4f3a70');
+      expect(YorvaImageConfig.shared.assetRouteValue.rectPlaceholder).toMatch(
         /theme_default\/.*icon_novik_placeholder_rect\.png$/,
       );
-      expect(YorvaSwiperConfig.instance().colorValue).toEqual({
+      expect(YorvaSwiperConfig.shared.colorValue).toEqual({
         activeColor: themeColor,
         normalColor: '#aaaaaa99',
         homeBannerActiveColor: white,

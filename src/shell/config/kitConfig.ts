@@ -18,12 +18,12 @@ function color(name: YorvaColorIndex): YorvaKitColor {
 }
 
 function picture(name: string, useTheme: boolean): string {
-  return YorvaThemeManager.instance().usePictures(name, { useTheme });
+  return YorvaThemeManager.shared.usePictures(name, { useTheme });
 }
 
 export class SetYorvaViewConfig {
   static setConfig(): void {
-    const config = YorvaViewConfig.instance();
+    const config = YorvaViewConfig.shared;
     config.initTextValue({
       cancel: tr('取消'),
       loading: tr('加载中...'),
@@ -56,7 +56,7 @@ export class SetYorvaViewConfig {
 
 export class SetYorvaButtonConfig {
   static setConfig(): void {
-    YorvaButtonConfig.instance().initColorValue({
+    YorvaButtonConfig.shared.initColorValue({
       themeColor: color('ThemeColor'),
       gradientStart: color('ThemeColorGradientStart'),
       gradientEnd: color('ThemeColorGradientEnd'),
@@ -71,7 +71,7 @@ export class SetYorvaButtonConfig {
 
 export class SetYorvaImageConfig {
   static setConfig(): void {
-    YorvaImageConfig.instance().initAssetRouteValue({
+    YorvaImageConfig.shared.initAssetRouteValue({
       squarePlaceholder: picture('icon_novik_placeholder_large', false),
       rectPlaceholder: picture('icon_novik_placeholder_rect', false),
     });
@@ -80,7 +80,7 @@ export class SetYorvaImageConfig {
 
 export class SetYorvaSwiperConfig {
   static setConfig(): void {
-    YorvaSwiperConfig.instance().initColorValue({
+    YorvaSwiperConfig.shared.initColorValue({
       activeColor: color('ThemeColor'),
       normalColor: color('DotUnselected'),
       homeBannerActiveColor: color('WhiteColor'),

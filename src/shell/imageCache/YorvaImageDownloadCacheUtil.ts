@@ -40,7 +40,7 @@ export class YorvaImageDownloadCacheUtil {
 
   /** A local copy of the packaged placeholder picture, written once. */
   static async getPlaceholderFile(): Promise<File> {
-    const asset = YorvaThemeManager.instance().usePictures(PLACEHOLDER_PICTURE);
+    const asset = YorvaThemeManager.shared.usePictures(PLACEHOLDER_PICTURE);
     const response = await YorvaImageDownloadCacheUtil.fetch(asset);
     if (!response.ok)
       throw new Error(`Placeholder picture missing (status ${response.status}): ${asset}`);

@@ -56,7 +56,7 @@ export function YorvaMainBottomTabView(props: YorvaMainBottomTabViewProps) {
           >
             <YorvaPaintedPicture
               className={styles.backTopIcon}
-              src={YorvaThemeManager.instance().usePictures('icon_footer_home_back_top', {
+              src={YorvaThemeManager.shared.usePictures('icon_footer_home_back_top', {
                 useTheme: true,
                 supportLocale: true,
               })}

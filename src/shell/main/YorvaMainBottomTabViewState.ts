@@ -38,12 +38,12 @@ export class YorvaTabModel {
 
   /** The default package's picture: it never changes with the skin. */
   get normalIcon(): string {
-    return YorvaThemeManager.instance().usePictures(this.row.normalIcon);
+    return YorvaThemeManager.shared.usePictures(this.row.normalIcon);
   }
 
   /** The current skin's picture, read at every redraw so a skin switch shows at once. */
   get activeIcon(): string {
-    return YorvaThemeManager.instance().usePictures(this.row.activeIcon, { useTheme: true });
+    return YorvaThemeManager.shared.usePictures(this.row.activeIcon, { useTheme: true });
   }
 
   refreshTitle(): void {

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestHost } from '@test/bridge/testHost';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { askPayment } from './askPayment';
+import { toasts } from '@test/toasts';
 
 let host: TestHost;
 
@@ -30,17 +30,14 @@ describe('the payment of a placed order', () => {
   ])(
     'answered with %s is %s, and the shopper is told of a failure',
     async (_name, body, outcome, told) => {
-      const toast = vi.spyOn(YorvaBaseApp, 'showAndDismiss');
-      onTestFinished(() => {
-        toast.mockRestore();
-      });
+      const shown = toasts.watchShown();
       const paying = askPayment({ data: { order_sn: 'S1' }, description: 'd' });
       await vi.waitFor(() => {
         expect(host.lastCall().method).toBe('PaymentCenterPage');
       });
       host.deliver({ yorva: 1, kind: 'reply', id: host.lastCall().id, ...body });
       await expect(paying).resolves.toBe(outcome);
-      expect(toast.mock.calls.map((call) => call[1])).toEqual(told === null ? [] : [told]);
+      expect(shown).toEqual(told === null ? [] : [told]);
     },
   );
 });

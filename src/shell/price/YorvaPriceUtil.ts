@@ -54,7 +54,7 @@ export interface EffectRelatedGoodsPriceFields extends GoodsCardPriceFields {
 }
 
 function symbol(): string {
-  return MoneySymbolManager.instance().moneySymbol;
+  return MoneySymbolManager.shared.moneySymbol;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -150,7 +150,7 @@ export class CustomAppState extends CustomYorvaAppState {
     this.locale = params?.getLocale() ?? null;
     this.setUpLanguage();
     this.setSkin(params?.getSkinMode() === SkinModeEnum.night);
-    const screen = YorvaScreenSizeManager.instance();
+    const screen = YorvaScreenSizeManager.shared;
     const width = params?.getNativeScreenWidth() ?? 0;
     const height = params?.getNativeScreenHeight() ?? 0;
     screen.width = width;
@@ -171,7 +171,7 @@ export class CustomAppState extends CustomYorvaAppState {
 
   setSkin(night: boolean): void {
     AppStatusHolder.gCurrentThemeIndex = night ? 1 : 0;
-    YorvaThemeManager.instance().currentThemeName = night ? 'darkness' : 'normal';
+    YorvaThemeManager.shared.currentThemeName = night ? 'darkness' : 'normal';
     writeThemeColorProperties();
   }
 

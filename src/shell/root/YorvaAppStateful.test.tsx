@@ -300,7 +300,7 @@ describe('root view', () => {
       JSON.stringify({ route: 'nowhere', locale: { languageCode: 'en', countryCode: 'US' } }),
     );
     await settle({ draw: true });
-    expect(YorvaViewConfig.instance().textValue.cancel).toBe('Cancel');
+    expect(YorvaViewConfig.shared.textValue.cancel).toBe('Cancel');
   });
 
   it.each([
@@ -316,9 +316,9 @@ describe('root view', () => {
     ],
     [{ screen_width: 375 }, { width: 1, height: 2 }, { width: 375, height: 0 }],
   ])('takes the screen size %j as %j', async (native, size, fields) => {
-    YorvaScreenSizeManager.instance().size = { width: 1, height: 2 };
+    YorvaScreenSizeManager.shared.size = { width: 1, height: 2 };
     await start('android', JSON.stringify({ route: 'search', native }));
-    const screenSize = YorvaScreenSizeManager.instance();
+    const screenSize = YorvaScreenSizeManager.shared;
     expect(screenSize.size).toEqual(size);
     expect({ width: screenSize.width, height: screenSize.height }).toEqual(fields);
   });
@@ -351,7 +351,7 @@ describe('root view', () => {
     });
     await settle({ draw: true });
     expect(AppStatusHolder.gCurrentThemeIndex).toBe(1);
-    expect(YorvaThemeManager.instance().currentThemeName).toBe('darkness');
+    expect(YorvaThemeManager.shared.currentThemeName).toBe('darkness');
     expect(document.documentElement.style.getPropertyValue('--yorva-ThemeColor')).toBe('#993333ff');
     expect(document.documentElement.lang).toBe('en-US');
     expect(screen.getByText('pushed 1')).toBeInTheDocument();

@@ -38,7 +38,7 @@ export function prepareRoot(): void {
   });
   keepSignInAnswers();
   RouteManager.shared.registerRoute();
-  YorvaThemeManager.instance().currentThemeName = 'normal';
+  YorvaThemeManager.shared.currentThemeName = 'normal';
 }
 
 // Until its code is there, the failure page waits in the skin's background as the launch did.

@@ -101,7 +101,7 @@ describe('usePictures', () => {
     ],
   ])('theme %s, %s %o, locale %i gives packages/%s', (theme, name, options, locale, path) => {
     AppStatusHolder.gCurrentSupportLocale = locale;
-    const manager = YorvaThemeManager.instance();
+    const manager = YorvaThemeManager.shared;
     manager.currentThemeName = theme;
     expect(manager.usePictures(name, options)).toBe(`${base}packages/${path}`);
   });
@@ -120,11 +120,11 @@ describe('fixPicName', () => {
     ['icon_back_top.png', true, 'icon_back_top.png_en_US'],
   ])('%s (locale suffix %s) gives %s', (name, supportLocale, expected) => {
     AppStatusHolder.gCurrentSupportLocale = 2;
-    expect(YorvaThemeManager.instance().fixPicName(name, supportLocale)).toBe(expected);
+    expect(YorvaThemeManager.shared.fixPicName(name, supportLocale)).toBe(expected);
   });
 
   it('puts a lone underscore when the translation has no locale yet', () => {
-    const manager = YorvaThemeManager.instance();
+    const manager = YorvaThemeManager.shared;
     manager.localeName = () => '';
     expect(manager.fixPicName('icon_footer_home_back_top', true)).toBe(
       'icon_footer_home_back_top_.png',
@@ -134,8 +134,8 @@ describe('fixPicName', () => {
 
 describe('the theme manager', () => {
   it('is one shared instance that starts on the normal skin', () => {
-    const manager = YorvaThemeManager.instance();
-    expect(YorvaThemeManager.instance()).toBe(manager);
+    const manager = YorvaThemeManager.shared;
+    expect(YorvaThemeManager.shared).toBe(manager);
     expect(manager.currentThemeName).toBe('normal');
   });
 });

@@ -33,7 +33,7 @@ const LOCALE_NAMES: Readonly<Record<SupportLocale, string>> = {
 };
 
 export class YorvaThemeManager {
-  private static shared: YorvaThemeManager | null = null;
+  private static instance: YorvaThemeManager | null = null;
 
   /** The current skin's name: "normal" at creation, then whatever the root sets. */
   currentThemeName: string = 'normal';
@@ -51,12 +51,12 @@ export class YorvaThemeManager {
     this.base = base;
   }
 
-  static instance(): YorvaThemeManager {
-    return (YorvaThemeManager.shared ??= new YorvaThemeManager(import.meta.env.BASE_URL));
+  static get shared(): YorvaThemeManager {
+    return (YorvaThemeManager.instance ??= new YorvaThemeManager(import.meta.env.BASE_URL));
   }
 
   static resetForTests(): void {
-    YorvaThemeManager.shared = null;
+    YorvaThemeManager.instance = null;
   }
 
   /** The asset address of a picture, under the module's base. */

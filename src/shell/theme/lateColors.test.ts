@@ -29,9 +29,9 @@ function kitColors(themeIndex: 0 | 1) {
   AppStatusHolder.gCurrentThemeIndex = themeIndex;
   YorvaBaseConfig.shared.resetYorvaViewParams();
   return [
-    YorvaViewConfig.instance().colorValue,
-    YorvaButtonConfig.instance().colorValue,
-    YorvaSwiperConfig.instance().colorValue,
+    YorvaViewConfig.shared.colorValue,
+    YorvaButtonConfig.shared.colorValue,
+    YorvaSwiperConfig.shared.colorValue,
   ];
 }
 

@@ -31,7 +31,7 @@ export interface YorvaUserAvatarViewProps {
 }
 
 export function userPlaceholder(isLogin: boolean): string {
-  return YorvaThemeManager.instance().usePictures(
+  return YorvaThemeManager.shared.usePictures(
     isLogin ? 'icon_not_avatar_profile' : 'icon_not_login_profile',
   );
 }

@@ -34,7 +34,7 @@ export function YorvaSellerAvatarView({
       ) : (
         <img
           className={styles.picture}
-          src={YorvaThemeManager.instance().usePictures('icon_no_data')}
+          src={YorvaThemeManager.shared.usePictures('icon_no_data')}
           alt=""
         />
       )}

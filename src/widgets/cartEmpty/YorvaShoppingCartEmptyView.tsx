@@ -17,7 +17,7 @@ export function YorvaShoppingCartEmptyView({ text, onTap }: YorvaShoppingCartEmp
     <div className={styles.empty}>
       <YorvaNoDataView
         text={text ?? tr('购物车无商品')}
-        iconPath={YorvaThemeManager.instance().usePictures('icon_no_data', { useTheme: true })}
+        iconPath={YorvaThemeManager.shared.usePictures('icon_no_data', { useTheme: true })}
       />
       <button type="button" className={styles.button} onClick={onTap}>
         <YorvaText text={tr('去逛逛')} fontSize={15} textColor="#ffffff" softWrap={false} />
@@ -27,7 +27,7 @@ export function YorvaShoppingCartEmptyView({ text, onTap }: YorvaShoppingCartEmp
 }
 
 export function YorvaCartGoodsSuggestListHeaderView() {
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return (
     <div className={styles.header}>
       <img src={pictures.usePictures('icon_merchant_home_left')} alt="" className={styles.side} />

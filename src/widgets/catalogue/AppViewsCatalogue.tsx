@@ -56,7 +56,7 @@ class SampleTwoOptionsStyle extends YorvaTwoOptionsSelectorDelegate {
 
 function AppViewSamples() {
   const [quantity, setQuantity] = useState(1);
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return (
     <Section title="App views">
       <div style={{ display: 'flex', gap: 20, padding: 10 }}>

@@ -16,7 +16,7 @@ function ListNoDataView({ picture, text, onTap }: ListNoDataProps) {
     <>
       <img
         className={styles.picture}
-        src={YorvaThemeManager.instance().usePictures(picture, { type: 'bg' })}
+        src={YorvaThemeManager.shared.usePictures(picture, { type: 'bg' })}
         alt=""
       />
       <YorvaText

@@ -65,7 +65,7 @@ function Bars({ state }: { state: YorvaVideoProgressIndicatorState }) {
 
 function Detail({ state }: { state: YorvaVideoProgressIndicatorState }) {
   const { position, duration } = state.figures;
-  const icon = YorvaThemeManager.instance().usePictures('icon_video_fullscreen.png');
+  const icon = YorvaThemeManager.shared.usePictures('icon_video_fullscreen.png');
   return (
     <div className={styles.detail}>
       <span className={styles.time}>

@@ -11,7 +11,7 @@ let manager: YorvaSuggestGoodsListManager;
 
 beforeEach(() => {
   startModule();
-  manager = YorvaSuggestGoodsListManager.shared();
+  manager = YorvaSuggestGoodsListManager.shared;
 });
 
 /** `count` goods from id `from`, and whether more pages follow. */

@@ -59,7 +59,7 @@ export abstract class YorvaSuggestGoodsPager {
 export class YorvaSuggestGoodsListManager extends YorvaSuggestGoodsPager {
   private static instance: YorvaSuggestGoodsListManager | null = null;
 
-  static shared(): YorvaSuggestGoodsListManager {
+  static get shared(): YorvaSuggestGoodsListManager {
     if (YorvaSuggestGoodsListManager.instance === null) {
       YorvaPrint.log('YorvaSuggestGoodsListManager();');
       YorvaSuggestGoodsListManager.instance = new YorvaSuggestGoodsListManager('hot');
@@ -80,7 +80,7 @@ registerTestReset(() => {
 export class YorvaSuggestNewGoodsListManager extends YorvaSuggestGoodsPager {
   private static instance: YorvaSuggestNewGoodsListManager | null = null;
 
-  static shared(): YorvaSuggestNewGoodsListManager {
+  static get shared(): YorvaSuggestNewGoodsListManager {
     if (YorvaSuggestNewGoodsListManager.instance === null) {
       YorvaPrint.log('YorvaSuggestNewGoodsListManager();');
       YorvaSuggestNewGoodsListManager.instance = new YorvaSuggestNewGoodsListManager('new');

@@ -34,7 +34,7 @@ export function YorvaStoresCollectListCellView({ store }: { store: SellerListMod
           }}
         >
           <img
-            src={YorvaThemeManager.instance().usePictures('icon_novik_usercollect_storetag.png')}
+            src={YorvaThemeManager.shared.usePictures('icon_novik_usercollect_storetag.png')}
             alt=""
           />
           {tr('进店')}
@@ -76,7 +76,7 @@ export function YorvaStoresCollectListChildPage(props: YorvaStoresCollectListChi
     return (
       <div className={styles.page}>
         <YorvaNoDataView
-          iconPath={YorvaThemeManager.instance().usePictures('icon_user_collect_logout', {
+          iconPath={YorvaThemeManager.shared.usePictures('icon_user_collect_logout', {
             useTheme: true,
           })}
           iconSize={100}

@@ -108,7 +108,7 @@ function GoodsSlots({
             </span>
             {withPrices ? (
               <span className={styles.slotPrice}>
-                {item ? item.shop_price : `${MoneySymbolManager.instance().moneySymbol}0.00`}
+                {item ? item.shop_price : `${MoneySymbolManager.shared.moneySymbol}0.00`}
               </span>
             ) : null}
           </div>
@@ -123,7 +123,7 @@ function Stamp({ coupon, picture }: { coupon: CouponAvailableCouponsModel; pictu
   return (
     <img
       className={styles.stamp}
-      src={YorvaThemeManager.instance().usePictures(picture)}
+      src={YorvaThemeManager.shared.usePictures(picture)}
       alt={tr('已领取')}
     />
   );
@@ -133,7 +133,7 @@ function Background({ name }: { name: string }) {
   return (
     <img
       className={styles.background}
-      src={YorvaThemeManager.instance().usePictures(name, { type: 'bg' })}
+      src={YorvaThemeManager.shared.usePictures(name, { type: 'bg' })}
       alt=""
     />
   );

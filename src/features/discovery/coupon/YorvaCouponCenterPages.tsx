@@ -63,7 +63,7 @@ function KindSelector({ state, pinned }: { state: YorvaCouponCenterPagesState; p
             state.selectKind(kind);
           }}
         >
-          <img src={YorvaThemeManager.instance().usePictures(icon)} alt="" />
+          <img src={YorvaThemeManager.shared.usePictures(icon)} alt="" />
           <span className={styles.kindTexts}>
             <span className={styles.kindTitle}>{tr(title)}</span>
             <span className={styles.kindSubtitle}>{tr(subtitle)}</span>
@@ -107,10 +107,7 @@ export function YorvaCouponCenterPages() {
             YorvaNativePagePlugin.gotoNativeMyWalletPage({ map: { type: 'coupon' } });
           }}
         >
-          <img
-            src={YorvaThemeManager.instance().usePictures('icon_novik_coupon_center_ad')}
-            alt=""
-          />
+          <img src={YorvaThemeManager.shared.usePictures('icon_novik_coupon_center_ad')} alt="" />
         </button>
         <KindSelector state={state} pinned={false} />
         {KINDS.map(({ kind, List }) => {

@@ -22,7 +22,7 @@ import {
 import type { YorvaListTabState } from './YorvaListTabState';
 import styles from './YorvaDiscoveryGoods.module.css';
 
-const pictures = YorvaThemeManager.instance();
+const pictures = YorvaThemeManager.shared;
 
 /** The badge of a rank: pictures for the first three, the number up to 100, none past it. */
 export function rankBadge(position: number): { picture: string; text: string } | null {
@@ -96,7 +96,7 @@ export function HotProductListCellView({
 }
 
 export function YorvaGroupbuyGoodsListCellView({ goods }: { goods: GoodsListModel }) {
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const barHeight = (screenWidth - 160) * 0.15;
   return (
     <button

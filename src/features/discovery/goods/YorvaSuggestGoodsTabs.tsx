@@ -76,10 +76,7 @@ export function YorvaPromotionGoodsListCellView({ goods }: { goods: GoodsSuggest
       </span>
       <span className={cards.name}>{goods.name}</span>
       <div className={`${cards.labelRow} ${styles.timeRow}`}>
-        <img
-          src={YorvaThemeManager.instance().usePictures('icon_suggest_hot_sales_volume')}
-          alt=""
-        />
+        <img src={YorvaThemeManager.shared.usePictures('icon_suggest_hot_sales_volume')} alt="" />
         {tr('限时促销 %s', '00:00:00')}
       </div>
       <div className={cards.priceRow}>

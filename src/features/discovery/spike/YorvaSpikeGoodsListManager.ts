@@ -12,7 +12,7 @@ export type SpikeGoodsList = PagedListHolder<SeckillGoodsListModel, GoodsSpikeGo
 export class YorvaSpikeGoodsListManager extends ChangeNotifier {
   private static instance: YorvaSpikeGoodsListManager | null = null;
 
-  static shared(): YorvaSpikeGoodsListManager {
+  static get shared(): YorvaSpikeGoodsListManager {
     YorvaSpikeGoodsListManager.instance ??= new YorvaSpikeGoodsListManager();
     return YorvaSpikeGoodsListManager.instance;
   }

@@ -73,10 +73,7 @@ export function YorvaSpikeGoodsListCellView({
         <YorvaSpikeProgressBarView sold={goods.sales_count} total={goods.spike_num} />
       </div>
       <div className={cards.labelRow}>
-        <img
-          src={YorvaThemeManager.instance().usePictures('icon_suggest_hot_sales_volume')}
-          alt=""
-        />
+        <img src={YorvaThemeManager.shared.usePictures('icon_suggest_hot_sales_volume')} alt="" />
         {tr('限时秒杀')}
       </div>
       <div className={cards.priceRow}>
@@ -112,7 +109,7 @@ export function YorvaSpikeListChildPage() {
         <span className={styles.stripTitle}>{tr('限时\n秒杀')}</span>
         <img
           className={styles.lightning}
-          src={YorvaThemeManager.instance().usePictures('icon_spike_lightning')}
+          src={YorvaThemeManager.shared.usePictures('icon_spike_lightning')}
           alt=""
         />
         <div className={styles.periods} role="tablist" aria-label={tr('秒杀场次')}>

@@ -15,7 +15,7 @@ export const SpikeStatus = {
 } as const;
 
 export class YorvaSpikeListChildPageState extends CustomYorvaAppState {
-  readonly manager = YorvaSpikeGoodsListManager.shared();
+  readonly manager = YorvaSpikeGoodsListManager.shared;
   private chosen: GoodsSpikePeriodModel | null = null;
   private readonly periodList = new LoadHolder<
     readonly GoodsSpikePeriodModel[],

@@ -34,7 +34,7 @@ export async function showSpecificationSheet(
   props: YorvaSpecificationViewProps,
 ): Promise<void> {
   if (!(await signInFirst(props.valueNotifier))) return;
-  const screenHeight = YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+  const screenHeight = YorvaScreenSizeManager.shared.height ?? window.innerHeight;
   await navigator.push(
     <div
       className={styles.popup}

@@ -10,7 +10,7 @@ import { YorvaGoodsCommentLevelView } from './YorvaGoodsCommentLevelView';
 import styles from '../sections/YorvaGoodsSections.module.css';
 
 function Avatar({ url }: { url: string }) {
-  const fallback = YorvaThemeManager.instance().usePictures('icon_not_avatar_profile');
+  const fallback = YorvaThemeManager.shared.usePictures('icon_not_avatar_profile');
   const [failed, setFailed] = useState<string | null>(null);
   const src = url === '' || failed === url ? fallback : url;
   return (

@@ -10,7 +10,7 @@ export function commentStars(rating: number): boolean[] {
 }
 
 function YorvaGoodsCommentItemCellView({ lit }: { lit: boolean }) {
-  const themes = YorvaThemeManager.instance();
+  const themes = YorvaThemeManager.shared;
   if (!lit) {
     return (
       <img

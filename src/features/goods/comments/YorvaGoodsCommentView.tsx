@@ -17,7 +17,7 @@ export function YorvaGoodsCommentView({
   onTap: (open: boolean) => void;
 }) {
   const count = manager.commentCount;
-  const arrow = YorvaThemeManager.instance().usePictures('icon_header_right_arrow');
+  const arrow = YorvaThemeManager.shared.usePictures('icon_header_right_arrow');
   const shown = manager.comments.slice(0, SUMMARY_COMMENTS);
   return (
     <section className={styles.commentCard} aria-label={tr('宝贝评价')}>

@@ -14,7 +14,7 @@ export function YorvaGoodsDragVideoView({
   width: number;
   hidden: boolean;
 }) {
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const state = useYorvaState((widget) => new YorvaGoodsDragVideoViewState(widget), {
     width,
     screenWidth,

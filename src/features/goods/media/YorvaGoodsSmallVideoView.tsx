@@ -21,7 +21,7 @@ export function YorvaGoodsSmallVideoView({
   fullscreenChange: (fullScreen: boolean) => void;
   playEnd: () => void;
 }) {
-  const size = smallVideoSize(YorvaScreenSizeManager.instance().width ?? window.innerWidth);
+  const size = smallVideoSize(YorvaScreenSizeManager.shared.width ?? window.innerWidth);
   return (
     <div className={styles.small} style={size} data-testid="goods-small-video">
       <YorvaGoodsVideoPicture player={controller} holdsVideo />

@@ -30,7 +30,7 @@ export function YorvaGoodsVideoInitializedView({
       >
         <img
           className={styles.pillIcon}
-          src={YorvaThemeManager.instance().usePictures('icon_goods_videoplayer_play')}
+          src={YorvaThemeManager.shared.usePictures('icon_goods_videoplayer_play')}
           alt=""
         />
         <span className={styles.pillTime}>{length}</span>

@@ -71,7 +71,7 @@ export function YorvaGoodsInfoCountDownView(props: BlockProps) {
   const state = useYorvaState((widget) => new YorvaGoodsInfoCountDownState(widget), props);
   const { dataManager } = props;
   const countDown = state.countDown.texts;
-  const arrow = YorvaThemeManager.instance().usePictures('icon_goods_promote_arrow');
+  const arrow = YorvaThemeManager.shared.usePictures('icon_goods_promote_arrow');
   return (
     <section
       className={styles.countDownBlock}

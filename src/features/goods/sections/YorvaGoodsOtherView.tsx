@@ -25,7 +25,7 @@ function Arrow() {
   return (
     <img
       className={styles.arrow}
-      src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
+      src={YorvaThemeManager.shared.usePictures('icon_header_right_arrow')}
       alt=""
     />
   );

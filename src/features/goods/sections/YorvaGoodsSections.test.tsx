@@ -276,7 +276,7 @@ describe('you-like and footprints', () => {
   });
 
   it('draws each picture (screen width / 3) − 30 high, loaded or not', () => {
-    YorvaScreenSizeManager.instance().width = 375;
+    YorvaScreenSizeManager.shared.width = 375;
     const { container } = renderInModule(
       <YorvaGoodsYouLikeAndBrowsingHistoryView
         manager={detailManager({ related_goods: related(3) })}

@@ -96,7 +96,7 @@ describe('joining a team', () => {
   it('signed in, opens the sheet at three fifths of the screen, and its confirmation joins that team', async () => {
     fakeApi.answer('address/list', ok([{ address_id: 4, default_address: 1 }]));
     fakeApi.answer('teambuy/cart/create', ok({ rec_id: 88 }));
-    vi.spyOn(YorvaScreenSizeManager.instance(), 'height', 'get').mockReturnValue(800);
+    vi.spyOn(YorvaScreenSizeManager.shared, 'height', 'get').mockReturnValue(800);
     showList(managerWith(3));
     const [, second] = screen.getAllByRole('button', { name: '去参团' });
     if (second === undefined) throw new Error('no second team');

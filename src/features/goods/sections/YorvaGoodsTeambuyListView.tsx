@@ -58,7 +58,7 @@ function TeamRows({
 function RightArrow() {
   return (
     <img
-      src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
+      src={YorvaThemeManager.shared.usePictures('icon_header_right_arrow')}
       width={15}
       height={15}
       alt=""

@@ -22,7 +22,7 @@ const TABS: readonly { type: LikeAndHistoryTab; name: string }[] = [
 ];
 
 function screenWidth(): number {
-  return YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  return YorvaScreenSizeManager.shared.width ?? window.innerWidth;
 }
 
 function YorvaGoodsYouLikeAndHistoryItemView({

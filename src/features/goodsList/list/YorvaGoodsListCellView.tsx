@@ -123,7 +123,7 @@ export const YorvaGoodsListSingleCellView = memo(function YorvaGoodsListSingleCe
   const navigator = useYorvaNavigator();
   useYorvaAppearance();
   const goods = goodsCardValues(goodsModel);
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   return (
     <div
       className={styles.row}

@@ -19,7 +19,7 @@ import { YorvaGoodsListCellView } from './YorvaGoodsListCellView';
 
 beforeEach(() => {
   resetWaterfallSizesForTests();
-  YorvaScreenSizeManager.instance().width = 390;
+  YorvaScreenSizeManager.shared.width = 390;
 });
 
 const goods = (id: number, mode: string, extra: Record<string, unknown> = {}) =>
@@ -43,7 +43,7 @@ describe('goods waterfall', () => {
       cellTypeHeightOne: 300,
       cellTypeHeightTwo: 280,
     });
-    YorvaScreenSizeManager.instance().width = 1000;
+    YorvaScreenSizeManager.shared.width = 1000;
     expect(waterfallSizes().imageWidth).toBe(180);
   });
 

@@ -30,7 +30,7 @@ let sizes: WaterfallSizes | null = null;
 /** Worked out once, from the screen width the host reported, and kept for the run. */
 export function waterfallSizes(): WaterfallSizes {
   if (sizes === null) {
-    const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+    const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
     const imageWidth = (screenWidth - 30) / 2;
     sizes = {
       imageWidth,

@@ -53,7 +53,7 @@ beforeEach(() => {
     toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
   });
   resetWaterfallSizesForTests();
-  YorvaScreenSizeManager.instance().width = 390;
+  YorvaScreenSizeManager.shared.width = 390;
   scrolled = 0;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const top = this.hasAttribute('data-windowed') ? -scrolled : 0;

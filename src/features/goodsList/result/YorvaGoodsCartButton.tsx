@@ -18,7 +18,7 @@ export function YorvaGoodsCartButton() {
         else openSignIn();
       }}
     >
-      <img src={YorvaThemeManager.instance().usePictures('icon_common_topbar_cart')} alt="" />
+      <img src={YorvaThemeManager.shared.usePictures('icon_common_topbar_cart')} alt="" />
     </button>
   );
 }

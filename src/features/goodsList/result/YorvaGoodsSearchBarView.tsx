@@ -16,7 +16,7 @@ export function YorvaGoodsSearchBarView(props: YorvaGoodsSearchBarViewProps) {
   const { isLightBackground, height, onTap } = props;
   const text = props.hintText ?? tr('搜索店内宝贝');
   const color = isLightBackground ? 'var(--yorva-TextColor)' : 'var(--yorva-TextWhiteColor)';
-  const icon = `url("${YorvaThemeManager.instance().usePictures('icon_search_navigation.png')}")`;
+  const icon = `url("${YorvaThemeManager.shared.usePictures('icon_search_navigation.png')}")`;
   return (
     <button
       type="button"

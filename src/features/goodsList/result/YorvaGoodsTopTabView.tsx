@@ -65,7 +65,7 @@ export interface YorvaGoodsTopTabViewProps {
 
 /** A picture drawn in a colour of the theme. */
 function TintedPicture({ name, size, color }: { name: string; size: number; color: string }) {
-  const url = `url("${YorvaThemeManager.instance().usePictures(name)}")`;
+  const url = `url("${YorvaThemeManager.shared.usePictures(name)}")`;
   return (
     <span
       className={styles.tinted}

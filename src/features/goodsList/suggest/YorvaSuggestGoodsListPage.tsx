@@ -34,7 +34,7 @@ const priceStyle = new YorvaSLLPriceViewDelegate({
 });
 
 function TickMark({ ticked }: { ticked: boolean }) {
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return (
     <img
       className={styles.tick}

@@ -18,7 +18,7 @@ async function open(): Promise<ModuleRender> {
       launch: { token: ALICE },
     },
   );
-  await act(() => YorvaCategoryDataManager.shared().getCategoryList());
+  await act(() => YorvaCategoryDataManager.shared.getCategoryList());
   await act(async () => {
     await vi.advanceTimersByTimeAsync(200);
   });

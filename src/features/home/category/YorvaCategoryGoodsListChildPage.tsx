@@ -16,7 +16,7 @@ import styles from './YorvaHomeCategory.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
 function GoodsTitle() {
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return (
     <h3 className={styles.goodsTitle}>
       <img src={pictures.usePictures('icon_merchant_home_left')} alt="" />

@@ -55,7 +55,7 @@ export class YorvaCategoryGoodsListChildPageState extends CustomYorvaAppState<Yo
     isShown: () => this.mounted,
   });
 
-  private readonly categoryData = YorvaCategoryDataManager.shared();
+  private readonly categoryData = YorvaCategoryDataManager.shared;
   private firstLoadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {

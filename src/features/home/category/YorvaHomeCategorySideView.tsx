@@ -36,7 +36,7 @@ export function CategoryMark() {
   return (
     <img
       className={styles.mark}
-      src={YorvaThemeManager.instance().usePictures('icon_category_current_mark.png')}
+      src={YorvaThemeManager.shared.usePictures('icon_category_current_mark.png')}
       alt=""
     />
   );

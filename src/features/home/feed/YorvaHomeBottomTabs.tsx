@@ -49,17 +49,17 @@ const goodsSource = (manager: YorvaSuggestGoodsPager): FeedTabSource<GoodsSugges
 });
 
 const liveSource = (): FeedTabSource<LiveStreamListModel> => ({
-  list: YorvaLiveListManager.shared().list,
+  list: YorvaLiveListManager.shared.list,
   contentHeight: (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
 });
 
 const videoSource = (): FeedTabSource<VideoListModel> => ({
-  list: YorvaVideoListManager.shared().list,
+  list: YorvaVideoListManager.shared.list,
   contentHeight: (items) => tallerColumn(layoutVideoFeed(items)),
 });
 
 const commentSource = (): FeedTabSource<MerchantGoodsCommentShowModel> => ({
-  list: YorvaShowCommentListManager.shared().list,
+  list: YorvaShowCommentListManager.shared.list,
   contentHeight: (items) => commentFeedHeight(items.length),
 });
 
@@ -116,11 +116,11 @@ function GoodsTab(
 }
 
 export function YorvaHomeBottomGoodsView(props: YorvaHomeFeedTabProps) {
-  return <GoodsTab {...props} manager={YorvaSuggestGoodsListManager.shared()} kind="goods" />;
+  return <GoodsTab {...props} manager={YorvaSuggestGoodsListManager.shared} kind="goods" />;
 }
 
 export function YorvaHomeBottomNewGoodsView(props: YorvaHomeFeedTabProps) {
-  return <GoodsTab {...props} manager={YorvaSuggestNewGoodsListManager.shared()} kind="newGoods" />;
+  return <GoodsTab {...props} manager={YorvaSuggestNewGoodsListManager.shared} kind="newGoods" />;
 }
 
 function Waterfall({ columns }: { columns: readonly { list: readonly ReactNode[] }[] }) {

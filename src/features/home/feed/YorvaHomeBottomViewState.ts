@@ -16,7 +16,7 @@ export interface YorvaHomeBottomViewProps {
 }
 
 function screenHeight(): number {
-  return YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+  return YorvaScreenSizeManager.shared.height ?? window.innerHeight;
 }
 
 export class YorvaHomeBottomViewState extends CustomYorvaAppState<YorvaHomeBottomViewProps> {

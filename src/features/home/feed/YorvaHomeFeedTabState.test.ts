@@ -30,7 +30,7 @@ const shows = (ids: readonly number[], more = false) =>
     more,
   );
 const shown = () => state.items.map((show) => show.comment_id);
-const manager = () => YorvaShowCommentListManager.shared();
+const manager = () => YorvaShowCommentListManager.shared;
 
 /** The buyers' shows tab over the shared list, counting its redraws. */
 function open({ quietLoadMore = false } = {}): void {

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('shared buyers’ shows', () => {
   it('groups the shows it holds in fours, anew only when the list changed', async () => {
-    const manager = YorvaShowCommentListManager.shared();
+    const manager = YorvaShowCommentListManager.shared;
     fakeApi.answer(PATH, shows(1, SHOWS_PER_GROUP + 1, true));
     await manager.getShowList();
     const groups = manager.fourList;
@@ -35,7 +35,7 @@ describe('shared buyers’ shows', () => {
   });
 
   it('a set-up load while one runs joins it', async () => {
-    const manager = YorvaShowCommentListManager.shared();
+    const manager = YorvaShowCommentListManager.shared;
     fakeApi.hold(PATH);
     const first = manager.getShowList();
     const joined = manager.getShowList();

@@ -12,7 +12,7 @@ import { registerTestReset } from '@/core/testResets';
 export class YorvaShowCommentListManager {
   private static instance: YorvaShowCommentListManager | null = null;
 
-  static shared(): YorvaShowCommentListManager {
+  static get shared(): YorvaShowCommentListManager {
     if (YorvaShowCommentListManager.instance === null) {
       YorvaPrint.log('YorvaShowCommentListManager();');
       YorvaShowCommentListManager.instance = new YorvaShowCommentListManager();

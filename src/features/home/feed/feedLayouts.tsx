@@ -29,7 +29,7 @@ export interface FeedSizes {
 let sizes: FeedSizes | null = null;
 
 function screenWidth(): number {
-  return YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  return YorvaScreenSizeManager.shared.width ?? window.innerWidth;
 }
 
 /** Worked out on first use and kept for the run. */

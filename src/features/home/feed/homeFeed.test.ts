@@ -23,7 +23,7 @@ import { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
 import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 
 const onScreen = (width: number) => {
-  YorvaScreenSizeManager.instance().width = width;
+  YorvaScreenSizeManager.shared.width = width;
 };
 
 describe('feed layouts on a screen 375 wide', () => {
@@ -223,7 +223,7 @@ describe('shared feed pagers', () => {
 
   it('after a short page that says more, ask for the next page, hold no goods twice, and stop at the end', async () => {
     const path = 'goods/suggestlist';
-    const manager = YorvaSuggestNewGoodsListManager.shared();
+    const manager = YorvaSuggestNewGoodsListManager.shared;
     fakeApi.answer(path, page('GoodsSuggestListModel', 'goods_id', 4, 1, true));
     await manager.getGoodsSuggestList();
     // The next page repeats goods 4, which a new goods pushed down.
@@ -237,7 +237,7 @@ describe('shared feed pagers', () => {
 
   it('groups buyer shows in fours over every page held, and sends no token', async () => {
     const path = 'v2/goods/comment/showlist';
-    const manager = YorvaShowCommentListManager.shared();
+    const manager = YorvaShowCommentListManager.shared;
     fakeApi.answer(path, page('MerchantGoodsCommentShowModel', 'comment_id', 3, 1, true));
     await manager.getShowList();
     fakeApi.answer(path, page('MerchantGoodsCommentShowModel', 'comment_id', 3, 4, true));
@@ -252,10 +252,10 @@ describe('shared feed pagers', () => {
 
   it('loads no live rooms where the host allows none, and videos of goods only', async () => {
     startModule({ launch: { allow_liveroom: false } });
-    await YorvaLiveListManager.shared().getLiveList();
-    await YorvaVideoListManager.shared().getVideoList();
+    await YorvaLiveListManager.shared.getLiveList();
+    await YorvaVideoListManager.shared.getVideoList();
     expect(fakeApi.sentTo('v2/live/stream/list')).toEqual([]);
     expect(fakeApi.sentTo('video/list')[0]?.link_type).toBe('GOODS');
-    expect(YorvaVideoListManager.shared().list.items.length).toBeGreaterThan(0);
+    expect(YorvaVideoListManager.shared.list.items.length).toBeGreaterThan(0);
   });
 });

@@ -14,11 +14,11 @@ export { YorvaHomeFeedPin } from './YorvaHomeFeedPin';
 
 export function startHomeFeeds(notifier: YorvaHomeValueNotifier): void {
   const loads: [YorvaHomeNotifyAction, () => Promise<unknown>][] = [
-    ['HOME_GOODS_SUGGEST_INIT', () => YorvaSuggestGoodsListManager.shared().getGoodsSuggestList()],
-    ['HOME_GOODS_NEW_INIT', () => YorvaSuggestNewGoodsListManager.shared().getGoodsSuggestList()],
-    ['HOME_LIVE_INIT', () => YorvaLiveListManager.shared().getLiveList()],
-    ['HOME_VIDEO_INIT', () => YorvaVideoListManager.shared().getVideoList()],
-    ['HOME_COMMENT_INIT', () => YorvaShowCommentListManager.shared().getShowList()],
+    ['HOME_GOODS_SUGGEST_INIT', () => YorvaSuggestGoodsListManager.shared.getGoodsSuggestList()],
+    ['HOME_GOODS_NEW_INIT', () => YorvaSuggestNewGoodsListManager.shared.getGoodsSuggestList()],
+    ['HOME_LIVE_INIT', () => YorvaLiveListManager.shared.getLiveList()],
+    ['HOME_VIDEO_INIT', () => YorvaVideoListManager.shared.getVideoList()],
+    ['HOME_COMMENT_INIT', () => YorvaShowCommentListManager.shared.getShowList()],
   ];
   for (const [action, load] of loads) {
     load()

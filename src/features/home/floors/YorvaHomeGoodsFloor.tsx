@@ -11,7 +11,7 @@ import styles from './YorvaHomeLaterFloors.module.css';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
 
 function picture(name: string): string {
-  return YorvaThemeManager.instance().usePictures(name);
+  return YorvaThemeManager.shared.usePictures(name);
 }
 
 interface GoodsFloorProps {

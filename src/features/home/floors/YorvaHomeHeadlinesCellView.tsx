@@ -20,7 +20,7 @@ export interface YorvaHomeHeadlinesCellViewProps {
 export function YorvaHomeHeadlinesCellView({ headlines }: YorvaHomeHeadlinesCellViewProps) {
   const navigator = useYorvaNavigator();
   const pages = headlinePages(headlines);
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   const open = () => {
     openHomeMore(navigator, 'headlines');
   };

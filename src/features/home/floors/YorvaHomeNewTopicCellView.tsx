@@ -35,7 +35,7 @@ function YORvaMyTopicItemCellView({
       <span className={styles.topicTitle}>
         <img
           className={styles.topicNumber}
-          src={YorvaThemeManager.instance().usePictures(topicNumberPicture(index))}
+          src={YorvaThemeManager.shared.usePictures(topicNumberPicture(index))}
           alt={String(index + 1)}
         />
         <span>{adsenseModel.text}</span>
@@ -57,7 +57,7 @@ export function YorvaHomeNewTopicCellView({ topics }: { topics: readonly Adsense
       >
         <img
           className={styles.headerPicture}
-          src={YorvaThemeManager.instance().usePictures('theme_street_banner')}
+          src={YorvaThemeManager.shared.usePictures('theme_street_banner')}
           alt={tr('主题街')}
           style={{ height: '20px' }}
         />

@@ -70,5 +70,5 @@ export function reloadHomeSoon(): void {
 
 /** A picture of the default theme package. */
 export function floorPicture(name: string): string {
-  return YorvaThemeManager.instance().usePictures(name);
+  return YorvaThemeManager.shared.usePictures(name);
 }

@@ -54,7 +54,7 @@ export function YorvaHomeAdPopPage({ adverts: given }: YorvaHomeAdPopPageProps) 
     popOrCloseModule(route);
   }, [adverts, route]);
 
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return (
     <div className={styles.layer} role="dialog" aria-modal="true" aria-label={tr('广告')}>
       <h1 className="yorva-visually-hidden">{tr('广告')}</h1>

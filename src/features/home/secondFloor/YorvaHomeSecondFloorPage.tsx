@@ -46,7 +46,7 @@ export function YorvaHomeSecondFloorPage(props: YorvaHomeSecondFloorProps) {
             aria-label={tr('关闭')}
             onClick={state.close}
           >
-            <img src={YorvaThemeManager.instance().usePictures('icon_novik_ad_close')} alt="" />
+            <img src={YorvaThemeManager.shared.usePictures('icon_novik_ad_close')} alt="" />
           </button>
         </>
       ) : (

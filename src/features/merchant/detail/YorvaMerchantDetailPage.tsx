@@ -35,7 +35,7 @@ function ActionRow({
             <span className={styles.flexGap} />
             <img
               className={styles.rowIcon}
-              src={YorvaThemeManager.instance().usePictures(icon)}
+              src={YorvaThemeManager.shared.usePictures(icon)}
               alt=""
             />
           </span>

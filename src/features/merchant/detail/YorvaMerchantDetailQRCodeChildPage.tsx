@@ -76,7 +76,7 @@ export function YorvaMerchantDetailQRCodeChildPage(props: YorvaMerchantDetailQRC
   );
   const route = useYorvaPageRoute();
   const info = props.basicInfoModel;
-  const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const cardWidth = width - 100;
   const save = () => void state._screenShot();
   const bindCaptureArea = useCallback(

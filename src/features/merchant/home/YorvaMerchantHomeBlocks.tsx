@@ -42,7 +42,7 @@ const GOODS_PRICE = new YorvaSLSPriceViewDelegate({
 });
 
 function picture(name: string): string {
-  return YorvaThemeManager.instance().usePictures(name);
+  return YorvaThemeManager.shared.usePictures(name);
 }
 
 interface BlockFrameProps {

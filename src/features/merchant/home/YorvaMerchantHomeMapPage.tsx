@@ -22,7 +22,7 @@ const CARD_HEIGHT = 90;
 /** What the store screen leaves the map between its header, the card and its bottom bar. */
 function mapHeight(): number {
   const heights = storeHeights();
-  const screenHeight = YorvaScreenSizeManager.instance().height ?? window.innerHeight;
+  const screenHeight = YorvaScreenSizeManager.shared.height ?? window.innerHeight;
   const safeArea = YorvaBridge.platform === 'ios' ? YorvaBaseApp.getBottomSafeAreaHeight() : 0;
   return Math.max(
     0,
@@ -94,7 +94,7 @@ export function YorvaMerchantHomeMapPage(props: YorvaMerchantHomeMapPageProps) {
           }}
         >
           <img
-            src={YorvaThemeManager.instance().usePictures('icon_start_guide', { useTheme: true })}
+            src={YorvaThemeManager.shared.usePictures('icon_start_guide', { useTheme: true })}
             alt=""
           />
         </button>

@@ -55,7 +55,7 @@ export function YorvaMerchantHomeTopTabView(props: YorvaMerchantHomeTopTabViewPr
         <span
           className={styles.searchIcon}
           style={{
-            maskImage: `url(${YorvaThemeManager.instance().usePictures('icon_search_navigation')})`,
+            maskImage: `url(${YorvaThemeManager.shared.usePictures('icon_search_navigation')})`,
           }}
         />
       </button>

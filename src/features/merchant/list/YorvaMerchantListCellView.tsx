@@ -60,10 +60,10 @@ export const YorvaMerchantListCellView = memo(function YorvaMerchantListCellView
   onEnter: (storeId: number) => void;
 }) {
   useYorvaAppearance();
-  const width = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const width = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const side = (width - 20 - 40) / 3;
   const goods = present(model.seller_goods);
-  const tag = `url("${YorvaThemeManager.instance().usePictures('icon_novik_usercollect_storetag.png')}")`;
+  const tag = `url("${YorvaThemeManager.shared.usePictures('icon_novik_usercollect_storetag.png')}")`;
   return (
     <article className={styles.card} aria-label={model.seller_name} data-store-card={model.id}>
       <div className={styles.header}>

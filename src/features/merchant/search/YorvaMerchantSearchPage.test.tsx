@@ -97,11 +97,11 @@ describe('in-store submit', () => {
     await run(() => navigator.pop());
     expect(field()).toHaveValue(keyword);
     expect(chips()).toEqual([keyword]);
-    expect(await YorvaMerchantSearchHistoryDBhelper.shared().queryAll()).toEqual([keyword]);
+    expect(await YorvaMerchantSearchHistoryDBhelper.shared.queryAll()).toEqual([keyword]);
   });
 
   it('shares the history with every store, and a chip opens its results at once', async () => {
-    await YorvaMerchantSearchHistoryDBhelper.shared().insert('岩板');
+    await YorvaMerchantSearchHistoryDBhelper.shared.insert('岩板');
     const { navigator } = await open(2);
     expect(chips()).toEqual(['岩板']);
     await run(() => {
@@ -112,7 +112,7 @@ describe('in-store submit', () => {
   });
 
   it('still opens the results when the history cannot be written', async () => {
-    vi.spyOn(YorvaMerchantSearchHistoryDBhelper.shared(), 'exist').mockRejectedValue(
+    vi.spyOn(YorvaMerchantSearchHistoryDBhelper.shared, 'exist').mockRejectedValue(
       new Error('no storage'),
     );
     const { navigator } = await open(3);
@@ -127,7 +127,7 @@ describe('in-store submit', () => {
     await press();
     expect(navigator.pages).toHaveLength(1);
     expect(fakeApi.sentTo(GOODS)).toEqual([]);
-    expect(await YorvaMerchantSearchHistoryDBhelper.shared().queryAll()).toEqual(['边几']);
+    expect(await YorvaMerchantSearchHistoryDBhelper.shared.queryAll()).toEqual(['边几']);
   });
 });
 
@@ -146,7 +146,7 @@ describe('clearing the in-store history', () => {
 
   it('empties it, closes the dialog and logs the result', async () => {
     const log = vi.spyOn(YorvaPrint, 'log');
-    await YorvaMerchantSearchHistoryDBhelper.shared().insert('床');
+    await YorvaMerchantSearchHistoryDBhelper.shared.insert('床');
     await open(3);
     await confirm();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -155,9 +155,9 @@ describe('clearing the in-store history', () => {
   });
 
   it('closes the dialog also when the table was already emptied elsewhere', async () => {
-    await YorvaMerchantSearchHistoryDBhelper.shared().insert('床');
+    await YorvaMerchantSearchHistoryDBhelper.shared.insert('床');
     await open(3);
-    await YorvaMerchantSearchHistoryDBhelper.shared().clear();
+    await YorvaMerchantSearchHistoryDBhelper.shared.clear();
     await confirm();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(chips()).toEqual([]);

@@ -49,7 +49,7 @@ export function YorvaMerchantSearchPage(props: YorvaMerchantSearchPageProps) {
   const close = () => {
     popOrCloseModule(route);
   };
-  const clearIcon = YorvaThemeManager.instance().usePictures('icon_input_content_clear');
+  const clearIcon = YorvaThemeManager.shared.usePictures('icon_input_content_clear');
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

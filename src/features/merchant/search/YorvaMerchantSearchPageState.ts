@@ -35,7 +35,7 @@ export class YorvaMerchantSearchPageState extends YorvaKeywordSearchState<YorvaM
   ) {
     super(
       widget,
-      YorvaMerchantSearchHistoryDBhelper.shared(),
+      YorvaMerchantSearchHistoryDBhelper.shared,
       view,
       askStoreSuggestions(widget.storeId ?? 0),
     );

@@ -25,7 +25,7 @@ import {
 import styles from './YorvaMinePage.module.css';
 
 const picture = (name: string, type?: string) =>
-  YorvaThemeManager.instance().usePictures(name, type === undefined ? {} : { type });
+  YorvaThemeManager.shared.usePictures(name, type === undefined ? {} : { type });
 
 export interface YorvaTextCombinationCellViewProps {
   onSucceed: (value: string) => void;

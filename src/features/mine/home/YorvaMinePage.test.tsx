@@ -60,7 +60,7 @@ describe('the mine tab', () => {
   });
 
   it('shows the signed-out look without asking for the record, and still counts history', async () => {
-    await YorvaBrowseHistoryDBhelper.shared().save(
+    await YorvaBrowseHistoryDBhelper.shared.save(
       new YorvaBrowseHistoryModel({ goodsId: 3, activityType: 'GENERAL_GOODS', price: '￥1.00' }),
     );
     const { showTab } = await openTab({ user_info: RECORD });
@@ -128,7 +128,7 @@ describe('the mine tab', () => {
 
   it('asks for no categories when they are loaded already', async () => {
     fakeApi.answer('goods/category', ok([{ id: 1, name: '瓷砖' }]));
-    await YorvaCategoryDataManager.shared().getCategoryList();
+    await YorvaCategoryDataManager.shared.getCategoryList();
     const before = fakeApi.sentTo('goods/category').length;
     await openTab();
     expect(fakeApi.sentTo('goods/category')).toHaveLength(before);

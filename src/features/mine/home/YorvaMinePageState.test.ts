@@ -86,14 +86,14 @@ describe('the mine tab’s state', () => {
 
   it('counts the device’s history, and a read the device refuses keeps the count', async () => {
     for (const goodsId of [3, 4])
-      await YorvaBrowseHistoryDBhelper.shared().save(
+      await YorvaBrowseHistoryDBhelper.shared.save(
         new YorvaBrowseHistoryModel({ goodsId, activityType: 'GENERAL_GOODS', price: '￥1.00' }),
       );
     const mine = open();
     await mine.getData();
     expect(mine.records).toBe(2);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(YorvaBrowseHistoryDBhelper.shared(), 'read').mockRejectedValue(new Error('no db'));
+    vi.spyOn(YorvaBrowseHistoryDBhelper.shared, 'read').mockRejectedValue(new Error('no db'));
     await mine.getData();
     expect(mine.records).toBe(2);
   });

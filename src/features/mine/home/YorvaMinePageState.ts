@@ -103,7 +103,7 @@ export class YorvaMinePageState extends CustomYorvaAppState<MainTabPageProps> {
   /** The history count from the device's own table. */
   async getData(): Promise<void> {
     try {
-      const result = await this.historyReads.run(() => YorvaBrowseHistoryDBhelper.shared().read());
+      const result = await this.historyReads.run(() => YorvaBrowseHistoryDBhelper.shared.read());
       if (result.overtaken) return;
       this.setState(() => {
         this.historyCount = result.value.length;
@@ -116,7 +116,7 @@ export class YorvaMinePageState extends CustomYorvaAppState<MainTabPageProps> {
 
   /** The shared categories, for the pages that read them; "CATEGORY_INIT" once they are there. */
   getCategoryList(): void {
-    const manager = YorvaCategoryDataManager.shared();
+    const manager = YorvaCategoryDataManager.shared;
     const announce = () => {
       this.mineNotifier.value = new YorvaMineNotifyData('CATEGORY_INIT');
     };

@@ -38,7 +38,7 @@ export function YORvaMyServiceItemCellView({ model }: { model: YorvaMyServiceMod
 export function YorvaMyServiceCellView() {
   const [progress, setProgress] = useState(0);
   const entries = serviceEntries();
-  const screenWidth = YorvaScreenSizeManager.instance().width ?? window.innerWidth;
+  const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const columnWidth = (screenWidth - 20) / 5;
   return (
     <section className={styles.card} aria-label={tr('工具与服务')}>

@@ -32,7 +32,7 @@ const ENTRIES: readonly (readonly [type: string, label: string, picture: string]
 
 /** The entries in display order, labelled in the current language. */
 export function serviceEntries(): YorvaMyServiceModel[] {
-  const pictures = YorvaThemeManager.instance();
+  const pictures = YorvaThemeManager.shared;
   return YorvaMyServiceModel.modelArrayWithMapArray(
     ENTRIES.map(([type, label, picture]) => ({
       type,

@@ -18,7 +18,7 @@ export function YorvaInvitationCodePage() {
   const leave = () => {
     popOrCloseModule(route);
   };
-  const inset = (YorvaScreenSizeManager.instance().width ?? window.innerWidth) / 5;
+  const inset = (YorvaScreenSizeManager.shared.width ?? window.innerWidth) / 5;
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"

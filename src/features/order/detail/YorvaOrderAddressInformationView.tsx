@@ -12,7 +12,7 @@ export function YorvaOrderAddressInformationView({
   return (
     <section className={`${styles.card} ${styles.addressCard}`} aria-label={tr('收货地址')}>
       <img
-        src={YorvaThemeManager.instance().usePictures('icon_orderdetail_address')}
+        src={YorvaThemeManager.shared.usePictures('icon_orderdetail_address')}
         width={25}
         height={25}
         alt=""

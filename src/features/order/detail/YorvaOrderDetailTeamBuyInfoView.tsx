@@ -36,7 +36,7 @@ export function YorvaOrderDetailTeamBuyInfoView({
         <span className={styles.sizeIcon}>
           <img
             className={styles.whiteIcon}
-            src={YorvaThemeManager.instance().usePictures('icon_order_list_store')}
+            src={YorvaThemeManager.shared.usePictures('icon_order_list_store')}
             width={15}
             height={15}
             alt=""

@@ -19,7 +19,7 @@ function StatusRow({ iconName, text }: { iconName: string; text: string }) {
     <div className={styles.teamStatusRow}>
       <img
         className={styles.whiteIcon}
-        src={YorvaThemeManager.instance().usePictures(iconName)}
+        src={YorvaThemeManager.shared.usePictures(iconName)}
         width={20}
         height={20}
         alt=""

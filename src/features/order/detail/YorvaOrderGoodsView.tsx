@@ -66,7 +66,7 @@ export function YorvaOrderGoodsView({
           </span>
         ) : (
           <img
-            src={YorvaThemeManager.instance().usePictures('icon_order_list_store')}
+            src={YorvaThemeManager.shared.usePictures('icon_order_list_store')}
             width={20}
             height={20}
             alt=""

@@ -112,7 +112,7 @@ export function YorvaOrderInformationView({
         }}
       >
         <img
-          src={YorvaThemeManager.instance().usePictures('icon_novik_service')}
+          src={YorvaThemeManager.shared.usePictures('icon_novik_service')}
           width={15}
           height={15}
           alt=""

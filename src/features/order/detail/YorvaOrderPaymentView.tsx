@@ -32,12 +32,7 @@ export function YorvaOrderPaymentView({
     <YorvaCardShapedContainer height={90} padding={{ top: 0, right: 0, bottom: 0, left: 15 }}>
       <div className={styles.statusCard} data-testid="order-payment">
         <div className={styles.statusLine}>
-          <img
-            src={YorvaThemeManager.instance().usePictures(iconName)}
-            width={15}
-            height={15}
-            alt=""
-          />
+          <img src={YorvaThemeManager.shared.usePictures(iconName)} width={15} height={15} alt="" />
           <span className={styles.statusTitle}>{titleString}</span>
         </div>
         <span className={styles.countDown} role="timer">

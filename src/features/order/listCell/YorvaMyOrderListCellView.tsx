@@ -58,7 +58,7 @@ export function YorvaMyOrderListCellView({
     fontSize: 16,
     color: 'var(--yorva-TextBlackColor)',
   });
-  const total = `${MoneySymbolManager.instance().moneySymbol}${YorvaPriceUtil.doubleToStringAsFixed(model?.totalFee ?? 0)}`;
+  const total = `${MoneySymbolManager.shared.moneySymbol}${YorvaPriceUtil.doubleToStringAsFixed(model?.totalFee ?? 0)}`;
   const handleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -82,7 +82,7 @@ export function YorvaMyOrderListCellView({
           ) : (
             <img
               className={styles.storeIcon}
-              src={YorvaThemeManager.instance().usePictures('icon_order_list_store')}
+              src={YorvaThemeManager.shared.usePictures('icon_order_list_store')}
               width={17}
               height={17}
               alt=""
@@ -91,7 +91,7 @@ export function YorvaMyOrderListCellView({
           <span className={styles.storeName}>{storeName}</span>
           <img
             className={styles.arrow}
-            src={YorvaThemeManager.instance().usePictures('icon_header_right_arrow')}
+            src={YorvaThemeManager.shared.usePictures('icon_header_right_arrow')}
             width={15}
             height={15}
             alt=""

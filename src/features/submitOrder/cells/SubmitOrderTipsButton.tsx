@@ -13,7 +13,7 @@ export function SubmitOrderTipsButton({
   return (
     <button type="button" className={className} aria-label={label} onClick={onTap}>
       <img
-        src={YorvaThemeManager.instance().usePictures('icon_novik_submitOrder_invoicePayee_tips')}
+        src={YorvaThemeManager.shared.usePictures('icon_novik_submitOrder_invoicePayee_tips')}
         alt=""
         width={20}
         height={20}

@@ -37,7 +37,7 @@ export interface AmountRow {
 
 function money(value: number): string {
   return YorvaPriceUtil.getPriceWithDouble(value, {
-    unitFirst: MoneySymbolManager.instance().moneySymbol,
+    unitFirst: MoneySymbolManager.shared.moneySymbol,
   });
 }
 
@@ -90,7 +90,7 @@ function ShippingFeeDetailInsertView({ state }: { state: YorvaSubmitOrderManager
             <div className={styles.feeStoreLine}>
               <YorvaText text={store.ru_name} fontSize={14} textColorType="title" maxLines={1} />
               <YorvaText
-                text={`${tr('运费：')}${MoneySymbolManager.instance().moneySymbol}${YorvaPriceUtil.doubleToStringAsFixed(store.currentShippingModel?.shipping_fee ?? 0)}`}
+                text={`${tr('运费：')}${MoneySymbolManager.shared.moneySymbol}${YorvaPriceUtil.doubleToStringAsFixed(store.currentShippingModel?.shipping_fee ?? 0)}`}
                 fontSize={14}
                 textColorType="title"
               />

@@ -39,7 +39,7 @@ export function YorvaSubmitOrderCouponSelectCellView({
     ) : (
       <>
         <YorvaText
-          text={MoneySymbolManager.instance().moneySymbol}
+          text={MoneySymbolManager.shared.moneySymbol}
           fontSize={12}
           textColorType="money"
         />
@@ -85,7 +85,7 @@ export function YorvaSubmitOrderCouponSelectCellView({
       {isSelected ? (
         <img
           className={styles.selected}
-          src={YorvaThemeManager.instance().usePictures('icon_novik_coupon_selected', {
+          src={YorvaThemeManager.shared.usePictures('icon_novik_coupon_selected', {
             useTheme: true,
           })}
           alt=""

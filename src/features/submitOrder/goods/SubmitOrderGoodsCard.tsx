@@ -29,7 +29,7 @@ function StoreTag({ isSelfRun }: { isSelfRun: boolean }) {
   if (isSelfRun) {
     return <YorvaGradientButton text={tr('自营')} fontSize={12} width={40} height={23} />;
   }
-  const icon = `url("${YorvaThemeManager.instance().usePictures('icon_novik_submitorder_storetag')}")`;
+  const icon = `url("${YorvaThemeManager.shared.usePictures('icon_novik_submitorder_storetag')}")`;
   return (
     <span
       className={styles.storeTag}

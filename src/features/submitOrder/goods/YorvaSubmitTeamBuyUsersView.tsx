@@ -61,7 +61,7 @@ export function YorvaSubmitTeamBuyUsersView({
   const members = userList ?? [];
   const shopper = shopperOf();
   const shopperId = UserInfoManager.shared.userInfoModel ? shopper.user_id : null;
-  const seat = `url("${YorvaThemeManager.instance().usePictures('icon_team_buy_add')}")`;
+  const seat = `url("${YorvaThemeManager.shared.usePictures('icon_team_buy_add')}")`;
   return (
     <YorvaCardShapedContainer height={120} cardRoundedCorner={CardRoundedCorner.all}>
       <div className={styles.team}>

@@ -23,7 +23,7 @@ export function SubmitOrderPickerRow({
   corner,
   onTap,
 }: SubmitOrderPickerRowProps) {
-  const mark = YorvaViewConfig.instance().assetRouteValue.selectedIcon;
+  const mark = YorvaViewConfig.shared.assetRouteValue.selectedIcon;
   return (
     <YorvaCardShapedContainer height={50} cardRoundedCorner={corner} autoShowBottomSeparatedLine>
       <button type="button" className={styles.row} aria-pressed={selected} onClick={onTap}>

@@ -44,7 +44,7 @@ export function YorvaHorizontalTitleListView({
 }: YorvaHorizontalTitleListViewProps) {
   const style = useListenable(isDisplayStyle);
   const row = useRef<HTMLDivElement | null>(null);
-  const icon = YorvaThemeManager.instance().usePictures('icon_novik_teambuy_category');
+  const icon = YorvaThemeManager.shared.usePictures('icon_novik_teambuy_category');
   const mask = `url("${icon}") center / 100% 100% no-repeat`;
   const isStrip = style.value;
   const toggle = (

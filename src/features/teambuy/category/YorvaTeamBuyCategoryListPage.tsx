@@ -47,7 +47,7 @@ export function YorvaTeamBuyCategoryListPage(props: YorvaTeamBuyCategoryListPage
                   {look ? (
                     <img
                       className={styles.header}
-                      src={YorvaThemeManager.instance().usePictures(look.picture)}
+                      src={YorvaThemeManager.shared.usePictures(look.picture)}
                       alt=""
                     />
                   ) : null}

@@ -29,7 +29,7 @@ function FeedRow({ row }: { row: TeambuyOrderUsersFeedModel }) {
     <div className={styles.feedRow}>
       <img
         className={styles.feedPicture}
-        src={YorvaThemeManager.instance().usePictures('icon_novik_placeholder_large')}
+        src={YorvaThemeManager.shared.usePictures('icon_novik_placeholder_large')}
         width={30}
         height={30}
         alt=""
@@ -132,7 +132,7 @@ export function YorvaShortcutBarView({
 const AD_SLOTS = ['wide', 'left', 'right', 'bottomLeft', 'bottomRight'] as const;
 
 export function YorvaAdGroupView({ adverts }: { adverts: readonly AdsenseModel[] }) {
-  const width = YorvaScreenSizeManager.instance().width ?? 375;
+  const width = YorvaScreenSizeManager.shared.width ?? 375;
   return (
     <div className={styles.adGroup} data-floor="adsense">
       {AD_SLOTS.map((slot, index) => {

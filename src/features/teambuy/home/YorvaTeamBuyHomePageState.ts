@@ -28,7 +28,7 @@ export function openTeambuyGoods(goods: TeambuyGoodsModel): void {
 }
 
 export class YorvaTeamBuyHomePageState extends CustomYorvaAppState<YorvaTeamBuyHomePageProps> {
-  readonly suggestManager = YorvaTeambuySuggestGoodsListManager.shared();
+  readonly suggestManager = YorvaTeambuySuggestGoodsListManager.shared;
   private readonly redraw = (): void => {
     this.setState();
   };

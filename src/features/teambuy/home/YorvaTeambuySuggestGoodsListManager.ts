@@ -9,7 +9,7 @@ import { LoadHolder, type LoadOutcome } from '@/shell/load/LoadHolder';
 export class YorvaTeambuySuggestGoodsListManager {
   private static instance: YorvaTeambuySuggestGoodsListManager | null = null;
 
-  static shared(): YorvaTeambuySuggestGoodsListManager {
+  static get shared(): YorvaTeambuySuggestGoodsListManager {
     return (YorvaTeambuySuggestGoodsListManager.instance ??=
       new YorvaTeambuySuggestGoodsListManager());
   }

@@ -25,7 +25,7 @@ export function YorvaTeamBuyExistingTeamListCellView(
   );
   const { teamModel, userHeaderImages } = props;
   const heads = userHeaderImages.slice(0, 2);
-  const theme = YorvaThemeManager.instance();
+  const theme = YorvaThemeManager.shared;
   return (
     <div className={styles.row} data-testid="open-team">
       <div className={styles.heads}>

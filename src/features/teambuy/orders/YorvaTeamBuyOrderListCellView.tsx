@@ -62,7 +62,7 @@ export function YorvaTeamBuyOrderListGoodsGroupCellView({
   const goods = order.goods_list[0];
   if (!goods) return <div className={styles.goods} />;
   const stamp = stampOf(order.order_status_code);
-  const stampPicture = stamp ? YorvaThemeManager.instance().usePictures(stamp.picture) : '';
+  const stampPicture = stamp ? YorvaThemeManager.shared.usePictures(stamp.picture) : '';
   const mask = `url("${stampPicture}") center / contain no-repeat`;
   return (
     <div className={styles.goods}>

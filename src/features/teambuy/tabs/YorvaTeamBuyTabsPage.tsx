@@ -44,7 +44,7 @@ export function YorvaTeamBuyTabsPage() {
               }}
             >
               <img
-                src={YorvaThemeManager.instance().usePictures(state._imageName(entry))}
+                src={YorvaThemeManager.shared.usePictures(state._imageName(entry))}
                 width={25}
                 height={25}
                 alt=""

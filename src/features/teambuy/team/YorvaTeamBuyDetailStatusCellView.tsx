@@ -54,7 +54,7 @@ function StatusTitle({ detail }: { detail: OrderDetailModel }) {
         <p className={styles.statusLine} data-testid="team-status">
           <img
             className={styles.themeTint}
-            src={YorvaThemeManager.instance().usePictures('icon_success')}
+            src={YorvaThemeManager.shared.usePictures('icon_success')}
             width={20}
             height={20}
             alt=""

@@ -41,7 +41,7 @@ export function YorvaWithdrawReviewPage({ record, amount }: YorvaWithdrawReviewP
             <div className={shared.detailLine}>
               <span className={shared.detailCaption}>{tr('提现金额')}</span>
               <span className={shared.detailValue}>
-                {`${MoneySymbolManager.instance().moneySymbol}${amount}`}
+                {`${MoneySymbolManager.shared.moneySymbol}${amount}`}
               </span>
             </div>
             <div className={shared.detailLine}>
