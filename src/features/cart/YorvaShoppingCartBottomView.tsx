@@ -40,7 +40,7 @@ export function YorvaShoppingCartBottomView(props: YorvaShoppingCartBottomProps)
   const navigator = useYorvaNavigator();
   const handleButton = () => {
     if (!props.isEdit) {
-      state.toBalance(navigator);
+      state.toBalance();
       return;
     }
     void navigator.push(

@@ -2,7 +2,6 @@
 // and quantity goes to the server, whose answer replaces the holder; in edit mode ticks change
 // only the holder's edit ticks, and the one server call is the deletion.
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
-import type { YorvaNavigator } from '@/shell/navigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { CartDeletion, CartQuantity, CartTick } from './cartCellRequests';
 import { YorvaCartToBalanceManager } from './YorvaCartToBalanceManager';
@@ -178,8 +177,8 @@ export class YorvaShoppingCartBottomState extends CartViewState<YorvaShoppingCar
   readonly toBalanceManager = new YorvaCartToBalanceManager(() => this.widget.notifier);
 
   /** "去结算", with at least one line ticked. */
-  toBalance(navigator: YorvaNavigator): void {
-    if (this.manager.getAllCheckedRecIdList() === '') return;
-    this.toBalanceManager.toBalance(navigator, { isHome: this.widget.isHome });
+  toBalance(): void {
+    if (this.manager.getAllCheckedRecIdList() === '' || this.navigator === null) return;
+    this.toBalanceManager.toBalance(this.navigator, { isHome: this.widget.isHome });
   }
 }
