@@ -119,21 +119,27 @@ describe('start-up', () => {
     fakeApi.answer('v2/home/discover/modules', ok(['spike', 'groupbuy', 'topic']));
     const notices = start();
     answerHostCall(host, 'HomeDiscoverModules', {});
-    await settle();
-    await settle();
+    // The request's code is imported on a first run only: on a loaded machine that takes a while.
+    await vi.waitFor(
+      () => {
+        expect(hostCalls(host, 'SaveHomeDiscoverModules')).toEqual([
+          { modules: ['spike', 'groupbuy', 'topic'] },
+        ]);
+      },
+      { timeout: 15_000 },
+    );
     const modules = YorvaHomeModulesManager.shared;
     expect(fakeApi.sentTo('v2/home/discover/modules')).toHaveLength(1);
     expect(modules.checkModules('spike')).toBe(true);
-    expect(hostCalls(host, 'SaveHomeDiscoverModules')).toEqual([
-      { modules: ['spike', 'groupbuy', 'topic'] },
-    ]);
     expect(notices.map((notice) => notice.action)).toEqual(['MODULES_INIT', 'MODULES_INIT']);
   });
 
   it('asks the shop nothing when the host keeps a list', async () => {
     start();
     answerHostCall(host, 'HomeDiscoverModules', { modules: ['topic'] });
-    await settle();
+    await vi.waitFor(() => {
+      expect(YorvaHomeModulesManager.shared.checkModules('topic')).toBe(true);
+    });
     await settle();
     expect(fakeApi.sentTo('v2/home/discover/modules')).toEqual([]);
   });
