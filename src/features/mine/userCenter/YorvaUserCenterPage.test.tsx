@@ -12,6 +12,7 @@ import { renderInModule, settleAll, tap, type ModuleRender } from '@test/render'
 import { ROWS_DELAY_MS } from './YorvaUserCenterPageState';
 import { YorvaUserCenterPage } from './YorvaUserCenterPage';
 import { userCenterRows, verifiedStatusText } from './userCenterRows';
+import { AVATAR_MAX_BYTES } from './avatarFile';
 
 const BOB = 'sandbox-token-bob';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -184,6 +185,11 @@ describe('changing the avatar', () => {
       '头像只能是 JPEG、PNG、WebP 或 HEIC 图片',
     ],
     ['no picture', null, null],
+    [
+      'a picture larger than the shop takes',
+      new Blob([PNG, new Uint8Array(AVATAR_MAX_BYTES)], { type: 'image/png' }),
+      '头像图片不能超过 16 MB',
+    ],
   ])('uploads nothing for %s and keeps the sheet open', async (_case, picture, toast) => {
     const module = await open();
     await pick(module, '我的相册', picture);

@@ -26,7 +26,7 @@ import { underLoading } from '@/shell/overlay/underLoading';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { YorvaNormalListCellModel } from '@/widgets/models/YorvaNormalListCellModel';
-import { avatarFileOf } from './avatarFile';
+import { AVATAR_MAX_BYTES, avatarFileOf } from './avatarFile';
 import { userCenterRows } from './userCenterRows';
 
 /** How long the page shows its empty state before the rows. */
@@ -99,6 +99,10 @@ export class YorvaUserCenterPageState extends CustomYorvaAppState {
       return;
     }
     if (picture === null) return;
+    if (picture.size > AVATAR_MAX_BYTES) {
+      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('头像图片不能超过 16 MB'));
+      return;
+    }
     let file: File | null = null;
     try {
       file = await avatarFileOf(picture);

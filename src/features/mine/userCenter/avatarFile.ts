@@ -5,6 +5,9 @@ export interface PictureKind {
   readonly extension: string;
 }
 
+/** The largest file the shop takes in an upload: a larger picture is refused before it is sent. */
+export const AVATAR_MAX_BYTES = 16 * 1024 * 1024;
+
 const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis']);
 
 function ascii(bytes: Uint8Array, from: number, to: number): string {
