@@ -104,6 +104,13 @@ describe('start-up', () => {
     const modules = YorvaHomeModulesManager.shared;
     expect(modules.openedModules.map((module) => module.key)).toEqual(['video', 'live']);
     answerHostCall(host, 'HomeDiscoverModules', { modules: 'not a list' });
+    // The shop is asked through code imported at that moment: its post must not fall in the next test.
+    await vi.waitFor(
+      () => {
+        expect(fakeApi.sentTo('v2/home/discover/modules')).toHaveLength(1);
+      },
+      { timeout: 15_000 },
+    );
     await settle();
     expect(modules.openedModules.map((module) => module.key)).toEqual([
       'collect_store',
