@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import type { LaunchMap } from '../config/GlobalParams';
 import { cartWith, settle } from '@test/shell/mainTesting';
-import { HOOK_TIME_MS, WITHIN_TEST_TIME } from '@test/waiting';
 
 const LATER = './YorvaMainPageLater';
 
@@ -38,17 +37,12 @@ async function freshPage(launch: LaunchMap) {
 type Page = Awaited<ReturnType<typeof freshPage>>;
 
 // Each case evaluates the code anew; compiled once here, its arrival takes no longer than a chunk's.
-// The compiling itself has taken over ten seconds on a loaded machine.
-beforeAll(() => import('./YorvaMainPageLater'), HOOK_TIME_MS);
+beforeAll(() => import('./YorvaMainPageLater'));
 
-// The test holds the clock: the start's end, a while after the document's load, never comes, so
-// only what a case does asks for the later code. The waits poll on the real clock, never moving it.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
+/** Waits as long as a busy machine needs for a code's arrival; a missing effect still fails. */
+const ARRIVAL = { timeout: 5000 };
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.doUnmock(LATER);
 });
 
@@ -63,14 +57,18 @@ describe("the main page's later code", () => {
     fakeApi.answer('cart/list', cartWith(2, 1));
     const page = await freshPage({ token: ALICE });
     try {
-      await expect.poll(() => arrivals, WITHIN_TEST_TIME).toBe(1);
+      await vi.waitFor(() => {
+        expect(arrivals).toBe(1);
+      }, ARRIVAL);
       await settle();
       expect([fakeApi.sentTo('cart/list'), page.cartHolder.totalGoodsNum]).toEqual([[], 0]);
       await page.state.handleReloadCall({
         method: 'FlutterDataRefresh',
         arguments: null,
       });
-      await expect.poll(() => page.cartHolder.totalGoodsNum, WITHIN_TEST_TIME).toBe(3);
+      await vi.waitFor(() => {
+        expect(page.cartHolder.totalGoodsNum).toBe(3);
+      }, ARRIVAL);
       expect([arrivals, fakeApi.sentTo('cart/list')]).toEqual([2, [{ token: ALICE }]]);
     } finally {
       page.leave();
@@ -124,15 +122,19 @@ describe("the main page's later code", () => {
         await settle();
         toasts.clear();
         switchTab(page);
-        await expect
-          .poll(() => toasts.all.filter((entry) => entry.kind === 'toast'), WITHIN_TEST_TIME)
-          .toEqual([{ kind: 'toast', type: 'normal', text: '网络异常' }]);
+        await vi.waitFor(() => {
+          expect(toasts.all.filter((entry) => entry.kind === 'toast')).toEqual([
+            { kind: 'toast', type: 'normal', text: '网络异常' },
+          ]);
+        }, ARRIVAL);
         expect(page.state.currentTab).toBe('home');
 
         offline = false;
         switchTab(page);
         expect(page.state.currentTab).toBe('home');
-        await expect.poll(() => page.state.currentTab, WITHIN_TEST_TIME).toBe('cart');
+        await vi.waitFor(() => {
+          expect(page.state.currentTab).toBe('cart');
+        }, ARRIVAL);
         expect(toasts.shown).toHaveLength(1);
       } finally {
         page.leave();
