@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, fakeApi } from '@test/fakeApi';
 import type { LaunchMap } from '../config/GlobalParams';
 import { cartWith, settle } from '@test/shell/mainTesting';
@@ -42,17 +42,29 @@ beforeAll(() => import('./YorvaMainPageLater'));
 /** Waits as long as a busy machine needs for a code's arrival; a missing effect still fails. */
 const ARRIVAL = { timeout: 5000 };
 
-afterEach(() => {
+/**
+ * The later code as this test has it arrive: `arrives` says at each try whether it comes. Every
+ * test sets its own and none is taken back between tests: vitest applies a pending change of mocks
+ * at whichever module fetch comes next, and an earlier page's late fetch could apply an unmock
+ * after the next test's mock, which then loaded the real code.
+ */
+function laterArrives(arrives: () => boolean): void {
+  vi.doMock(LATER, async (importOriginal) => {
+    if (!arrives()) throw new Error('Failed to fetch dynamically imported module');
+    return importOriginal();
+  });
+}
+
+afterAll(() => {
   vi.doUnmock(LATER);
 });
 
 describe("the main page's later code", () => {
   it('leaves the badge as it was when it fails to arrive, and the next refresh tries again', async () => {
     let arrivals = 0;
-    vi.doMock(LATER, async (importOriginal) => {
+    laterArrives(() => {
       arrivals += 1;
-      if (arrivals === 1) throw new Error('Failed to fetch dynamically imported module');
-      return importOriginal();
+      return arrivals > 1;
     });
     fakeApi.answer('cart/list', cartWith(2, 1));
     const page = await freshPage({ token: ALICE });
@@ -76,6 +88,7 @@ describe("the main page's later code", () => {
   });
 
   it('sends no cart request for a sign-in lost before it arrived', async () => {
+    laterArrives(() => true);
     fakeApi.answer('cart/list', cartWith(2, 1));
     const page = await freshPage({});
     try {
@@ -111,10 +124,7 @@ describe("the main page's later code", () => {
     'says so when %s cannot have it, and switches once it has arrived',
     async (_case, switchTab) => {
       let offline = true;
-      vi.doMock(LATER, async (importOriginal) => {
-        if (offline) throw new Error('Failed to fetch dynamically imported module');
-        return importOriginal();
-      });
+      laterArrives(() => !offline);
       const page = await freshPage({});
       // The page's graph is new, and so is its overlay: its own record hears it.
       const { toasts } = await import('@test/toasts');
