@@ -194,3 +194,44 @@ test.describe('page base', () => {
     await expect(mall.module.getByTestId('privacy-page')).toHaveAttribute('lang', 'zh-CN');
   });
 });
+
+test.describe('the accessibility check', () => {
+  // A nameless button and a faint text, put in the module's frame: the check must name both, and
+  // leave out the text alone once its pair is known, whether the frame holds a frame of its own
+  // (checked through the builder) or not (checked inside it).
+  for (const inner of [false, true]) {
+    test(`finds what fails in a frame ${inner ? 'holding a frame' : 'of no frames'}, and leaves out a known pair only`, async ({
+      mall,
+    }) => {
+      await launch(mall, 'normal', { route: 'test' });
+      await expect(mall.module.getByTestId('test-page')).toBeVisible();
+      await mall.module.locator('body').evaluate((body, withFrame) => {
+        const button = document.createElement('button');
+        const faint = document.createElement('p');
+        faint.id = 'faint-text';
+        faint.textContent = 'faint';
+        faint.style.cssText = 'color: #999; background: #aaa';
+        body.append(button, faint);
+        if (withFrame) {
+          const frame = document.createElement('iframe');
+          frame.title = 'inner';
+          frame.srcdoc = '<p>inner</p>';
+          body.append(frame);
+        }
+      }, inner);
+      if (inner)
+        await expect(
+          mall.module.frameLocator('iframe[title="inner"]').getByText('inner'),
+        ).toBeVisible();
+      const rules = (found: string[]) => found.map((line) => line.split(' ')[0]).sort();
+      expect(rules(await axeFindings(mall.page, { frame: MODULE_FRAME }))).toEqual([
+        'button-name',
+        'color-contrast',
+      ]);
+      const known = [{ selector: '#faint-text', pair: 'grey on grey' }];
+      expect(
+        rules(await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: known })),
+      ).toEqual(['button-name']);
+    });
+  }
+});

@@ -2,7 +2,9 @@
 // failing on any serious or critical finding and on a page without one main landmark and a
 // top-level heading.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import axeCore from 'axe-core';
+import type * as Axe from 'axe-core';
 import type { Result } from 'axe-core';
 
 /**
@@ -84,10 +86,10 @@ const ALWAYS = { 'label-content-name-mismatch': { enabled: true } };
 // Page structure: weaker in axe's scale, but every page of the module keeps them.
 const STRUCTURE = ['landmark-one-main', 'page-has-heading-one'];
 
-function describe(result: Result): string[] {
+function describe(result: Finding): string[] {
   return result.nodes.map(
     (node) =>
-      `${result.id} (${result.impact ?? 'no impact'}): ${node.target.join(' ')}: ${node.failureSummary ?? result.help}`,
+      `${result.id} (${result.impact ?? 'no impact'}): ${node.target.map(String).join(' ')}: ${node.failureSummary ?? result.help}`,
   );
 }
 
@@ -111,19 +113,86 @@ export async function settled(page: Page, frame?: string): Promise<void> {
   );
 }
 
+/** A finding as the check reports it: what crosses from the page is plain data. */
+type Finding = Pick<Result, 'id' | 'impact' | 'help'> & {
+  nodes: { target: readonly unknown[]; failureSummary?: string }[];
+};
+
+/**
+ * Both runs inside a frame of no frames of its own: axe goes in once per document and runs there,
+ * without the builder's second page for joining the frames' results, which cost a second a run.
+ */
+async function findingsInFrame(
+  target: Frame,
+  exclude: readonly string[],
+  colours: boolean,
+): Promise<Finding[]> {
+  if (!(await target.evaluate(() => 'axe' in window))) await target.evaluate(axeCore.source);
+  return target.evaluate(
+    async ({ contrast, always, exclude, colours }) => {
+      const { axe } = window as unknown as { axe: typeof Axe };
+      const off = Object.fromEntries(contrast.map((id) => [id, { enabled: false }]));
+      const runs = [
+        await axe.run(document, {
+          resultTypes: ['violations'],
+          iframes: false,
+          rules: { ...off, ...always },
+        }),
+      ];
+      if (colours)
+        runs.push(
+          await axe.run(exclude.length === 0 ? document : { exclude: [...exclude] }, {
+            resultTypes: ['violations'],
+            iframes: false,
+            runOnly: { type: 'rule', values: contrast },
+          }),
+        );
+      return runs.flatMap((run) =>
+        run.violations.map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: nodes.map((node) => ({
+            target: node.target.map(String),
+            failureSummary: node.failureSummary,
+          })),
+        })),
+      );
+    },
+    { contrast: CONTRAST, always: ALWAYS, exclude, colours },
+  );
+}
+
+/** The frame a check covers when it runs inside it alone: one without frames of its own. */
+async function loneFrame(page: Page, frame: string | undefined): Promise<Frame | null> {
+  if (frame === undefined) return null;
+  const content = await (await page.locator(frame).elementHandle())?.contentFrame();
+  return content && content.childFrames().length === 0 ? content : null;
+}
+
 /** The findings that fail the check, one line each; none for an accessible page. */
 export async function axeFindings(page: Page, check: AxeCheck = {}): Promise<string[]> {
   const { frame, knownContrast = [], colours = true } = check;
-  // Contrast runs alone, so that leaving a known pair out keeps every other rule on it.
-  const rules = Object.fromEntries(CONTRAST.map((id) => [id, { enabled: false }]));
-  const all = await builder(page, frame)
-    .options({ rules: { ...rules, ...ALWAYS } })
-    .analyze();
-  const contrast = builder(page, frame).withRules(CONTRAST);
-  for (const known of knownContrast)
-    contrast.exclude(frame === undefined ? known.selector : [frame, known.selector]);
-  const pairs = colours ? (await contrast.analyze()).violations : [];
-  return [...all.violations, ...pairs]
+  const lone = await loneFrame(page, frame);
+  let found: Finding[];
+  if (lone !== null) {
+    found = await findingsInFrame(
+      lone,
+      knownContrast.map((known) => known.selector),
+      colours,
+    );
+  } else {
+    // Contrast runs alone, so that leaving a known pair out keeps every other rule on it.
+    const rules = Object.fromEntries(CONTRAST.map((id) => [id, { enabled: false }]));
+    const all = await builder(page, frame)
+      .options({ rules: { ...rules, ...ALWAYS } })
+      .analyze();
+    const contrast = builder(page, frame).withRules(CONTRAST);
+    for (const known of knownContrast)
+      contrast.exclude(frame === undefined ? known.selector : [frame, known.selector]);
+    found = [...all.violations, ...(colours ? (await contrast.analyze()).violations : [])];
+  }
+  return found
     .filter((result) => FAILING.has(result.impact ?? '') || STRUCTURE.includes(result.id))
     .flatMap(describe);
 }

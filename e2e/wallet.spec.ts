@@ -238,6 +238,9 @@ test.describe('the wallet', () => {
     await mall.launch({ route: 'bonus', api: mall.api, token: ALICE, params: {} }, 'android');
     const card = mall.module.getByTestId('bonus-card').first();
     await expect(card.getByRole('button', { name: '立即使用>>' })).toBeVisible();
+    // What a tap hits is read once the page has come in and the loading indicator has gone.
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await settled(mall.page, MODULE_FRAME);
     const texts = await card.evaluate((element) =>
       [
         ...element.querySelectorAll(
