@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 async function boxes(page: Page) {
   const phone = await page.locator('iframe[title="Yorva module"]').boundingBox();
   const panel = await page.getByRole('region', { name: 'Host calls' }).boundingBox();

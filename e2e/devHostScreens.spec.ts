@@ -7,6 +7,9 @@ import { hostCalls, hostLog, shopApi } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 const ALICE = 'sandbox-token-alice';
 
 const screenFrame = (page: Page, index: number): FrameLocator =>

@@ -5,6 +5,9 @@ import type { Mall } from './fixtures';
 import { expect, test } from './fixtures';
 import { ALICE } from './routes';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 /** Holds the main page's code on its way until released. */
 async function holdModuleCode(mall: Mall): Promise<() => void> {
   let release = () => {};

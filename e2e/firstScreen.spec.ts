@@ -5,6 +5,9 @@ import { allAnswered, holdPosts, journal } from './calls';
 import { expect, test } from './fixtures';
 import { ALICE } from './routes';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 const API_PATH = '/sites/api/';
 /** Loads that wait for the floors' answer: the feed's and the main page's own. */
 const AFTER_FLOORS = ['goods/suggestlist', 'cart/list', 'brand/list'];

@@ -14,11 +14,14 @@ export interface Mall {
   api: string;
 }
 
-/** Loads the dev host in this page and waits until it can launch the module. */
-export async function openDevHost(page: Page): Promise<void> {
-  await page.goto('/');
+/**
+ * Loads the dev host in this page and waits until it can launch the module: with the starting
+ * map's module running, or `held`, with none until the first launch.
+ */
+export async function openDevHost(page: Page, { held = false } = {}): Promise<void> {
+  await page.goto(held ? '/?held' : '/');
   await page.waitForFunction(() => window.devHost !== undefined);
-  await page.evaluate(() => (window.devHost as DevHostApi).ready);
+  if (!held) await page.evaluate(() => (window.devHost as DevHostApi).ready);
 }
 
 /** Launches the module in this page's dev host, as `Mall.launch` does. */
@@ -52,10 +55,16 @@ export async function launchModule(
   );
 }
 
-/** Each test starts from a fresh sandbox (its worker's) and a freshly loaded dev host. */
-export const test = base.extend<{ mall: Mall }>({
-  mall: async ({ page, baseURL, freshSandbox: _fresh }, use) => {
-    await openDevHost(page);
+/**
+ * Each test starts from a fresh sandbox (its worker's) and a freshly loaded dev host, whose module
+ * starts at the test's first launch: a start with the starting map first was a second start for
+ * every test.
+ */
+export const test = base.extend<{ mall: Mall; startingModule: boolean }>({
+  /** The dev host starts its starting map's module before the test's launch, as a newcomer sees it. */
+  startingModule: [false, { option: true }],
+  mall: async ({ page, baseURL, freshSandbox: _fresh, startingModule }, use) => {
+    await openDevHost(page, { held: !startingModule });
     const api = `${baseURL ?? ''}/sites/api/?url=`;
     await use({
       page,

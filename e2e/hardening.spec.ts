@@ -4,6 +4,9 @@ import { allAnswered, fault, holdPosts, invoke, posts, watchToasts } from './cal
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 test.describe('the module without a host', () => {
   test('opened alone, it throws nothing on start or on a tap of any tab', async ({ page }) => {
     const errors: string[] = [];

@@ -19,6 +19,9 @@ import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { pullList } from './gestures';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 /** Past the refresh's trigger distance and short of the second floor's (23 % of the screen height). */
 const PULL_PAST_REFRESH = 150;
 

@@ -6,6 +6,9 @@ import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { ALICE } from './routes';
 
+// These tests read the dev host's own start, the starting map's module, before or beside their launches.
+test.use({ startingModule: true });
+
 const LINK = 'yorvaopen://app?open_type=';
 const ENGINE_CHUNK = /\/_app\/carouselEngine-[\w-]+\.js$/;
 

@@ -91,6 +91,11 @@ export interface HostBridgeOptions {
   fetch?: typeof fetch;
   /** Where the host keeps what an app keeps between runs; the window's local storage by default. */
   storage?: Storage | null;
+  /**
+   * The first screen loads nothing until the first launch: for a caller that launches its own
+   * map at once, to whom the starting map's module would be a start for nothing.
+   */
+  held?: boolean;
 }
 
 type ReplyBody = ScriptedAnswer;
@@ -198,9 +203,11 @@ export class HostBridge {
   private lastLogRedraw = Number.NEGATIVE_INFINITY;
   private logRedrawPending = false;
   readonly ready: Promise<void>;
+  private held: boolean;
 
   constructor(options: HostBridgeOptions) {
     this.hostWindow = options.hostWindow;
+    this.held = options.held ?? false;
     this.origin = options.hostWindow.location.origin;
     this.now = options.now ?? (() => new Date());
     this.config = options.initial;
@@ -527,7 +534,13 @@ export class HostBridge {
     return this.reload();
   }
 
+  /** Whether a screen's frame starts empty: the first screen's, until the first launch. */
+  startsEmpty(screenKey: number): boolean {
+    return this.held && screenKey === this.root.key;
+  }
+
   private reload(): Promise<void> {
+    this.held = false;
     const handshake = new Promise<void>((resolve) => this.handshakeWaiters.push(resolve));
     this.closePushedScreens('the module was relaunched');
     this.root.ready = false;

@@ -23,6 +23,10 @@ function ModuleScreenFrame({
   onTap: (y: number) => void;
 }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // Read once: the launch sets the frame's address itself, and a later drawing must not undo it.
+  const [firstAddress] = useState(() =>
+    bridge.startsEmpty(screen.key) ? 'about:blank' : MODULE_PATH,
+  );
 
   // Handed over as the frame is put in the document: a module loaded from the cache says hello
   // before the effects after the paint run, and a hello from a frame the bridge lacks is dropped.
@@ -61,7 +65,7 @@ function ModuleScreenFrame({
     <iframe
       ref={frameRef}
       className={styles.frame}
-      src={MODULE_PATH}
+      src={firstAddress}
       title={screen.title}
       onLoad={handleLoad}
     />

@@ -7,6 +7,8 @@ import { startingLaunchMap } from './LaunchMap';
 const bridge = new HostBridge({
   hostWindow: window,
   initial: { platform: 'ios', map: startingLaunchMap(window.location.origin) },
+  // "?held": nothing is loaded until the first launch (the end-to-end tests launch their own).
+  held: new URLSearchParams(window.location.search).has('held'),
 });
 bridge.start();
 window.devHost = bridge.api();
