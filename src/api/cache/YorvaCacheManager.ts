@@ -45,18 +45,16 @@ export class YorvaCacheManager {
   // The body decoded while checking lastModel, handed to the read that follows a hit.
   private lastBody: Record<string, unknown> | null = null;
   private readonly now: () => number;
-  private readonly dbOverride: YorvaHttpDBhelper | null;
+  // Taken once: a call's check and its write go to one database, even where another helper is
+  // put in place while the call is on its way.
+  private readonly db: YorvaHttpDBhelper;
   private readonly openWaitMs: number;
 
   constructor(method: string, request: CacheableRequest, options: CacheManagerOptions = {}) {
     this.now = options.now ?? Date.now;
-    this.dbOverride = options.db ?? null;
+    this.db = options.db ?? YorvaHttpDBhelper.shared;
     this.openWaitMs = options.openWaitMs ?? CACHE_OPEN_WAIT_MS;
     this.refresh(method, request);
-  }
-
-  private get db(): YorvaHttpDBhelper {
-    return this.dbOverride ?? YorvaHttpDBhelper.shared;
   }
 
   refresh(method: string, request: CacheableRequest): void {
