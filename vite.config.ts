@@ -16,8 +16,6 @@ const NAMED_CHUNKS = new Set([
   FIRST_VIEW_CHUNK,
   LAUNCH_CHUNK,
   'rolldown-runtime',
-  'usualFloorViews',
-  'category',
   'carouselEngine',
 ]);
 const fileName = (name: string | undefined, extension: string) =>
@@ -37,20 +35,16 @@ export default defineConfig({
   plugins: [
     yorvaViewRuntime(),
     yorvaMoCatalogues(),
-    // The module's code, the home tab and its top floor (a carousel in the usual answer) are the
-    // first view; the entry before it only starts the launch.
-    yorvaFirstScreen(
-      [
-        'main.tsx',
-        'features/home/YorvaHomePage.tsx',
-        'features/home/floors/YorvaHomeCarouselCellView.tsx',
-      ],
-      [
-        // What a main launch loads next: the other floors of the usual answer, the category strip.
-        'features/home/floors/usualFloorViews.ts',
-        'features/category/index.ts',
-      ],
-    ),
+    // The module's code, the home tab (with its category strip) and the floors of the usual answer
+    // (a carousel on top, then headlines and a flash sale) are the first view: apart, the floors'
+    // views came as a second wave, asked for once the launch's script had run. The entry before
+    // it only starts the launch.
+    yorvaFirstScreen([
+      'main.tsx',
+      'features/home/YorvaHomePage.tsx',
+      'features/home/floors/YorvaHomeCarouselCellView.tsx',
+      'features/home/floors/usualFloorViews.ts',
+    ]),
     yorvaPrecompress(),
   ],
   resolve: { alias: { '@': src } },

@@ -17,14 +17,18 @@ import {
 export const FIRST_CONTENT_SELECTOR = '[data-first-content]';
 
 const RUNS = 5;
+/** The floors' post, the home tab's first content. */
+const FLOORS_PATH = 'home/data';
 const RUN_LIMIT_MS = 30_000;
 const CONTENT_LIMIT_MS = 15_000;
 
-interface StartRun {
+export interface StartRun {
   fcp: number | null;
   /** What the page showed in the frame of the first contentful paint. */
   painted: string | null;
   firstContent: number | null;
+  /** When the floors' answer ("home/data") was in, or null when no post went out for it. */
+  floorsAnswered: number | null;
   /** The route showed its not-built placeholder instead. */
   placeholder: boolean;
   /** Bytes the document had fetched over the wire by then, headers included. */
@@ -78,7 +82,7 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
     )
     .catch(() => undefined);
   return page.evaluate(
-    ([placeholder]) => ({
+    ([placeholder, floorsPath]) => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       painted: (() => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -87,6 +91,10 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
         return shown ? shown.text : null;
       })(),
       firstContent: window.benchFirstContentAt ?? null,
+      floorsAnswered:
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          entry.name.includes(floorsPath),
+        )?.responseEnd ?? null,
       placeholder:
         document.querySelector(placeholder) !== null && window.benchFirstContentAt === undefined,
       transferred: [
@@ -96,7 +104,20 @@ async function loadOnce(page: Page, address: string, contentLimitMs: number): Pr
         .map((entry) => (entry as PerformanceResourceTiming).transferSize)
         .reduce((total, size) => total + size, 0),
     }),
-    [NOT_BUILT_SELECTOR] as const,
+    [NOT_BUILT_SELECTOR, `url=${FLOORS_PATH}`] as const,
+  );
+}
+
+/**
+ * The time from the floors' answer to the frame that shows the first of them, for the runs that
+ * posted for them: the main thread's work after the answer, which a page of plain DOM drawing the
+ * same answer does in about a tenth of a second.
+ */
+export function answerToContent(runs: readonly StartRun[]): number[] {
+  return runs.flatMap((run) =>
+    run.floorsAnswered !== null && run.firstContent !== null
+      ? [run.firstContent - run.floorsAnswered]
+      : [],
   );
 }
 
@@ -169,6 +190,22 @@ function figuresOf(
   ];
 }
 
+function answerFigure(runs: readonly StartRun[]): Figure {
+  const times = answerToContent(runs);
+  const s = times.length > 0 ? stats(times) : null;
+  return {
+    key: 'start.cold.answerToContent',
+    label: "First floors from the floors' answer to their frame, cold",
+    value: s ? round(s.median, 0) : null,
+    unit: 'ms',
+    how: s
+      ? `median of ${s.count} cold runs (min ${round(s.min, 0)}, max ${round(s.max, 0)} ms) from the end of the "${FLOORS_PATH}" answer to the frame after the first ${FIRST_CONTENT_SELECTOR} element went in; ${PROFILE_TEXT}`
+      : `no run posted "${FLOORS_PATH}" and showed its first content`,
+    // Twice what a page of plain DOM drawing the same answer takes.
+    target: '≤ 230 ms',
+  };
+}
+
 // An Android host as docs/host-bridge.md describes it, handing over a launch map that names the
 // sandbox, so the main page's first content comes from the shop's answers. Plain script text: the
 // runner's compiler would wrap a function's inner names in a helper the page lacks.
@@ -237,6 +274,7 @@ export async function measureStart({ origin, browser }: BenchContext): Promise<S
     title: 'Start',
     figures: [
       ...figuresOf('cold', cold, { fcp: '≤ 800 ms', firstContent: '≤ 1200 ms' }),
+      answerFigure(cold),
       ...figuresOf('warm', warm, { firstContent: '≤ 600 ms' }),
     ],
     details: { address, cold, warm },

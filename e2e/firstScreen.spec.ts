@@ -54,24 +54,44 @@ test('home/data is the first post of the main route, and the feed and cart wait 
   expect(paths.filter((path) => path === 'home/data')).toEqual(['home/data']);
 });
 
-test("the first screen's floor views and strip code are fetched while the floors' answer is on its way", async ({
+test("the first screen's code is all named by the document, and asked for while the floors' answer is on its way", async ({
   mall,
 }) => {
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
-  // Nothing from the first launch's cache: each chunk the new document needs is fetched again.
+  // Nothing from the first launch's cache: each file the new document needs is fetched again.
   const session = await mall.page.context().newCDPSession(mall.page);
   await session.send('Network.clearBrowserCache');
-  const chunks: string[] = [];
+  const asked: string[] = [];
+  // Only the new document's: the one before may still ask for its later code until it goes.
+  mall.page.on('framenavigated', (frame) => {
+    if (frame.parentFrame() !== null) asked.length = 0;
+  });
   mall.page.on('request', (sent: Request) => {
-    const name = new URL(sent.url()).pathname.split('/').pop() ?? '';
-    if (/^(usualFloorViews|category)-.*\.js$/.test(name)) chunks.push(name.split('-')[0] ?? '');
+    const url = new URL(sent.url());
+    if (/^\/module\/_app\/.*\.(js|css)$/.test(url.pathname)) asked.push(url.pathname);
+    if (url.pathname === API_PATH) asked.push(url.searchParams.get('url') ?? '');
   });
   const floors = await holdPosts(mall, 'home/data');
   await mall.launch({ route: 'main', api: mall.api, api_version: '5.0', token: ALICE }, 'android');
-  await expect.poll(() => [...new Set(chunks)].sort()).toEqual(['category', 'usualFloorViews']);
-  // The sandbox counts the post once it has arrived, which may be after the browser asked for the
-  // chunks; its answer is held all along, so they were asked for before it.
   await expect.poll(() => floors.count()).toBe(1);
+  // The document's script, style sheet and preloads: the floors' views and the category strip
+  // ride in them, so no second wave of files follows the first one's run.
+  const named = await mall.module
+    .locator('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')
+    .evaluateAll((tags) =>
+      tags.map(
+        (tag) =>
+          new URL(tag.getAttribute('src') ?? tag.getAttribute('href') ?? '', document.baseURI)
+            .pathname,
+      ),
+    );
+  expect(named.length).toBeLessThanOrEqual(4);
+  await expect.poll(() => named.every((path) => asked.includes(path))).toBe(true);
+  // The home tab's strip asks for its categories once the floors' post has left: the module's
+  // code has run, and has asked for no file beyond those the document names.
+  await expect.poll(() => asked.includes('goods/category')).toBe(true);
+  const files = [...new Set(asked)].filter((path) => path.startsWith('/module/'));
+  expect(files.filter((path) => !named.includes(path))).toEqual([]);
   floors.release();
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
 });

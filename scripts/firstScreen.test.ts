@@ -8,9 +8,7 @@ import {
   firstViewGroup,
   firstViewModules,
   lazyImportScripts,
-  mainLaunchFiles,
   mergeDocumentStyles,
-  nextLaunchGroups,
 } from './firstScreen';
 
 /** One chunk as the bundle tells of it. */
@@ -98,33 +96,6 @@ describe('firstScreenGroups', () => {
   });
 });
 
-describe('nextLaunchGroups', () => {
-  it("gives each next source what it reaches beyond the first screen's closure, the first source winning", () => {
-    const graph: Record<string, { importedIds: string[] }> = {
-      launch: { importedIds: ['bridge'] },
-      bridge: { importedIds: ['json'] },
-      json: { importedIds: [] },
-      app: { importedIds: ['shell'] },
-      shell: { importedIds: ['json'] },
-      // Both next sources use "model"; the strip also uses what the launch reaches.
-      floors: { importedIds: ['card', 'model', 'shell'] },
-      card: { importedIds: ['model'] },
-      model: { importedIds: ['bridge'] },
-      strip: { importedIds: ['list', 'model', 'json'] },
-      list: { importedIds: [] },
-    };
-    const groups = nextLaunchGroups(
-      (id) => graph[id] ?? null,
-      ['floors', 'strip'],
-      ['launch', 'app'],
-    );
-    expect(groups.map((group) => [...group].sort())).toEqual([
-      ['card', 'floors', 'model'],
-      ['list', 'strip'],
-    ]);
-  });
-});
-
 describe('firstViewFiles', () => {
   it('preloads the chunks holding the sources with their static imports and CSS, less the entry', () => {
     const chunks = [
@@ -149,27 +120,6 @@ describe('firstViewFiles', () => {
     expect(() =>
       firstViewFiles([chunk('index.js', ['/r/src/main.tsx'])], ['gone.tsx'], 'index.js'),
     ).toThrow('No chunk holds gone.tsx');
-  });
-});
-
-describe('mainLaunchFiles', () => {
-  it('lists what a main launch loads next, less what the document names already', () => {
-    const chunks = [
-      chunk('launch.js', ['/r/src/start.ts'], ['runtime.js']),
-      chunk('runtime.js', ['/r/runtime'], []),
-      chunk('first-view.js', ['/r/src/main.tsx'], ['runtime.js', 'launch.js'], ['fv.css']),
-      chunk(
-        'floors.js',
-        ['/r/src/features/home/floors/usual.ts'],
-        ['shared.js', 'first-view.js'],
-        ['floors.css'],
-      ),
-      chunk('shared.js', ['/r/src/kit/shared.ts'], ['runtime.js'], ['fv.css']),
-    ];
-    const loaded = firstViewFiles(chunks, ['main.tsx'], 'launch.js');
-    expect(mainLaunchFiles(chunks, ['features/home/floors/usual.ts'], 'launch.js', loaded)).toEqual(
-      ['floors.js', 'shared.js', 'floors.css'],
-    );
   });
 });
 
@@ -212,13 +162,14 @@ describe("the document's stylesheets", () => {
     chunk('early.js', ['/r/src/early.ts'], [], ['early.css']),
     chunk('first-view.js', ['/r/src/main.tsx'], ['launch.js'], ['fv.css']),
     chunk('page.js', ['/r/src/features/goods/Page.tsx'], ['first-view.js'], ['page.css']),
-    chunk('floors.js', ['/r/src/features/home/floors/usual.ts'], ['first-view.js'], ['fl.css']),
   ];
 
-  it("are the entry's, its imports' first, then the first view's and a main launch's next", () => {
-    expect(
-      documentStyles(chunks, ['main.tsx'], ['features/home/floors/usual.ts'], 'launch.js'),
-    ).toEqual(['early.css', 'launch.css', 'fv.css', 'fl.css']);
+  it("are the entry's, its imports' first, then the first view's", () => {
+    expect(documentStyles(chunks, ['main.tsx'], 'launch.js')).toEqual([
+      'early.css',
+      'launch.css',
+      'fv.css',
+    ]);
   });
 
   /** A bundle of these chunks and sheets, and the file the merge emits, named from its text. */

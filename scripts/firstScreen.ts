@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
-import { MAIN_LAUNCH_META } from '../src/shell/root/mainLaunchMeta.ts';
 
 /** The name of the one chunk that holds the first view's own code. */
 export const FIRST_VIEW_CHUNK = 'first-view';
@@ -127,51 +126,6 @@ export function firstScreenGroups(
 }
 
 /**
- * One group for each source a main launch loads next, with its static imports less the first
- * screen's: its modules then come in one file rather than split by whoever else imports one of
- * them (a later page that shares a model then loads that small file too). A module two sources
- * reach goes with the first. An index that re-exports a folder brings the whole folder in: these
- * sources import the files they use (the budget check fails otherwise).
- */
-export function nextLaunchGroups(
-  nodeOf: (id: string) => GraphNode | null,
-  sources: readonly string[],
-  firstScreen: readonly string[],
-): Set<string>[] {
-  const claimed = new Set<string>();
-  // What `starts` reach that nothing claimed before, now claimed.
-  const claim = (starts: readonly string[]) => {
-    const reached = new Set<string>();
-    const stack = [...starts];
-    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-      if (claimed.has(id)) continue;
-      claimed.add(id);
-      reached.add(id);
-      stack.push(...(nodeOf(id)?.importedIds ?? []));
-    }
-    return reached;
-  };
-  // The bundler brings a group's static imports along, so the first screen is all they reach.
-  claim(firstScreen);
-  return sources.map((source) => claim([source]));
-}
-
-/**
- * The files a main launch loads next (`mainLaunch`, whose chunks the first view imports lazily),
- * less those the document loads already: the meta element's list, in the base's addresses.
- */
-export function mainLaunchFiles(
-  chunks: readonly ChunkFacts[],
-  mainLaunch: readonly string[],
-  entry: string,
-  loaded: { scripts: readonly string[]; styles: readonly string[] },
-): string[] {
-  const named = new Set([...loaded.scripts, ...loaded.styles]);
-  const { scripts, styles } = firstViewFiles(chunks, mainLaunch, entry);
-  return [...scripts, ...styles].filter((name) => !named.has(name));
-}
-
-/**
  * The scripts the module document names itself (its entry, with its static imports, and the first
  * view's chunks it preloads): every page runs after them, so no lazy import needs to ask for them.
  */
@@ -202,14 +156,11 @@ export function lazyImportScripts(
 
 /**
  * The stylesheets the module document links, in its order: the entry's and its static imports'
- * (as the bundler links them), the first view's, then those of what a main launch loads next
- * (the floors a main launch draws first: their few rules cost every other route's first paint
- * less than their own request and lone compression cost the main one).
+ * (as the bundler links them), then the first view's.
  */
 export function documentStyles(
   chunks: readonly ChunkFacts[],
   sources: readonly string[],
-  mainLaunch: readonly string[],
   entry: string,
 ): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -224,7 +175,6 @@ export function documentStyles(
   };
   walk(entry);
   for (const css of firstViewFiles(chunks, sources, entry).styles) styles.add(css);
-  for (const css of firstViewFiles(chunks, mainLaunch, entry).styles) styles.add(css);
   return [...styles];
 }
 
@@ -232,8 +182,7 @@ export function documentStyles(
 const BUNDLER_CSS_MARK = /\/\*\$vite\$:\d+\*\//g;
 
 /**
- * The document's stylesheets as one, in their order: the launch's and the next floors' few rules
- * each cost a request and compress far better beside the first view's. Every chunk that named one
+ * The document's stylesheets as one, in their order: the launch's few rules each cost a request and compress far better beside the first view's. Every chunk that named one
  * names the whole instead, so the document links it once and lazy imports find it loaded. The
  * file is named from its whole content, so a change in any part reaches the WebView's cache.
  */
@@ -284,30 +233,17 @@ function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; en
   return { chunks, entry };
 }
 
-/** The chunk of a source a main launch loads next: named by its file, or its folder for an index. */
-function chunkNameOf(source: string): string {
-  return source
-    .replace(/\/index\.[jt]sx?$/, '')
-    .replace(/^.*\//, '')
-    .replace(/\.[jt]sx?$/, '');
-}
-
 /**
  * Preloads from the module document what the entry and the first view import lazily (the module's
  * code, the home tab and the floors it draws first), so those files are asked for beside the
  * entry, not one wave after it. The entry, apart, is small and runs first: the launch's first post
  * leaves while the rest arrives. `sources` are paths below the source root, the module's code
- * (which the entry imports lazily) first; `mainLaunch` are those a main launch loads next, which
- * the document lists for the entry to ask for on such a launch only.
+ * (which the entry imports lazily) first.
  */
-export function yorvaFirstScreen(
-  sources: readonly string[],
-  mainLaunch: readonly string[] = [],
-): Plugin {
+export function yorvaFirstScreen(sources: readonly string[]): Plugin {
   let base = '/';
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
-  let next: Set<string>[] = [];
   let named: Set<string> | null = null;
   return {
     name: 'yorva-first-screen',
@@ -331,15 +267,9 @@ export function yorvaFirstScreen(
       const [app, ...views] = sources.map((source) => join(root, source));
       if (app === undefined) throw new Error("The first screen needs the module code's source");
       groups = firstScreenGroups((id) => this.getModuleInfo(id), entries, app, views);
-      const nextIds = mainLaunch.map((source) => join(root, source));
-      const nextSets = nextLaunchGroups((id) => this.getModuleInfo(id), nextIds, [
-        ...groups.launch,
-        ...groups.firstView,
-      ]);
-      next = nextSets;
     },
-    // Two chunks for the entry's and the first view's code, and one for each source a main launch
-    // loads next, rather than a dozen small ones each costing a request.
+    // Two chunks for the entry's and the first view's code, rather than a dozen small ones each
+    // costing a request.
     outputOptions(options) {
       return {
         ...options,
@@ -354,12 +284,6 @@ export function yorvaFirstScreen(
               priority: 1,
               test: (id: string) => groups.firstView.has(id),
             },
-            // Named here and filled once the graph is whole: the bundler asks for these first.
-            ...mainLaunch.map((source, index) => ({
-              name: chunkNameOf(source),
-              priority: 0,
-              test: (id: string) => next[index]?.has(id) === true,
-            })),
           ],
         },
       };
@@ -370,7 +294,7 @@ export function yorvaFirstScreen(
       handler(_options, bundle) {
         const { chunks, entry } = chunkFactsOf(bundle);
         named = documentScripts(chunks, sources, entry);
-        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, mainLaunch, entry));
+        mergeDocumentStyles(this, bundle, documentStyles(chunks, sources, entry));
       },
     },
     transformIndexHtml: {
@@ -380,13 +304,7 @@ export function yorvaFirstScreen(
         if (!bundle) return [];
         const { chunks, entry } = chunkFactsOf(bundle);
         const { scripts, styles } = firstViewFiles(chunks, sources, entry);
-        const next = mainLaunchFiles(chunks, mainLaunch, entry, { scripts, styles });
         return [
-          {
-            tag: 'meta',
-            attrs: { name: MAIN_LAUNCH_META, content: next.map((name) => base + name).join(' ') },
-            injectTo: 'head',
-          },
           ...styles.map((name): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: base + name },

@@ -4,21 +4,18 @@ import { documentFiles, firstScreenFiles, judge, staticImports } from './firstSc
 const BUDGET = { gzipKB: 2, date: '2026-12-28', why: 'test' };
 
 describe('documentFiles', () => {
-  it('names the script, stylesheets, preloads and main-launch files of the module, not the icon or other origins', () => {
+  it('names the script, stylesheets and preloads of the module, not the icon, metas or other origins', () => {
     const html = `<link rel="icon" href="/module/favicon.svg" />
       <script type="module" crossorigin src="/module/_app/index-A.js"></script>
       <link rel="modulepreload" crossorigin href="/module/_app/first-view-B.js">
       <link rel="stylesheet" crossorigin href="/module/_app/index-C.css">
       <link rel="preconnect" href="https://cdn.example">
       <link rel="stylesheet" href="https://cdn.example/x.css">
-      <meta name="viewport" content="/module/_app/not-a-file.js">
-      <meta name="yorva-main-launch" content="/module/_app/floors-D.js /module/_app/floors-E.css">`;
+      <meta name="viewport" content="/module/_app/not-a-file.js">`;
     expect(documentFiles(html)).toEqual([
       '_app/index-A.js',
       '_app/first-view-B.js',
       '_app/index-C.css',
-      '_app/floors-D.js',
-      '_app/floors-E.css',
     ]);
   });
 });

@@ -1,12 +1,10 @@
 // The first screen's byte budget: the gzip size of what the module document loads for route
 // "main" before the home tab's first content (the entry, its static imports, the first view's
-// preloaded chunks and their CSS, and the files its meta element lists for a main launch), held
-// against the figure in bench/firstScreenBudget.json.
+// preloaded chunks and their CSS), held against the figure in bench/firstScreenBudget.json.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { MAIN_LAUNCH_META } from '../src/shell/root/mainLaunchMeta.ts';
 
 export const BUDGET_FILE = 'bench/firstScreenBudget.json';
 const MODULE_BASE = '/module/';
@@ -26,22 +24,13 @@ export interface FileWeight {
   readonly gzip: number;
 }
 
-/**
- * The module's files the document names, in order: its script, stylesheets and preloads, and the
- * files its main-launch meta element lists, which the launch's first script asks for at once.
- */
+/** The module's files the document names, in order: its script, stylesheets and preloads. */
 export function documentFiles(html: string): string[] {
   const found: string[] = [];
   const add = (address: string | undefined) => {
     if (address?.startsWith(MODULE_BASE) === true) found.push(address.slice(MODULE_BASE.length));
   };
-  for (const tag of html.match(/<(script|link|meta)\b[^>]*>/gi) ?? []) {
-    if (/^<meta/i.test(tag)) {
-      if (/\bname="([^"]*)"/i.exec(tag)?.[1] !== MAIN_LAUNCH_META) continue;
-      const listed = /\bcontent="([^"]*)"/i.exec(tag)?.[1] ?? '';
-      listed.split(' ').forEach(add);
-      continue;
-    }
+  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const isScript = /^<script/i.test(tag);
     const rel = /\brel="([^"]*)"/i.exec(tag)?.[1] ?? '';
     if (!isScript && !/^(stylesheet|modulepreload)$/i.test(rel)) continue;

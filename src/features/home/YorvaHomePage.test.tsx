@@ -1,3 +1,4 @@
+import { options, type VNode } from 'preact';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@test/core/viewTesting';
@@ -80,6 +81,32 @@ describe('home tab', () => {
         .map((tab) => tab.textContent),
     ).toEqual(['首页', '客厅家具']);
     expect(fakeApi.sentTo('home/data')).toHaveLength(1);
+  });
+
+  it('draws its floors once while the strip and the parts after the floors come', async () => {
+    // The floors' element drawn again is a floor's view gone through again, with all below it.
+    const drawn: string[] = [];
+    const before = options.diffed;
+    options.diffed = (vnode: VNode) => {
+      const floor = (vnode.props as Record<string, unknown>)['data-floor'];
+      if (typeof vnode.type === 'string' && typeof floor === 'string') drawn.push(floor);
+      before?.(vnode);
+    };
+    try {
+      fakeApi.hold('goods/category');
+      showHome();
+      await answerHome(HOME_DATA);
+      expect(drawn).toEqual(['promote_goods', 'topic']);
+      await act(async () => {
+        await fakeApi.release('goods/category', ok([{ id: 3, name: '客厅家具' }]));
+        await settle();
+      });
+      await settleAll();
+      expect(within(screen.getByTestId('home-floors')).getAllByRole('tab')).toHaveLength(2);
+      expect(drawn).toEqual(['promote_goods', 'topic']);
+    } finally {
+      options.diffed = before;
+    }
   });
 
   it('shows the error state when the first load fails, and a retry shows the floors', async () => {

@@ -32,13 +32,10 @@ import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaHomeValueNotifier } from './YorvaHomeValueNotifier';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 import type { PageStatus } from '@/core/PageStatus';
-import type * as categoryFeature from '@/features/category';
+import { YorvaCategoryDataManager } from '@/features/category';
 import { preloadLaterViews } from './laterViews';
-import { categoryCode } from './categoryCode';
 import { laterCode } from './laterCode';
 import type { YorvaHomeLaterPart, YorvaHomeTab } from './YorvaHomeLaterPart';
-
-type CategoryFeature = typeof categoryFeature;
 
 export interface YorvaHomePageProps {
   notifier: YorvaMainNotifier;
@@ -57,7 +54,6 @@ export class YorvaHomePageState
   readonly homeNotifier = new YorvaHomeValueNotifier();
   private floorList: HomeFloor[] = this.launchFloors();
   private entries: CategoryModel[] | null = null;
-  private stripFailed = false;
   /** The list's pull, shared with the second floor that grows out of it. */
   readonly pullLink = new YorvaPullLink();
   /** True while a pull reaches far enough to open the second floor instead of refreshing. */
@@ -328,23 +324,15 @@ export class YorvaHomePageState
     this.refreshHomeData(true);
   };
 
-  /**
-   * The strip's categories, after the floors' post; code that failed to load is asked for again
-   * at the next home tab change.
-   */
+  /** The strip's categories, after the floors' post. */
   private loadStrip(): void {
-    Promise.all([categoryCode.load(), this.manager.whenPosted()])
-      .then(([categories]) => {
-        if (this.mounted) this.getCategoryList(categories);
-      })
-      .catch((error: unknown) => {
-        YorvaPrint.log(`home strip: ${String(error)}`);
-        this.stripFailed = true;
-      });
+    void this.manager.whenPosted().then(() => {
+      if (this.mounted) this.getCategoryList();
+    });
   }
 
-  private getCategoryList(categories: CategoryFeature): void {
-    const categoryData = categories.YorvaCategoryDataManager.shared;
+  private getCategoryList(): void {
+    const categoryData = YorvaCategoryDataManager.shared;
     void categoryData.getCategoryList({
       onSetState: () => {
         this.setState(() => {
@@ -392,10 +380,6 @@ export class YorvaHomePageState
     const notice = this.widget.notifier.value;
     if (notice.action === 'TAB_CHANGE' && notice.stringData === 'home') {
       this.getHomeData();
-      if (this.stripFailed) {
-        this.stripFailed = false;
-        this.loadStrip();
-      }
     } else if (notice.action === 'HOME_BACK_TOP') {
       this.setState();
       // Without the part, the list has not left its top.

@@ -5,7 +5,6 @@ import type { TestHost } from '@test/bridge/testHost';
 import { startEarlyLaunch } from '@/shell/root/earlyLaunch';
 import { ALICE, FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
 import { settleAll, startModule } from '@test/render';
-import { categoryCode } from './categoryCode';
 import { CarouselView, HeadlinesView, SeckillView, TopicView } from './floors/floorViews';
 import { launchHome } from './homeLaunch';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
@@ -30,9 +29,6 @@ describe('a launch of the main page', () => {
     vi.spyOn(HeadlinesView, 'load').mockImplementation(record('headlines'));
     vi.spyOn(TopicView, 'load').mockImplementation(record('topic'));
     vi.spyOn(SeckillView, 'load').mockImplementation(record('seckill'));
-    vi.spyOn(categoryCode, 'load').mockImplementation(
-      record('strip') as unknown as typeof categoryCode.load,
-    );
     // As at a start: the response cache's code comes once the start is over.
     vi.spyOn(responseCacheCode, 'loaded').mockReturnValue(null);
     const posts = vi.spyOn(globalThis, 'fetch');
@@ -42,7 +38,7 @@ describe('a launch of the main page', () => {
     expect(posts.mock.calls.map(([address]) => new Request(address).url.split('url=')[1])).toEqual([
       'home/data',
     ]);
-    expect(asked.sort()).toEqual(['carousel', 'headlines', 'seckill', 'strip']);
+    expect(asked.sort()).toEqual(['carousel', 'headlines', 'seckill']);
     await settleAll();
     expect(fakeApi.sent.map((request) => request.path)).toEqual(['home/data']);
     // The answer is still held: the tab that takes the launch's manager posts nothing more.
@@ -66,7 +62,6 @@ describe('a launch of the main page after the early post', () => {
   async function homeTabAfter(early: boolean, answer: unknown) {
     for (const view of [CarouselView, HeadlinesView, TopicView, SeckillView])
       vi.spyOn(view, 'load').mockResolvedValue(undefined);
-    vi.spyOn(categoryCode, 'load').mockResolvedValue(undefined as never);
     vi.spyOn(responseCacheCode, 'loaded').mockReturnValue(null);
     fakeApi.answer('home/data', answer);
     if (early) {

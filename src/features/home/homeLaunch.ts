@@ -1,7 +1,6 @@
 // What a launch of the main page asks for at once, before any view is drawn: the floors' post,
-// and the code of what the home tab's first screen draws besides the floors.
+// and the code of the floors the home tab's first screen draws.
 import { prepareFloorViews, prepareUsualFloorViews } from './floors/floorViews';
-import { categoryCode } from './categoryCode';
 import { takeEarlyHomeData } from '@/shell/root/earlyLaunch';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
@@ -11,7 +10,6 @@ export function launchHome(): void {
   // Fetched while the main page draws, so that the floors draw as their answer comes; the tab asks
   // again for what failed.
   prepareUsualFloorViews();
-  categoryCode.load().catch(() => undefined);
   // The views of the floors the answer holds, loaded before the tab (set up only once it has
   // been painted) asks for them.
   void manager.whenLaunchLoaded().then(

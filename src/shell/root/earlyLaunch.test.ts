@@ -7,13 +7,12 @@ import { ALICE, FAKE_API, fakeApi } from '@test/fakeApi';
 import { settleAll } from '@test/render';
 import { removeEarlyFrame } from './earlyFrame';
 import { startEarlyLaunch, takeEarlyHomeData } from './earlyLaunch';
-import { MAIN_LAUNCH_META } from './mainLaunchMeta';
 
 let host: TestHost | undefined;
 
 afterEach(() => {
   localStorage.removeItem(LAUNCH_ROWS_KEY);
-  for (const added of document.head.querySelectorAll('meta, link')) added.remove();
+  for (const added of document.head.querySelectorAll('link')) added.remove();
   host?.restore();
   host = undefined;
   vi.restoreAllMocks();
@@ -28,23 +27,6 @@ async function launch(platform: 'android' | 'ios', initialRoute: string): Promis
   host.answerHello(platform, initialRoute);
   await started;
 }
-
-/** The document's list of what a main launch loads next, as the build writes it. */
-function listMainLaunchCode(): void {
-  const meta = document.createElement('meta');
-  meta.name = MAIN_LAUNCH_META;
-  meta.content = '/module/_app/floors.js /module/_app/shared.js /module/_app/floors.css';
-  document.head.append(meta);
-}
-
-/** The preloads added to the document: rel, as, address, CORS mode. */
-const asked = () =>
-  [...document.head.querySelectorAll('link')].map((link) => [
-    link.rel,
-    link.getAttribute('as'),
-    new URL(link.href).pathname,
-    link.getAttribute('crossorigin'),
-  ]);
 
 const MAIN = { route: 'main', api: FAKE_API, api_version: '1.0', token: ALICE };
 
@@ -70,11 +52,10 @@ describe('the launch before the module code', () => {
     ['the packaged map', 'android', '/'],
     ['a text that is no map', 'android', 'main'],
     ['an iOS host, whose map comes later', 'ios', JSON.stringify(MAIN)],
-  ] as const)('posts and asks for nothing for %s', async (_case, platform, initialRoute) => {
-    listMainLaunchCode();
+  ] as const)('posts nothing for %s', async (_case, platform, initialRoute) => {
     await launch(platform, initialRoute);
     await settleAll();
-    expect([fakeApi.sent.length, takeEarlyHomeData(), asked()]).toEqual([0, null, []]);
+    expect([fakeApi.sent.length, takeEarlyHomeData()]).toEqual([0, null]);
   });
 
   it('leaves the floors of a warm start to the home tab, which reads them from the launch copy', async () => {
@@ -119,15 +100,5 @@ describe('the launch before the module code', () => {
       removeEarlyFrame();
       root.remove();
     }
-  });
-
-  it('asks for the code the document lists for a main launch, as the loader of lazy code would', async () => {
-    listMainLaunchCode();
-    await launch('android', JSON.stringify(MAIN));
-    expect(asked()).toEqual([
-      ['modulepreload', null, '/module/_app/floors.js', ''],
-      ['modulepreload', null, '/module/_app/shared.js', ''],
-      ['preload', 'style', '/module/_app/floors.css', null],
-    ]);
   });
 });

@@ -9,7 +9,6 @@ import { applyRequestSettings } from '../config/requestSettings';
 import type { LaunchMap } from '../config/GlobalParams';
 import { drawEarlyFrame } from './earlyFrame';
 import { decodeLaunchMap } from './launchMapText';
-import { MAIN_LAUNCH_META } from './mainLaunchMeta';
 
 /** The floors' post of a main launch, sent before the home tab's code was there. */
 export interface EarlyHomeData {
@@ -37,7 +36,6 @@ export function startEarlyLaunch(): Promise<void> {
     const map = decodeLaunchMap(info.initialRoute);
     if (map?.route !== 'main') return;
     const codeOnHand = preloadsFetched();
-    askForMainLaunchCode();
     // A start that keeps a launch copy of stored answers reads the floors from it, off the
     // network: reading it now would only hold back the views' code.
     if (!launchCopyKept()) postHomeData(map);
@@ -62,31 +60,6 @@ function postHomeData(map: LaunchMap): void {
   const request = new HomeDataRequest();
   request.setData({});
   early = { request, answered: request.handle() };
-}
-
-/**
- * Asks for the files the document lists for a main launch: the code that imports them finds them
- * fetched or on their way, where it would have waited for a round trip after it had run.
- */
-function askForMainLaunchCode(): void {
-  const listed = document
-    .querySelector(`meta[name="${MAIN_LAUNCH_META}"]`)
-    ?.getAttribute('content');
-  for (const address of listed?.split(' ') ?? []) {
-    if (address === '') continue;
-    const link = document.createElement('link');
-    // As the loader of lazy code asks for them, so that the fetch serves it: a style sheet
-    // without CORS, a module with.
-    if (address.endsWith('.css')) {
-      link.rel = 'preload';
-      link.setAttribute('as', 'style');
-    } else {
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-    }
-    link.href = address;
-    document.head.append(link);
-  }
 }
 
 /** The early post, for the one launch that takes it; null once taken or when none was sent. */

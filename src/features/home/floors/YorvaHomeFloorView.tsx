@@ -1,6 +1,7 @@
 // One floor of the home tab by its kind. Apart from the shortcut floor, each kind's view loads on
 // its own, so the tab's first chunk carries only what every answer needs.
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
+import { useYorvaAppearance } from '@/shell/navigator';
 import type { HomeFloor } from '../homeFloors';
 import {
   AdvertOneView,
@@ -102,7 +103,19 @@ function FloorBody({ floor }: { floor: HomeFloor }) {
   }
 }
 
-export function YorvaHomeFloorView({ floor, first }: { floor: HomeFloor; first: boolean }) {
+/**
+ * Drawn again only when its floor changes (a new answer) or the language or skin does: the tab
+ * draws itself again as the strip, the feed and its later parts come, right after the first
+ * floors, and the floors' views would be diffed again each time.
+ */
+export const YorvaHomeFloorView = memo(function YorvaHomeFloorView({
+  floor,
+  first,
+}: {
+  floor: HomeFloor;
+  first: boolean;
+}) {
+  useYorvaAppearance();
   return (
     <div
       className={styles.floor}
@@ -112,4 +125,4 @@ export function YorvaHomeFloorView({ floor, first }: { floor: HomeFloor; first: 
       <FloorBody floor={floor} />
     </div>
   );
-}
+});
