@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi, ok } from '@test/fakeApi';
 import { settleAll } from '@test/render';
 import type { YorvaHomePageState } from '../YorvaHomePageState';
@@ -16,7 +16,12 @@ const FLOORS = ok([
 
 let state: YorvaHomePageState | null = null;
 
-/** Counts the loads of the usual views' chunk; `failures` of them fail as a lost chunk does. */
+/**
+ * Counts the loads of the usual views' chunk; `failures` of them fail as a lost chunk does. Each
+ * test sets its own, and none is taken back between tests: vitest applies a pending change of
+ * mocks at whichever module fetch comes next, and an earlier tab's late fetch could apply an
+ * unmock after the next test's mock.
+ */
 function watchUsualViews(failures = 0): { asked: () => number } {
   let asked = 0;
   vi.doMock(USUAL, async () => {
@@ -47,6 +52,9 @@ beforeEach(() => {
 afterEach(() => {
   state?.detach();
   state = null;
+});
+
+afterAll(() => {
   vi.doUnmock(USUAL);
 });
 
