@@ -51,8 +51,6 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   private ownEdit = false;
   private subscription: YorvaEventSubscription | null = null;
   private signingIn = false;
-  /** The main page loaded the cart into the holder the tab shows: an empty one is empty. */
-  private filledByMainPage = false;
 
   override initState(): void {
     this.cartValueNotifier.addListener(this.handleValueChanged);
@@ -62,9 +60,10 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
       if (event.action === 'TAB_RESUME' && event.stringData === 'cart') {
         if (this.isSignedIn) void this.getCartList();
       } else if (event.action === 'TAB_CART_REFRESH') {
-        // The main page filled the holder: an empty cart is loaded too, not still loading.
+        // The main page filled the cart manager: the tab holds that cart as its own load's, so an
+        // empty one is empty, not still loading.
         this.setState(() => {
-          this.filledByMainPage = true;
+          this.cart.fill({ list: this.manager.cartList, total: this.manager.cartTotal });
         });
       }
     });
@@ -109,7 +108,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     if (this.hasCart) return 'ready';
     if (!this.isSignedIn) return 'empty';
     if (this.cart.errorText !== null) return 'error';
-    return this.cart.hasValue || this.filledByMainPage ? 'empty' : 'loading';
+    return this.cart.hasValue ? 'empty' : 'loading';
   }
 
   /** The failure as it is shown; '' when the server gave none. */
