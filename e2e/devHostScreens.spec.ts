@@ -188,7 +188,7 @@ test.describe('module screens in the dev host', () => {
     await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
     await expect(mall.module.locator('[data-first-content]')).toBeVisible();
     await mall.page.evaluate(
-      ([api, token]) => {
+      ({ api, token }) => {
         (window.devHost as DevHostApi).openModuleScreen({
           route: 'merchant',
           api,
@@ -196,7 +196,7 @@ test.describe('module screens in the dev host', () => {
           params: { store_id: 1 },
         });
       },
-      [mall.api, ALICE],
+      { api: mall.api, token: ALICE },
     );
     const store = screenFrame(mall.page, 2);
     await store
@@ -221,7 +221,7 @@ test.describe('module screens in the dev host', () => {
       expect(Math.abs(drawn[key] - place[key]), key).toBeLessThanOrEqual(1);
     // Hit-tested for the moment as a view that takes taps: what lies on top there.
     const stacked = await mall.page.evaluate(
-      ([x, y]) => {
+      ({ x, y }) => {
         const map = document.querySelector<HTMLElement>('[aria-label="Native map"]');
         if (map === null) return [];
         map.style.pointerEvents = 'auto';
@@ -232,7 +232,7 @@ test.describe('module screens in the dev host', () => {
         map.style.pointerEvents = '';
         return names;
       },
-      [drawn.x + drawn.width / 2, drawn.y + drawn.height / 2],
+      { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 },
     );
     expect(stacked.slice(0, 2)).toEqual(['Native map', 'Yorva module screen 2']);
 
