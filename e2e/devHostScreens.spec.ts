@@ -185,6 +185,76 @@ test.describe('module screens in the dev host', () => {
     expect(await hostCalls(mall, 'UserLoginPage')).toHaveLength(2);
   });
 
+  test("a store's map on a stacked screen is drawn over its place, and the back key closes the store without an error", async ({
+    mall,
+  }) => {
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
+    await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+    await mall.page.evaluate(
+      ({ api, token }) => {
+        (window.devHost as DevHostApi).openModuleScreen({
+          route: 'merchant',
+          api,
+          token,
+          params: { store_id: 1 },
+        });
+      },
+      { api: mall.api, token: ALICE },
+    );
+    const store = screenFrame(mall.page, 2);
+    await store
+      .locator('[data-merchant-tab="home"] [role="tablist"]')
+      .first()
+      .getByRole('tab', { name: '地图' })
+      .click();
+    await expect
+      .poll(() => mall.page.evaluate(() => (window.devHost as DevHostApi).mapStandIn()?.marks))
+      .toHaveLength(1);
+
+    // The host's map lies where the store reserved it, drawn over the store's frame (it lets taps
+    // through to the module, as the stand-in of a view the host draws).
+    const standIn = mall.page.getByRole('img', { name: 'Native map' });
+    await expect(standIn).toBeVisible();
+    const place = await store.locator('[data-view-type]').boundingBox();
+    const drawn = await standIn.boundingBox();
+    expect(drawn).not.toBeNull();
+    expect(place).not.toBeNull();
+    if (drawn === null || place === null) return;
+    for (const key of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(drawn[key] - place[key]), key).toBeLessThanOrEqual(1);
+    // Hit-tested for the moment as a view that takes taps: what lies on top there.
+    const stacked = await mall.page.evaluate(
+      ({ x, y }) => {
+        const map = document.querySelector<HTMLElement>('[aria-label="Native map"]');
+        if (map === null) return [];
+        map.style.pointerEvents = 'auto';
+        const names = document
+          .elementsFromPoint(x, y)
+          .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('title'))
+          .filter((name) => name !== null);
+        map.style.pointerEvents = '';
+        return names;
+      },
+      { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 },
+    );
+    expect(stacked.slice(0, 2)).toEqual(['Native map', 'Yorva module screen 2']);
+
+    // The back key is answered, then the store closes its screen: no call is left unanswered.
+    const panel = mall.page.getByRole('region', { name: 'Host calls' });
+    await panel.getByRole('button', { name: 'Back key' }).click();
+    await expect(mall.page.locator('iframe[title="Yorva module screen 2"]')).toHaveCount(0);
+    await expect(standIn).toHaveCount(0);
+    const order = (await hostLog(mall))
+      .filter(
+        (entry) =>
+          (entry.kind === 'reply' && entry.method === 'backPressed') ||
+          (entry.kind === 'call' && entry.method === 'SystemNavigator.pop'),
+      )
+      .map((entry) => entry.method);
+    expect(order).toEqual(['backPressed', 'SystemNavigator.pop']);
+    await expect(panel.getByRole('alert')).toHaveCount(0);
+  });
+
   test('the dev host and the module answer their page icons', async ({ mall, request }) => {
     const missing: string[] = [];
     mall.page.on('response', (response) => {

@@ -51,6 +51,8 @@ export interface ModuleScreenInfo {
   readonly title: string;
   /** The route it was opened with; the first screen's is the launch map's. */
   readonly route: string;
+  /** Where the host draws its map over this screen, null while the screen shows none. */
+  readonly mapStandIn: MapStandIn | null;
 }
 
 /** The host's sign-in, taken from its sign-in screen; the launch editor shows it. */
@@ -71,7 +73,6 @@ export interface HostState {
   readonly lastNativeScreen: NativeScreen | null;
   /** Plugin notices (tab changes, session expiry...), newest last. */
   readonly notices: readonly NativeNotice[];
-  readonly mapStandIn: MapStandIn | null;
   readonly platform: Platform;
   /** The launch text the module gets, masked. */
   readonly launchText: string;
@@ -282,10 +283,14 @@ export class HostBridge {
       const map = this.mapOf(screen);
       const route = typeof map?.route === 'string' ? map.route : '';
       const title = index === 0 ? FIRST_SCREEN_TITLE : `${FIRST_SCREEN_TITLE} screen ${index + 1}`;
+      const mapStandIn = this.native.mapStandInOf(screen);
       const known = this.screenInfos[index];
-      return known?.key === screen.key && known.route === route && known.title === title
+      return known?.key === screen.key &&
+        known.route === route &&
+        known.title === title &&
+        known.mapStandIn === mapStandIn
         ? known
-        : { key: screen.key, title, route };
+        : { key: screen.key, title, route, mapStandIn };
     });
     return sameValue(next, this.screenInfos) ? this.screenInfos : next;
   }
@@ -331,6 +336,7 @@ export class HostBridge {
     this.screens = this.screens.filter((candidate) => candidate !== screen);
     screen.generation += 1;
     screen.ready = false;
+    this.native.forgetMap(screen);
     this.dropPending('its module screen was closed', screen);
     const answer = screen.answerOnClose;
     screen.answerOnClose = undefined;
@@ -360,6 +366,7 @@ export class HostBridge {
   private closePushedScreens(reason: string): void {
     for (const screen of this.screens.slice(1)) {
       screen.generation += 1;
+      this.native.forgetMap(screen);
       this.dropPending(reason, screen);
     }
     this.screens = [this.root];
@@ -484,7 +491,6 @@ export class HostBridge {
       nativeScreen: this.native.screen,
       lastNativeScreen: this.native.lastScreen,
       notices: this.native.notices,
-      mapStandIn: this.native.mapStandIn,
       platform: this.config.platform,
       launchText: String(maskForLog(launchTextOf(this.config.map))),
       moduleReady: this.root.ready,
@@ -624,6 +630,7 @@ export class HostBridge {
   private forgetModuleCalls(screen: ModuleScreen): void {
     screen.generation += 1;
     if (screen === this.root) this.native.reset();
+    else this.native.forgetMap(screen);
   }
 
   private dropPending(reason: string, screen?: ModuleScreen): void {
@@ -891,7 +898,7 @@ export class HostBridge {
       closeNativeScreen: () => {
         this.native.closeScreen();
       },
-      mapStandIn: () => this.native.mapStandIn,
+      mapStandIn: () => this.native.mapStandInOf(this.top),
       moduleScreens: () => this.screenInfos.map((screen) => screen.route),
       openModuleScreen: (map) => {
         this.openScreen(map);

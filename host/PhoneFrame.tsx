@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { HostBridge, ModuleScreenInfo } from './HostBridge';
 import { MapStandInView } from './native/MapStandInView';
 import { NativeScreenView } from './native/NativeScreenView';
@@ -73,7 +73,7 @@ function ModuleScreenFrame({
 }
 
 export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
-  const { closed, mapStandIn, screens, nativeScreen } = useHostState(bridge);
+  const { closed, screens, nativeScreen } = useHostState(bridge);
   const opened = screens.length > 1;
   const [tapY, setTapY] = useState(STAND_IN_LOWEST_TOP);
   // Beside the phone the panel shows the stand-in in sight; under it, it opens over the phone.
@@ -90,11 +90,14 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
   return (
     <div className={styles.phoneColumn}>
       <div className={styles.phone}>
+        {/* The host's map belongs to the screen that placed it: drawn over that frame, under the
+            screens opened above it. */}
         {screens.map((screen) => (
-          <ModuleScreenFrame key={screen.key} bridge={bridge} screen={screen} onTap={setTapY} />
+          <Fragment key={screen.key}>
+            <ModuleScreenFrame bridge={bridge} screen={screen} onTap={setTapY} />
+            <MapStandInView standIn={screen.mapStandIn} />
+          </Fragment>
         ))}
-        {/* The host's map belongs to the screen it was placed on. */}
-        {!opened && <MapStandInView standIn={mapStandIn} />}
         {/* In a narrow window a native screen opens over the phone, where the tap that asked was. */}
         {overPhone && nativeScreen !== null && (
           <div

@@ -107,7 +107,7 @@ export interface DevHostApi {
   completeShare(text: string | null): void;
   /** Closes the top screen with its plain close answer. */
   closeNativeScreen(): void;
-  /** Where the host draws its map, null while the module shows none. */
+  /** Where the host draws its map over the top module screen, null while it shows none. */
   mapStandIn(): MapStandIn | null;
   /** The route of each module screen, the first one first. */
   moduleScreens(): string[];

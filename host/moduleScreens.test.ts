@@ -209,6 +209,43 @@ describe('the stack of module screens', () => {
     expect(bridge.api().moduleScreens()).toEqual(['main', 'order_list']);
   });
 
+  it('keeps the map of each screen for that screen, and lets it go with the screen', () => {
+    const { bridge, moduleCall, screenFrame } = started();
+    const MAP_CHANNEL = 'com.yorva.novik/mapMethodChannel';
+    moduleCall(MAP_CHANNEL, 'place', { x: 0, y: 100, width: 375, height: 200 }, 1);
+    bridge.api().openModuleScreen({ route: 'merchant', params: { store_id: 12 } });
+    const store = screenFrame(1);
+    store.send({ yorva: 1, kind: 'hello' });
+    expect(bridge.api().mapStandIn()).toBeNull();
+    store.call(MAP_CHANNEL, 'place', { x: 0, y: 300, width: 375, height: 400 }, 2);
+    store.call(MAP_CHANNEL, 'mark', { lat: 31.2, lng: 121.5 }, 3);
+    const placed = () => bridge.getSnapshot().screens.map((screen) => screen.mapStandIn?.y);
+    expect(placed()).toEqual([100, 300]);
+    expect(bridge.api().mapStandIn()).toMatchObject({ y: 300, marks: [{ lat: 31.2, lng: 121.5 }] });
+    store.call(PLATFORM, 'SystemNavigator.pop', null, 4);
+    expect(placed()).toEqual([100]);
+    expect(bridge.api().mapStandIn()).toMatchObject({ y: 100, marks: [] });
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['answers first, then closes', ['reply', 'pop'], true],
+    ['closes before it answers', ['pop', 'reply'], false],
+  ])("ends the host's back key of a screen that %s", async (_case, order, answered) => {
+    const { bridge, moduleCall, screenFrame } = started();
+    moduleCall(PLUGIN, 'BrowseHistoryPage');
+    const second = screenFrame(1);
+    second.send({ yorva: 1, kind: 'hello' });
+    const back = bridge.call('com.yorva.module/control', 'backPressed');
+    const call = second.sent.at(-1);
+    const id = call?.kind === 'call' ? call.id : -1;
+    for (const step of order)
+      if (step === 'reply') second.send({ yorva: 1, kind: 'reply', id, result: null });
+      else second.call(PLATFORM, 'SystemNavigator.pop', null, 9);
+    expect(bridge.api().moduleScreens()).toEqual(['main']);
+    if (answered) await expect(back).resolves.toMatchObject({ id, result: null });
+    else await expect(back).rejects.toThrow('"backPressed" got no reply');
+  });
+
   it('closes the opened screens when the first one is relaunched', () => {
     const { bridge, moduleCall } = started();
     moduleCall(PLUGIN, 'CartListPage');

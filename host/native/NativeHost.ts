@@ -177,7 +177,8 @@ export class NativeHost {
   private stack: OpenScreen[] = [];
   private noticeList: NativeNotice[] = [];
   private last: NativeScreen | null = null;
-  private standIn: MapStandIn | null = null;
+  // Each module screen places its own map; keyed by the screen as the bridge knows it.
+  private readonly standIns = new Map<unknown, MapStandIn>();
   private readonly storage: Storage | null;
   // A first run keeps no list: the module then asks the shop for one and hands it here to keep.
   private modules: CodecValue[] | undefined;
@@ -207,8 +208,14 @@ export class NativeHost {
     return this.noticeList;
   }
 
-  get mapStandIn(): MapStandIn | null {
-    return this.standIn;
+  /** The map the module screen `caller` placed, null while it shows none. */
+  mapStandInOf(caller: unknown): MapStandIn | null {
+    return this.standIns.get(caller) ?? null;
+  }
+
+  /** A module screen closed or started again: its map is gone. */
+  forgetMap(caller: unknown): void {
+    if (this.standIns.delete(caller)) this.options.onChange();
   }
 
   /**
@@ -247,7 +254,7 @@ export class NativeHost {
   /** The module started again: the screens it waited for and its map are gone. */
   reset(): void {
     this.stack = [];
-    this.standIn = null;
+    this.standIns.clear();
     this.options.onChange();
   }
 
@@ -417,7 +424,10 @@ export class NativeHost {
           width: width as number,
           height: height as number,
         };
-        this.standIn = { ...rect, marks: this.standIn?.marks ?? [] };
+        this.standIns.set(this.caller, {
+          ...rect,
+          marks: this.standIns.get(this.caller)?.marks ?? [],
+        });
         break;
       }
       case 'mark': {
@@ -425,12 +435,18 @@ export class NativeHost {
         const lng = field(args, 'lng');
         if (!isFiniteNumber(lat) || !isFiniteNumber(lng))
           return badArgument('mark needs numbers lat and lng');
-        const current = this.standIn ?? { x: 0, y: 0, width: 0, height: 0, marks: [] };
-        this.standIn = { ...current, marks: [...current.marks, { lat, lng }] };
+        const current = this.standIns.get(this.caller) ?? {
+          x: 0,
+          y: 0,
+          width: 0,
+          height: 0,
+          marks: [],
+        };
+        this.standIns.set(this.caller, { ...current, marks: [...current.marks, { lat, lng }] });
         break;
       }
       case 'dispose':
-        this.standIn = null;
+        this.standIns.delete(this.caller);
         break;
       default:
         return { notImplemented: true };

@@ -14,7 +14,7 @@ import { NewestWins } from '@/core/NewestWins';
 import { mergeRequestData, trimRequestData } from './requestData';
 import type { RequestData } from './requestData';
 import { YorvaApiPaginated } from './YorvaApiPaginated';
-import { YorvaApiStatus } from './YorvaApiStatus';
+import { SIGN_IN_EXPIRED_CODE, YorvaApiStatus } from './YorvaApiStatus';
 import { YorvaRequestManager } from './YorvaRequestManager';
 import { networkErrorResponse } from './YorvaResponse';
 import type { YorvaResponse } from './YorvaResponse';
@@ -83,6 +83,11 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
   private leaving: Promise<void> = Promise.resolve();
   /** The kept answer came to a call that carried no sign-in token: its sender was never signed in. */
   answeredWithoutToken = false;
+  /**
+   * The kept answer found the sign-in it carried expired and ended it: the token has gone since
+   * the call, yet the answer is its caller's to show.
+   */
+  endedSignIn = false;
   private readonly signInTokenKey: string | null;
   private given: RequestData = {};
   private readonly calls = new NewestWins();
@@ -149,6 +154,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;
+          this.endedSignIn = false;
           YorvaPrint.logWith(
             (masking) => `===<${this.url} Response-cache>---${logText(masking, cached.body)}`,
           );
@@ -196,7 +202,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     const url = settings.BaseUrl + this.path;
     const address =
       settings.ApiKey === '' ? url : new YorvaApiEncryptUtil(url, this.path, settings).url;
-    const withoutToken = !this.carriesToken();
+    const token = this.sentToken();
     const response = await transport.postRequest(address, {
       data: this.requestData,
       header: settings.apiHeader,
@@ -206,7 +212,12 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
       return this;
     }
     this.response = response;
-    this.answeredWithoutToken = withoutToken;
+    this.answeredWithoutToken = token === '';
+    // One rule for every answer: the expired sign-in code ends the sign-in the call carried.
+    this.endedSignIn =
+      token !== '' &&
+      this.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE) &&
+      YorvaRequestManager.shared.signInExpiry(token);
     return this.callback(this);
   }
 
@@ -285,9 +296,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     return trimRequestData(mergeRequestData(this.defaultRequestData, filled));
   }
 
-  private carriesToken(): boolean {
+  /** The sign-in token the call carries; empty without one. */
+  private sentToken(): string {
     const token = this.requestData?.[this.signInTokenKey ?? 'token'];
-    return typeof token === 'string' && token !== '';
+    return typeof token === 'string' ? token : '';
   }
 
   private bodyMap(key: string): Record<string, unknown> | null {
@@ -315,7 +327,10 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
 
   private failUnexpectedly(ticket: number, error: unknown): this {
     YorvaPrint.log(`===<${this.url} failed>---${String(error)}`);
-    if (this.calls.isCurrent(ticket)) this.response = networkErrorResponse();
+    if (this.calls.isCurrent(ticket)) {
+      this.response = networkErrorResponse();
+      this.endedSignIn = false;
+    }
     return this;
   }
 }

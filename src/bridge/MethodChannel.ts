@@ -1,4 +1,4 @@
-import type { CallOutcome, LateArgs } from './YorvaBridge';
+import type { CallOutcome, HandledCall, LateArgs } from './YorvaBridge';
 import { bridgeConnection } from './YorvaBridge';
 import { MissingPluginException, PlatformException } from './errors';
 import type { CodecValue, JsonValue } from './protocol';
@@ -22,13 +22,31 @@ export interface MethodCall {
   readonly arguments: unknown;
 }
 
-export type MethodCallResult = CodecValue | undefined | typeof NotImplemented;
+/** An answer with work that runs once the reply has left (`replyThen`). */
+class ReplyThen {
+  constructor(
+    readonly value: CodecValue | undefined,
+    readonly work: () => void,
+  ) {}
+}
+
+/**
+ * Answers the host with `value`, then runs `work`: whatever the work sends the host reaches it
+ * after the reply, so a host that waits for the reply before it acts on those calls is not held.
+ */
+export function replyThen(value: CodecValue | undefined, work: () => void): ReplyThen {
+  return new ReplyThen(value, work);
+}
+
+export type MethodCallResult = CodecValue | undefined | typeof NotImplemented | ReplyThen;
 export type MethodCallHandler = (call: MethodCall) => MethodCallResult | Promise<MethodCallResult>;
 
-async function answer(handler: MethodCallHandler, call: MethodCall): Promise<CallOutcome> {
+async function answer(handler: MethodCallHandler, call: MethodCall): Promise<HandledCall> {
   try {
     const value = await handler(call);
     if (value === NotImplemented) return { status: 'notImplemented' };
+    if (value instanceof ReplyThen)
+      return { status: 'result', value: value.value ?? null, afterReply: value.work };
     return { status: 'result', value: value ?? null };
   } catch (error) {
     if (error === NotImplemented) return { status: 'notImplemented' };

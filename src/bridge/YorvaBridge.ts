@@ -23,8 +23,11 @@ export type CallOutcome =
 /** A call's arguments: made at once, or a promise that the call and every later message wait for. */
 export type LateArgs = CodecValue | Promise<CodecValue>;
 
+/** How the module answers a host call, with the work that runs once the reply has left. */
+export type HandledCall = CallOutcome & { readonly afterReply?: () => void };
+
 /** Answers one host call on a channel; it settles with an outcome and never rejects. */
-export type HostCallHandler = (method: string, args: unknown) => Promise<CallOutcome>;
+export type HostCallHandler = (method: string, args: unknown) => Promise<HandledCall>;
 
 /** Takes the host's events of one connection; the event channels' code installs it. */
 export type EventSink = (channel: string, fields: Readonly<Record<string, unknown>>) => void;
@@ -312,8 +315,9 @@ export class BridgeConnection {
         (error: unknown) =>
           ({ status: 'error', error: new PlatformException('error', String(error)) }) as const,
       )
-      .then((outcome) => {
+      .then((outcome: HandledCall) => {
         this.reply(id, outcome);
+        outcome.afterReply?.();
       })
       .catch(reportUncaught);
   }

@@ -1,6 +1,6 @@
 export { YorvaBridge } from './YorvaBridge';
 export type { HostInfo, LateArgs } from './YorvaBridge';
-export { MethodChannel, JSONMethodChannel, NotImplemented } from './MethodChannel';
+export { MethodChannel, JSONMethodChannel, NotImplemented, replyThen } from './MethodChannel';
 export type { MethodCall, MethodCallHandler, MethodCallResult } from './MethodChannel';
 export { EventChannel } from './EventChannel';
 export type { BroadcastStream, ListenOptions, StreamSubscription } from './EventChannel';

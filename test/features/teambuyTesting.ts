@@ -7,21 +7,14 @@ import { ALICE } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { toasts } from '@test/toasts';
 
-/**
- * The loading indicator going up ("up") and down ("down") and each toast ("toast:" and its
- * text), in order, until the test ends.
- */
-export function watchOverlay(): readonly string[] {
-  return toasts.watch();
-}
-
 /** Starts the module (Alice signed in unless the launch says otherwise) and attaches the state. */
 export function openState(
   state: Pick<CustomYorvaAppState<unknown>, 'attach'>,
   launch: LaunchMap = {},
 ): { host: TestHost; overlay: readonly string[] } {
   const host = startModule({ launch: { token: ALICE, ...launch } });
-  const overlay = watchOverlay();
+  // The indicator up and down and each toast ("toast:" and its text), in order.
+  const overlay = toasts.watch();
   state.attach();
   return { host, overlay };
 }

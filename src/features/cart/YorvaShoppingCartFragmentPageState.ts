@@ -2,14 +2,12 @@
 // loads into the cart holder (the newest wins), one status for the list, the edit mode, the main
 // notifier's tab switches, the host's resume, the cells' commands and the shared suggested goods.
 import { CartListRequest } from '@/api/requests';
-import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CartListModel } from '@/models/cart/CartListModel';
 import type { CartTotalModel } from '@/models/cart/CartTotalModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
-import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
@@ -53,8 +51,6 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
   private ownEdit = false;
   private subscription: YorvaEventSubscription | null = null;
   private signingIn = false;
-  /** The main page loaded the cart into the holder the tab shows: an empty one is empty. */
-  private filledByMainPage = false;
 
   override initState(): void {
     this.cartValueNotifier.addListener(this.handleValueChanged);
@@ -64,9 +60,10 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
       if (event.action === 'TAB_RESUME' && event.stringData === 'cart') {
         if (this.isSignedIn) void this.getCartList();
       } else if (event.action === 'TAB_CART_REFRESH') {
-        // The main page filled the holder: an empty cart is loaded too, not still loading.
+        // The main page filled the cart manager: the tab holds that cart as its own load's, so an
+        // empty one is empty, not still loading.
         this.setState(() => {
-          this.filledByMainPage = true;
+          this.cart.fill({ list: this.manager.cartList, total: this.manager.cartTotal });
         });
       }
     });
@@ -111,7 +108,7 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     if (this.hasCart) return 'ready';
     if (!this.isSignedIn) return 'empty';
     if (this.cart.errorText !== null) return 'error';
-    return this.cart.hasValue || this.filledByMainPage ? 'empty' : 'loading';
+    return this.cart.hasValue ? 'empty' : 'loading';
   }
 
   /** The failure as it is shown; '' when the server gave none. */
@@ -186,16 +183,11 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     const request = new CartListRequest().setData({ token });
     await request.handle();
     const newest = fetch === this.fetches;
-    if (YorvaBaseApp.getToken() !== token) {
+    if (YorvaBaseApp.getToken() !== token && !request.endedSignIn) {
       // An answer for a sign-in that has gone meanwhile is not this user's cart: its load is
       // dropped as an overtaken one is, and says nothing.
       if (newest) this.cart.cancel();
       return { error: '' };
-    }
-    if (newest && request.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
-      const params = YorvaBaseConfig.shared.globalParams;
-      if (params) params.token = '';
-      YorvaNativePagePlugin.notifyNativeInvalidSession();
     }
     return answerOf(request, (answered) => ({
       list: answered.getCartList(),

@@ -11,6 +11,7 @@ import { ORDER_LIST_TABS, YorvaMyOrderListPageState } from './YorvaMyOrderListPa
 import { YorvaMyOrderListSearchPage } from './YorvaMyOrderListSearchPage';
 import { OrderStatusType } from './YorvaMyOrderModel';
 import styles from './YorvaMyOrderListPage.module.css';
+import tabs from '@/widgets/tabFrame/underlineTabs.module.css';
 
 export function YorvaMyOrderListPage() {
   const state = useYorvaState((widget) => new YorvaMyOrderListPageState(widget), {});
@@ -45,7 +46,7 @@ export function YorvaMyOrderListPage() {
           id={`order-tab-${String(index)}`}
           aria-selected={state.currentIndex === index}
           aria-controls={`order-panel-${String(index)}`}
-          className={state.currentIndex === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+          className={state.currentIndex === index ? `${tabs.tab} ${tabs.selected}` : tabs.tab}
           onClick={() => {
             state.selectTab(index);
           }}

@@ -29,7 +29,6 @@ function open(make: () => CheckoutPageState<unknown>): CheckoutPageState<unknown
 const checked = (addressId: number) => ok({ consignee: { address_id: addressId } });
 const consignee = (page: CheckoutPageState<unknown>) =>
   page.submitOrderManager?.consignee.address_id ?? null;
-const toastTexts = (): readonly string[] => toasts.shown;
 
 afterEach(() => {
   state?.detach();
@@ -52,7 +51,7 @@ describe.each(CHECKOUTS)('the state of %s', (_name, path, make) => {
     fakeApi.answer(path, failed(500, '库存不足'));
     await page.getData();
     expect([page.status, page.submitOrderManager, page.generation]).toEqual(['ready', shown, 2]);
-    expect(toastTexts()).toEqual(['库存不足']);
+    expect(toasts.shown).toEqual(['库存不足']);
   });
 
   it.each(['newest', 'oldest'] as const)(
@@ -81,7 +80,7 @@ describe.each(CHECKOUTS)('the state of %s', (_name, path, make) => {
       const drop = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
       const page = open(make);
       await settle();
-      expect([page.status, page.errorText, toastTexts()]).toEqual([
+      expect([page.status, page.errorText, toasts.shown]).toEqual([
         'error',
         'Network error',
         ['Network error'],

@@ -5,6 +5,7 @@ import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { JoinedLine, OpenTeamButton } from './YorvaGoodsCellView';
 import styles from './YorvaTeamBuyGoods.module.css';
+import column from './YorvaTeamBuyGoodsColumn.module.css';
 
 export interface YorvaDiscoveryTeamBuyGoodsCellViewProps {
   goods: TeambuyGoodsModel;
@@ -26,13 +27,13 @@ export function YorvaDiscoveryTeamBuyGoodsCellView({
       <span className={styles.discoveryPicture}>
         <YorvaCacheNetImageView url={goods.img?.thumb ?? ''} fit="cover" aspectRatio={1} />
       </span>
-      <div className={styles.column}>
+      <div className={column.column}>
         <div className={styles.titleLine}>
           <span className={styles.tag}>{`${String(goods.team_number)}${tr('人团')}`}</span>
           <span className={styles.oneLineName}>{goods.goods_name}</span>
         </div>
         <JoinedLine count={goods.participants_number} />
-        <span className={styles.flex} />
+        <span className={column.flex} />
         <div className={styles.priceLine}>
           <span className={styles.prices}>
             <span className={styles.teamPrice}>
@@ -44,7 +45,7 @@ export function YorvaDiscoveryTeamBuyGoodsCellView({
               {YorvaPriceUtil.unifyUnitFirst(goods.formatted_shop_price) ?? ''}
             </span>
           </span>
-          <span className={styles.flex} />
+          <span className={column.flex} />
           <OpenTeamButton
             color="var(--yorva-TeambuyColorGradientStart)"
             onTap={() => {

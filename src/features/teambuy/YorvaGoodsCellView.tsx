@@ -7,6 +7,7 @@ import { MoneySymbolManager } from '@/shell/price/MoneySymbolManager';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { numberText } from './teamShare';
 import styles from './YorvaTeamBuyGoods.module.css';
+import column from './YorvaTeamBuyGoodsColumn.module.css';
 
 const DEFAULT_ACCENT = 'var(--yorva-TeambuyColorGradientStart)';
 
@@ -62,14 +63,14 @@ export function YorvaGoodsCellView({ goods, accentColor, onTap, isLast }: YorvaG
       <span className={styles.picture}>
         <YorvaCacheNetImageView url={goods.img?.thumb ?? ''} fit="cover" aspectRatio={1} />
       </span>
-      <div className={styles.column}>
-        <span className={styles.name}>{goods.goods_name}</span>
+      <div className={column.column}>
+        <span className={`${column.name} ${styles.name}`}>{goods.goods_name}</span>
         <JoinedLine count={goods.participants_number} />
-        <span className={styles.flex} />
+        <span className={column.flex} />
         <div className={styles.priceLine}>
           <span className={styles.symbol}>{MoneySymbolManager.shared.moneySymbol}</span>
           <span className={styles.price}>{numberText(goods.team_price)}</span>
-          <span className={styles.flex} />
+          <span className={column.flex} />
           <OpenTeamButton
             color={accent}
             onTap={() => {

@@ -3,8 +3,9 @@ import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { WalletListPageState } from './WalletListPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/account/integral/record';
 
@@ -36,7 +37,7 @@ const logs = (state: MovementsState) => state.list.items.map((movement) => movem
 
 describe('a wallet list page', () => {
   it('loads its first page under the indicator as it opens, and the next one page at a time', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, movements(['a', 'b'], true));
     const state = open();
     expect(state.status).toBe('loading');
@@ -55,7 +56,7 @@ describe('a wallet list page', () => {
   });
 
   it('a pull loads the first page again without the indicator, and redraws as the list changes', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, movements(['a'], false));
     const state = open();
     await settle();
@@ -69,7 +70,7 @@ describe('a wallet list page', () => {
   });
 
   it('gone, drops its load: the indicator goes, and a late failure is neither applied nor toasted', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.hold(PATH);
     const state = open();
     await settle();

@@ -78,6 +78,22 @@ describe('LoadHolder', () => {
     },
   );
 
+  it('holds a value filled from elsewhere as a load’s, keeps a failure until a load succeeds, and lets a load under way answer', async () => {
+    const { holder, pending, redraws } = harness({ isEmpty: (value) => value.length === 0 });
+    const failed = holder.load();
+    pending[0]?.({ error: '服务繁忙' });
+    await failed;
+    const before = redraws();
+    holder.fill([]);
+    expect([holder.hasValue, holder.status, holder.errorText]).toEqual([true, 'empty', '服务繁忙']);
+    expect(redraws()).toBe(before + 1);
+    const load = holder.load();
+    holder.fill(['filled']);
+    pending[1]?.({ value: ['loaded'] });
+    expect(await load).toBe('loaded');
+    expect([holder.value, holder.errorText]).toEqual([['loaded'], null]);
+  });
+
   it('joins a load under way when asked to: one request, one toast', async () => {
     const { holder, pending, seen } = harness({ overlap: 'join' });
     const one = holder.load();

@@ -136,6 +136,16 @@ export class LoadHolder<T, R extends SentRequest = SentRequest> extends ChangeNo
     return 'loaded';
   }
 
+  /**
+   * Holds a value that came another way (another owner's load of the same data), as a load's
+   * answer is held. A load under way still applies its answer; the failure of the last one
+   * stays until one succeeds.
+   */
+  fill(value: T): void {
+    this.held = { value };
+    this.changed();
+  }
+
   /** The load under way arrives as overtaken and is never applied; what is held stays. */
   cancel(): void {
     const wasBusy = this.loads.busy;

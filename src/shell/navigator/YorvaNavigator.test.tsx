@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installTestHost } from '@test/bridge/testHost';
 import type { TestHost } from '@test/bridge/testHost';
 import { Channels } from '@/bridge/protocol';
-import { YorvaBridge } from '@/bridge';
+import { MethodChannel, YorvaBridge } from '@/bridge';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import {
@@ -244,9 +244,28 @@ describe('navigator', () => {
     await hostCall('backPressed');
     expect(closeCalls()).toHaveLength(1);
     expect(screen.getByText('home page')).toBeInTheDocument();
-    expect(
-      host.sent.find((message) => message.kind === 'reply' && message.id === 50),
-    ).toMatchObject({ result: null });
+    // Answered first: a host may wait for the answer before it closes the screen.
+    const reply = host.sent.findIndex((message) => message.kind === 'reply' && message.id === 50);
+    expect(host.sent[reply]).toMatchObject({ result: null });
+    expect(reply).toBeLessThan(host.sent.indexOf(closeCalls()[0] ?? {}));
+  });
+
+  it("answers the back key before the calls of the top page's back handler, in their order", async () => {
+    mount();
+    installModuleControl(navigator);
+    const onWillPop = () => {
+      void new MethodChannel(Channels.platform).invokeMethod('first');
+      void new MethodChannel(Channels.platform).invokeMethod('second');
+    };
+    act(() => {
+      void navigator.push(<YorvaScaffold body={<p>guarded</p>} onWillPop={onWillPop} />);
+    });
+    endTransition();
+    await hostCall('backPressed');
+    const sent = host.sent.map((message) =>
+      message.kind === 'reply' ? `reply ${String(message.id)}` : String(message.method),
+    );
+    expect(sent.slice(-3)).toEqual(['reply 50', 'first', 'second']);
   });
 
   it('closes every pushed page when the host asks, answering each pusher', async () => {

@@ -2,7 +2,7 @@
 // Their code loads once the start is over; a call that comes sooner waits for it, and one whose
 // code cannot load fails, so the next loads it again.
 
-import { MethodChannel, NotImplemented } from '@/bridge';
+import { MethodChannel, NotImplemented, replyThen } from '@/bridge';
 import { Channels, ModuleControlMethods } from '@/bridge/protocol';
 import { lazyLoad } from '@/core/lazyLoad';
 import { afterStart } from '../main/afterStart';
@@ -24,8 +24,13 @@ export function installModuleControl(navigator: YorvaNavigator): void {
     const back = call.method === ModuleControlMethods.backPressed;
     if (!back && call.method !== ModuleControlMethods.closePages) return NotImplemented;
     return navigatorBackCode.use((code) => {
-      if (back) code.handleBack(navigator);
-      else code.popUntilRoot(navigator);
+      // The back key is answered before its pages act: at the first page they close the screen,
+      // and a host that waits for this reply before it closes would wait for ever.
+      if (back)
+        return replyThen(null, () => {
+          code.handleBack(navigator);
+        });
+      code.popUntilRoot(navigator);
       return null;
     });
   });

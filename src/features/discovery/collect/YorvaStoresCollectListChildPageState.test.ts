@@ -9,7 +9,7 @@ import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
 import { YorvaStoresCollectListChildPageState } from './YorvaStoresCollectListChildPageState';
-import { overlaySeen } from '@test/features/discoveryTesting';
+import { toasts } from '@test/toasts';
 
 let state: YorvaStoresCollectListChildPageState;
 let controller: YorvaOnValueChangedController;
@@ -110,7 +110,7 @@ describe('followed stores', () => {
 
   it('a reload while one runs drops the older answer, and the indicator comes down with the newest', async () => {
     start(ALICE);
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.hold('seller/collect/list');
     await vi.waitFor(() => {
       expect(posts()).toBe(1);
@@ -130,7 +130,7 @@ describe('followed stores', () => {
   it('a failed load shows the server’s words and toasts them; the retry loads under the indicator', async () => {
     fakeApi.answer('seller/collect/list', failed(500, '服务繁忙'));
     start(ALICE);
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     await loaded(1);
     expect([state.status, state.stores.errorText, seen]).toEqual([
       'error',

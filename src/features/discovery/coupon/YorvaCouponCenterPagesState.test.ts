@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { overlaySeen } from '@test/features/discoveryTesting';
 import { YorvaCouponCenterPagesState, type CouponKind } from './YorvaCouponCenterPagesState';
+import { toasts } from '@test/toasts';
 
 let state: YorvaCouponCenterPagesState;
 /** What the overlay was asked to show since the start. */
@@ -10,7 +10,7 @@ let seen: readonly string[];
 
 function start(token = ALICE): void {
   startModule({ launch: { token } });
-  seen = overlaySeen();
+  seen = toasts.watch();
   state = new YorvaCouponCenterPagesState({});
   state.attach();
 }

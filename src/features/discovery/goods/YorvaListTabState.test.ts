@@ -3,7 +3,7 @@ import { GoodsSuggestListRequest } from '@/api/requests/goods';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { HotProductListPageState } from './YorvaHotAndGroupbuyStates';
-import { overlaySeen } from '@test/features/discoveryTesting';
+import { toasts } from '@test/toasts';
 
 const HOT = 'goods/suggestlist';
 // The tab's start waits a moment, more on a busy machine.
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('a tab of its own goods', () => {
   it('loads page 1 of the hot goods a moment after it is built, under the indicator', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     state.attach();
     expect([fakeApi.sentTo(HOT), state.status]).toEqual([[], 'loading']);
     await posted(1);
@@ -56,7 +56,7 @@ describe('a tab of its own goods', () => {
   });
 
   it('a pull that overtakes the first load takes the indicator down once it answers', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.hold(HOT);
     state.attach();
     await posted(1);
@@ -72,7 +72,7 @@ describe('a tab of its own goods', () => {
   });
 
   it('a failed first load is the error with its toast; a retry asks past the cache', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.answer(HOT, failed(500, '服务繁忙'));
     state.attach();
     await posted(1);
@@ -91,7 +91,7 @@ describe('a tab of its own goods', () => {
   });
 
   it('leaving the tab drops the load under way and takes the indicator down', async () => {
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     fakeApi.hold(HOT);
     state.attach();
     await posted(1);
@@ -103,7 +103,7 @@ describe('a tab of its own goods', () => {
   });
 
   it('a failed load-more keeps the goods shown and asks for the same page again', async () => {
-    overlaySeen();
+    toasts.watch();
     state.attach();
     await posted(1);
     await settled();

@@ -5,7 +5,6 @@ import { hostCalls } from '@test/shell/invokeTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule, startModule, tap } from '@test/render';
 import { act } from '@test/core/viewTesting';
-import { overlaySeen } from '@test/features/discoveryTesting';
 import {
   HotProductListPageState,
   YorvaGroupbuyGoodsListChildPageState,
@@ -16,6 +15,7 @@ import {
   YorvaPromotionListManager,
 } from './YorvaSuggestGoodsKindManager';
 import { YorvaSuggestGoodsTabState } from './YorvaSuggestGoodsTabState';
+import { toasts } from '@test/toasts';
 
 beforeEach(() => {});
 
@@ -141,7 +141,7 @@ describe('new and promoted goods', () => {
 
   it('a failed load-more keeps the kind’s goods and is toasted in the server’s words', async () => {
     startModule({ launch: { token: ALICE } });
-    const seen = overlaySeen();
+    const seen = toasts.watch();
     const manager = YorvaPromotionListManager.shared();
     fakeApi.answer(
       'goods/suggestlist',

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeckillGoodsListModel } from '@/models/goods/SeckillGoodsListModel';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { overlaySeen } from '@test/features/discoveryTesting';
 import { spikeDetailMap } from './YorvaSpikeListChildPage';
 import { YorvaSpikeListChildPageState } from './YorvaSpikeListChildPageState';
 import { soldPercent } from './YorvaSpikeProgressBarView';
+import { toasts } from '@test/toasts';
 
 let state: YorvaSpikeListChildPageState;
 let seen: readonly string[];
@@ -24,7 +24,7 @@ function open(): YorvaSpikeListChildPageState {
 
 beforeEach(() => {
   startModule({ launch: { token: ALICE } });
-  seen = overlaySeen();
+  seen = toasts.watch();
   fakeApi.answer('goods/spike/period', ok(PERIODS));
 });
 

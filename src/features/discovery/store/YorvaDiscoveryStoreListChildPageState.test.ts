@@ -6,8 +6,8 @@ import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaOnValueChangedController } from '@/features/video';
-import { overlaySeen } from '@test/features/discoveryTesting';
 import { YorvaDiscoveryStoreListChildPageState } from './YorvaDiscoveryStoreListChildPageState';
+import { toasts } from '@test/toasts';
 
 let state: YorvaDiscoveryStoreListChildPageState;
 let controller: YorvaOnValueChangedController;
@@ -17,7 +17,7 @@ let seen: readonly string[];
 
 function start(token = ALICE): void {
   host = startModule({ launch: { token } });
-  seen = overlaySeen();
+  seen = toasts.watch();
   controller = new YorvaOnValueChangedController();
   state = new YorvaDiscoveryStoreListChildPageState({ onValueChangedController: controller });
   state.attach();

@@ -12,6 +12,7 @@ import { numberText, orderRowShareFields } from '../teamShare';
 import { YorvaTeamBuyMembersCountView } from '../YorvaTeamBuyMembersCountView';
 import { openTeamShare } from '../YorvaTeamBuyShareSheet';
 import styles from './YorvaTeamBuyOrderListCellView.module.css';
+import column from '../YorvaTeamBuyGoodsColumn.module.css';
 
 const YorvaTeamBuyTeamDetailPage = lazy(() =>
   import('../team/YorvaTeamBuyTeamDetailPage').then((page) => ({
@@ -69,10 +70,10 @@ export function YorvaTeamBuyOrderListGoodsGroupCellView({
       <span className={styles.picture}>
         <YorvaCacheNetImageView url={goods.img?.thumb ?? ''} fit="cover" aspectRatio={1} />
       </span>
-      <div className={styles.column}>
-        <span className={styles.name}>{goods.goods_name}</span>
-        {goods.goods_attr === '' ? null : <span className={styles.attr}>{goods.goods_attr}</span>}
-        <span className={styles.flex} />
+      <div className={column.column}>
+        <span className={column.name}>{goods.goods_name}</span>
+        {goods.goods_attr === '' ? null : <span className={column.attr}>{goods.goods_attr}</span>}
+        <span className={column.flex} />
         <span className={styles.totalLine}>
           <YorvaTeamBuyMembersCountView teamNumber={order.team_number} light={false} />
           <span className={styles.total}>

@@ -6,6 +6,7 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
 import styles from './YorvaTeamBuyTabFrame.module.css';
+import tabs from '@/widgets/tabFrame/underlineTabs.module.css';
 
 export interface YorvaTeamBuyTabFrameProps {
   title: string;
@@ -28,7 +29,7 @@ export function YorvaTeamBuyTabFrame({ title, labels, idPrefix, page }: YorvaTea
           id={`${idPrefix}-tab-${String(index)}`}
           aria-selected={current === index}
           aria-controls={`${idPrefix}-panel-${String(index)}`}
-          className={current === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+          className={current === index ? `${tabs.tab} ${tabs.selected}` : tabs.tab}
           onClick={() => {
             setCurrent(index);
           }}

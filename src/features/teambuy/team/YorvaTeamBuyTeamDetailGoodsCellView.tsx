@@ -5,6 +5,7 @@ import type { OrderDetailModel } from '@/models/order/OrderDetailModel';
 import type { OrderGoodsListModel } from '@/models/order/OrderGoodsListModel';
 import { tr } from '@/shell/i18n';
 import styles from './YorvaTeamBuyTeamDetailPage.module.css';
+import column from '../YorvaTeamBuyGoodsColumn.module.css';
 
 /** "name:value " for each chosen value, run together. */
 export function goodsAttrsString(goods: OrderGoodsListModel): string {
@@ -22,12 +23,12 @@ export function YorvaTeamBuyTeamDetailGoodsCellView({ detail }: { detail: OrderD
       <span className={styles.goodsPicture}>
         <YorvaCacheNetImageView url={goods.img?.thumb ?? ''} fit="cover" aspectRatio={1} />
       </span>
-      <div className={styles.goodsColumn}>
+      <div className={column.column}>
         <div className={styles.nameBlock}>
-          <span className={styles.goodsName}>{goods.name}</span>
-          {attrs === '' ? null : <span className={styles.attrs}>{attrs}</span>}
+          <span className={column.name}>{goods.name}</span>
+          {attrs === '' ? null : <span className={column.attr}>{attrs}</span>}
         </div>
-        <span className={styles.flex} />
+        <span className={column.flex} />
         <span className={styles.teamPrice}>
           {tr('拼购价：')}
           <strong>{goods.formated_shop_price}</strong>
@@ -37,7 +38,7 @@ export function YorvaTeamBuyTeamDetailGoodsCellView({ detail }: { detail: OrderD
             {tr('单买价')}
             <s>{goods.formated_original_price}</s>
           </span>
-          <span className={styles.flex} />
+          <span className={column.flex} />
           <span>
             {tr('已团')}
             <span

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { YorvaRecordCellPageState } from './YorvaRecordCellPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/account/record';
 
@@ -31,7 +32,7 @@ describe('application records', () => {
   });
 
   it('keep the loading indicator up while a pull overtakes the first load, until the pull answers', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.hold(PATH);
     const state = open();
     await settle();
@@ -67,7 +68,7 @@ describe('application records', () => {
   });
 
   it('show a failure with its retry, which loads under the indicator again', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     const state = open();
     await settle();
@@ -76,7 +77,7 @@ describe('application records', () => {
     state.handleRetry();
     await settle();
     expect(state.status).toBe('empty');
-    expect(seen).toEqual(['up', 'down', '服务繁忙', 'up', 'down']);
+    expect(seen).toEqual(['up', 'down', 'toast:服务繁忙', 'up', 'down']);
     state.detach();
   });
 });

@@ -1,13 +1,11 @@
 // The balance page: the amount (hidden behind the eye when asked), "充值" and "提现", and the
 // rows to the account details and the application records.
 import type { ReactElement } from 'react';
-import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { walletPicture } from '../walletPictures';
+import { YorvaWalletPageFrame } from '../YorvaWalletPageFrame';
 import { YorvaAccountBalancePageState } from './YorvaAccountBalancePageState';
 import { YorvaApplicationRecordPage } from '../applications/YorvaApplicationRecordPage';
 import { YorvaRechargePage } from '../recharge/YorvaRechargePage';
@@ -15,6 +13,7 @@ import { YorvaUserAccountTradeRecordPage } from '../records/YorvaUserAccountTrad
 import { YorvaWithdrawPage } from '../withdraw/YorvaWithdrawPage';
 import shared from '../walletShared.module.css';
 import styles from './YorvaAccountBalancePage.module.css';
+import { YorvaWalletArrow } from '../YorvaWalletArrow';
 
 function ListRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
@@ -27,13 +26,7 @@ function ListRow({ icon, title, onTap }: { icon: string; title: string; onTap: (
         alt=""
       />
       <span className={styles.balanceRowTitle}>{title}</span>
-      <img
-        className={shared.arrow}
-        src={walletPicture('icon_header_right_arrow')}
-        width={15}
-        height={15}
-        alt=""
-      />
+      <YorvaWalletArrow />
     </button>
   );
 }
@@ -45,79 +38,66 @@ export function YorvaAccountBalancePage() {
     void state.reloadAfter(navigator.push(page));
   };
   return (
-    <YorvaScaffold
+    <YorvaWalletPageFrame
+      title={tr('余额')}
+      bar="theme"
       backgroundColor="var(--yorva-WhiteColor)"
-      appBar={
-        <YorvaAppBar
-          titleString={tr('余额')}
-          iconType="back"
-          brightness="dark"
-          elevation={0}
-          backgroundColor="var(--yorva-ThemeColor)"
-        />
-      }
-      body={
-        <div className={shared.balanceBody}>
-          <YorvaPageStatusView
-            status={state.status}
-            failure={{ text: state.errorText, onRetry: state.handleRetry }}
-          >
-            {() => (
-              <>
-                <div className={styles.balanceCard}>
-                  <button
-                    type="button"
-                    className={styles.balanceTitle}
-                    aria-pressed={!state.isShow}
-                    onClick={state.toggleShow}
-                  >
-                    {tr('总金额（元）')}
-                    <img
-                      src={walletPicture(state.isShow ? 'icon_novik_open' : 'icon_novik_shut_down')}
-                      width={20}
-                      height={20}
-                      alt=""
-                    />
-                  </button>
-                  <span className={styles.balanceAmount} data-testid="balance-amount">
-                    {state.amountText}
-                  </span>
-                  <div className={styles.balanceButtons}>
-                    <button
-                      type="button"
-                      className={`${styles.pillButton} ${styles.rechargeButton}`}
-                      onClick={open(<YorvaRechargePage />)}
-                    >
-                      {tr('充值')}
-                    </button>
-                    <button
-                      type="button"
-                      className={`${styles.pillButton} ${styles.withdrawButton}`}
-                      onClick={open(<YorvaWithdrawPage />)}
-                    >
-                      {tr('提现')}
-                    </button>
-                  </div>
-                </div>
-                <div className={shared.card}>
-                  <ListRow
-                    icon="icon_novik_account_details"
-                    title={tr('账户明细')}
-                    onTap={open(<YorvaUserAccountTradeRecordPage />)}
-                  />
-                  <div className={shared.indentedLine} />
-                  <ListRow
-                    icon="icon_novik_application_record"
-                    title={tr('申请记录')}
-                    onTap={open(<YorvaApplicationRecordPage />)}
-                  />
-                </div>
-              </>
-            )}
-          </YorvaPageStatusView>
-        </div>
-      }
-    />
+      bodyClassName={shared.balanceBody}
+      state={state}
+    >
+      {() => (
+        <>
+          <div className={styles.balanceCard}>
+            <button
+              type="button"
+              className={styles.balanceTitle}
+              aria-pressed={!state.isShow}
+              onClick={state.toggleShow}
+            >
+              {tr('总金额（元）')}
+              <img
+                src={walletPicture(state.isShow ? 'icon_novik_open' : 'icon_novik_shut_down')}
+                width={20}
+                height={20}
+                alt=""
+              />
+            </button>
+            <span className={styles.balanceAmount} data-testid="balance-amount">
+              {state.amountText}
+            </span>
+            <div className={styles.balanceButtons}>
+              <button
+                type="button"
+                className={`${styles.pillButton} ${styles.rechargeButton}`}
+                onClick={open(<YorvaRechargePage />)}
+              >
+                {tr('充值')}
+              </button>
+              <button
+                type="button"
+                className={`${styles.pillButton} ${styles.withdrawButton}`}
+                onClick={open(<YorvaWithdrawPage />)}
+              >
+                {tr('提现')}
+              </button>
+            </div>
+          </div>
+          <div className={shared.card}>
+            <ListRow
+              icon="icon_novik_account_details"
+              title={tr('账户明细')}
+              onTap={open(<YorvaUserAccountTradeRecordPage />)}
+            />
+            <div className={shared.indentedLine} />
+            <ListRow
+              icon="icon_novik_application_record"
+              title={tr('申请记录')}
+              onTap={open(<YorvaApplicationRecordPage />)}
+            />
+          </div>
+        </>
+      )}
+    </YorvaWalletPageFrame>
   );
 }
 

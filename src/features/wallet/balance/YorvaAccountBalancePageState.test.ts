@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { YorvaAccountBalancePageState } from './YorvaAccountBalancePageState';
+import { toasts } from '@test/toasts';
 
 const DANA = 'sandbox-token-dana';
 const PATH = 'user/info';
@@ -33,12 +34,16 @@ describe('the balance page', () => {
   });
 
   it('shows a failure with its text, toasted; a retry loads the record', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     const state = open();
     expect(state.status).toBe('loading');
     await settle();
-    expect([state.status, state.errorText, seen]).toEqual(['error', '服务繁忙', ['服务繁忙']]);
+    expect([state.status, state.errorText, seen]).toEqual([
+      'error',
+      '服务繁忙',
+      ['toast:服务繁忙'],
+    ]);
     fakeApi.answer(PATH, money('￥5.00'));
     state.handleRetry();
     expect(state.status).toBe('loading');
@@ -48,13 +53,13 @@ describe('the balance page', () => {
   });
 
   it('keeps the amount shown when a reload fails', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, money('￥5.00'));
     const state = open();
     await settle();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     await state.reloadAfter(Promise.resolve());
-    expect([state.status, state.amountText, seen]).toEqual(['ready', '￥5.00', ['服务繁忙']]);
+    expect([state.status, state.amountText, seen]).toEqual(['ready', '￥5.00', ['toast:服务繁忙']]);
     state.detach();
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { YorvaBonusListCellPageState, type BonusType } from './YorvaBonusListCellPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/bonus';
 const bonuses = (...ids: number[]) => ok(ids.map((bonus_id) => ({ bonus_id })));
@@ -13,7 +14,7 @@ describe('a bonus tab', () => {
   it.each<BonusType>(['allow_use', 'is_used', 'expired'])(
     'of %s bonuses asks for them all at once, under the loading indicator',
     async (type) => {
-      const seen = watchOverlay();
+      const seen = toasts.watch();
       fakeApi.answer(PATH, ok([{ bonus_id: 1 }, null, { bonus_id: 2 }]));
       const state = open(type);
       expect(state.status).toBe('loading');
@@ -25,7 +26,7 @@ describe('a bonus tab', () => {
   );
 
   it('shows a failure with its text, toasted; a retry that finds none is empty', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     const state = open();
     await settle();
@@ -34,12 +35,12 @@ describe('a bonus tab', () => {
     state.handleRetry();
     await settle();
     expect(state.status).toBe('empty');
-    expect(seen).toEqual(['up', 'down', '服务繁忙', 'up', 'down']);
+    expect(seen).toEqual(['up', 'down', 'toast:服务繁忙', 'up', 'down']);
     state.detach();
   });
 
   it('shows the newest answer, its indicator up until that one comes', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.hold(PATH);
     const state = open();
     await settle();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { watchOverlay } from '@test/features/walletTesting';
+import { toasts } from '@test/toasts';
 import {
   CouponType,
   MyCouponListCellPagesState,
@@ -40,7 +40,7 @@ describe('a coupon tab', () => {
   });
 
   it('signed out, asks for the sign-in first; refused, it is empty, and its tap asks again', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const host = startModule();
     fakeApi.answer(PATH, coupons(7));
     const state = new MyCouponListCellPagesState({ type: CouponType.unused });

@@ -3,8 +3,9 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { signedPoints, YorvaPointsDetailsPageState } from './YorvaPointsDetailsPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/account/integral/record';
 
@@ -26,7 +27,7 @@ describe('the points details', () => {
   });
 
   it('list every movement a page at a time; a failed next page keeps the list and is toasted', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, movements(['签到', '购物'], true));
     const state = open();
     await settle();
@@ -35,7 +36,7 @@ describe('the points details', () => {
     await settle();
     expect(state.list.items.map((movement) => movement.change_log)).toEqual(['签到', '购物']);
     expect([state.status, state.list.hasMore]).toEqual(['ready', true]);
-    expect(seen).toEqual(['up', 'down', '积分服务繁忙']);
+    expect(seen).toEqual(['up', 'down', 'toast:积分服务繁忙']);
     expect(fakeApi.sentTo(PATH)).toEqual([
       expect.objectContaining({ type: 'all', pagination: { page: '1', count: '10' } }),
       expect.objectContaining({ type: 'all', pagination: { page: '2', count: '10' } }),

@@ -8,6 +8,7 @@ import { tr } from '@/shell/i18n';
 import { walletPicture } from '../walletPictures';
 import shared from '../walletShared.module.css';
 import styles from './YorvaMypursePage.module.css';
+import { YorvaWalletArrow } from '../YorvaWalletArrow';
 
 interface PurseRow {
   icon: string;
@@ -22,13 +23,7 @@ function PurseRowView({ row }: { row: PurseRow }) {
       <img src={walletPicture(row.icon)} width={28} height={28} alt="" />
       <span className={styles.purseTitle}>{row.title}</span>
       <span className={styles.purseHint}>{row.hint}</span>
-      <img
-        className={shared.arrow}
-        src={walletPicture('icon_header_right_arrow')}
-        width={15}
-        height={15}
-        alt=""
-      />
+      <YorvaWalletArrow />
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { paymentImageName, YorvaRechargePageState } from './YorvaRechargePageState';
+import { toasts } from '@test/toasts';
 
 const DANA = 'sandbox-token-dana';
 
@@ -78,11 +79,15 @@ describe('a recharge', () => {
   });
 
   it('shows a failure of the methods with its text, toasted; a retry loads them', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer('shop/payment', failed(500, '服务繁忙'));
     const state = opened(() => new YorvaRechargePageState({}), DANA);
     await settle();
-    expect([state.status, state.errorText, seen]).toEqual(['error', '服务繁忙', ['服务繁忙']]);
+    expect([state.status, state.errorText, seen]).toEqual([
+      'error',
+      '服务繁忙',
+      ['toast:服务繁忙'],
+    ]);
     fakeApi.answer('shop/payment', ok({ payment: [] }));
     state.handleRetry();
     expect(state.status).toBe('loading');

@@ -3,9 +3,10 @@ import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { opened, watchOverlay } from '@test/features/walletTesting';
+import { opened } from '@test/features/walletTesting';
 import { YorvaTradeRecoedManager } from './YorvaTradeRecoedManager';
 import { YorvaUserAccountTradeRecordPageState } from './YorvaUserAccountTradeRecordPageState';
+import { toasts } from '@test/toasts';
 
 const DANA = 'sandbox-token-dana';
 const RECORDS = 'user/account/tradeRecord';
@@ -105,7 +106,7 @@ describe('trade records', () => {
   });
 
   it('a failed chase of totals is silent, and the heads keep the totals it brought', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(RECORDS, trades(['2024-05', '2024-04', '2024-03', '2024-02'], false));
     fakeApi.hold(TOTALS);
     const state = open();
@@ -144,7 +145,7 @@ describe('trade records', () => {
   });
 
   it('a failed pull is toasted and leaves the rows shown; with none, the failure shows', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(RECORDS, trades(['2024-05'], false));
     const state = open();
     await settle();
@@ -154,7 +155,7 @@ describe('trade records', () => {
     expect([state.status, state.rows.length, seen]).toEqual([
       'ready',
       1,
-      ['up', 'down', '服务繁忙'],
+      ['up', 'down', 'toast:服务繁忙'],
     ]);
     YorvaEventBus.eventBus.fire(new YorvaUserInfoReloadEvent({ token: DANA }));
     await settle();

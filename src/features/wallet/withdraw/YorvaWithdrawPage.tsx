@@ -1,17 +1,15 @@
 // The withdrawal page: the real-name state as the method, the amount with "全部提现", and "提现",
 // which leads to the review page once the application is in.
-import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { walletPicture } from '../walletPictures';
+import { YorvaWalletPageFrame } from '../YorvaWalletPageFrame';
 import { YorvaAmountBox } from '../YorvaAmountBox';
 import { YorvaWithdrawPageState } from './YorvaWithdrawPageState';
 import { YorvaWithdrawReviewPage } from './YorvaWithdrawReviewPage';
 import shared from '../walletShared.module.css';
 import styles from './YorvaWithdrawPage.module.css';
+import { YorvaWalletArrow } from '../YorvaWalletArrow';
 
 function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
   const verified = state.isVerified;
@@ -30,17 +28,7 @@ function MethodBox({ state }: { state: YorvaWithdrawPageState }) {
         ) : null}
       </span>
       {verified ? null : <span className={styles.verifiedText}>{state.verifiedText}</span>}
-      {verified ? (
-        <span className={styles.emptySquare} />
-      ) : (
-        <img
-          className={shared.arrow}
-          src={walletPicture('icon_header_right_arrow')}
-          width={15}
-          height={15}
-          alt=""
-        />
-      )}
+      {verified ? <span className={styles.emptySquare} /> : <YorvaWalletArrow />}
     </button>
   );
 }
@@ -49,54 +37,41 @@ export function YorvaWithdrawPage() {
   const state = useYorvaState(() => new YorvaWithdrawPageState({}), {});
   const navigator = useYorvaNavigator();
   return (
-    <YorvaScaffold
+    <YorvaWalletPageFrame
+      title={tr('提现')}
+      bar="plain"
       backgroundColor="var(--yorva-CommonBGColor)"
-      appBar={
-        <YorvaAppBar
-          titleString={tr('提现')}
-          iconType="back"
-          brightness="light"
-          elevation={0}
-          backgroundColor="var(--yorva-WhiteColor)"
-        />
-      }
-      body={
-        <div className={shared.formBody}>
-          <YorvaPageStatusView
-            status={state.status}
-            failure={{ text: state.errorText, onRetry: state.handleRetry }}
-          >
-            {() => (
+      bodyClassName={shared.formBody}
+      state={state}
+    >
+      {() => (
+        <>
+          <MethodBox state={state} />
+          <YorvaAmountBox
+            caption={tr('提现金额')}
+            hint={tr('请输入提现金额')}
+            value={state.amountText}
+            decimal={false}
+            onChange={state.setAmount}
+            line={
               <>
-                <MethodBox state={state} />
-                <YorvaAmountBox
-                  caption={tr('提现金额')}
-                  hint={tr('请输入提现金额')}
-                  value={state.amountText}
-                  decimal={false}
-                  onChange={state.setAmount}
-                  line={
-                    <>
-                      <span>{tr('零钱余额：%s', state.record.formated_user_money)}</span>
-                      <button type="button" className={styles.allButton} onClick={state.fillAll}>
-                        {tr('全部提现')}
-                      </button>
-                    </>
-                  }
-                  buttonText={tr('提现')}
-                  busy={state.isSubmitting}
-                  onSubmit={() => {
-                    void state.submit((record, amount) =>
-                      navigator.push(<YorvaWithdrawReviewPage record={record} amount={amount} />),
-                    );
-                  }}
-                />
+                <span>{tr('零钱余额：%s', state.record.formated_user_money)}</span>
+                <button type="button" className={styles.allButton} onClick={state.fillAll}>
+                  {tr('全部提现')}
+                </button>
               </>
-            )}
-          </YorvaPageStatusView>
-        </div>
-      }
-    />
+            }
+            buttonText={tr('提现')}
+            busy={state.isSubmitting}
+            onSubmit={() => {
+              void state.submit((record, amount) =>
+                navigator.push(<YorvaWithdrawReviewPage record={record} amount={amount} />),
+              );
+            }}
+          />
+        </>
+      )}
+    </YorvaWalletPageFrame>
   );
 }
 

@@ -4,8 +4,8 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { fakeApi, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { balanceAmount } from '../walletFormat';
-import { watchOverlay } from '@test/features/walletTesting';
 import { withdrawalRefusal, YorvaWithdrawPageState } from './YorvaWithdrawPageState';
+import { toasts } from '@test/toasts';
 
 const DANA = 'sandbox-token-dana';
 
@@ -125,7 +125,7 @@ describe('the withdrawal page', () => {
   );
 
   it('fills in the whole balance, and a refused withdrawal is its toast and sends nothing', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state } = open({ real_name_verified: 3 });
     await settle();
     expect(state.status).toBe('ready');
@@ -133,12 +133,12 @@ describe('the withdrawal page', () => {
     expect(state.amountText).toBe('150.5');
     state.setAmount('99');
     await state.submit(() => Promise.resolve());
-    expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([['提现不能低于100'], []]);
+    expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([['toast:提现不能低于100'], []]);
     state.detach();
   });
 
   it('a balance in debt fills in nothing to withdraw and refuses what is typed', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state } = open({ real_name_verified: 3, formated_user_money: '-￥500.00' });
     await settle();
     state.fillAll();
@@ -146,7 +146,7 @@ describe('the withdrawal page', () => {
     state.setAmount('200');
     await state.submit(() => Promise.resolve());
     expect([seen, fakeApi.sentTo('user/account/raply')]).toEqual([
-      ['输入的金额不能超过余额！'],
+      ['toast:输入的金额不能超过余额！'],
       [],
     ]);
     state.detach();
