@@ -296,54 +296,6 @@ describe('the sign-in token', () => {
     expect(request.answeredWithoutToken).toBe(false);
   });
 
-  it.each<[string, string, Record<string, unknown>, number, boolean, string[]]>([
-    ['code 100 to a signed-in call', 'tok-now', {}, 100, true, ['tok-now']],
-    ['code 100 to a pinned token', '', { token: 'pinned' }, 100, true, ['pinned']],
-    ['code 100 whose sign-in had gone already', 'tok-now', {}, 100, false, ['tok-now']],
-    ['code 100 to a call without a token', '', {}, 100, false, []],
-    ['another failure', 'tok-now', {}, 8, false, []],
-  ])(
-    'hands the sign-in expiry rule %s, and keeps what it said',
-    async (_case, current, given, code, ends, told) => {
-      configure();
-      YorvaRequestManager.shared.tokenProvider = () => current;
-      const heard: string[] = [];
-      YorvaRequestManager.shared.signInExpiry = (token) => {
-        heard.push(token);
-        return ends;
-      };
-      fetchMock.mockResolvedValue(
-        jsonAnswer({ status: { succeed: 0, error_code: String(code), error_desc: 'x' } }),
-      );
-      const request = await new GoodsDetailRequest().setData(given).handle();
-      expect([heard, request.endedSignIn]).toEqual([told, ends && told.length > 0]);
-    },
-  );
-
-  it('hands the expiry rule no answer that a newer call overtook, and forgets it at the next', async () => {
-    configure();
-    YorvaRequestManager.shared.tokenProvider = () => 'tok-now';
-    const heard: string[] = [];
-    YorvaRequestManager.shared.signInExpiry = (token) => heard.push(token) > 0;
-    const releases = heldAnswers();
-    const request = new GoodsDetailRequest();
-    const older = request.handle();
-    const newer = request.handle();
-    const expired = { status: { succeed: 0, error_code: 100, error_desc: 'Invalid session' } };
-    releases[1]?.(ok({ id: 1 }));
-    await newer;
-    releases[0]?.(expired);
-    await older;
-    expect([heard, request.endedSignIn]).toEqual([[], false]);
-    const third = request.handle();
-    releases[2]?.(expired);
-    await third;
-    expect([heard, request.endedSignIn]).toEqual([['tok-now'], true]);
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await request.handle();
-    expect(request.endedSignIn).toBe(false);
-  });
-
   it('fills nothing in a class without a token parameter', async () => {
     configure();
     YorvaRequestManager.shared.tokenProvider = () => 'tok-now';

@@ -14,7 +14,7 @@ import { NewestWins } from '@/core/NewestWins';
 import { mergeRequestData, trimRequestData } from './requestData';
 import type { RequestData } from './requestData';
 import { YorvaApiPaginated } from './YorvaApiPaginated';
-import { SIGN_IN_EXPIRED_CODE, YorvaApiStatus } from './YorvaApiStatus';
+import { YorvaApiStatus } from './YorvaApiStatus';
 import { YorvaRequestManager } from './YorvaRequestManager';
 import { networkErrorResponse } from './YorvaResponse';
 import type { YorvaResponse } from './YorvaResponse';
@@ -83,11 +83,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
   private leaving: Promise<void> = Promise.resolve();
   /** The kept answer came to a call that carried no sign-in token: its sender was never signed in. */
   answeredWithoutToken = false;
-  /**
-   * The kept answer found the sign-in it carried expired and ended it: the token has gone since
-   * the call, yet the answer is its caller's to show.
-   */
-  endedSignIn = false;
   private readonly signInTokenKey: string | null;
   private given: RequestData = {};
   private readonly calls = new NewestWins();
@@ -154,7 +149,6 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
       if (cached !== null) {
         if (this.calls.isCurrent(ticket)) {
           this.response = cached;
-          this.endedSignIn = false;
           YorvaPrint.logWith(
             (masking) => `===<${this.url} Response-cache>---${logText(masking, cached.body)}`,
           );
@@ -202,7 +196,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     const url = settings.BaseUrl + this.path;
     const address =
       settings.ApiKey === '' ? url : new YorvaApiEncryptUtil(url, this.path, settings).url;
-    const token = this.sentToken();
+    const withoutToken = !this.carriesToken();
     const response = await transport.postRequest(address, {
       data: this.requestData,
       header: settings.apiHeader,
@@ -212,12 +206,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
       return this;
     }
     this.response = response;
-    this.answeredWithoutToken = token === '';
-    // One rule for every answer: the expired sign-in code ends the sign-in the call carried.
-    this.endedSignIn =
-      token !== '' &&
-      this.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE) &&
-      YorvaRequestManager.shared.signInExpiry(token);
+    this.answeredWithoutToken = withoutToken;
     return this.callback(this);
   }
 
@@ -296,10 +285,9 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     return trimRequestData(mergeRequestData(this.defaultRequestData, filled));
   }
 
-  /** The sign-in token the call carries; empty without one. */
-  private sentToken(): string {
+  private carriesToken(): boolean {
     const token = this.requestData?.[this.signInTokenKey ?? 'token'];
-    return typeof token === 'string' ? token : '';
+    return typeof token === 'string' && token !== '';
   }
 
   private bodyMap(key: string): Record<string, unknown> | null {
@@ -327,10 +315,7 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
 
   private failUnexpectedly(ticket: number, error: unknown): this {
     YorvaPrint.log(`===<${this.url} failed>---${String(error)}`);
-    if (this.calls.isCurrent(ticket)) {
-      this.response = networkErrorResponse();
-      this.endedSignIn = false;
-    }
+    if (this.calls.isCurrent(ticket)) this.response = networkErrorResponse();
     return this;
   }
 }

@@ -5,14 +5,7 @@ import { registerTestReset } from '@/core/testResets';
 /** Reads the sign-in token of the moment; empty when signed out. */
 export type TokenProvider = () => string;
 
-/**
- * Told of an answer that found the sign-in `token` it carried expired; answers whether it ended
- * that sign-in (false when the token had gone already, as for the rest of one wave of answers).
- */
-export type SignInExpiry = (token: string) => boolean;
-
 const SIGNED_OUT: TokenProvider = () => '';
-const NOBODY_SIGNED_IN: SignInExpiry = () => false;
 
 /**
  * The one holder of the request settings. The start-up fills them; request objects read them
@@ -34,8 +27,6 @@ export class YorvaRequestManager {
   manager: ApiManager | null = null;
   /** Set by the shell, which owns the sign-in; this layer cannot look the token up itself. */
   tokenProvider: TokenProvider = SIGNED_OUT;
-  /** Set by the shell, which ends the sign-in: every answer with the expired sign-in code reaches it. */
-  signInExpiry: SignInExpiry = NOBODY_SIGNED_IN;
 
   private constructor() {}
 

@@ -2,12 +2,14 @@
 // loads into the cart holder (the newest wins), one status for the list, the edit mode, the main
 // notifier's tab switches, the host's resume, the cells' commands and the shared suggested goods.
 import { CartListRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CartListModel } from '@/models/cart/CartListModel';
 import type { CartTotalModel } from '@/models/cart/CartTotalModel';
 import type { YorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { popOrCloseModule } from '@/kit/navigation/YorvaPageRoute';
+import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import type { YorvaEventSubscription } from '@/shell/events/YorvaEventBus';
 import { YorvaEventBus } from '@/shell/events/YorvaEventBus';
 import { YorvaMainDataEvent } from '@/shell/events/YorvaEvents';
@@ -183,11 +185,16 @@ export class YorvaShoppingCartFragmentPageState extends CustomYorvaAppState<Yorv
     const request = new CartListRequest().setData({ token });
     await request.handle();
     const newest = fetch === this.fetches;
-    if (YorvaBaseApp.getToken() !== token && !request.endedSignIn) {
+    if (YorvaBaseApp.getToken() !== token) {
       // An answer for a sign-in that has gone meanwhile is not this user's cart: its load is
       // dropped as an overtaken one is, and says nothing.
       if (newest) this.cart.cancel();
       return { error: '' };
+    }
+    if (newest && request.getStatus().getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      const params = YorvaBaseConfig.shared.globalParams;
+      if (params) params.token = '';
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
     }
     return answerOf(request, (answered) => ({
       list: answered.getCartList(),

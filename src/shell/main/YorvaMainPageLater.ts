@@ -3,11 +3,15 @@
 // page, so the requests with their models are no part of the first screen: once the first content
 // is drawn, or at the first use before.
 import { CartListRequest, UserNotificationCountRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { NewestWins } from '@/core/NewestWins';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaEventBus } from '../events/YorvaEventBus';
 import { YorvaMainDataEvent } from '../events/YorvaEvents';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
+import { UserInfoManager } from '../managers/UserInfoManager';
+import { signOut } from '../managers/userInfoSetup';
 import { YorvaHomeModulesManager } from '../managers/YorvaHomeModulesManager';
 import { mainCartHolder } from './mainCartHolder';
 import { preloadCatalogue } from './mainCatalogueStandIn';
@@ -141,13 +145,14 @@ export class YorvaMainPageLater implements MainCallTarget {
     const request = this.cartRequest;
     request.setData({ token });
     await request.handle();
-    const stale = YorvaBaseApp.getToken() !== token && !request.endedSignIn;
-    if (!this.cartLoads.isCurrent(ticket) || stale) return;
+    if (!this.cartLoads.isCurrent(ticket) || YorvaBaseApp.getToken() !== token) return;
     const status = request.getStatus();
-    if (request.endedSignIn) {
-      // The answer ended the sign-in (the request's rule told the host): said, and the cart goes.
+    if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+      // The sign-in expired: said, dropped here, and the host told, as after every such answer.
       YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
+      signOut(UserInfoManager.shared);
       this.clearCart();
+      YorvaNativePagePlugin.notifyNativeInvalidSession();
       return;
     }
     if (!status.isSuccess) return;

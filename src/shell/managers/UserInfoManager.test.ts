@@ -7,7 +7,6 @@ import { YorvaUserInfoReloadEvent } from '../events/YorvaEvents';
 import { YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { FAKE_API, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { fakeHost } from '@test/fakeHost';
-import { GoodsDetailRequest, OrderListRequest } from '@/api/requests';
 import { keepSignInAnswers, UserInfoManager } from './UserInfoManager';
 import {
   getUserInfo,
@@ -38,8 +37,6 @@ beforeEach(() => {
   host = fakeHost();
   localStorage.setItem('yorva.prefs.selected_style_ids', JSON.stringify('3,4'));
   YorvaBaseConfig.shared.init({ api: FAKE_API, token: 'old-token' });
-  // As the module's root does at start.
-  keepSignInAnswers();
 });
 
 afterEach(() => {
@@ -216,30 +213,6 @@ describe('getAvatarImage', () => {
 });
 
 describe('keepSignInAnswers', () => {
-  it('ends the sign-in on the expired code of any answer, and tells the host once for one wave', async () => {
-    UserInfoManager.shared.setupUserInfoWithMap(ALICE);
-    fakeApi.answer('order/list', failed(100, 'Invalid session'));
-    fakeApi.answer('goods/detail', failed(100, 'Invalid session'));
-    const orders = new OrderListRequest();
-    const goods = new GoodsDetailRequest().setData({ goods_id: 7 });
-    await Promise.all([orders.handle(), goods.handle()]);
-    expect([token(), UserInfoManager.shared.userInfoModel]).toEqual(['', null]);
-    expect(hostCalls('InvalidSession')).toEqual([null]);
-    expect([orders.endedSignIn, goods.endedSignIn].filter(Boolean)).toHaveLength(1);
-  });
-
-  it('keeps a newer sign-in when the expired code answers a call of the old one', async () => {
-    fakeApi.hold('order/list');
-    const orders = new OrderListRequest();
-    const answered = orders.handle();
-    await settle();
-    setupWithMethodCallArguments(UserInfoManager.shared, { token: 'new-token', user_info: ALICE });
-    await fakeApi.release('order/list', failed(100, 'Invalid session'));
-    await answered;
-    expect([token(), UserInfoManager.shared.userInfoModel?.name]).toEqual(['new-token', 'alice']);
-    expect([hostCalls('InvalidSession'), orders.endedSignIn]).toEqual([[], false]);
-  });
-
   it("keeps the host's sign-in answer in the launch parameters and the user record, even before a launch map", async () => {
     YorvaBaseConfig.resetForTests();
     keepSignInAnswers();

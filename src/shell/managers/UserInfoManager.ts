@@ -1,8 +1,7 @@
 // The signed-in user's record, kept in step with the host. The sign-in token itself lives in the
 // launch parameters; an empty token means signed out.
 import { NewestWins } from '@/core/NewestWins';
-import { nativePageAsk, nativePageNotice } from '@/bridge/plugins/nativePageCalls';
-import { YorvaRequestManager } from '@/api/YorvaRequestManager';
+import { nativePageAsk } from '@/bridge/plugins/nativePageCalls';
 import { setSignInStore } from '@/bridge/plugins/signInStore';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { GlobalParams } from '../config/GlobalParams';
@@ -20,27 +19,8 @@ export function setToken(token: string): void {
   YorvaBaseConfig.shared.globalParams.token = token;
 }
 
-/**
- * An answer found `token` expired: while it is still the sign-in, it ends here (no token, no
- * record) and the host is told once. The other answers of that wave carried the same token,
- * gone by then, and say nothing more; nor does one whose token a newer sign-in has replaced.
- */
-function endExpiredSignIn(token: string): boolean {
-  if (token === '' || currentToken() !== token) return false;
-  setToken('');
-  // Not `setUserInfo`, which would make the load that asked stale: loads begun for the old token
-  // drop their answers by their token.
-  UserInfoManager.shared.userInfoModel = null;
-  nativePageNotice('notifyNativeInvalidSession');
-  return true;
-}
-
-/**
- * Makes the launch parameters and this manager the keepers of the host's sign-in answers, and of
- * the shop's word that the sign-in expired.
- */
+/** Makes the launch parameters and this manager the keepers of the host's sign-in answers. */
 export function keepSignInAnswers(): void {
-  YorvaRequestManager.shared.signInExpiry = endExpiredSignIn;
   setSignInStore({
     storeToken: setToken,
     setupUserInfoWithMap: (map) => {

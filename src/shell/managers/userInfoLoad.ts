@@ -1,11 +1,13 @@
 // The signed-in user's record from the server, loaded when a page or the host asks for it.
 import { UserInfoRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
 import type { CodecValue } from '@/bridge';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 import { selectedStyleIds } from '../prefs/selectedStyleIds';
 import { currentToken } from './UserInfoManager';
 import type { UserInfoManager } from './UserInfoManager';
+import { signOut } from './userInfoSetup';
 
 // One request object per manager: its loads overlap on it.
 const requests = new WeakMap<UserInfoManager, UserInfoRequest>();
@@ -27,9 +29,8 @@ export async function loadUserInfo(
   await request.handle();
   // A newer load, a record from the host, or a new token since this one began: the answer is
   // stale, and an expired-session answer for an old token must not sign out the new one.
-  // The sign-in this answer itself ended is no newer one.
-  const stale = currentToken() !== token && !request.endedSignIn;
-  if (!manager.loads.isCurrent(ticket) || stale || request.response === null) return;
+  if (!manager.loads.isCurrent(ticket) || currentToken() !== token || request.response === null)
+    return;
   const status = request.getStatus();
   if (status.isSuccess) {
     manager.userInfoModel = request.getDetail();
@@ -40,4 +41,8 @@ export async function loadUserInfo(
     return;
   }
   YorvaBaseApp.showAndDismiss(ToastType.normal, status.getYorvaErrorDesc() ?? '');
+  if (status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) {
+    signOut(manager);
+    YorvaNativePagePlugin.notifyNativeInvalidSession();
+  }
 }

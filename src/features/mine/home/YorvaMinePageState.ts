@@ -1,6 +1,8 @@
 // The mine tab: the shared user record loaded when the tab opens or the host hands over a sign-in,
 // the local browse-history count, the treasure box and the invite-team record.
 import { HomeDiscoverRequest, InviteTeamDetailRequest, UserInfoRequest } from '@/api/requests';
+import { SIGN_IN_EXPIRED_CODE } from '@/api/YorvaApiStatus';
+import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { ValueNotifier } from '@/core/ChangeNotifier';
 import { LoadRunner } from '@/core/LoadRunner';
 import { YorvaCategoryDataManager } from '@/features/category';
@@ -16,6 +18,7 @@ import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/Yor
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
+import { signOut } from '@/shell/managers/userInfoSetup';
 import { selectedStyleIds } from '@/shell/prefs/selectedStyleIds';
 import { shownFailureText } from '@/shell/overlay/shownFailureText';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -157,7 +160,7 @@ export class YorvaMinePageState extends CustomYorvaAppState<MainTabPageProps> {
     // An answer for a sign-in that has gone meanwhile is not this user's.
     if (result.overtaken) return;
     this.userInfoRequest = request;
-    if (YorvaBaseApp.getToken() !== result.value.token && !request.endedSignIn) return;
+    if (YorvaBaseApp.getToken() !== result.value.token) return;
     const { answered, status, data } = result.value;
     if (!answered) {
       YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
@@ -172,8 +175,11 @@ export class YorvaMinePageState extends CustomYorvaAppState<MainTabPageProps> {
       return;
     }
     YorvaBaseApp.showAndDismiss(ToastType.normal, shownFailureText(status.getYorvaErrorDesc()));
-    // The answer signed the user out (the request's rule): the page shows it.
-    if (request.endedSignIn) this.setState(() => {});
+    if (!status.getErrorCodeEqual(SIGN_IN_EXPIRED_CODE)) return;
+    this.setState(() => {
+      signOut(UserInfoManager.shared);
+    });
+    YorvaNativePagePlugin.notifyNativeInvalidSession();
   }
 
   /** The user's own invite record; nothing on the page shows it yet. */
