@@ -4,9 +4,11 @@ import type { APIRequestContext } from '@playwright/test';
 import { settled } from './axe';
 import { expect, test, type Mall } from './fixtures';
 import { ALICE, BUILT_ROUTES, fillCart, MAIN_TABS } from './routes';
-import { textMisfits } from './textFit';
+import { tabStripMisfits, tapCutTab, textMisfits } from './textFit';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
+/** The phone the dev host starts with: its status bar pushes every header down. */
+const PHONE = { screen_width: 375, screen_height: 812, status_bar_height: 44 };
 const LOCALES = [
   { languageCode: 'en', countryCode: 'US' },
   { languageCode: 'zh', countryCode: 'TW' },
@@ -26,7 +28,17 @@ async function expectTextsFit(mall: Mall): Promise<void> {
   await settled(mall.page, MODULE_FRAME);
   // A carousel caught mid-turn shows its slides cut for a moment: what stays cut is a misfit.
   await expect.poll(() => textMisfits(mall.module)).toEqual([]);
+  expect(await tabStripMisfits(mall.module)).toEqual([]);
 }
+
+const STORE = { store_id: 3 };
+/** What each tab of the store's bottom bar shows, in the bar's order. */
+const STORE_TABS = [
+  '[data-merchant-tab="home"]',
+  '[data-merchant-tab="goods"]',
+  '[data-merchant-tab="category"]',
+  '[data-testid="merchant-detail"]',
+] as const;
 
 for (const locale of LOCALES) {
   const name = `${locale.languageCode}_${locale.countryCode}`;
@@ -42,6 +54,7 @@ for (const locale of LOCALES) {
             token: built.signedOut ? '' : ALICE,
             locale,
             params,
+            native: PHONE,
           },
           'android',
         );
@@ -54,11 +67,31 @@ for (const locale of LOCALES) {
       test.slow();
       await holdClocks(mall, request);
       await fillCart(request);
-      await mall.launch({ route: 'main', api: mall.api, token: ALICE, locale }, 'android');
+      await mall.launch(
+        { route: 'main', api: mall.api, token: ALICE, locale, native: PHONE },
+        'android',
+      );
       const tabs = mall.module.getByRole('tablist').last().getByRole('tab');
       for (const [index, tab] of MAIN_TABS.entries()) {
         await tabs.nth(index).click();
         await expect(mall.module.locator(`[data-tab="${tab}"]`).first()).toBeVisible();
+        await expectTextsFit(mall);
+        // A tab the strip shows cut, once tapped, shows whole.
+        if (await tapCutTab(mall.page, mall.module)) await expectTextsFit(mall);
+      }
+    });
+
+    test('a store, on every tab', async ({ mall, request }) => {
+      await holdClocks(mall, request);
+      await mall.launch(
+        { route: 'merchant', api: mall.api, token: ALICE, locale, params: STORE, native: PHONE },
+        'android',
+      );
+      await expect(mall.module.getByTestId('merchant-top').getByText(/8421/)).toBeVisible();
+      const tabs = mall.module.getByRole('tablist').last().getByRole('tab');
+      for (const [index, shown] of STORE_TABS.entries()) {
+        await tabs.nth(index).click();
+        await expect(mall.module.locator(shown)).toBeVisible();
         await expectTextsFit(mall);
       }
     });
@@ -76,8 +109,25 @@ test('the walk finds what does not fit', async ({ page }) => {
     <button style="padding:0 8px;border:0;border-radius:15px;background:#c33;font:inherit">Follow</button>
     <input style="width:80px;font:inherit" placeholder="A placeholder far too long">
     <input style="width:80px;font:inherit" placeholder="Fits">
+    <div role="tablist" style="display:flex;width:200px">
+      <button role="tab" style="padding:0;border:0;background:none;font:inherit">Featured</button>
+      <button role="tab" style="padding:0;border:0;background:none;font:inherit">Shows</button>
+    </div>
+    <div style="position:relative;height:40px">
+      <span style="position:absolute;top:0;z-index:1">Followers</span>
+      <button style="position:absolute;top:8px;left:0;width:150px;height:24px;border:0;background:#ddd"></button>
+    </div>
+    <div style="position:relative;display:flex;width:220px">
+      <div role="tablist" style="display:flex;flex:1;overflow-x:auto">
+        <button role="tab">Alpha</button><button role="tab">Beta</button>
+        <button role="tab">Gamma</button><button role="tab">Delta</button>
+      </div>
+      <button aria-label="More" style="position:absolute;right:0;top:0;width:50px;height:100%;border:0;background:#fff"></button>
+    </div>
   </body>`;
-  await page.setContent(`<iframe title="probe" style="width:375px" srcdoc='${probe}'></iframe>`);
+  await page.setContent(
+    `<iframe title="probe" style="width:375px;height:600px" srcdoc='${probe}'></iframe>`,
+  );
   const frame = page.frameLocator('iframe[title="probe"]');
   await expect(frame.getByText('Phones')).toBeVisible();
   const found = await textMisfits(frame);
@@ -87,6 +137,11 @@ test('the walk finds what does not fit', async ({ page }) => {
     'to succeed: loses a space at its end in a flex line',
     'Following: touches the ends of its pill',
     'Phones: drawn over "Categories"',
+    'Followers: drawn over the control button',
+    'Featured: touches the next tab "Shows"',
     'A placeholder far too long: placeholder cut by its field',
+  ]);
+  expect((await tabStripMisfits(frame)).map(({ text, why }) => `${text}: ${why}`)).toEqual([
+    'Delta: a tap on it reaches button instead',
   ]);
 });

@@ -1,9 +1,11 @@
 // Finds shown texts that do not fit: a text wider than the element that holds it, cut by a box
-// around it that clips (an ellipsis, a hidden overflow), or drawn over another text. What a list or a strip scrolls out of
+// around it that clips (an ellipsis, a hidden overflow), drawn over another text or over another
+// control's box, or a tab's caption touching the next; and the tabs of a strip that cannot be
+// brought wholly into view and tapped. What a list or a strip scrolls out of
 // view is not cut, nor is a text wholly outside its clipping box (a carousel's other slides).
 // Texts in Chinese are the shop's own (goods and store names) in a US English module: where the
 // design cuts them with an ellipsis or a line count, that is kept.
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 export interface TextMisfit {
   text: string;
@@ -236,6 +238,63 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
       }
     }
 
+    // A text drawn over a control or field that is not its own (a header's line over a search
+    // bar below it), where that control shows a box: a filled background, a border or a picture.
+    const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="tab"]';
+    const boxed = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.backgroundImage !== 'none' ||
+        !/transparent|rgba\([^)]*,\s*0\)/.test(style.backgroundColor) ||
+        (parseFloat(style.borderTopWidth) > 0 && !/rgba\([^)]*,\s*0\)/.test(style.borderTopColor))
+      );
+    };
+    const controls = [...root.ownerDocument.querySelectorAll(CONTROLS)].filter(
+      (control) =>
+        control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !control.closest('[aria-hidden="true"], [inert]') &&
+        boxed(control),
+    );
+    for (const { text, holder, lines } of drawn) {
+      for (const control of controls) {
+        if (control.contains(holder) || holder.contains(control)) continue;
+        const box = control.getBoundingClientRect();
+        const where = lines.map((line) => crossing(line, box)).find((found) => found !== null);
+        if (!where || covered(holder, control, where)) continue;
+        found.push({
+          text,
+          where: describe(holder),
+          why: `drawn over the control ${describe(control)} (${String(Math.round(where.height))} px of it)`,
+        });
+        break;
+      }
+    }
+
+    // The tabs of a strip keep apart: two captions that touch read as one ("FeaturedShows").
+    const GAP = 4;
+    for (const strip of root.ownerDocument.querySelectorAll('[role="tablist"]')) {
+      const captions = [...strip.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+        const shown = drawn.filter(({ holder }) => tab.contains(holder));
+        if (shown.length === 0) return [];
+        const lines = shown.flatMap(({ lines: them }) => them);
+        const left = Math.min(...lines.map((line) => line.left));
+        const right = Math.max(...lines.map((line) => line.right));
+        const top = Math.min(...lines.map((line) => line.top));
+        const bottom = Math.max(...lines.map((line) => line.bottom));
+        return [{ text: shown.map((one) => one.text).join(' '), left, right, top, bottom }];
+      });
+      for (const [index, one] of captions.entries()) {
+        const next = captions[index + 1];
+        if (!next || next.top >= one.bottom || next.bottom <= one.top) continue;
+        if (next.left - one.right < GAP && next.right > one.left)
+          found.push({
+            text: one.text,
+            where: describe(strip),
+            why: `touches the next tab "${next.text}" (${String(Math.round(next.left - one.right))} px apart)`,
+          });
+      }
+    }
+
     // An empty one-line field shows its placeholder on one line, cut at the field's edge.
     const measure = document.createElement('canvas').getContext('2d');
     for (const field of root.ownerDocument.querySelectorAll('input[placeholder]')) {
@@ -258,4 +317,95 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
     }
     return found;
   });
+}
+
+/**
+ * The tabs of the frame's tab strips that cannot be brought wholly into view, or that a tap at
+ * their middle does not reach once they are (a button laid over the strip's end). Each strip is
+ * scrolled to every tab in turn and put back as it was.
+ */
+export function tabStripMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
+  return frame.locator('html').evaluate((root) => {
+    const SLACK = 1;
+    const found: TextMisfit[] = [];
+    for (const strip of root.ownerDocument.querySelectorAll('[role="tablist"]')) {
+      if (!(strip instanceof HTMLElement)) continue;
+      if (!strip.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (strip.closest('[aria-hidden="true"], [inert]')) continue;
+      const tabs = [...strip.querySelectorAll('[role="tab"]')].filter(
+        (tab): tab is HTMLElement => tab instanceof HTMLElement,
+      );
+      const tops = new Set(tabs.map((tab) => Math.round(tab.getBoundingClientRect().top)));
+      // Only a strip of one row: a column of tabs or a grid scrolls the other way.
+      if (tabs.length === 0 || tops.size > 1) continue;
+      const before = strip.scrollLeft;
+      for (const tab of tabs) {
+        const box = strip.getBoundingClientRect();
+        let drawn = tab.getBoundingClientRect();
+        strip.scrollLeft += drawn.left < box.left ? drawn.left - box.left : 0;
+        drawn = tab.getBoundingClientRect();
+        if (drawn.right > box.right) strip.scrollLeft += drawn.right - box.right;
+        drawn = tab.getBoundingClientRect();
+        const label = (tab.textContent ?? '').trim() || (tab.getAttribute('aria-label') ?? '');
+        // A strip out of view (below the screen, or scrolled out of its list) is not tapped.
+        const middle = drawn.top + drawn.height / 2;
+        let inView = middle >= 0 && middle <= root.ownerDocument.documentElement.clientHeight;
+        for (
+          let element = strip.parentElement;
+          element && inView;
+          element = element.parentElement
+        ) {
+          const style = getComputedStyle(element);
+          if (!/hidden|clip|auto|scroll/.test(style.overflowY + style.overflowX)) continue;
+          const clip = element.getBoundingClientRect();
+          inView = middle >= clip.top && middle <= clip.bottom;
+        }
+        if (!inView) continue;
+        if (drawn.left < box.left - SLACK || drawn.right > box.right + SLACK) {
+          found.push({
+            text: label,
+            where: 'tab strip',
+            why: `cannot be scrolled wholly into view (${String(Math.round(drawn.left))} to ${String(Math.round(drawn.right))} px in ${String(Math.round(box.left))} to ${String(Math.round(box.right))} px)`,
+          });
+          continue;
+        }
+        const hit = root.ownerDocument.elementFromPoint(
+          drawn.left + drawn.width / 2,
+          drawn.top + drawn.height / 2,
+        );
+        if (hit === null || !tab.contains(hit))
+          found.push({
+            text: label,
+            where: 'tab strip',
+            why: `a tap on it reaches ${hit === null ? 'nothing' : hit.tagName.toLowerCase()} instead`,
+          });
+      }
+      strip.scrollLeft = before;
+    }
+    return found;
+  });
+}
+
+/**
+ * Taps the first tab that a scrolling strip shows cut at its end, as a shopper taps what they see
+ * of it; false when no strip cuts a tab.
+ */
+export async function tapCutTab(page: Page, frame: FrameLocator): Promise<boolean> {
+  const tabs = frame.locator('[role="tablist"] [role="tab"]');
+  const index = await tabs.evaluateAll((all) =>
+    all.findIndex((tab) => {
+      if (!tab.checkVisibility({ visibilityProperty: true })) return false;
+      const strip = tab.closest('[role="tablist"]');
+      if (!strip || strip.scrollWidth <= strip.clientWidth + 1) return false;
+      const box = strip.getBoundingClientRect();
+      const drawn = tab.getBoundingClientRect();
+      return drawn.left < box.right - 10 && drawn.right > box.right + 1;
+    }),
+  );
+  if (index < 0) return false;
+  const box = await tabs.nth(index).boundingBox();
+  if (box === null) return false;
+  // At the part that shows, its first few pixels, without scrolling it into view first.
+  await page.mouse.click(box.x + 5, box.y + box.height / 2);
+  return true;
 }

@@ -1,6 +1,6 @@
 // The main page's find tab: a header in the shown module's colour, the module tabs with the
 // channel button, and each module's page, kept once shown.
-import { Suspense } from 'react';
+import { Suspense, useRef } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { tr } from '@/shell/i18n';
 import type { MainTabPageProps } from '@/shell/main/mainTabPages';
@@ -9,6 +9,7 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaLoadingView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaKeepAliveTabFrame } from '@/widgets/tabFrame/YorvaKeepAliveTabFrame';
+import { useSelectedTabInView } from '@/widgets/tabStrip/useSelectedTabInView';
 import { childPageWithModel } from './discoveryChildPages';
 import { FindNavigationBarListView } from './FindNavigationBarListView';
 import { YorvaDiscoveryAppBar } from './YorvaDiscoveryAppBar';
@@ -18,6 +19,8 @@ import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: string }) {
   const navigator = useYorvaNavigator();
+  const tabs = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(tabs, state.currentIndex, state.modules);
   const openChannels = () => {
     state.openEditor();
     void navigator
@@ -28,7 +31,7 @@ function TabStrip({ state, color }: { state: YorvaDiscoveryPageState; color: str
   };
   return (
     <div className={styles.strip} style={{ backgroundColor: color }}>
-      <div className={styles.tabs} role="tablist" aria-label={tr('发现模块')}>
+      <div ref={tabs} className={styles.tabs} role="tablist" aria-label={tr('发现模块')}>
         {state.modules.map((module, index) => (
           <button
             key={module.key}

@@ -1,12 +1,13 @@
 // The category strip: "首页" and the top-level categories as tabs, and the host's category screen
 // at its right end. Nothing shows before the first category answer.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { nativePageNotice } from '@/bridge/plugins/nativePageCalls';
 import type { CategoryModel } from '@/models/catalogue/CategoryModel';
 import { tr } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import styles from './YorvaHomePage.module.css';
 import { YorvaPaintedPicture } from '@/shell/main/YorvaPaintedPicture';
+import { useSelectedTabInView } from '@/widgets/tabStrip/useSelectedTabInView';
 
 export interface YorvaHomeTopCategoryViewProps {
   entries: readonly CategoryModel[] | null;
@@ -20,17 +21,8 @@ export function YorvaHomeTopCategoryView({
   onChange,
 }: YorvaHomeTopCategoryViewProps) {
   const tabs = useRef<HTMLDivElement>(null);
-  // The strip follows the page shown, also when a swipe chose it: its tab scrolls into view.
-  useEffect(() => {
-    const row = tabs.current;
-    const tab = row?.children.item(selected);
-    if (row === null || !(tab instanceof HTMLElement)) return;
-    // The row is positioned, so a tab's offset is from the row's start.
-    const start = tab.offsetLeft;
-    if (start < row.scrollLeft) row.scrollLeft = start;
-    else if (start + tab.offsetWidth > row.scrollLeft + row.clientWidth)
-      row.scrollLeft = start + tab.offsetWidth - row.clientWidth;
-  }, [selected, entries]);
+  // The strip follows the page shown, also when a swipe chose it.
+  useSelectedTabInView(tabs, selected, entries);
   if (entries === null) return null;
   return (
     <nav className={styles.strip} aria-label={tr('分类')}>

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { runTestResets } from '@/core/testResets';
 import { MerchantBasicInfoModel } from '@/models/store/MerchantBasicInfoModel';
 import { YorvaMerchantHomeNotifier } from './YorvaMerchantHomeNotifier';
-import { publishMerchantMainHeights, YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
+import {
+  merchantBackdropHeight,
+  merchantGoodsHeaderHeight,
+  merchantTopHeight,
+  publishMerchantMainHeights,
+  YorvaMerchantMainHeights,
+} from './YorvaMerchantMainHeights';
 import { listenAsMerchantTab, YorvaMerchantMainNotifier } from './YorvaMerchantMainNotifier';
 import type { YorvaMerchantMainNotifyData } from './YorvaMerchantMainNotifier';
 
@@ -98,6 +104,24 @@ describe('YorvaMerchantMainHeights', () => {
     });
     runTestResets();
     expect(YorvaMerchantMainHeights.merchantMainTopViewHeight).toBe(200);
+  });
+});
+
+describe('the heights drawn from them', () => {
+  // 375 wide: the header's lines are 83.25 high, their followers line ends 56.625 below the status
+  // bar, and the banner is 168.75 high.
+  it.each([
+    { statusBar: 0, header: 83.25, goodsHeader: 168.75 },
+    { statusBar: 20, header: 103.25, goodsHeader: 168.75 },
+    // 44 + 56.625 + a gap of 5 + the bars' 80: the bars start below the followers line.
+    { statusBar: 44, header: 127.25, goodsHeader: 185.625 },
+  ])('under a status bar of $statusBar px', ({ statusBar, header, goodsHeader }) => {
+    publishMerchantMainHeights(375, statusBar);
+    expect(merchantTopHeight()).toBeCloseTo(header, 6);
+    expect(merchantGoodsHeaderHeight()).toBeCloseTo(goodsHeader, 6);
+    expect(merchantBackdropHeight()).toBeCloseTo(goodsHeader, 6);
+    const followersLineBottom = statusBar + (header - statusBar - 30) / 2 + 30;
+    expect(merchantGoodsHeaderHeight() - 80).toBeGreaterThan(followersLineBottom);
   });
 });
 

@@ -1,5 +1,6 @@
 // The screen of one store: the banner backdrop, the four tabs kept alive under the store header,
-// and the bottom bar. A store the server does not know, or a load that got no answer, shows the
+// and the bottom bar. The banner reaches up under the host's status bar, which only the header pads
+// for, so the page has no status-bar strip of its own. A store the server does not know, or a load that got no answer, shows the
 // common error page instead; only the latter can be retried.
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
@@ -15,14 +16,13 @@ import { YorvaMerchantDetailPage } from './detail/YorvaMerchantDetailPage';
 import { YorvaMerchantGoodsPage } from './goods/YorvaMerchantGoodsPage';
 import { YorvaMerchantHomePage } from './home/YorvaMerchantHomePage';
 import { YorvaMerchantMainBottomTabView } from './YorvaMerchantMainBottomTabView';
-import { YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
+import { merchantBackdropHeight } from './YorvaMerchantMainHeights';
 import { MERCHANT_TAB_KEYS } from './YorvaMerchantMainNotifier';
 import type { YorvaMerchantMainNotifier, YorvaMerchantTabKey } from './YorvaMerchantMainNotifier';
 import { YorvaMerchantMainPageState } from './YorvaMerchantMainPageState';
 import type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 import { YorvaMerchantMainTopView } from './YorvaMerchantMainTopView';
 import styles from './YorvaMerchantMain.module.css';
-import { zeroHeightAppBar } from '@/kit/appBar/zeroHeightAppBar';
 
 export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 
@@ -51,10 +51,7 @@ function Shell({ state, close }: { state: YorvaMerchantMainPageState; close: () 
   return (
     <div className={styles.page}>
       <div className={styles.stack}>
-        <div
-          className={styles.backdrop}
-          style={{ height: YorvaMerchantMainHeights.merchantMainTopViewHeight }}
-        >
+        <div className={styles.backdrop} style={{ height: merchantBackdropHeight() }}>
           {banner === '' ? null : <img src={banner} alt="" />}
           <div className={styles.backdropShade} />
         </div>
@@ -107,9 +104,6 @@ export function YorvaMerchantMainPage(props: YorvaMerchantMainPageProps) {
       {() => (
         <YorvaScaffold
           backgroundColor="var(--yorva-CommonBGColor)"
-          appBar={zeroHeightAppBar('var(--yorva-CommonBGColor)', {
-            isLightBackground: false,
-          })}
           onWillPop={close}
           body={<Shell state={state} close={close} />}
         />

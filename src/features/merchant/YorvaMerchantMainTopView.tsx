@@ -4,7 +4,7 @@ import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { tr, trAt } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
+import { merchantTopHeight, YorvaMerchantMainHeights } from './YorvaMerchantMainHeights';
 import { YorvaMerchantMainTopStarView } from './YorvaMerchantMainTopStarView';
 import { YorvaMerchantMainTopViewState } from './YorvaMerchantMainTopViewState';
 import type { YorvaMerchantMainTopViewProps } from './YorvaMerchantMainTopViewState';
@@ -13,8 +13,7 @@ import styles from './YorvaMerchantMain.module.css';
 export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
   const state = useYorvaState((widget) => new YorvaMerchantMainTopViewState(widget), props);
   if (!state.isShow) return <div className={styles.topHidden} />;
-  const heights = YorvaMerchantMainHeights;
-  const statusBar = heights.merchantMainStatusBarHeight;
+  const statusBar = YorvaMerchantMainHeights.merchantMainStatusBarHeight;
   const screenWidth = YorvaScreenSizeManager.shared.width ?? window.innerWidth;
   const arrow = YorvaThemeManager.shared.usePictures('icon_circle_rihgt_arrow.png');
   const name = state.basicInfo?.seller_name ?? '';
@@ -22,7 +21,7 @@ export function YorvaMerchantMainTopView(props: YorvaMerchantMainTopViewProps) {
     <header
       className={styles.top}
       style={{
-        height: heights.merchantMainTopViewHeightFirst * 0.6 + statusBar,
+        height: merchantTopHeight(),
         paddingTop: statusBar,
       }}
       data-testid="merchant-top"

@@ -8,7 +8,11 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { pushMerchantSearchPage } from '../storePages';
 import { YorvaMerchantGoodsContent } from '../YorvaMerchantGoodsView';
-import { YorvaMerchantMainHeights } from '../YorvaMerchantMainHeights';
+import {
+  MERCHANT_GOODS_TOP_VIEW_HEIGHT,
+  merchantGoodsHeaderHeight,
+  YorvaMerchantMainHeights,
+} from '../YorvaMerchantMainHeights';
 import {
   YorvaMerchantGoodsPageState,
   type YorvaMerchantGoodsPageProps,
@@ -39,8 +43,9 @@ export function YorvaMerchantGoodsPage(props: YorvaMerchantGoodsPageProps) {
   const searchTap = useCallback(() => {
     pushMerchantSearchPage(navigator, state.storeId);
   }, [navigator, state]);
-  const expanded = YorvaMerchantMainHeights.merchantMainTopViewHeight;
-  const collapsed = 80 + YorvaMerchantMainHeights.merchantMainStatusBarHeight;
+  const expanded = merchantGoodsHeaderHeight();
+  const collapsed =
+    MERCHANT_GOODS_TOP_VIEW_HEIGHT + YorvaMerchantMainHeights.merchantMainStatusBarHeight;
   return (
     <YorvaScaffold
       backgroundColor="transparent"
