@@ -1,6 +1,7 @@
 // Where the store's header and tabs, the home category strip and the find tab's strip are drawn on
 // a phone of 375 px whose status bar is 44 px high, as the dev host starts: what a tap at a place
 // reaches, and which boxes keep clear of each other.
+import type { LaunchMap } from '../host/devHostApi';
 import type { FrameLocator, Locator } from '@playwright/test';
 import { settled } from './axe';
 import { fault } from './calls';
@@ -52,7 +53,7 @@ async function launch(
   mall: Mall,
   route: string,
   locale: Locale,
-  params: Record<string, unknown> = {},
+  params: LaunchMap = {},
 ): Promise<void> {
   await mall.launch(
     { route, api: mall.api, token: ALICE, locale, params, native: PHONE },
