@@ -91,14 +91,20 @@ test('a tap on the early bar is taken by the real bar', async ({ mall }) => {
 
 test('a launch in a language with a catalogue draws no early bar', async ({ mall }) => {
   await expect(mall.module.locator('[data-first-content]')).toBeVisible();
+  // Whether an early bar (a box beside the root) was ever put in the module's document.
+  await mall.page.addInitScript(() => {
+    const marks = window as Window & { earlyBarSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('body > div:not(#root)') !== null) marks.earlyBarSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   const release = await holdModuleCode(mall);
   const locale = { languageCode: 'en', countryCode: 'US' };
   await mall.launch(launchMap(mall, { locale }), 'android');
-  // The launch's first script has run: its post for the floors is out.
-  await expect
-    .poll(() => mall.module.locator('link[rel="modulepreload"]').count())
-    .toBeGreaterThan(2);
-  await expect(mall.module.locator('body > div:not(#root)')).toHaveCount(0);
   release();
   await expect(realBar(mall, 'Me')).toBeVisible();
+  const seen = await mall.module
+    .locator('body')
+    .evaluate(() => (window as Window & { earlyBarSeen?: boolean }).earlyBarSeen ?? false);
+  expect(seen).toBe(false);
 });
