@@ -12,6 +12,7 @@ import { searchFeature } from './features/search/feature';
 import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
 import { mineFeature } from './features/mine/feature';
+import { myValueCardFeature } from './features/myValueCard/feature';
 import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
@@ -76,6 +77,7 @@ export function startModule(): void {
     teambuyFeature,
     walletFeature,
     discoveryFeature,
+    myValueCardFeature,
   );
   prepareRoot();
 
