@@ -4,6 +4,7 @@ import { addressFeature } from './features/address/feature';
 import { cartFeature } from './features/cart/feature';
 import { categoryFeature } from './features/category/feature';
 import { discoveryFeature } from './features/discovery/feature';
+import { giftCardFeature } from './features/giftCard/feature';
 import { goodsFeature } from './features/goods/feature';
 import { goodsListFeature } from './features/goodsList/feature';
 import { homeFeature } from './features/home/feature';
@@ -78,6 +79,7 @@ export function startModule(): void {
     walletFeature,
     discoveryFeature,
     myValueCardFeature,
+    giftCardFeature,
   );
   prepareRoot();
 

@@ -4,6 +4,7 @@ import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
+import { refusedUnsent } from '@test/features/cardFormTesting';
 import { YorvaMyValueCardBinddingNewPageState } from './YorvaMyValueCardBinddingNewPageState';
 
 const PATH = 'user/valuecard/bind';
@@ -20,13 +21,7 @@ describe('binding a value card', () => {
     ['', '', '请先填写储值卡号'],
     ['VC8800000005', '', '请先填写储值卡密码'],
   ])('with %j and %j says %s and sends nothing', async (number, password, toast) => {
-    const seen = watchOverlay();
-    const { state } = open();
-    state.setNumber(number);
-    state.setPassword(password);
-    await state.submit();
-    expect(seen).toEqual([toast]);
-    expect(fakeApi.sentTo(PATH)).toEqual([]);
+    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([toast]);
   });
 
   it('binds once for a double tap, empties the form and shows the card bound', async () => {

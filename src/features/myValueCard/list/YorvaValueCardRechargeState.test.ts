@@ -3,6 +3,7 @@ import { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
+import { refusedUnsent } from '@test/features/cardFormTesting';
 import { YorvaValueCardRechargeState, type RechargeDraft } from './YorvaValueCardRechargeState';
 
 const PATH = 'user/valuecard/recharge';
@@ -22,13 +23,7 @@ describe('the recharge form', () => {
     ['', 'Yv6006', '请先填充值卡卡号'],
     ['VC8800000006', '', '请先填写充值卡密码'],
   ])('with %j and %j says %s and sends nothing', async (number, password, toast) => {
-    const seen = watchOverlay();
-    const { state } = open();
-    state.setNumber(number);
-    state.setPassword(password);
-    await state.submit();
-    expect(seen).toEqual([toast]);
-    expect(fakeApi.sentTo(PATH)).toEqual([]);
+    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([toast]);
   });
 
   it('sends one recharge for a double tap, then clears both texts and tells the list', async () => {
