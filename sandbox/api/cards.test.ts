@@ -103,47 +103,45 @@ describe("a shopper's gift card", () => {
     call('giftcard/user/receive', `${token}&card_no=${cardNo}&password=${password}`);
 
   it('is answered when received, the password compared without case; one card a user', async () => {
-    expect((await receive(ALICE, 'GC6600000003', 'gift04')).status.error_desc).toBe(
-      '卡号或密码错误',
-    );
-    const received = await receive(ALICE, 'GC6600000003', 'GIFT03');
-    expect(received.data).toEqual({ gift_gard_id: 3, gift_sn: 'GC6600000003' });
-    expect((await receive(ALICE, 'GC6600000001', '660001')).status.error_desc).toBe(
+    expect((await receive(ALICE, '6600000003', 'gift04')).status.error_desc).toBe('卡号或密码错误');
+    const received = await receive(ALICE, '6600000003', 'GIFT03');
+    expect(received.data).toEqual({ gift_gard_id: 3, gift_sn: '6600000003' });
+    expect((await receive(ALICE, '6600000001', '660001')).status.error_desc).toBe(
       '请先解绑当前礼品卡',
     );
-    expect((await receive(BOB, 'GC6600000003', 'gift03')).status.error_desc).toBe('该卡已被使用');
+    expect((await receive(BOB, '6600000003', 'gift03')).status.error_desc).toBe('该卡已被使用');
   });
 
   it("refuses another user's card, address and order", async () => {
-    await receive(ALICE, 'GC6600000001', '660001');
+    await receive(ALICE, '6600000001', '660001');
     for (const [path, body] of [
-      ['giftcard/goods', 'card_no=GC6600000001'],
-      ['giftcard/flow/done', 'card_no=GC6600000001&goods_id=1022&address_id=1'],
+      ['giftcard/goods', 'card_no=6600000001'],
+      ['giftcard/flow/done', 'card_no=6600000001&goods_id=1022&address_id=1'],
       ['giftcard/order/affirmReceived', 'order_id=1700'],
     ] as const) {
       const answer = await call(path, `${BOB}&${body}`);
       expect([path, answer.status.succeed]).toEqual([path, 0]);
     }
-    await receive(BOB, 'GC6600000002', '660002');
+    await receive(BOB, '6600000002', '660002');
     const [aliceAddress] = await rows('address/list', ALICE);
     const taken = await call(
       'giftcard/flow/done',
-      `${BOB}&card_no=GC6600000002&goods_id=1022&address_id=${String(aliceAddress?.address_id)}`,
+      `${BOB}&card_no=6600000002&goods_id=1022&address_id=${String(aliceAddress?.address_id)}`,
     );
     expect(taken.status.succeed).toBe(0);
     expect(await rows('giftcard/order/list', BOB)).toEqual([]);
   });
 
   it('picks up one goods; the order ships through the control call and is then received', async () => {
-    await receive(ALICE, 'GC6600000001', '660001');
+    await receive(ALICE, '6600000001', '660001');
     const [address] = await rows('address/list', ALICE);
     const done = await call(
       'giftcard/flow/done',
-      `${ALICE}&card_no=GC6600000001&goods_id=1022&address_id=${String(address?.address_id)}`,
+      `${ALICE}&card_no=6600000001&goods_id=1022&address_id=${String(address?.address_id)}`,
     );
     expect(done.status.error_desc).toBe('');
     const [order] = await rows('giftcard/order/list', ALICE);
-    expect(order).toMatchObject({ card_no: 'GC6600000001', order_status_code: 'await_ship' });
+    expect(order).toMatchObject({ card_no: '6600000001', order_status_code: 'await_ship' });
     const affirm = () =>
       call('giftcard/order/affirmReceived', `${ALICE}&order_id=${String(order?.order_id)}`);
     expect((await affirm()).status.error_desc).toBe('订单尚未发货');

@@ -126,9 +126,9 @@ export const FREE_VALUE_CARDS: [sn: string, password: string, yuan: number][] = 
 
 /** Gift cards that can be received: number, password. */
 export const GIFT_CARDS: [cardNo: string, password: string][] = [
-  ['GC6600000001', '660001'],
-  ['GC6600000002', '660002'],
-  ['GC6600000003', 'Gift03'],
+  ['6600000001', '660001'],
+  ['6600000002', '660002'],
+  ['6600000003', 'Gift03'],
 ];
 
 export const INVITE_CODES = ['YORVA8', 'SANDBOX'];

@@ -101,10 +101,10 @@ describe("a card's answers and requests", () => {
           value_card_password: 'Yv5005',
           pay_card_number: 'VC8800000006',
           pay_card_password: 'Yv6006',
-          card_no: 'GC6600000003',
+          card_no: '6600000003',
           value_card_id: 901,
         },
-        response: { data: { gift_gard_id: 3, gift_sn: 'GC6600000003' } },
+        response: { data: { gift_gard_id: 3, gift_sn: '6600000003' } },
       }),
     ).toEqual({
       params: {

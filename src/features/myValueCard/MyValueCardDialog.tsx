@@ -19,6 +19,8 @@ export interface MyValueCardDialogProps {
   confirmEvent?: () => void;
   /** The confirm button is inert while what it sent is on its way. */
   confirmBusy?: boolean;
+  /** The dialog's name where it shows no title. */
+  label?: string;
 }
 
 export function MyValueCardDialog({
@@ -29,6 +31,7 @@ export function MyValueCardDialog({
   cancelTitle = '',
   confirmEvent,
   confirmBusy = false,
+  label,
 }: MyValueCardDialogProps) {
   const route = useYorvaPageRoute();
   const titleId = useId();
@@ -38,6 +41,7 @@ export function MyValueCardDialog({
       role="dialog"
       aria-modal
       aria-labelledby={title === '' ? undefined : titleId}
+      aria-label={title === '' ? label : undefined}
       className={styles.dialog}
     >
       {title !== '' || isShowCloseButton ? (

@@ -94,11 +94,13 @@ export function YorvaValueCardFace({
           </div>
         </div>
         <div className={styles.body} style={{ backgroundImage: `url(${body})` }}>
-          <div className={styles.balance} data-testid="value-card-balance">
-            <span className={styles.small}>{tr('余额：')}</span>
-            <span className={styles.small}>{MoneySymbolManager.shared.moneySymbol}</span>
-            <span className={styles.whole}>{whole}</span>
-            <span className={styles.small}>{decimals}</span>
+          <div className={styles.balance}>
+            <span className={styles.balance} data-testid="value-card-balance">
+              <span className={styles.small}>{tr('余额：')}</span>
+              <span className={styles.small}>{MoneySymbolManager.shared.moneySymbol}</span>
+              <span className={styles.whole}>{whole}</span>
+              <span className={styles.small}>{decimals}</span>
+            </span>
             {afterBalance}
           </div>
           <div className={styles.scope}>

@@ -20,14 +20,14 @@ const goods = (ids: readonly number[], more: boolean) =>
 
 function open(props: GiftCardGoodsListPageProps = {}, navigator = new YorvaNavigator()) {
   return startState(() => new GiftCardGoodsListPageState(props), {
-    launch: { token: ALICE, params: { card_no: 'GC6600000009' }, area_id: 12 },
+    launch: { token: ALICE, params: { card_no: '6600000009' }, area_id: 12 },
     navigator,
   });
 }
 
 describe('the gift card goods list', () => {
   it.each([
-    ['the launch', {}, 'GC6600000009'],
+    ['the launch', {}, '6600000009'],
     ['the card received', { card: new GiftcardUserBindedModel({ gift_sn: 'GC1' }) }, 'GC1'],
     ['a card received without a number', { card: new GiftcardUserBindedModel({}) }, ''],
   ])('asks with the number of %s', async (_name, props, cardNo) => {
@@ -74,7 +74,7 @@ describe('the gift card goods list', () => {
     await fakeApi.release('giftcard/flow/done', ok(null));
     await first;
     expect(fakeApi.sentTo('giftcard/flow/done')).toEqual([
-      expect.objectContaining({ card_no: 'GC6600000009', goods_id: '1022', address_id: '7' }),
+      expect.objectContaining({ card_no: '6600000009', goods_id: '1022', address_id: '7' }),
     ]);
     expect(navigator.pages).toHaveLength(1);
     expect(navigator.pages[0]?.element?.type).toHaveProperty(

@@ -16,7 +16,7 @@ export function YorvaGiftCardGoodsListCellView({
   onPickUp,
 }: YorvaGiftCardGoodsListCellViewProps) {
   return (
-    <li className={styles.row}>
+    <li className={styles.row} data-testid="gift-goods">
       <GiftCardGoodsPicture url={goods.img?.url ?? ''} />
       <div className={styles.rowText}>
         <span className={styles.name}>{goods.goods_name}</span>

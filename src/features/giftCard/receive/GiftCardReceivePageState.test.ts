@@ -53,7 +53,7 @@ describe('receiving a gift card', () => {
     await settle();
     expect(state.busy).toBe(true);
     await state.submit();
-    await fakeApi.release(PATH, ok({ gift_gard_id: 3, gift_sn: 'GC6600000003' }));
+    await fakeApi.release(PATH, ok({ gift_gard_id: 3, gift_sn: '6600000003' }));
     await settle();
     expect([state.number, state.password]).toEqual(['', '']);
     await first;
@@ -63,7 +63,7 @@ describe('receiving a gift card', () => {
     const [only] = navigator.pages;
     expect(navigator.pages).toHaveLength(1);
     expect((only?.element?.props as { card?: { gift_sn: string } }).card?.gift_sn).toBe(
-      'GC6600000003',
+      '6600000003',
     );
   });
 });

@@ -15,6 +15,7 @@ export function YorvaValueCardRechargeDialog(props: YorvaValueCardRechargeProps)
   const submit = () => void state.submit();
   return (
     <MyValueCardDialog
+      label={tr('充值')}
       confirmTitle={tr('充值')}
       confirmEvent={submit}
       confirmBusy={state.busy}
