@@ -149,7 +149,7 @@ test.describe('checkout', () => {
 
     await row(mall, '储值卡');
     await mall.module
-      .getByRole('button', { name: /悦家储值卡/ })
+      .getByRole('button', { name: /ID.VC8800000001/ })
       .first()
       .click();
     deductions.push(cents(card.card_money));
@@ -359,7 +359,7 @@ test.describe('checkout', () => {
 
     await row(mall, '储值卡');
     await mall.module
-      .getByRole('button', { name: /悦家储值卡/ })
+      .getByRole('button', { name: /ID.VC8800000001/ })
       .first()
       .click();
     await expect.poll(async () => (await amounts(mall))['储值卡'] ?? 0).toBeGreaterThan(0);

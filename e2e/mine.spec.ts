@@ -319,7 +319,8 @@ test('the cards, the grid and the account rows open their host pages', async ({
     ])
     .toHaveLength(1);
   expect(await journal(request, 'giftcard/user/binded')).toHaveLength(1);
-  await closeNativeScreen(mall);
+  // The gift card is the module's own page, in a screen over the tab.
+  await closeOpenedScreen(mall, 'gift_card');
 
   await openUserCentre(mall, request);
   for (const [tag, method] of [

@@ -11,11 +11,13 @@ import { addressFeature } from '@/features/address/feature';
 import { cartFeature } from '@/features/cart/feature';
 import { categoryFeature } from '@/features/category/feature';
 import { discoveryFeature } from '@/features/discovery/feature';
+import { giftCardFeature } from '@/features/giftCard/feature';
 import { goodsFeature } from '@/features/goods/feature';
 import { goodsListFeature } from '@/features/goodsList/feature';
 import { homeFeature } from '@/features/home/feature';
 import { merchantFeature } from '@/features/merchant/feature';
 import { mineFeature } from '@/features/mine/feature';
+import { myValueCardFeature } from '@/features/myValueCard/feature';
 import { orderFeature } from '@/features/order/feature';
 import { searchFeature } from '@/features/search/feature';
 import { submitOrderFeature } from '@/features/submitOrder/feature';
@@ -32,11 +34,13 @@ const FEATURES: YorvaFeature[] = [
   cartFeature,
   categoryFeature,
   discoveryFeature,
+  giftCardFeature,
   goodsFeature,
   goodsListFeature,
   homeFeature,
   merchantFeature,
   mineFeature,
+  myValueCardFeature,
   orderFeature,
   searchFeature,
   submitOrderFeature,

@@ -24,6 +24,8 @@ export interface PageCallRoute {
   signedInOnly?: boolean;
   /** The route by the value of one argument, `route` for any other value. */
   routeBy?: { key: string; routes: Readonly<Record<string, string>> };
+  /** Arguments the route reads under another name: argument key to parameter name. */
+  renamed?: Readonly<Record<string, string>>;
 }
 
 export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
@@ -63,6 +65,15 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
   { method: 'MyIntegralPage', route: 'my_integral', keys: [] },
   { method: 'MyServiceTeamBuyPage', route: 'team_buy', keys: [] },
   { method: 'UserInfoCenterPage', route: 'user_center', keys: [], signedInOnly: true },
+  { method: 'MyServiceValueCardPage', route: 'value_card', keys: [] },
+  { method: 'MyServiceGiftCardPage', route: 'gift_card', keys: [] },
+  {
+    method: 'MyServiceGiftCardGoodsListPage',
+    route: 'gift_card_goods_list',
+    keys: ['gift_sn'],
+    renamed: { gift_sn: 'card_no' },
+    waits: true,
+  },
 ];
 
 export interface LinkRoute {
@@ -184,7 +195,7 @@ export function moduleScreenRoute(
   if (isJsonObject(args)) {
     for (const key of entry.keys) {
       const value = args[key];
-      if (value !== undefined) params[key] = value;
+      if (value !== undefined) params[entry.renamed?.[key] ?? key] = value;
     }
   }
   const by = entry.routeBy;

@@ -4,7 +4,7 @@ import { formatDateTime, parseClockValue } from './clock';
 import type { FaultBook } from './faults';
 import { readFault } from './faults';
 import type { Journal } from './journal';
-import { shipOrder } from './orders';
+import { shipOrder, shipPickUp } from './orders';
 import { GENERATED_GOODS_FIRST_ID, generatedGoods } from './seed/shop';
 import { HOME_ADVERT_VARIANTS, HOME_DATA_VARIANTS } from './state';
 import type { HomeAdvertVariant, HomeDataVariant, SandboxState } from './state';
@@ -78,13 +78,21 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     return { ok: true, signing: sandbox.state.apiKey !== null };
   });
 
-  // The shop has no seller side: tests ship a paid order here.
+  // The shop has no seller side: tests ship a paid order, or a gift card's pick-up, here.
   app.post('/__sandbox/ship', (request, reply) => {
     const { order } = fields(request.body);
     const key = typeof order === 'number' || typeof order === 'string' ? String(order) : '';
-    const found = sandbox.state.data.orders.find(
-      (item) => String(item.id) === key || item.sn === key,
-    );
+    const named = (item: { id: number; sn: string }) => String(item.id) === key || item.sn === key;
+    const found = sandbox.state.data.orders.find(named);
+    const pickUp = found
+      ? undefined
+      : [...sandbox.state.data.accounts.values()]
+          .flatMap((account) => account.giftOrders)
+          .find(named);
+    if (pickUp) {
+      const refused = shipPickUp(pickUp);
+      return refused ? badRequest(reply, refused) : { ok: true, status: pickUp.status };
+    }
     if (!found) return badRequest(reply, 'order must name an existing order by id or number');
     const refused = shipOrder(sandbox.state, found);
     return refused ? badRequest(reply, refused) : { ok: true, status: found.status };

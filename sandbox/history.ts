@@ -177,7 +177,7 @@ export function seedHistory(state: SandboxState): void {
     {
       id: 1700,
       sn: '2024050300001700',
-      cardNo: 'GC6600000009',
+      cardNo: '6600000009',
       goodsId: 1022,
       status: 'shipped',
       addTime: state.epoch - 5 * 86_400_000,

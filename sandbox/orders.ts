@@ -6,7 +6,7 @@ import { photo, picture } from './seed/media';
 import { ACTIVITIES, type ActivitySeed } from './seed/teambuy';
 import { teamShareLink } from './seed/teambuyOrders';
 import { build, Money, type JsonObject } from './shapes';
-import type { OrderRecord, OrderStatus, SandboxState } from './state';
+import type { GiftOrder, OrderRecord, OrderStatus, SandboxState } from './state';
 
 /** The balance's payment code: paid from the wallet, and never a way to top the wallet up. */
 export const BALANCE = 'pay_balance';
@@ -168,6 +168,12 @@ export function shipOrder(state: SandboxState, order: OrderRecord): string | nul
   return null;
 }
 
+export function shipPickUp(order: GiftOrder): string | null {
+  if (order.status !== 'await_ship') return `Order ${order.sn} is not waiting to be shipped`;
+  order.status = 'shipped';
+  return null;
+}
+
 export function cancelOrder(state: SandboxState, order: OrderRecord): string | null {
   if (order.status !== 'await_pay') return '只有待付款的订单可以取消';
   order.status = 'canceled';
@@ -185,7 +191,17 @@ export function cancelOrder(state: SandboxState, order: OrderRecord): string | n
     coupon.status = 'unuse';
   account.pointsBalance += order.integral;
   const card = account.valueCards.find((item) => item.id === order.valueCardId);
-  if (card) card.balanceCents += order.valueCardCents;
+  if (card && order.valueCardCents > 0) {
+    card.balanceCents += order.valueCardCents;
+    account.valueCardLog.unshift({
+      cardId: card.id,
+      orderId: order.id,
+      orderSn: order.sn,
+      type: 'refund',
+      changeCents: order.valueCardCents,
+      days: (state.clock.now() - state.epoch) / 86_400_000,
+    });
+  }
   return null;
 }
 

@@ -4,6 +4,7 @@ import { addressFeature } from './features/address/feature';
 import { cartFeature } from './features/cart/feature';
 import { categoryFeature } from './features/category/feature';
 import { discoveryFeature } from './features/discovery/feature';
+import { giftCardFeature } from './features/giftCard/feature';
 import { goodsFeature } from './features/goods/feature';
 import { goodsListFeature } from './features/goodsList/feature';
 import { homeFeature } from './features/home/feature';
@@ -12,6 +13,7 @@ import { searchFeature } from './features/search/feature';
 import { submitOrderFeature } from './features/submitOrder/feature';
 import { orderFeature } from './features/order/feature';
 import { mineFeature } from './features/mine/feature';
+import { myValueCardFeature } from './features/myValueCard/feature';
 import { teambuyFeature } from './features/teambuy/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
@@ -76,6 +78,8 @@ export function startModule(): void {
     teambuyFeature,
     walletFeature,
     discoveryFeature,
+    myValueCardFeature,
+    giftCardFeature,
   );
   prepareRoot();
 

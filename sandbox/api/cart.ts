@@ -319,13 +319,24 @@ function couponUseModels(state: SandboxState, account: Account, checkout: Checko
   });
 }
 
+const VALUE_CARD_LABELS = { usable: '可用', expired: '已过期', used_up: '已用完' } as const;
+
+/** A card past its date is expired whatever it holds; one with nothing left is used up. */
+export function valueCardStatus(
+  state: SandboxState,
+  card: Account['valueCards'][number],
+): keyof typeof VALUE_CARD_LABELS {
+  const days = (state.clock.now() - state.epoch) / 86_400_000;
+  if (days > card.expiresDays) return 'expired';
+  return card.balanceCents > 0 ? 'usable' : 'used_up';
+}
+
 export function valueCardModel(
   state: SandboxState,
   card: Account['valueCards'][number],
   deductCents?: number,
 ): JsonObject {
-  const days = (state.clock.now() - state.epoch) / 86_400_000;
-  const usable = card.balanceCents > 0 && days <= card.expiresDays;
+  const status = valueCardStatus(state, card);
   return build('ValueCardModel', {
     value_card_id: card.id,
     value_card_sn: card.sn,
@@ -338,8 +349,8 @@ export function valueCardModel(
     label_avaliable_store: '全部店铺',
     avaliable_goods: 'all',
     label_avaliable_goods: '全部商品',
-    status: usable ? 'usable' : 'invalid',
-    label_status: usable ? '可用' : days > card.expiresDays ? '已过期' : '已用完',
+    status,
+    label_status: VALUE_CARD_LABELS[status],
     formatted_expired_time: new Date(state.epoch + card.expiresDays * 86_400_000)
       .toISOString()
       .slice(0, 10),
@@ -348,9 +359,8 @@ export function valueCardModel(
 }
 
 function usableCards(state: SandboxState, account: Account, amountCents: number): JsonObject[] {
-  const days = (state.clock.now() - state.epoch) / 86_400_000;
   return account.valueCards
-    .filter((card) => card.balanceCents > 0 && days <= card.expiresDays)
+    .filter((card) => valueCardStatus(state, card) === 'usable')
     .map((card) => valueCardModel(state, card, Math.min(card.balanceCents, amountCents)));
 }
 
@@ -597,7 +607,7 @@ function placeOrders(
       cardId: card.id,
       orderId: order.id,
       orderSn: order.sn,
-      type: '消费',
+      type: 'buy',
       changeCents: -order.valueCardCents,
       days: (state.clock.now() - state.epoch) / 86_400_000,
     });

@@ -52,7 +52,7 @@ const PATHS: Record<string, string> = {
   'user/valuecard/recharge':
     'value_card_id=901&pay_card_number=VC8800000004&pay_card_password=400004',
   'user/valuecard/account/log': 'value_card_id=901',
-  'giftcard/user/receive': 'card_no=GC6600000001&password=660001',
+  'giftcard/user/receive': 'card_no=6600000001&password=660001',
   'giftcard/user/binded': '',
   'giftcard/unbind': '@gift',
   'giftcard/goods': '@gift',
@@ -177,8 +177,8 @@ async function prepare(body: string): Promise<string> {
     out = out.replace('@team', String((created.data as { rec_id: number }).rec_id));
   }
   if (out.includes('@gift')) {
-    await callApi(app, 'giftcard/user/receive', `${ALICE}&card_no=GC6600000001&password=660001`);
-    out = out.replace('@gift', 'GC6600000001');
+    await callApi(app, 'giftcard/user/receive', `${ALICE}&card_no=6600000001&password=660001`);
+    out = out.replace('@gift', '6600000001');
   }
   const toggles: Record<string, string> = {
     '@like&': 'effect/like/add',

@@ -11,8 +11,20 @@ import { GIFT_CARDS, type AccountRecord, type TradeRecord } from '../seed/people
 import { build, fit, Money, type JsonObject } from '../shapes';
 import type { Account, SandboxState } from '../state';
 import { writeTrade } from '../walletLedger';
-import { bonusModel, GIFT_GOODS, valueCardModel } from './cart';
+import { bonusModel, GIFT_GOODS, valueCardModel, valueCardStatus } from './cart';
 import { count, missing, notFound, page, signedIn, text, viewer } from './params';
+
+/** Card passwords are compared without case, as the forms' hints tell the shopper. */
+function samePassword(kept: string, typed: string | undefined): boolean {
+  return typed !== undefined && kept.toLowerCase() === typed.toLowerCase();
+}
+
+function giftCardModel(cardNo: string): JsonObject {
+  return build('GiftcardUserBindedModel', {
+    gift_gard_id: GIFT_CARDS.findIndex(([no]) => no === cardNo) + 1,
+    gift_sn: cardNo,
+  });
+}
 
 const CENTRE_TYPES = ['good_coupon', 'freeship_coupon', 'task_coupon'];
 
@@ -293,8 +305,8 @@ export function registerWallet(routes: RouteTable): void {
         if (type !== 'usable' && type !== 'invalid')
           return fail(400, `Unknown value card type "${type}"`);
         const cards = account.valueCards
-          .map((card) => valueCardModel(state, card))
-          .filter((card) => card.status === type);
+          .filter((card) => (valueCardStatus(state, card) === 'usable') === (type === 'usable'))
+          .map((card) => valueCardModel(state, card));
         return page(cards, params);
       }),
     )
@@ -305,7 +317,7 @@ export function registerWallet(routes: RouteTable): void {
         const password = text(params.value_card_password);
         if (!sn || !password) return fail(400, '请输入卡号和密码');
         const index = state.data.freeValueCards.findIndex(
-          ([cardSn, cardPassword]) => cardSn === sn && cardPassword === password,
+          ([cardSn, cardPassword]) => cardSn === sn && samePassword(cardPassword, password),
         );
         // One message for a wrong number and a wrong password: it tells nothing about which cards exist.
         const free = state.data.freeValueCards[index];
@@ -331,9 +343,11 @@ export function registerWallet(routes: RouteTable): void {
         const card = account.valueCards.find((item) => item.id === count(params.value_card_id));
         if (!card) return notFound('Value card');
         if (!card.rechargeable) return fail(400, '该卡不支持充值');
+        if (valueCardStatus(state, card) === 'expired') return fail(400, '该卡已过期');
         const index = state.data.freeValueCards.findIndex(
           ([sn, password]) =>
-            sn === text(params.pay_card_number) && password === text(params.pay_card_password),
+            sn === text(params.pay_card_number) &&
+            samePassword(password, text(params.pay_card_password)),
         );
         const paying = state.data.freeValueCards[index];
         if (!paying) return fail(400, '充值卡号或密码错误');
@@ -343,7 +357,7 @@ export function registerWallet(routes: RouteTable): void {
           cardId: card.id,
           orderId: 0,
           orderSn: '',
-          type: '充值',
+          type: 'recharge',
           changeCents: paying[2] * 100,
           days: (state.clock.now() - state.epoch) / 86_400_000,
         });
@@ -365,7 +379,8 @@ export function registerWallet(routes: RouteTable): void {
               order_id: log.orderId,
               order_sn: log.orderSn,
               type: log.type,
-              change_amount: new Money(log.changeCents),
+              // The log's kind carries the sign: the amount goes without it.
+              change_amount: new Money(Math.abs(log.changeCents)),
               formatted_record_time: dateAt(state, log.days),
             }),
           );
@@ -377,7 +392,7 @@ export function registerWallet(routes: RouteTable): void {
       signedIn(({ params, state }, user, account) => {
         const cardNo = text(params.card_no);
         const known = GIFT_CARDS.find(
-          ([no, password]) => no === cardNo && password === text(params.password),
+          ([no, password]) => no === cardNo && samePassword(password, text(params.password)),
         );
         if (!known || !cardNo) return fail(400, '卡号或密码错误');
         const holder = state.data.giftCardHolders.get(cardNo) ?? 0;
@@ -386,7 +401,7 @@ export function registerWallet(routes: RouteTable): void {
         if (account.giftCardNo) return fail(400, '请先解绑当前礼品卡');
         state.data.giftCardHolders.set(cardNo, user.info.id);
         account.giftCardNo = cardNo;
-        return ok(null);
+        return ok(giftCardModel(cardNo));
       }),
     )
     .add(
@@ -394,10 +409,7 @@ export function registerWallet(routes: RouteTable): void {
       signedIn((_request, _user, account) =>
         ok(
           account.giftCardNo
-            ? build('GiftcardUserBindedModel', {
-                gift_gard_id: GIFT_CARDS.findIndex(([no]) => no === account.giftCardNo) + 1,
-                gift_sn: account.giftCardNo,
-              })
+            ? giftCardModel(account.giftCardNo)
             : build('GiftcardUserBindedModel', {}),
         ),
       ),

@@ -48,7 +48,8 @@ export interface ValueCardLog {
   cardId: number;
   orderId: number;
   orderSn: string;
-  type: string;
+  type: 'recharge' | 'buy' | 'refund';
+  /** Signed: what the card gained. */
   changeCents: number;
   days: number;
 }
@@ -119,12 +120,15 @@ export interface AccountSeed {
 export const FREE_VALUE_CARDS: [sn: string, password: string, yuan: number][] = [
   ['VC8800000003', '300003', 300],
   ['VC8800000004', '400004', 500],
+  ['VC8800000005', 'Yv5005', 200],
+  ['VC8800000006', 'Yv6006', 100],
 ];
 
 /** Gift cards that can be received: number, password. */
 export const GIFT_CARDS: [cardNo: string, password: string][] = [
-  ['GC6600000001', '660001'],
-  ['GC6600000002', '660002'],
+  ['6600000001', '660001'],
+  ['6600000002', '660002'],
+  ['6600000003', 'Gift03'],
 ];
 
 export const INVITE_CODES = ['YORVA8', 'SANDBOX'];
@@ -233,14 +237,24 @@ function aliceAccount(): AccountSeed {
         rechargeable: false,
         expiresDays: -3,
       },
+      {
+        id: 903,
+        sn: 'VC8800000007',
+        password: '700007',
+        name: '悦家储值卡',
+        faceYuan: 50,
+        balanceCents: 0,
+        rechargeable: true,
+        expiresDays: 200,
+      },
     ],
     valueCardLog: [
-      { cardId: 901, orderId: 0, orderSn: '', type: '充值', changeCents: 50000, days: -60 },
+      { cardId: 901, orderId: 0, orderSn: '', type: 'recharge', changeCents: 50000, days: -60 },
       {
         cardId: 901,
         orderId: 0,
         orderSn: '2024050300000099',
-        type: '消费',
+        type: 'buy',
         changeCents: -17950,
         days: -20,
       },
@@ -248,9 +262,17 @@ function aliceAccount(): AccountSeed {
         cardId: 902,
         orderId: 0,
         orderSn: '2024050300000098',
-        type: '消费',
+        type: 'buy',
         changeCents: -10000,
         days: -50,
+      },
+      {
+        cardId: 903,
+        orderId: 0,
+        orderSn: '2024050300000097',
+        type: 'buy',
+        changeCents: -5000,
+        days: -10,
       },
     ],
     giftCardNo: null,

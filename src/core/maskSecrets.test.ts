@@ -22,6 +22,9 @@ describe('isSecretKey', () => {
     ['bank_card', true],
     ['bank_card_id', true],
     ['card_no', true],
+    ['gift_sn', true],
+    ['value_card_id', false],
+    ['gift_gard_id', false],
     ['keyword', false],
     ['search_keywords', false],
     ['goods_id', false],
@@ -86,6 +89,34 @@ describe('maskSecrets', () => {
   it('masks maps without a prototype, as decoded native messages are', () => {
     const map = Object.assign(Object.create(null) as Record<string, unknown>, { token: 'abc' });
     expect(maskSecrets(map)).toEqual({ token: '***' });
+  });
+});
+
+describe("a card's answers and requests", () => {
+  it('mask the four value-card keys, the card number and the gift card number the shop answers', () => {
+    expect(
+      maskSecrets({
+        params: {
+          value_card_sn: 'VC8800000005',
+          value_card_password: 'Yv5005',
+          pay_card_number: 'VC8800000006',
+          pay_card_password: 'Yv6006',
+          card_no: '6600000003',
+          value_card_id: 901,
+        },
+        response: { data: { gift_gard_id: 3, gift_sn: '6600000003' } },
+      }),
+    ).toEqual({
+      params: {
+        value_card_sn: '***',
+        value_card_password: '***',
+        pay_card_number: '***',
+        pay_card_password: '***',
+        card_no: '***',
+        value_card_id: 901,
+      },
+      response: { data: { gift_gard_id: 3, gift_sn: '***' } },
+    });
   });
 });
 

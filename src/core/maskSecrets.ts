@@ -17,6 +17,7 @@ const SECRET_STEMS = [
   'signature',
   'card_sn',
   'card_no',
+  'gift_sn',
   'card_number',
   'bank_card',
 ];

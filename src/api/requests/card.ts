@@ -51,7 +51,12 @@ export class GiftcardUserReceiveRequest extends defineRequest({
   name: 'GiftcardUserReceiveRequest',
   path: 'giftcard/user/receive',
   params: { token: param.token, card_no: param.text, password: param.text },
-}) {}
+}) {
+  /** The card bound by the receive; an empty card when the answer holds none. */
+  getDetail(): GiftcardUserBindedModel {
+    return detailOf(this, GiftcardUserBindedModel);
+  }
+}
 
 /** The gift card bound to the shopper; the server spells the path "binded". */
 export class GiftcardUserBindedRequest extends detailRequest(

@@ -1,8 +1,10 @@
 // The wallet's rounded dialog: a title row (with a close icon when asked), the inserted view, and
 // a cancel and a confirm button when they have captions. Pushed with the dialog transition, so a
-// tap beside it closes it too.
+// tap beside it closes it too. The confirm button only calls its event: the caller closes the
+// dialog when it wants to.
 import { useId, type ReactNode } from 'react';
 import { iconName } from '@/kit/config/YorvaViewConfig';
+import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { CloseIcon } from '@/kit/icons/YorvaIcons';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaText } from '@/kit/text/YorvaText';
@@ -15,6 +17,10 @@ export interface MyValueCardDialogProps {
   confirmTitle?: string;
   cancelTitle?: string;
   confirmEvent?: () => void;
+  /** The confirm button is inert while what it sent is on its way. */
+  confirmBusy?: boolean;
+  /** The dialog's name where it shows no title. */
+  label?: string;
 }
 
 export function MyValueCardDialog({
@@ -24,6 +30,8 @@ export function MyValueCardDialog({
   confirmTitle = '',
   cancelTitle = '',
   confirmEvent,
+  confirmBusy = false,
+  label,
 }: MyValueCardDialogProps) {
   const route = useYorvaPageRoute();
   const titleId = useId();
@@ -33,6 +41,7 @@ export function MyValueCardDialog({
       role="dialog"
       aria-modal
       aria-labelledby={title === '' ? undefined : titleId}
+      aria-label={title === '' ? label : undefined}
       className={styles.dialog}
     >
       {title !== '' || isShowCloseButton ? (
@@ -52,7 +61,7 @@ export function MyValueCardDialog({
           ) : null}
         </div>
       ) : null}
-      {insertView}
+      <div className={styles.insert}>{insertView}</div>
       {cancelTitle !== '' || confirmTitle !== '' ? (
         <div className={styles.buttons}>
           {cancelTitle !== '' ? (
@@ -61,9 +70,14 @@ export function MyValueCardDialog({
             </button>
           ) : null}
           {confirmTitle !== '' ? (
-            <button type="button" className={styles.confirm} onClick={() => confirmEvent?.()}>
-              {confirmTitle}
-            </button>
+            <div className={styles.confirm}>
+              <YorvaGradientButton
+                text={confirmTitle}
+                height={44}
+                disabled={confirmBusy}
+                onTap={() => confirmEvent?.()}
+              />
+            </div>
           ) : null}
         </div>
       ) : null}

@@ -1,10 +1,10 @@
-// The spending log of one value card, shown in the wallet's dialog: loading, empty, error or the
-// lines, each with its kind, order, time and change.
-import { YorvaText } from '@/kit/text/YorvaText';
+// The spending log of one value card, shown in the wallet's dialog: the card's number, then the
+// first page of its log (loading, empty, error with its retry, or the entries), each entry 50 high
+// with its label, its signed amount and its time.
 import { tr } from '@/shell/i18n';
-import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { logEntryLook } from './valueCardFace';
 import {
   YorvaValueCardLogViewState,
   type YorvaValueCardLogViewProps,
@@ -14,37 +14,39 @@ import styles from './YorvaValueCardLogView.module.css';
 export function YorvaValueCardLogView(props: YorvaValueCardLogViewProps) {
   const state = useYorvaState((widget) => new YorvaValueCardLogViewState(widget), props);
   return (
-    <YorvaPageStatusView
-      status={state.status}
-      empty={<p className={styles.state}>{tr('暂无记录')}</p>}
-      failure={{ text: state.errorText, onRetry: state.handleRetry }}
-    >
-      {() => <LogLines state={state} />}
-    </YorvaPageStatusView>
+    <div className={styles.log}>
+      {/* The number is no text to translate. */}
+      <p className={styles.number}>{`ID.${props.cardSn ?? ''}`}</p>
+      <p className={styles.heading}>{tr('消费记录：')}</p>
+      <YorvaPageStatusView
+        status={state.status}
+        empty={<p className={styles.state}>{tr('该储值卡暂无消费信息')}</p>}
+        failure={{ text: state.errorText, onRetry: state.handleRetry }}
+      >
+        {() => <LogLines state={state} />}
+      </YorvaPageStatusView>
+    </div>
   );
 }
 
 function LogLines({ state }: { state: YorvaValueCardLogViewState }) {
+  const lines = state.logLines;
   return (
-    <ul className={styles.list}>
-      {state.logLines.map((line, index) => (
-        <li key={`${line.order_sn}-${index}`} className={styles.line}>
-          <span className={styles.what}>
-            <YorvaText text={line.type} fontSize={14} textColorType="title" />
-            <YorvaText text={line.order_sn} fontSize={12} textColorType="description" />
-            <YorvaText
-              text={line.formatted_record_time}
-              fontSize={12}
-              textColorType="description"
-            />
-          </span>
-          <YorvaText
-            text={YorvaPriceUtil.doubleToStringAsFixed(line.change_amount)}
-            fontSize={15}
-            textColorType="title"
-          />
-        </li>
-      ))}
+    <ul className={styles.list} style={{ height: `${lines.length * 50}px` }}>
+      {lines.map((line, index) => {
+        const look = logEntryLook(line);
+        return (
+          <li key={`${line.order_sn}-${index}`} className={styles.line}>
+            <span className={styles.row}>
+              <span className={styles.label}>{look.label}</span>
+              <b className={styles.amount} style={{ color: look.color }}>
+                {look.amount}
+              </b>
+            </span>
+            <span className={styles.time}>{line.formatted_record_time}</span>
+          </li>
+        );
+      })}
     </ul>
   );
 }

@@ -6,7 +6,7 @@ import { YorvaValueCardLogViewState } from './YorvaValueCardLogViewState';
 import { toasts } from '@test/toasts';
 
 const PATH = 'user/valuecard/account/log';
-const line = (order_sn: string) => ({ type: '消费', order_sn, change_amount: -1 });
+const line = (order_sn: string) => ({ type: 'buy', order_sn, change_amount: 1 });
 
 describe('value card log state', () => {
   it('shows the log of the card asked for last, whichever answer comes first', async () => {

@@ -8,6 +8,8 @@ import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 export interface YorvaValueCardLogViewProps {
   valueCardId: number;
+  /** Shown above the log. */
+  cardSn?: string;
 }
 
 export class YorvaValueCardLogViewState extends CustomYorvaAppState<YorvaValueCardLogViewProps> {

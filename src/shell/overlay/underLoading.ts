@@ -9,6 +9,8 @@ export interface SendableRequest extends RequestWithStatus {
 export interface UnderLoadingOptions extends CheckOptions {
   /** Shows the loading indicator while the request runs (the default). */
   showLoading?: boolean;
+  /** The indicator's text, "加载中..." unless a page words it otherwise. */
+  loadingText?: string;
 }
 
 /**
@@ -18,9 +20,9 @@ export interface UnderLoadingOptions extends CheckOptions {
  */
 export async function underLoading(
   request: SendableRequest,
-  { showLoading = true, ...check }: UnderLoadingOptions = {},
+  { showLoading = true, loadingText, ...check }: UnderLoadingOptions = {},
 ): Promise<boolean> {
-  if (showLoading) YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+  if (showLoading) YorvaBaseApp.showAppToast(ToastType.loading, loadingText ?? tr('加载中...'));
   try {
     await request.handle();
   } finally {

@@ -33,7 +33,7 @@ export function YorvaSubmitOrderSelectValueCardPage({
           {submitOrderManager.availableValueCard.map((card, index) => (
             <YorvaMyValueCardListCellView
               key={`${card.value_card_id}-${index}`}
-              type={MyValueCardListCellType.normal}
+              cashCardType={MyValueCardListCellType.normal}
               isSelected={
                 pickedValueCard !== null && card.value_card_id === pickedValueCard.value_card_id
               }

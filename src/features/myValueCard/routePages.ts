@@ -1,0 +1,4 @@
+// The feature's page loaders, kept apart from its registration: the bundler's table of the files
+// each page needs comes with this module after the first content, not with the entry.
+export const value_card = () => import('./list/YorvaMyValueCardListPage');
+export const value_card_bind = () => import('./bind/YorvaMyValueCardBinddingNewPage');
