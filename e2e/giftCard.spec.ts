@@ -2,6 +2,7 @@
 // to a chosen address leaves the pick-up orders alone, a shipped order is confirmed received,
 // another shopper's card is refused, a dropped pick-up keeps its sheet, and every gift-card screen
 // is accessible in both skins and fits in en_US.
+import type { LaunchMap } from '../host/devHostApi';
 import type { APIRequestContext } from '@playwright/test';
 import { settled, type KnownContrast } from './axe';
 import { MODULE_FRAME, screenChecks, tapTwiceAtOnce } from './cardScreens';
@@ -32,7 +33,7 @@ const GIFT_CONTRAST: readonly KnownContrast[] = [
 
 type Launch = { skin_mode?: string; locale?: { languageCode: string; countryCode: string } };
 
-async function open(mall: Mall, route: string, params: object = {}, extra: Launch = {}) {
+async function open(mall: Mall, route: string, params: LaunchMap = {}, extra: Launch = {}) {
   await mall.launch({ route, api: mall.api, token: ALICE, params, ...extra }, 'android');
 }
 

@@ -2,7 +2,7 @@
 // shopper; a form that refuses what was typed sends nothing.
 import { expect } from 'vitest';
 import { fakeApi } from '@test/fakeApi';
-import { watchOverlay } from './walletTesting';
+import { toasts } from '@test/toasts';
 
 export interface CardForm {
   setNumber(text: string): void;
@@ -10,14 +10,14 @@ export interface CardForm {
   submit(): Promise<void>;
 }
 
-/** The toasts of a submission that never reached `path`. */
+/** What the overlay showed for a submission that never reached `path`, as the toast record writes it. */
 export async function refusedUnsent(
   form: CardForm,
   number: string,
   password: string,
   path: string,
 ): Promise<readonly string[]> {
-  const seen = watchOverlay();
+  const seen = toasts.watch();
   form.setNumber(number);
   form.setPassword(password);
   await form.submit();

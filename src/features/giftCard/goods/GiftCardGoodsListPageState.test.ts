@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { GiftcardUserBindedModel } from '@/models/wallet/GiftcardUserBindedModel';
 import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import {
   GiftCardGoodsListPageState,
   type GiftCardGoodsListPageProps,
 } from './GiftCardGoodsListPageState';
+import { toasts } from '@test/toasts';
 
 const GOODS = 'giftcard/goods';
 
@@ -52,12 +52,12 @@ describe('the gift card goods list', () => {
   });
 
   it("shows the shop's refusal of another shopper's card, toasted", async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(GOODS, failed(404, 'Gift card not found'));
     const { state } = open();
     await settle();
     expect([state.status, state.list.errorText]).toEqual(['error', 'Gift card not found']);
-    expect(seen).toEqual(['up', 'down', 'Gift card not found']);
+    expect(seen).toEqual(['up', 'down', 'toast:Gift card not found']);
   });
 
   it('picks up once for a double tap, and the orders are then the only page', async () => {
@@ -84,14 +84,14 @@ describe('the gift card goods list', () => {
   });
 
   it('keeps the page after a failed pick-up, with the message', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(GOODS, goods([1022], false));
     const navigator = new YorvaNavigator();
     const { state } = open({}, navigator);
     await settle();
     fakeApi.answer('giftcard/flow/done', failed(400, '请选择收货地址'));
     await state.pickUp('1022', 7);
-    expect(seen.at(-1)).toBe('请选择收货地址');
+    expect(seen.at(-1)).toBe('toast:请选择收货地址');
     expect(navigator.pages).toHaveLength(1);
     expect(navigator.pages[0]?.element).toBeNull();
   });

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { GiftcardGoodsModel } from '@/models/wallet/GiftcardGoodsModel';
 import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { GiftCardPickUpSheetState } from './GiftCardPickUpSheetState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'address/list';
 const book = (defaults: readonly boolean[]) =>
@@ -39,12 +39,12 @@ describe('the pick-up sheet', () => {
   });
 
   it('without an address says so and hands nothing on', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     const { state, onPickup } = open();
     await settle();
     await state.confirm();
-    expect(seen).toEqual(['服务繁忙', '请填写收货地址']);
+    expect(seen).toEqual(['toast:服务繁忙', 'toast:请填写收货地址']);
     expect(onPickup).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { GiftCardMyPickUpOrderListPageState } from './GiftCardMyPickUpOrderListPageState';
+import { toasts } from '@test/toasts';
 
 const LIST = 'giftcard/order/list';
 const AFFIRM = 'giftcard/order/affirmReceived';
@@ -19,7 +19,7 @@ const open = () =>
 
 describe('the pick-up orders', () => {
   it('confirm a shipped order once for a double tap, then load again', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(LIST, orders(['shipped']));
     const { state } = open();
     await settle();
@@ -34,17 +34,17 @@ describe('the pick-up orders', () => {
     await first;
     expect(fakeApi.sentTo(AFFIRM)).toEqual([expect.objectContaining({ order_id: '1700' })]);
     expect(state.list.items[0]?.order_status_code).toBe('finished');
-    expect(seen).toEqual(['up', 'down', 'up', 'down', '收货成功！', 'up', 'down']);
+    expect(seen).toEqual(['up', 'down', 'up', 'down', 'toast:收货成功！', 'up', 'down']);
   });
 
   it('keep the order and its button after a refused confirmation', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(LIST, orders(['shipped']));
     const { state } = open();
     await settle();
     fakeApi.answer(AFFIRM, failed(400, '订单尚未发货'));
     await state.confirmReceived('1700');
-    expect(seen.at(-1)).toBe('订单尚未发货');
+    expect(seen.at(-1)).toBe('toast:订单尚未发货');
     expect(fakeApi.sentTo(LIST)).toHaveLength(1);
     expect(state.list.items[0]?.order_status_code).toBe('shipped');
   });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { refusedUnsent } from '@test/features/cardFormTesting';
 import { cardNumberDigits, GiftCardReceivePageState } from './GiftCardReceivePageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'giftcard/user/receive';
 
@@ -29,18 +29,18 @@ describe('receiving a gift card', () => {
     ['', 'Gift03', '请输入正确的礼品卡卡号'],
     ['6600000003', '12345', '请输入正确的礼品卡密码'],
   ])('with %j and %j says %s and sends nothing', async (number, password, toast) => {
-    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([toast]);
+    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([`toast:${toast}`]);
   });
 
   it("keeps both texts after the shop's refusal, its text the message", async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state } = open();
     state.setNumber('6600000003');
     state.setPassword('123456');
     fakeApi.answer(PATH, failed(400, '卡号或密码错误'));
     await state.submit();
     expect([state.number, state.password]).toEqual(['6600000003', '123456']);
-    expect(seen).toEqual(['up', 'down', '卡号或密码错误']);
+    expect(seen).toEqual(['up', 'down', 'toast:卡号或密码错误']);
   });
 
   it('receives once for a double tap, empties the form and leaves the goods list alone', async () => {

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { refusedUnsent } from '@test/features/cardFormTesting';
 import { YorvaMyValueCardBinddingNewPageState } from './YorvaMyValueCardBinddingNewPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/valuecard/bind';
 
@@ -21,11 +21,11 @@ describe('binding a value card', () => {
     ['', '', '请先填写储值卡号'],
     ['VC8800000005', '', '请先填写储值卡密码'],
   ])('with %j and %j says %s and sends nothing', async (number, password, toast) => {
-    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([toast]);
+    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([`toast:${toast}`]);
   });
 
   it('binds once for a double tap, empties the form and shows the card bound', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state, navigator } = open();
     state.setNumber('VC8800000005');
     state.setPassword('yv5005');
@@ -45,7 +45,7 @@ describe('binding a value card', () => {
   });
 
   it("keeps the form and opens nothing after the shop's refusal", async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state, navigator } = open();
     state.setNumber('VC1');
     state.setPassword('x');
@@ -53,7 +53,7 @@ describe('binding a value card', () => {
     await state.submit();
     await settle();
     expect([state.number, state.password, state.bound]).toEqual(['VC1', 'x', false]);
-    expect(seen).toEqual(['up', 'down', '卡号或密码错误']);
+    expect(seen).toEqual(['up', 'down', 'toast:卡号或密码错误']);
     expect(navigator.canPop()).toBe(false);
   });
 

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { YorvaNavigator } from '@/shell/navigator/YorvaNavigator';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { MyValueCardListCellType } from '../MyValueCardListCellType';
 import {
   YorvaMyValueCardListPageState,
   type ValueCardListType,
 } from './YorvaMyValueCardListPageState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/valuecard';
 
@@ -36,7 +36,7 @@ describe('the value card list', () => {
   it.each(['usable', 'invalid'] as const)(
     'loads the %s cards under the indicator, then the page after the last loaded',
     async (type) => {
-      const seen = watchOverlay();
+      const seen = toasts.watch();
       fakeApi.answer(PATH, cards(range(1, 10), true));
       const { state } = open(type);
       await settle();
@@ -75,7 +75,7 @@ describe('the value card list', () => {
   });
 
   it('keeps the cards of a failed pull, toasted, and shows an empty answer as empty', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     fakeApi.answer(PATH, cards([1], false));
     const { state } = open();
     await settle();
@@ -86,7 +86,7 @@ describe('the value card list', () => {
     state.handleRetry();
     await settle();
     expect(state.status).toBe('empty');
-    expect(seen).toEqual(['up', 'down', '储值卡服务繁忙', 'up', 'down']);
+    expect(seen).toEqual(['up', 'down', 'toast:储值卡服务繁忙', 'up', 'down']);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValueCardModel } from '@/models/checkout/ValueCardModel';
 import { ALICE, failed, fakeApi, ok, settle } from '@test/fakeApi';
-import { watchOverlay } from '@test/features/walletTesting';
 import { startState } from '@test/startState';
 import { refusedUnsent } from '@test/features/cardFormTesting';
 import { YorvaValueCardRechargeState, type RechargeDraft } from './YorvaValueCardRechargeState';
+import { toasts } from '@test/toasts';
 
 const PATH = 'user/valuecard/recharge';
 const CARD = new ValueCardModel({ value_card_id: 901, allow_recharge: true });
@@ -23,11 +23,11 @@ describe('the recharge form', () => {
     ['', 'Yv6006', '请先填充值卡卡号'],
     ['VC8800000006', '', '请先填写充值卡密码'],
   ])('with %j and %j says %s and sends nothing', async (number, password, toast) => {
-    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([toast]);
+    expect(await refusedUnsent(open().state, number, password, PATH)).toEqual([`toast:${toast}`]);
   });
 
   it('sends one recharge for a double tap, then clears both texts and tells the list', async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state, draft, onRecharged } = open();
     state.setNumber(' ');
     state.setPassword('Yv6006');
@@ -45,19 +45,19 @@ describe('the recharge form', () => {
         pay_card_password: 'Yv6006',
       }),
     ]);
-    expect(seen).toEqual(['up', 'down', '充值成功']);
+    expect(seen).toEqual(['up', 'down', 'toast:充值成功']);
     expect([state.busy, state.number, state.password, draft.number]).toEqual([false, '', '', '']);
     expect(onRecharged).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it("keeps what was typed after the shop's refusal, its text the only message", async () => {
-    const seen = watchOverlay();
+    const seen = toasts.watch();
     const { state, draft, onRecharged } = open();
     state.setNumber('VC1');
     state.setPassword('wrong');
     fakeApi.answer(PATH, failed(400, '充值卡号或密码错误'));
     await state.submit();
-    expect(seen).toEqual(['up', 'down', '充值卡号或密码错误']);
+    expect(seen).toEqual(['up', 'down', 'toast:充值卡号或密码错误']);
     expect([state.number, state.password, draft.number]).toEqual(['VC1', 'wrong', 'VC1']);
     expect(onRecharged).not.toHaveBeenCalled();
   });
