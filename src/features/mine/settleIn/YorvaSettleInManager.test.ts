@@ -131,7 +131,8 @@ describe('the settle-in entry', () => {
       [],
       'YorvaSettleInApplyPage',
     ],
-    ['an empty application opens the form too', ok({}), [], 'YorvaSettleInApplyPage'],
+    ['none yet (an empty one) opens the role choice', ok({}), [], 'YorvaSettleInTypeSelectPage'],
+    ['none yet (no map) opens the role choice', ok(null), [], 'YorvaSettleInTypeSelectPage'],
     [
       'a failure says so and opens the role choice',
       failed(500, '服务器忙'),
@@ -139,9 +140,9 @@ describe('the settle-in entry', () => {
       'YorvaSettleInTypeSelectPage',
     ],
     [
-      'an answer without an application says so and opens the role choice',
+      'a list where the application goes opens the role choice',
       ok([]),
-      ['toast:未获取到数据'],
+      [],
       'YorvaSettleInTypeSelectPage',
     ],
   ])('%s', async (_case, answer, shown, page) => {

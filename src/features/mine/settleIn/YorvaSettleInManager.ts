@@ -73,6 +73,9 @@ const OTHER_SLOT: Readonly<
   designer: { keys: ['onjob_identity_pic'], min: 1, max: 1 },
 };
 
+const isApplication = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 const text = (role: YorvaSettleInType | null, pick: (texts: RoleTexts) => string) =>
   role === null ? '' : tr(pick(ROLES[role]));
 
@@ -138,7 +141,7 @@ export class YorvaSettleInManager {
 
   /**
    * Signed out: the host's sign-in. Otherwise the earlier application opens the form; without
-   * one, or when it cannot be read, the role choice opens after saying what failed.
+   * one the role choice opens, and when it cannot be had, the role choice after saying what failed.
    */
   static async goToUserRoleVerifyPage(navigator: YorvaNavigator): Promise<void> {
     const token = YorvaBaseApp.getToken();
@@ -156,17 +159,18 @@ export class YorvaSettleInManager {
       YorvaBaseApp.dismissAppToast();
     }
     const { openSettleInApply, openSettleInTypeSelect } = await pages;
-    // A failed answer's toast says what failed; an answer without an application says so too.
+    // A failed answer's toast says what failed.
     if (!YorvaBaseApp.checkDataSucceed(request)) {
       openSettleInTypeSelect(navigator, null);
       return;
     }
+    // No application yet (none, or one of no role): the role comes first.
     const data = request.getData();
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      YorvaBaseApp.showAndDismiss(ToastType.normal, tr('未获取到数据'));
+    const application = isApplication(data) ? request.getDetail() : null;
+    if (application === null || application.role_type === '') {
       openSettleInTypeSelect(navigator, null);
       return;
     }
-    openSettleInApply(navigator, { userRoleVerifyInfoModel: request.getDetail() });
+    openSettleInApply(navigator, { userRoleVerifyInfoModel: application });
   }
 }
