@@ -139,7 +139,7 @@ test.describe('the settle-in application', () => {
     // One site photo changed: the last one removed, a new one added.
     await mall.module
       .getByRole('region', { name: '上传5-10张在建工地图' })
-      .getByRole('button', { name: '角标' })
+      .getByRole('button', { name: /^删除第\d+张照片$/ })
       .last()
       .click();
     await addPhoto(mall, '添加在建工地图');

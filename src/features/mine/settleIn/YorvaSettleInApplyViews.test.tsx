@@ -54,7 +54,7 @@ describe('a settle-in photo slot', () => {
       />,
     );
     expect(tileTexts()).toEqual(tiles);
-    expect(screen.queryAllByRole('button', { name: '角标' })).toHaveLength(marks);
+    expect(screen.queryAllByRole('button', { name: /^删除第\d+张照片$/ })).toHaveLength(marks);
     expect(screen.queryAllByRole('button', { name: /^第\d+张照片$/ })).toHaveLength(photos);
   });
 
@@ -68,7 +68,7 @@ describe('a settle-in photo slot', () => {
         onRemove={onRemove}
       />,
     );
-    fireEvent.click(screen.getAllByRole('button', { name: '角标' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^删除第\d+张照片$/ })[1]!);
     expect(onRemove.mock.calls).toEqual([[1]]);
   });
 });

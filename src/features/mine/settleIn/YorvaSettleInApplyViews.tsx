@@ -136,6 +136,7 @@ export function YorvaSettleInApplyUploadImageView({
                       <img src={picture('icon_close')} alt="" />
                     </span>
                   }
+                  markLabel={tr('删除第%s张照片', index + 1)}
                   onMarkTap={() => {
                     onRemove(index);
                   }}
