@@ -6,6 +6,7 @@ import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, settled, type KnownContrast } from './axe';
 import { fault, hostCalls, journal, watchToasts } from './calls';
 import { expect, test, type Mall } from './fixtures';
+import { textMisfits } from './textFit';
 
 const BOB = 'sandbox-token-bob';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -165,6 +166,32 @@ test.describe('the settle-in application', () => {
     await mall.module.locator('[data-service-type="settleIn"] button').click();
     await expect.poll(async () => (await hostCalls(mall, 'Signin')).length).toBe(1);
     expect(await journal(request, 'user/role/verify/info')).toEqual([]);
+  });
+
+  test('each role’s form fits in US English at 375 px and is axe-clean in the night skin', async ({
+    mall,
+  }) => {
+    await mall.launch(
+      {
+        route: 'settle_in',
+        api: mall.api,
+        token: BOB,
+        skin_mode: 'night',
+        locale: { languageCode: 'en', countryCode: 'US' },
+      },
+      'android',
+    );
+    for (const role of ['Decoration company', 'Foreman', 'Designer']) {
+      await mall.module.getByRole('button', { name: role, exact: true }).click();
+      await expect(mall.module.getByRole('heading', { name: role, exact: true })).toBeVisible();
+      await settled(mall.page, MODULE_FRAME);
+      await expect.poll(() => textMisfits(mall.module)).toEqual([]);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: SETTLE_IN_CONTRAST }),
+      ).toEqual([]);
+      await mall.module.getByRole('button', { name: 'Back' }).first().click();
+      await expect(mall.module.getByRole('button', { name: role, exact: true })).toBeVisible();
+    }
   });
 
   test('a failed first load says so and opens the role choice', async ({ mall, request }) => {
