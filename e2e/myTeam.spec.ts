@@ -3,6 +3,7 @@
 import { axeFindings, settled, type KnownContrast } from './axe';
 import { closeOpenedScreen, hostCalls, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
+import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -122,6 +123,25 @@ test.describe('the invite team', () => {
     expect(
       await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: MY_TEAM_CONTRAST }),
     ).toEqual([]);
+  });
+
+  test('the rankings fit in US English at 375 px, tabs and rows', async ({ mall }) => {
+    await mall.launch(
+      {
+        route: 'my_team',
+        api: mall.api,
+        token: ALICE,
+        locale: { languageCode: 'en', countryCode: 'US' },
+      },
+      'android',
+    );
+    await segment(mall, 'Rankings').click();
+    for (const tab of ['Active', '7-day income', '7-day recruits']) {
+      await mall.module.getByRole('tab', { name: tab }).click();
+      await expect(mall.module.getByRole('button', { name: /Referred/ }).first()).toBeVisible();
+      await settled(mall.page, MODULE_FRAME);
+      await expect.poll(() => textMisfits(mall.module)).toEqual([]);
+    }
   });
 
   test('with nothing to go back to, the back icon asks the host to close the screen', async ({
