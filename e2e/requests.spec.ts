@@ -202,6 +202,10 @@ test.describe('signed requests', () => {
   });
 });
 
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// "RIFF", a length, "WEBP".
+const WEBP_HEAD = [0x52, 0x49, 0x46, 0x46, 0, 0x10, 0, 0, 0x57, 0x45, 0x42, 0x50];
+
 test.describe('multipart uploads', () => {
   const uploads: {
     title: string;
@@ -229,18 +233,19 @@ test.describe('multipart uploads', () => {
       name: 'UserRoleVerifyRequest',
       // Bob has not applied yet.
       body: { token: BOB_TOKEN, role_type: 'designer', name: '设计师小王', can_order_num: 3 },
-      keyList: ['identity_pic_front', 'identity_pic_back', 'site_img'],
+      keyList: ['identity_pic_front', 'identity_pic_back', 'onjob_identity_pic'],
+      // The server takes a designer's three parts, each a picture by its bytes.
       files: [
-        { name: 'front.png', type: 'image/png', size: 70_001, seed: 1 },
-        { name: 'back.JPEG', type: 'image/jpeg', size: 1, seed: 2 },
+        { name: 'front.png', type: 'image/png', size: 70_001, seed: 1, head: PNG_HEAD },
+        { name: 'back.JPEG', type: 'image/jpeg', size: 3, seed: 2, head: [0xff, 0xd8, 0xff] },
         // A bare Blob: its extension comes from its MIME type.
-        { type: 'image/webp', size: 4_096, seed: 3 },
+        { type: 'image/webp', size: 4_096, seed: 3, head: WEBP_HEAD },
       ],
       single: false,
       expected: [
         { field: 'identity_pic_front', filename: 'identity_pic_front.png' },
         { field: 'identity_pic_back', filename: 'identity_pic_back.JPEG' },
-        { field: 'site_img', filename: 'site_img.webp' },
+        { field: 'onjob_identity_pic', filename: 'onjob_identity_pic.webp' },
       ],
     },
   ];

@@ -172,6 +172,17 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     ready: (module) => module.getByRole('textbox'),
   },
   {
+    name: 'the invite team',
+    route: 'my_team',
+    params: () => Promise.resolve({ recruit_count: 12 }),
+    ready: (module) => module.locator('[class*="_rowOpen_"]').first(),
+  },
+  {
+    name: 'the settle-in role choice',
+    route: 'settle_in',
+    ready: (module) => module.locator('[class*="_roleRow_"]').nth(1),
+  },
+  {
     name: 'the wallet',
     route: 'my_purse',
     ready: (module) => module.getByTestId('purse-balance'),

@@ -174,6 +174,8 @@ const LINKS: [string, Named][] = [
   ['yorvaopen://app?open_type=merchant&store_id=31', route('merchant')],
   ['yorvaopen://app?open_type=designer', route('designer')],
   ['yorvaopen://app?open_type=design_hall&effect_id=2', route('design_hall')],
+  ['yorvaopen://app?open_type=my_team&recruit_count=12', route('my_team')],
+  ['yorvaopen://app?open_type=settle_in', route('settle_in')],
 ];
 
 /** The plugin methods the module sends, read from its operations. */

@@ -96,6 +96,8 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
   { openType: 'user_address', route: 'address_list', keys: {} },
   { openType: 'designer', route: 'designer', keys: {} },
   { openType: 'teambuy_home', route: 'team_buy', keys: {} },
+  { openType: 'my_team', route: 'my_team', keys: { recruit_count: 'recruit_count' } },
+  { openType: 'settle_in', route: 'settle_in', keys: {} },
 ];
 
 /** The main page's tabs, as "FlutterTabChange" names them. */

@@ -1,9 +1,11 @@
-// The control API under /__sandbox/ that tests drive: reset, faults, token expiry, journal, clock.
+// The control API under /__sandbox/ that tests drive: reset, faults, token expiry, journal, clock,
+// the review of a settle-in application.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { formatDateTime, parseClockValue } from './clock';
 import type { FaultBook } from './faults';
 import { readFault } from './faults';
 import type { Journal } from './journal';
+import { reviewApplication } from './api/roleVerify';
 import { shipOrder, shipPickUp } from './orders';
 import { GENERATED_GOODS_FIRST_ID, generatedGoods } from './seed/shop';
 import { HOME_ADVERT_VARIANTS, HOME_DATA_VARIANTS } from './state';
@@ -96,6 +98,15 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox): void {
     if (!found) return badRequest(reply, 'order must name an existing order by id or number');
     const refused = shipOrder(sandbox.state, found);
     return refused ? badRequest(reply, refused) : { ok: true, status: found.status };
+  });
+
+  // The shop's review of a settle-in application: refused or agreed to.
+  app.post('/__sandbox/role-verify', (request, reply) => {
+    const { token, status } = fields(request.body);
+    const reviewed = reviewApplication(sandbox.state, token, status);
+    return reviewed === 'refused' || reviewed === 'agree'
+      ? { ok: true, status: reviewed }
+      : badRequest(reply, reviewed);
   });
 
   app.post('/__sandbox/home-data', (request, reply) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarPictureKind } from './pictureBytes';
+import { pictureKind } from './pictureBytes';
 import { callApi, sandboxPerTest } from './testClient';
 
 const ALICE = 'sandbox-token-alice';
@@ -17,7 +17,7 @@ describe('the kind of an uploaded picture', () => {
     ['a WEBP mark without RIFF', Buffer.from('XXXX\x10\x00\x00\x00WEBPVP8 ', 'latin1'), null],
     ['an empty file', Buffer.alloc(0), null],
   ])('reads %s', (_case, bytes, kind) => {
-    expect(avatarPictureKind(bytes)).toBe(kind);
+    expect(pictureKind(bytes)).toBe(kind);
   });
 });
 

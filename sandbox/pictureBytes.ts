@@ -13,7 +13,7 @@ function matches(data: Buffer, at: number, bytes: readonly number[] | string): b
 }
 
 /** "jpeg", "png", "webp" or "heic" when the bytes are such a picture, else null. */
-export function avatarPictureKind(data: Buffer): string | null {
+export function pictureKind(data: Buffer): string | null {
   const found = SIGNATURES.find(({ at, bytes }) => matches(data, at, bytes));
   if (found && (found.kind !== 'webp' || matches(data, 0, 'RIFF'))) return found.kind;
   if (matches(data, 4, 'ftyp') && HEIC_BRANDS.includes(data.toString('latin1', 8, 12)))

@@ -47,6 +47,39 @@ export async function callApi(app: FastifyInstance, path: string, body = ''): Pr
   return response.json<Envelope>();
 }
 
+/** A file part of a multipart call: its field, its bytes and what the client declares of it. */
+export interface FormFile {
+  field: string;
+  bytes: Uint8Array;
+  type?: string;
+  filename?: string;
+}
+
+/** Posts a multipart form, as uploads go, to an API path and reads the envelope. */
+export async function callForm(
+  app: FastifyInstance,
+  path: string,
+  fields: Record<string, string>,
+  files: readonly FormFile[] = [],
+): Promise<Envelope> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const file of files)
+    form.append(
+      file.field,
+      new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'image/png' }),
+      file.filename ?? `${file.field}.png`,
+    );
+  const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
+  const response = await app.inject({
+    method: 'POST',
+    url: `/sites/api/?url=${path}`,
+    headers: { 'content-type': request.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  return response.json<Envelope>();
+}
+
 export async function control(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'DELETE',

@@ -312,6 +312,13 @@ export function registerHome(routes: RouteTable): void {
           { image: picture('discover-teambuy', 96), text: '拼团', url: `${LINK}teambuy_home` },
           { image: picture('discover-designer', 96), text: '设计师', url: `${LINK}designer` },
           { image: picture('discover-news', 96), text: '头条', url: `${LINK}mobile_news` },
+          // The module's own pages: the dev host opens them as module screens.
+          {
+            image: picture('discover-team', 96),
+            text: '我的团队',
+            url: `${LINK}my_team&recruit_count=12`,
+          },
+          { image: picture('discover-settle-in', 96), text: '专业认证', url: `${LINK}settle_in` },
         ]),
       ),
     )

@@ -11,6 +11,7 @@ import { registerOrder } from './order';
 import { registerRegion } from './region';
 import { registerStore } from './store';
 import { registerTeambuy } from './teambuy';
+import { registerRoleVerify } from './roleVerify';
 import { registerUser } from './user';
 import { registerWallet } from './wallet';
 
@@ -20,6 +21,7 @@ export function buildRouteTable(): RouteTable {
     registerCatalogue,
     registerRegion,
     registerUser,
+    registerRoleVerify,
     registerAddress,
     registerCart,
     registerOrder,

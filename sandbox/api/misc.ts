@@ -13,7 +13,7 @@ import { count, missing, notFound, page, signedIn, text } from './params';
 const RANK_TYPES = ['activation', 'income_7days', 'recruit_7days'];
 
 function totals(seed: number) {
-  return ['today', '7days', 'all'].map((date_type, index) => ({
+  return ['today', '7days', 'all', 'last_month'].map((date_type, index) => ({
     date_type,
     expected_income: decimal(seed * (index + 1) * 100),
     formatted_expected_income: `￥${decimal(seed * (index + 1) * 100)}`,

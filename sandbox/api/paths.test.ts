@@ -1,6 +1,6 @@
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { callApi, sandboxPerTest } from '../testClient';
+import { callApi, callForm, control, sandboxPerTest } from '../testClient';
 import { buildRouteTable } from './index';
 
 const ALICE = 'token=sandbox-token-alice';
@@ -98,8 +98,9 @@ const PATHS: Record<string, string> = {
   'user/info': '',
   'user/update': 'body[nick_name]=Ally',
   'user/role/verify/info': '',
-  'user/role/verify': '@bob&body[role_type]=foreman&body[name]=Bob',
-  'user/role/verify/update': 'body[role_type]=designer&body[name]=Alice',
+  'user/role/verify': '@bob&@photos&body[role_type]=designer&body[name]=Bob&body[can_order_num]=1',
+  'user/role/verify/update':
+    '@refused&@photos&body[role_type]=designer&body[name]=Alice&body[can_order_num]=3',
   'user/signout': '',
   'user/collect/create': 'goods_id=1001',
   'user/collect/delete': 'goods_id=1003',
@@ -190,6 +191,10 @@ async function prepare(body: string): Promise<string> {
     out = out.replace(mark, '');
     await callApi(app, path, `${ALICE}&${out}`);
   }
+  if (out.includes('@refused&')) {
+    out = out.replace('@refused&', '');
+    await control(app, 'POST', 'role-verify', { token: 'sandbox-token-alice', status: 'refused' });
+  }
   if (out.startsWith('@bob')) return `token=sandbox-token-bob${out.slice(4)}`;
   return `${ALICE}${out === '' ? '' : `&${out}`}`;
 }
@@ -211,6 +216,20 @@ async function catalogue(): Promise<string[]> {
   return Object.keys(PATHS);
 }
 
+// A designer's three photos, sent as the settle-in upload sends them.
+const PHOTOS = ['identity_pic_front', 'identity_pic_back', 'onjob_identity_pic'].map((field) => ({
+  field,
+  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1]),
+  type: 'image/jpeg',
+}));
+
+/** An upload with "@photos" goes as a multipart form with the photos; every other as a form. */
+function call(path: string, body: string) {
+  if (!body.includes('@photos')) return callApi(sandbox(), path, body);
+  const fields = Object.fromEntries(new URLSearchParams(body.replace('@photos&', '')));
+  return callForm(sandbox(), path, fields, PHOTOS);
+}
+
 describe('the API paths', () => {
   it('are the 146 paths of the module, each registered once', async () => {
     expect(Object.keys(PATHS)).toHaveLength(146);
@@ -218,7 +237,7 @@ describe('the API paths', () => {
   });
 
   it.each(Object.entries(PATHS))('%s answers Alice with success', async (path, body) => {
-    const envelope = await callApi(sandbox(), path, await prepare(body));
+    const envelope = await call(path, await prepare(body));
     expect(envelope.status).toEqual({ succeed: 1, error_code: 0, error_desc: '' });
   });
 });

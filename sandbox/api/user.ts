@@ -1,17 +1,15 @@
-// User paths: the profile with its live counts, the avatar, collected goods, the settle-in
-// application and the new-user reward.
+// User paths: the profile with its live counts, the avatar, collected goods and the new-user
+// reward.
 import { findGoods, goodsCard } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { price } from '../money';
-import type { ApiRequest, RouteTable } from '../routes';
-import { avatarPictureKind } from '../pictureBytes';
+import type { RouteTable } from '../routes';
+import { pictureKind } from '../pictureBytes';
 import { picture } from '../seed/media';
 import { build } from '../shapes';
 import type { Account, SandboxState, SandboxUser } from '../state';
 import { bonusModel } from './cart';
 import { count, map, notFound, page, signedIn, text } from './params';
-
-const ROLE_TYPES = ['decoration_com', 'foreman', 'designer'];
 
 // The new-user reward: one bonus, received once.
 const REGISTER_REWARD: Account['bonuses'][number] = {
@@ -23,7 +21,6 @@ const REGISTER_REWARD: Account['bonuses'][number] = {
   startDays: 0,
   endDays: 30,
 };
-const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp|heic)$/;
 
 /** The profile with the counts that follow the account: orders, collections, wallet. */
 export function profile(state: SandboxState, user: SandboxUser, account: Account) {
@@ -60,25 +57,6 @@ export function profile(state: SandboxState, user: SandboxUser, account: Account
   });
 }
 
-/** A settle-in application: its fields and the photos it carries, checked. */
-function readApplication(request: ApiRequest): Account['roleVerify'] | string {
-  const body = map(request.params.body);
-  const fields = { ...request.params, ...body };
-  const roleType = text(fields.role_type);
-  const name = text(fields.name);
-  if (!roleType || !ROLE_TYPES.includes(roleType))
-    return `role_type must be one of ${ROLE_TYPES.join(', ')}`;
-  if (!name) return '请填写名称';
-  if (request.files.some((file) => !PICTURE_TYPES.test(file.mimetype))) return '只能上传图片';
-  return {
-    roleType,
-    name,
-    canOrderNum: count(fields.can_order_num) ?? 0,
-    status: 'wait_verify',
-    pictures: request.files.map((file, index) => picture(`verify-${file.field}-${index}`)),
-  };
-}
-
 export function registerUser(routes: RouteTable): void {
   routes
     .add(
@@ -93,54 +71,10 @@ export function registerUser(routes: RouteTable): void {
         if (!avatar && !nickName) return fail(400, 'Nothing to update');
         if (avatar) {
           // The bytes decide: a GIF or a renamed file is refused whatever its declared type.
-          if (avatarPictureKind(avatar.bytes) === null) return fail(400, '头像必须是图片');
+          if (pictureKind(avatar.bytes) === null) return fail(400, '头像必须是图片');
           user.info.avatar_img = picture(`avatar-${user.info.id}-${request.state.newId()}`, 240);
         }
         if (nickName) user.info.nick_name = nickName.slice(0, 30);
-        return ok(null);
-      }),
-    )
-    .add(
-      'user/role/verify/info',
-      signedIn((_request, _user, account) => {
-        const verify = account.roleVerify;
-        return ok(
-          build(
-            'UserRoleVerifyInfoModel',
-            verify
-              ? {
-                  role_type: verify.roleType,
-                  name: verify.name,
-                  can_order_num: verify.canOrderNum,
-                  business_licence_pic: verify.pictures[0] ?? '',
-                  onjob_identity_pic: verify.pictures[1] ?? '',
-                  identity_pic_front: verify.pictures[0] ?? '',
-                  identity_pic_back: verify.pictures[1] ?? '',
-                  verify_status: verify.status,
-                  site_imgs: verify.pictures,
-                }
-              : {},
-          ),
-        );
-      }),
-    )
-    .add(
-      'user/role/verify',
-      signedIn((request, _user, account) => {
-        if (account.roleVerify) return fail(400, '您已提交过入驻申请');
-        const application = readApplication(request);
-        if (typeof application === 'string') return fail(400, application);
-        account.roleVerify = application;
-        return ok(null);
-      }),
-    )
-    .add(
-      'user/role/verify/update',
-      signedIn((request, _user, account) => {
-        if (!account.roleVerify) return fail(400, '尚未提交入驻申请');
-        const application = readApplication(request);
-        if (typeof application === 'string') return fail(400, application);
-        account.roleVerify = application;
         return ok(null);
       }),
     )

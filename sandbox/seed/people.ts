@@ -88,12 +88,26 @@ export interface Notice {
   days: number;
 }
 
+/** The review states of a settle-in application. */
+export const ROLE_VERIFY_STATES = ['await', 'agree', 'refused'] as const;
+export type RoleVerifyStatus = (typeof ROLE_VERIFY_STATES)[number];
+
+/** The photo addresses of an application, one per part; the foreman's site photos in order. */
+export interface RoleVerifyPictures {
+  business_licence_pic: string;
+  onjob_identity_pic: string;
+  identity_pic_front: string;
+  identity_pic_back: string;
+  site_imgs: string[];
+}
+
 export interface RoleVerify {
   roleType: string;
   name: string;
+  /** 1 for up to 5 orders a month, 2 for 6 to 10, 3 for more. */
   canOrderNum: number;
-  status: string;
-  pictures: string[];
+  status: RoleVerifyStatus;
+  pictures: RoleVerifyPictures;
 }
 
 export interface AccountSeed {
@@ -334,9 +348,15 @@ function aliceAccount(): AccountSeed {
     roleVerify: {
       roleType: 'designer',
       name: '艾丽',
-      canOrderNum: 5,
-      status: 'verified',
-      pictures: [picture('verify-1'), picture('verify-2')],
+      canOrderNum: 2,
+      status: 'agree',
+      pictures: {
+        business_licence_pic: '',
+        onjob_identity_pic: picture('verify-1-onjob'),
+        identity_pic_front: picture('verify-1-front'),
+        identity_pic_back: picture('verify-1-back'),
+        site_imgs: [],
+      },
     },
     moneyCents: 128850,
     pointsBalance: 2600,

@@ -94,8 +94,8 @@ UserCollectCreateRequest            | user/collect/create                | token
 UserCollectDeleteRequest            | user/collect/delete                | token goods_id | 0
 UserUpdateRequest                   | user/update                        | body key singleFile | 0
 UserRoleVerifyInfoRequest           | user/role/verify/info              | token | 0
-UserRoleVerifyRequest               | user/role/verify                   | body keyList multiFiles | 0
-UserRoleVerifyUpdateRequest         | user/role/verify/update            | body keyList multiFiles | 0
+UserRoleVerifyRequest               | user/role/verify                   | body key keyList multiFiles | 0
+UserRoleVerifyUpdateRequest         | user/role/verify/update            | body key keyList multiFiles | 0
 UserSignOutRequest                  | user/signout                       | token | 0
 UserCollectListRequest              | user/collect/list                  | token | 0
 UserTaskRegisterRewardRequests      | user/task/registerReward           | token | 0
@@ -103,7 +103,7 @@ UserTaskRegisterRewardReceiveRequests | user/task/registerReward/receive | token
 InviteBindRequest                   | invite/bind                        | token invite_code | 0
 InviteTeamDetailRequest             | invite/team/detail                 | token user_id | 0
 InviteTeamListRequest               | invite/team/list                   | token parent_id pagination | 0
-InviteTeamRankRequest               | invite/team/rank                   | token type | 0
+InviteTeamRankRequest               | invite/team/rank                   | token type pagination | 0
 UserNotificationCountRequest        | user/notification/count            | token | 0
 UserNotificationSummaryRequest      | user/notification/summary          | token | 0
 UserNotificationsRequest            | user/notifications                 | token type status pagination | 0

@@ -3,6 +3,7 @@ import { InviteTeamRankModel } from '@/models/user/InviteTeamRankModel';
 import { NotificationModel } from '@/models/user/NotificationModel';
 import { NotificationSummaryModel } from '@/models/user/NotificationSummaryModel';
 import { defineRequest, freshListRequest } from './defineRequest';
+import type { Page } from './defineRequest';
 import { detailRequest, firstPage, intOf, pageListRequest } from './requestShapes';
 import { param } from './params';
 
@@ -36,7 +37,7 @@ export class InviteTeamRankRequest extends pageListRequest(
   {
     name: 'InviteTeamRankRequest',
     path: 'invite/team/rank',
-    params: { token: param.token, type: param.code },
+    params: { token: param.token, type: param.code, pagination: param.of<Page>() },
   },
   InviteTeamRankModel,
 ) {}

@@ -28,9 +28,11 @@ export class UserRoleVerifyInfoRequest extends detailRequest(
 ) {}
 
 // A settle-in application: plain fields in `body`, one form field name in `keyList` per file
-// of `multiFiles`; sent by `handleForm`.
+// of `multiFiles`, the files past its end under `key` (the foreman's "site_imgs"); sent by
+// `handleForm`.
 const roleVerifyParams = {
   body: { token: param.text, role_type: param.code, name: param.text, can_order_num: param.int },
+  key: param.text,
   keyList: param.of<readonly string[]>(),
   multiFiles: param.of<readonly Blob[]>(),
 };

@@ -11,6 +11,8 @@ export const mineFeature: YorvaFeature = {
   routes: {
     user_center: pageIn(pages, 'user_center'),
     invitation_code: pageIn(pages, 'invitation_code'),
+    my_team: pageIn(pages, 'my_team'),
+    settle_in: pageIn(pages, 'settle_in'),
   },
   prefetch: pages,
 };

@@ -28,6 +28,8 @@ describe('the user-centre feature', () => {
   it.each([
     ['user_center', '个人中心'],
     ['invitation_code', '输入邀请码'],
+    ['my_team', '我的团队'],
+    ['settle_in', '专业认证'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();

@@ -2,4 +2,6 @@
 // each page needs comes with this module after the first content, not with the entry.
 export const user_center = () => import('./userCenter/YorvaUserCenterPage');
 export const invitation_code = () => import('./invitation/YorvaInvitationCodePage');
+export const my_team = () => import('./myTeam/YorvaMyTeamPage');
+export const settle_in = () => import('./settleIn/YorvaSettleInTypeSelectPage');
 export const mine = () => import('./home/YorvaMinePage');

@@ -15,4 +15,16 @@ describe('YorvaCornerMarkedView', () => {
     fireEvent.click(screen.getByRole('button', { name: '角标' }));
     expect(onMarkTap).toHaveBeenCalledTimes(1);
   });
+
+  it('names the mark by what it does when told', () => {
+    render(
+      <YorvaCornerMarkedView
+        body={<p>photo</p>}
+        markView={<span>x</span>}
+        markLabel="删除照片"
+        onMarkTap={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '删除照片' })).toBeInTheDocument();
+  });
 });

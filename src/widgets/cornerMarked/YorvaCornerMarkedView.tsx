@@ -12,6 +12,8 @@ export interface YorvaCornerMarkedViewProps {
   markHeight?: number;
   markAlignment?: YorvaMarkAlignment;
   onMarkTap?: () => void;
+  /** What a tap on the mark does, as its accessible name says it; "角标" when not given. */
+  markLabel?: string;
 }
 
 /** The body's corner radius; the mark is inset so its centre lies on that arc. */
@@ -24,6 +26,7 @@ export function YorvaCornerMarkedView({
   markHeight = 20,
   markAlignment = 'topRight',
   onMarkTap,
+  markLabel,
 }: YorvaCornerMarkedViewProps) {
   const side = markAlignment === 'topLeft' ? 'left' : 'right';
   const half = markWidth / 2;
@@ -59,7 +62,7 @@ export function YorvaCornerMarkedView({
         ) : (
           <button
             type="button"
-            aria-label={tr('角标')}
+            aria-label={markLabel ?? tr('角标')}
             onClick={onMarkTap}
             style={{ padding: 0, border: 'none', background: 'none', display: 'block' }}
           >

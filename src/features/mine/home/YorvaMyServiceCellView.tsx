@@ -10,7 +10,6 @@ import {
   YorvaHorizontalScrollProgressView,
 } from '../YorvaHorizontalScrollProgressView';
 import type { YorvaMyServiceModel } from './YorvaMyServiceModel';
-import { YorvaSettleInPlaceholderPage } from './YorvaSettleInPlaceholderPage';
 import { onTaps, serviceColumns, serviceEntries } from './myServices';
 import styles from './YorvaMinePage.module.css';
 
@@ -27,7 +26,10 @@ export function YORvaMyServiceItemCellView({ model }: { model: YorvaMyServiceMod
         onSucceed={(text) => {
           if (text === '') return;
           onTaps(model, () => {
-            void navigator.push(<YorvaSettleInPlaceholderPage />);
+            // The settle-in flow's code comes when it is asked for.
+            void import('../settleIn/YorvaSettleInManager').then(({ YorvaSettleInManager }) =>
+              YorvaSettleInManager.goToUserRoleVerifyPage(navigator),
+            );
           });
         }}
       />

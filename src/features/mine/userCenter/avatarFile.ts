@@ -26,8 +26,8 @@ export function pictureKindOf(bytes: Uint8Array): PictureKind | null {
   return null;
 }
 
-/** The picture as a file typed and named by its bytes, or null when it is none of the four. */
-function firstBytes(picture: Blob, count: number): Promise<Uint8Array> {
+/** The first `count` bytes of a picture. */
+export function firstBytes(picture: Blob, count: number): Promise<Uint8Array> {
   // FileReader: older WebViews have no Blob.arrayBuffer.
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -41,6 +41,7 @@ function firstBytes(picture: Blob, count: number): Promise<Uint8Array> {
   });
 }
 
+/** The picture as a file typed and named by its bytes, or null when it is none of the four. */
 export async function avatarFileOf(picture: Blob): Promise<File | null> {
   const head = await firstBytes(picture, 12);
   const kind = pictureKindOf(head);
