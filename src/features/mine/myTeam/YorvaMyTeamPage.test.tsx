@@ -68,6 +68,17 @@ describe('the invite-team page', () => {
       'activation',
       'recruit_7days',
     ]);
+    // A ranking is not kept: the first tab, chosen again, loads from its first page again.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: '活跃时间' }));
+      await Promise.resolve();
+    });
+    await settleAll();
+    expect(fakeApi.sentTo('invite/team/rank').map((sent) => [sent.type, sent.pagination])).toEqual([
+      ['activation', expect.anything()],
+      ['recruit_7days', expect.anything()],
+      ['activation', fakeApi.sentTo('invite/team/rank')[0]?.pagination],
+    ]);
     await tap('我的团队');
     expect(fakeApi.sentTo('invite/team/list')).toHaveLength(2);
   });

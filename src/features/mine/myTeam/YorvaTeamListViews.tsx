@@ -77,9 +77,13 @@ export function YorvaMyTeamCellPage({ recruitCount }: { recruitCount: string }) 
   );
 }
 
-/** "排行榜": a white tab bar over one ranking per tab, each built at its first selection. */
+/**
+ * "排行榜": a white tab bar over one ranking per tab, each built at its first selection. A ranking
+ * is not kept: a tab chosen again is built afresh and loads from its first page.
+ */
 export function YorvaLeaderBoardCellPage() {
   const [current, setCurrent] = useState(0);
+  const [visits, setVisits] = useState<readonly number[]>(() => RANK_TABS.map(() => 0));
   return (
     <div className={styles.body}>
       <div className={styles.rankTabs} role="tablist" aria-label={tr('排行榜')}>
@@ -93,7 +97,11 @@ export function YorvaLeaderBoardCellPage() {
             aria-controls={`my-team-rank-panel-${String(index)}`}
             className={styles.rankTab}
             onClick={() => {
+              if (index === current) return;
               setCurrent(index);
+              setVisits((counts) =>
+                counts.map((count, tab) => (tab === index ? count + 1 : count)),
+              );
             }}
           >
             {tr(tab.label)}
@@ -105,7 +113,11 @@ export function YorvaLeaderBoardCellPage() {
         keys={RANK_TABS.map((tab) => tab.type)}
         selected={current}
         page={(index) => (
-          <YorvaTeamListView kind="rank" type={RANK_TABS[index]?.type ?? 'activation'} />
+          <YorvaTeamListView
+            key={visits[index]}
+            kind="rank"
+            type={RANK_TABS[index]?.type ?? 'activation'}
+          />
         )}
         pageProps={(index) => ({
           id: `my-team-rank-panel-${String(index)}`,

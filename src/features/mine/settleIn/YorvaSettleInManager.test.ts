@@ -131,7 +131,12 @@ describe('the settle-in entry', () => {
       [],
       'YorvaSettleInApplyPage',
     ],
-    ['none yet (an empty one) opens the role choice', ok({}), [], 'YorvaSettleInTypeSelectPage'],
+    [
+      'an empty one, of no role or state, opens as a new application',
+      ok({}),
+      [],
+      'YorvaSettleInApplyPage',
+    ],
     ['none yet (no map) opens the role choice', ok(null), [], 'YorvaSettleInTypeSelectPage'],
     [
       'a failure says so and opens the role choice',

@@ -164,10 +164,11 @@ export class YorvaSettleInManager {
       openSettleInTypeSelect(navigator, null);
       return;
     }
-    // No application yet (none, or one of no role): the role comes first.
+    // An answer that carries no application at all cannot be read: the role comes first. One of
+    // no role or state opens as a new application of the default role.
     const data = request.getData();
     const application = isApplication(data) ? request.getDetail() : null;
-    if (application === null || application.role_type === '') {
+    if (application === null) {
       openSettleInTypeSelect(navigator, null);
       return;
     }
