@@ -52,7 +52,11 @@ test.describe('the settle-in application', () => {
     request,
   }) => {
     const toasts = await watchToasts(mall);
+    // With no application yet, "专业认证" opens a new one of the default role, the company's.
     await openSettleIn(mall);
+    await expect(mall.module.getByRole('heading', { name: '装修公司入驻' })).toBeVisible();
+    // The role choice is the route's page.
+    await mall.launch({ route: 'settle_in', api: mall.api, token: BOB }, 'android');
     await expect(mall.module.getByRole('heading', { name: '专业认证' })).toBeVisible();
     await mall.module.getByRole('button', { name: '工长入驻' }).click();
     await expect(mall.module.getByRole('heading', { name: '工长入驻' })).toBeVisible();
