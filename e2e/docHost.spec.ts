@@ -50,6 +50,8 @@ interface Screen {
 class DocHost {
   readonly screens: Screen[] = [];
   readonly calls: string[] = [];
+  /** The methods whose answers the module has taken, in order. */
+  readonly answered: string[] = [];
   private token = '';
   private userInfo: unknown = null;
   private nextId = 1;
@@ -84,8 +86,13 @@ class DocHost {
   }
 
   private send(page: Page, message: Message): void {
+    void this.deliver(page, message);
+  }
+
+  /** Hands the module a message; settles once the module's bridge has taken it. */
+  private deliver(page: Page, message: Message): Promise<void> {
     const android = this.platform === 'android';
-    void page
+    return page
       .evaluate(
         ([value, asText]) => {
           const bridge = (window as unknown as { yorvaBridge?: { receive(m: unknown): void } })
@@ -126,7 +133,8 @@ class DocHost {
     } else if (message.kind === 'call' && typeof message.method === 'string') {
       this.calls.push(message.method);
       const answer = await this.answer(screen, message.channel ?? '', message.method, message.args);
-      this.send(page, { kind: 'reply', id: message.id, ...answer });
+      await this.deliver(page, { kind: 'reply', id: message.id, ...answer });
+      this.answered.push(message.method);
     }
   }
 
@@ -211,6 +219,8 @@ for (const platform of ['ios', 'android'] as const) {
     await expect(goods.getByTestId('yorva-loading')).toBeHidden();
     await bar.getByRole('button', { name: /加入购物车/ }).click();
     await expect.poll(() => host.calls.filter((call) => call === 'UserLoginPage')).toHaveLength(1);
+    // The sign-in's answer is in before the next tap: a tap while it is on its way asks again.
+    await expect.poll(() => host.answered.includes('UserLoginPage')).toBe(true);
     await expect(goods.getByTestId('yorva-loading')).toBeHidden();
     await bar.getByRole('button', { name: /加入购物车/ }).click();
     await goods
