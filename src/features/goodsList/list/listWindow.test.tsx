@@ -778,6 +778,15 @@ describe('the slots of the drawn cards', () => {
   });
 });
 
+describe('the slots of the drawn cards while the list holds the focus', () => {
+  it('gives a card that comes in a slot of its own, and hands the free ones out again after', () => {
+    const slots = new CardSlots();
+    expect(slots.assign(['a', 'b'])).toEqual(['slot-0', 'slot-1']);
+    expect(slots.assign(['b', 'c'], false)).toEqual(['slot-1', 'slot-2']);
+    expect(slots.assign(['c', 'd', 'e'])).toEqual(['slot-2', 'slot-1', 'slot-0']);
+  });
+});
+
 describe('the elements of the cards as the window moves', () => {
   it('draws a card that comes in into the elements of one that left, in reading order', () => {
     const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);

@@ -497,8 +497,12 @@ export class CardSlots {
   private readonly free: number[] = [];
   private made = 0;
 
-  /** The slot of each card drawn now, given in their order. */
-  assign(keys: readonly string[]): string[] {
+  /**
+   * The slot of each card drawn now, given in their order. Without `recycle` a card that comes in
+   * takes a slot of its own: taking another's moves that card's elements in the document, and an
+   * element moved loses the focus, so a list that holds the focus moves none.
+   */
+  assign(keys: readonly string[], recycle = true): string[] {
     const drawn = new Set(keys);
     for (const [key, slot] of this.slots) {
       if (drawn.has(key)) continue;
@@ -508,7 +512,7 @@ export class CardSlots {
     return keys.map((key) => {
       let slot = this.slots.get(key);
       if (slot === undefined) {
-        slot = this.free.pop() ?? this.made++;
+        slot = (recycle ? this.free.pop() : undefined) ?? this.made++;
         this.slots.set(key, slot);
       }
       return `slot-${String(slot)}`;
@@ -706,7 +710,10 @@ export function useListWindow(
         return card === undefined ? [] : [{ index, card }];
       });
     slots[column] ??= new CardSlots();
-    const slotKeys = slots[column].assign(kept.map(({ card }) => card.key));
+    const slotKeys = slots[column].assign(
+      kept.map(({ card }) => card.key),
+      focused === null,
+    );
     kept.forEach(({ index, card }, place) => {
       if (index > after) parts.push(spacer(plan, after, index));
       drawn.push(card);
