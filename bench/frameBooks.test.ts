@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frameBooks } from './lists';
+import { bareFrames, frameBooks } from './lists';
 
 const ENTRY = '[data-goods-card]';
 const ATTRIBUTE = 'data-goods-card';
 
-function card(id: string): HTMLElement {
+function card(id: string, src?: string): HTMLElement {
   const element = document.createElement('div');
   element.setAttribute(ATTRIBUTE, id);
-  element.append(document.createElement('span'), document.createElement('img'));
+  const picture = document.createElement('img');
+  if (src !== undefined) picture.setAttribute('src', src);
+  element.append(document.createElement('span'), picture);
   return element;
 }
 
@@ -65,6 +67,26 @@ describe("the bench's books of a scroller", () => {
     expect(books.frame().entries).toBe(2);
   });
 
+  it('keeps the picture address of each entry in the order the entries came, once it is given', async () => {
+    const list = scroller({ scrollTop: 0, clientHeight: 100, scrollHeight: 1000 });
+    const books = frameBooks(list, ENTRY, ATTRIBUTE);
+    const late = card('2');
+    list.append(card('1', 'one.png'), late, card('3', 'three.png'));
+    await delivered();
+    books.frame();
+    expect(books.pictures()).toEqual(['one.png', 'three.png']);
+    // The lists give the address after the paint.
+    late.querySelector('img')?.setAttribute('src', 'two.png');
+    await delivered();
+    books.frame();
+    expect(books.pictures()).toEqual(['one.png', 'two.png', 'three.png']);
+    list.replaceChildren(card('1', 'other.png'));
+    await delivered();
+    books.frame();
+    expect(books.pictures()).toEqual(['one.png', 'two.png', 'three.png']);
+    books.stop();
+  });
+
   it.each([
     [0, 100, 1000, false],
     [899, 100, 1000, true],
@@ -79,4 +101,35 @@ describe("the bench's books of a scroller", () => {
       books.stop();
     },
   );
+});
+
+describe("a bare page's frames", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    globalThis.frameBooksOfBench = undefined;
+  });
+
+  it('moves the page and keeps the books once a frame, and gives the gaps of the frames after the first', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    globalThis.frameBooksOfBench = frameBooks;
+    const list = scroller({ scrollTop: 0, clientHeight: 100, scrollHeight: 1000 });
+    let moves = 0;
+    const frames = bareFrames(list, 3, ENTRY, ATTRIBUTE, () => {
+      moves += 1;
+      list.append(card(String(moves)));
+    });
+    for (let frame = 0; frame < 6; frame++) vi.advanceTimersToNextFrame();
+    const gaps = await frames;
+    expect(gaps).toHaveLength(3);
+    expect(gaps.every((gap) => gap === 16)).toBe(true);
+    // Four frames: the one that waited for the first, and three measured.
+    expect(moves).toBe(4);
+  });
+
+  it('refuses a page without the books', () => {
+    globalThis.frameBooksOfBench = undefined;
+    expect(() => bareFrames(document.body, 3, ENTRY, ATTRIBUTE, () => undefined)).toThrow(
+      "The page lacks the bench's books",
+    );
+  });
 });

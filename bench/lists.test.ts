@@ -3,13 +3,17 @@ import type { Request } from '@playwright/test';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   frameFigures,
+  medianRatio,
   missedVsyncs,
   percentile,
+  pictureCards,
+  picturePageLength,
   ratioTo,
   trackRequests,
   whileOpen,
   type PageEnds,
   type RequestEvents,
+  waterfallSide,
 } from './lists';
 
 function fakePage() {
@@ -151,4 +155,69 @@ describe('work on a page that may end first', () => {
     await expect(watched).rejects.toThrow(message);
     expect(events.listenerCount('crash') + events.listenerCount('close')).toBe(0);
   });
+});
+
+describe("the lists' rounds against a bare page", () => {
+  it.each([
+    // each round's list and bare figures, each ratio, the median
+    [[[66.6, 50.1]], [1.33], 1.33],
+    [
+      [
+        [188, 76],
+        [26, 2],
+        [75, 6],
+      ],
+      [2.47, 13, 12.5],
+      12.5,
+    ],
+    [
+      [
+        [3, 0],
+        [4, 2],
+      ],
+      [3, 2],
+      2.5,
+    ],
+    [[], [], NaN],
+  ])('of %j the ratios are %j and their median %d', (pairs, each, median) => {
+    const ratios = medianRatio(pairs.map(([list = 0, bare = 0]) => ({ list, bare })));
+    expect(ratios.each.map((ratio) => Math.round(ratio * 100) / 100)).toEqual(each);
+    expect(Math.round(ratios.median * 100) / 100).toBe(median);
+  });
+});
+
+describe("the picture page's cards", () => {
+  it("are as wide as the lists' pictures: 172.5 px in a 375 px scroller", () => {
+    expect(waterfallSide(375)).toBe(172.5);
+  });
+
+  it('go to the lower column, the left one on a tie, each below the gap, drawing the pictures in turn', () => {
+    const cards = pictureCards(375, ['a.png', 'b.png'], 5);
+    expect(cards).toEqual([
+      { top: 10, left: 10, height: 262.5, src: 'a.png' },
+      { top: 10, left: 192.5, height: 262.5, src: 'b.png' },
+      { top: 282.5, left: 10, height: 262.5, src: 'a.png' },
+      { top: 282.5, left: 192.5, height: 262.5, src: 'b.png' },
+      { top: 555, left: 10, height: 262.5, src: 'a.png' },
+    ]);
+    // Their tops never fall, which the page's band relies on.
+    const tops = pictureCards(375, ['a.png'], 50).map((card) => card.top);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  });
+
+  it('are none without a picture to draw', () => {
+    expect(pictureCards(375, [], 10)).toEqual([]);
+  });
+
+  it.each([
+    [100, 375, 722],
+    [8181, 375, 722],
+  ])(
+    'for %d frames in a %d×%d scroller reach past the distance scrolled',
+    (frames, width, height) => {
+      const cards = pictureCards(width, ['a.png'], picturePageLength({ frames, width, height }));
+      const end = Math.max(...cards.map((card) => card.top + card.height));
+      expect(end).toBeGreaterThanOrEqual(frames * 40 + height + 600);
+    },
+  );
 });

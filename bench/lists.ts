@@ -1,6 +1,7 @@
 // Lists and memory: slow frames while scrolling a goods list of 2,000 entries and the elements it
 // keeps, and the JavaScript heap after opening and closing fifty pages against the heap before,
 // without the dev host's own logs and once nothing is loading.
+import { loadavg } from 'node:os';
 import type { CDPSession, Frame, Page, Request } from '@playwright/test';
 import { Channels } from '../src/bridge/protocol';
 import type { DevHostApi } from '../host/devHostApi';
@@ -13,6 +14,7 @@ import {
   NOT_BUILT_SELECTOR,
   PROFILE,
   round,
+  stats,
   throttle,
 } from './common';
 
@@ -60,6 +62,8 @@ interface ScrollOutcome {
   /** The scroller's size, which the bare page's copies. */
   width: number;
   height: number;
+  /** The entries' picture addresses, in the order they were shown, which the picture page draws. */
+  pictures: string[];
 }
 
 /** A frame this long is a visible stall: the figure the list bench counts. */
@@ -109,6 +113,8 @@ export interface FrameBooks {
   frame(): { entries: number; atEnd: boolean };
   /** The most elements the scroller held at once. */
   readonly elements: number;
+  /** The address of each entry's first picture, in the order the entries were first shown. */
+  pictures(): string[];
   stop(): void;
 }
 
@@ -120,7 +126,9 @@ export interface FrameBooks {
  * frames and not in the bare page's. Every page the bench scrolls keeps these books the same way.
  */
 export function frameBooks(list: Element, entry: string, attribute: string): FrameBooks {
-  const seen = new Set<string>();
+  // Each entry shown, with its picture's address once it has one (the lists give it after the
+  // paint); a Map keeps the order the entries came in.
+  const seen = new Map<string, string>();
   const all = list.getElementsByTagName('*');
   let elements = 0;
   let changed = true;
@@ -131,14 +139,16 @@ export function frameBooks(list: Element, entry: string, attribute: string): Fra
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: [attribute],
+    attributeFilter: [attribute, 'src'],
   });
   return {
     frame() {
       if (changed) {
         changed = false;
         for (const shown of list.querySelectorAll(entry)) {
-          seen.add(shown.getAttribute(attribute) ?? '');
+          const key = shown.getAttribute(attribute) ?? '';
+          if (seen.get(key)) continue;
+          seen.set(key, shown.querySelector('img')?.getAttribute('src') ?? '');
         }
         elements = Math.max(elements, all.length);
       }
@@ -148,22 +158,64 @@ export function frameBooks(list: Element, entry: string, attribute: string): Fra
     get elements() {
       return elements;
     },
+    pictures() {
+      return [...seen.values()].filter((src) => src !== '');
+    },
     stop() {
       observer.disconnect();
     },
   };
 }
 
-declare global {
-  var frameBooksOfBench: typeof frameBooks | undefined;
+/**
+ * A bare page's frames, in a page that has the books: each frame `move` scrolls its list and
+ * changes its cards, then the bench's books are kept as in the lists' frames, for `count` frames.
+ */
+export function bareFrames(
+  list: Element,
+  count: number,
+  entry: string,
+  attribute: string,
+  move: () => void,
+): Promise<number[]> {
+  const books = globalThis.frameBooksOfBench?.(list, entry, attribute);
+  if (!books) throw new Error("The page lacks the bench's books");
+  return new Promise((resolve) => {
+    const deltas: number[] = [];
+    let last = performance.now();
+    const tick = (now: number) => {
+      deltas.push(now - last);
+      last = now;
+      move();
+      // Kept as the lists keep them, though a bare page ends by its count of frames.
+      books.frame();
+      if (deltas.length > count) {
+        books.stop();
+        // The first delta measures the wait for the first frame, not a frame.
+        resolve(deltas.slice(1));
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 }
 
-/** Gives a page the books, and the naming helper tsx compiles into the functions it evaluates. */
+declare global {
+  var frameBooksOfBench: typeof frameBooks | undefined;
+  var bareFramesOfBench: typeof bareFrames | undefined;
+}
+
+/**
+ * Gives a page the books and the bare pages' loop, and the naming helper tsx compiles into the
+ * functions it evaluates.
+ */
 async function keepBooks(target: Frame | Page): Promise<void> {
   // tsx names the functions it compiles through a helper of its own, which the page lacks; a
   // text is evaluated as it is.
   await target.evaluate('globalThis.__name ??= (target) => target');
   await target.evaluate(`globalThis.frameBooksOfBench = ${frameBooks.toString()}`);
+  await target.evaluate(`globalThis.bareFramesOfBench = ${bareFrames.toString()}`);
 }
 
 /**
@@ -204,6 +256,7 @@ async function scrollList(frame: Frame, scroller: string): Promise<ScrollOutcome
               elements: books.elements,
               width: box.width,
               height: box.height,
+              pictures: books.pictures(),
             });
             return;
           }
@@ -246,64 +299,178 @@ export async function scrollBare(
   );
   await keepBooks(page);
   return page.evaluate(
-    ([count, step, cardPx, band, entry, attribute]) =>
-      new Promise<number[]>((resolve) => {
-        const list = document.getElementById('list');
-        const above = document.getElementById('above');
-        if (!list || !above) {
-          resolve([]);
-          return;
+    ([count, step, cardPx, band, entry, attribute]) => {
+      const list = document.getElementById('list');
+      const above = document.getElementById('above');
+      const loop = globalThis.bareFramesOfBench;
+      if (!list || !above || !loop) throw new Error('The bare page lacks its list or loop');
+      let index = 0;
+      // Cards dropped above the band, which the spacer stands in for, and cards in the document.
+      let dropped = 0;
+      let kept = 0;
+      return loop(list, count, entry, attribute, () => {
+        // The band below the view is full: its last card gives way to the new one.
+        const end = (dropped + kept) * cardPx;
+        if (kept > 0 && end - (list.scrollTop + list.clientHeight) >= band) {
+          list.lastElementChild?.remove();
+          kept -= 1;
         }
-        const books = globalThis.frameBooksOfBench?.(list, entry, attribute);
-        if (!books) throw new Error("The page lacks the bench's books");
-        const deltas: number[] = [];
-        let last = performance.now();
-        let index = 0;
-        // Cards dropped above the band, which the spacer stands in for, and cards in the document.
-        let dropped = 0;
-        let kept = 0;
-        const tick = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          // The band below the view is full: its last card gives way to the new one.
-          const end = (dropped + kept) * cardPx;
-          if (kept > 0 && end - (list.scrollTop + list.clientHeight) >= band) {
-            list.lastElementChild?.remove();
-            kept -= 1;
-          }
-          const card = document.createElement('div');
-          card.setAttribute(attribute, String(index + 1));
-          card.style.cssText = `display:flex;gap:8px;padding:8px;height:${cardPx}px;box-sizing:border-box;border-bottom:1px solid #eee`;
-          const picture = document.createElement('div');
-          picture.style.cssText = 'width:104px;height:104px;background:#ddd';
-          const text = document.createElement('div');
-          text.textContent = `Goods ${index + 1} · ¥${(index % 97) + 0.99}`;
-          card.append(picture, text);
-          list.append(card);
-          kept += 1;
-          list.scrollTop += step;
-          while (kept > 1 && (dropped + 1) * cardPx <= list.scrollTop - band) {
-            above.nextElementSibling?.remove();
-            dropped += 1;
-            kept -= 1;
-          }
-          above.style.height = `${dropped * cardPx}px`;
-          index += 1;
-          // Kept as the lists keep them, though the bare page ends by its count of frames.
-          books.frame();
-          if (deltas.length > count) {
-            books.stop();
-            resolve(deltas.slice(1));
-            return;
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+        const card = document.createElement('div');
+        card.setAttribute(attribute, String(index + 1));
+        card.style.cssText = `display:flex;gap:8px;padding:8px;height:${cardPx}px;box-sizing:border-box;border-bottom:1px solid #eee`;
+        const picture = document.createElement('div');
+        picture.style.cssText = 'width:104px;height:104px;background:#ddd';
+        const text = document.createElement('div');
+        text.textContent = `Goods ${index + 1} · ¥${(index % 97) + 0.99}`;
+        card.append(picture, text);
+        list.append(card);
+        kept += 1;
+        list.scrollTop += step;
+        while (kept > 1 && (dropped + 1) * cardPx <= list.scrollTop - band) {
+          above.nextElementSibling?.remove();
+          dropped += 1;
+          kept -= 1;
+        }
+        above.style.height = `${dropped * cardPx}px`;
+        index += 1;
+      });
+    },
     [
       frames,
       SCROLL_STEP_PX,
       BARE_CARD_PX,
+      BARE_BAND_PX,
+      LIST_ENTRY_SELECTOR,
+      LIST_ENTRY_ATTRIBUTE,
+    ] as const,
+  );
+}
+
+/** A card of the picture page: where it lies in its scroller, and the picture it draws. */
+export interface PictureCard {
+  readonly top: number;
+  readonly left: number;
+  readonly height: number;
+  readonly src: string;
+}
+
+/** The goods lists' waterfall: its side margins, the gap between its columns and above a card. */
+const WATERFALL_MARGIN_PX = 10;
+/** A card below its square picture: its name, price row and padding, as the lists reckon it. */
+const CARD_TEXT_PX = 100;
+
+/** The side of the waterfall's square pictures in a scroller this wide: 172.5 px in 375. */
+export function waterfallSide(width: number): number {
+  return (width - 3 * WATERFALL_MARGIN_PX) / 2;
+}
+
+/**
+ * The picture page's cards, laid out as the goods lists lay out theirs: two columns of cards as
+ * wide as their square pictures, each card going to the lower column (the left one on a tie),
+ * with the gap above it, as tall as the lists reckon a card without a store line. `count` cards,
+ * the pictures' addresses taken in turn.
+ */
+export function pictureCards(
+  width: number,
+  pictures: readonly string[],
+  count: number,
+): PictureCard[] {
+  if (pictures.length === 0) return [];
+  const side = waterfallSide(width);
+  const lefts = [WATERFALL_MARGIN_PX, 2 * WATERFALL_MARGIN_PX + side] as const;
+  const heights = [0, 0];
+  const cards: PictureCard[] = [];
+  for (let index = 0; index < count; index++) {
+    const column = (heights[1] ?? 0) < (heights[0] ?? 0) ? 1 : 0;
+    const top = (heights[column] ?? 0) + WATERFALL_MARGIN_PX;
+    const height = side + CARD_TEXT_PX - WATERFALL_MARGIN_PX;
+    cards.push({ top, left: lefts[column], height, src: pictures[index % pictures.length] ?? '' });
+    heights[column] = top + height;
+  }
+  return cards;
+}
+
+/**
+ * Cards enough that the picture page scrolls as far as the list did (two columns of cards of
+ * about a card's height each) and still has its view's height and its band below.
+ */
+export function picturePageLength(size: { frames: number; width: number; height: number }): number {
+  const perCard = (waterfallSide(size.width) + CARD_TEXT_PX) / 2;
+  return Math.ceil((size.frames * SCROLL_STEP_PX + size.height + BARE_BAND_PX) / perCard) + 2;
+}
+
+/**
+ * The picture page: the bare page's loop, with the list's own pictures. No framework; a scroller
+ * of the list's size holding the cards `pictureCards` lays out, each a picture of the lists' side
+ * drawn as they draw it (fill) from the same address, over its text lines; only the cards within
+ * 600 px of its view are in the document, as the lists keep theirs. It scrolls the same step for
+ * as many frames as the list took, and keeps the bench's books in its frames as the lists do.
+ * What its frames cost is what this machine costs any page for these pictures.
+ */
+export async function scrollPictures(
+  page: Page,
+  size: { width: number; height: number },
+  cards: readonly PictureCard[],
+  frames: number,
+): Promise<number[]> {
+  const end = cards.reduce((most, card) => Math.max(most, card.top + card.height), 0);
+  await page.setContent(
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font:14px sans-serif"><div id="list" style="overflow-y:auto;width:${size.width}px;height:${size.height}px;background:#f5f5f5"><div id="content" style="position:relative;height:${end + WATERFALL_MARGIN_PX}px"></div></div></body>`,
+  );
+  await keepBooks(page);
+  return page.evaluate(
+    ([plan, count, step, side, band, entry, attribute]) => {
+      const list = document.getElementById('list');
+      const content = document.getElementById('content');
+      const loop = globalThis.bareFramesOfBench;
+      if (!list || !content || !loop) throw new Error('The picture page lacks its list or loop');
+      const shown = new Map<number, HTMLElement>();
+      // The cards' tops never fall as they go (each goes to the lower column), so those in the
+      // band are a range that only moves down as the view does.
+      let first = 0;
+      let next = 0;
+      const draw = (index: number) => {
+        const card = plan[index];
+        if (card === undefined) return;
+        const element = document.createElement('div');
+        element.setAttribute(attribute, String(index + 1));
+        element.style.cssText = `position:absolute;top:${card.top}px;left:${card.left}px;width:${side}px;height:${card.height}px;overflow:hidden;border-radius:5px;background:#fff`;
+        const picture = document.createElement('img');
+        picture.loading = 'lazy';
+        picture.alt = '';
+        picture.style.cssText = `display:block;width:${side}px;height:${side}px;object-fit:fill`;
+        picture.src = card.src;
+        const name = document.createElement('div');
+        name.style.cssText = 'margin:5px 10px;height:40px;overflow:hidden';
+        name.textContent = `Goods ${index + 1}, a name that runs to a second line of text`;
+        const price = document.createElement('div');
+        price.style.cssText = 'margin:0 10px;color:#e33';
+        price.textContent = `¥${(index % 97) + 0.99}  ${index % 500} paid`;
+        element.append(picture, name, price);
+        content.append(element);
+        shown.set(index, element);
+      };
+      // The band the list had drawn before its first frame scrolled.
+      while (next < plan.length && (plan[next]?.top ?? 0) < list.clientHeight + band) draw(next++);
+      return loop(list, count, entry, attribute, () => {
+        list.scrollTop += step;
+        const top = list.scrollTop - band;
+        const bottom = list.scrollTop + list.clientHeight + band;
+        while (next < plan.length && (plan[next]?.top ?? 0) < bottom) draw(next++);
+        while (first < next) {
+          const card = plan[first];
+          if (card === undefined || card.top + card.height >= top) break;
+          shown.get(first)?.remove();
+          shown.delete(first);
+          first += 1;
+        }
+      });
+    },
+    [
+      cards,
+      frames,
+      SCROLL_STEP_PX,
+      waterfallSide(size.width),
       BARE_BAND_PX,
       LIST_ENTRY_SELECTOR,
       LIST_ENTRY_ATTRIBUTE,
@@ -472,35 +639,117 @@ async function heapBytes(session: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-type Scrolled = (ScrollOutcome & { bare: number[]; quiet: QuietReading }) | string;
+/**
+ * Rounds of the lists' bench: in each, a list is scrolled, then the picture page and the grey-box
+ * page against it, in its browser context; the rounds of the two lists take turns.
+ */
+const ROUNDS = 3;
 
-/** A list's longest frame, 99th percentile and frames over 50 ms, each over the bare page's. */
-function againstBare(key: string, name: string, outcome: Scrolled): Figure[] {
-  const rows: { part: keyof FrameFigures; label: string; target?: string }[] = [
-    { part: 'p99Ms', label: '99th-percentile frame', target: '≤ 1.5x' },
-    { part: 'over50', label: `frames over ${LONG_FRAME_MS} ms`, target: '≤ 2x' },
-    { part: 'longestMs', label: 'longest frame' },
-  ];
-  return rows.map(({ part, label, target }) => {
-    const figure = {
-      key: `${key}.bare.${part}`,
-      label: `Scrolling ${LIST_LENGTH.toLocaleString('en')} goods, ${name}: ${label} / bare page's`,
-      unit: 'x' as const,
-      ...(target ? { target } : {}),
-    };
-    if (typeof outcome === 'string')
-      return { ...figure, value: null, how: 'against the bare page', note: outcome };
-    const mine = frameFigures(outcome.deltas);
-    const bare = frameFigures(outcome.bare);
-    const unit = part === 'over50' ? '' : ' ms';
-    const { waitedMs, left } = outcome.quiet;
-    const loads = `; scrolled once the loads still under way had ended, ${round(waitedMs / 1000)} s after the page settled${left === 0 ? '' : `, or with ${left} still under way after ${QUIET_LIMIT_MS / 1000} s`}`;
-    return {
-      ...figure,
-      value: round(ratioTo(mine[part], bare[part]), 2),
-      how: `${round(mine[part])}${unit} against ${round(bare[part])}${unit} of a bare page (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept) scrolled the same ${SCROLL_STEP_PX} px a frame for the same ${outcome.frames} frames in a ${Math.round(outcome.width)}×${Math.round(outcome.height)} scroller, same run, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached${part === 'p99Ms' ? `; ${missedVsyncs(outcome.deltas)} frames missed a vsync against the bare page's ${missedVsyncs(outcome.bare)}` : ''}${part === 'over50' && bare.over50 === 0 ? '; the bare page had none, so over one' : ''}${loads}`,
-    };
-  });
+/** One round of a list: its scrolling, and the frames of the pages read against it. */
+interface ScrollRound extends ScrollOutcome {
+  /** The grey-box page's frames. */
+  bare: number[];
+  /** The picture page's frames, or null when the list gave no picture addresses to draw. */
+  pictured: number[] | null;
+  quiet: QuietReading;
+  /** The machine's load average over a minute as the round began. */
+  load: number;
+}
+
+type Scrolled = ScrollRound | string;
+
+/** Each round's ratio of a list's figure over a bare page's, and their median. */
+export function medianRatio(pairs: readonly { list: number; bare: number }[]): {
+  median: number;
+  each: number[];
+} {
+  const each = pairs.map(({ list, bare }) => ratioTo(list, bare));
+  return { median: stats(each).median, each };
+}
+
+/** The pages a list is read against: the picture page, and the grey boxes as a second line. */
+const BARE_PAGES = [
+  {
+    page: 'pictures',
+    name: "picture page's",
+    what: `a bare page of the list's own pictures (no framework; the list's waterfall, cards as wide as their square pictures, drawn from the same addresses with the same fill, those within ${BARE_BAND_PX} px of its view kept)`,
+    frames: (outcome: ScrollRound) => outcome.pictured,
+    targets: { p99Ms: '≤ 1.5x', over50: '≤ 2x' } as Partial<Record<keyof FrameFigures, string>>,
+  },
+  {
+    page: 'bare',
+    name: "grey-box page's",
+    what: `a bare page of grey boxes (no framework, one plain card added a frame, those within ${BARE_BAND_PX} px of its view kept)`,
+    frames: (outcome: ScrollRound) => outcome.bare,
+    targets: {} as Partial<Record<keyof FrameFigures, string>>,
+  },
+] as const;
+
+const FRAME_PARTS: { part: keyof FrameFigures; label: string }[] = [
+  { part: 'p99Ms', label: '99th-percentile frame' },
+  { part: 'over50', label: `frames over ${LONG_FRAME_MS} ms` },
+  { part: 'longestMs', label: 'longest frame' },
+];
+
+const figureText = (value: number, part: keyof FrameFigures) =>
+  part === 'over50' ? String(round(value)) : `${round(value)} ms`;
+
+/**
+ * A list's 99th-percentile frame, frames over 50 ms and longest frame, each over the picture
+ * page's and the grey-box page's of the same round: the median of the rounds' ratios.
+ */
+function againstBare(key: string, name: string, rounds: readonly Scrolled[]): Figure[] {
+  const measured = rounds.filter((outcome): outcome is ScrollRound => typeof outcome !== 'string');
+  const why = rounds.find((outcome): outcome is string => typeof outcome === 'string');
+  return BARE_PAGES.flatMap(({ page, name: bareName, what, frames, targets }) =>
+    FRAME_PARTS.map(({ part, label }) => {
+      const target = targets[part];
+      const figure = {
+        key: `${key}.${page}.${part}`,
+        label: `Scrolling ${LIST_LENGTH.toLocaleString('en')} goods, ${name}: ${label} / ${bareName}`,
+        unit: 'x' as const,
+        ...(target ? { target } : {}),
+      };
+      const paired = measured.flatMap((outcome) => {
+        const bare = frames(outcome);
+        return bare === null
+          ? []
+          : [{ outcome, mine: frameFigures(outcome.deltas), bare: frameFigures(bare) }];
+      });
+      if (paired.length === 0)
+        return {
+          ...figure,
+          value: null,
+          how: `against ${what}`,
+          note: why ?? 'the list gave no picture addresses to draw',
+        };
+      const ratios = medianRatio(
+        paired.map(({ mine, bare }) => ({ list: mine[part], bare: bare[part] })),
+      );
+      const list = stats(paired.map(({ mine }) => mine[part])).median;
+      const bare = stats(paired.map(({ bare }) => bare[part])).median;
+      const each = paired
+        .map(
+          ({ outcome, mine, bare }, index) =>
+            `${figureText(mine[part], part)} against ${figureText(bare[part], part)} (${(ratios.each[index] ?? 0).toFixed(2)}x, ${outcome.frames} frames, ${outcome.entries} entries, load ${round(outcome.load)})`,
+        )
+        .join('; ');
+      const first = paired[0]?.outcome;
+      const size = first ? `${Math.round(first.width)}×${Math.round(first.height)}` : '';
+      const none =
+        part === 'over50' && paired.some(({ bare }) => bare.over50 === 0)
+          ? '; a page with none counts as one'
+          : '';
+      const waits = paired.map(({ outcome }) => outcome.quiet);
+      const left = waits.reduce((sum, wait) => sum + wait.left, 0);
+      const loads = `; scrolled once the loads still under way had ended${left === 0 ? '' : `, or with ${left} still under way after ${QUIET_LIMIT_MS / 1000} s`}`;
+      return {
+        ...figure,
+        value: round(ratios.median, 2),
+        how: `median of ${paired.length} rounds' ratios; the list's median ${figureText(list, part)} against ${figureText(bare, part)} of ${what}, scrolled after it in the same round the same ${SCROLL_STEP_PX} px a frame for as many frames in a ${size} scroller, CPU slowed ${PROFILE.cpuSlowdown}x, the lists' rounds taking turns; each round: ${each}${none}${loads}`,
+      };
+    }),
+  );
 }
 
 interface ListFigure {
@@ -516,6 +765,19 @@ interface ListFigure {
 function listFigure(outcome: ScrollOutcome | string, { measured, ...figure }: ListFigure): Figure {
   if (typeof outcome === 'string') return { ...figure, value: null, note: outcome };
   return { ...figure, ...measured(outcome) };
+}
+
+/** A round for the results file: its figures, not its thousands of frames. */
+function summary(outcome: Scrolled) {
+  if (typeof outcome === 'string') return outcome;
+  const { deltas, bare, pictured, pictures, ...rest } = outcome;
+  return {
+    ...rest,
+    pictures: new Set(pictures).size,
+    list: frameFigures(deltas),
+    picturePage: pictured === null ? null : frameFigures(pictured),
+    greyBoxPage: frameFigures(bare),
+  };
 }
 
 const notBuilt = (route: string) =>
@@ -534,8 +796,9 @@ async function layGoods(origin: string, count: number): Promise<void> {
 export async function measureLists({ origin, browser }: BenchContext): Promise<Section> {
   const api = apiOf(origin);
   await layGoods(origin, LIST_LENGTH);
-  const scrolled = (route: string, scroller: string) =>
+  const scrolled = (route: string, scroller: string): Promise<Scrolled> =>
     inFreshContext(browser, async (context, page) => {
+      const load = loadavg()[0] ?? 0;
       await openDevHost(page, origin);
       await throttle(context, page, { network: false });
       const frame = await launchRoute(page, { route, api });
@@ -555,21 +818,39 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
       );
       if (outcome === null)
         return `not yet measurable: route "${route}" shows no ${scroller} element`;
-      // The bare loop in the same browser, profile and scroller size, for as many frames. The
-      // module's page closes first: left open behind it, it kept its renderer busy (its timers,
-      // its pictures, the dev host's logs), counted as the bare page's frames.
+      // The bare pages in the same browser, profile and scroller size, for as many frames, each
+      // alone: the module's page closes first, since left open behind them it kept its renderer
+      // busy (its timers, its pictures, the dev host's logs), counted as the bare page's frames.
       await page.close();
-      const barePage = await context.newPage();
-      await throttle(context, barePage, { network: false });
-      const bare = await bounded(
-        whileOpen(barePage, scrollBare(barePage, outcome, outcome.frames)),
-        SCROLL_LIMIT_MS,
-        `Scrolling the bare page beside route "${route}"`,
-      );
-      return { ...outcome, quiet, bare };
+      const alone = async (what: string, scroll: (bare: Page) => Promise<number[]>) => {
+        const bare = await context.newPage();
+        await throttle(context, bare, { network: false });
+        const frames = await bounded(
+          whileOpen(bare, scroll(bare)),
+          SCROLL_LIMIT_MS,
+          `Scrolling the ${what} beside route "${route}"`,
+        );
+        await bare.close();
+        return frames;
+      };
+      const cards = pictureCards(outcome.width, outcome.pictures, picturePageLength(outcome));
+      const pictured =
+        cards.length === 0
+          ? null
+          : await alone('picture page', (bare) =>
+              scrollPictures(bare, outcome, cards, outcome.frames),
+            );
+      const bare = await alone('bare page', (bare) => scrollBare(bare, outcome, outcome.frames));
+      return { ...outcome, quiet, bare, pictured, load };
     });
-  const list = await scrolled(LIST_ROUTE, LIST_SCROLLER_SELECTOR);
-  const feed = await scrolled('main', HOME_FEED_SCROLLER_SELECTOR);
+  const list: Scrolled[] = [];
+  const feed: Scrolled[] = [];
+  for (let index = 0; index < ROUNDS; index++) {
+    list.push(await scrolled(LIST_ROUTE, LIST_SCROLLER_SELECTOR));
+    feed.push(await scrolled('main', HOME_FEED_SCROLLER_SELECTOR));
+    // A route not built, or without its list, says so in every round.
+    if (typeof list[0] === 'string' && typeof feed[0] === 'string') break;
+  }
 
   // Each route call replaces the page on show: one page opens and the one before it closes.
   const memory = await inFreshContext(browser, async (context, page) => {
@@ -613,18 +894,20 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     unfinished === 0
       ? waited
       : `${waited}; read with ${quietBefore.left} and ${quietAfter.left} requests still under way after ${QUIET_LIMIT_MS / 1000} s`;
+  // The figures of the list alone are its first round's.
+  const firstList: ScrollOutcome | string = list[0] ?? 'not measured';
   const figures: Figure[] = [
-    listFigure(list, {
+    listFigure(firstList, {
       key: 'lists.scroll.slowFrames',
       label: `Frames that missed a vsync (over ${round(MISSED_VSYNC_MS)} ms) scrolling ${LIST_LENGTH.toLocaleString('en')} goods`,
       unit: 'frames',
       how: 'rAF frame gaps while scrolling the goods list',
       measured: (outcome) => ({
         value: missedVsyncs(outcome.deltas),
-        how: `of ${outcome.frames} frames scrolling ${SCROLL_STEP_PX} px a frame, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached`,
+        how: `of ${outcome.frames} frames of the first round scrolling ${SCROLL_STEP_PX} px a frame, CPU slowed ${PROFILE.cpuSlowdown}x; ${outcome.entries} entries reached`,
       }),
     }),
-    listFigure(list, {
+    listFigure(firstList, {
       key: 'lists.scroll.longestFrame',
       label: 'Longest frame while scrolling',
       unit: 'ms',
@@ -636,7 +919,7 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
     }),
     ...againstBare('lists.scroll', 'the goods list', list),
     ...againstBare('lists.feed', "the home tab's feed", feed),
-    listFigure(list, {
+    listFigure(firstList, {
       key: 'lists.scroll.elements',
       label: 'Elements the list keeps',
       unit: 'count',
@@ -660,5 +943,9 @@ export async function measureLists({ origin, browser }: BenchContext): Promise<S
         : {}),
     },
   ];
-  return { title: 'Lists and memory', figures, details: { list, feed, memory } };
+  return {
+    title: 'Lists and memory',
+    figures,
+    details: { list: list.map(summary), feed: feed.map(summary), memory },
+  };
 }

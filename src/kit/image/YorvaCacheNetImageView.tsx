@@ -1,9 +1,10 @@
 // A picture from the server with a placeholder until it is there or when it fails. With a picture
 // store configured the bytes come through it; otherwise the browser loads the address itself.
 
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { YorvaImageConfig } from '../config/YorvaImageConfig';
 import { YorvaPrint } from '@/core/YorvaPrint';
+import { usePaintedSource } from './paintedSource';
 import { boxSize, YorvaPlaceHolderView } from './YorvaPlaceHolderView';
 import styles from './YorvaCacheNetImageView.module.css';
 
@@ -95,26 +96,11 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
   const url = props.url ?? '';
   const source = useSource(url, cache);
   const [shown, setShown] = useState<{ src: string; state: YorvaImageLoadState } | null>(null);
-  const picture = useRef<HTMLImageElement>(null);
-  useEffect(
-    () => () => {
-      // A picture still on its way keeps its element, and through its handlers the page that
-      // drew it, until it arrives: a closed page stops its downloads.
-      picture.current?.removeAttribute('src');
-    },
-    [],
-  );
-  // The address is given once the drawing is painted: each one given costs the browser a few
-  // milliseconds even from its cache, which a screen of pictures would add to its first frame.
-  // The frame shows the placeholder either way, since a picture appears only once it has loaded.
   const given = source.src;
-  useEffect(() => {
-    const element = picture.current;
-    if (element && given !== null && element.getAttribute('src') !== given) element.src = given;
-  }, [given]);
+  const picture = usePaintedSource(given);
   const state: YorvaImageLoadState = source.failed
     ? 'failed'
-    : source.src !== null && shown?.src === source.src
+    : given !== null && shown?.src === given
       ? shown.state
       : 'loading';
 
@@ -126,20 +112,22 @@ export function YorvaCacheNetImageView(props: YorvaCacheNetImageViewProps) {
       : boxSize(width, height);
   return (
     <span className={styles.frame} style={size} data-state={state}>
-      {source.src !== null ? (
+      {given !== null ? (
         <img
           ref={picture}
           className={styles.picture}
           alt={props.alt ?? ''}
+          // Beyond the view and the next screen it waits until the shopper nears it.
+          loading="lazy"
           // Loaded, it takes the visibility around it: a hidden page keeps its pictures hidden.
           style={
             state === 'completed' ? FIT_STYLE[fit] : { ...FIT_STYLE[fit], visibility: 'hidden' }
           }
           onLoad={() => {
-            if (source.src !== null) setShown({ src: source.src, state: 'completed' });
+            setShown({ src: given, state: 'completed' });
           }}
           onError={() => {
-            if (source.src !== null) setShown({ src: source.src, state: 'failed' });
+            setShown({ src: given, state: 'failed' });
           }}
         />
       ) : null}

@@ -95,6 +95,25 @@ function banners(taps: (index: number) => void = () => undefined, index = 0) {
   );
 }
 
+/** A carousel of `count` pages that marks each page near the view. */
+function nearPages(count: number, index: number) {
+  return (
+    <YorvaSwiperView
+      delegate={new YorvaHomeBannerSwiperDelegate()}
+      itemCount={count}
+      index={index}
+      itemBuilder={(i, near) => <span data-near={near}>page {i}</span>}
+    />
+  );
+}
+
+/** The pages built as near the view, in order. */
+const nearOnes = () =>
+  screen
+    .getAllByText(/^page \d$/)
+    .filter((page) => page.dataset.near === 'true')
+    .map((page) => page.textContent);
+
 const containerOf = (slide: HTMLElement) =>
   slide.closest('[aria-roledescription="slide"]')?.parentElement;
 
@@ -144,6 +163,11 @@ describe('a carousel before its engine', () => {
     const slide = screen.queryByRole('button', { name: shown }) ?? screen.getByText(shown);
     expect(containerOf(slide)?.style.transform).toBe(transform);
   });
+
+  it('builds only the page it shows as near the view, until the engine can turn it', () => {
+    render(nearPages(4, 2));
+    expect(nearOnes()).toEqual(['page 2']);
+  });
 });
 
 describe('a carousel when its engine arrives', () => {
@@ -184,6 +208,26 @@ describe('a carousel when its engine arrives', () => {
     view.unmount();
     expect(carousel?.destroy).toHaveBeenCalled();
   });
+
+  it.each([
+    // pages, start, turned to, near once drawn, near after the turn
+    [3, 0, 1, ['page 0', 'page 1'], ['page 0', 'page 1', 'page 2']],
+    [3, 2, 0, ['page 0', 'page 2'], ['page 0', 'page 1', 'page 2']],
+    [5, 1, 4, ['page 1', 'page 2'], ['page 0', 'page 1', 'page 2', 'page 4']],
+    [1, 0, 0, ['page 0'], ['page 0']],
+  ])(
+    'of %d pages from %d turned to %d, builds the shown and next pages as near: %j, then %j',
+    (count, index, turnedTo, drawn, turned) => {
+      const made = engine.made.length;
+      render(nearPages(count, index));
+      expect(nearOnes()).toEqual(drawn);
+      act(() => {
+        engine.made[made]?.turnTo(turnedTo);
+      });
+      // A page once near stays so: its picture is not taken away as it turns out of the view.
+      expect(nearOnes()).toEqual(turned);
+    },
+  );
 
   it('is taken over at once when drawn after the engine arrived', () => {
     const made = engine.made.length;

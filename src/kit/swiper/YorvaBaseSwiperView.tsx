@@ -18,7 +18,12 @@ import styles from './YorvaSwiper.module.css';
 const TURN_DURATION = 20;
 
 export interface YorvaBaseSwiperViewProps {
-  itemBuilder: (index: number) => ReactNode;
+  /**
+   * Builds a page. `near` says whether it is the page shown or, once the engine can turn it, the
+   * next one, or was: a page that asks for its pictures only then leaves the others' downloads
+   * until a turn comes near them.
+   */
+  itemBuilder: (index: number, near: boolean) => ReactNode;
   itemCount: number;
   autoplay?: boolean;
   autoplayDelay?: number;
@@ -87,6 +92,11 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const [selected, setSelected] = useState(options.startIndex ?? 0);
   const start = options.startIndex ?? 0;
+  const count = Math.max(0, Math.floor(itemCount));
+  const [near] = useState(() => new Set<number>());
+  near.add(selected);
+  // Of no pages the next is NaN, which no page is.
+  if (engine !== null) near.add((selected + 1) % count);
   const vertical = scrollDirection === 'vertical';
 
   // Before the engine, the start page is put where the engine will show it.
@@ -122,7 +132,6 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
     };
   }, [embla, onIndexChanged]);
 
-  const count = Math.max(0, Math.floor(itemCount));
   return (
     <div className={styles.swiper}>
       <div className={styles.viewport} ref={viewportRef}>
@@ -132,7 +141,7 @@ export function YorvaBaseSwiperView(props: YorvaBaseSwiperViewProps) {
         >
           {Array.from({ length: count }, (_, index) => (
             <div className={styles.slide} key={index} aria-roledescription="slide">
-              {itemBuilder(index)}
+              {itemBuilder(index, near.has(index))}
             </div>
           ))}
         </div>

@@ -6,7 +6,7 @@ import type { YorvaSwiperDelegate } from './YorvaSwiperDelegate';
 
 export interface YorvaSwiperViewProps {
   delegate: YorvaSwiperDelegate;
-  itemBuilder: (index: number) => ReactNode;
+  itemBuilder: (index: number, near: boolean) => ReactNode;
   itemCount: number;
   onIndexChanged?: (index: number) => void;
   index?: number;

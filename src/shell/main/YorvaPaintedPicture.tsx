@@ -3,7 +3,8 @@
 // from its cache, and a picture appears only once it has loaded, so the first frame looks the
 // same without it. Only for pictures with no text of their own: without an address, a picture
 // with an alternative text would show that text instead.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { usePaintedSource } from '@/kit/image/paintedSource';
 
 export interface YorvaPaintedPictureProps {
   src: string;
@@ -12,12 +13,6 @@ export interface YorvaPaintedPictureProps {
 }
 
 export function YorvaPaintedPicture({ src, className, style }: YorvaPaintedPictureProps) {
-  const picture = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const element = picture.current;
-    if (element === null) return;
-    if (src === '') element.removeAttribute('src');
-    else if (element.getAttribute('src') !== src) element.src = src;
-  }, [src]);
-  return <img ref={picture} className={className} style={style} alt="" />;
+  const picture = usePaintedSource(src);
+  return <img ref={picture} className={className} style={style} alt="" loading="lazy" />;
 }

@@ -10,6 +10,7 @@ import { renderInModule } from '@test/render';
 import { scrollOnScreen, stubCarouselEnvironment } from '@test/kit/carouselTestEnvironment';
 import {
   CARDS_PER_FRAME,
+  CardSlots,
   cardsOverrunning,
   LEAVING_PER_DRAWING,
   LEFT_BAND_LIMIT,
@@ -733,5 +734,91 @@ describe('following the view', () => {
     expect(shownIds()).toEqual(atEnd);
     scrollTo(scroller, 23_400 + 250 * (LEFT_BAND_LIMIT + 1));
     expect(shownIds()).toEqual(atEnd.slice(LEFT_BAND_LIMIT + 1));
+  });
+});
+
+describe('the slots of the drawn cards', () => {
+  it.each([
+    // the cards drawn in turn, and the slots they take
+    [[['a', 'b', 'c']], [['slot-0', 'slot-1', 'slot-2']]],
+    [
+      [
+        ['a', 'b', 'c'],
+        ['b', 'c', 'd'],
+      ],
+      [
+        ['slot-0', 'slot-1', 'slot-2'],
+        ['slot-1', 'slot-2', 'slot-0'],
+      ],
+    ],
+    [
+      [
+        ['a', 'b', 'c'],
+        ['c', 'd', 'e', 'f'],
+      ],
+      [
+        ['slot-0', 'slot-1', 'slot-2'],
+        ['slot-2', 'slot-1', 'slot-0', 'slot-3'],
+      ],
+    ],
+    [
+      [['c', 'd'], ['a', 'b', 'c', 'd'], ['b']],
+      [['slot-0', 'slot-1'], ['slot-2', 'slot-3', 'slot-0', 'slot-1'], ['slot-3']],
+    ],
+    [
+      [['a', 'b'], [], ['x', 'y', 'z']],
+      [['slot-0', 'slot-1'], [], ['slot-1', 'slot-0', 'slot-2']],
+    ],
+  ])('drawing %j in turn takes the slots %j', (drawings, expected) => {
+    const slots = new CardSlots();
+    const taken = drawings.map((keys) => slots.assign(keys));
+    expect(taken).toEqual(expected);
+    // No two cards drawn at once share a slot.
+    for (const keys of taken) expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('the slots of the drawn cards while the list holds the focus', () => {
+  it('gives a card that comes in a slot of its own, and hands the free ones out again after', () => {
+    const slots = new CardSlots();
+    expect(slots.assign(['a', 'b'])).toEqual(['slot-0', 'slot-1']);
+    expect(slots.assign(['b', 'c'], false)).toEqual(['slot-1', 'slot-2']);
+    expect(slots.assign(['c', 'd', 'e'])).toEqual(['slot-2', 'slot-1', 'slot-0']);
+  });
+});
+
+describe('the elements of the cards as the window moves', () => {
+  it('draws a card that comes in into the elements of one that left, in reading order', () => {
+    const scroller = show(<YorvaGoodsListFlowView goodsList={goodsList} />);
+    drawWaiting();
+    const cardsNow = () => [...document.querySelectorAll('[data-goods-card]')];
+    const before = new Set(cardsNow());
+    expect(before.size).toBeGreaterThan(0);
+    const pictures = new Set(document.querySelectorAll('[data-goods-card] [data-state]'));
+    const names = new Set(document.querySelectorAll('[data-goods-card] button'));
+    const shownBefore = shownIds();
+    scrollTo(scroller, 3_000);
+    const shown = shownIds();
+    expect(shown.some((id) => !shownBefore.includes(id))).toBe(true);
+    // Each column reads in the list's order, top to bottom.
+    for (const column of columnsOf()) {
+      const ids = [...column.querySelectorAll('[data-goods-card]')].map((card) =>
+        Number(card.getAttribute('data-goods-card')),
+      );
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    }
+    // The cards that came in were drawn into elements that were there: their frames, pictures
+    // and buttons with them, their texts changed in place.
+    const cameIn = cardsNow().filter(
+      (card) => !shownBefore.includes(Number(card.getAttribute('data-goods-card'))),
+    );
+    const reused = cameIn.filter((card) => before.has(card));
+    expect(reused.length).toBeGreaterThan(0);
+    for (const card of reused) {
+      const id = Number(card.getAttribute('data-goods-card'));
+      expect(pictures.has(card.querySelector('[data-state]') as Element)).toBe(true);
+      expect(names.has(card.querySelector('button') as Element)).toBe(true);
+      expect(card.textContent).toContain(`goods ${String(id)}`);
+    }
   });
 });

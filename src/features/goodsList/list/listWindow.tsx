@@ -5,7 +5,7 @@
 // at once; those that come into the band around it are drawn a few a frame, so a page of goods
 // that arrives, or a fast scroll, never draws a screenful of cards in one frame.
 import {
-  cloneElement,
+  createElement,
   Fragment,
   isValidElement,
   memo,
@@ -144,7 +144,8 @@ class CardHeights {
   readonly byKind = new Map<string, number>();
   private cards = new Map<string, WindowedCard>();
   private observer: ResizeObserver | null = null;
-  private readonly watched = new Set<Element>();
+  /** Each card element watched, with the card it was last watched for. */
+  private readonly watched = new Map<Element, string>();
 
   constructor(
     private readonly gap: number,
@@ -159,17 +160,22 @@ class CardHeights {
     this.observer ??= new ResizeObserver((entries) => {
       this.measured(entries);
     });
-    for (const element of this.watched) {
+    for (const element of this.watched.keys()) {
       if (element.isConnected) continue;
       this.observer.unobserve(element);
       this.watched.delete(element);
     }
     for (const column of holder.children) {
       for (const wrapper of column.children) {
+        const key = wrapper.getAttribute('data-window-key');
         const card = wrapper.firstElementChild;
-        if (!wrapper.hasAttribute('data-window-key') || card === null) continue;
-        if (this.watched.has(card)) continue;
-        this.watched.add(card);
+        if (key === null || card === null) continue;
+        const before = this.watched.get(card);
+        if (before === key) continue;
+        // An element that held another card is watched afresh, so that it reports the size it
+        // has for this one even where that did not change.
+        if (before !== undefined) this.observer.unobserve(card);
+        this.watched.set(card, key);
         this.observer.observe(card);
       }
     }
@@ -479,6 +485,41 @@ function justAfterFrame(work: (frameBegan: number) => void): () => void {
   };
 }
 
+/**
+ * The slots the drawn cards of a column take: a card keeps its slot while it is drawn, and a card
+ * that comes in takes the slot of one that left. Its elements are then the ones the other card
+ * drew, their text and pictures changed in place, rather than a card's elements made anew while
+ * the other's are thrown away. The slots are in the cards' order, so the document reads in it.
+ */
+export class CardSlots {
+  private readonly slots = new Map<string, number>();
+  /** Slots no card drawn holds, which the next cards to come in take. */
+  private readonly free: number[] = [];
+  private made = 0;
+
+  /**
+   * The slot of each card drawn now, given in their order. Without `recycle` a card that comes in
+   * takes a slot of its own: taking another's moves that card's elements in the document, and an
+   * element moved loses the focus, so a list that holds the focus moves none.
+   */
+  assign(keys: readonly string[], recycle = true): string[] {
+    const drawn = new Set(keys);
+    for (const [key, slot] of this.slots) {
+      if (drawn.has(key)) continue;
+      this.free.push(slot);
+      this.slots.delete(key);
+    }
+    return keys.map((key) => {
+      let slot = this.slots.get(key);
+      if (slot === undefined) {
+        slot = (recycle ? this.free.pop() : undefined) ?? this.made++;
+        this.slots.set(key, slot);
+      }
+      return `slot-${String(slot)}`;
+    });
+  }
+}
+
 interface Focused {
   readonly column: number;
   readonly key: string;
@@ -521,6 +562,7 @@ export function useListWindow(
       }),
   );
   const [focused, setFocused] = useState<Focused | null>(null);
+  const [slots] = useState(() => columns.map(() => new CardSlots()));
 
   const plans = useMemo(
     () => columns.map((cards) => planColumn(cards, cardHeights.byCard, cardHeights.byKind)),
@@ -661,14 +703,23 @@ export function useListWindow(
     }
     const parts: ReactNode[] = [];
     let after = 0;
-    for (const index of keep.sort((a, b) => a - b)) {
-      const card = cards[index];
-      if (card === undefined) continue;
+    const kept = keep
+      .sort((a, b) => a - b)
+      .flatMap((index) => {
+        const card = cards[index];
+        return card === undefined ? [] : [{ index, card }];
+      });
+    slots[column] ??= new CardSlots();
+    const slotKeys = slots[column].assign(
+      kept.map(({ card }) => card.key),
+      focused === null,
+    );
+    kept.forEach(({ index, card }, place) => {
       if (index > after) parts.push(spacer(plan, after, index));
       drawn.push(card);
-      parts.push(wrapped(card));
+      parts.push(wrapped(card, slotKeys[place] ?? card.key));
       after = index + 1;
-    }
+    });
     if (after < cards.length) parts.push(spacer(plan, after, cards.length));
     return <Fragment>{parts}</Fragment>;
   });
@@ -738,19 +789,27 @@ function redrawingFor(
 // A card drawn again is passed over by its props alone. What it draws is a copy of its element,
 // made each time it comes into the document: the view runtime writes what it drew into the
 // element it draws, and the card's own element, kept as long as the list, then kept the
-// document nodes of every card ever shown (and their pictures) after they had left.
+// document nodes of every card ever shown (and their pictures) after they had left. The copy
+// goes without the element's key: a card let into the slot of one that left is drawn into that
+// card's elements, as an update of the same view.
 const CONTENTS = { display: 'contents' } as const;
+
+function copyOf(element: ReactNode): ReactNode {
+  if (!isValidElement(element)) return element;
+  const { type, props } = element as ReactElement<Record<string, unknown>>;
+  return createElement(type, props);
+}
 
 const CardSlot = memo(function CardSlot({ card }: { card: WindowedCard }) {
   return (
     <div data-window-key={card.key} style={CONTENTS}>
-      {isValidElement(card.element) ? cloneElement(card.element as ReactElement) : card.element}
+      {copyOf(card.element)}
     </div>
   );
 });
 
-function wrapped(card: WindowedCard): ReactElement {
-  return <CardSlot key={card.key} card={card} />;
+function wrapped(card: WindowedCard, slot: string): ReactElement {
+  return <CardSlot key={slot} card={card} />;
 }
 
 /**

@@ -8,7 +8,7 @@ import { tr } from '@/shell/i18n';
 import { carouselStartIndex, keepCarouselIndex } from './carouselIndex';
 import { openServerLink } from './homeFloorTaps';
 import styles from './YorvaHomeFloors.module.css';
-import { firstContentShown, pagePicture, useFirstContentShown } from './carouselEngineAfter';
+import { firstContentShown } from './carouselEngineAfter';
 
 export interface YorvaHomeCarouselCellViewProps {
   banners: readonly HomeCycleImageModel[];
@@ -19,7 +19,6 @@ export function YorvaHomeCarouselCellView({
   banners,
   isFirstFloor,
 }: YorvaHomeCarouselCellViewProps) {
-  const firstShown = useFirstContentShown();
   const startIndex = carouselStartIndex(banners.length);
   return (
     <div className={isFirstFloor ? `${styles.carousel} ${styles.firstFloor}` : styles.carousel}>
@@ -30,7 +29,7 @@ export function YorvaHomeCarouselCellView({
           itemCount={banners.length}
           index={startIndex}
           onIndexChanged={isFirstFloor ? keepCarouselIndex : undefined}
-          itemBuilder={(index) => {
+          itemBuilder={(index, near) => {
             const banner = banners[index];
             return (
               <button
@@ -42,7 +41,7 @@ export function YorvaHomeCarouselCellView({
                 }}
               >
                 <YorvaCacheNetImageView
-                  url={pagePicture(banner?.photo?.url, index, startIndex, firstShown)}
+                  url={near ? banner?.photo?.url : ''}
                   fit="cover"
                   aspectRatio={2.5}
                 />

@@ -14,7 +14,7 @@ export function YorvaHomeShowCycleImageCellView({ cards }: { cards: readonly Hom
         engineAfter={firstContentShown()}
         delegate={new YorvaNoDotBannerSwiperDelegate()}
         itemCount={cards.length}
-        itemBuilder={(index) => {
+        itemBuilder={(index, near) => {
           const card = cards[index];
           if (card === undefined) return null;
           return (
@@ -32,7 +32,7 @@ export function YorvaHomeShowCycleImageCellView({ cards }: { cards: readonly Hom
               <span className={styles.showSubTitle}>{card.sub_title}</span>
               <span className={styles.showPicture}>
                 <YorvaCacheNetImageView
-                  url={card.photo?.url ?? ''}
+                  url={near ? card.photo?.url : ''}
                   fit="cover"
                   aspectRatio={7 / 3}
                 />

@@ -1,7 +1,8 @@
 // The floors' carousels show their first page as plain markup, and need their engine only for
 // their first turn, seconds later: it is fetched once the tab's first content is up, so that it
-// does not share the link with what the first screen waits for. Their pages off the screen ask
-// for their pictures then too: each picture asked for costs the first drawing a few milliseconds.
+// does not share the link with what the first screen waits for. The flash-sale floor's pages off
+// the screen ask for their pictures then too: each picture asked for costs the first drawing a few
+// milliseconds. The banners' next page asks once the engine is there, which can turn to it.
 import { useEffect, useState } from 'react';
 import { registerTestReset } from '@/core/testResets';
 import { afterFirstContent } from '@/shell/main/firstContent';
@@ -33,19 +34,6 @@ export function useFirstContentShown(): boolean {
     };
   }, [now]);
   return now;
-}
-
-/**
- * The picture address a carousel page draws: the page it starts on at once, the others once the
- * first content has been painted (until then they keep their placeholder, off the screen).
- */
-export function pagePicture(
-  url: string | null | undefined,
-  index: number,
-  startIndex: number,
-  firstShown: boolean,
-): string {
-  return firstShown || index === startIndex ? (url ?? '') : '';
 }
 
 registerTestReset(() => {

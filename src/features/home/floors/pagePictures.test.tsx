@@ -25,13 +25,14 @@ const seckill = SeckillModel.fromJson({
 });
 
 // The view, the pictures asked for at once and once the first content is painted, and the
-// goods only drawn then.
+// goods only drawn then. The banner carousel asks for its next banner only, once its engine, which
+// can turn to it, is there.
 const CASES: [string, () => ReactElement, string[], string[], string[]][] = [
   [
     'the banner carousel',
     () => <YorvaHomeCarouselCellView banners={banners} isFirstFloor />,
     ['b0.png'],
-    ['b0.png', 'b1.png', 'b2.png'],
+    ['b0.png', 'b1.png'],
     [],
   ],
   [
@@ -65,6 +66,15 @@ async function paintFirstContent(): Promise<void> {
   });
 }
 
+/** Lets the carousel engine, fetched once the first content is painted, arrive. */
+async function engineArrived(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+  }
+}
+
 let unstub: () => void;
 
 beforeEach(() => {
@@ -80,13 +90,14 @@ afterEach(() => {
 
 describe('pages off the screen', () => {
   it.each(CASES)(
-    '%s asks for the first page pictures at once and the others once the first content is painted',
+    '%s asks for the first page pictures at once and the later ones once the first content is painted',
     async (_name, view, first, all, drawnLater) => {
       const { container } = renderInModule(view());
       const before = names(container);
       expect(pictures(container)).toEqual(first);
 
       await paintFirstContent();
+      await engineArrived();
       expect(pictures(container)).toEqual(all);
       // What was drawn stays as it was; only the later pages' goods came besides the pictures.
       expect(names(container)).toEqual([...before, ...drawnLater]);
@@ -94,10 +105,11 @@ describe('pages off the screen', () => {
   );
 
   it.each(CASES)(
-    '%s drawn again after the first content asks for every picture at once',
+    '%s drawn again after the first content asks for those pictures at once',
     async (_name, view, _first, all) => {
       renderInModule(view()).unmount();
       await paintFirstContent();
+      await engineArrived();
       const { container } = renderInModule(view());
       expect(pictures(container)).toEqual(all);
     },
