@@ -31,6 +31,7 @@ describe('the user-centre feature', () => {
     ['my_team', '我的团队'],
     ['settle_in', '专业认证'],
     ['goods_collect', '关注商品'],
+    ['seller_collect', '关注店铺'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();

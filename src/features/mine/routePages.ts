@@ -5,4 +5,5 @@ export const invitation_code = () => import('./invitation/YorvaInvitationCodePag
 export const my_team = () => import('./myTeam/YorvaMyTeamPage');
 export const settle_in = () => import('./settleIn/YorvaSettleInTypeSelectPage');
 export const goods_collect = () => import('./collect/YorvaGoodsCollectListPage');
+export const seller_collect = () => import('./collect/YorvaSellerCollectListPage');
 export const mine = () => import('./home/YorvaMinePage');

@@ -3,14 +3,12 @@
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator, YorvaTransition } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
 import { YorvaCollectGoodsNoDataView } from '@/widgets/noData/YorvaListNoDataViews';
-import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { YorvaCollectListView } from './YorvaCollectListView';
 import { YorvaCollectGoodsBottomView, YorvaCollectGoodsCellView } from './YorvaGoodsCollectViews';
 import { collectGoodsId, YorvaGoodsCollectListPageState } from './YorvaGoodsCollectListPageState';
 import styles from './YorvaCollect.module.css';
@@ -34,12 +32,6 @@ function RemoveDialog({ count, onConfirm }: { count: number; onConfirm: () => vo
 export function YorvaGoodsCollectListPage() {
   const state = useYorvaState((widget) => new YorvaGoodsCollectListPageState(widget), {});
   const navigator = useYorvaNavigator();
-  const list = state.list;
-  const empty = (
-    <div className={styles.empty}>
-      <YorvaCollectGoodsNoDataView onTap={state.handleRefresh} />
-    </div>
-  );
   const askRemoval = () => {
     const count = state.selectedCount;
     if (count === 0) return;
@@ -68,38 +60,31 @@ export function YorvaGoodsCollectListPage() {
       body={
         <div className={styles.page}>
           <div className={styles.list}>
-            <YorvaPageStatusView
-              status={state.status}
-              empty={empty}
-              failure={{ text: list.errorText ?? '', onRetry: state.handleRefresh }}
+            <YorvaCollectListView
+              list={state.list}
+              label={tr('关注商品')}
+              empty={<YorvaCollectGoodsNoDataView onTap={state.handleRefresh} />}
+              onRefresh={state.handleRefresh}
+              onLoadMore={state.handleLoadMore}
             >
-              {() => (
-                <YorvaRefreshContainer
-                  onRefresh={state.handleRefresh}
-                  onLoad={state.handleLoadMore}
-                  noMore={!list.hasMore}
-                >
-                  <ul className={styles.rows} aria-label={tr('关注商品')}>
-                    {state.goods.map((goods, index) => (
-                      <li key={collectGoodsId(goods) || `row-${index}`}>
-                        <YorvaCollectGoodsCellView
-                          goods={goods}
-                          isEdit={state.editing}
-                          selected={state.isSelected(goods)}
-                          onCheck={(selected) => {
-                            state.check(goods, selected);
-                          }}
-                          onOpen={() => {
-                            state.openGoods(goods);
-                          }}
-                        />
-                      </li>
-                    ))}
-                  </ul>
-                  {list.hasMore && list.isLoadingMore && <YorvaListMoreView />}
-                </YorvaRefreshContainer>
-              )}
-            </YorvaPageStatusView>
+              {() =>
+                state.goods.map((goods, index) => (
+                  <li key={collectGoodsId(goods) || `row-${index}`}>
+                    <YorvaCollectGoodsCellView
+                      goods={goods}
+                      isEdit={state.editing}
+                      selected={state.isSelected(goods)}
+                      onCheck={(selected) => {
+                        state.check(goods, selected);
+                      }}
+                      onOpen={() => {
+                        state.openGoods(goods);
+                      }}
+                    />
+                  </li>
+                ))
+              }
+            </YorvaCollectListView>
           </div>
           {state.editing && (
             <YorvaCollectGoodsBottomView

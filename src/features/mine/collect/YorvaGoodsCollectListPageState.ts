@@ -7,9 +7,8 @@ import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { OneAtATime } from '@/core/OneAtATime';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { tr } from '@/shell/i18n';
-import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { CollectListState } from './collectListState';
 
 /** The goods id a row is marked and removed by; 0 (no id) is never counted. */
 export const collectGoodsId = (goods: GoodsSuggestListModel): number => goods.goods_id || goods.id;
@@ -19,34 +18,17 @@ export interface CollectRemoval {
   readonly failed: number;
 }
 
-export class YorvaGoodsCollectListPageState extends CustomYorvaAppState {
-  readonly list = new PagedListHolder<GoodsSuggestListModel>({
-    request: (page) => {
-      const request = new UserCollectListRequest();
-      request.setData({ token: YorvaBaseApp.getToken(), pagination: { page, count: 10 } });
-      return request;
-    },
-    onChange: () => {
-      this.setState();
-    },
-    isShown: () => this.mounted,
-  });
+export class YorvaGoodsCollectListPageState extends CollectListState<GoodsSuggestListModel> {
   private readonly removals = new OneAtATime(() => {
     this.setState();
   });
   private marked = new Set<number>();
   private editMode = false;
 
-  override initState(): void {
-    void this.list.load({ indicator: true });
-  }
-
-  override dispose(): void {
-    this.list.cancel();
-  }
-
-  get status() {
-    return this.list.status;
+  protected listRequest(page: number) {
+    const request = new UserCollectListRequest();
+    request.setData({ token: YorvaBaseApp.getToken(), pagination: { page, count: 10 } });
+    return request;
   }
 
   get goods(): readonly GoodsSuggestListModel[] {
@@ -97,12 +79,12 @@ export class YorvaGoodsCollectListPageState extends CustomYorvaAppState {
   };
 
   /** A pull, the empty view's tap or a retry: page 1 again, without the loading indicator. */
-  readonly handleRefresh = (): void => {
+  override readonly handleRefresh = (): void => {
     this.endEditing();
     void this.list.load();
   };
 
-  readonly handleLoadMore = (): void => {
+  override readonly handleLoadMore = (): void => {
     this.endEditing();
     void this.list.loadMore();
   };
