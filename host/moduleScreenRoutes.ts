@@ -44,6 +44,8 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
   { method: 'SearchGoodsOrStorePage', route: 'search', keys: [] },
   { method: 'CartListPage', route: 'cart', keys: [] },
   { method: 'BrowseHistoryPage', route: 'history', keys: [] },
+  { method: 'FollowedGoodsPage', route: 'goods_collect', keys: [] },
+  { method: 'FollowedStoresPage', route: 'seller_collect', keys: [] },
   { method: 'MyOrderPage', route: 'order_list', keys: ['type'] },
   {
     method: 'SubmitOrderPage',

@@ -97,7 +97,7 @@ UserRoleVerifyInfoRequest           | user/role/verify/info              | token
 UserRoleVerifyRequest               | user/role/verify                   | body key keyList multiFiles | 0
 UserRoleVerifyUpdateRequest         | user/role/verify/update            | body key keyList multiFiles | 0
 UserSignOutRequest                  | user/signout                       | token | 0
-UserCollectListRequest              | user/collect/list                  | token | 0
+UserCollectListRequest              | user/collect/list                  | token pagination | 0
 UserTaskRegisterRewardRequests      | user/task/registerReward           | token | 0
 UserTaskRegisterRewardReceiveRequests | user/task/registerReward/receive | token | 0
 InviteBindRequest                   | invite/bind                        | token invite_code | 0
@@ -170,6 +170,7 @@ const SENT_BY_DEFAULT: Record<string, Record<string, unknown>> = {
   CouponAvailableCouponsRequest: { pagination: PAGE_10 },
   UserCouponsRequest: { pagination: PAGE_10 },
   UserAccountRecordRequest: { pagination: PAGE_10 },
+  UserCollectListRequest: { pagination: PAGE_10 },
   UserAccountIntegralRecordRequest: { pagination: PAGE_10 },
   UserAccountTradeRecordRequest: { pagination: { page: 1, count: 15 } },
   UserAccountTradeRecordTotalRequest: { pagination: { page: 1, count: 3 } },

@@ -5,7 +5,7 @@ import { UserRoleVerifyInfoModel } from '@/models/user/UserRoleVerifyInfoModel';
 import { UserTaskRegisterRewardModel } from '@/models/user/UserTaskRegisterRewardModel';
 import { defineRequest } from './defineRequest';
 import { param } from './params';
-import { detailOf, detailRequest, pageListRequest } from './requestShapes';
+import { detailOf, detailRequest, firstPage, pageListRequest } from './requestShapes';
 
 /** The avatar upload, sent as multipart form data by `handleForm`. */
 export class UserUpdateRequest extends defineRequest({
@@ -57,7 +57,11 @@ export class UserSignOutRequest extends defineRequest({
 
 /** The collected goods; the caller gives `pagination`. */
 export class UserCollectListRequest extends pageListRequest(
-  { name: 'UserCollectListRequest', path: 'user/collect/list', params: { token: param.token } },
+  {
+    name: 'UserCollectListRequest',
+    path: 'user/collect/list',
+    params: { token: param.token, pagination: firstPage() },
+  },
   GoodsSuggestListModel,
 ) {}
 

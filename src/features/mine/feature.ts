@@ -13,6 +13,8 @@ export const mineFeature: YorvaFeature = {
     invitation_code: pageIn(pages, 'invitation_code'),
     my_team: pageIn(pages, 'my_team'),
     settle_in: pageIn(pages, 'settle_in'),
+    goods_collect: pageIn(pages, 'goods_collect'),
+    seller_collect: pageIn(pages, 'seller_collect'),
   },
   prefetch: pages,
 };

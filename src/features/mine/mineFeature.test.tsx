@@ -30,6 +30,8 @@ describe('the user-centre feature', () => {
     ['invitation_code', '输入邀请码'],
     ['my_team', '我的团队'],
     ['settle_in', '专业认证'],
+    ['goods_collect', '关注商品'],
+    ['seller_collect', '关注店铺'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();

@@ -4,4 +4,6 @@ export const user_center = () => import('./userCenter/YorvaUserCenterPage');
 export const invitation_code = () => import('./invitation/YorvaInvitationCodePage');
 export const my_team = () => import('./myTeam/YorvaMyTeamPage');
 export const settle_in = () => import('./settleIn/YorvaSettleInTypeSelectPage');
+export const goods_collect = () => import('./collect/YorvaGoodsCollectListPage');
+export const seller_collect = () => import('./collect/YorvaSellerCollectListPage');
 export const mine = () => import('./home/YorvaMinePage');
