@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
-import type { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaToutiaoNewsChildPage, type YorvaOnValueChangedController } from '@/features/video';
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
@@ -13,7 +13,6 @@ import {
   YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
   YorvaTopicListChildPage,
-  YorvaToutiaoNewsChildPage,
 } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
 
