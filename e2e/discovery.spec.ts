@@ -163,6 +163,7 @@ test.describe('the find tab', () => {
   test('every built tab is accessible once drawn', async ({ mall }) => {
     const tabs: [key: string, title: string, ready: string][] = [
       ['store', '精选店铺', '北岸卫浴专营店'],
+      ['toutiao', '头条', '装修避坑的十个细节'],
       ['collect_store', '关注', '木之森家居馆'],
       ['coupon', '领券', '全场满 500 减 50'],
       ['spike', '秒杀', '立即抢购'],
@@ -246,5 +247,52 @@ test.describe('the find tab', () => {
     await openFind(mall, ['collect_store'], null);
     await panel(mall, 'collect_store').getByRole('button', { name: '去登录' }).click();
     await expect.poll(() => hostCalls(mall, 'Signin')).toHaveLength(1);
+  });
+});
+
+test.describe('the headlines tab', () => {
+  const groups = (mall: Mall) =>
+    panel(mall, 'toutiao').getByRole('list', { name: '头条' }).getByRole('listitem');
+
+  test('shows the groups, loads the next page at the end and hands on only web addresses', async ({
+    mall,
+    request,
+  }) => {
+    await openFind(mall, ['toutiao']);
+    await expect(groups(mall)).toHaveCount(10);
+    // The group of twelve shows its first article and eight more.
+    await expect(groups(mall).nth(3).getByRole('button')).toHaveCount(9);
+    // The fifth group's second article has a script address: the host never gets it.
+    await groups(mall).nth(4).getByRole('button').nth(1).click();
+    await groups(mall).nth(0).getByRole('button').first().click();
+    await expect
+      .poll(() => hostCalls(mall, 'NativeOpenType'))
+      .toEqual([{ url: 'https://www.yorva.example/news/3000' }]);
+    await groups(mall).last().scrollIntoViewIfNeeded();
+    await expect(groups(mall)).toHaveCount(13);
+    expect(
+      (await sentParams(request, 'toutiao/news')).map(
+        (params) => (params.pagination as { page?: string } | undefined)?.page,
+      ),
+    ).toEqual(['1', '2']);
+  });
+
+  test('a failed first page offers a retry that loads it', async ({ mall, request }) => {
+    await fault(request, { path: 'toutiao/news', kind: 'http500', count: 1 });
+    await openFind(mall, ['toutiao']);
+    const retry = panel(mall, 'toutiao').getByRole('button', { name: /重试|重新加载/ });
+    await retry.click();
+    await expect(groups(mall)).toHaveCount(10);
+  });
+
+  test('a late first page shows the loading indicator until it lands', async ({
+    mall,
+    request,
+  }) => {
+    await fault(request, { path: 'toutiao/news', kind: 'delay', delayMs: 1500, count: 1 });
+    await openFind(mall, ['toutiao']);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeVisible();
+    await expect(groups(mall)).toHaveCount(10);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
   });
 });

@@ -13,7 +13,7 @@ const group = (first: number, size: number) =>
   Array.from({ length: size }, (_, index) => ({
     id: first + index,
     group_id: first,
-    title: `article ${first + index}`,
+    title: `article ${first + index}.`,
     description: `summary ${first + index}`,
     read_count: 10 + index,
     formatted_create_time: '2020-05-06',
@@ -29,10 +29,11 @@ async function shown(groups: readonly object[][]) {
 }
 
 const groupItems = () => screen.getAllByRole('listitem');
-const buttonsIn = (item: HTMLElement) =>
-  within(item)
-    .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'));
+/** The article a button opens, by the title its name starts with (titles end in a full stop). */
+const titleIn = (button: HTMLElement) => /^article \d+/.exec(button.textContent ?? '')?.[0];
+const buttonsIn = (item: HTMLElement) => within(item).getAllByRole('button').map(titleIn);
+/** An article's button, named by its title and what is drawn after it. */
+const article = (id: number) => ({ name: new RegExp(`^article ${id}\\.`) });
 
 describe('the headlines tab', () => {
   it('shows a group of twelve as its first article large and eight rows, the ninth unrounded', async () => {
@@ -40,7 +41,7 @@ describe('the headlines tab', () => {
     const [item] = groupItems();
     const names = buttonsIn(item as HTMLElement);
     expect(names).toEqual(Array.from({ length: 9 }, (_, index) => `article ${100 + index}`));
-    const last = within(item as HTMLElement).getByRole('button', { name: 'article 108' });
+    const last = within(item as HTMLElement).getByRole('button', article(108));
     expect(last).toHaveAttribute('data-corners', 'none');
   });
 
@@ -51,7 +52,7 @@ describe('the headlines tab', () => {
     expect(within(single as HTMLElement).getByText('10人阅读')).toBeVisible();
     expect(within(three as HTMLElement).queryByText('summary 10')).toBeNull();
     expect(within(three as HTMLElement).getByText('11人阅读 | 2020-05-06')).toBeVisible();
-    const lastRow = within(three as HTMLElement).getByRole('button', { name: 'article 12' });
+    const lastRow = within(three as HTMLElement).getByRole('button', article(12));
     expect(lastRow).toHaveAttribute('data-corners', 'bottom');
   });
 
@@ -72,8 +73,8 @@ describe('the headlines tab', () => {
       content_url: 'javascript:alert(1)',
     } as (typeof articles)[number];
     const module = await shown([articles]);
-    fireEvent.click(screen.getByRole('button', { name: 'article 2' }));
-    fireEvent.click(screen.getByRole('button', { name: 'article 1' }));
+    fireEvent.click(screen.getByRole('button', article(2)));
+    fireEvent.click(screen.getByRole('button', article(1)));
     expect(hostCalls(module.host, 'NativeOpenType')).toEqual([
       { url: 'https://www.yorva.example/news/1' },
     ]);
@@ -84,7 +85,7 @@ describe('the headlines tab', () => {
     fakeApi.answer(PATH, ok([group(1, 1)], { total: 1, count: 1, more: 0 }));
     fireEvent.click(screen.getByText('暂无内容'));
     await act(settle);
-    expect(screen.getByRole('button', { name: 'article 1' })).toBeVisible();
+    expect(screen.getByRole('button', article(1))).toBeVisible();
   });
 
   it('shows a failure with a retry that loads again', async () => {
@@ -95,6 +96,6 @@ describe('the headlines tab', () => {
     fakeApi.answer(PATH, ok([group(1, 1)], { total: 1, count: 1, more: 0 }));
     fireEvent.click(screen.getByRole('button', { name: /重试|重新加载/ }));
     await act(settle);
-    expect(screen.getByRole('button', { name: 'article 1' })).toBeVisible();
+    expect(screen.getByRole('button', article(1))).toBeVisible();
   });
 });

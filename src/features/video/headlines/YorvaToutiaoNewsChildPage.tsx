@@ -43,7 +43,6 @@ export function YorvaToutiaoBannerCellView({
       <button
         type="button"
         className={count === 1 ? styles.bannerCard : styles.bannerCover}
-        aria-label={article.title}
         onClick={() => {
           onOpen(article);
         }}
@@ -90,7 +89,6 @@ export function YorvaToutiaoNewsNormalCellView({
       type="button"
       className={styles.row}
       data-corners={rowCorners(index, count)}
-      aria-label={article.title}
       onClick={() => {
         onOpen(article);
       }}
