@@ -164,6 +164,7 @@ test.describe('the find tab', () => {
     const tabs: [key: string, title: string, ready: string][] = [
       ['store', '精选店铺', '北岸卫浴专营店'],
       ['toutiao', '头条', '装修避坑的十个细节'],
+      ['topic', '主题街', '客厅焕新季'],
       ['collect_store', '关注', '木之森家居馆'],
       ['coupon', '领券', '全场满 500 减 50'],
       ['spike', '秒杀', '立即抢购'],
@@ -294,5 +295,21 @@ test.describe('the headlines tab', () => {
     await expect(mall.module.getByTestId('yorva-loading')).toBeVisible();
     await expect(groups(mall)).toHaveCount(10);
     await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  });
+});
+
+test.describe('the topics tab', () => {
+  test('lists the topics over two pages and asks the host for a tapped one', async ({
+    mall,
+    request,
+  }) => {
+    await openFind(mall, ['topic']);
+    const cards = panel(mall, 'topic').getByRole('list', { name: '专题' }).getByRole('button');
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(12);
+    expect(await sentParams(request, 'topic/list')).toHaveLength(2);
+    await cards.nth(1).click();
+    await expect.poll(() => hostCalls(mall, 'TopicDetailPage')).toEqual([{ topic_id: 402 }]);
   });
 });

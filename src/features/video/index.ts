@@ -15,3 +15,6 @@ export {
 export const YorvaToutiaoNewsChildPage = lazy(
   () => import('./headlines/YorvaToutiaoNewsChildPage'),
 );
+
+/** The discovery tab's topics, loaded when first shown. */
+export const YorvaTopicListChildPage = lazy(() => import('./topics/YorvaTopicListChildPage'));

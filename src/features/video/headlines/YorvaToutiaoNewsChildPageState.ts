@@ -1,13 +1,12 @@
 // The headlines tab: the shop's articles as the server groups them, ten groups a page. The newest
 // first page wins over a load under way, and a load-more asks for the page after the last one.
 import { ToutiaoNewsRequest } from '@/api/requests/media';
-import type { PageStatus } from '@/core/PageStatus';
 import { isAppOrWebLink } from '@/bridge/plugins/scriptLinks';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { present } from '@/models/kit';
 import type { ToutiaoNewsModel } from '@/models/media/ToutiaoNewsModel';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
+import { YorvaPagedTabState } from '../YorvaPagedTabState';
 
 /** One group of articles, the first drawn large. */
 export type HeadlineGroup = readonly ToutiaoNewsModel[];
@@ -15,7 +14,7 @@ export type HeadlineGroup = readonly ToutiaoNewsModel[];
 /** A group shows its first article large and at most eight more as rows. */
 export const GROUP_SHOWN = 9;
 
-export class YorvaToutiaoNewsChildPageState extends CustomYorvaAppState {
+export class YorvaToutiaoNewsChildPageState extends YorvaPagedTabState<HeadlineGroup> {
   readonly groups = new PagedListHolder<HeadlineGroup>({
     loadPage: (page) => this.loadPage(page),
     // A group is known by its first article: a page the server shifted brings no group twice.
@@ -29,35 +28,12 @@ export class YorvaToutiaoNewsChildPageState extends CustomYorvaAppState {
     isShown: () => this.mounted,
   });
 
-  override initState(): void {
-    void this.getData({ isNeedShow: true });
-  }
-
-  override dispose(): void {
-    this.groups.cancel();
-  }
-
-  get status(): PageStatus {
-    return this.groups.status;
-  }
+  protected readonly list = this.groups;
 
   /** The groups that have articles; an empty one draws nothing. */
   get shownGroups(): readonly HeadlineGroup[] {
     return this.groups.items.filter((group) => group.length > 0);
   }
-
-  /** The first page, with the loading overlay when asked; it overtakes a load under way. */
-  readonly getData = async ({
-    isNeedShow = false,
-  }: { isNeedShow?: boolean } = {}): Promise<void> => {
-    await this.groups.load({ indicator: isNeedShow });
-  };
-
-  readonly refresh = (): Promise<void> => this.getData();
-
-  readonly loadMore = async (): Promise<void> => {
-    await this.groups.loadMore();
-  };
 
   /** Hands an article's address to the host, only when it is a link the host may follow. */
   readonly openArticle = (article: ToutiaoNewsModel): void => {
