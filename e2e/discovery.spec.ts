@@ -11,6 +11,7 @@ import {
 } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
 const UTILS = 'com.yorva.novik/utils';
@@ -312,4 +313,25 @@ test.describe('the topics tab', () => {
     await cards.nth(1).click();
     await expect.poll(() => hostCalls(mall, 'TopicDetailPage')).toEqual([{ topic_id: 402 }]);
   });
+});
+
+test('the headlines and topics fit in en_US at 375 px', async ({ mall }) => {
+  await hostModules(mall, ['toutiao', 'topic']);
+  await mall.launch(
+    { route: 'main', api: mall.api, locale: { languageCode: 'en', countryCode: 'US' } },
+    'android',
+  );
+  await mall.module.getByRole('tab', { name: /Discover/ }).click();
+  const discover = mall.module.getByRole('region', { name: 'Discover', exact: true });
+  const tabs = discover.getByRole('tablist', { name: 'Discover sections' });
+  // By place: the sections' titles are the host's, translated or not.
+  for (const [index, key, ready] of [
+    [0, 'toutiao', '装修避坑的十个细节'],
+    [1, 'topic', '客厅焕新季'],
+  ] as const) {
+    await tabs.getByRole('tab').nth(index).click();
+    await expect(discover.locator(`#discovery-page-${key}`).getByText(ready).first()).toBeVisible();
+    await settled(mall.page, 'iframe[title="Yorva module"]');
+    await expect.poll(() => textMisfits(mall.module), key).toEqual([]);
+  }
 });
