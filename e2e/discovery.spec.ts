@@ -11,6 +11,7 @@ import {
 } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
 const UTILS = 'com.yorva.novik/utils';
@@ -163,6 +164,8 @@ test.describe('the find tab', () => {
   test('every built tab is accessible once drawn', async ({ mall }) => {
     const tabs: [key: string, title: string, ready: string][] = [
       ['store', '精选店铺', '北岸卫浴专营店'],
+      ['toutiao', '头条', '装修避坑的十个细节'],
+      ['topic', '主题街', '客厅焕新季'],
       ['collect_store', '关注', '木之森家居馆'],
       ['coupon', '领券', '全场满 500 减 50'],
       ['spike', '秒杀', '立即抢购'],
@@ -247,4 +250,88 @@ test.describe('the find tab', () => {
     await panel(mall, 'collect_store').getByRole('button', { name: '去登录' }).click();
     await expect.poll(() => hostCalls(mall, 'Signin')).toHaveLength(1);
   });
+});
+
+test.describe('the headlines tab', () => {
+  const groups = (mall: Mall) =>
+    panel(mall, 'toutiao').getByRole('list', { name: '头条' }).getByRole('listitem');
+
+  test('shows the groups, loads the next page at the end and hands on only web addresses', async ({
+    mall,
+    request,
+  }) => {
+    await openFind(mall, ['toutiao']);
+    await expect(groups(mall)).toHaveCount(10);
+    // The group of twelve shows its first article and eight more.
+    await expect(groups(mall).nth(3).getByRole('button')).toHaveCount(9);
+    // The fifth group's second article has a script address: the host never gets it.
+    await groups(mall).nth(4).getByRole('button').nth(1).click();
+    await groups(mall).nth(0).getByRole('button').first().click();
+    await expect
+      .poll(() => hostCalls(mall, 'NativeOpenType'))
+      .toEqual([{ url: 'https://www.yorva.example/news/3000' }]);
+    await groups(mall).last().scrollIntoViewIfNeeded();
+    await expect(groups(mall)).toHaveCount(13);
+    expect(
+      (await sentParams(request, 'toutiao/news')).map(
+        (params) => (params.pagination as { page?: string } | undefined)?.page,
+      ),
+    ).toEqual(['1', '2']);
+  });
+
+  test('a failed first page offers a retry that loads it', async ({ mall, request }) => {
+    await fault(request, { path: 'toutiao/news', kind: 'http500', count: 1 });
+    await openFind(mall, ['toutiao']);
+    const retry = panel(mall, 'toutiao').getByRole('button', { name: /重试|重新加载/ });
+    await retry.click();
+    await expect(groups(mall)).toHaveCount(10);
+  });
+
+  test('a late first page shows the loading indicator until it lands', async ({
+    mall,
+    request,
+  }) => {
+    await fault(request, { path: 'toutiao/news', kind: 'delay', delayMs: 1500, count: 1 });
+    await openFind(mall, ['toutiao']);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeVisible();
+    await expect(groups(mall)).toHaveCount(10);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  });
+});
+
+test.describe('the topics tab', () => {
+  test('lists the topics over two pages and asks the host for a tapped one', async ({
+    mall,
+    request,
+  }) => {
+    await openFind(mall, ['topic']);
+    const cards = panel(mall, 'topic').getByRole('list', { name: '专题' }).getByRole('button');
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(12);
+    expect(await sentParams(request, 'topic/list')).toHaveLength(2);
+    await cards.nth(1).click();
+    await expect.poll(() => hostCalls(mall, 'TopicDetailPage')).toEqual([{ topic_id: 402 }]);
+  });
+});
+
+test('the headlines and topics fit in en_US at 375 px', async ({ mall }) => {
+  await hostModules(mall, ['toutiao', 'topic']);
+  await mall.launch(
+    { route: 'main', api: mall.api, locale: { languageCode: 'en', countryCode: 'US' } },
+    'android',
+  );
+  await mall.module.getByRole('tab', { name: /Discover/ }).click();
+  const discover = mall.module.getByRole('region', { name: 'Discover', exact: true });
+  const tabs = discover.getByRole('tablist', { name: 'Discover sections' });
+  // By place: the sections' titles are the host's, translated or not.
+  for (const [index, key, ready] of [
+    [0, 'toutiao', '装修避坑的十个细节'],
+    [1, 'topic', '客厅焕新季'],
+  ] as const) {
+    await tabs.getByRole('tab').nth(index).click();
+    await expect(discover.locator(`#discovery-page-${key}`).getByText(ready).first()).toBeVisible();
+    await settled(mall.page, 'iframe[title="Yorva module"]');
+    await expect.poll(() => textMisfits(mall.module), key).toEqual([]);
+  }
 });

@@ -115,7 +115,7 @@ export function registerMedia(routes: RouteTable): void {
             title: headline.title,
             description: '家装资讯',
             read_count: headline.reads,
-            content_url: `https://www.yorva.example/news/${headline.id}`,
+            content_url: headline.url ?? `https://www.yorva.example/news/${headline.id}`,
             formatted_create_time: dateAt(state, headline.days),
             image: picture(`headline-${headline.id}`, 200),
           })),

@@ -28,12 +28,20 @@ export interface HeadlineSeed {
   title: string;
   days: number;
   reads: number;
+  /** An address of the article's own; by default its page on the shop's site. */
+  url?: string;
 }
 
+/** The group of twelve: more than a group shows. */
+const LONG_GROUP = 3;
+/** The group whose second article's address is script, which is never handed on. */
+const SCRIPT_GROUP = 4;
+
 /** Headlines come in groups; 13 groups make two pages of ten. */
-export const HEADLINES: HeadlineSeed[] = Array.from({ length: 13 }, (_, group) =>
-  [0, 1].slice(0, group % 3 === 2 ? 1 : 2).map((part) => ({
-    id: 3000 + group * 10 + part,
+export const HEADLINES: HeadlineSeed[] = Array.from({ length: 13 }, (_, group) => {
+  const size = group === LONG_GROUP ? 12 : group % 3 === 2 ? 1 : 2;
+  return Array.from({ length: size }, (_, part) => ({
+    id: 3000 + group * 100 + part,
     group: group + 1,
     title:
       ['装修避坑的十个细节', '小户型收纳这样做', '2024 流行色盘点', '环保板材怎么选'][
@@ -41,8 +49,9 @@ export const HEADLINES: HeadlineSeed[] = Array.from({ length: 13 }, (_, group) =
       ] ?? '',
     days: -group,
     reads: 1000 + group * 137 + part * 11,
-  })),
-).flat();
+    ...(group === SCRIPT_GROUP && part === 1 ? { url: 'javascript:alert(1)' } : {}),
+  }));
+}).flat();
 
 export interface VideoSeed {
   id: number;

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
-import type { YorvaOnValueChangedController } from '@/features/video';
+import {
+  YorvaTopicListChildPage,
+  YorvaToutiaoNewsChildPage,
+  type YorvaOnValueChangedController,
+} from '@/features/video';
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
@@ -12,8 +16,6 @@ import {
   YorvaDiscoverShowListChildPage,
   YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
-  YorvaTopicListChildPage,
-  YorvaToutiaoNewsChildPage,
 } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
 

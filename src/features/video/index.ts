@@ -1,4 +1,6 @@
 // The video feature: what other features share of it.
+import { lazy } from 'react';
+
 export { YorvaOnValueChangedController } from './YorvaOnValueChangedController';
 export { YorvaLiveListManager } from './YorvaLiveListManager';
 export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
@@ -8,3 +10,11 @@ export {
   YorvaVideoListFlowModel,
   videoGoods,
 } from './YorvaVideoGoodsListCellView';
+
+/** The discovery tab's headlines, loaded when first shown. */
+export const YorvaToutiaoNewsChildPage = lazy(
+  () => import('./headlines/YorvaToutiaoNewsChildPage'),
+);
+
+/** The discovery tab's topics, loaded when first shown. */
+export const YorvaTopicListChildPage = lazy(() => import('./topics/YorvaTopicListChildPage'));

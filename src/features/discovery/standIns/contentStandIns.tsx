@@ -1,16 +1,8 @@
-// The live, news, topic, video, buyer-show and designer tabs until their features give their own.
+// The live, video, buyer-show and designer tabs until their features give their own.
 import { YorvaDiscoveryStandIn } from './YorvaDiscoveryStandIn';
 
 export function YorvaLiveRoomListChildPage() {
   return <YorvaDiscoveryStandIn name="YorvaLiveRoomListChildPage" />;
-}
-
-export function YorvaToutiaoNewsChildPage() {
-  return <YorvaDiscoveryStandIn name="YorvaToutiaoNewsChildPage" />;
-}
-
-export function YorvaTopicListChildPage() {
-  return <YorvaDiscoveryStandIn name="YorvaTopicListChildPage" />;
 }
 
 export function YorvaDiscoveryVideoListChildPage() {

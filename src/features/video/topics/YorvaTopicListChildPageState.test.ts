@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
+import { hostCalls } from '@test/shell/invokeTesting';
+import { startState } from '@test/startState';
+import { toasts } from '@test/toasts';
+import { YorvaTopicListChildPageState } from './YorvaTopicListChildPageState';
+
+const PATH = 'topic/list';
+
+/** A page of topics with ids from `first`. */
+const topicsPage = (first: number, count: number, more: boolean) =>
+  listPage(
+    'TopicListModel',
+    Array.from({ length: count }, (_, index) => ({
+      topic_id: first + index,
+      topic_title: `topic ${first + index}`,
+    })),
+    more,
+  );
+
+function start() {
+  return startState(() => new YorvaTopicListChildPageState({}));
+}
+
+async function settled(): Promise<void> {
+  await fakeApi.settled();
+  await settle();
+}
+
+const ids = (state: YorvaTopicListChildPageState) =>
+  state.topics.items.map((topic) => topic.topic_id);
+const pagesSent = () =>
+  fakeApi.sentTo(PATH).map((params) => {
+    const pagination = params.pagination as { page?: string; count?: string } | undefined;
+    return `${pagination?.page}/${pagination?.count}`;
+  });
+
+describe('topics tab', () => {
+  it('loads page 1 under the indicator, then the page after the last one, and stops at the end', async () => {
+    const seen = toasts.watch();
+    fakeApi.answer(PATH, topicsPage(1, 10, true));
+    const { state } = start();
+    await settled();
+    expect(seen).toEqual(['up', 'down']);
+    fakeApi.answer(PATH, topicsPage(11, 3, false));
+    await state.loadMore();
+    await settled();
+    await state.loadMore();
+    expect(pagesSent()).toEqual(['1/10', '2/10']);
+    expect(ids(state)).toEqual(Array.from({ length: 13 }, (_, index) => index + 1));
+  });
+
+  it('after a short page that says more, asks the next page and keeps no topic twice', async () => {
+    fakeApi.answer(PATH, topicsPage(1, 10, true));
+    const { state } = start();
+    await settled();
+    fakeApi.answer(PATH, topicsPage(9, 4, true));
+    await state.loadMore();
+    await settled();
+    fakeApi.answer(PATH, topicsPage(13, 1, false));
+    await state.loadMore();
+    await settled();
+    expect(pagesSent()).toEqual(['1/10', '2/10', '3/10']);
+    expect(ids(state)).toEqual(Array.from({ length: 13 }, (_, index) => index + 1));
+  });
+
+  it('replaces two pages with the first on a pull, and a pull wins over a load-more under way', async () => {
+    fakeApi.answer(PATH, topicsPage(1, 10, true));
+    const { state } = start();
+    await settled();
+    fakeApi.hold(PATH);
+    const more = state.loadMore();
+    const pull = state.refresh();
+    await fakeApi.release(PATH, topicsPage(11, 10, true), 'oldest');
+    await fakeApi.release(PATH, topicsPage(31, 2, false), 'oldest');
+    await Promise.all([more, pull]);
+    await settled();
+    expect(ids(state)).toEqual([31, 32]);
+  });
+
+  it.each([
+    ['a server failure', failed(500, '服务繁忙'), 'error', ['up', 'down', 'toast:服务繁忙']],
+    ['an answer whose data is no list', ok({ topics: 1 }), 'empty', ['up', 'down']],
+  ])('after %s on the first page holds nothing', async (_name, answer, status, steps) => {
+    const seen = toasts.watch();
+    fakeApi.answer(PATH, answer);
+    const { state } = start();
+    await settled();
+    expect(state.status).toBe(status);
+    expect(ids(state)).toEqual([]);
+    expect(seen).toEqual(steps);
+  });
+
+  it('asks the host for a tapped topic', async () => {
+    fakeApi.answer(PATH, topicsPage(401, 1, false));
+    const { state, host } = start();
+    await settled();
+    const topic = state.topics.items[0];
+    if (!topic) throw new Error('no topic');
+    state.openTopic(topic);
+    expect(hostCalls(host, 'TopicDetailPage')).toEqual([{ topic_id: 401 }]);
+  });
+});
