@@ -5,6 +5,9 @@ import type { Request } from '@playwright/test';
 import { expect, test, type Mall } from './fixtures';
 import { ALICE } from './routes';
 
+// These tests read the dev host's own start, the starting map's module, before their launches.
+test.use({ startingModule: true });
+
 /** The most pictures a cold start of the main route asks for before the shopper scrolls. */
 const COLD_PICTURE_LIMIT = 67;
 /** How far beyond the view, in screens, a picture asked for before a scroll may lie. */
