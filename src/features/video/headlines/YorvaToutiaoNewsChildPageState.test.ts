@@ -112,7 +112,7 @@ describe('headlines tab', () => {
     ['yorvaopen://app?open_type=goods_list', true],
     ['javascript:alert(1)', false],
     [' https://www.yorva.example/news/1', false],
-    ['', false],
+    ['', true],
   ])('hands %j to the host: %s', (url, handed) => {
     const { state, host } = start();
     state.openArticle(ToutiaoNewsModel.fromJson({ id: 1, content_url: url }));

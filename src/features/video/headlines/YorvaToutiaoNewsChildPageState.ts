@@ -35,9 +35,12 @@ export class YorvaToutiaoNewsChildPageState extends YorvaPagedTabState<HeadlineG
     return this.groups.items.filter((group) => group.length > 0);
   }
 
-  /** Hands an article's address to the host, only when it is a link the host may follow. */
+  /**
+   * Hands an article's address to the host: a link the host may follow, or the empty text of an
+   * article without one, as the host expects it; a script or other address goes nowhere.
+   */
   readonly openArticle = (article: ToutiaoNewsModel): void => {
-    if (!isAppOrWebLink(article.content_url)) return;
+    if (article.content_url !== '' && !isAppOrWebLink(article.content_url)) return;
     YorvaNativePagePlugin.gotoNativePageOpenType({ map: { url: article.content_url } });
   };
 
