@@ -1,6 +1,6 @@
-// Every test, in the order a failure is cheapest to find: the static checks (types, lint, format),
-// the build and the unit tests side by side, then the first screen's byte budget and end to end.
-// Each step's time is printed at the end.
+// Every test, in the order a failure is cheapest to find: the static checks (types, lint, format)
+// and the build side by side, then the first screen's byte budget, units and end to end. Each
+// step's time is printed at the end.
 import { spawn } from 'node:child_process';
 
 /** @typedef {{ name: string, command: string, args: string[] }} Step */
@@ -18,8 +18,6 @@ const checks = [
   { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
   // The build needs none of the checks, and the end-to-end tests need the build.
   { name: 'build', command: 'npm', args: ['run', 'build'] },
-  // Nor do the unit tests, which fill the cores the checks leave idle.
-  { name: 'unit and component tests', command: 'npx', args: ['vitest', 'run'] },
 ];
 
 /** @type {Step[]} */
@@ -30,6 +28,7 @@ const inTurn = [
     command: 'npx',
     args: ['tsx', 'scripts/firstScreenBudget.ts'],
   },
+  { name: 'unit and component tests', command: 'npx', args: ['vitest', 'run'] },
   { name: 'end-to-end tests', command: 'node', args: ['scripts/e2e.mjs'] },
 ];
 
