@@ -76,15 +76,20 @@ test("the first screen's code is all named by the document, and asked for while 
   await expect.poll(() => floors.count()).toBe(1);
   // The document's script, style sheet and preloads: the floors' views and the category strip
   // ride in them, so no second wave of files follows the first one's run.
-  const named = await mall.module
-    .locator('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')
-    .evaluateAll((tags) =>
-      tags.map(
-        (tag) =>
-          new URL(tag.getAttribute('src') ?? tag.getAttribute('href') ?? '', document.baseURI)
-            .pathname,
-      ),
+  // Read from the document as served: a lazy import later adds preload links of its own.
+  const named = await mall.module.locator('body').evaluate(async () => {
+    const served = new DOMParser().parseFromString(
+      await (await fetch(document.URL, { cache: 'no-store' })).text(),
+      'text/html',
     );
+    return [
+      ...served.querySelectorAll('script[src], link[rel="stylesheet"], link[rel="modulepreload"]'),
+    ].map(
+      (tag) =>
+        new URL(tag.getAttribute('src') ?? tag.getAttribute('href') ?? '', document.baseURI)
+          .pathname,
+    );
+  });
   expect(named.length).toBeLessThanOrEqual(4);
   await expect.poll(() => named.every((path) => asked.includes(path))).toBe(true);
   // The home tab's strip asks for its categories once the floors' post has left: the module's
