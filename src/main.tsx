@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { addressFeature } from './features/address/feature';
 import { cartFeature } from './features/cart/feature';
 import { categoryFeature } from './features/category/feature';
+import { designFeature } from './features/design/feature';
 import { discoveryFeature } from './features/discovery/feature';
 import { giftCardFeature } from './features/giftCard/feature';
 import { goodsFeature } from './features/goods/feature';
@@ -80,6 +81,7 @@ export function startModule(): void {
     discoveryFeature,
     myValueCardFeature,
     giftCardFeature,
+    designFeature,
   );
   prepareRoot();
 
