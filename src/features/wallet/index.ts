@@ -2,4 +2,3 @@
 // registered by the main entry from feature.ts.
 export { YorvaWalletList } from './YorvaWalletList';
 export type { WalletListSource } from './YorvaWalletList';
-export { WalletListPageState } from './WalletListPageState';

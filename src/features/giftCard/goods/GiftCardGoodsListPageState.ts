@@ -4,7 +4,7 @@
 import { GiftcardGoodsRequest, GiftcardUnbindRequest } from '@/api/requests/card';
 import { GiftcardFlowDoneRequest } from '@/api/requests/checkout';
 import { OneAtATime } from '@/core/OneAtATime';
-import { WalletListPageState } from '@/features/wallet';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 import type { GiftcardGoodsModel } from '@/models/wallet/GiftcardGoodsModel';
 import type { GiftcardUserBindedModel } from '@/models/wallet/GiftcardUserBindedModel';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
@@ -28,7 +28,7 @@ function launchCardNo(): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export class GiftCardGoodsListPageState extends WalletListPageState<
+export class GiftCardGoodsListPageState extends PagedListPageState<
   GiftcardGoodsModel,
   GiftCardGoodsListPageProps
 > {

@@ -2,14 +2,14 @@
 // shipped one is confirmed received once per tap, and the list then loads again.
 import { GiftcardOrderAffirmReceivedRequest, GiftcardOrderListRequest } from '@/api/requests/card';
 import { OneAtATime } from '@/core/OneAtATime';
-import { WalletListPageState } from '@/features/wallet';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 import type { GiftcardOrderListModel } from '@/models/wallet/GiftcardOrderListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { giftCardLoading } from '../giftCardText';
 
-export class GiftCardMyPickUpOrderListPageState extends WalletListPageState<GiftcardOrderListModel> {
+export class GiftCardMyPickUpOrderListPageState extends PagedListPageState<GiftcardOrderListModel> {
   protected requestFor(page: number): GiftcardOrderListRequest {
     const request = new GiftcardOrderListRequest();
     return request.setData({

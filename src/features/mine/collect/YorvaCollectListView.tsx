@@ -12,7 +12,7 @@ export interface YorvaCollectListViewProps {
   /** The list's accessible name. */
   label: string;
   empty: ReactNode;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
   onLoadMore: () => void;
   children: () => ReactNode;
 }
@@ -29,7 +29,7 @@ export function YorvaCollectListView({
     <YorvaPageStatusView
       status={list.status}
       empty={<div className={styles.empty}>{empty}</div>}
-      failure={{ text: list.errorText ?? '', onRetry: onRefresh }}
+      failure={{ text: list.errorText ?? '', onRetry: () => void onRefresh() }}
     >
       {() => (
         <YorvaRefreshContainer onRefresh={onRefresh} onLoad={onLoadMore} noMore={!list.hasMore}>

@@ -63,7 +63,7 @@ export function YorvaGoodsCollectListPage() {
             <YorvaCollectListView
               list={state.list}
               label={tr('关注商品')}
-              empty={<YorvaCollectGoodsNoDataView onTap={state.handleRefresh} />}
+              empty={<YorvaCollectGoodsNoDataView onTap={() => void state.handleRefresh()} />}
               onRefresh={state.handleRefresh}
               onLoadMore={state.handleLoadMore}
             >

@@ -77,7 +77,7 @@ describe('the followed goods’ state', () => {
     [
       'a pull',
       (state) => {
-        state.handleRefresh();
+        void state.handleRefresh();
       },
     ],
   ])('%s ends edit mode and clears every mark', async (_case, act) => {

@@ -8,7 +8,7 @@ import { OneAtATime } from '@/core/OneAtATime';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { CollectListState } from './collectListState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 
 /** The goods id a row is marked and removed by; 0 (no id) is never counted. */
 export const collectGoodsId = (goods: GoodsSuggestListModel): number => goods.goods_id || goods.id;
@@ -18,14 +18,14 @@ export interface CollectRemoval {
   readonly failed: number;
 }
 
-export class YorvaGoodsCollectListPageState extends CollectListState<GoodsSuggestListModel> {
+export class YorvaGoodsCollectListPageState extends PagedListPageState<GoodsSuggestListModel> {
   private readonly removals = new OneAtATime(() => {
     this.setState();
   });
   private marked = new Set<number>();
   private editMode = false;
 
-  protected listRequest(page: number) {
+  protected requestFor(page: number) {
     const request = new UserCollectListRequest();
     request.setData({ token: YorvaBaseApp.getToken(), pagination: { page, count: 10 } });
     return request;
@@ -79,9 +79,9 @@ export class YorvaGoodsCollectListPageState extends CollectListState<GoodsSugges
   };
 
   /** A pull, the empty view's tap or a retry: page 1 again, without the loading indicator. */
-  override readonly handleRefresh = (): void => {
+  override readonly handleRefresh = async (): Promise<void> => {
     this.endEditing();
-    void this.list.load();
+    await this.list.load();
   };
 
   override readonly handleLoadMore = (): void => {

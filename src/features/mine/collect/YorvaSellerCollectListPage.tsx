@@ -89,7 +89,7 @@ export function YorvaSellerCollectListPage() {
         <YorvaCollectListView
           list={state.list}
           label={tr('关注店铺')}
-          empty={<YorvaCollectShopNoDataView onTap={state.handleRefresh} />}
+          empty={<YorvaCollectShopNoDataView onTap={() => void state.handleRefresh()} />}
           onRefresh={state.handleRefresh}
           onLoadMore={state.handleLoadMore}
         >

@@ -74,7 +74,7 @@ describe('the followed stores’ state', () => {
     const { state } = open();
     await settle();
     fakeApi.hold('seller/collect/list');
-    state.handleRefresh();
+    void state.handleRefresh();
     const unfollow = state.unfollow(state.stores[0]!);
     await settle();
     // Both loads wait: the pull's, then the reload the unfollow asked for.

@@ -5,14 +5,14 @@ import { OneAtATime } from '@/core/OneAtATime';
 import type { SellerListModel } from '@/models/store/SellerListModel';
 import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { CollectListState } from './collectListState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 
-export class YorvaSellerCollectListPageState extends CollectListState<SellerListModel> {
+export class YorvaSellerCollectListPageState extends PagedListPageState<SellerListModel> {
   private readonly unfollows = new OneAtATime(() => {
     this.setState();
   });
 
-  protected listRequest(page: number) {
+  protected requestFor(page: number) {
     const request = new SellerCollectListRequest();
     request.setData({ token: YorvaBaseApp.getToken(), pagination: { page, count: 10 } });
     return request;

@@ -3,7 +3,7 @@
 // next page is the one after the last loaded.
 import { UserValuecardRequest } from '@/api/requests/card';
 import type { ValueCardModel } from '@/models/checkout/ValueCardModel';
-import { WalletListPageState } from '@/features/wallet';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaSystemNavigator } from '@/shell/overlay/YorvaSystemNavigator';
 import { MyValueCardListCellType } from '../MyValueCardListCellType';
@@ -15,7 +15,7 @@ export interface YorvaMyValueCardListPageProps {
   type: ValueCardListType;
 }
 
-export class YorvaMyValueCardListPageState extends WalletListPageState<
+export class YorvaMyValueCardListPageState extends PagedListPageState<
   ValueCardModel,
   YorvaMyValueCardListPageProps
 > {

@@ -4,7 +4,7 @@ import { UserAccountRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountRecordModel } from '@/models/wallet/UserAccountRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { groupApplicationMonths } from './applicationMonths';
-import { WalletListPageState } from '../WalletListPageState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 
 export type ApplicationType = 'deposit' | 'raply';
 
@@ -12,7 +12,7 @@ export interface YorvaRecordCellPageProps {
   type: ApplicationType;
 }
 
-export class YorvaRecordCellPageState extends WalletListPageState<
+export class YorvaRecordCellPageState extends PagedListPageState<
   UserAccountRecordModel,
   YorvaRecordCellPageProps
 > {

@@ -7,7 +7,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { CouponAvailableCouponsModel } from '@/models/checkout/CouponAvailableCouponsModel';
 import { markText } from '@/shell/i18n';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { WalletListPageState } from '../WalletListPageState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 
 export const CouponType = { unused: 'unused', used: 'used', expired: 'expired' } as const;
 export type CouponType = (typeof CouponType)[keyof typeof CouponType];
@@ -26,7 +26,7 @@ export function sentUseStatus(type: CouponType): string {
   return COUPON_TABS.find((tab) => tab.type === type)?.useStatus ?? 'unuse';
 }
 
-export class MyCouponListCellPagesState extends WalletListPageState<
+export class MyCouponListCellPagesState extends PagedListPageState<
   CouponAvailableCouponsModel,
   MyCouponListCellPagesProps
 > {

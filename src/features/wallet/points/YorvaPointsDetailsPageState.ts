@@ -4,9 +4,9 @@ import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { UserInfoManager } from '@/shell/managers/UserInfoManager';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { WalletListPageState } from '../WalletListPageState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 
-export class YorvaPointsDetailsPageState extends WalletListPageState<UserAccountIntegralRecordModel> {
+export class YorvaPointsDetailsPageState extends PagedListPageState<UserAccountIntegralRecordModel> {
   /** 0 without a user record. */
   get points(): number {
     return UserInfoManager.shared.userInfoModel?.user_points ?? 0;

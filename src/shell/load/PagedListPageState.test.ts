@@ -4,13 +4,13 @@ import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccount
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { opened } from '@test/features/walletTesting';
-import { WalletListPageState } from './WalletListPageState';
+import { PagedListPageState } from './PagedListPageState';
 import { toasts } from '@test/toasts';
 
 const PATH = 'user/account/integral/record';
 
-/** A page of the points movements, as a wallet list page of its own; it counts its list's changes. */
-class MovementsState extends WalletListPageState<UserAccountIntegralRecordModel> {
+/** A page of the points movements; it counts its list's changes. */
+class MovementsState extends PagedListPageState<UserAccountIntegralRecordModel> {
   changes = 0;
 
   protected requestFor(page: number): UserAccountIntegralRecordRequest {
@@ -35,7 +35,7 @@ const movements = (logs: readonly string[], more: boolean) =>
 const open = () => opened(() => new MovementsState({}), ALICE);
 const logs = (state: MovementsState) => state.list.items.map((movement) => movement.change_log);
 
-describe('a wallet list page', () => {
+describe('a page of one paged list', () => {
   it('loads its first page under the indicator as it opens, and the next one page at a time', async () => {
     const seen = toasts.watch();
     fakeApi.answer(PATH, movements(['a', 'b'], true));

@@ -1,11 +1,11 @@
-// The state of a wallet page or tab that is one paged list: it loads its first page with the
-// loading indicator when it starts and on a retry; a pull loads it again, the list's end loads
-// the next page.
+// The state of a page or tab that is one paged list: it loads its first page with the loading
+// indicator when it starts and on a retry; a pull loads it again, the list's end loads the next
+// page, and the page gone drops its load.
 import type { PageStatus } from '@/core/PageStatus';
 import { PagedListHolder, type ListPageRequest } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
-export abstract class WalletListPageState<T, P = object> extends CustomYorvaAppState<P> {
+export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppState<P> {
   readonly list = new PagedListHolder<T>({
     request: (page) => this.requestFor(page),
     onChange: () => {
