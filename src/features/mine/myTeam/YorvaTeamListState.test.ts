@@ -72,7 +72,7 @@ describe('a list of the invite team', () => {
       await settle();
       expect([state.status, overlay]).toEqual([status, shown]);
       fakeApi.answer('invite/team/list', listPage('InviteTeamListModel', members('甲'), false));
-      state.handleRefresh();
+      void state.handleRefresh();
       await settle();
       expect([state.status, rows(state), overlay]).toEqual(['ready', [['甲', '甲-joined']], shown]);
     },
@@ -106,7 +106,7 @@ describe('a list of the invite team', () => {
     fakeApi.hold('invite/team/list');
     const { state, overlay } = openList({ kind: 'members' });
     await settle();
-    state.handleRefresh();
+    void state.handleRefresh();
     await settle();
     await fakeApi.release(
       'invite/team/list',

@@ -3,9 +3,8 @@
 import { InviteTeamListRequest, InviteTeamRankRequest } from '@/api/requests';
 import type { InviteTeamListModel } from '@/models/user/InviteTeamListModel';
 import type { InviteTeamRankModel } from '@/models/user/InviteTeamRankModel';
-import { PagedListHolder } from '@/shell/load/PagedListHolder';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import type { TeamMemberRecord } from './teamTotals';
 
 export type YorvaTeamListProps =
@@ -34,26 +33,9 @@ function requestFor(props: YorvaTeamListProps, page: number) {
   return request;
 }
 
-export class YorvaTeamListState extends CustomYorvaAppState<YorvaTeamListProps> {
-  readonly list = new PagedListHolder<TeamRecord>({
-    request: (page) => requestFor(this.widget, page),
-    onChange: () => {
-      this.setState();
-    },
-    isShown: () => this.mounted,
-  });
-
-  override initState(): void {
-    void this.list.load({ indicator: true });
-  }
-
-  override dispose(): void {
-    // An answer after the list has gone is dropped; its indicator is taken down.
-    this.list.cancel();
-  }
-
-  get status() {
-    return this.list.status;
+export class YorvaTeamListState extends PagedListPageState<TeamRecord, YorvaTeamListProps> {
+  protected requestFor(page: number) {
+    return requestFor(this.widget, page);
   }
 
   get rows(): readonly TeamRow[] {
@@ -62,13 +44,4 @@ export class YorvaTeamListState extends CustomYorvaAppState<YorvaTeamListProps> 
       time: 'add_time' in record ? record.add_time : record.last_login_time,
     }));
   }
-
-  /** A pull, the empty view's tap or a retry: page 1 again, without the loading indicator. */
-  readonly handleRefresh = (): void => {
-    void this.list.load();
-  };
-
-  readonly handleLoadMore = (): void => {
-    void this.list.loadMore();
-  };
 }

@@ -26,8 +26,8 @@ export function YorvaTeamListView(props: YorvaTeamListProps) {
   return (
     <YorvaPageStatusView
       status={state.status}
-      empty={<YorvaNoDataView text={tr('暂无内容')} onTap={state.handleRefresh} />}
-      failure={{ text: list.errorText ?? '', onRetry: state.handleRefresh }}
+      empty={<YorvaNoDataView text={tr('暂无内容')} onTap={() => void state.handleRefresh()} />}
+      failure={{ text: list.errorText ?? '', onRetry: () => void state.handleRefresh() }}
     >
       {() => (
         <YorvaRefreshContainer
