@@ -22,6 +22,8 @@ export default defineConfig({
     // A busy machine (CI, or several runs side by side) can take seconds for one rendering test;
     // a test that hangs still fails, only later.
     testTimeout: 20_000,
+    // A hook's first import of the code its cases use waits as long.
+    hookTimeout: 20_000,
     // Loaded by Node, these libraries would import React itself; bundled, they read the alias.
     server: { deps: { inline: VIEW_RUNTIME_INLINE_DEPS } },
     projects: [

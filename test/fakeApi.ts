@@ -49,6 +49,11 @@ const processFetch = globalThis.fetch;
 // The real timer, taken before any test fakes the clock: waiting for posts never moves a test's
 // clock, and works while the test holds it.
 const realSetTimeout = globalThis.setTimeout;
+// The clock's own reading, which a test's fake timers leave running.
+const realNow = Date.now;
+
+/** How long `release` waits for a post to reach the fake, as long as testing-library waits to draw. */
+const POST_WAIT_MS = 5000;
 
 /** One turn of the event loop. */
 function nextTurn(): Promise<void> {
@@ -121,8 +126,11 @@ class FakeApi {
    * through a few steps of the request classes before it reaches `fetch`.
    */
   async release(path: string, body: unknown, which: 'oldest' | 'newest' = 'oldest'): Promise<void> {
-    for (let round = 0; !this.held.some((entry) => entry.path === path); round++) {
-      if (round === 50) throw new Error(`no post to ${path} is waiting`);
+    // A time limit, not a count of turns: on a busy machine a post's first steps can wait on code
+    // still being loaded for many turns.
+    const deadline = realNow() + POST_WAIT_MS;
+    while (!this.held.some((entry) => entry.path === path)) {
+      if (realNow() > deadline) throw new Error(`no post to ${path} is waiting`);
       await nextTurn();
     }
     const index =

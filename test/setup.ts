@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { preloadPlugins } from '@/bridge/plugins/lazyCode';
 import { responseCacheCode } from '@/api/cache/responseCache';
 import { maskCode } from '@/core/maskCode';
@@ -10,11 +10,18 @@ import { endTest } from './afterEachTest';
 import { fakeApi } from './fakeApi';
 import { freshTestDatabase } from './testDatabase';
 import { toasts } from './toasts';
+import { WITHIN_TEST_TIME } from './waiting';
 // Every test file: the singletons it loaded are fresh in each of its tests.
 import './resetModule';
 
-// findBy and waitFor wait as long as a busy machine needs to draw; a missing element still fails.
-configure({ asyncUtilTimeout: 5000 });
+// findBy and waitFor wait as long as a busy machine needs to draw (a lazy part's first import has
+// taken over five seconds there); a missing element still fails, only later.
+configure({ asyncUtilTimeout: WITHIN_TEST_TIME.timeout });
+// vitest's own waitFor too, whose one second is shorter still. A case that gives its own time
+// keeps it.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { ...WITHIN_TEST_TIME, ...options });
 
 // The plugins' code is there from the start, so a call reaches the fake host at once, as it does
 // once the module's start is over; pluginFaces.test.ts covers the calls made before.

@@ -2,6 +2,3 @@
 // less room to report what it saw. On a loaded machine a lazy part's first import has taken over
 // five seconds; a condition that never comes still fails, only later.
 export const WITHIN_TEST_TIME = { timeout: 15_000 } as const;
-
-/** The same for a hook's first import of code its cases use (hooks have 10 s of their own). */
-export const HOOK_TIME_MS = 15_000;

@@ -80,11 +80,13 @@ describe("the usual first screen's floor views", () => {
       expect(views.asked()).toBe(1);
     });
     await fakeApi.release('home/data', FLOORS);
-    await settleAll();
-    expect([tab.status, tab.floors.map((floor) => floor.kind)]).toEqual([
-      'ready',
-      ['headlines', 'seckill'],
-    ]);
+    // The second ask is a fetch of code, which a busy machine can keep past the answer's settling.
+    await vi.waitFor(() => {
+      expect([tab.status, tab.floors.map((floor) => floor.kind)]).toEqual([
+        'ready',
+        ['headlines', 'seckill'],
+      ]);
+    });
     expect(views.asked()).toBe(2);
   });
 });
