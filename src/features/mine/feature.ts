@@ -15,6 +15,7 @@ export const mineFeature: YorvaFeature = {
     settle_in: pageIn(pages, 'settle_in'),
     goods_collect: pageIn(pages, 'goods_collect'),
     seller_collect: pageIn(pages, 'seller_collect'),
+    new_gift: pageIn(pages, 'new_gift'),
   },
   prefetch: pages,
 };

@@ -32,6 +32,7 @@ describe('the user-centre feature', () => {
     ['settle_in', '专业认证'],
     ['goods_collect', '关注商品'],
     ['seller_collect', '关注店铺'],
+    ['new_gift', '新人礼包'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();
