@@ -16,6 +16,7 @@ export const mineFeature: YorvaFeature = {
     goods_collect: pageIn(pages, 'goods_collect'),
     seller_collect: pageIn(pages, 'seller_collect'),
     new_gift: pageIn(pages, 'new_gift'),
+    notification: pageIn(pages, 'notification'),
   },
   prefetch: pages,
 };

@@ -33,6 +33,7 @@ describe('the user-centre feature', () => {
     ['goods_collect', '关注商品'],
     ['seller_collect', '关注店铺'],
     ['new_gift', '新人礼包'],
+    ['notification', '消息'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();

@@ -7,4 +7,5 @@ export const settle_in = () => import('./settleIn/YorvaSettleInTypeSelectPage');
 export const goods_collect = () => import('./collect/YorvaGoodsCollectListPage');
 export const seller_collect = () => import('./collect/YorvaSellerCollectListPage');
 export const new_gift = () => import('./newGift/YorvaNewGiftPage');
+export const notification = () => import('./notification/NotificationSummaryListPage');
 export const mine = () => import('./home/YorvaMinePage');
