@@ -16,9 +16,7 @@ import { underLoading } from '@/shell/overlay/underLoading';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-
-/** The gift page words its loading indicator with the Traditional character. */
-export const newGiftLoading = (): string => tr('加載中...');
+import { traditionalLoading } from '../loadingWords';
 
 /** One answer of the reward, with whether the shopper was signed in when it came. */
 export interface NewGiftReward {
@@ -42,7 +40,7 @@ export class YorvaNewGiftPageState extends CustomYorvaAppState {
       this.setState();
     },
     isShown: () => this.mounted,
-    indicatorText: newGiftLoading,
+    indicatorText: traditionalLoading,
   });
   private readonly taps = new OneAtATime(() => {
     this.setState();
@@ -117,7 +115,7 @@ export class YorvaNewGiftPageState extends CustomYorvaAppState {
   private async claim(): Promise<void> {
     const request = new UserTaskRegisterRewardReceiveRequests();
     request.setData({ token: YorvaBaseApp.getToken() });
-    if (!(await underLoading(request, { loadingText: newGiftLoading() }))) return;
+    if (!(await underLoading(request, { loadingText: traditionalLoading() }))) return;
     if (this.mounted) await this.reward.load({ indicator: true });
   }
 
