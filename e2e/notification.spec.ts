@@ -5,6 +5,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { axeFindings, settled, type KnownContrast } from './axe';
 import { bridgeRoundTrip, closeOpenedScreen, hostCalls, invoke, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
+import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -107,6 +108,53 @@ test.describe('the messages pages', () => {
     await screen.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hostCalls(mall, 'KSChatMsgList')).toHaveLength(2);
     await expect(chats).toHaveCount(3);
+  });
+
+  test('each page fits in US English at 375 px in the night skin; a notice with a picture is the taller card', async ({
+    mall,
+  }) => {
+    await mall.launch(
+      {
+        route: 'notification',
+        api: mall.api,
+        token: ALICE,
+        skin_mode: 'night',
+        locale: { languageCode: 'en', countryCode: 'US' },
+      },
+      'android',
+    );
+    const checked = async (view: string) => {
+      await settled(mall.page, MODULE_FRAME);
+      await expect.poll(() => textMisfits(mall.module), view).toEqual([]);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: NOTIFICATION_CONTRAST }),
+      ).toEqual([]);
+    };
+    await expect(mall.module.getByTestId('system-notice-row')).toContainText('System notices');
+    await checked('messages');
+    await mall.module.getByTestId('system-notice-row').click();
+    const rows = mall.module.getByRole('list', { name: 'System notices' }).getByRole('button');
+    await expect(rows).toHaveCount(4);
+    await checked('kinds');
+    // The points' notices come without pictures, the shipped orders' with one.
+    const heights: number[] = [];
+    for (const [index, title] of [
+      [0, '订单已发货'],
+      [1, '积分到账'],
+    ] as const) {
+      await rows.nth(index).click();
+      const card = mall.module
+        .getByRole('list', { name: title })
+        .getByRole('listitem')
+        .first()
+        .getByRole('button');
+      await expect(card).toBeVisible();
+      await checked(title);
+      heights.push(Math.round((await card.boundingBox())?.height ?? 0));
+      await mall.module.getByRole('button', { name: 'Back' }).last().click();
+      await expect(rows).toHaveCount(4);
+    }
+    expect(heights).toEqual([130, 120]);
   });
 
   test('the mine tab reaches the messages by a tap on its service', async ({ mall }) => {
