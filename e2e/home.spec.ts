@@ -130,6 +130,7 @@ test.describe('the home tab', () => {
     await closeOpenedScreen(mall, 'search');
     await home.getByRole('button', { name: '扫一扫' }).click();
     await home.getByRole('button', { name: '消息' }).click();
+    await closeOpenedScreen(mall, 'notification');
     await expect
       .poll(() => hostCalls(mall, 'NativeOpenType'))
       .toEqual([

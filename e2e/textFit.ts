@@ -166,9 +166,10 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
         found.push({ text, where: describe(holder), why: 'cut by the edge of the screen' });
         continue;
       }
-      // What shows of it: its lines within every box around it that clips or scrolls.
+      // What shows of it: its lines within every box that clips or scrolls, its own included (a
+      // name cut by its ellipsis draws nothing past its box).
       let view = new DOMRect(-1e6, -1e6, 2e6, 2e6);
-      for (let element = holder.parentElement; element; element = element.parentElement) {
+      for (let element: Element | null = holder; element; element = element.parentElement) {
         const style = getComputedStyle(element);
         if (!clips(style) && !scrolls(style)) continue;
         const clip = element.getBoundingClientRect();

@@ -46,6 +46,9 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
   { method: 'BrowseHistoryPage', route: 'history', keys: [] },
   { method: 'FollowedGoodsPage', route: 'goods_collect', keys: [] },
   { method: 'FollowedStoresPage', route: 'seller_collect', keys: [] },
+  { method: 'MyServiceNewGiftPage', route: 'new_gift', keys: [] },
+  { method: 'NotificationMessagePage', route: 'notification', keys: [] },
+  { method: 'FeedBackPage', route: 'feed_back', keys: [] },
   { method: 'MyOrderPage', route: 'order_list', keys: ['type'] },
   {
     method: 'SubmitOrderPage',

@@ -42,12 +42,12 @@ function noticeModel(state: SandboxState, notice: Notice): JsonObject {
     type: notice.type,
     time: dateAt(state, notice.days),
     title: notice.title,
-    image: picture(`notice-${notice.module}`, 96),
+    // The shipped orders show their goods; the other kinds are text alone.
+    image: notice.module === 'order_shipped' ? picture(`notice-${notice.module}`, 96) : '',
     description: notice.description,
     read_status: notice.read ? 'read' : 'unread',
     data: { order_id: notice.orderId },
-    open_url:
-      notice.orderId > 0 ? `yorvaopen://app?open_type=order_detail&order_id=${notice.orderId}` : '',
+    open_url: notice.openUrl,
   });
 }
 

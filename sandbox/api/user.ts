@@ -9,13 +9,13 @@ import { picture } from '../seed/media';
 import { build } from '../shapes';
 import type { Account, SandboxState, SandboxUser } from '../state';
 import { bonusModel } from './cart';
-import { count, map, notFound, page, signedIn, text } from './params';
+import { count, map, notFound, page, signedIn, text, viewer } from './params';
 
 // The new-user reward: one bonus, received once.
 const REGISTER_REWARD: Account['bonuses'][number] = {
   bonusId: 899,
   name: '注册有礼红包',
-  amountCents: 3000,
+  amountCents: 1250,
   minCents: 30000,
   status: 'allow_use',
   startDays: 0,
@@ -116,15 +116,15 @@ export function registerUser(routes: RouteTable): void {
     )
     .add(
       'user/task/registerReward',
-      signedIn(({ state }, _user, account) =>
+      // Anyone may see the offer; whether it was received needs the user.
+      (request) =>
         ok(
           build('UserTaskRegisterRewardModel', {
-            description: '新用户注册即送 30 元红包，满 300 元可用。',
-            bonus: bonusModel(state, REGISTER_REWARD),
-            is_received: account.rewardReceived,
+            description: '新用户注册即送 12.5 元红包，满 300 元可用。',
+            bonus: bonusModel(request.state, REGISTER_REWARD),
+            is_received: viewer(request)?.account.rewardReceived ?? false,
           }),
         ),
-      ),
     )
     .add(
       'user/task/registerReward/receive',

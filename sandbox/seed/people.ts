@@ -84,6 +84,8 @@ export interface Notice {
   title: string;
   description: string;
   orderId: number;
+  /** The address the notice opens; empty for none. */
+  openUrl: string;
   read: boolean;
   days: number;
 }
@@ -303,48 +305,7 @@ function aliceAccount(): AccountSeed {
       changeCents: index % 4 === 0 ? 50000 : -(12000 + index * 350),
       days: -index * 6,
     })),
-    notices: [
-      {
-        id: 'n-1001',
-        module: 'order',
-        type: 'order',
-        title: '订单已发货',
-        description: '您的订单 2024050300000103 已发货',
-        orderId: 103,
-        read: false,
-        days: -1,
-      },
-      {
-        id: 'n-1002',
-        module: 'order',
-        type: 'order',
-        title: '订单待付款',
-        description: '您有一笔订单尚未付款',
-        orderId: 101,
-        read: false,
-        days: -2,
-      },
-      {
-        id: 'n-1003',
-        module: 'system',
-        type: 'system',
-        title: '欢迎来到悦家',
-        description: '新人专享红包已发放到您的账户',
-        orderId: 0,
-        read: true,
-        days: -30,
-      },
-      {
-        id: 'n-1004',
-        module: 'promotion',
-        type: 'promotion',
-        title: '家装节开幕',
-        description: '满 3000 减 200，限时三天',
-        orderId: 0,
-        read: false,
-        days: -3,
-      },
-    ],
+    notices: aliceNotices(),
     roleVerify: {
       roleType: 'designer',
       name: '艾丽',
@@ -427,4 +388,51 @@ export function seedAccounts(): Map<number, AccountSeed> {
     [2, emptyAccount()],
     [3, danaAccount()],
   ]);
+}
+
+/**
+ * Alice's notices, newest first: twenty-five shipped orders over three pages of ten (three unread,
+ * the oldest without an address), then a few of the other kinds. A shipped order's address names
+ * the order page alone: the module adds the order id.
+ */
+function aliceNotices(): Notice[] {
+  const shipped = Array.from({ length: 25 }, (_, index): Notice => {
+    const orderId = 103 - (index % 4);
+    return {
+      id: `n-${1001 + index}`,
+      module: 'order_shipped',
+      type: 'order_shipped',
+      title: index === 0 ? '订单已发货' : `订单已发货（${25 - index}）`,
+      description: `您的订单 ${2024050300000000 + orderId} 已发货`,
+      orderId,
+      openUrl: index === 24 ? '' : 'yorvaopen://app?open_type=order_detail',
+      read: index >= 3,
+      days: -1 - index,
+    };
+  });
+  const other = (
+    id: string,
+    module: string,
+    title: string,
+    description: string,
+    read: boolean,
+    days: number,
+  ): Notice => ({
+    id,
+    module,
+    type: module,
+    title,
+    description,
+    orderId: 0,
+    openUrl: '',
+    read,
+    days,
+  });
+  return [
+    ...shipped,
+    other('n-2001', 'integral_increase', '积分到账', '购物赠送 200 积分已到账', false, -2),
+    other('n-2002', 'integral_increase', '积分到账', '签到赠送 10 积分已到账', true, -9),
+    other('n-3001', 'register_reward', '新人红包已发放', '新人专享红包已发放到您的账户', true, -30),
+    other('n-4001', 'happy_birthday', '生日快乐', '悦家祝您生日快乐', true, -40),
+  ];
 }

@@ -23,6 +23,8 @@ describe('isSecretKey', () => {
     ['bank_card_id', true],
     ['card_no', true],
     ['gift_sn', true],
+    ['contact', true],
+    ['Contact', true],
     ['value_card_id', false],
     ['gift_gard_id', false],
     ['keyword', false],
@@ -89,6 +91,15 @@ describe('maskSecrets', () => {
   it('masks maps without a prototype, as decoded native messages are', () => {
     const map = Object.assign(Object.create(null) as Record<string, unknown>, { token: 'abc' });
     expect(maskSecrets(map)).toEqual({ token: '***' });
+  });
+});
+
+describe('the feedback form', () => {
+  it('masks the contact it sends, in its parameters and as text, and keeps the opinion', () => {
+    expect(
+      maskSecrets({ token: 't', object_type: 'advice', content: '很好', contact: '13800000000' }),
+    ).toEqual({ token: '***', object_type: 'advice', content: '很好', contact: '***' });
+    expect(maskSecretsInText('content=ok&contact=ann%40shop.test')).toBe('content=ok&contact=***');
   });
 });
 

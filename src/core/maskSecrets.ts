@@ -20,6 +20,8 @@ const SECRET_STEMS = [
   'gift_sn',
   'card_number',
   'bank_card',
+  // The shopper's own phone number or e-mail address, as the feedback form sends it.
+  'contact',
 ];
 const SECRET_STEM = new RegExp(SECRET_STEMS.join('|'), 'i');
 // Ordinary words that merely contain a stem: a search keyword is no key.

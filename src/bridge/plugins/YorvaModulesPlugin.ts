@@ -1,5 +1,5 @@
-// The discovery modules the host keeps. Not behind the lazy face: the main page asks for the
-// module list as it starts, and the calls are small.
+// The discovery modules the host keeps, and the host's list of customer-service chats. Not behind
+// the lazy face: the main page asks for the module list as it starts, and the calls are small.
 import { ask, utilsChannel } from './hostCalls';
 import type { CodecValue } from '../protocol';
 
@@ -20,5 +20,10 @@ export class YorvaModulesPlugin {
       { opened_modules: openedModules },
       'boolean',
     );
+  }
+
+  /** The chat sessions; read each item with `ChatModel.fromJson`. */
+  static chatMsgList(): Promise<unknown[] | null> {
+    return ask(utilsChannel, 'KSChatMsgList', null, 'list');
   }
 }

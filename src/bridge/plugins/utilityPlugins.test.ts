@@ -70,6 +70,15 @@ describe('utility calls with an answer', () => {
       true,
     ],
     [
+      'chatMsgList',
+      () => YorvaModulesPlugin.chatMsgList(),
+      UTILS,
+      'KSChatMsgList',
+      null,
+      [1, { chat_id: 'a' }],
+      [1, { chat_id: 'a' }],
+    ],
+    [
       'orientationChange',
       () => new YorvaUtilsPlugin().orientationChange(),
       UTILS,
@@ -127,6 +136,7 @@ describe('utility calls with an answer', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['modulesList', () => YorvaModulesPlugin.modulesList(), ['video']],
+    ['chatMsgList', () => YorvaModulesPlugin.chatMsgList(), { chat_id: 'a' }],
     ['saveOpenedModules', () => YorvaModulesPlugin.saveOpenedModules([]), 'yes'],
     ['share', () => new YorvaSharePlugin().share('WXCircle', SHARED), 1],
     ['appList', () => YorvaNavigationPlugin.appList(), 'amap'],

@@ -1,8 +1,14 @@
-// The user centre's tab and routes, loaded when first shown.
+// The user centre's tab and routes, loaded when first shown, and the feedback page of the quick
+// menu, which is the page of its route.
+import { lazy } from 'react';
+import { topFunctionPages } from '@/pages/topFunction/topFunctionPages';
 import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
 const pages = () => import('./routePages');
+const feedBack = pageIn(pages, 'feed_back');
+
+topFunctionPages.feedback = lazy(feedBack);
 
 export const mineFeature: YorvaFeature = {
   tabs: {
@@ -15,6 +21,9 @@ export const mineFeature: YorvaFeature = {
     settle_in: pageIn(pages, 'settle_in'),
     goods_collect: pageIn(pages, 'goods_collect'),
     seller_collect: pageIn(pages, 'seller_collect'),
+    new_gift: pageIn(pages, 'new_gift'),
+    notification: pageIn(pages, 'notification'),
+    feed_back: feedBack,
   },
   prefetch: pages,
 };

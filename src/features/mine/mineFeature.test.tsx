@@ -7,6 +7,7 @@ import { RouteManager } from '@/shell/route/RouteManager';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { ALICE, fakeApi, ok } from '@test/fakeApi';
 import { renderInModule, settleAll } from '@test/render';
+import { topFunctionPages } from '@/pages/topFunction/topFunctionPages';
 import { mineFeature } from './feature';
 
 describe('the user-centre feature', () => {
@@ -32,6 +33,9 @@ describe('the user-centre feature', () => {
     ['settle_in', '专业认证'],
     ['goods_collect', '关注商品'],
     ['seller_collect', '关注店铺'],
+    ['new_gift', '新人礼包'],
+    ['notification', '消息'],
+    ['feed_back', '意见反馈'],
   ])('draws route "%s"', async (route, title) => {
     YorvaFeatures.shared.register(mineFeature);
     RouteManager.shared.registerRoute();
@@ -40,5 +44,18 @@ describe('the user-centre feature', () => {
     );
     await settleAll();
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it("fills the quick menu's feedback page with the page of its route", async () => {
+    const Feedback = topFunctionPages.feedback;
+    expect(Feedback).not.toBeNull();
+    if (Feedback === null) return;
+    renderInModule(
+      <Suspense fallback={null}>
+        <Feedback />
+      </Suspense>,
+    );
+    await settleAll();
+    expect(await screen.findByRole('heading', { name: '意见反馈' })).toBeInTheDocument();
   });
 });

@@ -6,4 +6,7 @@ export const my_team = () => import('./myTeam/YorvaMyTeamPage');
 export const settle_in = () => import('./settleIn/YorvaSettleInTypeSelectPage');
 export const goods_collect = () => import('./collect/YorvaGoodsCollectListPage');
 export const seller_collect = () => import('./collect/YorvaSellerCollectListPage');
+export const new_gift = () => import('./newGift/YorvaNewGiftPage');
+export const notification = () => import('./notification/NotificationSummaryListPage');
+export const feed_back = () => import('./feedback/YorvaFeedbackPage');
 export const mine = () => import('./home/YorvaMinePage');

@@ -6,11 +6,8 @@ import { GlobalParams } from '@/shell/config/GlobalParams';
 import { YorvaBaseConfig } from '@/shell/config/YorvaBaseConfig';
 import { YorvaNavigator, YorvaNavigatorView } from '@/shell/navigator';
 import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
-import {
-  showTopFunction,
-  topFunctionPages,
-  YorvaCommonTopFunctionView,
-} from './YorvaCommonTopFunctionView';
+import { topFunctionPages } from './topFunctionPages';
+import { showTopFunction, YorvaCommonTopFunctionView } from './YorvaCommonTopFunctionView';
 
 let host: PluginHost;
 let navigator: YorvaNavigator;

@@ -16,6 +16,7 @@ import { YorvaFeatures } from '@/shell/route/YorvaFeatures';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaGraphicTextCombinatioDelegate } from '@/widgets/graphicText/YorvaGraphicTextCombinatioDelegate';
 import { YorvaGraphicTextCombinatioView } from '@/widgets/graphicText/YorvaGraphicTextCombinatioView';
+import { topFunctionPages } from './topFunctionPages';
 import styles from './YorvaCommonTopFunctionView.module.css';
 
 export class CommonTopFunctionModel {
@@ -49,15 +50,6 @@ export class YorvaCommonTopFunctionGraphicTextCombinatioDelegate extends YorvaGr
     return this.quantityText;
   }
 }
-
-/**
- * The pages the shortcuts open: given by the user centre once it is built; the cart's is the
- * page the cart feature registers for its route unless one is given here.
- */
-export const topFunctionPages: { cart: ComponentType | null; feedback: ComponentType | null } = {
-  cart: null,
-  feedback: null,
-};
 
 const SHORTCUTS = [
   ['ACTION_MESSAGE', markText('消息'), 'icon_common_topbar_message'],

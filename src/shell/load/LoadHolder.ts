@@ -32,6 +32,8 @@ interface CommonOptions<T> {
   readonly toastFailure?: boolean;
   /** What a load asked for while another runs does; the newest overtakes by default. */
   readonly overlap?: LoadOverlap;
+  /** The loading indicator's words, where a page words them otherwise than "加载中...". */
+  readonly indicatorText?: () => string;
 }
 
 interface RequestOptions<T, R extends SentRequest> extends CommonOptions<T> {
@@ -66,12 +68,13 @@ export class LoadHolder<T, R extends SentRequest = SentRequest> extends ChangeNo
   private held: { readonly value: T } | null = null;
   private failure: string | null = null;
   private readonly loads: LoadRunner;
-  private readonly indicator = new LoadIndicator();
+  private readonly indicator: LoadIndicator;
   // The load under way, which a joining caller shares whole: one answer, one toast.
   private pending: Promise<LoadOutcome> | null = null;
 
   constructor(private readonly options: LoadHolderOptions<T, R>) {
     super();
+    this.indicator = new LoadIndicator(options.indicatorText);
     const overlap = options.overlap ?? 'overtake';
     this.loads = new LoadRunner(overlap === 'join' ? 'overtake' : overlap);
   }

@@ -5,10 +5,13 @@ import { ToastType, YorvaBaseApp } from '../overlay/YorvaBaseApp';
 export class LoadIndicator {
   private up = false;
 
+  /** `text`: the indicator's words, "加载中..." unless a page words it otherwise. */
+  constructor(private readonly text: () => string = () => tr('加载中...')) {}
+
   raise(): void {
     if (this.up) return;
     this.up = true;
-    YorvaBaseApp.showAppToast(ToastType.loading, tr('加载中...'));
+    YorvaBaseApp.showAppToast(ToastType.loading, this.text());
   }
 
   drop(): void {

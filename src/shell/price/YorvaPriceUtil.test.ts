@@ -164,6 +164,22 @@ describe('doubleToStringAsFixed', () => {
   });
 });
 
+describe('doubleToShortString', () => {
+  it.each<[number, string]>([
+    [12.5, '12.5'],
+    [10, '10'],
+    [0, '0'],
+    [5.55, '5.55'],
+    [2.675, '2.67'],
+    [19.999, '20'],
+    [0.1, '0.1'],
+    [-0.001, '0'],
+    [-3.2, '-3.2'],
+  ])('%s reads %s', (value, expected) => {
+    expect(YorvaPriceUtil.doubleToShortString(value)).toBe(expected);
+  });
+});
+
 describe('currency signs', () => {
   it.each([
     ['$12.00', `${Y}12.00`, '12.00'],

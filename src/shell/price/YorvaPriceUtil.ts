@@ -145,6 +145,14 @@ export class YorvaPriceUtil {
     return digits > 0 ? `${sign}${whole}.${decimals}` : `${sign}${whole}`;
   }
 
+  /** Up to two decimals, rounded as `doubleToStringAsFixed`, without trailing zeros (12.5, 10). */
+  static doubleToShortString(value: number): string {
+    const fixed = YorvaPriceUtil.doubleToStringAsFixed(value);
+    if (!fixed.includes('.')) return fixed;
+    const short = fixed.replace(/\.?0+$/, '');
+    return short === '-0' ? '0' : short;
+  }
+
   /**
    * Puts the money symbol in place of the text's leading currency sign. A leading "-" is the sign
    * of the amount, not a currency: "-12.00" and "-$12.00" both become "-￥12.00".
