@@ -14,6 +14,7 @@ import {
 import { picture } from '../seed/media';
 import { build, buildAll, fit, Money, type JsonObject } from '../shapes';
 import type { Account, DesignOrder, SandboxState } from '../state';
+import { inStyles, styleFilter } from './designStyles';
 import { count, ids, matches, notFound, page, signedIn, text, viewer } from './params';
 
 function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject {
@@ -253,16 +254,19 @@ export function registerDesign(routes: RouteTable): void {
     )
     .add('effect/list', ({ params, state }) => {
       const userId = count(params.user_id);
-      const styleId = count(params.style_id);
+      const styles = styleFilter(params.style_id);
       const sortBy = text(params.sort_by);
       const list = EFFECTS.filter(
         (effect) =>
           (userId === undefined || effect.designerId === userId) &&
-          (styleId === undefined || effect.styleId === styleId),
+          inStyles(styles, effect.styleId),
       );
       const counts = (effect: EffectSeed) =>
         state.data.effectCounts.get(effect.id) ?? { likes: 0, collects: 0 };
       if (sortBy === 'like') list.sort((a, b) => counts(b).likes - counts(a).likes || a.id - b.id);
+      if (sortBy === 'collect')
+        list.sort((a, b) => counts(b).collects - counts(a).collects || a.id - b.id);
+      if (sortBy === 'views') list.sort((a, b) => b.views - a.views || a.id - b.id);
       if (sortBy === 'update_time' || sortBy === 'new') list.sort((a, b) => b.id - a.id);
       return page(
         list.map((effect) => effectModel(state, effect)),
