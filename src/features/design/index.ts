@@ -7,3 +7,6 @@ export {
   YorvaDesignerHallManager,
 } from './hall/YorvaDesignerHallManager';
 export type { EffectQuery, HallOwner } from './hall/YorvaDesignerHallManager';
+export { YorvaDesignerFilterCellView } from './widgets/YorvaDesignerFilterCellView';
+export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPage';
+export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';

@@ -40,8 +40,6 @@ export const ANY_STYLE_ID = 0;
 const PAGE_COUNT = 10;
 // Styles come page by page; a server that never says "no more" must not keep the filter waiting.
 const MOST_STYLE_PAGES = 20;
-// Drawn as written, as the hall's other fixed labels are.
-const SENDING = '请求中...';
 
 /** What the hall's effects are asked for: ids joined by "," ('' for any), and the order. */
 export interface EffectQuery {
@@ -234,7 +232,7 @@ export class YorvaDesignerHallManager {
   }
 
   private async send(request: SendableRequest, succeeded: string | null): Promise<boolean> {
-    const done = await underLoading(request, { loadingText: SENDING });
+    const done = await underLoading(request, { loadingText: tr('请求中...') });
     if (done && succeeded !== null) YorvaBaseApp.showAndDismiss(ToastType.normal, succeeded);
     return done;
   }
