@@ -10,3 +10,5 @@ export type { EffectQuery, HallOwner } from './hall/YorvaDesignerHallManager';
 export { YorvaDesignerFilterCellView } from './widgets/YorvaDesignerFilterCellView';
 export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPage';
 export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';
+export { YorvaDesignerHallCellView } from './widgets/YorvaDesignerHallCellView';
+export { YorvaDesignIcon } from './widgets/YorvaDesignIcon';
