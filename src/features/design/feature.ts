@@ -7,5 +7,6 @@ const pages = () => import('./routePages');
 export const designFeature: YorvaFeature = {
   routes: {
     design_hall: pageIn(pages, 'design_hall'),
+    design_detail: pageIn(pages, 'design_detail'),
   },
 };

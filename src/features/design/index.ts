@@ -12,3 +12,11 @@ export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPa
 export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';
 export { YorvaDesignerHallCellView } from './widgets/YorvaDesignerHallCellView';
 export { YorvaDesignIcon } from './widgets/YorvaDesignIcon';
+export {
+  YorvaDesignerDetailsCellView,
+  YorvaDesignerGoodsView,
+  YorvaPanoramaBadge,
+  YORvaMyServiceItemCellView,
+} from './detail/YorvaDesignerSchemeViews';
+export { openPanorama, signedInOrAsk } from './detail/schemeLinks';
+export { pushSchemeDetails } from './hall/schemePages';
