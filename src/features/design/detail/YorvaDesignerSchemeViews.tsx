@@ -30,7 +30,11 @@ export function YorvaPanoramaBadge({ text, onTap }: YorvaPanoramaBadgeProps) {
       }}
       onClick={onTap}
     >
-      {text}
+      {text.split('\n').map((line, index) => (
+        <span key={index} className={styles.badgeLine}>
+          {line}
+        </span>
+      ))}
     </button>
   );
 }
