@@ -236,3 +236,27 @@ test.describe('a design scheme', () => {
     await expect.poll(() => textMisfits(mall.module)).toEqual([]);
   });
 });
+
+test('in the night skin the hall, a scheme and its comments are axe-clean', async ({ mall }) => {
+  const findings: string[] = [];
+  const check = async (where: string) => {
+    await settled(mall.page, MODULE_FRAME);
+    const found = await axeFindings(mall.page, {
+      frame: MODULE_FRAME,
+      knownContrast: DESIGN_CONTRAST,
+    });
+    findings.push(...found.map((finding) => `${where}: ${finding}`));
+  };
+  await mall.launch({ route: 'design_hall', api: mall.api, skin_mode: 'night' }, 'android');
+  await expect(cards(mall).first()).toBeVisible();
+  await check('the hall');
+  await cards(mall).first().click();
+  await expect(mall.module.getByTestId('like-count')).toBeVisible();
+  await check('the scheme');
+  await openScheme(mall, 1200, { skin_mode: 'night' });
+  await mall.module.getByRole('tab', { name: '评论' }).click();
+  await mall.module.getByRole('button', { name: /点击查看更多/ }).click();
+  await expect(mall.module.getByText('14条评论')).toBeVisible();
+  await check('the comments');
+  expect(findings).toEqual([]);
+});
