@@ -5,6 +5,7 @@
 import { axeFindings, settled, type KnownContrast } from './axe';
 import { fault, hostCalls, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
+import { takesTapAtMiddle } from './gestures';
 import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
@@ -79,6 +80,14 @@ test.describe('the effect-picture hall', () => {
     await expect(style('日式')).toHaveAttribute('aria-pressed', 'true');
     await expect(style('不限')).toHaveAttribute('aria-pressed', 'false');
     await expect(mall.module.getByTestId('hall-dim')).toHaveAttribute('data-open', 'true');
+    // Three chips a row: the fourth style starts the second row under the first.
+    const [first, third, fourth] = await Promise.all(
+      ['不限', '北欧', '新中式'].map(async (name) => (await style(name).boundingBox())!),
+    );
+    expect(Math.abs(first!.y - third!.y)).toBeLessThan(1);
+    expect(fourth!.y).toBeGreaterThan(first!.y + first!.height);
+    expect(Math.abs(fourth!.x - first!.x)).toBeLessThan(1);
+    expect(await takesTapAtMiddle(style('北欧'))).toBe(true);
     await style('北欧').click();
     await expect(style('北欧')).toHaveAttribute('aria-pressed', 'true');
     await mall.module.getByRole('button', { name: '确定' }).click();
@@ -87,10 +96,26 @@ test.describe('the effect-picture hall', () => {
       .poll(async () => (await listParams(mall, request)).at(-1))
       .toEqual({ style_id: '2', sort_by: 'like' });
     await expect(cards(mall)).toHaveCount(3);
+
+    // A tap below the choices closes the filter and sends nothing; the marks stay.
+    const sent = (await journal(request, 'effect/list')).length;
+    await mall.module.getByRole('button', { name: /^筛选/ }).click();
+    await style('美式').click();
+    await mall.module.getByRole('button', { name: '关闭' }).click();
+    await expect(mall.module.getByTestId('hall-dim')).toHaveAttribute('data-open', 'false');
+    expect((await journal(request, 'effect/list')).length).toBe(sent);
+    await mall.module.getByRole('button', { name: /^筛选/ }).click();
+    await expect(style('美式')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('paging to the end appends each card once', async ({ mall, request }) => {
     await openHall(mall);
+    // The strip shows five designers a row, each a fifth of the screen; a card takes its taps.
+    const more = (await mall.module.getByRole('button', { name: '更多' }).boundingBox())!;
+    const strip = (await mall.module.getByRole('region', { name: '设计师' }).boundingBox())!;
+    expect(strip.width).toBeCloseTo(375, 0);
+    expect(more.x).toBeGreaterThan(strip.x + strip.width / 5);
+    expect(await takesTapAtMiddle(cards(mall).first())).toBe(true);
     await expect(cards(mall)).toHaveCount(10);
     for (const shown of [20, 24]) {
       await cards(mall).last().scrollIntoViewIfNeeded();
