@@ -1,6 +1,12 @@
-// The home design services' routes, loaded when first shown.
+// The home design services' routes, each page loaded when its route first opens.
+import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
+const pages = () => import('./routePages');
+
 export const designFeature: YorvaFeature = {
-  routes: {},
+  routes: {
+    design_hall: pageIn(pages, 'design_hall'),
+    design_detail: pageIn(pages, 'design_detail'),
+  },
 };
