@@ -2,6 +2,7 @@
 // paging of the cards; a scheme's like, its comments (a refused one keeps its text) and its
 // panorama links; its goods ticked, totalled and put in the cart once per tap. The pages are
 // axe-clean and fit in US English at 375 px.
+import type { LaunchMap } from '../host/devHostApi';
 import { axeFindings, settled, type KnownContrast } from './axe';
 import { fault, hostCalls, journal } from './calls';
 import { expect, test, type Mall } from './fixtures';
@@ -32,7 +33,7 @@ const DESIGN_CONTRAST: readonly KnownContrast[] = [
 
 const cards = (mall: Mall) => mall.module.getByTestId('effect-card');
 
-async function openHall(mall: Mall, params: Record<string, unknown> = {}): Promise<void> {
+async function openHall(mall: Mall, params: LaunchMap = {}): Promise<void> {
   await mall.launch({ route: 'design_hall', api: mall.api, params }, 'android');
   await expect(cards(mall).first()).toBeVisible();
 }
