@@ -4,7 +4,8 @@ import { SandboxClock } from './clock';
 import type { BrandListModel, CategoryModel, RegionModel, UserInfoModel } from './models';
 import { seedHistory } from './history';
 import { seedBrands, seedCategories } from './seed/catalogue';
-import { EFFECTS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { DESIGNERS, EFFECTS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { studioGoods, studioStores } from './seed/designers';
 import { seedComments, type CommentSeed } from './seed/offers';
 import {
   FREE_VALUE_CARDS,
@@ -159,6 +160,7 @@ export interface SandboxData {
 
 function seed(): SandboxData {
   const goods = seedGoods();
+  const studios = studioStores(DESIGNERS);
   const accounts = new Map<number, Account>();
   for (const [userId, account] of seedAccounts()) {
     accounts.set(userId, {
@@ -179,8 +181,10 @@ function seed(): SandboxData {
     categories: seedCategories(),
     brands: seedBrands(),
     regions: seedRegions(),
-    stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES].map((store) => ({ ...store })),
-    goods: [...goods, ...longStoreGoods(goods)],
+    stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES, ...studios].map((store) => ({
+      ...store,
+    })),
+    goods: [...goods, ...longStoreGoods(goods), ...studioGoods(goods, studios)],
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(

@@ -25,7 +25,7 @@ function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject 
     user_picture: picture(`designer-${designer.userId}`, 120),
     user_type: designer.type,
     store_logo: picture(`store-${designer.storeId}-logo`, 120),
-    store_name: store?.name ?? `${designer.name}设计事务所`,
+    store_name: store?.name ?? '',
     can_order_time: dateAt(state, designer.canOrderDays).slice(0, 10),
     effect_goods_list: EFFECTS.filter((effect) => effect.designerId === designer.userId)
       .slice(0, 3)
@@ -36,6 +36,11 @@ function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject 
         goods_thumb: picture(`effect-${effect.id}`, 240),
       })),
   });
+}
+
+/** Style filters name one style or several joined by ","; none, or "0", is any style. */
+function ofStyles(own: readonly number[], chosen: readonly number[] | undefined): boolean {
+  return chosen === undefined || own.some((id) => chosen.includes(id));
 }
 
 function effectModel(state: SandboxState, effect: EffectSeed): JsonObject {
@@ -197,24 +202,23 @@ export function registerDesign(routes: RouteTable): void {
   };
   routes
     .add('designer/list', ({ params, state }) => {
-      const styleId = count(params.style_id);
+      const styles = ids(params.style_id);
       return page(
-        DESIGNERS.filter(
-          (designer) => styleId === undefined || designer.styleIds.includes(styleId),
-        ).map((designer) => designerModel(state, designer)),
+        DESIGNERS.filter((designer) => ofStyles(designer.styleIds, styles)).map((designer) =>
+          designerModel(state, designer),
+        ),
         params,
       );
     })
     .add('designer/store/list', ({ params, state }) => {
-      const styleId = count(params.style_id);
+      const styles = ids(params.style_id);
       const type = text(params.type);
       if (type !== undefined && type !== 'designer' && type !== 'design_office')
         return fail(400, `Unknown type "${type}"`);
       const sortBy = text(params.sort_by);
       const list = DESIGNERS.filter(
         (designer) =>
-          (styleId === undefined || designer.styleIds.includes(styleId)) &&
-          (type === undefined || designer.type === type),
+          ofStyles(designer.styleIds, styles) && (type === undefined || designer.type === type),
       );
       if (sortBy === 'can_order_time' || sortBy === 'asc')
         list.sort((a, b) => a.canOrderDays - b.canOrderDays || a.userId - b.userId);
@@ -235,7 +239,7 @@ export function registerDesign(routes: RouteTable): void {
       return ok(
         build('DesignerStoreDetailModel', {
           store_id: storeId,
-          store_name: store?.name ?? `${designer.name}设计事务所`,
+          store_name: store?.name ?? '',
           store_logo: picture(`store-${storeId}-logo`, 120),
           store_banner: picture(`store-${storeId}-banner`, 750, 300),
           store_desc: store?.description ?? '独立设计事务所',
@@ -252,17 +256,22 @@ export function registerDesign(routes: RouteTable): void {
       ok([1, 2, 3].map((index) => picture(`effect-hall-${index}`, 750, 360))),
     )
     .add('effect/list', ({ params, state }) => {
-      const userId = count(params.user_id);
-      const styleId = count(params.style_id);
+      // The module names a designer by the store of the designer's studio.
+      const studioId = count(params.user_id);
+      const designerId = DESIGNERS.find((item) => item.storeId === studioId)?.userId;
+      const styles = ids(params.style_id);
       const sortBy = text(params.sort_by);
       const list = EFFECTS.filter(
         (effect) =>
-          (userId === undefined || effect.designerId === userId) &&
-          (styleId === undefined || effect.styleId === styleId),
+          (studioId === undefined || effect.designerId === designerId) &&
+          ofStyles([effect.styleId], styles),
       );
       const counts = (effect: EffectSeed) =>
         state.data.effectCounts.get(effect.id) ?? { likes: 0, collects: 0 };
       if (sortBy === 'like') list.sort((a, b) => counts(b).likes - counts(a).likes || a.id - b.id);
+      if (sortBy === 'collect')
+        list.sort((a, b) => counts(b).collects - counts(a).collects || a.id - b.id);
+      if (sortBy === 'views') list.sort((a, b) => b.views - a.views || a.id - b.id);
       if (sortBy === 'update_time' || sortBy === 'new') list.sort((a, b) => b.id - a.id);
       return page(
         list.map((effect) => effectModel(state, effect)),
