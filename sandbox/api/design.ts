@@ -14,6 +14,7 @@ import {
 import { picture } from '../seed/media';
 import { build, buildAll, fit, Money, type JsonObject } from '../shapes';
 import type { Account, DesignOrder, SandboxState } from '../state';
+import { inStyles, styleFilter } from './designStyles';
 import { count, ids, matches, notFound, page, signedIn, text, viewer } from './params';
 
 function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject {
@@ -36,11 +37,6 @@ function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject 
         goods_thumb: picture(`effect-${effect.id}`, 240),
       })),
   });
-}
-
-/** Style filters name one style or several joined by ","; none, or "0", is any style. */
-function ofStyles(own: readonly number[], chosen: readonly number[] | undefined): boolean {
-  return chosen === undefined || own.some((id) => chosen.includes(id));
 }
 
 function effectModel(state: SandboxState, effect: EffectSeed): JsonObject {
@@ -202,23 +198,24 @@ export function registerDesign(routes: RouteTable): void {
   };
   routes
     .add('designer/list', ({ params, state }) => {
-      const styles = ids(params.style_id);
+      const styles = styleFilter(params.style_id);
       return page(
-        DESIGNERS.filter((designer) => ofStyles(designer.styleIds, styles)).map((designer) =>
-          designerModel(state, designer),
+        DESIGNERS.filter((designer) => designer.styleIds.some((id) => inStyles(styles, id))).map(
+          (designer) => designerModel(state, designer),
         ),
         params,
       );
     })
     .add('designer/store/list', ({ params, state }) => {
-      const styles = ids(params.style_id);
+      const styles = styleFilter(params.style_id);
       const type = text(params.type);
       if (type !== undefined && type !== 'designer' && type !== 'design_office')
         return fail(400, `Unknown type "${type}"`);
       const sortBy = text(params.sort_by);
       const list = DESIGNERS.filter(
         (designer) =>
-          ofStyles(designer.styleIds, styles) && (type === undefined || designer.type === type),
+          designer.styleIds.some((id) => inStyles(styles, id)) &&
+          (type === undefined || designer.type === type),
       );
       if (sortBy === 'can_order_time' || sortBy === 'asc')
         list.sort((a, b) => a.canOrderDays - b.canOrderDays || a.userId - b.userId);
@@ -259,12 +256,12 @@ export function registerDesign(routes: RouteTable): void {
       // The module names a designer by the store of the designer's studio.
       const studioId = count(params.user_id);
       const designerId = DESIGNERS.find((item) => item.storeId === studioId)?.userId;
-      const styles = ids(params.style_id);
+      const styles = styleFilter(params.style_id);
       const sortBy = text(params.sort_by);
       const list = EFFECTS.filter(
         (effect) =>
           (studioId === undefined || effect.designerId === designerId) &&
-          ofStyles([effect.styleId], styles),
+          inStyles(styles, effect.styleId),
       );
       const counts = (effect: EffectSeed) =>
         state.data.effectCounts.get(effect.id) ?? { likes: 0, collects: 0 };
