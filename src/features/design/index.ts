@@ -1,5 +1,7 @@
 // What the home design services offer the design pages of other folders and other features: the
 // hall's manager, and the views the style filters and the scheme pages share.
+import { lazy } from 'react';
+
 export {
   ANY_STYLE_ID,
   ANY_STYLE_NAME,
@@ -10,3 +12,10 @@ export type { EffectQuery, HallOwner } from './hall/YorvaDesignerHallManager';
 export { YorvaDesignerFilterCellView } from './widgets/YorvaDesignerFilterCellView';
 export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPage';
 export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';
+
+/** The discovery tab's studio list ("designer"); loads when first shown. */
+export const YorvaDesignerShopPage = lazy(() =>
+  import('./studio/list/YorvaDesignerShopPage').then((page) => ({
+    default: page.YorvaDesignerShopPage,
+  })),
+);

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
+import { YorvaDesignerShopPage } from '@/features/design';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
 import {
   YorvaTopicListChildPage,
@@ -12,7 +13,6 @@ import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectLis
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
 import {
-  YorvaDesignerShopPage,
   YorvaDiscoverShowListChildPage,
   YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
@@ -48,7 +48,7 @@ export function childPageWithModel(
     case 'show_list':
       return <YorvaDiscoverShowListChildPage />;
     case 'designer':
-      return <YorvaDesignerShopPage standalone={false} />;
+      return <YorvaDesignerShopPage isStandalone={false} />;
     default: {
       const promotion = model ? promotionChildPages[model.key] : undefined;
       return promotion ? promotion() : <YorvaNoDataView iconSize={180} />;

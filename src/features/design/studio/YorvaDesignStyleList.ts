@@ -5,16 +5,14 @@ import { StyleListRequest } from '@/api/requests/design';
 import type { PagedListOutcome } from '@/core/PagedList';
 import { StyleListModel } from '@/models/design/StyleListModel';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
-
-/** The style id the "any style" chip sends. */
-export const ANY_STYLE_ID = 0;
+import { ANY_STYLE_ID, ANY_STYLE_NAME } from '../hall/YorvaDesignerHallManager';
 
 function anyStyle(): StyleListModel {
   // Drawn as written: the server's style names are not translated either.
   return StyleListModel.fromJson({
     isSelected: true,
     style_id: ANY_STYLE_ID,
-    style_name: '不限',
+    style_name: ANY_STYLE_NAME,
     style_logo: '',
   });
 }

@@ -4,7 +4,7 @@
 // never shows on another.
 import { SellerCollectCreateRequest, SellerCollectDeleteRequest } from '@/api/requests/seller';
 import { registerTestReset } from '@/core/testResets';
-import { tr } from '@/shell/i18n';
+import { markText, tr } from '@/shell/i18n';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading } from '@/shell/overlay/underLoading';
 import { YorvaDesignStyleList } from './YorvaDesignStyleList';
@@ -19,9 +19,9 @@ export interface DesignerShopType {
 
 function studioTypes(): DesignerShopType[] {
   return [
-    { textName: '全部', type: '', isEnd: true },
-    { textName: '设计师', type: 'designer', isEnd: false },
-    { textName: '工作室', type: 'design_office', isEnd: false },
+    { textName: markText('全部'), type: '', isEnd: true },
+    { textName: markText('设计师'), type: 'designer', isEnd: false },
+    { textName: markText('工作室'), type: 'design_office', isEnd: false },
   ];
 }
 

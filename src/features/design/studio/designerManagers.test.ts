@@ -6,7 +6,8 @@ import { startModule } from '@test/render';
 import { toasts } from '@test/toasts';
 import { YorvaDesignerListManager } from '../designer/YorvaDesignerListManager';
 import { YorvaDesignerShopManager } from './YorvaDesignerShopManager';
-import { ANY_STYLE_ID, YorvaDesignStyleList } from './YorvaDesignStyleList';
+import { ANY_STYLE_ID } from '../hall/YorvaDesignerHallManager';
+import { YorvaDesignStyleList } from './YorvaDesignStyleList';
 import { consultStudio } from './studioChat';
 
 const pagesSent = (path: string) =>
