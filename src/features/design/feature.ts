@@ -1,4 +1,4 @@
-// The home design services' routes, loaded when first shown.
+// The home design services' routes, each page loaded when its route first opens.
 import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
@@ -6,8 +6,8 @@ const pages = () => import('./routePages');
 
 export const designFeature: YorvaFeature = {
   routes: {
+    design_hall: pageIn(pages, 'design_hall'),
     designer: pageIn(pages, 'designer'),
     design_shop_home: pageIn(pages, 'design_shop_home'),
   },
-  prefetch: pages,
 };

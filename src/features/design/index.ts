@@ -12,6 +12,8 @@ export type { EffectQuery, HallOwner } from './hall/YorvaDesignerHallManager';
 export { YorvaDesignerFilterCellView } from './widgets/YorvaDesignerFilterCellView';
 export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPage';
 export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';
+export { YorvaDesignerHallCellView } from './widgets/YorvaDesignerHallCellView';
+export { YorvaDesignIcon } from './widgets/YorvaDesignIcon';
 
 /** The discovery tab's studio list ("designer"); loads when first shown. */
 export const YorvaDesignerShopPage = lazy(() =>
