@@ -4,7 +4,7 @@ import { SandboxClock } from './clock';
 import type { BrandListModel, CategoryModel, RegionModel, UserInfoModel } from './models';
 import { seedHistory } from './history';
 import { seedBrands, seedCategories } from './seed/catalogue';
-import { DESIGNERS, EFFECTS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { ALL_EFFECTS, DESIGNERS, seedEffectComments, type EffectCommentSeed } from './seed/design';
 import { studioGoods, studioStores } from './seed/designers';
 import { seedComments, type CommentSeed } from './seed/offers';
 import {
@@ -188,7 +188,7 @@ function seed(): SandboxData {
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(
-      EFFECTS.map((effect) => [effect.id, { likes: effect.likes, collects: effect.collects }]),
+      ALL_EFFECTS.map((effect) => [effect.id, { likes: effect.likes, collects: effect.collects }]),
     ),
     teams: TEAMS.map((team) => ({ ...team, members: [...team.members] })),
     orders: [],

@@ -4,6 +4,7 @@ import { cardValues, dateAt, findGoods, findStore } from '../catalogue';
 import { fail, ok } from '../envelope';
 import type { RouteTable } from '../routes';
 import {
+  ALL_EFFECTS,
   DESIGNERS,
   EFFECTS,
   STYLES,
@@ -184,7 +185,7 @@ function toggle(
 
 export function registerDesign(routes: RouteTable): void {
   const effectExists = (_state: SandboxState, id: number) =>
-    EFFECTS.some((effect) => effect.id === id);
+    ALL_EFFECTS.some((effect) => effect.id === id);
   const commentExists = (state: SandboxState, id: number) =>
     state.data.effectComments.some((comment) => comment.id === id);
   const count_ =
@@ -258,7 +259,7 @@ export function registerDesign(routes: RouteTable): void {
       const designerId = DESIGNERS.find((item) => item.storeId === studioId)?.userId;
       const styles = styleFilter(params.style_id);
       const sortBy = text(params.sort_by);
-      const list = EFFECTS.filter(
+      const list = (studioId === undefined ? EFFECTS : ALL_EFFECTS).filter(
         (effect) =>
           (studioId === undefined || effect.designerId === designerId) &&
           inStyles(styles, effect.styleId),
@@ -277,7 +278,7 @@ export function registerDesign(routes: RouteTable): void {
     })
     .add('effect/detail', (request) => {
       const { params, state } = request;
-      const effect = EFFECTS.find((item) => item.id === count(params.effect_id));
+      const effect = ALL_EFFECTS.find((item) => item.id === count(params.effect_id));
       if (!effect) return notFound('Effect picture');
       const account = viewer(request)?.account;
       const base = effectModel(state, effect);
@@ -310,7 +311,7 @@ export function registerDesign(routes: RouteTable): void {
     .add('effect/comment/list', (request) => {
       const { params, state } = request;
       const effectId = count(params.effect_id);
-      if (effectId === undefined || !EFFECTS.some((effect) => effect.id === effectId))
+      if (effectId === undefined || !ALL_EFFECTS.some((effect) => effect.id === effectId))
         return notFound('Effect picture');
       const account = viewer(request)?.account;
       return page(
@@ -324,7 +325,7 @@ export function registerDesign(routes: RouteTable): void {
       'effect/comment/create',
       signedIn(({ params, state }, user) => {
         const effectId = count(params.effect_id);
-        if (effectId === undefined || !EFFECTS.some((effect) => effect.id === effectId))
+        if (effectId === undefined || !ALL_EFFECTS.some((effect) => effect.id === effectId))
           return notFound('Effect picture');
         const content = text(params.comtent_content);
         if (!content) return fail(400, '请输入评论内容');

@@ -46,23 +46,32 @@ export interface EffectSeed {
   goodsIds: number[];
 }
 
-const HALL_EFFECTS = 24;
-/** The first designer's pictures beyond the hall's share: two pages of them. */
-const PORTFOLIO_EFFECTS = 12;
+export const EFFECTS: EffectSeed[] = Array.from({ length: 24 }, (_, index) => effectSeed(index));
 
-export const EFFECTS: EffectSeed[] = Array.from(
-  { length: HALL_EFFECTS + PORTFOLIO_EFFECTS },
-  (_, index) => ({
+/**
+ * More pictures of the first designer, two pages of them with the hall's share: they show on
+ * that designer's own list (and their details), not in the hall.
+ */
+export const PORTFOLIO_EFFECTS: EffectSeed[] = Array.from({ length: 12 }, (_, index) => ({
+  ...effectSeed(24 + index),
+  designerId: 100,
+}));
+
+/** Every seeded picture, the hall's and the portfolios'. */
+export const ALL_EFFECTS: EffectSeed[] = [...EFFECTS, ...PORTFOLIO_EFFECTS];
+
+function effectSeed(index: number): EffectSeed {
+  return {
     id: 1200 + index,
     name: `${STYLES[index % STYLES.length]?.[1] ?? ''}${['客厅', '卧室', '餐厅', '书房'][index % 4] ?? ''}效果图`,
     styleId: 1 + (index % STYLES.length),
-    designerId: index < HALL_EFFECTS ? 100 + (index % 13) : 100,
-    likes: 10 + ((index * 7) % 97),
-    views: 500 + ((index * 61) % 1009),
-    collects: 3 + ((index * 5) % 41),
+    designerId: 100 + (index % 13),
+    likes: 10 + index * 7,
+    views: 500 + index * 61,
+    collects: 3 + index * 2,
     goodsIds: [1011, 1013, 1015, 1026].slice(0, 1 + (index % 4)),
-  }),
-);
+  };
+}
 
 export interface EffectCommentSeed {
   id: number;
