@@ -174,6 +174,7 @@ const LINKS: [string, Named][] = [
   ['yorvaopen://app?open_type=order_detail&order_id=9', route('order_detail')],
   ['yorvaopen://app?open_type=merchant&store_id=31', route('merchant')],
   ['yorvaopen://app?open_type=designer', route('designer')],
+  ['yorvaopen://app?open_type=design_list&user_id=60', route('design_list')],
   ['yorvaopen://app?open_type=design_shop_home&store_id=60', route('design_shop_home')],
   ['yorvaopen://app?open_type=design_hall&effect_id=2', route('design_hall')],
   ['yorvaopen://app?open_type=my_team&recruit_count=12', route('my_team')],

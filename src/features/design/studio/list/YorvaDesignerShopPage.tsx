@@ -14,6 +14,7 @@ import {
   YorvaDesignerShopPageState,
   type YorvaDesignerShopPageProps,
 } from './YorvaDesignerShopPageState';
+import { YorvaDesignDim } from '../YorvaDesignDim';
 import styles from './YorvaDesignerShopPage.module.css';
 
 function SortBar({ state }: { state: YorvaDesignerShopPageState }) {
@@ -97,7 +98,7 @@ export function YorvaDesignerShopPage(props: YorvaDesignerShopPageProps) {
   const body = (
     <div className={styles.body}>
       <StudioList state={state} />
-      <div className={state.filterOpen ? styles.maskOn : styles.mask} aria-hidden />
+      <YorvaDesignDim open={state.filterOpen} />
     </div>
   );
   if (!props.isStandalone) return body;
