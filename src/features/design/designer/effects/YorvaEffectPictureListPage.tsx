@@ -102,7 +102,7 @@ export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProp
                     <button
                       type="button"
                       className={styles.designer}
-                      aria-label={tr('%s的工作室', designer.user_name)}
+                      data-testid="designer-card"
                       onClick={() => {
                         void navigator.push(
                           <YorvaDesignerShopHomePage

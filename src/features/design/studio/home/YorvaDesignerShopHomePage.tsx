@@ -90,41 +90,43 @@ export function YorvaDesignerShopHomePage(props: YorvaDesignerShopHomePageProps)
         src={YorvaThemeManager.shared.usePictures('icon_novik_designer_shop_image')}
         alt=""
       />
-      <YorvaPageStatusView
-        status={state.status}
-        failure={{ text: state.detail.errorText ?? '', onRetry: state.handleRetry }}
-      >
-        {() => (
-          <YorvaRefreshContainer
-            className={styles.list}
-            onRefresh={state.handleRefresh}
-            onLoad={state.handleLoadMore}
-            noMore={!goods.hasMore}
-            scrollRef={setScroller}
-          >
-            {studio === null ? null : <StudioCard studio={studio} state={state} />}
-            {goods.status === 'empty' ? (
-              <div className={styles.none}>
-                <YorvaNoDataView text={tr('暂无商品')} iconSize={120} />
-              </div>
-            ) : (
-              <ul className={styles.goodsList} aria-label={tr('设计服务')}>
-                {goods.items.map((item) => (
-                  <li key={item.goods_id}>
-                    <YorvaDesignerShopHomeCellView
-                      goods={item}
-                      onTap={() => {
-                        state.handleGoodsTap(item);
-                      }}
-                    />
-                  </li>
-                ))}
-              </ul>
-            )}
-            {goods.isLoadingMore ? <YorvaListMoreView /> : null}
-          </YorvaRefreshContainer>
-        )}
-      </YorvaPageStatusView>
+      <div className={styles.content}>
+        <YorvaPageStatusView
+          status={state.status}
+          failure={{ text: state.detail.errorText ?? '', onRetry: state.handleRetry }}
+        >
+          {() => (
+            <YorvaRefreshContainer
+              className={styles.list}
+              onRefresh={state.handleRefresh}
+              onLoad={state.handleLoadMore}
+              noMore={!goods.hasMore}
+              scrollRef={setScroller}
+            >
+              {studio === null ? null : <StudioCard studio={studio} state={state} />}
+              {goods.status === 'empty' ? (
+                <div className={styles.none}>
+                  <YorvaNoDataView text={tr('暂无商品')} iconSize={120} />
+                </div>
+              ) : (
+                <ul className={styles.goodsList} aria-label={tr('设计服务')}>
+                  {goods.items.map((item) => (
+                    <li key={item.goods_id}>
+                      <YorvaDesignerShopHomeCellView
+                        goods={item}
+                        onTap={() => {
+                          state.handleGoodsTap(item);
+                        }}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )}
+              {goods.isLoadingMore ? <YorvaListMoreView /> : null}
+            </YorvaRefreshContainer>
+          )}
+        </YorvaPageStatusView>
+      </div>
       {goods.busy ? (
         <div className={styles.progress} role="progressbar" aria-label={tr('加载中...')} />
       ) : null}
