@@ -6,6 +6,7 @@ import { seedHistory } from './history';
 import { seedBrands, seedCategories } from './seed/catalogue';
 import { ALL_EFFECTS, DESIGNERS, seedEffectComments, type EffectCommentSeed } from './seed/design';
 import { studioGoods, studioStores } from './seed/designers';
+import { designGoods } from './seed/designGoods';
 import { seedComments, type CommentSeed } from './seed/offers';
 import {
   FREE_VALUE_CARDS,
@@ -184,7 +185,12 @@ function seed(): SandboxData {
     stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES, ...studios].map((store) => ({
       ...store,
     })),
-    goods: [...goods, ...longStoreGoods(goods), ...studioGoods(goods, studios)],
+    goods: [
+      ...goods,
+      ...longStoreGoods(goods),
+      ...designGoods(goods),
+      ...studioGoods(goods, studios),
+    ],
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(

@@ -51,3 +51,39 @@ describe('effect/list', () => {
     expect(new Set(values).size).toBeGreaterThan(1);
   });
 });
+
+type Detail = {
+  effect_image_list: { link_url: string }[];
+  related_goods: { id: number; shop_price: string; unformatted_shop_price: number }[];
+  effect_link: string;
+};
+
+async function detail(effectId: number): Promise<Detail> {
+  const answer: Envelope = await callApi(
+    sandbox(),
+    'effect/detail',
+    `effect_id=${String(effectId)}`,
+  );
+  return answer.data as Detail;
+}
+
+describe('effect/detail', () => {
+  it.each([
+    [1200, 3],
+    [1201, 7],
+    [1202, 0],
+  ])('scheme %i has %i pictures, each with its panorama link', async (id, pictures) => {
+    const { effect_image_list } = await detail(id);
+    expect(effect_image_list).toHaveLength(pictures);
+    for (const image of effect_image_list) expect(image.link_url).toMatch(/^https:\/\//);
+  });
+
+  it('offers three goods at 19.90, a goods without a price and a scheme without goods', async () => {
+    expect((await detail(1203)).related_goods.map((goods) => goods.unformatted_shop_price)).toEqual(
+      [19.9, 19.9, 19.9],
+    );
+    expect((await detail(1204)).related_goods).toEqual([]);
+    const unpriced = (await detail(1205)).related_goods.find((goods) => goods.id === 1013);
+    expect(unpriced?.shop_price).toBe('');
+  });
+});

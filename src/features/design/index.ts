@@ -14,6 +14,14 @@ export { YorvaDesignerHallFilterPage } from './widgets/YorvaDesignerHallFilterPa
 export type { YorvaDesignerHallFilterPageProps } from './widgets/YorvaDesignerHallFilterPageState';
 export { YorvaDesignerHallCellView } from './widgets/YorvaDesignerHallCellView';
 export { YorvaDesignIcon } from './widgets/YorvaDesignIcon';
+export {
+  YorvaDesignerDetailsCellView,
+  YorvaDesignerGoodsView,
+  YorvaPanoramaBadge,
+  YORvaMyServiceItemCellView,
+} from './detail/YorvaDesignerSchemeViews';
+export { openPanorama, signedInOrAsk } from './detail/schemeLinks';
+export { pushSchemeDetails } from './hall/schemePages';
 
 /** The discovery tab's studio list ("designer"); loads when first shown. */
 export const YorvaDesignerShopPage = lazy(() =>

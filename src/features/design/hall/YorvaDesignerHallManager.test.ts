@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { toasts } from '@test/toasts';
+import type { EffectCommentListModel } from '@/models/design/EffectCommentListModel';
+import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaDesignerHallManager } from './YorvaDesignerHallManager';
 
 const designers = (n: number) =>
@@ -71,7 +73,10 @@ describe('the hall manager', () => {
     const manager = signedIn();
     fakeApi.answer('effect/list', effects([1, 2, 3, 4, 5, 6], true));
     const hall = manager.effectList(() => ({ styleId: '2,7', sortBy: 'like' }));
-    const comments = manager.commentList(() => 1200);
+    const comments = new PagedListHolder<EffectCommentListModel>({
+      request: (page) => manager.commentRequest(1200, page),
+      idOf: (comment) => comment.comment_id,
+    });
     expect(await Promise.all([hall.load(), comments.load()])).toEqual(['loaded', 'loaded']);
     expect(comments.items).toHaveLength(10);
     fakeApi.answer('effect/list', effects([6, 7], false));

@@ -21,7 +21,6 @@ import type { PageAnswer } from '@/core/PagedList';
 import { registerTestReset } from '@/core/testResets';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { DesignerListModel } from '@/models/design/DesignerListModel';
-import type { EffectCommentListModel } from '@/models/design/EffectCommentListModel';
 import { EffectDetailModel } from '@/models/design/EffectDetailModel';
 import type { EffectListModel } from '@/models/design/EffectListModel';
 import { StyleListModel } from '@/models/design/StyleListModel';
@@ -166,21 +165,11 @@ export class YorvaDesignerHallManager {
     });
   }
 
-  /** A scheme's comments, ten a page, each once; a list of the owner's own. */
-  commentList(
-    effectId: () => number | null,
-    owner: HallOwner = {},
-  ): PagedListHolder<EffectCommentListModel, EffectCommentListRequest> {
-    return new PagedListHolder<EffectCommentListModel, EffectCommentListRequest>({
-      request: (page) => {
-        const request = new EffectCommentListRequest();
-        request.setData({ effect_id: effectId(), pagination: { page, count: PAGE_COUNT } });
-        return request;
-      },
-      idOf: (comment) => comment.comment_id,
-      onChange: owner.onChange,
-      isShown: owner.isShown,
-    });
+  /** A request of its own for a page of a scheme's comments, ten a page. */
+  commentRequest(effectId: number | null, page: number): EffectCommentListRequest {
+    const request = new EffectCommentListRequest();
+    request.setData({ effect_id: effectId, pagination: { page, count: PAGE_COUNT } });
+    return request;
   }
 
   /** One scheme in detail, the newest load winning; what it brings is kept as `effectDetailModel`. */

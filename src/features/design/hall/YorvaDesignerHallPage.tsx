@@ -42,7 +42,7 @@ export function YorvaDesignerHallPage() {
         child: (
           <YorvaPopupMenuAction value={key}>
             <span className={key === state.sortBy ? styles.sortChosen : styles.sort}>
-              {tr(label)}
+              {label()}
             </span>
           </YorvaPopupMenuAction>
         ),
@@ -86,7 +86,7 @@ export function YorvaDesignerHallPage() {
             {images === null ? null : <YorvaDesignerCycleimageView images={images} />}
             {designers === null ? null : <YorvaDesignerShortcutView designers={designers} />}
             <YorvaDesignerHallBar
-              sortLabel={tr(state.sortLabel)}
+              sortLabel={state.sortLabel}
               onSort={openSortMenu}
               onFilter={() => {
                 void openFilter();

@@ -7,18 +7,19 @@ import type { DesignerListModel } from '@/models/design/DesignerListModel';
 import type { EffectListModel } from '@/models/design/EffectListModel';
 import type { StyleListModel } from '@/models/design/StyleListModel';
 import { YorvaModelDataParseUtil } from '@/models/parse/YorvaModelDataParseUtil';
+import { tr } from '@/shell/i18n';
 import { LoadHolder } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { selectedStyleIds } from '@/shell/prefs/selectedStyleIds';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaDesignerHallManager } from './YorvaDesignerHallManager';
 
-/** The orders of the sort menu: the key sent as `sort_by`, and the label (translated when drawn). */
+/** The orders of the sort menu: the key sent as `sort_by`, and its label. */
 export const HALL_SORTS = [
-  { key: 'update_time', label: '按更新时间' },
-  { key: 'collect', label: '按喜欢次数' },
-  { key: 'like', label: '按点赞次数' },
-  { key: 'views', label: '按浏览次数' },
+  { key: 'update_time', label: () => tr('按更新时间') },
+  { key: 'collect', label: () => tr('按喜欢次数') },
+  { key: 'like', label: () => tr('按点赞次数') },
+  { key: 'views', label: () => tr('按浏览次数') },
 ] as const;
 
 export type HallSortKey = (typeof HALL_SORTS)[number]['key'];
@@ -84,7 +85,7 @@ export class YorvaDesignerHallPageState extends CustomYorvaAppState {
   }
 
   get sortLabel(): string {
-    return HALL_SORTS.find((sort) => sort.key === this.sortBy)?.label ?? HALL_SORTS[0].label;
+    return (HALL_SORTS.find((sort) => sort.key === this.sortBy) ?? HALL_SORTS[0]).label();
   }
 
   /** Everything again: the header loads, the styles and the first page of effects. */

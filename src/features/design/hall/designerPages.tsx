@@ -13,3 +13,8 @@ export function pushDesignerEffects(navigator: YorvaNavigator, _designer: Design
 export function pushDesignerList(navigator: YorvaNavigator): void {
   void navigator.push(<LateRouteNotBuiltPage route="designer" />);
 }
+
+/** A designer's studio. */
+export function pushDesignerShopHome(navigator: YorvaNavigator, _storeId: number): void {
+  void navigator.push(<LateRouteNotBuiltPage route="design_shop_home" />);
+}

@@ -3,16 +3,7 @@
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaKSManager } from '@/shell/managers/YorvaKSManager';
-import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
-
-/** True when a shopper is signed in; otherwise asks the host for its sign-in page. */
-export function signedInOrAsk(): boolean {
-  if (YorvaBaseApp.getToken() !== '') return true;
-  YorvaNativePagePlugin.gotoNativeUserLoginPage().catch((error: unknown) => {
-    YorvaPrint.log(`UserLoginPage: ${error instanceof Error ? error.name : 'failed'}`);
-  });
-  return false;
-}
+import { signedInOrAsk } from '../detail/schemeLinks';
 
 /** The chat with the studio `storeId`; a failed lookup is the manager's toast and opens nothing. */
 export async function consultStudio(storeId: number): Promise<void> {

@@ -3,7 +3,7 @@
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { EffectListModel } from '@/models/design/EffectListModel';
 import { tr } from '@/shell/i18n';
-import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
+import { YorvaDesignAvatar } from './YorvaDesignAvatar';
 import { YorvaDesignIcon } from './YorvaDesignIcon';
 import styles from './YorvaDesignerHallCellView.module.css';
 
@@ -33,13 +33,8 @@ export function YorvaDesignerHallCellView({ effect, onTap }: YorvaDesignerHallCe
       </span>
       <span className={styles.name}>{effect.effect_name}</span>
       <span className={styles.row}>
-        <span
-          className={styles.avatar}
-          style={{
-            backgroundImage: `url("${YorvaThemeManager.shared.usePictures('icon_not_avatar_profile')}")`,
-          }}
-        >
-          {effect.store_logo === '' ? null : <img src={effect.store_logo} alt="" />}
+        <span className={styles.avatar}>
+          <YorvaDesignAvatar url={effect.store_logo} size={25} />
         </span>
         <span className={styles.user}>{effect.user_name}</span>
         {counts.map(([icon, count, label]) => (

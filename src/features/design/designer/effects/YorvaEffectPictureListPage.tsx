@@ -40,7 +40,7 @@ export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProp
         child: (
           <YorvaPopupMenuAction value={key}>
             <span className={key === state.sortBy ? styles.sortChosen : styles.sort}>
-              {tr(label)}
+              {label()}
             </span>
           </YorvaPopupMenuAction>
         ),
@@ -84,7 +84,7 @@ export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProp
             noMore={!state.effects.hasMore}
           >
             <YorvaDesignerHallBar
-              sortLabel={tr(state.sortLabel)}
+              sortLabel={state.sortLabel}
               onSort={openSortMenu}
               onFilter={() => void openFilter()}
             />

@@ -81,7 +81,7 @@ export class YorvaEffectPictureListPageState extends CustomYorvaAppState<YorvaEf
   }
 
   get sortLabel(): string {
-    return HALL_SORTS.find((sort) => sort.key === this.sortBy)?.label ?? HALL_SORTS[0].label;
+    return (HALL_SORTS.find((sort) => sort.key === this.sortBy) ?? HALL_SORTS[0]).label();
   }
 
   /** The style test's picks mark the styles and ask the first page with them. */

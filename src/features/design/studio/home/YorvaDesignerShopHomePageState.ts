@@ -17,7 +17,8 @@ import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { YorvaSystemNavigator } from '@/shell/overlay/YorvaSystemNavigator';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaDesignerShopManager } from '../YorvaDesignerShopManager';
-import { consultStudio, signedInOrAsk } from '../studioChat';
+import { signedInOrAsk } from '../../detail/schemeLinks';
+import { consultStudio } from '../studioChat';
 
 export interface YorvaDesignerShopHomePageProps {
   /** The studio a page pushes the home for; the route's page has none. */
