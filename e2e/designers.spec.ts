@@ -1,7 +1,7 @@
 // The designers' pages end to end: the studio list's sorts and filter, a studio's home with its
 // follow, chat and services, and a designer's effect pictures; each axe-clean and fitting in US
 // English at 375 px.
-import { axeFindings, settled } from './axe';
+import { axeFindings, settled, type KnownContrast } from './axe';
 import { exchanges, fault, hostCalls, sentParams, shopApi } from './calls';
 import { expect, test, type Mall } from './fixtures';
 import { textMisfits } from './textFit';
@@ -45,9 +45,22 @@ async function firstStudioOf(mall: Mall, params: Record<string, unknown>): Promi
   return answer.data[0]?.user_name ?? '';
 }
 
+// The design's pairs: the red chips and prices, hints on white.
+const DESIGNERS_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_consult_"]', pair: 'TextRedColor on WhiteColor' },
+  { selector: '[class*="_follow_"]', pair: 'TextWhiteColor on TextRedColor' },
+  { selector: '[class*="_goodsPrice_"]', pair: 'TextRedColor on WhiteColor' },
+  {
+    selector: '[class*="_line_"], [class*="_hint_"], [class*="_cellHint_"]',
+    pair: 'TextHintColor on WhiteColor',
+  },
+];
+
 async function clean(mall: Mall): Promise<void> {
   await settled(mall.page, MODULE_FRAME);
-  expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+  expect(
+    await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: DESIGNERS_CONTRAST }),
+  ).toEqual([]);
 }
 
 test.describe('the studio list', () => {

@@ -17,6 +17,6 @@ export function pushDesignerEffects(navigator: YorvaNavigator, designer: Designe
 }
 
 /** A studio's home. */
-export function pushStudioHome(navigator: YorvaNavigator, storeId: number): void {
+export function pushDesignerShopHome(navigator: YorvaNavigator, storeId: number): void {
   void navigator.push(<YorvaDesignerShopHomePage storeId={storeId} isFromRoute={false} />);
 }
