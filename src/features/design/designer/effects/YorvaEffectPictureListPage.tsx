@@ -4,7 +4,7 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { YorvaTransition, useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import {
   showYorvaMenu,
@@ -20,13 +20,13 @@ import { HALL_SORTS, type HallSortKey } from '../../hall/YorvaDesignerHallPageSt
 import { pushSchemeDetails } from '../../hall/schemePages';
 import { YorvaDesignerAvatarView } from '../../studio/YorvaDesignerAvatarView';
 import { YorvaDesignerHallCellView } from '../../widgets/YorvaDesignerHallCellView';
-import { YorvaDesignerHallFilterPage } from '../../widgets/YorvaDesignerHallFilterPage';
 import { YorvaDesignerShopHomePage } from '../../studio/home/YorvaDesignerShopHomePage';
 import {
   YorvaEffectPictureListPageState,
   type YorvaEffectPictureListPageProps,
 } from './YorvaEffectPictureListPageState';
 import { YorvaDesignDim } from '../../studio/YorvaDesignDim';
+import { openStyleFilter } from '../styleFilter';
 import styles from './YorvaEffectPictureListPage.module.css';
 
 export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProps) {
@@ -58,17 +58,7 @@ export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProp
     });
   };
 
-  const openFilter = async () => {
-    state.setFilterOpen(true);
-    await navigator.push(
-      <YorvaDesignerHallFilterPage
-        styleList={state.styles.styles}
-        onConfirm={state.handleStyles}
-      />,
-      { transition: YorvaTransition.transparent },
-    );
-    state.setFilterOpen(false);
-  };
+  const openFilter = () => openStyleFilter(navigator, state.styles.styles, state);
 
   const designer = state.designer;
   return (

@@ -4,33 +4,23 @@ import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { YorvaTransition, useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaDesignerHallFilterPage } from '../../widgets/YorvaDesignerHallFilterPage';
 import { YorvaEffectPictureListPage } from '../effects/YorvaEffectPictureListPage';
 import { YorvaDesignerListCellView } from './YorvaDesignerListCellView';
 import { YorvaDesignerListPageState } from './YorvaDesignerListPageState';
 import { YorvaDesignDim } from '../../studio/YorvaDesignDim';
+import { openStyleFilter } from '../styleFilter';
 import styles from './YorvaDesignerListPage.module.css';
 
 export function YorvaDesignerListPage() {
   const state = useYorvaState((widget) => new YorvaDesignerListPageState(widget), {});
   const navigator = useYorvaNavigator();
   const designers = state.manager.designers;
-  const openFilter = async () => {
-    state.setFilterOpen(true);
-    await navigator.push(
-      <YorvaDesignerHallFilterPage
-        styleList={state.manager.styleList.styles}
-        onConfirm={state.handleStyles}
-      />,
-      { transition: YorvaTransition.transparent },
-    );
-    state.setFilterOpen(false);
-  };
+  const openFilter = () => openStyleFilter(navigator, state.manager.styleList.styles, state);
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-CommonBGColor)"
