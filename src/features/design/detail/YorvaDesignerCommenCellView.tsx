@@ -41,7 +41,6 @@ export function YorvaDesignerCommenCellView({
           type="button"
           className={styles.like}
           aria-pressed={liked}
-          aria-label={tr('点赞')}
           onClick={() => {
             onSucceed(comment);
           }}
@@ -51,6 +50,7 @@ export function YorvaDesignerCommenCellView({
             size={15}
             color={liked ? 'TextRedColor' : 'TextBlackColor'}
           />
+          <span className="yorva-visually-hidden">{tr('点赞')}</span>
           <span>{String(comment.like_count)}</span>
         </button>
       </div>

@@ -25,21 +25,20 @@ function YorvaDesignerCartGoodsCellView({
 }) {
   return (
     <div
-      role="checkbox"
-      tabIndex={0}
-      aria-checked={row.selected}
-      aria-label={row.goods.goods_name}
       className={styles.row}
       data-testid="cart-goods-row"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          onTap();
-        }
+      onClick={(event) => {
+        // The tick answers its own taps; the rest of the row stands in for it.
+        if (event.target instanceof Element && event.target.closest('[role="checkbox"]')) return;
+        onTap();
       }}
     >
-      <YorvaSelectorView isSelected={row.selected} canTap={false} size={20} />
+      <YorvaSelectorView
+        isSelected={row.selected}
+        size={20}
+        label={row.goods.goods_name}
+        onChanged={onTap}
+      />
       <span className={styles.picture}>
         <YorvaCacheNetImageView url={row.goods.img?.thumb ?? ''} fit="fitWidth" aspectRatio={1} />
       </span>

@@ -30,8 +30,10 @@ export class YorvaDesignerHallCommenPageState extends PagedListPageState<
   }
 
   protected override pageAnswered(request: ListPageRequest<EffectCommentListModel>): void {
-    if (request instanceof EffectCommentListRequest)
+    if (!(request instanceof EffectCommentListRequest)) return;
+    this.setState(() => {
       this.total = YorvaModelDataParseUtil.parseInt(request.getRawPaginated()?.total);
+    });
   }
 
   /** The title's number: the scheme's own count once loaded, never fewer than those shown. */

@@ -178,7 +178,6 @@ export function YorvaDesignerHallProgramDetailsPage(
               type="button"
               className={styles.count}
               aria-pressed={scheme.is_like}
-              aria-label={tr('点赞')}
               onClick={() => {
                 void state.handleLike();
               }}
@@ -188,13 +187,13 @@ export function YorvaDesignerHallProgramDetailsPage(
                 size={20}
                 color={scheme.is_like ? 'TextRedColor' : 'TextBlackColor'}
               />
+              <span className="yorva-visually-hidden">{tr('点赞')}</span>
               <span data-testid="like-count">{String(scheme.like_count)}</span>
             </button>
             <button
               type="button"
               className={styles.count}
               aria-pressed={scheme.is_collect}
-              aria-label={tr('收藏')}
               onClick={() => {
                 void state.handleCollect();
               }}
@@ -204,6 +203,7 @@ export function YorvaDesignerHallProgramDetailsPage(
                 size={20}
                 color={scheme.is_collect ? 'TextRedColor' : 'TextBlackColor'}
               />
+              <span className="yorva-visually-hidden">{tr('收藏')}</span>
               <span data-testid="collect-count">{String(scheme.collect_count)}</span>
             </button>
           </YorvaCommentField>

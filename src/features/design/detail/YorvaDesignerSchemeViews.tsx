@@ -30,7 +30,11 @@ export function YorvaPanoramaBadge({ text, onTap }: YorvaPanoramaBadgeProps) {
       }}
       onClick={onTap}
     >
-      {text}
+      {text.split('\n').map((line, index) => (
+        <span key={index} className={styles.badgeLine}>
+          {line}
+        </span>
+      ))}
     </button>
   );
 }
@@ -104,7 +108,7 @@ export function YorvaDesignerGoodsView({ goods, effectId }: YorvaDesignerGoodsVi
         <span className={styles.goodsAll}>{tr('查看全部')}</span>
         <YorvaDesignIcon name="icon_header_right_arrow" size={15} color="TextHintColor" />
       </button>
-      <div className={styles.goodsList} role="list">
+      <div className={styles.goodsList} role="list" tabIndex={0} aria-label={tr('关联商品')}>
         {goods.map((item, index) => (
           <div role="listitem" key={`${String(item.id)}-${String(index)}`}>
             <YORvaMyServiceItemCellView goods={item} />
