@@ -12,12 +12,17 @@ const MODULE_FRAME = 'iframe[title="Yorva module"]';
 const FULL_STUDIO = 60;
 const CHATLESS_STUDIO = 62;
 
-type Launch = { token?: string; params?: Record<string, unknown>; english?: boolean };
+type Launch = {
+  token?: string;
+  params?: Record<string, unknown>;
+  english?: boolean;
+  skin?: 'normal' | 'night';
+};
 
 async function open(
   mall: Mall,
   route: string,
-  { token = ALICE, params = {}, english = false }: Launch = {},
+  { token = ALICE, params = {}, english = false, skin = 'normal' }: Launch = {},
 ) {
   await mall.launch(
     {
@@ -25,6 +30,7 @@ async function open(
       api: mall.api,
       token,
       params,
+      skin_mode: skin,
       ...(english ? { locale: { languageCode: 'en', countryCode: 'US' } } : {}),
     },
     'android',
@@ -250,3 +256,19 @@ test.describe("a designer's effect pictures", () => {
     await expect(mall.module.getByRole('button', { name: '+关注' })).toBeVisible();
   });
 });
+
+for (const skin of ['normal', 'night'] as const) {
+  test(`the studio list, a studio home and a designer's pictures pass the accessibility check in the ${skin} skin`, async ({
+    mall,
+  }) => {
+    await open(mall, 'designer', { skin });
+    await expect(studios(mall)).toHaveCount(10);
+    await clean(mall);
+    await open(mall, 'design_shop_home', { skin, params: { store_id: FULL_STUDIO } });
+    await expect(mall.module.getByRole('button', { name: '+关注' })).toBeVisible();
+    await clean(mall);
+    await open(mall, 'design_list', { skin, params: { user_id: FULL_STUDIO } });
+    await expect(mall.module.getByTestId('effect-card')).toHaveCount(10);
+    await clean(mall);
+  });
+}
