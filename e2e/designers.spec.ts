@@ -2,6 +2,7 @@
 // follow, chat and services, and a designer's effect pictures; each axe-clean and fitting in US
 // English at 375 px.
 import { axeFindings, settled, type KnownContrast } from './axe';
+import type { DevHostApi } from '../host/devHostApi';
 import { exchanges, fault, hostCalls, sentParams, shopApi } from './calls';
 import { expect, test, type Mall } from './fixtures';
 import { textMisfits } from './textFit';
@@ -128,6 +129,23 @@ test.describe('the studio list', () => {
       'aria-pressed',
       'true',
     );
+  });
+
+  test("is the find tab's designer page, without an app bar of its own", async ({ mall }) => {
+    await mall.page.evaluate(() => {
+      (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/utils', 'HomeDiscoverModules', {
+        result: { modules: ['designer'], opened_modules: ['designer'] },
+      });
+    });
+    await mall.launch({ route: 'main', api: mall.api, token: ALICE }, 'android');
+    await mall.module.getByRole('tab', { name: /发现/ }).click();
+    const page = mall.module.locator('#discovery-page-designer');
+    await expect(page.getByRole('list', { name: '设计师' }).getByRole('article')).toHaveCount(10);
+    await expect(page.getByRole('heading', { name: '设计师' })).toHaveCount(0);
+    await page.getByRole('button', { name: '时间', exact: true }).click();
+    await expect
+      .poll(async () => (await lastSent(mall, 'designer/store/list'))?.sort_by)
+      .toBe('can_order_time');
   });
 
   test('fits in US English at 375 px', async ({ mall }) => {
