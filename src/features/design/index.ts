@@ -23,9 +23,9 @@ export {
 export { openPanorama, signedInOrAsk } from './detail/schemeLinks';
 export { pushSchemeDetails } from './hall/schemePages';
 
-/** The discovery tab's studio list ("designer"); loads when first shown. */
-export const YorvaDesignerShopPage = lazy(() =>
+/** The discovery tab's studio list ("designer"), without an app bar; loads when first shown. */
+export const YorvaDesignerShopTab = lazy(() =>
   import('./studio/list/YorvaDesignerShopPage').then((page) => ({
-    default: page.YorvaDesignerShopPage,
+    default: page.YorvaDesignerShopTab,
   })),
 );

@@ -1,8 +1,7 @@
 // The page each discovery module shows in its tab; a key without one shows the empty view.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
-import { YorvaDesignerShopPage } from '@/features/design';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
 import {
   YorvaTopicListChildPage,
@@ -18,6 +17,11 @@ import {
   YorvaLiveRoomListChildPage,
 } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
+
+// The design services load when the tab is first shown, and reach back to the discovery feature.
+const YorvaDesignerShopPage = lazy(() =>
+  import('@/features/design').then((design) => ({ default: design.YorvaDesignerShopTab })),
+);
 
 export interface DiscoveryControllers {
   store: YorvaOnValueChangedController;
@@ -48,7 +52,7 @@ export function childPageWithModel(
     case 'show_list':
       return <YorvaDiscoverShowListChildPage />;
     case 'designer':
-      return <YorvaDesignerShopPage isStandalone={false} />;
+      return <YorvaDesignerShopPage />;
     default: {
       const promotion = model ? promotionChildPages[model.key] : undefined;
       return promotion ? promotion() : <YorvaNoDataView iconSize={180} />;
