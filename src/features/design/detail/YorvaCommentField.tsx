@@ -2,6 +2,7 @@
 // there is one) sends the text; what else the bar holds comes after it.
 import type { ReactNode } from 'react';
 import { tr } from '@/shell/i18n';
+import { EnsureVisibleWhenFocused } from '@/widgets/focus/EnsureVisibleWhenFocused';
 import styles from './YorvaCommentField.module.css';
 
 export interface YorvaCommentFieldProps {
@@ -33,18 +34,20 @@ export function YorvaCommentField({
       }}
     >
       <span className={styles.box}>
-        <input
-          className={styles.field}
-          type="text"
-          enterKeyHint="send"
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          maxLength={500}
-          onChange={(event) => {
-            onText(event.currentTarget.value);
-          }}
-        />
+        <EnsureVisibleWhenFocused>
+          <input
+            className={styles.field}
+            type="text"
+            enterKeyHint="send"
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            maxLength={500}
+            onChange={(event) => {
+              onText(event.currentTarget.value);
+            }}
+          />
+        </EnsureVisibleWhenFocused>
       </span>
       {withButton ? (
         <button type="submit" className={styles.send} aria-busy={busy}>
