@@ -101,6 +101,8 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
   { openType: 'merchant', route: 'merchant', keys: { store_id: 'store_id' } },
   { openType: 'user_address', route: 'address_list', keys: {} },
   { openType: 'designer', route: 'designer', keys: {} },
+  { openType: 'design_list', route: 'design_list', keys: { user_id: 'user_id' } },
+  { openType: 'design_shop_home', route: 'design_shop_home', keys: { store_id: 'store_id' } },
   { openType: 'teambuy_home', route: 'team_buy', keys: {} },
   { openType: 'my_team', route: 'my_team', keys: { recruit_count: 'recruit_count' } },
   { openType: 'settle_in', route: 'settle_in', keys: {} },

@@ -4,7 +4,8 @@ import { SandboxClock } from './clock';
 import type { BrandListModel, CategoryModel, RegionModel, UserInfoModel } from './models';
 import { seedHistory } from './history';
 import { seedBrands, seedCategories } from './seed/catalogue';
-import { EFFECTS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { ALL_EFFECTS, DESIGNERS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { studioGoods, studioStores } from './seed/designers';
 import { designGoods } from './seed/designGoods';
 import { seedComments, type CommentSeed } from './seed/offers';
 import {
@@ -160,6 +161,7 @@ export interface SandboxData {
 
 function seed(): SandboxData {
   const goods = seedGoods();
+  const studios = studioStores(DESIGNERS);
   const accounts = new Map<number, Account>();
   for (const [userId, account] of seedAccounts()) {
     accounts.set(userId, {
@@ -180,12 +182,19 @@ function seed(): SandboxData {
     categories: seedCategories(),
     brands: seedBrands(),
     regions: seedRegions(),
-    stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES].map((store) => ({ ...store })),
-    goods: [...goods, ...longStoreGoods(goods), ...designGoods(goods)],
+    stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES, ...studios].map((store) => ({
+      ...store,
+    })),
+    goods: [
+      ...goods,
+      ...longStoreGoods(goods),
+      ...designGoods(goods),
+      ...studioGoods(goods, studios),
+    ],
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(
-      EFFECTS.map((effect) => [effect.id, { likes: effect.likes, collects: effect.collects }]),
+      ALL_EFFECTS.map((effect) => [effect.id, { likes: effect.likes, collects: effect.collects }]),
     ),
     teams: TEAMS.map((team) => ({ ...team, members: [...team.members] })),
     orders: [],

@@ -4,6 +4,7 @@ import { cardValues, dateAt, findGoods, findStore } from '../catalogue';
 import { fail, ok } from '../envelope';
 import type { RouteTable } from '../routes';
 import {
+  ALL_EFFECTS,
   DESIGNERS,
   EFFECTS,
   STYLES,
@@ -27,7 +28,7 @@ function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject 
     user_picture: picture(`designer-${designer.userId}`, 120),
     user_type: designer.type,
     store_logo: picture(`store-${designer.storeId}-logo`, 120),
-    store_name: store?.name ?? `${designer.name}设计事务所`,
+    store_name: store?.name ?? '',
     can_order_time: dateAt(state, designer.canOrderDays).slice(0, 10),
     effect_goods_list: EFFECTS.filter((effect) => effect.designerId === designer.userId)
       .slice(0, 3)
@@ -193,7 +194,7 @@ function toggle(
 
 export function registerDesign(routes: RouteTable): void {
   const effectExists = (_state: SandboxState, id: number) =>
-    EFFECTS.some((effect) => effect.id === id);
+    ALL_EFFECTS.some((effect) => effect.id === id);
   const commentExists = (state: SandboxState, id: number) =>
     state.data.effectComments.some((comment) => comment.id === id);
   const count_ =
@@ -207,23 +208,23 @@ export function registerDesign(routes: RouteTable): void {
   };
   routes
     .add('designer/list', ({ params, state }) => {
-      const styleId = count(params.style_id);
+      const styles = styleFilter(params.style_id);
       return page(
-        DESIGNERS.filter(
-          (designer) => styleId === undefined || designer.styleIds.includes(styleId),
-        ).map((designer) => designerModel(state, designer)),
+        DESIGNERS.filter((designer) => designer.styleIds.some((id) => inStyles(styles, id))).map(
+          (designer) => designerModel(state, designer),
+        ),
         params,
       );
     })
     .add('designer/store/list', ({ params, state }) => {
-      const styleId = count(params.style_id);
+      const styles = styleFilter(params.style_id);
       const type = text(params.type);
       if (type !== undefined && type !== 'designer' && type !== 'design_office')
         return fail(400, `Unknown type "${type}"`);
       const sortBy = text(params.sort_by);
       const list = DESIGNERS.filter(
         (designer) =>
-          (styleId === undefined || designer.styleIds.includes(styleId)) &&
+          designer.styleIds.some((id) => inStyles(styles, id)) &&
           (type === undefined || designer.type === type),
       );
       if (sortBy === 'can_order_time' || sortBy === 'asc')
@@ -245,7 +246,7 @@ export function registerDesign(routes: RouteTable): void {
       return ok(
         build('DesignerStoreDetailModel', {
           store_id: storeId,
-          store_name: store?.name ?? `${designer.name}设计事务所`,
+          store_name: store?.name ?? '',
           store_logo: picture(`store-${storeId}-logo`, 120),
           store_banner: picture(`store-${storeId}-banner`, 750, 300),
           store_desc: store?.description ?? '独立设计事务所',
@@ -262,12 +263,14 @@ export function registerDesign(routes: RouteTable): void {
       ok([1, 2, 3].map((index) => picture(`effect-hall-${index}`, 750, 360))),
     )
     .add('effect/list', ({ params, state }) => {
-      const userId = count(params.user_id);
+      // The module names a designer by the store of the designer's studio.
+      const studioId = count(params.user_id);
+      const designerId = DESIGNERS.find((item) => item.storeId === studioId)?.userId;
       const styles = styleFilter(params.style_id);
       const sortBy = text(params.sort_by);
-      const list = EFFECTS.filter(
+      const list = (studioId === undefined ? EFFECTS : ALL_EFFECTS).filter(
         (effect) =>
-          (userId === undefined || effect.designerId === userId) &&
+          (studioId === undefined || effect.designerId === designerId) &&
           inStyles(styles, effect.styleId),
       );
       const counts = (effect: EffectSeed) =>
@@ -284,7 +287,7 @@ export function registerDesign(routes: RouteTable): void {
     })
     .add('effect/detail', (request) => {
       const { params, state } = request;
-      const effect = EFFECTS.find((item) => item.id === count(params.effect_id));
+      const effect = ALL_EFFECTS.find((item) => item.id === count(params.effect_id));
       if (!effect) return notFound('Effect picture');
       const account = viewer(request)?.account;
       const base = effectModel(state, effect);
@@ -327,7 +330,7 @@ export function registerDesign(routes: RouteTable): void {
     .add('effect/comment/list', (request) => {
       const { params, state } = request;
       const effectId = count(params.effect_id);
-      if (effectId === undefined || !EFFECTS.some((effect) => effect.id === effectId))
+      if (effectId === undefined || !ALL_EFFECTS.some((effect) => effect.id === effectId))
         return notFound('Effect picture');
       const account = viewer(request)?.account;
       return page(
@@ -341,7 +344,7 @@ export function registerDesign(routes: RouteTable): void {
       'effect/comment/create',
       signedIn(({ params, state }, user) => {
         const effectId = count(params.effect_id);
-        if (effectId === undefined || !EFFECTS.some((effect) => effect.id === effectId))
+        if (effectId === undefined || !ALL_EFFECTS.some((effect) => effect.id === effectId))
           return notFound('Effect picture');
         const content = text(params.comtent_content);
         if (!content) return fail(400, '请输入评论内容');

@@ -137,7 +137,7 @@ const PATHS: Record<string, string> = {
   'design/order/edit/apply': 'demand_id=1502',
   'designer/list': '',
   'designer/store/list': 'type=designer',
-  'designer/store/detail': 'store_id=4',
+  'designer/store/detail': 'store_id=60',
   'effect/hall/cycleimage': '',
   'effect/list': 'sort_by=like',
   'effect/detail': 'effect_id=1200',

@@ -4,6 +4,7 @@ import { cardValues, dateAt, findStore, goodsCard } from '../catalogue';
 import { formatDateTime } from '../clock';
 import { fail, ok, paginate } from '../envelope';
 import type { RouteTable } from '../routes';
+import { CHATLESS_STORES } from '../seed/designers';
 import { SELLER_CATEGORIES, type StoreSeed } from '../seed/shop';
 import { picture } from '../seed/media';
 import { build, buildAll, fit, type JsonObject } from '../shapes';
@@ -319,6 +320,7 @@ export function registerStore(routes: RouteTable): void {
         const { params, state } = request;
         const store = withStore(params.seller_id, state);
         if (!store) return notFound('Store');
+        if (CHATLESS_STORES.has(store.id)) return fail(400, '该店铺暂未开通在线客服');
         const user = viewer(request)?.user.info;
         return ok(
           build('ChatModel', {

@@ -1,4 +1,5 @@
-// Seeded design services: designers of the studio, effect pictures, styles and style pictures.
+// Seeded design services: designers with their studios, effect pictures, styles and style pictures.
+import { studioStoreId } from './designers';
 
 export interface DesignerSeed {
   userId: number;
@@ -29,7 +30,7 @@ export const DESIGNERS: DesignerSeed[] = Array.from({ length: 13 }, (_, index) =
     (['林设计', '周设计', '王设计', '陈设计', '何设计'][index % 5] ?? '') +
     (index >= 5 ? String(index) : ''),
   type: index % 4 === 3 ? 'design_office' : 'designer',
-  storeId: index % 4 === 3 ? 40 + index : 4,
+  storeId: studioStoreId(index),
   styleIds: [1 + (index % 11), 1 + ((index + 3) % 11)],
   canOrderDays: index % 5,
 }));
@@ -45,16 +46,32 @@ export interface EffectSeed {
   goodsIds: number[];
 }
 
-export const EFFECTS: EffectSeed[] = Array.from({ length: 24 }, (_, index) => ({
-  id: 1200 + index,
-  name: `${STYLES[index % STYLES.length]?.[1] ?? ''}${['客厅', '卧室', '餐厅', '书房'][index % 4] ?? ''}效果图`,
-  styleId: 1 + (index % STYLES.length),
-  designerId: 100 + (index % 13),
-  likes: 10 + index * 7,
-  views: 500 + index * 61,
-  collects: 3 + index * 2,
-  goodsIds: [1011, 1013, 1015, 1026].slice(0, 1 + (index % 4)),
+export const EFFECTS: EffectSeed[] = Array.from({ length: 24 }, (_, index) => effectSeed(index));
+
+/**
+ * More pictures of the first designer, two pages of them with the hall's share: they show on
+ * that designer's own list (and their details), not in the hall.
+ */
+export const PORTFOLIO_EFFECTS: EffectSeed[] = Array.from({ length: 12 }, (_, index) => ({
+  ...effectSeed(24 + index),
+  designerId: 100,
 }));
+
+/** Every seeded picture, the hall's and the portfolios'. */
+export const ALL_EFFECTS: EffectSeed[] = [...EFFECTS, ...PORTFOLIO_EFFECTS];
+
+function effectSeed(index: number): EffectSeed {
+  return {
+    id: 1200 + index,
+    name: `${STYLES[index % STYLES.length]?.[1] ?? ''}${['客厅', '卧室', '餐厅', '书房'][index % 4] ?? ''}效果图`,
+    styleId: 1 + (index % STYLES.length),
+    designerId: 100 + (index % 13),
+    likes: 10 + index * 7,
+    views: 500 + index * 61,
+    collects: 3 + index * 2,
+    goodsIds: [1011, 1013, 1015, 1026].slice(0, 1 + (index % 4)),
+  };
+}
 
 export interface EffectCommentSeed {
   id: number;

@@ -130,7 +130,7 @@ DesignOrderDesignConfirmRequest     | design/order/design/confirm        | token
 DesignOrderEditApplyRequest         | design/order/edit/apply            | token demand_id | 0
 DesignerListRequest                 | designer/list                      | pagination style_id | 0
 DesignerStoreListRequest            | designer/store/list                | pagination style_id type sort_by | 0
-DesignerStoreDetailRequest          | designer/store/detail              | store_id | 0
+DesignerStoreDetailRequest          | designer/store/detail              | store_id token | 0
 EffectHallCycleImageRequest         | effect/hall/cycleimage             | - | 0
 EffectListRequest                   | effect/list                        | pagination sort_by user_id style_id | 0
 EffectDetailRequest                 | effect/detail                      | effect_id token | 0

@@ -41,7 +41,8 @@ export class DesignerStoreDetailRequest extends detailRequest(
   {
     name: 'DesignerStoreDetailRequest',
     path: 'designer/store/detail',
-    params: { store_id: param.id },
+    // With the token the answer says whether the shopper follows the studio.
+    params: { store_id: param.id, token: param.token },
   },
   DesignerStoreDetailModel,
 ) {}

@@ -61,7 +61,7 @@ describe('the sign-in token filled in by the request', () => {
       expect(request.requestData?.token, entry.name).toBe(listed ? 'tok-now' : undefined);
       return listed;
     });
-    expect(withToken).toHaveLength(123);
+    expect(withToken).toHaveLength(124);
   });
 
   it.each<[string, string, () => Record<string, unknown> | null, Record<string, unknown>]>([

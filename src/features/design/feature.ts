@@ -8,5 +8,8 @@ export const designFeature: YorvaFeature = {
   routes: {
     design_hall: pageIn(pages, 'design_hall'),
     design_detail: pageIn(pages, 'design_detail'),
+    design_list: pageIn(pages, 'design_list'),
+    designer: pageIn(pages, 'designer'),
+    design_shop_home: pageIn(pages, 'design_shop_home'),
   },
 };

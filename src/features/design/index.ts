@@ -1,5 +1,7 @@
 // What the home design services offer the design pages of other folders and other features: the
 // hall's manager, and the views the style filters and the scheme pages share.
+import { lazy } from 'react';
+
 export {
   ANY_STYLE_ID,
   ANY_STYLE_NAME,
@@ -20,3 +22,10 @@ export {
 } from './detail/YorvaDesignerSchemeViews';
 export { openPanorama, signedInOrAsk } from './detail/schemeLinks';
 export { pushSchemeDetails } from './hall/schemePages';
+
+/** The discovery tab's studio list ("designer"), without an app bar; loads when first shown. */
+export const YorvaDesignerShopTab = lazy(() =>
+  import('./studio/list/YorvaDesignerShopPage').then((page) => ({
+    default: page.YorvaDesignerShopTab,
+  })),
+);

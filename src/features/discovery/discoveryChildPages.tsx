@@ -1,5 +1,5 @@
 // The page each discovery module shows in its tab; a key without one shows the empty view.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
@@ -12,12 +12,16 @@ import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectLis
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
 import {
-  YorvaDesignerShopPage,
   YorvaDiscoverShowListChildPage,
   YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
 } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
+
+// The design services load when the tab is first shown, and reach back to the discovery feature.
+const YorvaDesignerShopPage = lazy(() =>
+  import('@/features/design').then((design) => ({ default: design.YorvaDesignerShopTab })),
+);
 
 export interface DiscoveryControllers {
   store: YorvaOnValueChangedController;
@@ -48,7 +52,7 @@ export function childPageWithModel(
     case 'show_list':
       return <YorvaDiscoverShowListChildPage />;
     case 'designer':
-      return <YorvaDesignerShopPage standalone={false} />;
+      return <YorvaDesignerShopPage />;
     default: {
       const promotion = model ? promotionChildPages[model.key] : undefined;
       return promotion ? promotion() : <YorvaNoDataView iconSize={180} />;

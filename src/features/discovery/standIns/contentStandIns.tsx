@@ -1,4 +1,4 @@
-// The live, video, buyer-show and designer tabs until their features give their own.
+// The live, video and buyer-show tabs until their features give their own.
 import { YorvaDiscoveryStandIn } from './YorvaDiscoveryStandIn';
 
 export function YorvaLiveRoomListChildPage() {
@@ -11,8 +11,4 @@ export function YorvaDiscoveryVideoListChildPage() {
 
 export function YorvaDiscoverShowListChildPage() {
   return <YorvaDiscoveryStandIn name="YorvaDiscoverShowListChildPage" />;
-}
-
-export function YorvaDesignerShopPage(_props: { standalone: boolean }) {
-  return <YorvaDiscoveryStandIn name="YorvaDesignerShopPage" />;
 }
