@@ -2,7 +2,7 @@
 // follow, chat and services, and a designer's effect pictures; each axe-clean and fitting in US
 // English at 375 px.
 import { axeFindings, settled, type KnownContrast } from './axe';
-import type { DevHostApi } from '../host/devHostApi';
+import type { DevHostApi, LaunchMap } from '../host/devHostApi';
 import { exchanges, fault, hostCalls, sentParams, shopApi } from './calls';
 import { expect, test, type Mall } from './fixtures';
 import { textMisfits } from './textFit';
@@ -15,7 +15,7 @@ const CHATLESS_STUDIO = 62;
 
 type Launch = {
   token?: string;
-  params?: Record<string, unknown>;
+  params?: LaunchMap;
   english?: boolean;
   skin?: 'normal' | 'night';
 };
