@@ -1,5 +1,6 @@
 // The gift-card screens in US English at 375 px: the receive page's line under its title keeps
-// off the screen's edges.
+// off the screen's edges, and a card's number stands apart from its label, in the goods list's
+// header and in a pick-up order.
 import { settled } from './axe';
 import { receiveGiftCard } from './calls';
 import { expect, test, type Mall } from './fixtures';
@@ -15,6 +16,20 @@ const SCREENS = [
     route: 'gift_card',
     params: {},
     ready: (mall: Mall) => mall.module.getByRole('button', { name: 'Claim now' }),
+  },
+  {
+    name: 'goods list',
+    route: 'gift_card_goods_list',
+    params: { card_no: '6600000001' },
+    ready: (mall: Mall) =>
+      mall.module.getByTestId('gift-card-no').getByText('Card No.: 6600000001', { exact: true }),
+  },
+  {
+    name: 'pick-up orders',
+    route: 'gift_card_order_list',
+    params: {},
+    ready: (mall: Mall) =>
+      mall.module.getByTestId('pick-up-order').getByText('Card No.: 6600000009', { exact: true }),
   },
 ] as const;
 
