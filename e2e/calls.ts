@@ -25,6 +25,21 @@ export async function shopApi<T = Record<string, unknown> | null>(
   return (await answer.json()) as ShopAnswer<T>;
 }
 
+/** Binds a gift card of the sandbox's to the user of that token, as the receive page does. */
+export async function receiveGiftCard(
+  request: APIRequestContext,
+  token: string,
+  cardNo: string,
+  password: string,
+): Promise<void> {
+  const answer = await shopApi(request, 'giftcard/user/receive', {
+    token,
+    card_no: cardNo,
+    password,
+  });
+  expect(answer.status.error_desc).toBe('');
+}
+
 /** The calls the sandbox received, oldest first; of one path when given. */
 export async function journal(request: APIRequestContext, path?: string): Promise<JournalEntry[]> {
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;

@@ -3,10 +3,17 @@
 // another shopper's card is refused, a dropped pick-up keeps its sheet, and every gift-card screen
 // is accessible in both skins and fits in en_US.
 import type { LaunchMap } from '../host/devHostApi';
-import type { APIRequestContext } from '@playwright/test';
 import { settled, type KnownContrast } from './axe';
 import { MODULE_FRAME, screenChecks, tapTwiceAtOnce } from './cardScreens';
-import { fault, holdPosts, hostCalls, journal, shopApi, watchToasts } from './calls';
+import {
+  fault,
+  holdPosts,
+  hostCalls,
+  journal,
+  receiveGiftCard,
+  shopApi,
+  watchToasts,
+} from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { textMisfits } from './textFit';
@@ -35,20 +42,6 @@ type Launch = { skin_mode?: string; locale?: { languageCode: string; countryCode
 
 async function open(mall: Mall, route: string, params: LaunchMap = {}, extra: Launch = {}) {
   await mall.launch({ route, api: mall.api, token: ALICE, params, ...extra }, 'android');
-}
-
-async function receive(
-  request: APIRequestContext,
-  token: string,
-  cardNo: string,
-  password: string,
-) {
-  const answer = await shopApi(request, 'giftcard/user/receive', {
-    token,
-    card_no: cardNo,
-    password,
-  });
-  expect(answer.status.error_desc).toBe('');
 }
 
 /** The module's screens on the dev host's stack, the module's own pages counted by the back. */
@@ -91,7 +84,7 @@ test.describe('the gift cards', () => {
     mall,
     request,
   }) => {
-    await receive(request, ALICE, '6600000001', '660001');
+    await receiveGiftCard(request, ALICE, '6600000001', '660001');
     const toasts = await watchToasts(mall);
     await open(mall, 'gift_card_goods_list', { card_no: '6600000001' });
     await expect(mall.module.getByTestId('gift-card-no')).toHaveText('卡号:6600000001');
@@ -128,14 +121,14 @@ test.describe('the gift cards', () => {
   });
 
   test("another shopper's card shows the shop's refusal", async ({ mall, request }) => {
-    await receive(request, BOB, '6600000002', '660002');
+    await receiveGiftCard(request, BOB, '6600000002', '660002');
     await open(mall, 'gift_card_goods_list', { card_no: '6600000002' });
     await expect(mall.module.getByText('Gift card not found').first()).toBeVisible();
     await expect(goodsRow(mall)).toHaveCount(0);
   });
 
   test('a dropped pick-up keeps the sheet open with a message', async ({ mall, request }) => {
-    await receive(request, ALICE, '6600000001', '660001');
+    await receiveGiftCard(request, ALICE, '6600000001', '660001');
     const toasts = await watchToasts(mall);
     await open(mall, 'gift_card_goods_list', { card_no: '6600000001' });
     await goodsRow(mall).click();
@@ -158,7 +151,7 @@ test.describe('the gift cards', () => {
       await open(mall, 'gift_card', {}, { skin_mode: skin });
       await expect(mall.module.getByRole('button', { name: '立即领取' })).toBeVisible();
       await check('the receive page');
-      await receive(request, ALICE, '6600000001', '660001');
+      await receiveGiftCard(request, ALICE, '6600000001', '660001');
       await open(mall, 'gift_card_goods_list', { card_no: '6600000001' }, { skin_mode: skin });
       await expect(goodsRow(mall)).toBeVisible();
       await check('the goods list');
@@ -174,7 +167,7 @@ test.describe('the gift cards', () => {
 
   test('the texts fit in en_US at 375 px', async ({ mall, request }) => {
     const en = { locale: { languageCode: 'en', countryCode: 'US' } };
-    await receive(request, ALICE, '6600000001', '660001');
+    await receiveGiftCard(request, ALICE, '6600000001', '660001');
     for (const [route, params, ready] of [
       ['gift_card', {}, () => mall.module.getByRole('button', { name: 'Claim now' })],
       ['gift_card_goods_list', { card_no: '6600000001' }, () => goodsRow(mall)],

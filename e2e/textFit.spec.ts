@@ -99,7 +99,7 @@ for (const locale of LOCALES) {
 }
 
 test('the walk finds what does not fit', async ({ page }) => {
-  const probe = `<!doctype html><body style="margin:0;font:14px sans-serif">
+  const probe = `<!doctype html><body style="margin:0;padding:0 8px;font:14px sans-serif">
     <div style="display:flex;width:200px"><span>Home</span><span>Phones</span>
       <button style="position:absolute;left:40px;top:0;font:inherit;border:0;background:none">Categories</button></div>
     <div style="width:60px;overflow:hidden;white-space:nowrap;margin-top:40px">A label far too long</div>
@@ -124,6 +124,7 @@ test('the walk finds what does not fit', async ({ page }) => {
       </div>
       <button aria-label="More" style="position:absolute;right:0;top:0;width:50px;height:100%;border:0;background:#fff"></button>
     </div>
+    <p style="margin:0 -8px">At the edge</p>
   </body>`;
   await page.setContent(
     `<iframe title="probe" style="width:375px;height:600px" srcdoc='${probe}'></iframe>`,
@@ -136,6 +137,7 @@ test('the walk finds what does not fit', async ({ page }) => {
     'Need: loses a space at its end in a flex line',
     'to succeed: loses a space at its end in a flex line',
     'Following: touches the ends of its pill',
+    'At the edge: touches the edge of the screen',
     'Phones: drawn over "Categories"',
     'Followers: drawn over the control button',
     'Featured: touches the next tab "Shows"',

@@ -1,8 +1,8 @@
 // Finds shown texts that do not fit: a text wider than the element that holds it, cut by a box
 // around it that clips (an ellipsis, a hidden overflow), drawn over another text or over another
-// control's box, or a tab's caption touching the next; and the tabs of a strip that cannot be
-// brought wholly into view and tapped. What a list or a strip scrolls out of
-// view is not cut, nor is a text wholly outside its clipping box (a carousel's other slides).
+// control's box, a line run to the screen's very edge, or a tab's caption touching the next; and
+// the tabs of a strip that cannot be brought wholly into view and tapped. What a list or a strip
+// scrolls out of view is not cut, nor is a text wholly outside its clipping box (a carousel's other slides).
 // Texts in Chinese are the shop's own (goods and store names) in a US English module: where the
 // design cuts them with an ellipsis or a line count, that is kept.
 import type { FrameLocator, Page } from '@playwright/test';
@@ -189,7 +189,23 @@ export function textMisfits(frame: FrameLocator): Promise<TextMisfit[]> {
         const height = Math.min(line.bottom, view.bottom) - top;
         return width > 0 && height > 0 ? [new DOMRect(left, top, width, height)] : [];
       });
-      if (shown.length > 0) drawn.push({ text, holder, lines: shown });
+      if (shown.length === 0) continue;
+      // A line on the screen, shown whole, that starts or ends on the screen's very edge: a
+      // centred line that wraps, placed without room at its sides, reads as cut.
+      const EDGE = 1;
+      const whole = [...range.getClientRects()].filter(
+        (line) =>
+          line.width > 0 &&
+          line.right > 0 &&
+          line.left < screen &&
+          line.left >= view.left &&
+          line.right <= view.right,
+      );
+      if (whole.some((line) => line.left < EDGE || line.right > screen - EDGE)) {
+        found.push({ text, where: describe(holder), why: 'touches the edge of the screen' });
+        continue;
+      }
+      drawn.push({ text, holder, lines: shown });
     }
 
     // Two texts drawn over each other, as a button laid over a tab; a text inside another's box
