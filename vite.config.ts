@@ -23,18 +23,15 @@ const fileName = (name: string | undefined, extension: string) =>
 
 // What a start of the main page imports lazily once its first content is drawn.
 const MAIN_LATER = [
-  'shell/main/YorvaMainPageLater.ts',
   'shell/overlay/toastLayer.tsx',
   'shell/root/rootReload.ts',
   'shell/navigator/navigatorBack.ts',
   'shell/navigator/pageMotion.ts',
   'shell/route/placeholderPages.ts',
-  'shell/managers/YorvaCountDown.ts',
   'bridge/binary.ts',
   'widgets/refresh/pullCode.ts',
   'features/cart/YorvaCartManager.ts',
   'features/category/cataloguePreload.ts',
-  'features/home/floors/otherFloorViews.ts',
   'features/home/YorvaHomeLaterPart.ts',
   'features/home/YorvaHomeLaterViews.tsx',
 ];
@@ -65,13 +62,25 @@ export default defineConfig({
         'features/home/floors/usualFloorViews.ts',
       ],
       [
-        // The launch's copy of stored answers, which a warm start reads before its first content.
+        // Each wave in its own file, in this order: a wave takes what it imports unless an earlier
+        // one holds it. First what the first content may wait for, each in a small file: the
+        // launch's copy of stored answers, which a warm start reads; the views of the floors
+        // beyond the usual ones, with the flash sale's countdown; the main page's later part,
+        // which a host may start before the floors are drawn.
         { name: 'launch-rows', sources: ['api/cache/launchRows.ts'] },
+        {
+          name: 'floor-views',
+          sources: ['features/home/floors/otherFloorViews.ts', 'shell/managers/YorvaCountDown.ts'],
+        },
+        { name: 'main-page-later', sources: ['shell/main/YorvaMainPageLater.ts'] },
+        // The check of the home tab's module list, which that part asks for when it starts.
+        { name: 'home-modules', sources: ['shell/managers/homeModulesRequest.ts'] },
         // What every start loads once it is over (main.tsx's `afterStart`), with what it imports,
         // and every feature's page loaders, fetched once the first content is drawn.
         {
           name: 'after-start',
           sources: [
+            'core/maskSecrets.ts',
             'bridge/plugins/pluginCode.ts',
             'shell/theme/lateTheme.ts',
             'db/index.ts',

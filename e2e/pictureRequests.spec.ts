@@ -14,7 +14,7 @@ const COLD_PICTURE_LIMIT = 67;
  * The most requests of every kind it makes by then: its code in a few files (the later code in a
  * wave of a few), the database's worker and WebAssembly, the posts and the pictures.
  */
-const COLD_REQUEST_LIMIT = 90;
+const COLD_REQUEST_LIMIT = 92;
 /** How far beyond the view, in screens, a picture asked for before a scroll may lie. */
 const NEAR_SCREENS = 2;
 

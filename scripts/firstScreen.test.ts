@@ -102,15 +102,19 @@ describe('waveModules', () => {
   const graph: Record<string, string[]> = {
     '/r/src/main.tsx': ['/r/src/kit/icon.ts'],
     '/r/src/kit/icon.ts': [],
-    '/r/src/db/index.ts': ['/r/src/db/worker.ts', '/r/node_modules/sqlite/index.js'],
+    '/r/src/db/database.ts': ['/r/src/db/worker.ts', '/r/node_modules/sqlite/index.js'],
     '/r/src/db/worker.ts': [],
     '/r/node_modules/sqlite/index.js': [],
     '/r/src/features/cart/routePages.ts': [],
     '/r/src/features/goods/routePages.ts': [],
-    '/r/src/home/Later.ts': ['/r/src/home/Feed.tsx', '/r/src/kit/icon.ts', '/r/src/db/index.ts'],
+    '/r/src/home/Later.ts': ['/r/src/home/Feed.tsx', '/r/src/kit/icon.ts', '/r/src/db/database.ts'],
     '/r/src/home/Feed.tsx': ['/r/src/kit/card.tsx', '/r/src/kit/list.ts'],
     '/r/src/kit/card.tsx': ['/r/src/kit/list.ts'],
     '/r/src/kit/list.ts': [],
+    '/r/src/cart/Later.ts': ['/r/src/api/index.ts'],
+    '/r/src/api/index.ts': ['/r/src/api/cart.ts', '/r/src/api/order.ts'],
+    '/r/src/api/cart.ts': [],
+    '/r/src/api/order.ts': [],
   };
   const ids = Object.keys(graph);
   const nodeOf = (id: string) => ({ importedIds: graph[id] ?? [] });
@@ -126,11 +130,11 @@ describe('waveModules', () => {
   it.each([
     {
       case: 'a path takes its module with what it imports, a pattern every matching path',
-      list: [{ name: 'late', sources: ['db/index.ts', /(^|\/)routePages\.ts$/] }],
+      list: [{ name: 'late', sources: ['db/database.ts', /(^|\/)routePages\.ts$/] }],
       expected: [
         [
           'node_modules/sqlite/index.js',
-          'src/db/index.ts',
+          'src/db/database.ts',
           'src/db/worker.ts',
           'src/features/cart/routePages.ts',
           'src/features/goods/routePages.ts',
@@ -140,11 +144,11 @@ describe('waveModules', () => {
     {
       case: 'what the first screen or an earlier wave holds stays there',
       list: [
-        { name: 'late', sources: ['db/index.ts'] },
+        { name: 'late', sources: ['db/database.ts'] },
         { name: 'home', sources: ['home/Later.ts'] },
       ],
       expected: [
-        ['node_modules/sqlite/index.js', 'src/db/index.ts', 'src/db/worker.ts'],
+        ['node_modules/sqlite/index.js', 'src/db/database.ts', 'src/db/worker.ts'],
         ['src/home/Feed.tsx', 'src/home/Later.ts', 'src/kit/card.tsx', 'src/kit/list.ts'],
       ],
     },
@@ -157,12 +161,23 @@ describe('waveModules', () => {
       expected: [
         [
           'node_modules/sqlite/index.js',
-          'src/db/index.ts',
+          'src/db/database.ts',
           'src/db/worker.ts',
           'src/kit/card.tsx',
           'src/kit/list.ts',
         ],
         ['src/home/Feed.tsx', 'src/home/Later.ts'],
+      ],
+    },
+    {
+      case: 'an index it reaches is neither taken nor followed, one it names is',
+      list: [
+        { name: 'cart', sources: ['cart/Later.ts'] },
+        { name: 'api', sources: ['api/index.ts'] },
+      ],
+      expected: [
+        ['src/cart/Later.ts'],
+        ['src/api/cart.ts', 'src/api/index.ts', 'src/api/order.ts'],
       ],
     },
     {

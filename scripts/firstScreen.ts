@@ -228,13 +228,17 @@ export interface StartWave {
   readonly except?: RegExp;
 }
 
+/** A folder's index, which re-exports its modules. */
+const BARREL = /(^|\/)index\.tsx?$/;
+
 /** Whether `path` (below the source root) is one of `patterns`. */
 const matches = (patterns: readonly (string | RegExp)[], path: string) =>
   patterns.some((source) => (typeof source === 'string' ? source === path : source.test(path)));
 
 /**
  * The modules of each wave: what its sources import statically, themselves included, less what
- * the first screen or an earlier wave holds and what it leaves to later ones. `ids` are the
+ * the first screen or an earlier wave holds and what it leaves to later ones, and never through
+ * a folder's index it reaches (what it uses from there the bundler places as it would). `ids` are the
  * bundle's module ids, `root` the source root.
  */
 export function waveModules(
@@ -253,10 +257,14 @@ export function waveModules(
       const path = below(id);
       return path !== null && matches(wave.sources, path);
     });
+    const sources = new Set(stack);
     for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
       if (seen.has(id) || taken.has(id)) continue;
       seen.add(id);
       const path = below(id);
+      // An index that re-exports a layer names far more than the wave uses: the bundler keeps
+      // only the modules used, and those taken here would come with the wave for every page.
+      if (path !== null && BARREL.test(path) && !sources.has(id)) continue;
       // What it leaves, the wave still goes through: the modules only those import are its own.
       if (path === null || wave.except?.test(path) !== true) members.add(id);
       stack.push(...(nodeOf(id)?.importedIds ?? []));
