@@ -21,6 +21,21 @@ const NAMED_CHUNKS = new Set([
 const fileName = (name: string | undefined, extension: string) =>
   `_app/${name !== undefined && NAMED_CHUNKS.has(name) ? '[name]-' : ''}[hash:7]${extension}`;
 
+// What a start of the main page imports lazily once its first content is drawn.
+const MAIN_LATER = [
+  'shell/overlay/toastLayer.tsx',
+  'shell/root/rootReload.ts',
+  'shell/navigator/navigatorBack.ts',
+  'shell/navigator/pageMotion.ts',
+  'shell/route/placeholderPages.ts',
+  'bridge/binary.ts',
+  'widgets/refresh/pullCode.ts',
+  'features/cart/YorvaCartManager.ts',
+  'features/category/cataloguePreload.ts',
+  'features/home/YorvaHomeLaterPart.ts',
+  'features/home/YorvaHomeLaterViews.tsx',
+];
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const repo = fileURLToPath(new URL('.', import.meta.url));
 
@@ -39,12 +54,50 @@ export default defineConfig({
     // (a carousel on top, then headlines and a flash sale) are the first view: apart, the floors'
     // views came as a second wave, asked for once the launch's script had run. The entry before
     // it only starts the launch.
-    yorvaFirstScreen([
-      'main.tsx',
-      'features/home/YorvaHomePage.tsx',
-      'features/home/floors/YorvaHomeCarouselCellView.tsx',
-      'features/home/floors/usualFloorViews.ts',
-    ]),
+    yorvaFirstScreen(
+      [
+        'main.tsx',
+        'features/home/YorvaHomePage.tsx',
+        'features/home/floors/YorvaHomeCarouselCellView.tsx',
+        'features/home/floors/usualFloorViews.ts',
+      ],
+      [
+        // Each wave in its own file, in this order: a wave takes what it imports unless an earlier
+        // one holds it. First what the first content may wait for, each in a small file: the
+        // launch's copy of stored answers, which a warm start reads; the views of the floors
+        // beyond the usual ones, with the flash sale's countdown; the main page's later part,
+        // which a host may start before the floors are drawn.
+        { name: 'launch-rows', sources: ['api/cache/launchRows.ts'] },
+        {
+          name: 'floor-views',
+          sources: ['features/home/floors/otherFloorViews.ts', 'shell/managers/YorvaCountDown.ts'],
+        },
+        { name: 'main-page-later', sources: ['shell/main/YorvaMainPageLater.ts'] },
+        // The check of the home tab's module list, which that part asks for when it starts.
+        { name: 'home-modules', sources: ['shell/managers/homeModulesRequest.ts'] },
+        // What every start loads once it is over (main.tsx's `afterStart`), with what it imports,
+        // and every feature's page loaders, fetched once the first content is drawn.
+        {
+          name: 'after-start',
+          sources: [
+            'core/maskSecrets.ts',
+            'bridge/plugins/pluginCode.ts',
+            'shell/theme/lateTheme.ts',
+            'db/index.ts',
+            'api/cache/requestCache.ts',
+            'api/http/YorvaFormRequest.ts',
+            'shell/prefs/YorvaSharedPreferences.ts',
+            /(^|\/)routePages\.ts$/,
+          ],
+        },
+        // The banner carousel's engine with the library it drives, its only user.
+        { name: 'carouselEngine', sources: ['kit/swiper/carouselEngine.ts'] },
+        // The main page's later code: the shared parts first (any page may need them), then the
+        // home tab's and its feed's own.
+        { name: 'main-later', sources: MAIN_LATER, except: /^features\/(home|video)\// },
+        { name: 'home-later', sources: MAIN_LATER },
+      ],
+    ),
     yorvaPrecompress(),
   ],
   resolve: { alias: { '@': src } },

@@ -2,6 +2,7 @@
 // page's loads wait for their answer.
 import type { Request } from '@playwright/test';
 import { allAnswered, holdPosts, journal } from './calls';
+import { LAUNCH_ROWS_KEY } from '../src/api/cache/launchRowsKey';
 import { expect, test } from './fixtures';
 import { ALICE } from './routes';
 
@@ -71,6 +72,11 @@ test("the first screen's code is all named by the document, and asked for while 
     if (/^\/module\/_app\/.*\.(js|css)$/.test(url.pathname)) asked.push(url.pathname);
     if (url.pathname === API_PATH) asked.push(url.searchParams.get('url') ?? '');
   });
+  // Nor from its stored answers: the first launch may have copied them for the next start by now,
+  // and a start that finds the copy reads it, with the reader's code, before its first content.
+  await mall.page.addInitScript((key) => {
+    localStorage.removeItem(key);
+  }, LAUNCH_ROWS_KEY);
   const floors = await holdPosts(mall, 'home/data');
   await mall.launch({ route: 'main', api: mall.api, api_version: '5.0', token: ALICE }, 'android');
   await expect.poll(() => floors.count()).toBe(1);

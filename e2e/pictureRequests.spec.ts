@@ -1,6 +1,6 @@
 // Pictures on demand: a cold start of the main route asks for the pictures in and near the view,
 // not for every picture its floors and feed name, and the banner carousel for the banner it shows
-// and the next one only.
+// and the next one only. Its other requests are few: the code comes in a few files.
 import type { Request } from '@playwright/test';
 import { expect, test, type Mall } from './fixtures';
 import { ALICE } from './routes';
@@ -10,6 +10,11 @@ test.use({ startingModule: true });
 
 /** The most pictures a cold start of the main route asks for before the shopper scrolls. */
 const COLD_PICTURE_LIMIT = 67;
+/**
+ * The most requests of every kind it makes by then: its code in a few files (the later code in a
+ * wave of a few), the database's worker and WebAssembly, the posts and the pictures.
+ */
+const COLD_REQUEST_LIMIT = 92;
 /** How far beyond the view, in screens, a picture asked for before a scroll may lie. */
 const NEAR_SCREENS = 2;
 
@@ -92,7 +97,7 @@ function placedPictures(mall: Mall): Promise<{ away: Record<string, number>; scr
   });
 }
 
-test('a cold start of the main route asks for the pictures near the view only', async ({
+test('a cold start of the main route asks for the pictures near the view only, and for its code in a few files', async ({
   mall,
 }) => {
   const followed = await coldMain(mall, '6.0');
@@ -110,6 +115,7 @@ test('a cold start of the main route asks for the pictures near the view only', 
   expect(far.length).toBeGreaterThan(0);
   expect(far.filter((src) => asked.has(src))).toEqual([]);
   expect(asked.size).toBeLessThanOrEqual(COLD_PICTURE_LIMIT);
+  expect(followed.all.length).toBeLessThanOrEqual(COLD_REQUEST_LIMIT);
 });
 
 test('the banner carousel asks for the banner it shows and the next one, and the one after once it turns', async ({

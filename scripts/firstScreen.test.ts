@@ -9,6 +9,7 @@ import {
   firstViewModules,
   lazyImportScripts,
   mergeDocumentStyles,
+  waveModules,
 } from './firstScreen';
 
 /** One chunk as the bundle tells of it. */
@@ -93,6 +94,99 @@ describe('firstScreenGroups', () => {
       // What the launch uses too ("bridge", "post") the launch's group takes first, by priority.
       ['bridge', 'floors', 'home', 'main', 'post', 'registry', 'shell'],
     ]);
+  });
+});
+
+describe('waveModules', () => {
+  // Module ids below the source root "/r/src", as the bundler gives them.
+  const graph: Record<string, string[]> = {
+    '/r/src/main.tsx': ['/r/src/kit/icon.ts'],
+    '/r/src/kit/icon.ts': [],
+    '/r/src/db/database.ts': ['/r/src/db/worker.ts', '/r/node_modules/sqlite/index.js'],
+    '/r/src/db/worker.ts': [],
+    '/r/node_modules/sqlite/index.js': [],
+    '/r/src/features/cart/routePages.ts': [],
+    '/r/src/features/goods/routePages.ts': [],
+    '/r/src/home/Later.ts': ['/r/src/home/Feed.tsx', '/r/src/kit/icon.ts', '/r/src/db/database.ts'],
+    '/r/src/home/Feed.tsx': ['/r/src/kit/card.tsx', '/r/src/kit/list.ts'],
+    '/r/src/kit/card.tsx': ['/r/src/kit/list.ts'],
+    '/r/src/kit/list.ts': [],
+    '/r/src/cart/Later.ts': ['/r/src/api/index.ts'],
+    '/r/src/api/index.ts': ['/r/src/api/cart.ts', '/r/src/api/order.ts'],
+    '/r/src/api/cart.ts': [],
+    '/r/src/api/order.ts': [],
+  };
+  const ids = Object.keys(graph);
+  const nodeOf = (id: string) => ({ importedIds: graph[id] ?? [] });
+  const waves = (...list: Parameters<typeof waveModules>[3]) =>
+    waveModules(
+      nodeOf,
+      ids,
+      '/r/src',
+      list,
+      new Set(['/r/src/main.tsx', '/r/src/kit/icon.ts']),
+    ).map((members) => [...members].map((id) => id.replace('/r/', '')).sort());
+
+  it.each([
+    {
+      case: 'a path takes its module with what it imports, a pattern every matching path',
+      list: [{ name: 'late', sources: ['db/database.ts', /(^|\/)routePages\.ts$/] }],
+      expected: [
+        [
+          'node_modules/sqlite/index.js',
+          'src/db/database.ts',
+          'src/db/worker.ts',
+          'src/features/cart/routePages.ts',
+          'src/features/goods/routePages.ts',
+        ],
+      ],
+    },
+    {
+      case: 'what the first screen or an earlier wave holds stays there',
+      list: [
+        { name: 'late', sources: ['db/database.ts'] },
+        { name: 'home', sources: ['home/Later.ts'] },
+      ],
+      expected: [
+        ['node_modules/sqlite/index.js', 'src/db/database.ts', 'src/db/worker.ts'],
+        ['src/home/Feed.tsx', 'src/home/Later.ts', 'src/kit/card.tsx', 'src/kit/list.ts'],
+      ],
+    },
+    {
+      case: 'what a wave leaves goes to the next, and what only that imports stays with the first',
+      list: [
+        { name: 'shared', sources: ['home/Later.ts'], except: /^home\// },
+        { name: 'home', sources: ['home/Later.ts'] },
+      ],
+      expected: [
+        [
+          'node_modules/sqlite/index.js',
+          'src/db/database.ts',
+          'src/db/worker.ts',
+          'src/kit/card.tsx',
+          'src/kit/list.ts',
+        ],
+        ['src/home/Feed.tsx', 'src/home/Later.ts'],
+      ],
+    },
+    {
+      case: 'an index it reaches is neither taken nor followed, one it names is',
+      list: [
+        { name: 'cart', sources: ['cart/Later.ts'] },
+        { name: 'api', sources: ['api/index.ts'] },
+      ],
+      expected: [
+        ['src/cart/Later.ts'],
+        ['src/api/cart.ts', 'src/api/index.ts', 'src/api/order.ts'],
+      ],
+    },
+    {
+      case: 'a source nothing builds takes nothing',
+      list: [{ name: 'gone', sources: ['gone.ts'] }],
+      expected: [[]],
+    },
+  ])('$case', ({ list, expected }) => {
+    expect(waves(...list)).toEqual(expected);
   });
 });
 

@@ -216,6 +216,64 @@ export function mergeDocumentStyles(
   }
 }
 
+/**
+ * Lazy code that a start asks for in one wave, once the first content is drawn: one file for the
+ * wave rather than one per `import()` and per set of importers, each costing a request of its own.
+ */
+export interface StartWave {
+  readonly name: string;
+  /** The modules the start imports lazily, below the source root: a path, or a pattern of paths. */
+  readonly sources: readonly (string | RegExp)[];
+  /** Paths below the source root that the wave leaves to the waves after it, not what they import. */
+  readonly except?: RegExp;
+}
+
+/** A folder's index, which re-exports its modules. */
+const BARREL = /(^|\/)index\.tsx?$/;
+
+/** Whether `path` (below the source root) is one of `patterns`. */
+const matches = (patterns: readonly (string | RegExp)[], path: string) =>
+  patterns.some((source) => (typeof source === 'string' ? source === path : source.test(path)));
+
+/**
+ * The modules of each wave: what its sources import statically, themselves included, less what
+ * the first screen or an earlier wave holds and what it leaves to later ones, and never through
+ * a folder's index it reaches (what it uses from there the bundler places as it would). `ids` are the
+ * bundle's module ids, `root` the source root.
+ */
+export function waveModules(
+  nodeOf: (id: string) => GraphNode | null,
+  ids: readonly string[],
+  root: string,
+  waves: readonly StartWave[],
+  firstScreen: ReadonlySet<string>,
+): Set<string>[] {
+  const below = (id: string) => (id.startsWith(`${root}/`) ? id.slice(root.length + 1) : null);
+  const taken = new Set(firstScreen);
+  return waves.map((wave) => {
+    const members = new Set<string>();
+    const seen = new Set<string>();
+    const stack = ids.filter((id) => {
+      const path = below(id);
+      return path !== null && matches(wave.sources, path);
+    });
+    const sources = new Set(stack);
+    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+      if (seen.has(id) || taken.has(id)) continue;
+      seen.add(id);
+      const path = below(id);
+      // An index that re-exports a layer names far more than the wave uses: the bundler keeps
+      // only the modules used, and those taken here would come with the wave for every page.
+      if (path !== null && BARREL.test(path) && !sources.has(id)) continue;
+      // What it leaves, the wave still goes through: the modules only those import are its own.
+      if (path === null || wave.except?.test(path) !== true) members.add(id);
+      stack.push(...(nodeOf(id)?.importedIds ?? []));
+    }
+    for (const id of members) taken.add(id);
+    return members;
+  });
+}
+
 /** What the bundle tells of its chunks, and which one is the entry. */
 function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; entry: string } {
   const chunks: ChunkFacts[] = [];
@@ -240,11 +298,15 @@ function chunkFactsOf(bundle: Rolldown.OutputBundle): { chunks: ChunkFacts[]; en
  * leaves while the rest arrives. `sources` are paths below the source root, the module's code
  * (which the entry imports lazily) first.
  */
-export function yorvaFirstScreen(sources: readonly string[]): Plugin {
+export function yorvaFirstScreen(
+  sources: readonly string[],
+  waves: readonly StartWave[] = [],
+): Plugin {
   let base = '/';
   let root = '';
   let groups = { launch: new Set<string>(), firstView: new Set<string>() };
   let named: Set<string> | null = null;
+  let waveGroups: Set<string>[] = [];
   return {
     name: 'yorva-first-screen',
     apply: 'build',
@@ -267,6 +329,13 @@ export function yorvaFirstScreen(sources: readonly string[]): Plugin {
       const [app, ...views] = sources.map((source) => join(root, source));
       if (app === undefined) throw new Error("The first screen needs the module code's source");
       groups = firstScreenGroups((id) => this.getModuleInfo(id), entries, app, views);
+      waveGroups = waveModules(
+        (id) => this.getModuleInfo(id),
+        ids,
+        root,
+        waves,
+        new Set([...groups.launch, ...groups.firstView]),
+      );
     },
     // Two chunks for the entry's and the first view's code, rather than a dozen small ones each
     // costing a request.
@@ -276,14 +345,24 @@ export function yorvaFirstScreen(sources: readonly string[]): Plugin {
         codeSplitting: {
           groups: [
             // Before the first view's group, which would take the modules both use.
-            { name: LAUNCH_CHUNK, priority: 2, test: (id: string) => groups.launch.has(id) },
+            {
+              name: LAUNCH_CHUNK,
+              priority: waves.length + 2,
+              test: (id: string) => groups.launch.has(id),
+            },
             // Taking the modules it needs from the entry too: left out, they would break the
             // module's code into a few dozen small chunks.
             {
               name: FIRST_VIEW_CHUNK,
-              priority: 1,
+              priority: waves.length + 1,
               test: (id: string) => groups.firstView.has(id),
             },
+            // Below both, in their order: a wave never takes a module of the first screen.
+            ...waves.map((wave, index) => ({
+              name: wave.name,
+              priority: waves.length - index,
+              test: (id: string) => waveGroups[index]?.has(id) === true,
+            })),
           ],
         },
       };

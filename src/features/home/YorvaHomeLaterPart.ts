@@ -12,6 +12,7 @@ import type { YorvaMainNotifier } from '@/shell/main/YorvaMainNotifier';
 import { YorvaMainNotifyData } from '@/shell/main/YorvaMainNotifier';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { startHomeFeeds, YorvaHomeFeedPin } from './feed/startHomeFeeds';
+import { showHomeAdverts } from './popup/homeAdverts';
 import type { YorvaHomeFeedKey } from './feed/YorvaHomeFeedKey';
 import { LaterViews, preloadLaterViews } from './laterViews';
 import { YorvaHomeCategoryPager } from './YorvaHomeCategoryPager';
@@ -139,14 +140,13 @@ export class YorvaHomeLaterPart {
   /** Once, at set-up: the new-user gift and the popup advert, one after the other. */
   private initIsFirstRunView(): void {
     this.advertTimer = setTimeout(() => {
-      // The adverts' code (and its date rules) follows the floors: nothing of the first view needs it.
-      import('./popup/homeAdverts')
-        .then(({ showHomeAdverts }) =>
-          showHomeAdverts(() => (this.tab.mounted ? this.tab.navigator : null)),
-        )
-        .catch((error: unknown) => {
+      // The adverts' code (and its date rules) comes with this later part: the second floor,
+      // in the same file, needs it too.
+      showHomeAdverts(() => (this.tab.mounted ? this.tab.navigator : null)).catch(
+        (error: unknown) => {
           YorvaPrint.log(`home adverts: ${String(error)}`);
-        });
+        },
+      );
     }, ADVERT_CHECK_DELAY_MS);
   }
 
