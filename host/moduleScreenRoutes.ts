@@ -64,6 +64,20 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
     keys: [],
     routeBy: { key: 'type', routes: { all: 'my_purse', bonus: 'bonus', coupon: 'coupon' } },
   },
+  {
+    method: 'MyDesignPage',
+    route: 'design_stage',
+    keys: [],
+    routeBy: {
+      key: 'type',
+      routes: {
+        design_stage: 'design_stage',
+        design_demand: 'design_demand',
+        design_floorPlan: 'design_floorPlan',
+        design_modify: 'design_modify',
+      },
+    },
+  },
   { method: 'MyIntegralPage', route: 'my_integral', keys: [] },
   { method: 'MyServiceTeamBuyPage', route: 'team_buy', keys: [] },
   { method: 'UserInfoCenterPage', route: 'user_center', keys: [], signedInOnly: true },
