@@ -104,8 +104,12 @@ export interface LinkRoute {
 export const LINK_ROUTES: readonly LinkRoute[] = [
   { openType: 'goods_detail', route: 'goods_detail', keys: { goods_id: 'goods_id' } },
   { openType: 'goods_list', route: 'goods_list', keys: { style_id: 'style_id' } },
-  // The style-test result writes its style's id as effect_id; the hall reads it as style_id.
-  { openType: 'design_hall', route: 'design_hall', keys: { effect_id: 'style_id' } },
+  // The style-test result writes its style's id as effect_id and style_id; the hall reads style_id.
+  {
+    openType: 'design_hall',
+    route: 'design_hall',
+    keys: { effect_id: 'style_id', style_id: 'style_id' },
+  },
   { openType: 'topic', route: 'topic_detail', keys: { topic_id: 'topic_id' } },
   { openType: 'order_detail', route: 'order_detail', keys: { order_id: 'order_id' } },
   { openType: 'merchant', route: 'merchant', keys: { store_id: 'store_id' } },

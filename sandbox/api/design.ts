@@ -281,8 +281,9 @@ export function registerDesign(routes: RouteTable): void {
       ),
     )
     .add('style/images', ({ params }) => {
-      const styleId = count(params.style_id);
-      const styles = styleId === undefined ? STYLES : STYLES.filter(([id]) => id === styleId);
+      // The style test asks for its three styles at once, joined by ",".
+      const chosen = ids(params.style_id);
+      const styles = chosen === undefined ? STYLES : STYLES.filter(([id]) => chosen.includes(id));
       if (styles.length === 0) return fail(404, '风格不存在');
       return page(
         styles.flatMap(([id]) =>

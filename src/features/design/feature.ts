@@ -6,9 +6,12 @@ const pages = () => import('./routePages');
 
 export const designFeature: YorvaFeature = {
   routes: {
+    questionnaire: pageIn(pages, 'questionnaire'),
+    assess_mark: pageIn(pages, 'assess_mark'),
+    assess_result: pageIn(pages, 'assess_result'),
     design_demand: pageIn(pages, 'design_demand'),
-    design_stage: pageIn(pages, 'design_stage'),
     design_floorPlan: pageIn(pages, 'design_floorPlan'),
+    design_stage: pageIn(pages, 'design_stage'),
     design_modify: pageIn(pages, 'design_modify'),
   },
   prefetch: pages,
