@@ -32,7 +32,7 @@ export function YorvaQuestionnaireScheduledDatePage(
               {tr('跳过')}
             </button>
           </div>
-          <h2 className={styles.question}>{tr('你开始装修了吗？')}</h2>
+          <h1 className={styles.question}>{tr('你开始装修了吗？')}</h1>
           <div className={styles.choiceRow} role="group" aria-label={tr('你开始装修了吗？')}>
             {STAGE_TEXTS.map((text, index) => (
               <button

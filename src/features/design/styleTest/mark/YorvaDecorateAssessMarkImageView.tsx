@@ -55,6 +55,10 @@ export function YorvaDecorateAssessMarkImageView({
       }}
       onPointerUp={end}
       onPointerCancel={end}
+      // The pictures are not dragged out of the stack: the drag turns the card.
+      onDragStart={(event) => {
+        event.preventDefault();
+      }}
     >
       <div
         className={styles.card}
