@@ -10,6 +10,7 @@ import { commonPages } from '@/pages/commonPages';
 import { addressFeature } from '@/features/address/feature';
 import { cartFeature } from '@/features/cart/feature';
 import { categoryFeature } from '@/features/category/feature';
+import { designFeature } from '@/features/design/feature';
 import { discoveryFeature } from '@/features/discovery/feature';
 import { giftCardFeature } from '@/features/giftCard/feature';
 import { goodsFeature } from '@/features/goods/feature';
@@ -33,6 +34,7 @@ const FEATURES: YorvaFeature[] = [
   addressFeature,
   cartFeature,
   categoryFeature,
+  designFeature,
   discoveryFeature,
   giftCardFeature,
   goodsFeature,
@@ -60,7 +62,6 @@ const BUILT = new Set([
  */
 const OPENED_AS_PLACEHOLDERS = new Set([
   'designer',
-  'design_hall',
   'topic_detail',
   'video_detail',
   'video_loop',
@@ -174,6 +175,7 @@ const LINKS: [string, Named][] = [
   ['yorvaopen://app?open_type=merchant&store_id=31', route('merchant')],
   ['yorvaopen://app?open_type=designer', route('designer')],
   ['yorvaopen://app?open_type=design_hall&effect_id=2', route('design_hall')],
+  ['yorvaopen://app?open_type=design_detail&effect_id=1200', route('design_detail')],
   ['yorvaopen://app?open_type=my_team&recruit_count=12', route('my_team')],
   ['yorvaopen://app?open_type=settle_in', route('settle_in')],
 ];
