@@ -60,12 +60,7 @@ const BUILT = new Set([
  * Routes the table opened before their pages were built: their placeholder lists the parameters it
  * was given. Every other route a call names opens only once built.
  */
-const OPENED_AS_PLACEHOLDERS = new Set([
-  'designer',
-  'topic_detail',
-  'video_detail',
-  'video_loop',
-]);
+const OPENED_AS_PLACEHOLDERS = new Set(['designer', 'topic_detail', 'video_detail', 'video_loop']);
 
 /** What a call or link names: a module route, a tab of the main page, or the host's own screen. */
 type Named = { route: string } | { tab: MainTab; openType?: string } | 'native';
