@@ -60,13 +60,7 @@ const BUILT = new Set([
  * Routes the table opened before their pages were built: their placeholder lists the parameters it
  * was given. Every other route a call names opens only once built.
  */
-const OPENED_AS_PLACEHOLDERS = new Set([
-  'designer',
-  'design_hall',
-  'topic_detail',
-  'video_detail',
-  'video_loop',
-]);
+const OPENED_AS_PLACEHOLDERS = new Set(['designer', 'topic_detail', 'video_detail', 'video_loop']);
 
 /** What a call or link names: a module route, a tab of the main page, or the host's own screen. */
 type Named = { route: string } | { tab: MainTab; openType?: string } | 'native';
@@ -176,6 +170,7 @@ const LINKS: [string, Named][] = [
   ['yorvaopen://app?open_type=merchant&store_id=31', route('merchant')],
   ['yorvaopen://app?open_type=designer', route('designer')],
   ['yorvaopen://app?open_type=design_hall&effect_id=2', route('design_hall')],
+  ['yorvaopen://app?open_type=design_detail&effect_id=1200', route('design_detail')],
   ['yorvaopen://app?open_type=my_team&recruit_count=12', route('my_team')],
   ['yorvaopen://app?open_type=settle_in', route('settle_in')],
 ];

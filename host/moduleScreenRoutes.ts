@@ -110,6 +110,7 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
     route: 'design_hall',
     keys: { effect_id: 'style_id', style_id: 'style_id' },
   },
+  { openType: 'design_detail', route: 'design_detail', keys: { effect_id: 'effect_id' } },
   { openType: 'topic', route: 'topic_detail', keys: { topic_id: 'topic_id' } },
   { openType: 'order_detail', route: 'order_detail', keys: { order_id: 'order_id' } },
   { openType: 'merchant', route: 'merchant', keys: { store_id: 'store_id' } },

@@ -440,7 +440,8 @@ describe('lists', () => {
     [
       'a price range',
       'filter[price_range][price_min]=10&filter[price_range][price_max]=60',
-      [1027, 1028, 1029],
+      // The last three are the lamps the design schemes show.
+      [1027, 1028, 1029, 3901, 3902, 3903],
     ],
   ])('filters goods by %s', async (_name, body, ids) => {
     const answer = await callApi(sandbox(), 'goods/list', `${body}&pagination[count]=20`);

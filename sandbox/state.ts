@@ -5,6 +5,7 @@ import type { BrandListModel, CategoryModel, RegionModel, UserInfoModel } from '
 import { seedHistory } from './history';
 import { seedBrands, seedCategories } from './seed/catalogue';
 import { EFFECTS, seedEffectComments, type EffectCommentSeed } from './seed/design';
+import { designGoods } from './seed/designGoods';
 import { seedComments, type CommentSeed } from './seed/offers';
 import {
   FREE_VALUE_CARDS,
@@ -182,7 +183,7 @@ function seed(): SandboxData {
     brands: seedBrands(),
     regions: seedRegions(),
     stores: [...STORES, ...PROFILE_STORES, ...LIST_STORES].map((store) => ({ ...store })),
-    goods: [...goods, ...longStoreGoods(goods)],
+    goods: [...goods, ...longStoreGoods(goods), ...designGoods(goods)],
     comments: seedComments(goods),
     effectComments: seedEffectComments(),
     effectCounts: new Map(

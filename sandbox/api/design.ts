@@ -11,10 +11,12 @@ import {
   type DesignerSeed,
   type EffectSeed,
 } from '../seed/design';
+import { pictureLink, schemeShape } from '../seed/designSchemes';
 import { picture } from '../seed/media';
 import { build, buildAll, fit, type JsonObject } from '../shapes';
 import type { Account, SandboxState } from '../state';
 import { registerDesignOrders } from './designOrders';
+import { inStyles, styleFilter } from './designStyles';
 import { count, ids, notFound, page, signedIn, text, viewer } from './params';
 
 function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject {
@@ -86,6 +88,14 @@ function commentModel(
         : [],
   });
 }
+
+// A related goods the server shows without a price.
+const UNPRICED = {
+  shop_price: '',
+  promote_price: '',
+  unformatted_shop_price: 0,
+  unformatted_promote_price: 0,
+};
 
 function toggle(
   routes: RouteTable,
@@ -184,16 +194,19 @@ export function registerDesign(routes: RouteTable): void {
     )
     .add('effect/list', ({ params, state }) => {
       const userId = count(params.user_id);
-      const styleId = count(params.style_id);
+      const styles = styleFilter(params.style_id);
       const sortBy = text(params.sort_by);
       const list = EFFECTS.filter(
         (effect) =>
           (userId === undefined || effect.designerId === userId) &&
-          (styleId === undefined || effect.styleId === styleId),
+          inStyles(styles, effect.styleId),
       );
       const counts = (effect: EffectSeed) =>
         state.data.effectCounts.get(effect.id) ?? { likes: 0, collects: 0 };
       if (sortBy === 'like') list.sort((a, b) => counts(b).likes - counts(a).likes || a.id - b.id);
+      if (sortBy === 'collect')
+        list.sort((a, b) => counts(b).collects - counts(a).collects || a.id - b.id);
+      if (sortBy === 'views') list.sort((a, b) => b.views - a.views || a.id - b.id);
       if (sortBy === 'update_time' || sortBy === 'new') list.sort((a, b) => b.id - a.id);
       return page(
         list.map((effect) => effectModel(state, effect)),
@@ -207,6 +220,7 @@ export function registerDesign(routes: RouteTable): void {
       const account = viewer(request)?.account;
       const base = effectModel(state, effect);
       const designer = DESIGNERS.find((item) => item.userId === effect.designerId);
+      const shape = schemeShape(effect.id);
       return ok(
         build('EffectDetailModel', {
           ...base,
@@ -214,21 +228,30 @@ export function registerDesign(routes: RouteTable): void {
           can_order_time: dateAt(state, designer?.canOrderDays ?? 0).slice(0, 10),
           is_like: account?.likedEffects.has(effect.id) ?? false,
           is_collect: account?.collectedEffects.has(effect.id) ?? false,
-          effect_image_list: [1, 2, 3].map((n) => ({
-            img_id: effect.id * 10 + n,
-            img_url: picture(`effect-${effect.id}-${n}`, 750, 500),
-            img_desc: `角度${n}`,
-            link_url: '',
-          })),
+          effect_image_list: Array.from({ length: shape.pictures }, (_, index) => index + 1).map(
+            (n) => ({
+              img_id: effect.id * 10 + n,
+              img_url: picture(`effect-${effect.id}-${n}`, 750, 500),
+              img_desc: n % 2 === 1 ? `角度${n}` : '',
+              link_url: pictureLink(effect.id, n),
+            }),
+          ),
           effect_comment_list: state.data.effectComments
             .filter((comment) => comment.effectId === effect.id)
             .slice(0, 3)
             .map((comment) => commentModel(state, account, comment)),
-          related_goods: effect.goodsIds.flatMap((id) => {
+          related_goods: (shape.goodsIds ?? effect.goodsIds).flatMap((id) => {
             const goods = findGoods(state, id);
-            return goods ? [fit('EffectDetailRelatedGoodsModel', cardValues(state, goods))] : [];
+            if (!goods) return [];
+            const unpriced = shape.unpriced?.includes(id) ?? false;
+            return [
+              fit('EffectDetailRelatedGoodsModel', {
+                ...cardValues(state, goods),
+                ...(unpriced ? UNPRICED : {}),
+              }),
+            ];
           }),
-          effect_link: `https://www.yorva.example/effect/${effect.id}`,
+          effect_link: shape.link ?? `https://www.yorva.example/effect/${effect.id}`,
         }),
       );
     })

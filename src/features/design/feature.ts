@@ -1,4 +1,4 @@
-// The home design services' routes, loaded when first shown.
+// The home design services' routes, each page loaded when its route first opens.
 import { pageIn } from '@/shell/route/YorvaFeatures';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
 
@@ -7,6 +7,8 @@ const pages = () => import('./routePages');
 export const designFeature: YorvaFeature = {
   routes: {
     questionnaire: pageIn(pages, 'questionnaire'),
+    design_hall: pageIn(pages, 'design_hall'),
+    design_detail: pageIn(pages, 'design_detail'),
     assess_mark: pageIn(pages, 'assess_mark'),
     assess_result: pageIn(pages, 'assess_result'),
     design_demand: pageIn(pages, 'design_demand'),

@@ -1,6 +1,10 @@
 // The feature's page loaders, kept apart from its registration: the bundler's table of the files
 // each page needs comes with this module after the first content, not with the entry.
+const designList = () => import('./orders/YorvaDesignListPage');
+
 export const questionnaire = () => import('./questionnaire/YorvaQuestionnaireStatusPage');
+export const design_hall = () => import('./hall/YorvaDesignerHallPage');
+export const design_detail = () => import('./detail/YorvaDesignerHallProgramDetailsPage');
 export const assess_mark = () =>
   import('./styleTest/mark/YorvaDecorateAssessMarkPage').then((page) => ({
     default: page.YorvaDecorateAssessMarkRoute,
@@ -9,8 +13,6 @@ export const assess_result = () =>
   import('./styleTest/result/YorvaDecorateAssessResultPage').then((page) => ({
     default: page.YorvaDecorateAssessResultRoute,
   }));
-const designList = () => import('./orders/YorvaDesignListPage');
-
 export const design_demand = () =>
   designList().then((page) => ({ default: page.YorvaDesignDemandRoute }));
 export const design_floorPlan = () =>

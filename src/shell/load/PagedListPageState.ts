@@ -14,10 +14,16 @@ export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppSt
       });
     },
     isShown: () => this.mounted,
+    onAnswer: (request) => {
+      this.pageAnswered(request);
+    },
   });
 
   /** A request of its own for the page, its parameters set. */
   protected abstract requestFor(page: number): ListPageRequest<T>;
+
+  /** Reads what else an applied page's answer carries (a total, a header). */
+  protected pageAnswered(_request: ListPageRequest<T>): void {}
 
   /** Runs inside the redraw of every change of the list. */
   protected listChanged(): void {}
