@@ -11,6 +11,7 @@ const MODULE_FRAME = 'iframe[title="Yorva module"]';
 // Alice's seeded design orders (see the sandbox's seed).
 const DEMAND_TO_CONFIRM = 1501;
 const CONFIRMED_WITH_TWO_CHANGES = 1509;
+const DESIGN_TO_CONFIRM = 1505;
 
 async function open(mall: Mall, route: string, platform: Platform = 'android'): Promise<void> {
   await mall.launch({ route, api: mall.api, token: ALICE }, platform);
@@ -30,6 +31,21 @@ test.describe('the design orders', () => {
     await expect(panel(mall).locator('article')).toHaveCount(10);
     await settled(mall.page, MODULE_FRAME);
     expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+  });
+
+  test('a confirmed design leaves its tab after the reload', async ({ mall, request }) => {
+    await open(mall, 'design_floorPlan');
+    await expect(tab(mall, '效果图确认')).toHaveAttribute('aria-selected', 'true');
+    await row(mall, DESIGN_TO_CONFIRM).getByRole('button', { name: '效果图确认' }).click();
+    await expect(mall.module.getByRole('heading', { name: '效果图确认' })).toBeVisible();
+    await expect(mall.module.getByTestId('scheme-picture').first()).toBeVisible();
+    await settled(mall.page, MODULE_FRAME);
+    expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+    await mall.module.getByRole('button', { name: '效果图确认' }).click();
+    await expect(row(mall, DESIGN_TO_CONFIRM)).toHaveCount(0);
+    expect(await sentParams(request, 'design/order/design/confirm')).toEqual([
+      expect.objectContaining({ demand_id: String(DESIGN_TO_CONFIRM) }),
+    ]);
   });
 
   test('a confirmed demand leaves its tab after the reload', async ({ mall, request }) => {

@@ -22,6 +22,8 @@ export function YorvaDesignListChildPage(props: YorvaDesignListChildPageProps) {
   const handlers: DesignRowHandlers = {
     contact: state.contact,
     confirmDemand: state.confirmDemand,
+    confirmDesign: state.openDesign,
+    viewDesign: state.openDesign,
     evaluate: state.evaluate,
     modify: (order) => {
       void state.requestModify(order);

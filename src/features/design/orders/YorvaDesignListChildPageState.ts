@@ -11,7 +11,12 @@ import type { ListPageRequest } from '@/shell/load/PagedListHolder';
 import { contactDesigner } from './contactDesigner';
 import { canApplyForChange, type DesignOrderType } from './designOrderRows';
 import { pushDemandDetails } from './demand/pushDemandDetails';
-import { askToSpendChange, pushModifyProgress, pushOrderDetail } from './designOrderPages';
+import {
+  askToSpendChange,
+  pushEffectConfirm,
+  pushModifyProgress,
+  pushOrderDetail,
+} from './designOrderPages';
 import { YorvaDesignProgressManager } from './YorvaDesignProgressManager';
 
 const PAGE_COUNT = 10;
@@ -113,6 +118,16 @@ export class YorvaDesignListChildPageState extends PagedListPageState<
     pushDemandDetails(this.navigator, {
       demandId: order.id,
       isConfirm: true,
+      onListRefresh: this.reload,
+    });
+  };
+
+  /** "效果图确认" and "查看效果图": the row's scheme, to confirm on the effect-picture tab. */
+  readonly openDesign = (order: DesignOrderListModel): void => {
+    pushEffectConfirm(this.navigator, {
+      demandId: order.id,
+      effectId: order.effect_id,
+      type: this.widget.type,
       onListRefresh: this.reload,
     });
   };

@@ -5,6 +5,8 @@ import { YorvaTransition } from '@/shell/navigator/YorvaRouteAnimateUtil';
 import { tr } from '@/shell/i18n';
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaNewGenerateAlertDialog } from '@/widgets/alert/YorvaNewGenerateAlertDialog';
+import { YorvaDesignEffectConfirmPage } from './effect/YorvaDesignEffectConfirmPage';
+import type { YorvaDesignEffectConfirmPageProps } from './effect/YorvaDesignEffectConfirmPageState';
 import { YorvaDesignModifyProgressPage } from './modify/YorvaDesignModifyProgressPage';
 import { YorvaOrderDetailPage } from './otherPages';
 
@@ -20,6 +22,13 @@ export function pushOrderDetail(
 
 export function pushModifyProgress(navigator: Navigator, demandId: number): void {
   void navigator?.push(<YorvaDesignModifyProgressPage demandId={demandId} />);
+}
+
+export function pushEffectConfirm(
+  navigator: Navigator,
+  props: YorvaDesignEffectConfirmPageProps,
+): void {
+  void navigator?.push(<YorvaDesignEffectConfirmPage {...props} />);
 }
 
 function SpendChangeDialog() {
