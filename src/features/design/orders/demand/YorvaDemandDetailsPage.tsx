@@ -3,7 +3,7 @@
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
 import { tr, trAt } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaDesignerAvatar } from '../YorvaDesignerAvatar';
+import { YorvaDesignAvatar } from '../../widgets/YorvaDesignAvatar';
 import { YorvaDesignOrderDetailFrame } from '../YorvaDesignOrderDetailFrame';
 import { YorvaDemandDetailsCellView } from './YorvaDemandDetailsCellView';
 import {
@@ -39,7 +39,7 @@ export function YorvaDemandDetailsPage(props: YorvaDemandDetailsPageProps) {
       {() => (
         <>
           <div className={`${shared.card} ${styles.header}`}>
-            <YorvaDesignerAvatar url={model?.designer_picture ?? ''} size={35} />
+            <YorvaDesignAvatar url={model?.designer_picture ?? ''} size={35} />
             <div className={shared.column}>
               <span className={`${shared.name} ${styles.designer}`}>{model?.designer_name}</span>
               {/* The label is shown as written. */}

@@ -17,7 +17,7 @@ import {
   YorvaDesignerGoodsView,
   YorvaPanoramaBadge,
 } from '../../index';
-import { YorvaDesignerAvatar } from '../YorvaDesignerAvatar';
+import { YorvaDesignAvatar } from '../../widgets/YorvaDesignAvatar';
 import {
   YorvaDesignEffectConfirmPageState,
   type YorvaDesignEffectConfirmPageProps,
@@ -73,7 +73,7 @@ function Scheme({ state }: { state: YorvaDesignEffectConfirmPageState }) {
         className={`${shared.card} ${shared.cardButton} ${styles.designer}`}
         onClick={state.contact}
       >
-        <YorvaDesignerAvatar url={scheme.user_picture} size={50} />
+        <YorvaDesignAvatar url={scheme.user_picture} size={50} />
         <span className={shared.column}>
           <span className={shared.name}>{scheme.user_name}</span>
           {/* The label is shown as written. */}

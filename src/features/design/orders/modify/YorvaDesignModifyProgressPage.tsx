@@ -4,7 +4,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaDesignerAvatar } from '../YorvaDesignerAvatar';
+import { YorvaDesignAvatar } from '../../widgets/YorvaDesignAvatar';
 import { YorvaDesignOrderDetailFrame } from '../YorvaDesignOrderDetailFrame';
 import {
   YorvaDesignModifyProgressPageState,
@@ -57,7 +57,7 @@ export function YorvaDesignModifyProgressPage(props: YorvaDesignModifyProgressPa
             className={`${shared.card} ${shared.cardButton} ${styles.designer}`}
             onClick={state.contact}
           >
-            <YorvaDesignerAvatar url={model?.designer_picture ?? ''} size={50} />
+            <YorvaDesignAvatar url={model?.designer_picture ?? ''} size={50} />
             <span className={shared.column}>
               <span className={shared.name}>{model?.designer_name}</span>
               {/* Shown as written. */}
