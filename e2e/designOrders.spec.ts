@@ -1,6 +1,6 @@
 // The design orders and the style test end to end: the progress tabs and their rows' steps, the
 // search, a failed or refused confirmation, and the style test from the choice to the result.
-import { axeFindings, settled } from './axe';
+import { axeFindings, settled, type KnownContrast } from './axe';
 import { fault, hostCallEntries, hostCalls, sentParams } from './calls';
 import { textMisfits } from './textFit';
 import { expect, test, type Mall } from './fixtures';
@@ -16,6 +16,20 @@ const DESIGN_TO_CONFIRM = 1505;
 async function open(mall: Mall, route: string, platform: Platform = 'android'): Promise<void> {
   await mall.launch({ route, api: mall.api, token: ALICE }, platform);
 }
+
+// The design's pairs: the rows' red labels and dates, their hint texts and theme-coloured buttons,
+// and the theme-coloured tab shown, on white; the questionnaire's white stage titles.
+const DESIGN_ORDER_CONTRAST: readonly KnownContrast[] = [
+  { selector: 'article [class*="_label_"]', pair: 'TextRedColor on WhiteColor, 14 px' },
+  { selector: 'article [class*="_time_"]', pair: 'TextRedColor on WhiteColor, 14 px' },
+  { selector: 'article [class*="_hint_"]', pair: 'TextHintColor on WhiteColor, 13 px' },
+  { selector: 'article button[data-action]', pair: 'ThemeColor on WhiteColor, 14 px' },
+  { selector: '[role="tab"]', pair: 'ThemeColor on WhiteColor, the tab shown' },
+  {
+    selector: '[class*="_stage_"] > span',
+    pair: 'TextWhiteColor on WXGreenColor, FF4C8CF9 and FFAC9DFB, the stage buttons',
+  },
+];
 
 const panel = (mall: Mall) => mall.module.locator('[role="tabpanel"]:not([hidden])');
 const row = (mall: Mall, id: number) =>
@@ -209,3 +223,26 @@ test('the texts fit in en_US at 375 px', async ({ mall }) => {
     await expect.poll(() => textMisfits(mall.module), route).toEqual([]);
   }
 });
+
+for (const skin of ['normal', 'night'] as const) {
+  test(`in the ${skin} skin the order tabs and the style test are axe-clean`, async ({ mall }) => {
+    const findings: string[] = [];
+    for (const [route, ready] of [
+      ['design_floorPlan', () => panel(mall).locator('article').first()],
+      ['design_modify', () => panel(mall).getByRole('button', { name: '申请修改' }).first()],
+      ['questionnaire', () => mall.module.getByRole('button', { name: '准备装修' })],
+      ['assess_mark', () => mall.module.getByRole('button', { name: '喜欢', exact: true })],
+    ] as const) {
+      const launch = { route, api: mall.api, token: ALICE };
+      await mall.launch(skin === 'night' ? { ...launch, skin_mode: 'night' } : launch, 'android');
+      await expect(ready()).toBeVisible();
+      await settled(mall.page, MODULE_FRAME);
+      const found = await axeFindings(mall.page, {
+        frame: MODULE_FRAME,
+        knownContrast: DESIGN_ORDER_CONTRAST,
+      });
+      findings.push(...found.map((finding) => `${route}: ${finding}`));
+    }
+    expect(findings).toEqual([]);
+  });
+}
