@@ -307,8 +307,9 @@ test('the cards, the grid and the account rows open their host pages', async ({
   for (const [, tapIt, method, args] of tabTaps) {
     await tapIt();
     await expect.poll(async () => (await hostCalls(mall, method)).at(-1)).toEqual(args);
-    // The wallet is the module's own page, in a screen over the tab.
+    // The wallet and the design progress are the module's own pages, in a screen over the tab.
     if (method === 'MyWalletPage') await closeOpenedScreen(mall, 'my_purse');
+    if (method === 'MyDesignPage') await closeOpenedScreen(mall, 'design_stage');
     await closeNativeScreen(mall);
   }
   await mall.module.locator('[data-service-type="giftCard"] button').click();

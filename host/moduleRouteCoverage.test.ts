@@ -103,8 +103,9 @@ const CALLS: Record<string, Named> = {
   MainMinePage: tab('mine'),
   NativeCategoryPage: tab('category'),
   CouponCenterPage: tab('find', 'coupon_home'),
-  // The wallet by its type, below.
+  // The wallet and the design progress by their type, below.
   MyWalletPage: route('my_purse'),
+  MyDesignPage: route('design_stage'),
   // Links, below.
   NativeOpenType: 'native',
   ...Object.fromEntries(
@@ -132,7 +133,6 @@ const CALLS: Record<string, Named> = {
       'QuestionnaireComplete',
       'OrderEvalutePage',
       'OrderBuyAgainCartPage',
-      'MyDesignPage',
       'SaveSelectedStyleImageIds',
       'OrderCheckLogisticsPage',
       'StatusBarType',
@@ -225,6 +225,13 @@ describe('the routes a host call names', () => {
   ])('the wallet of type %s opens %s', (type, name) => {
     expect(opened('MyWalletPage', { type })).toEqual(expected(route(name)));
   });
+
+  it.each(['design_stage', 'design_demand', 'design_floorPlan', 'design_modify'])(
+    'the design progress of type %s opens that route',
+    (type) => {
+      expect(opened('MyDesignPage', { type })).toEqual(expected(route(type)));
+    },
+  );
 
   it.each(LINKS)('the link %s opens what it names once the module has built it', (url, named) => {
     expect(opened('NativeOpenType', { url })).toEqual(expected(named));

@@ -67,6 +67,20 @@ export const PAGE_CALL_ROUTES: readonly PageCallRoute[] = [
     keys: [],
     routeBy: { key: 'type', routes: { all: 'my_purse', bonus: 'bonus', coupon: 'coupon' } },
   },
+  {
+    method: 'MyDesignPage',
+    route: 'design_stage',
+    keys: [],
+    routeBy: {
+      key: 'type',
+      routes: {
+        design_stage: 'design_stage',
+        design_demand: 'design_demand',
+        design_floorPlan: 'design_floorPlan',
+        design_modify: 'design_modify',
+      },
+    },
+  },
   { method: 'MyIntegralPage', route: 'my_integral', keys: [] },
   { method: 'MyServiceTeamBuyPage', route: 'team_buy', keys: [] },
   { method: 'UserInfoCenterPage', route: 'user_center', keys: [], signedInOnly: true },
@@ -93,8 +107,12 @@ export interface LinkRoute {
 export const LINK_ROUTES: readonly LinkRoute[] = [
   { openType: 'goods_detail', route: 'goods_detail', keys: { goods_id: 'goods_id' } },
   { openType: 'goods_list', route: 'goods_list', keys: { style_id: 'style_id' } },
-  // The style-test result writes its style's id as effect_id; the hall reads it as style_id.
-  { openType: 'design_hall', route: 'design_hall', keys: { effect_id: 'style_id' } },
+  // The style-test result writes its style's id as effect_id and style_id; the hall reads style_id.
+  {
+    openType: 'design_hall',
+    route: 'design_hall',
+    keys: { effect_id: 'style_id', style_id: 'style_id' },
+  },
   { openType: 'design_detail', route: 'design_detail', keys: { effect_id: 'effect_id' } },
   { openType: 'topic', route: 'topic_detail', keys: { topic_id: 'topic_id' } },
   { openType: 'order_detail', route: 'order_detail', keys: { order_id: 'order_id' } },

@@ -1,7 +1,7 @@
 // The seeded past of the users: Alice's orders in every state, her design orders and gift-card
 // pick-ups. Laid after the seed, because their times count from the clock.
 import { findGoods, specText, unitCents } from './catalogue';
-import { DESIGNERS, EFFECTS } from './seed/design';
+import { seedDesignOrders } from './seed/design';
 import { combinations } from './seed/shop';
 import type { OrderRecord, OrderStatus, SandboxState } from './state';
 import { TEAM_ORDERS } from './seed/teambuyOrders';
@@ -153,26 +153,7 @@ export function seedHistory(state: SandboxState): void {
     state.data.orders.push(order);
   }
 
-  const stages = [
-    'confirm_demand',
-    'confirm_housetype',
-    'confirm_design',
-    'modify',
-    'finished',
-  ] as const;
-  account.designOrders = stages.map((stage, index) => ({
-    id: 1500 + index,
-    orderId: 1600 + index,
-    sn: `20240503${String(1600 + index).padStart(8, '0')}`,
-    designerId: DESIGNERS[index]?.userId ?? 100,
-    effectId: EFFECTS[index]?.id ?? 1200,
-    goodsId: 1023 + (index % 3),
-    stage,
-    leftEdits: stage === 'modify' ? 1 : 2,
-    paidCents: 299900,
-    addDays: -index * 5 - 1,
-    delayed: index === 2,
-  }));
+  account.designOrders = seedDesignOrders();
   account.giftOrders = [
     {
       id: 1700,

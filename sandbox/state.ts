@@ -121,6 +121,8 @@ export interface DesignOrder {
   goodsId: number;
   /** "confirm_demand" -> "confirm_housetype" -> "confirm_design" -> "finished"; "modify" while a change is asked. */
   stage: 'confirm_demand' | 'confirm_housetype' | 'confirm_design' | 'modify' | 'finished';
+  /** How far the designer is with the design or the change asked: 0 not begun, 1 and 2 under way, 3 done. */
+  designStatus: 0 | 1 | 2 | 3;
   leftEdits: number;
   paidCents: number;
   addDays: number;

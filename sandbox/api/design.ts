@@ -14,10 +14,11 @@ import {
 } from '../seed/design';
 import { pictureLink, schemeShape } from '../seed/designSchemes';
 import { picture } from '../seed/media';
-import { build, buildAll, fit, Money, type JsonObject } from '../shapes';
-import type { Account, DesignOrder, SandboxState } from '../state';
+import { build, buildAll, fit, type JsonObject } from '../shapes';
+import type { Account, SandboxState } from '../state';
+import { registerDesignOrders } from './designOrders';
 import { inStyles, styleFilter } from './designStyles';
-import { count, ids, matches, notFound, page, signedIn, text, viewer } from './params';
+import { count, ids, notFound, page, signedIn, text, viewer } from './params';
 
 function designerModel(state: SandboxState, designer: DesignerSeed): JsonObject {
   const store = findStore(state, designer.storeId);
@@ -96,76 +97,6 @@ const UNPRICED = {
   unformatted_shop_price: 0,
   unformatted_promote_price: 0,
 };
-
-const STAGE_LABELS: Record<DesignOrder['stage'], string> = {
-  confirm_demand: '待确认需求',
-  confirm_housetype: '待确认户型',
-  confirm_design: '待确认设计',
-  modify: '修改中',
-  finished: '已完成',
-};
-
-function designOrderValues(state: SandboxState, order: DesignOrder) {
-  const designer = DESIGNERS.find((item) => item.userId === order.designerId);
-  const goods = findGoods(state, order.goodsId);
-  return {
-    id: order.id,
-    order_id: order.orderId,
-    order_sn: order.sn,
-    order_money_paid: new Money(order.paidCents),
-    total_fee: new Money(order.paidCents),
-    goods_amount: new Money(order.paidCents),
-    formatted_order_money_paid: new Money(order.paidCents),
-    formatted_total_fee: new Money(order.paidCents),
-    formatted_goods_amount: new Money(order.paidCents),
-    store_id: designer?.storeId ?? 0,
-    store_name: findStore(state, designer?.storeId ?? 0)?.name ?? '',
-    store_logo: picture(`store-${designer?.storeId ?? 0}-logo`, 120),
-    designer_id: order.designerId,
-    designer_name: designer?.name ?? '',
-    designer_picture: picture(`designer-${order.designerId}`, 120),
-    goods_info: goods
-      ? fit('MerchantGoodsCommentShowGoodsInfoModel', cardValues(state, goods))
-      : {},
-    order_status_code: order.stage === 'finished' ? 'finished' : 'going',
-    status_label: STAGE_LABELS[order.stage],
-    label_order_status: STAGE_LABELS[order.stage],
-    design_status_label: STAGE_LABELS[order.stage],
-    label_design_status: STAGE_LABELS[order.stage],
-    design_status: order.stage,
-    formatted_design_time: dateAt(state, order.addDays + 7),
-    formatted_add_time: dateAt(state, order.addDays),
-    formatted_update_time: dateAt(state, order.addDays + 1),
-    left_edit_num: order.leftEdits,
-    effect_id: order.effectId,
-  };
-}
-
-/** The list tabs: "confirm_demand" holds both confirmations that come before the design. */
-const LIST_TYPES = new Map<string, DesignOrder['stage'][]>([
-  ['confirm_demand', ['confirm_demand', 'confirm_housetype']],
-  ['confirm_design', ['confirm_design']],
-  ['modify', ['modify']],
-]);
-
-function stageAction(
-  routes: RouteTable,
-  path: string,
-  from: DesignOrder['stage'][],
-  run: (order: DesignOrder) => string | null,
-): void {
-  routes.add(
-    path,
-    signedIn(({ params }, _user, account) => {
-      const order = account.designOrders.find((item) => item.id === count(params.demand_id));
-      if (!order) return notFound('Design order');
-      if (!from.includes(order.stage))
-        return fail(400, `该订单当前为「${STAGE_LABELS[order.stage]}」`);
-      const refused = run(order);
-      return refused ? fail(400, refused) : ok(null);
-    }),
-  );
-}
 
 function toggle(
   routes: RouteTable,
@@ -376,8 +307,9 @@ export function registerDesign(routes: RouteTable): void {
       ),
     )
     .add('style/images', ({ params }) => {
-      const styleId = count(params.style_id);
-      const styles = styleId === undefined ? STYLES : STYLES.filter(([id]) => id === styleId);
+      // The style test asks for its three styles at once, joined by ",".
+      const chosen = ids(params.style_id);
+      const styles = chosen === undefined ? STYLES : STYLES.filter(([id]) => chosen.includes(id));
       if (styles.length === 0) return fail(404, '风格不存在');
       return page(
         styles.flatMap(([id]) =>
@@ -423,90 +355,8 @@ export function registerDesign(routes: RouteTable): void {
           })),
         }),
       );
-    })
-    .add(
-      'design/order/list',
-      signedIn(({ params, state }, _user, account) => {
-        const type = text(params.type);
-        const stages = type === undefined ? undefined : LIST_TYPES.get(type);
-        if (type !== undefined && !stages) return fail(400, `Unknown type "${type}"`);
-        const delayed = text(params.is_delay) === '1';
-        const keywords = text(params.keywords) ?? text(params.order_sn);
-        const list = account.designOrders
-          .filter(
-            (order) => (!stages || stages.includes(order.stage)) && (!delayed || order.delayed),
-          )
-          .filter((order) =>
-            matches(
-              `${order.sn} ${DESIGNERS.find((item) => item.userId === order.designerId)?.name ?? ''}`,
-              keywords,
-            ),
-          );
-        list.sort((a, b) =>
-          text(params.sortr_add_time) === 'asc' ? a.addDays - b.addDays : b.addDays - a.addDays,
-        );
-        return page(
-          list.map((order) =>
-            fit('DesignOrderListModel', {
-              ...designOrderValues(state, order),
-              status: 1,
-              design_status: 1,
-            }),
-          ),
-          params,
-        );
-      }),
-    )
-    .add(
-      'design/order/detail',
-      signedIn(({ params, state }, _user, account) => {
-        const order = account.designOrders.find((item) => item.id === count(params.demand_id));
-        if (!order) return notFound('Design order');
-        const attachments = (kind: string, n: number) =>
-          Array.from({ length: n }, (_, index) => ({
-            attach_id: order.id * 10 + index,
-            attach_description: index,
-            file_url: picture(`design-${order.id}-${kind}-${index}`, 600, 400),
-            file_type: 'image',
-          }));
-        const effect = EFFECTS.find((item) => item.id === order.effectId);
-        return ok(
-          fit('DesignOrderDetailModel', {
-            ...designOrderValues(state, order),
-            body: '三室两厅，希望客厅宽敞明亮，预算 20 万。',
-            order_attachment: {
-              demand_attachment: attachments('demand', 2),
-              housetype_attachment:
-                order.stage === 'confirm_demand' ? [] : attachments('housetype', 1),
-              design_attachment: ['confirm_design', 'modify', 'finished'].includes(order.stage)
-                ? attachments('design', 3)
-                : [],
-            },
-            effect_name: effect?.name ?? '',
-            effect_body: effect ? `${effect.name}的设计说明` : '',
-            effect_logo: effect ? picture(`effect-${effect.id}`, 240) : '',
-          }),
-        );
-      }),
-    );
-  stageAction(routes, 'design/order/demand/confirm', ['confirm_demand'], (order) => {
-    order.stage = 'confirm_housetype';
-    return null;
-  });
-  stageAction(routes, 'design/order/housetype/confirm', ['confirm_housetype'], (order) => {
-    order.stage = 'confirm_design';
-    return null;
-  });
-  stageAction(routes, 'design/order/design/confirm', ['confirm_design', 'modify'], (order) => {
-    order.stage = 'finished';
-    return null;
-  });
-  stageAction(routes, 'design/order/edit/apply', ['confirm_design'], (order) => {
-    if (order.leftEdits <= 0) return '修改次数已用完';
-    order.leftEdits -= 1;
-    order.stage = 'modify';
-    return null;
-  });
+    });
+  registerDesignOrders(routes);
   toggle(
     routes,
     'effect/like/add',

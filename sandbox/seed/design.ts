@@ -1,4 +1,5 @@
 // Seeded design services: designers with their studios, effect pictures, styles and style pictures.
+import type { DesignOrder } from '../state';
 import { studioStoreId } from './designers';
 
 export interface DesignerSeed {
@@ -100,4 +101,46 @@ export function seedEffectComments(): EffectCommentSeed[] {
 /** Pictures of the style test: nine per style. */
 export function styleImageId(styleId: number, index: number): number {
   return styleId * 100 + index;
+}
+
+type DesignOrderSeed = [
+  stage: DesignOrder['stage'],
+  designStatus: DesignOrder['designStatus'],
+  leftEdits: number,
+];
+
+/**
+ * Alice's design orders: one for each way a row of the list can look, and more than a page of
+ * designs under way in the effect-picture tab.
+ */
+const DESIGN_ORDERS: DesignOrderSeed[] = [
+  ['confirm_demand', 0, 2],
+  ['confirm_housetype', 0, 2],
+  ['confirm_design', 0, 2],
+  ['confirm_design', 1, 2],
+  ['confirm_design', 2, 2],
+  ['confirm_design', 3, 2],
+  ['modify', 0, 1],
+  ['modify', 1, 1],
+  ['modify', 3, 2],
+  ['finished', 3, 2],
+  ['finished', 3, 0],
+  ...Array.from({ length: 8 }, (): DesignOrderSeed => ['confirm_design', 1, 2]),
+];
+
+export function seedDesignOrders(): DesignOrder[] {
+  return DESIGN_ORDERS.map(([stage, designStatus, leftEdits], index) => ({
+    id: 1500 + index,
+    orderId: 1600 + index,
+    sn: `20240503${String(1600 + index).padStart(8, '0')}`,
+    designerId: DESIGNERS[index % DESIGNERS.length]?.userId ?? 100,
+    effectId: EFFECTS[index % EFFECTS.length]?.id ?? 1200,
+    goodsId: 1023 + (index % 3),
+    stage,
+    designStatus,
+    leftEdits,
+    paidCents: 299900,
+    addDays: -index * 5 - 1,
+    delayed: index === 2,
+  }));
 }

@@ -12,3 +12,26 @@ export const YorvaDeepLinks = {
   goodsSuggestNew: `${PREFIX}goods_suggest&type=new`,
   goodsSuggestPromotion: `${PREFIX}goods_suggest&type=promotion`,
 } as const;
+
+/** An id as a link carries it: a whole number, 0 for anything else. */
+function linkId(id: number): string {
+  return String(Number.isSafeInteger(id) ? id : 0);
+}
+
+function appLink(params: Record<string, string>): string {
+  return `yorvaopen://app?${new URLSearchParams(params).toString()}`;
+}
+
+/** The goods of one decoration style. */
+export function styleGoodsListLink(styleId: number): string {
+  return appLink({ open_type: 'goods_list', style_id: linkId(styleId) });
+}
+
+/**
+ * The effect-picture hall of one decoration style. The hall reads `style_id`; `effect_id`, with the
+ * same style id, stays for the hosts that map it.
+ */
+export function styleDesignHallLink(styleId: number): string {
+  const id = linkId(styleId);
+  return appLink({ open_type: 'design_hall', effect_id: id, style_id: id });
+}
