@@ -2,12 +2,9 @@
 import type { ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
-import {
-  YorvaTopicListChildPage,
-  YorvaToutiaoNewsChildPage,
-  type YorvaOnValueChangedController,
-} from '@/features/video';
+import { YorvaTopicListChildPage, YorvaToutiaoNewsChildPage } from '@/features/video';
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';

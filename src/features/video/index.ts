@@ -1,7 +1,7 @@
 // The video feature: what other features share of it.
 import { lazy } from 'react';
 
-export { YorvaOnValueChangedController } from './YorvaOnValueChangedController';
+export { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 export { YorvaLiveListManager } from './YorvaLiveListManager';
 export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
 export { YorvaLiveListCellView, YorvaLiveListFlowModel } from './YorvaLiveListCellView';
