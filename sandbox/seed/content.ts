@@ -15,10 +15,12 @@ export const TOPICS: TopicSeed[] = Array.from({ length: 12 }, (_, index) => ({
     (['客厅焕新季', '厨房升级计划', '卧室好眠指南', '卫浴安心选'][index % 4] ?? '') +
     (index >= 4 ? ` 第${Math.floor(index / 4) + 1}期` : ''),
   description: '精选好物，限时专享价。',
-  types: ['全部', '热销', '新品'],
+  // The page adds its own "全部"; the fourth topic has no types, so no type chooser.
+  types: index === 3 ? [] : ['热销', '新品'],
+  // The third topic has seven goods: its last row holds one.
   goodsIds: [1001, 1002, 1003, 1011, 1012, 1013, 1015, 1016, 1017, 1019, 1020, 1026].slice(
     index % 4,
-    (index % 4) + 8,
+    (index % 4) + (index === 2 ? 7 : 8),
   ),
 }));
 

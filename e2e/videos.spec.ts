@@ -1,0 +1,184 @@
+// The video feature's own pages, end to end: the topic detail page as the host opens it.
+import type { APIRequestContext } from '@playwright/test';
+import type { DevHostApi } from '../host/devHostApi';
+import { axeFindings, settled } from './axe';
+import { allAnswered, fault, sentParams, shopApi } from './calls';
+import { expect, test } from './fixtures';
+import type { Mall } from './fixtures';
+import { textMisfits } from './textFit';
+
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+const TOPIC = 'topic/info';
+
+/** The topic detail page of that topic, in the locale and skin given. */
+async function openTopic(
+  mall: Mall,
+  topicId: number | string,
+  { english = false, night = false } = {},
+): Promise<void> {
+  await mall.launch(
+    {
+      route: 'topic_detail',
+      api: mall.api,
+      params: { topic_id: topicId },
+      skin_mode: night ? 'night' : 'normal',
+      ...(english ? { locale: { languageCode: 'en', countryCode: 'US' } } : {}),
+    },
+    'android',
+  );
+}
+
+const goodsCells = (mall: Mall) => mall.module.locator('[data-goods-id]');
+const shownIds = async (mall: Mall) =>
+  (await goodsCells(mall).evaluateAll((cells) => cells.map((cell) => cell.dataset.goodsId))).map(
+    Number,
+  );
+
+/** The goods ids the shop lists for the topic in that sort. */
+async function shopOrder(
+  request: APIRequestContext,
+  topicId: number,
+  sortBy: string,
+): Promise<number[]> {
+  const answer = await shopApi<{ sub_goods: { goods_id: number }[] }>(request, TOPIC, {
+    topic_id: topicId,
+    sort_by: sortBy,
+  });
+  return answer.data.sub_goods.map((goods) => goods.goods_id);
+}
+
+test.describe('the topic detail page', () => {
+  test('loads the topic, sends each sort and type, and sends nothing for the tab shown', async ({
+    mall,
+    request,
+  }) => {
+    await openTopic(mall, 401);
+    const page = mall.module;
+    await expect(page.getByRole('heading', { name: '客厅焕新季' })).toBeVisible();
+    await expect(goodsCells(mall)).toHaveCount(8);
+    const tabs = page.getByRole('tablist', { name: '排序' }).getByRole('tab');
+    await expect(tabs).toHaveText(['新品', '热销', '最高价', '最低价']);
+    await tabs.nth(0).click();
+    for (const index of [1, 2, 3]) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    }
+    await allAnswered(mall, request, TOPIC);
+    const lowestFirst = await shownIds(mall);
+
+    await page.getByRole('button', { name: '商品类型' }).click();
+    const chooser = page.getByRole('list', { name: '商品类型' });
+    await expect(chooser.getByRole('button')).toHaveText(['全部', '热销', '新品']);
+    await chooser.getByRole('button', { name: '新品' }).click();
+    await expect(chooser).toBeHidden();
+    await page.getByRole('button', { name: '商品类型' }).click();
+    await expect(chooser.getByRole('checkbox', { name: '新品' })).toBeChecked();
+    await chooser.getByRole('button', { name: '全部' }).click();
+    await allAnswered(mall, request, TOPIC);
+    const sent = (await sentParams(request, TOPIC)).map((params) => [params.sort_by, params.type]);
+    expect(sent).toEqual([
+      ['new', undefined],
+      ['hot', undefined],
+      ['price_desc', undefined],
+      ['price_asc', undefined],
+      ['price_asc', '新品'],
+      ['price_asc', undefined],
+    ]);
+    expect(lowestFirst).toEqual(await shopOrder(request, 401, 'price_asc'));
+  });
+
+  test('with a late answer, quick sort switches end on the last one', async ({ mall, request }) => {
+    await openTopic(mall, 402);
+    await expect(goodsCells(mall)).toHaveCount(8);
+    // The next two answers come late, after the last switch's.
+    await fault(request, { path: TOPIC, kind: 'delay', delayMs: 1500, count: 2 });
+    const tabs = mall.module.getByRole('tablist', { name: '排序' }).getByRole('tab');
+    await tabs.nth(1).click();
+    await tabs.nth(2).click();
+    await tabs.nth(3).click();
+    await allAnswered(mall, request, TOPIC);
+    expect(await shownIds(mall)).toEqual(await shopOrder(request, 402, 'price_asc'));
+  });
+
+  test('seven goods end in a row of one, and a topic without types has no type button', async ({
+    mall,
+  }) => {
+    await mall.page.setViewportSize({ width: 375, height: 812 });
+    await openTopic(mall, 403);
+    await expect(goodsCells(mall)).toHaveCount(7);
+    const boxes = await goodsCells(mall).evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { x: Math.round(box.x), y: Math.round(box.y) };
+      }),
+    );
+    const first = boxes[0];
+    const last = boxes[6];
+    expect(first && last && last.x === first.x && last.y > (boxes[5]?.y ?? 0)).toBe(true);
+    // What a tap on the empty half hits is no goods.
+    const hit = await mall.module
+      .locator('html')
+      .evaluate(
+        (_root, point) =>
+          document.elementFromPoint(point.x, point.y)?.closest('[data-goods-id]') ?? null,
+        { x: 375 - 40, y: (last?.y ?? 0) + 40 },
+      );
+    expect(hit).toBeNull();
+    await expect(mall.module.getByRole('button', { name: '商品类型' })).toBeVisible();
+
+    await openTopic(mall, 404);
+    await expect(goodsCells(mall)).toHaveCount(8);
+    await expect(mall.module.getByRole('button', { name: '商品类型' })).toHaveCount(0);
+  });
+
+  test('a topic the shop does not know offers a retry', async ({ mall }) => {
+    await openTopic(mall, 'none');
+    const retry = mall.module.getByRole('button', { name: /重试|重新加载/ });
+    await expect(retry).toBeVisible();
+  });
+
+  test('the topics tab opens the page in a screen of its own', async ({ mall }) => {
+    await mall.page.evaluate(() => {
+      (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/utils', 'HomeDiscoverModules', {
+        result: { modules: ['topic'], opened_modules: ['topic'] },
+      });
+    });
+    await mall.launch({ route: 'main', api: mall.api }, 'android');
+    await mall.module.getByRole('tab', { name: /发现/ }).click();
+    await mall.module.getByRole('list', { name: '专题' }).getByRole('button').nth(1).click();
+    const screen = mall.page.frameLocator('iframe[title="Yorva module screen 2"]');
+    await expect(screen.getByRole('heading', { name: '厨房升级计划' })).toBeVisible();
+    await expect(screen.locator('[data-goods-id]')).toHaveCount(8);
+    expect(await mall.page.evaluate(() => (window.devHost as DevHostApi).moduleScreens())).toEqual([
+      'main',
+      'topic_detail',
+    ]);
+  });
+
+  for (const night of [false, true]) {
+    test(`is accessible in the ${night ? 'night' : 'normal'} skin, its chooser open`, async ({
+      mall,
+    }) => {
+      await openTopic(mall, 401, { night });
+      await expect(goodsCells(mall)).toHaveCount(8);
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await settled(mall.page, MODULE_FRAME);
+      expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+      await mall.module.getByRole('button', { name: '商品类型' }).click();
+      await settled(mall.page, MODULE_FRAME);
+      expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+    });
+  }
+
+  test('fits in en_US at 375 px', async ({ mall }, testInfo) => {
+    await mall.page.setViewportSize({ width: 375, height: 812 });
+    await openTopic(mall, 401, { english: true });
+    await expect(mall.module.getByRole('tab', { name: 'Price high' })).toBeVisible();
+    await expect(goodsCells(mall)).toHaveCount(8);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await settled(mall.page, MODULE_FRAME);
+    await expect.poll(() => textMisfits(mall.module)).toEqual([]);
+    // Kept in the test's output folder, to be looked at.
+    await mall.page.screenshot({ path: testInfo.outputPath('topic_detail-en_US-375.png') });
+  });
+});
