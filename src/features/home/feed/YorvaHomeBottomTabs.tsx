@@ -15,7 +15,11 @@ import {
   type YorvaSuggestGoodsPager,
 } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaGoodsListFlowView } from '@/features/goodsList';
-import { showsInFours, YorvaMerchantCommentListCellView } from '@/features/merchant';
+import {
+  showsInFours,
+  YorvaMerchantCommentListCellView,
+  YorvaShowCommentListManager,
+} from '@/features/merchant';
 import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import {
   commentFeedHeight,
@@ -33,7 +37,6 @@ import {
   type YorvaHomeFeedTabProps,
 } from './YorvaHomeFeedTabState';
 import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 import styles from './YorvaHomeFeed.module.css';
 import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 

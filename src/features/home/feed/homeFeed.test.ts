@@ -20,7 +20,7 @@ import {
 import { homeFeedTagAt } from './homeFeedTabs';
 import { HAS_MORE_DELAY_MS, YorvaHomeBottomViewState } from './YorvaHomeBottomViewState';
 import { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+import { YorvaShowCommentListManager } from '@/features/merchant';
 
 const onScreen = (width: number) => {
   YorvaScreenSizeManager.shared.width = width;

@@ -5,7 +5,10 @@ import { GoodsCommentShowlistRequest } from '@/api/requests';
 import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { YorvaShowGroups, type MerchantGoodsCommentShowFourModel } from '@/features/merchant';
+import {
+  YorvaShowGroups,
+  type MerchantGoodsCommentShowFourModel,
+} from './YorvaMerchantCommentListCellView';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
 
