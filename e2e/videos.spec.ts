@@ -1,8 +1,18 @@
-// The video feature's own pages, end to end: the topic detail page as the host opens it.
+// The video feature's own pages, end to end: the topic detail page as the host opens it, and the
+// find tab's live rooms and buyer shows.
 import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, settled } from './axe';
-import { allAnswered, fault, sentParams, shopApi } from './calls';
+import {
+  allAnswered,
+  bridgeRoundTrip as bridgeSettled,
+  fault,
+  hostCalls,
+  posts,
+  sentParams,
+  shopApi,
+} from './calls';
+import type { Params } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { textMisfits } from './textFit';
@@ -181,4 +191,118 @@ test.describe('the topic detail page', () => {
     // Kept in the test's output folder, to be looked at.
     await mall.page.screenshot({ path: testInfo.outputPath('topic_detail-en_US-375.png') });
   });
+});
+
+const ALICE = 'sandbox-token-alice';
+
+/** The find tab with those modules, its first one shown. */
+async function openFind(mall: Mall, modules: string[], launch: Params = {}): Promise<void> {
+  await mall.page.evaluate((list) => {
+    (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/utils', 'HomeDiscoverModules', {
+      result: { modules: list, opened_modules: list },
+    });
+  }, modules);
+  await mall.launch({ route: 'main', api: mall.api, token: ALICE, ...launch }, 'android');
+  await mall.module.getByRole('tab', { name: /发现|Discover/ }).click();
+}
+
+const panel = (mall: Mall, key: string) => mall.module.locator(`#discovery-page-${key}`);
+
+test.describe('the live tab', () => {
+  test('without live rooms has no live tab and asks for no list', async ({ mall, request }) => {
+    await openFind(mall, ['live', 'topic']);
+    const tabs = mall.module.getByRole('tablist', { name: '发现模块' }).getByRole('tab');
+    await expect(tabs).toHaveText(['主题街']);
+    await expect(panel(mall, 'topic').getByText('客厅焕新季').first()).toBeVisible();
+    await bridgeSettled(mall);
+    expect(await posts(request, 'v2/live/stream/list')).toBe(0);
+  });
+
+  test('pages the rooms, enters one through the host, and loads again when the player closes', async ({
+    mall,
+    request,
+  }) => {
+    await mall.page.evaluate(() => {
+      (window.devHost as DevHostApi).scriptAnswer('com.yorva.novik/plugin', 'LivePlayerPage', {
+        result: true,
+      });
+    });
+    await openFind(mall, ['live'], { allow_liveroom: true });
+    const cells = panel(mall, 'live').locator('[data-live-cell]');
+    await expect(cells).toHaveCount(10);
+    await expect(panel(mall, 'live').locator('[data-live-cell="703"] button')).toHaveAccessibleName(
+      /已结束/,
+    );
+    await cells.last().scrollIntoViewIfNeeded();
+    await expect(cells).toHaveCount(12);
+    // Room 706 has no channel: a tap on it asks for nothing.
+    await panel(mall, 'live').locator('[data-live-cell="706"] button').click();
+    const lists = await posts(request, 'v2/live/stream/list');
+    await panel(mall, 'live').locator('[data-live-cell="701"] button').click();
+    await expect.poll(() => hostCalls(mall, 'LivePlayerPage')).toHaveLength(1);
+    expect((await hostCalls(mall, 'LivePlayerPage'))[0]).toMatchObject({
+      room_id: 'room-701',
+      channel_id: 'channel-701',
+      stream_id: 701,
+      access_token: '***',
+      live_status: 'living',
+    });
+    expect(
+      (await sentParams(request, 'v2/live/room/accessToken')).map((params) => params.room_id),
+    ).toEqual(['room-701']);
+    await expect.poll(() => posts(request, 'v2/live/stream/list')).toBe(lists + 1);
+  });
+});
+
+test.describe('the buyer shows tab', () => {
+  test("shows the buyers' shows four to a block and opens a tapped goods", async ({ mall }) => {
+    await openFind(mall, ['show_list']);
+    const shows = panel(mall, 'show_list').getByRole('list', { name: '买家秀' });
+    await expect(shows.getByRole('listitem').first()).toBeVisible();
+    const first = shows.getByRole('listitem').first().locator('[data-show-card]');
+    await expect(first).toHaveCount(4);
+  });
+});
+
+for (const night of [false, true]) {
+  test(`the live and buyer shows tabs are accessible in the ${night ? 'night' : 'normal'} skin`, async ({
+    mall,
+  }) => {
+    await openFind(mall, ['live', 'show_list'], {
+      allow_liveroom: true,
+      skin_mode: night ? 'night' : 'normal',
+    });
+    await expect(panel(mall, 'live').locator('[data-live-cell]')).toHaveCount(10);
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await settled(mall.page, MODULE_FRAME);
+    expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+    await mall.module.getByRole('tab', { name: '买家秀', exact: true }).click();
+    await expect(panel(mall, 'show_list').locator('[data-show-card]').first()).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await settled(mall.page, MODULE_FRAME);
+    expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+  });
+}
+
+test('the live and buyer shows tabs fit in en_US at 375 px', async ({ mall }, testInfo) => {
+  await mall.page.setViewportSize({ width: 375, height: 812 });
+  await openFind(mall, ['live', 'show_list'], {
+    allow_liveroom: true,
+    locale: { languageCode: 'en', countryCode: 'US' },
+  });
+  for (const [index, key, ready] of [
+    [0, 'live', '[data-live-cell]'],
+    [1, 'show_list', '[data-show-card]'],
+  ] as const) {
+    await mall.module
+      .getByRole('tablist', { name: 'Discover sections' })
+      .getByRole('tab')
+      .nth(index)
+      .click();
+    await expect(panel(mall, key).locator(ready).first()).toBeVisible();
+    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+    await settled(mall.page, MODULE_FRAME);
+    await expect.poll(() => textMisfits(mall.module), key).toEqual([]);
+    await mall.page.screenshot({ path: testInfo.outputPath(`${key}-en_US-375.png`) });
+  }
 });

@@ -76,14 +76,15 @@ export const CLIPS = [1, 2, 3];
 export interface LiveSeed {
   streamId: number;
   roomId: string;
+  /** Empty for a room whose channel is not set up: the list sends no channel for it. */
   channelId: string;
   title: string;
   storeId: number;
-  status: 'living' | 'prenotice' | 'ended';
+  status: 'living' | 'prenotice' | 'finish';
   goodsIds: number[];
 }
 
-export const LIVES: LiveSeed[] = [
+const FIRST_LIVES: LiveSeed[] = [
   {
     streamId: 701,
     roomId: 'room-701',
@@ -108,9 +109,28 @@ export const LIVES: LiveSeed[] = [
     channelId: 'channel-703',
     title: '瓷砖选购课',
     storeId: 1,
-    status: 'ended',
+    status: 'finish',
     goodsIds: [1001],
   },
+];
+
+const LIVE_STATUSES: LiveSeed['status'][] = ['living', 'prenotice', 'finish'];
+
+/** Twelve rooms, over two pages of ten; room 706 has no channel, so it cannot be entered. */
+export const LIVES: LiveSeed[] = [
+  ...FIRST_LIVES,
+  ...Array.from({ length: 9 }, (_, index): LiveSeed => {
+    const streamId = 704 + index;
+    return {
+      streamId,
+      roomId: `room-${String(streamId)}`,
+      channelId: streamId === 706 ? '' : `channel-${String(streamId)}`,
+      title: ['厨房焕新直播', '灯具工厂直销', '地板铺装讲堂'][index % 3] ?? '',
+      storeId: (index % 3) + 1,
+      status: LIVE_STATUSES[index % 3] ?? 'living',
+      goodsIds: [1003],
+    };
+  }),
 ];
 
 export const HOT_KEYWORDS = [

@@ -4,15 +4,18 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
 import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
-import { YorvaTopicListChildPage, YorvaToutiaoNewsChildPage } from '@/features/video';
+import {
+  YorvaDiscoverShowListChildPage,
+  YorvaLiveRoomListChildPage,
+  YorvaTopicListChildPage,
+  YorvaToutiaoNewsChildPage,
+} from '@/features/video';
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
 import {
   YorvaDesignerShopPage,
-  YorvaDiscoverShowListChildPage,
   YorvaDiscoveryVideoListChildPage,
-  YorvaLiveRoomListChildPage,
 } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
 

@@ -5,6 +5,8 @@ export { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedControl
 export { YorvaLiveListManager } from './YorvaLiveListManager';
 export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
 export { YorvaLiveListCellView, YorvaLiveListFlowModel } from './YorvaLiveListCellView';
+export { layoutLiveFlow, YorvaLiveListFlowView } from './YorvaLiveListFlowView';
+export { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
 export {
   YorvaVideoGoodsListCellView,
   YorvaVideoListFlowModel,
@@ -18,3 +20,11 @@ export const YorvaToutiaoNewsChildPage = lazy(
 
 /** The discovery tab's topics, loaded when first shown. */
 export const YorvaTopicListChildPage = lazy(() => import('./topics/YorvaTopicListChildPage'));
+
+/** The discovery tab's live rooms, loaded when first shown. */
+export const YorvaLiveRoomListChildPage = lazy(() => import('./live/YorvaLiveRoomListChildPage'));
+
+/** The discovery tab's buyer shows, loaded when first shown. */
+export const YorvaDiscoverShowListChildPage = lazy(
+  () => import('./showList/YorvaDiscoverShowListChildPage'),
+);

@@ -1,16 +1,8 @@
-// The live, video, buyer-show and designer tabs until their features give their own.
+// The video and designer tabs until their features give their own.
 import { YorvaDiscoveryStandIn } from './YorvaDiscoveryStandIn';
-
-export function YorvaLiveRoomListChildPage() {
-  return <YorvaDiscoveryStandIn name="YorvaLiveRoomListChildPage" />;
-}
 
 export function YorvaDiscoveryVideoListChildPage() {
   return <YorvaDiscoveryStandIn name="YorvaDiscoveryVideoListChildPage" />;
-}
-
-export function YorvaDiscoverShowListChildPage() {
-  return <YorvaDiscoveryStandIn name="YorvaDiscoverShowListChildPage" />;
 }
 
 export function YorvaDesignerShopPage(_props: { standalone: boolean }) {

@@ -20,14 +20,13 @@ import {
   YorvaMerchantCommentListCellView,
   YorvaShowCommentListManager,
 } from '@/features/merchant';
-import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import {
-  commentFeedHeight,
-  goodsFeedHeight,
-  layoutLiveFeed,
-  layoutVideoFeed,
-  tallerColumn,
-} from './feedLayouts';
+  layoutLiveFlow,
+  YorvaHomeLiveRoomEntry,
+  YorvaLiveListManager,
+  YorvaVideoListManager,
+} from '@/features/video';
+import { commentFeedHeight, goodsFeedHeight, layoutVideoFeed, tallerColumn } from './feedLayouts';
 import { homeFeedTabs, type HomeFeedKind } from './homeFeedTabs';
 import {
   FEED_EMPTY_HEIGHT,
@@ -36,7 +35,6 @@ import {
   type FeedTabWidget,
   type YorvaHomeFeedTabProps,
 } from './YorvaHomeFeedTabState';
-import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
 import styles from './YorvaHomeFeed.module.css';
 import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
@@ -53,7 +51,7 @@ const goodsSource = (manager: YorvaSuggestGoodsPager): FeedTabSource<GoodsSugges
 
 const liveSource = (): FeedTabSource<LiveStreamListModel> => ({
   list: YorvaLiveListManager.shared.list,
-  contentHeight: (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
+  contentHeight: (items) => tallerColumn(layoutLiveFlow(items, () => undefined)),
 });
 
 const videoSource = (): FeedTabSource<VideoListModel> => ({
@@ -143,7 +141,7 @@ export function YorvaHomeBottomLiveView(props: YorvaHomeFeedTabProps) {
   const [entry] = useState(() => new YorvaHomeLiveRoomEntry(state.refresh));
   return (
     <FeedTabBody state={state} emptyText={tr('暂无直播')}>
-      {() => <Waterfall columns={layoutLiveFeed(state.items, entry.enter)} />}
+      {() => <Waterfall columns={layoutLiveFlow(state.items, entry.enter)} />}
     </FeedTabBody>
   );
 }

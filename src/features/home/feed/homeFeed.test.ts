@@ -6,17 +6,11 @@ import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import { VideoListModel } from '@/models/media/VideoListModel';
 import { YorvaSuggestNewGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
-import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
+import { layoutLiveFlow, YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import { fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaHomeValueNotifier, type YorvaMainHomeNotifyData } from '../YorvaHomeValueNotifier';
-import {
-  commentFeedHeight,
-  goodsFeedHeight,
-  layoutLiveFeed,
-  layoutVideoFeed,
-  tallerColumn,
-} from './feedLayouts';
+import { commentFeedHeight, goodsFeedHeight, layoutVideoFeed, tallerColumn } from './feedLayouts';
 import { homeFeedTagAt } from './homeFeedTabs';
 import { HAS_MORE_DELAY_MS, YorvaHomeBottomViewState } from './YorvaHomeBottomViewState';
 import { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
@@ -41,7 +35,7 @@ describe('feed layouts on a screen 375 wide', () => {
 
   it('gives every live cell 310.5 of its column and 300.5 to draw in', () => {
     const streams = [1, 2, 3, 4, 5].map((id) => LiveStreamListModel.fromJson({ stream_id: id }));
-    const [left, right] = layoutLiveFeed(streams, () => undefined);
+    const [left, right] = layoutLiveFlow(streams, () => undefined);
     expect([left.list.length, left.height, right.list.length, right.height]).toEqual([
       3, 931.5, 2, 621,
     ]);
