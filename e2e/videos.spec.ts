@@ -1,5 +1,5 @@
 // The video feature's own pages, end to end: the topic detail page as the host opens it, and the
-// find tab's live rooms and buyer shows.
+// find tab's live rooms, goods videos and buyer shows.
 import type { APIRequestContext } from '@playwright/test';
 import type { DevHostApi } from '../host/devHostApi';
 import { axeFindings, settled } from './axe';
@@ -264,45 +264,81 @@ test.describe('the buyer shows tab', () => {
   });
 });
 
+/** The find tab's video feature tabs, in the order the host lists them, each with what it draws. */
+const VIDEO_TABS = [
+  ['live', '[data-live-cell]'],
+  ['video', '[data-video-cell]'],
+  ['show_list', '[data-show-card]'],
+] as const;
+
 for (const night of [false, true]) {
-  test(`the live and buyer shows tabs are accessible in the ${night ? 'night' : 'normal'} skin`, async ({
+  test(`the live, video and buyer shows tabs are accessible in the ${night ? 'night' : 'normal'} skin`, async ({
     mall,
   }) => {
-    await openFind(mall, ['live', 'show_list'], {
-      allow_liveroom: true,
-      skin_mode: night ? 'night' : 'normal',
-    });
-    await expect(panel(mall, 'live').locator('[data-live-cell]')).toHaveCount(10);
-    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-    await settled(mall.page, MODULE_FRAME);
-    expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
-    await mall.module.getByRole('tab', { name: '买家秀', exact: true }).click();
-    await expect(panel(mall, 'show_list').locator('[data-show-card]').first()).toBeVisible();
-    await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
-    await settled(mall.page, MODULE_FRAME);
-    expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false })).toEqual([]);
+    await openFind(
+      mall,
+      VIDEO_TABS.map(([key]) => key),
+      { allow_liveroom: true, skin_mode: night ? 'night' : 'normal' },
+    );
+    const tabs = mall.module.getByRole('tablist', { name: '发现模块' }).getByRole('tab');
+    for (const [index, [key, ready]] of VIDEO_TABS.entries()) {
+      await tabs.nth(index).click();
+      await expect(panel(mall, key).locator(ready).first()).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await settled(mall.page, MODULE_FRAME);
+      expect(await axeFindings(mall.page, { frame: MODULE_FRAME, colours: false }), key).toEqual(
+        [],
+      );
+    }
   });
 }
 
-test('the live and buyer shows tabs fit in en_US at 375 px', async ({ mall }, testInfo) => {
+test('the live, video and buyer shows tabs fit in en_US at 375 px', async ({ mall }, testInfo) => {
   await mall.page.setViewportSize({ width: 375, height: 812 });
-  await openFind(mall, ['live', 'show_list'], {
-    allow_liveroom: true,
-    locale: { languageCode: 'en', countryCode: 'US' },
-  });
-  for (const [index, key, ready] of [
-    [0, 'live', '[data-live-cell]'],
-    [1, 'show_list', '[data-show-card]'],
-  ] as const) {
-    await mall.module
-      .getByRole('tablist', { name: 'Discover sections' })
-      .getByRole('tab')
-      .nth(index)
-      .click();
+  await openFind(
+    mall,
+    VIDEO_TABS.map(([key]) => key),
+    { allow_liveroom: true, locale: { languageCode: 'en', countryCode: 'US' } },
+  );
+  const tabs = mall.module.getByRole('tablist', { name: 'Discover sections' }).getByRole('tab');
+  for (const [index, [key, ready]] of VIDEO_TABS.entries()) {
+    await tabs.nth(index).click();
     await expect(panel(mall, key).locator(ready).first()).toBeVisible();
     await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
     await settled(mall.page, MODULE_FRAME);
     await expect.poll(() => textMisfits(mall.module), key).toEqual([]);
     await mall.page.screenshot({ path: testInfo.outputPath(`${key}-en_US-375.png`) });
   }
+});
+
+test.describe('the video tab', () => {
+  test("pages the goods videos, and a tap hands every loaded id to the host's loop", async ({
+    mall,
+    request,
+  }) => {
+    await openFind(mall, ['video']);
+    const cells = panel(mall, 'video').locator('[data-video-cell]');
+    await expect(cells).toHaveCount(10);
+    await cells.last().scrollIntoViewIfNeeded();
+    await expect(cells).toHaveCount(12);
+    expect(
+      (await sentParams(request, 'video/list')).map((params) => [
+        params.link_type,
+        (params.pagination as { page?: string }).page,
+      ]),
+    ).toEqual([
+      ['GOODS', '1'],
+      ['GOODS', '2'],
+    ]);
+    const loaded = await cells.evaluateAll((all) =>
+      all.map((cell) => Number(cell.dataset.videoCell)),
+    );
+    await cells.first().getByRole('button').first().click();
+    await expect.poll(() => hostCalls(mall, 'VideoLoopPage')).toHaveLength(1);
+    const [loop] = (await hostCalls(mall, 'VideoLoopPage')) as Params[];
+    expect(loop?.video_id).toBe(loaded[0]);
+    expect([...((loop?.video_list as number[] | undefined) ?? [])].sort()).toEqual(
+      [...loaded].sort(),
+    );
+  });
 });

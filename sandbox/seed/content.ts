@@ -63,7 +63,8 @@ export interface VideoSeed {
   goodsId: number | null;
 }
 
-export const VIDEOS: VideoSeed[] = Array.from({ length: 12 }, (_, index) => ({
+/** Sixteen videos, twelve of them with goods: the goods videos fill two pages of ten. */
+export const VIDEOS: VideoSeed[] = Array.from({ length: 16 }, (_, index) => ({
   id: 501 + index,
   title: ['三分钟看懂地板铺装', '真皮沙发保养', '油烟机清洗', '瓷砖美缝教程'][index % 4] ?? '',
   description: '跟着视频一起做。',

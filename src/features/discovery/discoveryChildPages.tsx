@@ -6,6 +6,7 @@ import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedCo
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
 import {
   YorvaDiscoverShowListChildPage,
+  YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
   YorvaTopicListChildPage,
   YorvaToutiaoNewsChildPage,
@@ -13,10 +14,7 @@ import {
 import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
 import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
 import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
-import {
-  YorvaDesignerShopPage,
-  YorvaDiscoveryVideoListChildPage,
-} from './standIns/contentStandIns';
+import { YorvaDesignerShopPage } from './standIns/contentStandIns';
 import { promotionChildPages } from './promotionChildPages';
 
 export interface DiscoveryControllers {

@@ -45,6 +45,20 @@ export abstract class YorvaSharedListTabState<T> extends CustomYorvaAppState {
     return this.list.isLoadingMore;
   }
 
+  /**
+   * What the list holds from before (another page loaded it) shows a moment after the tab is set
+   * up, without a request; an empty list loads at once.
+   */
+  protected showHeldOrLoad(load: () => void): void {
+    if (this.list.items.length === 0) {
+      load();
+      return;
+    }
+    this.afterStartDelay(() => {
+      this.setState();
+    });
+  }
+
   /** Runs `then` once the tab's start delay has passed, unless the tab is gone by then. */
   protected afterStartDelay(then: () => void): void {
     this.startTimer = setTimeout(() => {

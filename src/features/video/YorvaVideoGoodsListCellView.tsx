@@ -72,15 +72,15 @@ export const YorvaVideoGoodsListCellView = memo(function YorvaVideoGoodsListCell
       <button
         type="button"
         className={styles.main}
-        aria-label={tr('播放视频：%s', name)}
         onClick={() => {
           openVideo(model);
         }}
       >
         <span className={styles.cover} style={{ height: imageWidth }}>
           <YorvaCacheNetImageView url={model.video_thumb} fit="cover" height={imageWidth} />
-          <span className={styles.playMark} aria-hidden>
-            <svg width={18} height={18} viewBox="0 0 24 24">
+          <span className={styles.playMark}>
+            {/* Names the button ahead of what the card shows. */}
+            <svg width={18} height={18} viewBox="0 0 24 24" role="img" aria-label={tr('播放视频')}>
               <path d="M8 5v14l11-7z" fill="#ffffff" />
             </svg>
           </span>

@@ -61,6 +61,16 @@ export class YorvaVideoListManager {
   getVideoList(): Promise<PagedListOutcome> {
     return this.list.load({ join: true });
   }
+
+  /** A pull: the first page, over a load under way. */
+  refresh(): Promise<PagedListOutcome> {
+    return this.list.load();
+  }
+
+  /** The page after the last one; none while a load runs. */
+  loadMore(): Promise<PagedListOutcome> {
+    return this.list.loadMore();
+  }
 }
 
 registerTestReset(() => {

@@ -6,6 +6,7 @@ export { YorvaLiveListManager } from './YorvaLiveListManager';
 export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
 export { YorvaLiveListCellView, YorvaLiveListFlowModel } from './YorvaLiveListCellView';
 export { layoutLiveFlow, YorvaLiveListFlowView } from './YorvaLiveListFlowView';
+export { layoutVideoFlow, YorvaVideoListFlowView } from './YorvaVideoListFlowView';
 export { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
 export {
   YorvaVideoGoodsListCellView,
@@ -27,4 +28,9 @@ export const YorvaLiveRoomListChildPage = lazy(() => import('./live/YorvaLiveRoo
 /** The discovery tab's buyer shows, loaded when first shown. */
 export const YorvaDiscoverShowListChildPage = lazy(
   () => import('./showList/YorvaDiscoverShowListChildPage'),
+);
+
+/** The discovery tab's goods videos, loaded when first shown. */
+export const YorvaDiscoveryVideoListChildPage = lazy(
+  () => import('./videos/YorvaDiscoveryVideoListChildPage'),
 );

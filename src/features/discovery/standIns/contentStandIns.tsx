@@ -1,9 +1,5 @@
-// The video and designer tabs until their features give their own.
+// The designer tab until its feature gives its own.
 import { YorvaDiscoveryStandIn } from './YorvaDiscoveryStandIn';
-
-export function YorvaDiscoveryVideoListChildPage() {
-  return <YorvaDiscoveryStandIn name="YorvaDiscoveryVideoListChildPage" />;
-}
 
 export function YorvaDesignerShopPage(_props: { standalone: boolean }) {
   return <YorvaDiscoveryStandIn name="YorvaDesignerShopPage" />;

@@ -22,11 +22,12 @@ import {
 } from '@/features/merchant';
 import {
   layoutLiveFlow,
+  layoutVideoFlow,
   YorvaHomeLiveRoomEntry,
   YorvaLiveListManager,
   YorvaVideoListManager,
 } from '@/features/video';
-import { commentFeedHeight, goodsFeedHeight, layoutVideoFeed, tallerColumn } from './feedLayouts';
+import { commentFeedHeight, goodsFeedHeight, tallerColumn } from './feedLayouts';
 import { homeFeedTabs, type HomeFeedKind } from './homeFeedTabs';
 import {
   FEED_EMPTY_HEIGHT,
@@ -56,7 +57,7 @@ const liveSource = (): FeedTabSource<LiveStreamListModel> => ({
 
 const videoSource = (): FeedTabSource<VideoListModel> => ({
   list: YorvaVideoListManager.shared.list,
-  contentHeight: (items) => tallerColumn(layoutVideoFeed(items)),
+  contentHeight: (items) => tallerColumn(layoutVideoFlow(items)),
 });
 
 const commentSource = (): FeedTabSource<MerchantGoodsCommentShowModel> => ({
@@ -150,7 +151,7 @@ export function YorvaHomeBottomVideoView(props: YorvaHomeFeedTabProps) {
   const state = useFeedTab(props, 'video', videoSource);
   return (
     <FeedTabBody state={state} emptyText={tr('暂无视频')}>
-      {() => <Waterfall columns={layoutVideoFeed(state.items)} />}
+      {() => <Waterfall columns={layoutVideoFlow(state.items)} />}
     </FeedTabBody>
   );
 }

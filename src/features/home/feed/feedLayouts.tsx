@@ -3,8 +3,6 @@
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
-import type { VideoListModel } from '@/models/media/VideoListModel';
-import { videoGoods, YorvaVideoGoodsListCellView, YorvaVideoListFlowModel } from '@/features/video';
 import { registerTestReset } from '@/core/testResets';
 
 const MERCHANT = 'merchant';
@@ -55,31 +53,6 @@ export function goodsFeedHeight(
     else left += height;
   }
   return Math.max(left, right);
-}
-
-/** A video without goods takes part in choosing a column but adds no cell and no height. */
-export function layoutVideoFeed(
-  videos: readonly VideoListModel[],
-): [YorvaVideoListFlowModel, YorvaVideoListFlowModel] {
-  const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = feedSizes();
-  const left = new YorvaVideoListFlowModel();
-  const right = new YorvaVideoListFlowModel();
-  videos.forEach((video, index) => {
-    const column = right.height < left.height ? right : left;
-    const goods = videoGoods(video);
-    if (goods === null) return;
-    const height = goods.goods_managemode === MERCHANT ? cellTypeHeightOne : cellTypeHeightTwo;
-    column.list.push(
-      <YorvaVideoGoodsListCellView
-        key={`${String(video.video_id)}-${String(index)}`}
-        imageWidth={imageWidth}
-        model={video}
-        estimatedHeight={height}
-      />,
-    );
-    column.height += height;
-  });
-  return [left, right];
 }
 
 /** A waterfall's height: its taller column. */

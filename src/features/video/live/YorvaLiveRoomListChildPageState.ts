@@ -21,11 +21,7 @@ export class YorvaLiveRoomListChildPageState extends YorvaSharedListTabState<Liv
   }
 
   protected start(): void {
-    if (this.list.items.length > 0)
-      this.afterStartDelay(() => {
-        this.setState();
-      });
-    else this.refresh();
+    this.showHeldOrLoad(this.refresh);
   }
 
   /** Without live rooms the tab never loads and says there is nothing. */
