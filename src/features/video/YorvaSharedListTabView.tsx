@@ -6,7 +6,7 @@ import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import type { PageStatus } from '@/core/PageStatus';
-import styles from './sharedListTab.module.css';
+import styles from './YorvaSharedListTabView.module.css';
 
 /** What the body reads of the tab's state. */
 export interface SharedListTabStatus {

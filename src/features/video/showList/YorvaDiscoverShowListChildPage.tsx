@@ -5,7 +5,7 @@ import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaSharedListTabView } from '../YorvaSharedListTabView';
 import { YorvaDiscoverShowListChildPageState } from './YorvaDiscoverShowListChildPageState';
-import styles from '../sharedListTab.module.css';
+import styles from './YorvaDiscoverShowListChildPage.module.css';
 
 export function YorvaDiscoverShowListChildPage() {
   const state = useYorvaState((widget) => new YorvaDiscoverShowListChildPageState(widget), {});
