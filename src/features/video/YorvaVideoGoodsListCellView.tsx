@@ -10,7 +10,7 @@ import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { VideoListModel } from '@/models/media/VideoListModel';
 import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { YorvaVideoLoopManager } from './YorvaVideoListManager';
+import { YorvaVideoLoopManager } from './YorvaVideoLoopManager';
 import styles from './YorvaVideoCells.module.css';
 import { useYorvaAppearance } from '@/shell/navigator';
 
@@ -27,13 +27,14 @@ export function videoGoods(video: VideoListModel): GoodsListModel | null {
 
 export function openVideo(video: VideoListModel): void {
   const loop = YorvaVideoLoopManager.shared;
-  if (loop.list.length < 2) {
+  if (loop.videos.length < 2) {
     YorvaNativePagePlugin.gotoNativePageVideoDetailPage({ map: { video_id: video.video_id } });
     return;
   }
-  loop.current = video;
+  loop.init();
+  loop.setCurrent(video.video_id);
   YorvaNativePagePlugin.gotoNativePageVideoLoopPage({
-    map: { video_id: video.video_id, video_list: loop.list.map((item) => item.video_id) },
+    map: { video_id: video.video_id, video_list: [...loop.ids] },
   });
 }
 

@@ -3,7 +3,8 @@ import { lazy } from 'react';
 
 export { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 export { YorvaLiveListManager } from './YorvaLiveListManager';
-export { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
+export { YorvaVideoListManager } from './YorvaVideoListManager';
+export { VideoLoopModel, YorvaVideoLoopManager } from './YorvaVideoLoopManager';
 export { YorvaLiveListCellView, YorvaLiveListFlowModel } from './YorvaLiveListCellView';
 export { layoutLiveFlow, YorvaLiveListFlowView } from './YorvaLiveListFlowView';
 export { layoutVideoFlow, YorvaVideoListFlowView } from './YorvaVideoListFlowView';

@@ -5,7 +5,8 @@ import { startModule } from '@test/render';
 import { startState } from '@test/startState';
 import { TAB_START_DELAY_MS } from '../tabStart';
 import { openVideo } from '../YorvaVideoGoodsListCellView';
-import { YorvaVideoListManager, YorvaVideoLoopManager } from '../YorvaVideoListManager';
+import { YorvaVideoListManager } from '../YorvaVideoListManager';
+import { YorvaVideoLoopManager } from '../YorvaVideoLoopManager';
 import { YorvaDiscoveryVideoListChildPageState } from './YorvaDiscoveryVideoListChildPageState';
 
 const PATH = 'video/list';
@@ -84,6 +85,7 @@ describe('the video tab', () => {
     if (!tapped) throw new Error('no video');
     openVideo(tapped);
     expect(hostCalls(host, method)).toEqual([args]);
-    if (method === 'VideoLoopPage') expect(YorvaVideoLoopManager.shared.current).toBe(tapped);
+    if (method === 'VideoLoopPage')
+      expect(YorvaVideoLoopManager.shared.secondModel).toMatchObject({ id: 6, isCurrent: true });
   });
 });
