@@ -23,6 +23,7 @@ import { orderFeature } from '@/features/order/feature';
 import { searchFeature } from '@/features/search/feature';
 import { submitOrderFeature } from '@/features/submitOrder/feature';
 import { teambuyFeature } from '@/features/teambuy/feature';
+import { videoFeature } from '@/features/video/feature';
 import { walletFeature } from '@/features/wallet/feature';
 import { mainTabRoute, moduleScreenRoute } from './moduleScreenRoutes';
 import type { MainTab } from './moduleScreenRoutes';
@@ -48,6 +49,7 @@ const FEATURES: YorvaFeature[] = [
   submitOrderFeature,
   teambuyFeature,
   walletFeature,
+  videoFeature,
 ];
 
 /** The routes whose page the module has built; the others show its placeholder. */
@@ -60,7 +62,7 @@ const BUILT = new Set([
  * Routes the table opened before their pages were built: their placeholder lists the parameters it
  * was given. Every other route a call names opens only once built.
  */
-const OPENED_AS_PLACEHOLDERS = new Set(['topic_detail', 'video_detail', 'video_loop']);
+const OPENED_AS_PLACEHOLDERS = new Set(['video_detail', 'video_loop']);
 
 /** What a call or link names: a module route, a tab of the main page, or the host's own screen. */
 type Named = { route: string } | { tab: MainTab; openType?: string } | 'native';

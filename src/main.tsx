@@ -16,6 +16,7 @@ import { orderFeature } from './features/order/feature';
 import { mineFeature } from './features/mine/feature';
 import { myValueCardFeature } from './features/myValueCard/feature';
 import { teambuyFeature } from './features/teambuy/feature';
+import { videoFeature } from './features/video/feature';
 import { walletFeature } from './features/wallet/feature';
 import { commonPages } from './pages/commonPages';
 import { responseCacheCode } from './api/cache/responseCache';
@@ -82,6 +83,7 @@ export function startModule(): void {
     myValueCardFeature,
     giftCardFeature,
     designFeature,
+    videoFeature,
   );
   prepareRoot();
 

@@ -155,10 +155,13 @@ export function registerMedia(routes: RouteTable): void {
               store_logo: picture(`store-${live.storeId}-logo`, 120),
               store_follower: store?.follower ?? 0,
             },
-            live_channel: {
-              channel_id: live.channelId,
-              status: live.status === 'living' ? 'online' : 'offline',
-            },
+            live_channel:
+              live.channelId === ''
+                ? null
+                : {
+                    channel_id: live.channelId,
+                    status: live.status === 'living' ? 'online' : 'offline',
+                  },
             thumbs_up: 100 * live.streamId - 70000,
             goods_number: live.goodsIds.length,
             goods_list: live.goodsIds.flatMap((id, index) => {
@@ -200,7 +203,9 @@ export function registerMedia(routes: RouteTable): void {
       signedIn(({ params }, user) => {
         const live = LIVES.find(
           (item) =>
-            item.roomId === text(params.room_id) && item.channelId === text(params.channel_id),
+            item.channelId !== '' &&
+            item.roomId === text(params.room_id) &&
+            item.channelId === text(params.channel_id),
         );
         if (!live) return fail(404, '直播间不存在');
         if (live.status !== 'living') return fail(400, '直播未开始');

@@ -15,10 +15,12 @@ export const TOPICS: TopicSeed[] = Array.from({ length: 12 }, (_, index) => ({
     (['客厅焕新季', '厨房升级计划', '卧室好眠指南', '卫浴安心选'][index % 4] ?? '') +
     (index >= 4 ? ` 第${Math.floor(index / 4) + 1}期` : ''),
   description: '精选好物，限时专享价。',
-  types: ['全部', '热销', '新品'],
+  // The page adds its own "全部"; the fourth topic has no types, so no type chooser.
+  types: index === 3 ? [] : ['热销', '新品'],
+  // The third topic has seven goods: its last row holds one.
   goodsIds: [1001, 1002, 1003, 1011, 1012, 1013, 1015, 1016, 1017, 1019, 1020, 1026].slice(
     index % 4,
-    (index % 4) + 8,
+    (index % 4) + (index === 2 ? 7 : 8),
   ),
 }));
 
@@ -61,7 +63,8 @@ export interface VideoSeed {
   goodsId: number | null;
 }
 
-export const VIDEOS: VideoSeed[] = Array.from({ length: 12 }, (_, index) => ({
+/** Sixteen videos, twelve of them with goods: the goods videos fill two pages of ten. */
+export const VIDEOS: VideoSeed[] = Array.from({ length: 16 }, (_, index) => ({
   id: 501 + index,
   title: ['三分钟看懂地板铺装', '真皮沙发保养', '油烟机清洗', '瓷砖美缝教程'][index % 4] ?? '',
   description: '跟着视频一起做。',
@@ -74,14 +77,15 @@ export const CLIPS = [1, 2, 3];
 export interface LiveSeed {
   streamId: number;
   roomId: string;
+  /** Empty for a room whose channel is not set up: the list sends no channel for it. */
   channelId: string;
   title: string;
   storeId: number;
-  status: 'living' | 'prenotice' | 'ended';
+  status: 'living' | 'prenotice' | 'finish';
   goodsIds: number[];
 }
 
-export const LIVES: LiveSeed[] = [
+const FIRST_LIVES: LiveSeed[] = [
   {
     streamId: 701,
     roomId: 'room-701',
@@ -106,9 +110,28 @@ export const LIVES: LiveSeed[] = [
     channelId: 'channel-703',
     title: '瓷砖选购课',
     storeId: 1,
-    status: 'ended',
+    status: 'finish',
     goodsIds: [1001],
   },
+];
+
+const LIVE_STATUSES: LiveSeed['status'][] = ['living', 'prenotice', 'finish'];
+
+/** Twelve rooms, over two pages of ten; room 706 has no channel, so it cannot be entered. */
+export const LIVES: LiveSeed[] = [
+  ...FIRST_LIVES,
+  ...Array.from({ length: 9 }, (_, index): LiveSeed => {
+    const streamId = 704 + index;
+    return {
+      streamId,
+      roomId: `room-${String(streamId)}`,
+      channelId: streamId === 706 ? '' : `channel-${String(streamId)}`,
+      title: ['厨房焕新直播', '灯具工厂直销', '地板铺装讲堂'][index % 3] ?? '',
+      storeId: (index % 3) + 1,
+      status: LIVE_STATUSES[index % 3] ?? 'living',
+      goodsIds: [1003],
+    };
+  }),
 ];
 
 export const HOT_KEYWORDS = [

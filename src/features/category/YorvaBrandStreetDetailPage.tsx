@@ -2,6 +2,7 @@
 // lower edge, the sort bar and the brand's goods two to a row.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
+import { YorvaBrandStreetDetailGoodsCellView } from '@/features/goodsList';
 import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
@@ -10,7 +11,6 @@ import { markText, tr, trCount } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
-import { YorvaBrandStreetDetailGoodsCellView } from './YorvaBrandStreetDetailGoodsCellView';
 import { YorvaBrandStreetDetailPageState } from './YorvaBrandStreetDetailPageState';
 import styles from './YorvaBrandStreetDetailPage.module.css';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';

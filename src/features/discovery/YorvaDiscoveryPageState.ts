@@ -13,7 +13,7 @@ import {
 } from '@/shell/managers/homeModulesRequest';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { colorToCss } from '@/shell/theme/YorvaColor';
-import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 
 /** The open types a notice may name, in the order they are tried. */
 const NOTICE_OPEN_TYPES: readonly string[] = [

@@ -2,20 +2,18 @@
 import { lazy, type ReactNode } from 'react';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import type { HomeModulesModel } from '@/shell/managers/YorvaHomeModulesManager';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaTeamBuyDiscoverPage } from '@/features/teambuy';
-import {
-  YorvaTopicListChildPage,
-  YorvaToutiaoNewsChildPage,
-  type YorvaOnValueChangedController,
-} from '@/features/video';
-import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
-import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
-import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
 import {
   YorvaDiscoverShowListChildPage,
   YorvaDiscoveryVideoListChildPage,
   YorvaLiveRoomListChildPage,
-} from './standIns/contentStandIns';
+  YorvaTopicListChildPage,
+  YorvaToutiaoNewsChildPage,
+} from '@/features/video';
+import { YorvaStoresCollectListChildPage } from './collect/YorvaStoresCollectListChildPage';
+import { YorvaCouponCenterPages } from './coupon/YorvaCouponCenterPages';
+import { YorvaDiscoveryStoreListChildPage } from './store/YorvaDiscoveryStoreListChildPage';
 import { promotionChildPages } from './promotionChildPages';
 
 // The design services load when the tab is first shown, and reach back to the discovery feature.

@@ -1,3 +1,2 @@
-// Discovery: what other features share of it, the ratio bar.
-export { YorvaProgressBarView } from './spike/YorvaProgressBarView';
-export type { YorvaProgressBarViewProps } from './spike/YorvaProgressBarView';
+// Discovery: other features share nothing of it; the main entry registers its tab and routes.
+export {};

@@ -1,6 +1,6 @@
 // The product section, first in the first page's scroll: the pictures or the video in a square,
 // then the price block of the goods' activity type.
-import type { YorvaOnValueChangedController } from '@/features/video';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { GENERAL_GOODS, TEAMBUY_GOODS } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';

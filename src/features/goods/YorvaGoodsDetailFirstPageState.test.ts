@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { GoodsDetailModel } from '@/models/goods/GoodsDetailModel';
 import { settle } from '@test/fakeApi';

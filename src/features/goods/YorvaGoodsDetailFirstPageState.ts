@@ -4,7 +4,7 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaOnValueChangedController } from '@/features/video';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import type { YorvaGoodsDetailDataManager } from './YorvaGoodsDetailDataManager';
 import type { YorvaGoodsDetailValueNotifier } from './YorvaGoodsDetailValueNotifier';
 import { YorvaGoodsVideoPlayer } from './media/YorvaGoodsVideoPlayer';

@@ -28,7 +28,7 @@ import { mainCartHolder } from '@/shell/main/mainCartHolder';
 import type { MainCartHolder } from '@/shell/main/mainCartHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import {
   GENERAL_GOODS,
   TEAMBUY_GOODS,

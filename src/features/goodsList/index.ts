@@ -14,6 +14,7 @@ export {
   YorvaGoodsListSingleCellView,
 } from './list/YorvaGoodsListCellView';
 export { YorvaGoodsNameView } from './list/YorvaGoodsNameView';
+export { YorvaBrandStreetDetailGoodsCellView } from './list/YorvaBrandStreetDetailGoodsCellView';
 export { YorvaGoodsSearchBarView } from './result/YorvaGoodsSearchBarView';
 export type { YorvaGoodsCardModel } from './goodsCardValues';
 export {

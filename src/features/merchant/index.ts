@@ -7,6 +7,7 @@ export {
   YorvaShowGroups,
   commentCardRowHeight,
 } from './YorvaMerchantCommentListCellView';
+export { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 export type { YorvaMerchantMainPageProps } from './YorvaMerchantMainPageState';
 
 /** The screen of one store, loaded when first opened; the followed-store rows open it by id. */

@@ -7,10 +7,12 @@ import { tr, trCount } from '@/shell/i18n';
 import styles from './YorvaVideoCells.module.css';
 import { useYorvaAppearance } from '@/shell/navigator';
 
-function statusText(status: string): string {
-  if (status === 'living') return tr('直播中');
-  if (status === 'finish') return tr('已结束');
-  return tr('预告');
+/** Living, finished, announced (a notice time), or not begun: the first that holds. */
+function statusText(stream: LiveStreamListModel): string {
+  if (stream.live_status === 'living') return tr('直播中');
+  if (stream.live_status === 'finish') return tr('已结束');
+  if (stream.prenotice_time !== '') return tr('预告');
+  return tr('未开始');
 }
 
 export interface YorvaLiveListCellViewProps {
@@ -44,14 +46,13 @@ export const YorvaLiveListCellView = memo(function YorvaLiveListCellView({
       <button
         type="button"
         className={`${styles.main} ${styles.live}`}
-        aria-label={`${title} ${statusText(stream.live_status)}`}
         onClick={() => {
           enter(stream);
         }}
       >
         <span className={styles.cover} style={{ height }}>
           <YorvaCacheNetImageView url={room?.room_tumb} fit="cover" height={height} />
-          <span className={styles.badge}>{statusText(stream.live_status)}</span>
+          <span className={styles.badge}>{statusText(stream)}</span>
           <span className={styles.liveTexts}>
             <span className={styles.liveTitle}>{title}</span>
             <span className={styles.liveSeller}>

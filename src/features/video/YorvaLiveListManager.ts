@@ -39,6 +39,18 @@ export class YorvaLiveListManager {
     if (!YorvaBaseApp.getAllowLive()) return Promise.resolve('refused');
     return this.list.load({ join: true });
   }
+
+  /** A pull or a retry: the first page, over a load under way; none without live rooms. */
+  refresh(): Promise<PagedListOutcome> {
+    if (!YorvaBaseApp.getAllowLive()) return Promise.resolve('refused');
+    return this.list.load();
+  }
+
+  /** The page after the last one; none without live rooms, nor while a load runs. */
+  loadMore(): Promise<PagedListOutcome> {
+    if (!YorvaBaseApp.getAllowLive()) return Promise.resolve('refused');
+    return this.list.loadMore();
+  }
 }
 
 registerTestReset(() => {

@@ -10,7 +10,7 @@ import { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { VideoListModel } from '@/models/media/VideoListModel';
 import { tr } from '@/shell/i18n';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import { YorvaVideoLoopManager } from './YorvaVideoListManager';
+import { YorvaVideoLoopManager } from './YorvaVideoLoopManager';
 import styles from './YorvaVideoCells.module.css';
 import { useYorvaAppearance } from '@/shell/navigator';
 
@@ -27,13 +27,14 @@ export function videoGoods(video: VideoListModel): GoodsListModel | null {
 
 export function openVideo(video: VideoListModel): void {
   const loop = YorvaVideoLoopManager.shared;
-  if (loop.list.length < 2) {
+  if (loop.videos.length < 2) {
     YorvaNativePagePlugin.gotoNativePageVideoDetailPage({ map: { video_id: video.video_id } });
     return;
   }
-  loop.current = video;
+  loop.init();
+  loop.setCurrent(video.video_id);
   YorvaNativePagePlugin.gotoNativePageVideoLoopPage({
-    map: { video_id: video.video_id, video_list: loop.list.map((item) => item.video_id) },
+    map: { video_id: video.video_id, video_list: [...loop.ids] },
   });
 }
 
@@ -72,15 +73,15 @@ export const YorvaVideoGoodsListCellView = memo(function YorvaVideoGoodsListCell
       <button
         type="button"
         className={styles.main}
-        aria-label={tr('播放视频：%s', name)}
         onClick={() => {
           openVideo(model);
         }}
       >
         <span className={styles.cover} style={{ height: imageWidth }}>
           <YorvaCacheNetImageView url={model.video_thumb} fit="cover" height={imageWidth} />
-          <span className={styles.playMark} aria-hidden>
-            <svg width={18} height={18} viewBox="0 0 24 24">
+          <span className={styles.playMark}>
+            {/* Names the button ahead of what the card shows. */}
+            <svg width={18} height={18} viewBox="0 0 24 24" role="img" aria-label={tr('播放视频')}>
               <path d="M8 5v14l11-7z" fill="#ffffff" />
             </svg>
           </span>

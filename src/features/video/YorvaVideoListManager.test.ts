@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '@/core/json';
 import { failed, fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { YorvaVideoListManager, YorvaVideoLoopManager } from './YorvaVideoListManager';
+import { YorvaVideoListManager } from './YorvaVideoListManager';
+import { YorvaVideoLoopManager } from './YorvaVideoLoopManager';
 import { toasts as toastRecord } from '@test/toasts';
 
 const PATH = 'video/list';
@@ -14,7 +15,7 @@ const videos = (ids: readonly number[], more: boolean) =>
     more,
   );
 const held = () => YorvaVideoListManager.shared.list.items.map((video) => video.video_id);
-const looped = () => YorvaVideoLoopManager.shared.list.map((video) => video.video_id);
+const looped = () => YorvaVideoLoopManager.shared.videos.map((video) => video.video_id);
 
 beforeEach(() => {
   startModule();

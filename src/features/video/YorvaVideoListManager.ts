@@ -1,4 +1,4 @@
-// The shared list of goods videos, and the loop of videos the host plays one after the other.
+// The shared list of goods videos; the loop of videos plays what it holds.
 
 import { VideoListRequest } from '@/api/requests';
 import type { PagedListOutcome } from '@/core/PagedList';
@@ -6,27 +6,7 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import type { VideoListModel } from '@/models/media/VideoListModel';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
-
-/** The videos the host's loop page plays, and the one it starts with. */
-export class YorvaVideoLoopManager {
-  private static instance: YorvaVideoLoopManager | null = null;
-
-  static get shared(): YorvaVideoLoopManager {
-    YorvaVideoLoopManager.instance ??= new YorvaVideoLoopManager();
-    return YorvaVideoLoopManager.instance;
-  }
-
-  static resetForTests(): void {
-    YorvaVideoLoopManager.instance = null;
-  }
-
-  list: readonly VideoListModel[] = [];
-  current: VideoListModel | null = null;
-}
-
-registerTestReset(() => {
-  YorvaVideoLoopManager.resetForTests();
-});
+import { YorvaVideoLoopManager } from './YorvaVideoLoopManager';
 
 export class YorvaVideoListManager {
   private static instance: YorvaVideoListManager | null = null;
@@ -51,7 +31,7 @@ export class YorvaVideoListManager {
     idOf: (video) => video.video_id,
     // The host's loop plays what the list holds.
     onChange: () => {
-      YorvaVideoLoopManager.shared.list = this.list.items;
+      YorvaVideoLoopManager.shared.videos = this.list.items;
     },
   });
 
@@ -60,6 +40,16 @@ export class YorvaVideoListManager {
   /** A page's set-up load: the first page, or the load another page began. */
   getVideoList(): Promise<PagedListOutcome> {
     return this.list.load({ join: true });
+  }
+
+  /** A pull: the first page, over a load under way. */
+  refresh(): Promise<PagedListOutcome> {
+    return this.list.load();
+  }
+
+  /** The page after the last one; none while a load runs. */
+  loadMore(): Promise<PagedListOutcome> {
+    return this.list.loadMore();
   }
 }
 

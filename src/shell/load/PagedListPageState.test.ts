@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserAccountIntegralRecordRequest } from '@/api/requests/wallet';
 import type { UserAccountIntegralRecordModel } from '@/models/wallet/UserAccountIntegralRecordModel';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
@@ -26,6 +26,17 @@ class MovementsState extends PagedListPageState<UserAccountIntegralRecordModel> 
   }
 }
 
+/** The same page, its first load a moment after it starts, its movements known by their text. */
+class DelayedMovementsState extends MovementsState {
+  protected override get startDelayMs(): number {
+    return 200;
+  }
+
+  protected override itemId(movement: UserAccountIntegralRecordModel): string {
+    return movement.change_log;
+  }
+}
+
 const movements = (logs: readonly string[], more: boolean) =>
   listPage(
     'UserAccountIntegralRecordModel',
@@ -36,6 +47,10 @@ const open = () => opened(() => new MovementsState({}), ALICE);
 const logs = (state: MovementsState) => state.list.items.map((movement) => movement.change_log);
 
 describe('a page of one paged list', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('loads its first page under the indicator as it opens, and the next one page at a time', async () => {
     const seen = toasts.watch();
     fakeApi.answer(PATH, movements(['a', 'b'], true));
@@ -79,5 +94,32 @@ describe('a page of one paged list', () => {
     await fakeApi.release(PATH, failed(500, '积分服务繁忙'));
     await settle();
     expect([state.status, state.list.errorText, seen]).toEqual(['loading', null, ['up', 'down']]);
+  });
+
+  it('with a start delay, asks for nothing until it has passed, and nothing at all when gone first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeApi.answer(PATH, movements(['a', 'b'], true));
+    const state = opened(() => new DelayedMovementsState({}), ALICE);
+    await settle({ advance: 199 });
+    expect(fakeApi.sentTo(PATH)).toHaveLength(0);
+    await settle({ advance: 1 });
+    expect([state.status, logs(state)]).toEqual(['ready', ['a', 'b']]);
+    state.detach();
+    const gone = opened(() => new DelayedMovementsState({}), ALICE);
+    gone.detach();
+    await settle({ advance: 1000 });
+    expect(fakeApi.sentTo(PATH)).toHaveLength(1);
+  });
+
+  it('drops a repeated item by its identity, where the page gives one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeApi.answer(PATH, movements(['a', 'b'], true));
+    const state = opened(() => new DelayedMovementsState({}), ALICE);
+    await settle({ advance: 200 });
+    fakeApi.answer(PATH, movements(['b', 'c'], false));
+    state.handleLoadMore();
+    await settle();
+    expect(logs(state)).toEqual(['a', 'b', 'c']);
+    state.detach();
   });
 });

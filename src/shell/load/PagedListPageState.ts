@@ -1,13 +1,17 @@
 // The state of a page or tab that is one paged list: it loads its first page with the loading
-// indicator when it starts and on a retry; a pull loads it again, the list's end loads the next
-// page, and the page gone drops its load.
+// indicator when it starts (at once, or after the page's start delay) and on a retry; a pull loads
+// it again, the list's end loads the next page, and the page gone drops its load and its timer.
 import type { PageStatus } from '@/core/PageStatus';
 import { PagedListHolder, type ListPageRequest } from '@/shell/load/PagedListHolder';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppState<P> {
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+
   readonly list = new PagedListHolder<T>({
     request: (page) => this.requestFor(page),
+    // Bound here, before a subclass's fields exist: a method is there already.
+    idOf: this.itemId?.bind(this),
     onChange: () => {
       this.setState(() => {
         this.listChanged();
@@ -25,14 +29,32 @@ export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppSt
   /** Reads what else an applied page's answer carries (a total, a header). */
   protected pageAnswered(_request: ListPageRequest<T>): void {}
 
+  /** The identity of an item, for dropping repeats; without it each object is an entry. */
+  protected itemId?(item: T): string | number;
+
   /** Runs inside the redraw of every change of the list. */
   protected listChanged(): void {}
 
+  /** How long after its start the first page loads: a tab waits until its switch is drawn. */
+  protected get startDelayMs(): number {
+    return 0;
+  }
+
   override initState(): void {
-    void this.list.load({ indicator: true });
+    const delay = this.startDelayMs;
+    if (delay <= 0) {
+      this.handleRetry();
+      return;
+    }
+    this.startTimer = setTimeout(() => {
+      this.startTimer = null;
+      this.handleRetry();
+    }, delay);
   }
 
   override dispose(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
     this.list.cancel();
   }
 

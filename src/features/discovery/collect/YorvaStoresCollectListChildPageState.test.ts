@@ -7,7 +7,7 @@ import { hostCalls } from '@test/shell/invokeTesting';
 import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaStoresCollectListChildPageState } from './YorvaStoresCollectListChildPageState';
 import { toasts } from '@test/toasts';
 

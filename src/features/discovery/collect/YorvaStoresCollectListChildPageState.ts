@@ -11,7 +11,7 @@ import { YorvaMainDataEvent, YorvaUserInfoReloadEvent } from '@/shell/events/Yor
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaOnValueChangedController } from '@/features/video';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 
 export interface YorvaStoresCollectListChildPageProps {
   onValueChangedController: YorvaOnValueChangedController;

@@ -5,7 +5,7 @@ import { YorvaUserInfoReloadEvent } from '@/shell/events/YorvaEvents';
 import { answerHostCall } from '@test/shell/mainTesting';
 import { ALICE, failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { startModule } from '@test/render';
-import { YorvaOnValueChangedController } from '@/features/video';
+import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaDiscoveryStoreListChildPageState } from './YorvaDiscoveryStoreListChildPageState';
 import { toasts } from '@test/toasts';
 

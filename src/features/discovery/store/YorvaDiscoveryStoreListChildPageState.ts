@@ -17,7 +17,7 @@ import { LoadHolder } from '@/shell/load/LoadHolder';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
-import type { YorvaOnValueChangedController } from '@/features/video';
+import type { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedController';
 import { YorvaUserCollectUtil } from '@/shell/managers/YorvaUserCollectUtil';
 
 export interface YorvaDiscoveryStoreListChildPageProps {

@@ -15,15 +15,19 @@ import {
   type YorvaSuggestGoodsPager,
 } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaGoodsListFlowView } from '@/features/goodsList';
-import { showsInFours, YorvaMerchantCommentListCellView } from '@/features/merchant';
-import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import {
-  commentFeedHeight,
-  goodsFeedHeight,
-  layoutLiveFeed,
-  layoutVideoFeed,
-  tallerColumn,
-} from './feedLayouts';
+  showsInFours,
+  YorvaMerchantCommentListCellView,
+  YorvaShowCommentListManager,
+} from '@/features/merchant';
+import {
+  layoutLiveFlow,
+  layoutVideoFlow,
+  YorvaHomeLiveRoomEntry,
+  YorvaLiveListManager,
+  YorvaVideoListManager,
+} from '@/features/video';
+import { commentFeedHeight, goodsFeedHeight, tallerColumn } from './feedLayouts';
 import { homeFeedTabs, type HomeFeedKind } from './homeFeedTabs';
 import {
   FEED_EMPTY_HEIGHT,
@@ -32,8 +36,6 @@ import {
   type FeedTabWidget,
   type YorvaHomeFeedTabProps,
 } from './YorvaHomeFeedTabState';
-import { YorvaHomeLiveRoomEntry } from './YorvaHomeLiveRoomEntry';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 import styles from './YorvaHomeFeed.module.css';
 import { YorvaLoadingView, YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 
@@ -50,12 +52,12 @@ const goodsSource = (manager: YorvaSuggestGoodsPager): FeedTabSource<GoodsSugges
 
 const liveSource = (): FeedTabSource<LiveStreamListModel> => ({
   list: YorvaLiveListManager.shared.list,
-  contentHeight: (items) => tallerColumn(layoutLiveFeed(items, () => undefined)),
+  contentHeight: (items) => tallerColumn(layoutLiveFlow(items, () => undefined)),
 });
 
 const videoSource = (): FeedTabSource<VideoListModel> => ({
   list: YorvaVideoListManager.shared.list,
-  contentHeight: (items) => tallerColumn(layoutVideoFeed(items)),
+  contentHeight: (items) => tallerColumn(layoutVideoFlow(items)),
 });
 
 const commentSource = (): FeedTabSource<MerchantGoodsCommentShowModel> => ({
@@ -140,7 +142,7 @@ export function YorvaHomeBottomLiveView(props: YorvaHomeFeedTabProps) {
   const [entry] = useState(() => new YorvaHomeLiveRoomEntry(state.refresh));
   return (
     <FeedTabBody state={state} emptyText={tr('暂无直播')}>
-      {() => <Waterfall columns={layoutLiveFeed(state.items, entry.enter)} />}
+      {() => <Waterfall columns={layoutLiveFlow(state.items, entry.enter)} />}
     </FeedTabBody>
   );
 }
@@ -149,7 +151,7 @@ export function YorvaHomeBottomVideoView(props: YorvaHomeFeedTabProps) {
   const state = useFeedTab(props, 'video', videoSource);
   return (
     <FeedTabBody state={state} emptyText={tr('暂无视频')}>
-      {() => <Waterfall columns={layoutVideoFeed(state.items)} />}
+      {() => <Waterfall columns={layoutVideoFlow(state.items)} />}
     </FeedTabBody>
   );
 }

@@ -9,8 +9,8 @@ import {
   FEED_FIRST_SHOW_DELAY_MS,
   YorvaHomeFeedTabState,
 } from './YorvaHomeFeedTabState';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
 import { toasts as toastRecord } from '@test/toasts';
+import { YorvaShowCommentListManager } from '@/features/merchant';
 
 const PATH = 'v2/goods/comment/showlist';
 const TAB = homeFeedTabs(true).find((tab) => tab.kind === 'comment')!;

@@ -3,15 +3,6 @@
 import { YorvaScreenSizeManager } from '@/kit/screen/YorvaScreenSizeManager';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import type { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
-import type { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
-import type { VideoListModel } from '@/models/media/VideoListModel';
-import {
-  videoGoods,
-  YorvaLiveListCellView,
-  YorvaLiveListFlowModel,
-  YorvaVideoGoodsListCellView,
-  YorvaVideoListFlowModel,
-} from '@/features/video';
 import { registerTestReset } from '@/core/testResets';
 
 const MERCHANT = 'merchant';
@@ -22,8 +13,6 @@ export interface FeedSizes {
   readonly cellTypeHeightOne: number;
   /** Any other goods cell or video. */
   readonly cellTypeHeightTwo: number;
-  /** Every live cell, gap included. */
-  readonly liveCellHeight: number;
 }
 
 let sizes: FeedSizes | null = null;
@@ -40,7 +29,6 @@ export function feedSizes(): FeedSizes {
       imageWidth,
       cellTypeHeightOne: imageWidth + 55 + 20 + 45,
       cellTypeHeightTwo: imageWidth + 55 + 20 + 25,
-      liveCellHeight: (imageWidth * 9) / 5,
     };
   }
   return sizes;
@@ -65,54 +53,6 @@ export function goodsFeedHeight(
     else left += height;
   }
   return Math.max(left, right);
-}
-
-export function layoutLiveFeed(
-  streams: readonly LiveStreamListModel[],
-  enter: (stream: LiveStreamListModel) => void,
-): [YorvaLiveListFlowModel, YorvaLiveListFlowModel] {
-  const { imageWidth, liveCellHeight } = feedSizes();
-  const left = new YorvaLiveListFlowModel();
-  const right = new YorvaLiveListFlowModel();
-  streams.forEach((stream, index) => {
-    const column = right.height < left.height ? right : left;
-    column.list.push(
-      <YorvaLiveListCellView
-        key={`${String(stream.stream_id)}-${String(index)}`}
-        enter={enter}
-        height={liveCellHeight - 10}
-        stream={stream}
-        width={imageWidth}
-      />,
-    );
-    column.height += liveCellHeight;
-  });
-  return [left, right];
-}
-
-/** A video without goods takes part in choosing a column but adds no cell and no height. */
-export function layoutVideoFeed(
-  videos: readonly VideoListModel[],
-): [YorvaVideoListFlowModel, YorvaVideoListFlowModel] {
-  const { imageWidth, cellTypeHeightOne, cellTypeHeightTwo } = feedSizes();
-  const left = new YorvaVideoListFlowModel();
-  const right = new YorvaVideoListFlowModel();
-  videos.forEach((video, index) => {
-    const column = right.height < left.height ? right : left;
-    const goods = videoGoods(video);
-    if (goods === null) return;
-    const height = goods.goods_managemode === MERCHANT ? cellTypeHeightOne : cellTypeHeightTwo;
-    column.list.push(
-      <YorvaVideoGoodsListCellView
-        key={`${String(video.video_id)}-${String(index)}`}
-        imageWidth={imageWidth}
-        model={video}
-        estimatedHeight={height}
-      />,
-    );
-    column.height += height;
-  });
-  return [left, right];
 }
 
 /** A waterfall's height: its taller column. */

@@ -6,21 +6,20 @@ import { GoodsSuggestListModel } from '@/models/goods/GoodsSuggestListModel';
 import { LiveStreamListModel } from '@/models/media/LiveStreamListModel';
 import { VideoListModel } from '@/models/media/VideoListModel';
 import { YorvaSuggestNewGoodsListManager } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
-import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
+import {
+  layoutLiveFlow,
+  layoutVideoFlow,
+  YorvaLiveListManager,
+  YorvaVideoListManager,
+} from '@/features/video';
 import { fakeApi, listPage } from '@test/fakeApi';
 import { startModule } from '@test/render';
 import { YorvaHomeValueNotifier, type YorvaMainHomeNotifyData } from '../YorvaHomeValueNotifier';
-import {
-  commentFeedHeight,
-  goodsFeedHeight,
-  layoutLiveFeed,
-  layoutVideoFeed,
-  tallerColumn,
-} from './feedLayouts';
+import { commentFeedHeight, goodsFeedHeight, tallerColumn } from './feedLayouts';
 import { homeFeedTagAt } from './homeFeedTabs';
 import { HAS_MORE_DELAY_MS, YorvaHomeBottomViewState } from './YorvaHomeBottomViewState';
 import { YorvaHomeFeedKey } from './YorvaHomeFeedKey';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+import { YorvaShowCommentListManager } from '@/features/merchant';
 
 const onScreen = (width: number) => {
   YorvaScreenSizeManager.shared.width = width;
@@ -41,7 +40,7 @@ describe('feed layouts on a screen 375 wide', () => {
 
   it('gives every live cell 310.5 of its column and 300.5 to draw in', () => {
     const streams = [1, 2, 3, 4, 5].map((id) => LiveStreamListModel.fromJson({ stream_id: id }));
-    const [left, right] = layoutLiveFeed(streams, () => undefined);
+    const [left, right] = layoutLiveFlow(streams, () => undefined);
     expect([left.list.length, left.height, right.list.length, right.height]).toEqual([
       3, 931.5, 2, 621,
     ]);
@@ -56,11 +55,11 @@ describe('feed layouts on a screen 375 wide', () => {
         link_type: 'GOODS',
         link_data: goods ? { goods_id: id, goods_managemode: 'self' } : 'none',
       });
-    const [left, right] = layoutVideoFeed([video(1, true), video(2, false), video(3, true)]);
+    const [left, right] = layoutVideoFlow([video(1, true), video(2, false), video(3, true)]);
     expect([left.list.length, right.list.length, left.height, right.height]).toEqual([
       1, 1, 272.5, 272.5,
     ]);
-    expect(layoutVideoFeed([video(1, true)])[0].list[0]?.props.model.link_data).toBeInstanceOf(
+    expect(layoutVideoFlow([video(1, true)])[0].list[0]?.props.model.link_data).toBeInstanceOf(
       GoodsListModel,
     );
   });

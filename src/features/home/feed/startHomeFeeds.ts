@@ -7,7 +7,7 @@ import {
 } from '@/widgets/suggestGoods/YorvaSuggestGoodsListManager';
 import { YorvaLiveListManager, YorvaVideoListManager } from '@/features/video';
 import type { YorvaHomeNotifyAction, YorvaHomeValueNotifier } from '../YorvaHomeValueNotifier';
-import { YorvaShowCommentListManager } from './YorvaShowCommentListManager';
+import { YorvaShowCommentListManager } from '@/features/merchant';
 
 // The feed's pinned header comes with them.
 export { YorvaHomeFeedPin } from './YorvaHomeFeedPin';

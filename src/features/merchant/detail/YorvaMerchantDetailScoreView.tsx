@@ -1,6 +1,6 @@
 // The score card of the details tab: the logo, the store's rating as the server wrote it, and the
 // goods, service and delivery scores as bars.
-import { YorvaProgressBarView } from '@/features/discovery';
+import { YorvaProgressBarView } from '@/widgets/progressBar/YorvaProgressBarView';
 import { YorvaCardShapedContainer } from '@/kit/card/YorvaCardShapedContainer';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaListCellView } from '@/kit/listCell/YorvaListCellView';

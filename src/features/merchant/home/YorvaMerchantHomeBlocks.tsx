@@ -15,7 +15,7 @@ import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
-import { YorvaProgressBarView } from '@/features/discovery';
+import { YorvaProgressBarView } from '@/widgets/progressBar/YorvaProgressBarView';
 import {
   FOLDED_CELLS,
   YorvaMerchantHomeCouponViewState,

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@test/core/viewTesting';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaToutiaoNewsChildPage, rowCorners } from './YorvaToutiaoNewsChildPage';
+import { TAB_START_DELAY_MS } from '../tabStart';
 
 const PATH = 'toutiao/news';
 
@@ -24,7 +25,7 @@ const group = (first: number, size: number) =>
 async function shown(groups: readonly object[][]) {
   fakeApi.answer(PATH, ok(groups, { total: groups.length, count: groups.length, more: 0 }));
   const module = renderInModule(<YorvaToutiaoNewsChildPage />);
-  await act(settle);
+  await settle({ advance: TAB_START_DELAY_MS, draw: true });
   return module;
 }
 
@@ -34,6 +35,15 @@ const titleIn = (button: HTMLElement) => /^article \d+/.exec(button.textContent 
 const buttonsIn = (item: HTMLElement) => within(item).getAllByRole('button').map(titleIn);
 /** An article's button, named by its title and what is drawn after it. */
 const article = (id: number) => ({ name: new RegExp(`^article ${id}\\.`) });
+
+// The tab's first load waits for its start delay, on the test's own clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the headlines tab', () => {
   it('shows a group of twelve as its first article large and eight rows, the ninth unrounded', async () => {
@@ -91,7 +101,7 @@ describe('the headlines tab', () => {
   it('shows a failure with a retry that loads again', async () => {
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
     renderInModule(<YorvaToutiaoNewsChildPage />);
-    await act(settle);
+    await settle({ advance: TAB_START_DELAY_MS, draw: true });
     expect(screen.getByRole('alert')).toHaveTextContent('服务繁忙');
     fakeApi.answer(PATH, ok([group(1, 1)], { total: 1, count: 1, more: 0 }));
     fireEvent.click(screen.getByRole('button', { name: /重试|重新加载/ }));

@@ -136,7 +136,7 @@ export function getHeadLinesCellViews(group: HeadlineGroup, onOpen: Open): React
 
 export function YorvaToutiaoNewsChildPage() {
   const state = useYorvaState((widget) => new YorvaToutiaoNewsChildPageState(widget), {});
-  const groups = state.groups;
+  const groups = state.list;
   const reload = () => void state.getData({ isNeedShow: true });
   return (
     <div className={state.status === 'ready' ? styles.page : styles.emptyPage}>
@@ -148,8 +148,8 @@ export function YorvaToutiaoNewsChildPage() {
         {() => (
           <YorvaRefreshContainer
             className={styles.list}
-            onRefresh={state.refresh}
-            onLoad={() => void state.loadMore()}
+            onRefresh={state.handleRefresh}
+            onLoad={state.handleLoadMore}
             noMore={!groups.hasMore}
           >
             <ul className={styles.groups} aria-label={tr('头条')}>

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, fakeApi, ok, settle } from '@test/fakeApi';
 import { hostCalls } from '@test/shell/invokeTesting';
 import { startState } from '@test/startState';
 import { toasts } from '@test/toasts';
 import { ToutiaoNewsModel } from '@/models/media/ToutiaoNewsModel';
 import { YorvaToutiaoNewsChildPageState } from './YorvaToutiaoNewsChildPageState';
+import { TAB_START_DELAY_MS } from '../tabStart';
 
 const PATH = 'toutiao/news';
 
@@ -20,8 +21,21 @@ function groupsPage(groups: readonly (readonly number[])[], more: boolean) {
 const singles = (first: number, count: number) =>
   Array.from({ length: count }, (_, index) => [first + index]);
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The tab set up: nothing is asked until its start delay has passed. */
 function start() {
-  return startState(() => new YorvaToutiaoNewsChildPageState({}));
+  const started = startState(() => new YorvaToutiaoNewsChildPageState({}));
+  vi.advanceTimersByTime(TAB_START_DELAY_MS - 1);
+  expect(fakeApi.sentTo(PATH)).toHaveLength(0);
+  vi.advanceTimersByTime(1);
+  return started;
 }
 
 async function settled(): Promise<void> {
@@ -55,16 +69,16 @@ describe('headlines tab', () => {
     await settled();
     // A short second page that still says more: the next load-more asks for page 3.
     fakeApi.answer(PATH, groupsPage([...singles(9, 2), ...singles(11, 4)], true));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
     fakeApi.answer(PATH, groupsPage(singles(15, 2), false));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
     expect(pagesSent()).toEqual(['1', '2', '3']);
     expect(firstIds(state)).toEqual(Array.from({ length: 16 }, (_, index) => index + 1));
-    expect(state.groups.hasMore).toBe(false);
+    expect(state.list.hasMore).toBe(false);
     // At the end a load-more asks nothing.
-    await state.loadMore();
+    await state.list.loadMore();
     expect(pagesSent()).toHaveLength(3);
   });
 
@@ -73,8 +87,8 @@ describe('headlines tab', () => {
     const { state } = start();
     await settled();
     fakeApi.hold(PATH);
-    const more = state.loadMore();
-    const pull = state.refresh();
+    const more = state.list.loadMore();
+    const pull = state.handleRefresh();
     await fakeApi.release(PATH, groupsPage(singles(11, 3), false), 'oldest');
     await fakeApi.release(PATH, groupsPage(singles(21, 2), false), 'oldest');
     await Promise.all([more, pull]);
@@ -101,7 +115,7 @@ describe('headlines tab', () => {
     const { state } = start();
     await settled();
     fakeApi.answer(PATH, failed(500, '服务繁忙'));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
     expect(firstIds(state)).toHaveLength(10);
     expect(seen.at(-1)).toBe('toast:服务繁忙');

@@ -1,12 +1,13 @@
-// The headlines tab: the shop's articles as the server groups them, ten groups a page. The newest
+// The headlines tab: the shop's articles as the server groups them, ten groups a page, the first a moment after the tab is set up. The newest
 // first page wins over a load under way, and a load-more asks for the page after the last one.
+import type { ModelList } from '@/api/accessors';
 import { ToutiaoNewsRequest } from '@/api/requests/media';
 import { isAppOrWebLink } from '@/bridge/plugins/scriptLinks';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { present } from '@/models/kit';
 import type { ToutiaoNewsModel } from '@/models/media/ToutiaoNewsModel';
-import { PagedListHolder } from '@/shell/load/PagedListHolder';
-import { YorvaPagedTabState } from '../YorvaPagedTabState';
+import { PagedListPageState } from '@/shell/load/PagedListPageState';
+import { TAB_START_DELAY_MS } from '../tabStart';
 
 /** One group of articles, the first drawn large. */
 export type HeadlineGroup = readonly ToutiaoNewsModel[];
@@ -14,25 +15,31 @@ export type HeadlineGroup = readonly ToutiaoNewsModel[];
 /** A group shows its first article large and at most eight more as rows. */
 export const GROUP_SHOWN = 9;
 
-export class YorvaToutiaoNewsChildPageState extends YorvaPagedTabState<HeadlineGroup> {
-  readonly groups = new PagedListHolder<HeadlineGroup>({
-    loadPage: (page) => this.loadPage(page),
-    // A group is known by its first article: a page the server shifted brings no group twice.
-    idOf: (group) => {
-      const first = group[0];
-      return first ? `${first.group_id}/${first.id}` : '';
-    },
-    onChange: () => {
-      this.setState();
-    },
-    isShown: () => this.mounted,
-  });
+export class YorvaToutiaoNewsChildPageState extends PagedListPageState<
+  ModelList<ToutiaoNewsModel>
+> {
+  protected override get startDelayMs(): number {
+    return TAB_START_DELAY_MS;
+  }
 
-  protected readonly list = this.groups;
+  protected requestFor(page: number): ToutiaoNewsRequest {
+    return new ToutiaoNewsRequest().setData({ pagination: { page, count: 10 } });
+  }
+
+  // A group is known by its first article: a page the server shifted brings no group twice.
+  protected override itemId(group: ModelList<ToutiaoNewsModel>): string {
+    const first = present(group)[0];
+    return first ? `${first.group_id}/${first.id}` : '';
+  }
+
+  /** The first page, under the indicator when asked; it overtakes a load under way. */
+  readonly getData = async ({ isNeedShow = false }: { isNeedShow?: boolean } = {}) => {
+    await this.list.load({ indicator: isNeedShow });
+  };
 
   /** The groups that have articles; an empty one draws nothing. */
   get shownGroups(): readonly HeadlineGroup[] {
-    return this.groups.items.filter((group) => group.length > 0);
+    return this.list.items.map((group) => present(group)).filter((group) => group.length > 0);
   }
 
   /**
@@ -43,14 +50,4 @@ export class YorvaToutiaoNewsChildPageState extends YorvaPagedTabState<HeadlineG
     if (article.content_url !== '' && !isAppOrWebLink(article.content_url)) return;
     YorvaNativePagePlugin.gotoNativePageOpenType({ map: { url: article.content_url } });
   };
-
-  private async loadPage(page: number) {
-    const request = new ToutiaoNewsRequest();
-    request.setData({ pagination: { page, count: 10 } });
-    await request.handle();
-    const status = request.getStatus();
-    if (!status.isSuccess) return { error: status.getYorvaErrorDesc() ?? '' };
-    const groups = request.getList().map((group) => present(group));
-    return { items: groups, hasMore: request.getPaginated().more === 1 };
-  }
 }

@@ -1,14 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@test/core/viewTesting';
 import { fakeApi, listPage, settle } from '@test/fakeApi';
 import { renderInModule } from '@test/render';
 import { hostCalls } from '@test/shell/invokeTesting';
 import { YorvaTopicListChildPage } from './YorvaTopicListChildPage';
+import { TAB_START_DELAY_MS } from '../tabStart';
 
 const PATH = 'topic/list';
 
 const page = (topics: readonly object[]) => listPage('TopicListModel', topics, false);
+
+// The tab's first load waits for its start delay, on the test's own clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the topics tab', () => {
   it('draws a card per topic, its banner only when it has one, and hands a tap to the host', async () => {
@@ -20,7 +30,7 @@ describe('the topics tab', () => {
       ]),
     );
     const module = renderInModule(<YorvaTopicListChildPage />);
-    await act(settle);
+    await settle({ advance: TAB_START_DELAY_MS, draw: true });
     const cards = within(screen.getByRole('list', { name: '专题' })).getAllByRole('button');
     expect(cards.map((card) => card.textContent)).toEqual([
       '客厅焕新季查看更多',
@@ -34,7 +44,7 @@ describe('the topics tab', () => {
   it('says there are no topics, and a tap on that loads again', async () => {
     fakeApi.answer(PATH, page([]));
     renderInModule(<YorvaTopicListChildPage />);
-    await act(settle);
+    await settle({ advance: TAB_START_DELAY_MS, draw: true });
     expect(screen.queryByText('店铺街暂无内容')).toBeNull();
     fakeApi.answer(PATH, page([{ topic_id: 1, topic_title: '客厅焕新季' }]));
     fireEvent.click(screen.getByText('暂无专题'));

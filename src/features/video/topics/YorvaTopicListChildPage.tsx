@@ -41,7 +41,7 @@ export function YorvaTopicListCellView({
 
 export function YorvaTopicListChildPage() {
   const state = useYorvaState((widget) => new YorvaTopicListChildPageState(widget), {});
-  const topics = state.topics;
+  const topics = state.list;
   const reload = () => void state.getData({ isNeedShow: true });
   return (
     <div className={styles.page}>
@@ -53,8 +53,8 @@ export function YorvaTopicListChildPage() {
         {() => (
           <YorvaRefreshContainer
             className={styles.list}
-            onRefresh={state.refresh}
-            onLoad={() => void state.loadMore()}
+            onRefresh={state.handleRefresh}
+            onLoad={state.handleLoadMore}
             noMore={!topics.hasMore}
           >
             <ul className={styles.topics} aria-label={tr('专题')}>

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, fakeApi, listPage, ok, settle } from '@test/fakeApi';
 import { hostCalls } from '@test/shell/invokeTesting';
 import { startState } from '@test/startState';
 import { toasts } from '@test/toasts';
 import { YorvaTopicListChildPageState } from './YorvaTopicListChildPageState';
+import { TAB_START_DELAY_MS } from '../tabStart';
 
 const PATH = 'topic/list';
 
@@ -18,8 +19,21 @@ const topicsPage = (first: number, count: number, more: boolean) =>
     more,
   );
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The tab set up: nothing is asked until its start delay has passed. */
 function start() {
-  return startState(() => new YorvaTopicListChildPageState({}));
+  const started = startState(() => new YorvaTopicListChildPageState({}));
+  vi.advanceTimersByTime(TAB_START_DELAY_MS - 1);
+  expect(fakeApi.sentTo(PATH)).toHaveLength(0);
+  vi.advanceTimersByTime(1);
+  return started;
 }
 
 async function settled(): Promise<void> {
@@ -28,7 +42,7 @@ async function settled(): Promise<void> {
 }
 
 const ids = (state: YorvaTopicListChildPageState) =>
-  state.topics.items.map((topic) => topic.topic_id);
+  state.list.items.map((topic) => topic.topic_id);
 const pagesSent = () =>
   fakeApi.sentTo(PATH).map((params) => {
     const pagination = params.pagination as { page?: string; count?: string } | undefined;
@@ -43,9 +57,9 @@ describe('topics tab', () => {
     await settled();
     expect(seen).toEqual(['up', 'down']);
     fakeApi.answer(PATH, topicsPage(11, 3, false));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
-    await state.loadMore();
+    await state.list.loadMore();
     expect(pagesSent()).toEqual(['1/10', '2/10']);
     expect(ids(state)).toEqual(Array.from({ length: 13 }, (_, index) => index + 1));
   });
@@ -55,10 +69,10 @@ describe('topics tab', () => {
     const { state } = start();
     await settled();
     fakeApi.answer(PATH, topicsPage(9, 4, true));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
     fakeApi.answer(PATH, topicsPage(13, 1, false));
-    await state.loadMore();
+    await state.list.loadMore();
     await settled();
     expect(pagesSent()).toEqual(['1/10', '2/10', '3/10']);
     expect(ids(state)).toEqual(Array.from({ length: 13 }, (_, index) => index + 1));
@@ -69,8 +83,8 @@ describe('topics tab', () => {
     const { state } = start();
     await settled();
     fakeApi.hold(PATH);
-    const more = state.loadMore();
-    const pull = state.refresh();
+    const more = state.list.loadMore();
+    const pull = state.handleRefresh();
     await fakeApi.release(PATH, topicsPage(11, 10, true), 'oldest');
     await fakeApi.release(PATH, topicsPage(31, 2, false), 'oldest');
     await Promise.all([more, pull]);
@@ -95,7 +109,7 @@ describe('topics tab', () => {
     fakeApi.answer(PATH, topicsPage(401, 1, false));
     const { state, host } = start();
     await settled();
-    const topic = state.topics.items[0];
+    const topic = state.list.items[0];
     if (!topic) throw new Error('no topic');
     state.openTopic(topic);
     expect(hostCalls(host, 'TopicDetailPage')).toEqual([{ topic_id: 401 }]);

@@ -5,7 +5,10 @@ import { GoodsCommentShowlistRequest } from '@/api/requests';
 import type { PagedListOutcome } from '@/core/PagedList';
 import { YorvaPrint } from '@/core/YorvaPrint';
 import type { MerchantGoodsCommentShowModel } from '@/models/store/MerchantGoodsCommentShowModel';
-import { YorvaShowGroups, type MerchantGoodsCommentShowFourModel } from '@/features/merchant';
+import {
+  YorvaShowGroups,
+  type MerchantGoodsCommentShowFourModel,
+} from './YorvaMerchantCommentListCellView';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { registerTestReset } from '@/core/testResets';
 
@@ -41,9 +44,12 @@ export class YorvaShowCommentListManager {
     return this.groups.of(this.list.items);
   }
 
-  /** A page's set-up load: the first page, or the load another page began. */
-  getShowList(): Promise<PagedListOutcome> {
-    return this.list.load({ join: true });
+  /**
+   * A page's set-up load: the first page, or the load another page began; under the loading
+   * indicator when asked and none is under way.
+   */
+  getShowList({ indicator = false }: { indicator?: boolean } = {}): Promise<PagedListOutcome> {
+    return this.list.load({ join: true, indicator });
   }
 }
 

@@ -1,13 +1,14 @@
 // A goods card of the brand street: the picture, the name (led by "自营" for the platform's own
-// goods), the price and the number sold. The topic pages draw their goods with it too.
+// goods), the price and the number sold. The brand street and the topic pages draw their goods
+// with it.
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import type { GoodsListModel } from '@/models/goods/GoodsListModel';
 import { pushGoodsDetail } from '@/features/goods';
-import { YorvaGoodsNameView } from '@/features/goodsList';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaPriceUtil } from '@/shell/price/YorvaPriceUtil';
-import styles from './YorvaBrandStreetDetailPage.module.css';
+import { YorvaGoodsNameView } from './YorvaGoodsNameView';
+import styles from './YorvaBrandStreetDetailGoodsCell.module.css';
 
 export function YorvaBrandStreetDetailGoodsCellView({ goods }: { goods: GoodsListModel }) {
   const navigator = useYorvaNavigator();

@@ -1,6 +1,6 @@
-// Entering a live room from the feed: the room's token from the server, then the host's live
-// player; when the player closes the tab reloads, so the list shows the streams' new states. The
-// token goes to the host only: every log masks it by its key.
+// Entering a live room from a list of rooms (the home feed's, the live tab's): the room's token
+// from the server, then the host's live player; when the player closes the list reloads, so it
+// shows the streams' new states. The token goes to the host only: every log masks it by its key.
 import { LiveRoomAccessTokenRequest } from '@/api/requests';
 import { YorvaNativePagePlugin } from '@/bridge/plugins/YorvaNativePagePlugin';
 import { OneAtATime } from '@/core/OneAtATime';

@@ -1,6 +1,6 @@
 // A ratio bar: the filled weight's share of the width, from the left, over a track.
 import type { YorvaKitColor } from '@/kit/config/YorvaViewConfig';
-import styles from './YorvaProgressBar.module.css';
+import styles from './YorvaProgressBarView.module.css';
 
 export interface YorvaProgressBarViewProps {
   /** Whole numbers of at least 0; the bar covers filled / (filled + rest) of the width. */

@@ -1,0 +1,11 @@
+// The video feature's routes, loaded when first shown.
+import { pageIn } from '@/shell/route/YorvaFeatures';
+import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
+
+const pages = () => import('./routePages');
+
+export const videoFeature: YorvaFeature = {
+  routes: {
+    topic_detail: pageIn(pages, 'topic_detail'),
+  },
+};
