@@ -28,19 +28,19 @@ test.describe('launching the module', () => {
         (window.devHost as DevHostApi).call(
           channel,
           'FlutterSetRoute',
-          JSON.stringify({ route: 'questionnaire' }),
+          JSON.stringify({ route: 'video_loop' }),
         ),
       [Channels.route] as const,
     );
     expect(again).toMatchObject({ result: 'success' });
-    await expect(mall.module.getByRole('heading', { name: 'questionnaire' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
 
     const other = await mall.page.evaluate(
       ([channel]) => (window.devHost as DevHostApi).call(channel, 'FlutterGetRoute', null),
       [Channels.route] as const,
     );
     expect(other).toMatchObject({ result: 'failed' });
-    await expect(mall.module.getByRole('heading', { name: 'questionnaire' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
   });
 
   test('an Android host without a launch map shows the page of the packaged default map', async ({
@@ -53,10 +53,10 @@ test.describe('launching the module', () => {
 
   test('an Android host initial route shows the page it names', async ({ mall }) => {
     await mall.launch(
-      { route: 'questionnaire', api: mall.api, params: { type: 'wait_pay' } },
+      { route: 'video_loop', api: mall.api, params: { type: 'wait_pay' } },
       'android',
     );
-    await expect(mall.module.getByRole('heading', { name: 'questionnaire' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
     await expect(mall.module.getByLabel('启动参数')).toContainText('wait_pay');
   });
 
