@@ -127,7 +127,8 @@ test.describe('the mine tab', () => {
     const card = mall.module.getByRole('region', { name: '我的订单' });
     const allOrders = card.getByRole('button', { name: /全部订单/ });
     await expect(allOrders).toBeVisible();
-    expect(await takesTapAtMiddle(allOrders)).toBe(true);
+    // Until the tab's first loads are in, their loading layer takes the taps.
+    await expect.poll(() => takesTapAtMiddle(allOrders)).toBe(true);
     const banner = mall.module.getByRole('button', { name: '立即分享' });
     const bannerBottom = await banner.evaluate(
       (element) => element.parentElement?.getBoundingClientRect().bottom ?? Infinity,
