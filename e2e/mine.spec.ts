@@ -127,7 +127,7 @@ test.describe('the mine tab', () => {
     const card = mall.module.getByRole('region', { name: '我的订单' });
     const allOrders = card.getByRole('button', { name: /全部订单/ });
     await expect(allOrders).toBeVisible();
-    // Until the tab's first loads are in, their loading layer takes the taps.
+    // The tab settles as its first loads come in; until then another layer can take the tap.
     await expect.poll(() => takesTapAtMiddle(allOrders)).toBe(true);
     const banner = mall.module.getByRole('button', { name: '立即分享' });
     const bannerBottom = await banner.evaluate(
