@@ -221,6 +221,40 @@ test.describe('a studio home', () => {
   });
 });
 
+test.describe('the designer list', () => {
+  test("opens from the hall's designer strip, filters by style and opens a designer's pictures", async ({
+    mall,
+  }) => {
+    await open(mall, 'design_hall');
+    await mall.module
+      .getByRole('region', { name: '设计师' })
+      .getByRole('button', { name: /更多/ })
+      .click();
+    const designers = mall.module.getByRole('list', { name: '设计师' }).getByRole('article');
+    await expect(designers.first()).toBeVisible();
+
+    await mall.module.getByRole('button', { name: '筛选' }).click();
+    await mall.module.getByRole('button', { name: '北欧' }).click();
+    await mall.module.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await lastSent(mall, 'designer/list'))?.style_id).toBe('2');
+    const answer = await shopApi<{ user_name: string; store_id: number }[]>(
+      mall.page.request,
+      'designer/list',
+      { style_id: 2, 'pagination[page]': 1, 'pagination[count]': 10 },
+    );
+    const names = answer.data.map((designer) => designer.user_name);
+    expect(names.length).toBeGreaterThan(0);
+    await expect
+      .poll(() => designers.evaluateAll((cards) => cards.map((card) => card.ariaLabel)))
+      .toEqual(names);
+
+    await mall.module.getByRole('button', { name: `${names[0] ?? ''}的效果图` }).click();
+    await expect
+      .poll(async () => (await lastSent(mall, 'effect/list'))?.user_id)
+      .toBe(String(answer.data[0]?.store_id));
+  });
+});
+
 test.describe("a designer's effect pictures", () => {
   const cards = (mall: Mall) => mall.module.getByTestId('effect-card');
 
