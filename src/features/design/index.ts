@@ -17,9 +17,9 @@ export { YorvaDesignIcon } from './widgets/YorvaDesignIcon';
 export {
   YorvaDesignerDetailsCellView,
   YorvaDesignerGoodsView,
-  YorvaPanoramaBadge,
   YORvaMyServiceItemCellView,
 } from './detail/YorvaDesignerSchemeViews';
+export { YorvaSchemeCarouselView } from './detail/YorvaSchemeCarouselView';
 export { openPanorama, signedInOrAsk } from './detail/schemeLinks';
 export { pushSchemeDetails } from './hall/schemePages';
 

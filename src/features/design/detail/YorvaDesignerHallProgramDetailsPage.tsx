@@ -1,14 +1,10 @@
 // "方案详情": one design scheme: its pictures, name and designer, its goods, the pictures one by
 // one or a preview of its comments, and the bar to comment, like and collect.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { present } from '@/models/kit/present';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
-import { YorvaCommonBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
-import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { pushDesignerShopHome } from '../hall/designerPages';
@@ -19,60 +15,30 @@ import { pushSchemeComments } from './relatedGoodsPages';
 import { openPanorama, signedInOrAsk } from './schemeLinks';
 import { YorvaCommentField } from './YorvaCommentField';
 import { YorvaDesignerCommenCellView } from './YorvaDesignerCommenCellView';
+import { YorvaSchemeCarouselView } from './YorvaSchemeCarouselView';
 import {
   YorvaDesignerHallProgramDetailsPageState,
   type YorvaDesignerHallProgramDetailsPageProps,
 } from './YorvaDesignerHallProgramDetailsPageState';
-import {
-  YorvaDesignerDetailsCellView,
-  YorvaDesignerGoodsView,
-  YorvaPanoramaBadge,
-} from './YorvaDesignerSchemeViews';
+import { YorvaDesignerDetailsCellView, YorvaDesignerGoodsView } from './YorvaDesignerSchemeViews';
 import shared from '../designShared.module.css';
 import styles from './YorvaDesignerHallProgramDetailsPage.module.css';
-
-const CAROUSEL_MOST = 5;
 
 function Sections({ state }: { state: YorvaDesignerHallProgramDetailsPageState }) {
   const navigator = useYorvaNavigator();
   const scheme = state.scheme;
   const images = present(scheme.effect_image_list);
-  const pictures = images.slice(0, CAROUSEL_MOST);
   const comments = present(scheme.effect_comment_list);
   const goods = present(scheme.related_goods);
   const shown = comments.slice(0, PREVIEW_COUNT);
   return (
     <>
-      <div className={styles.carousel}>
-        {pictures.length === 0 ? null : (
-          <YorvaSwiperView
-            delegate={
-              new YorvaCommonBannerSwiperDelegate({ activeColor: 'var(--yorva-GoodsDotColor)' })
-            }
-            itemCount={pictures.length}
-            itemBuilder={(index) => (
-              <YorvaCacheNetImageView
-                url={pictures[index]?.img_url ?? ''}
-                fit="cover"
-                aspectRatio={1}
-              />
-            )}
-          />
-        )}
-        <span className={styles.houseBadge}>
-          <img
-            src={YorvaThemeManager.shared.usePictures('icon_720_overall_view_arrow')}
-            height={18}
-            alt=""
-          />
-          <YorvaPanoramaBadge
-            text={tr('全屋\n全景')}
-            onTap={() => {
-              openPanorama(scheme.effect_link);
-            }}
-          />
-        </span>
-      </div>
+      <YorvaSchemeCarouselView
+        images={images}
+        onPanorama={() => {
+          openPanorama(scheme.effect_link);
+        }}
+      />
       <section className={styles.card}>
         <h2 className={styles.schemeName}>{scheme.effect_name}</h2>
         <p className={styles.schemeText}>{scheme.effect_desc}</p>

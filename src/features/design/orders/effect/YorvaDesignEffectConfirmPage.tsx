@@ -3,19 +3,15 @@
 // that confirms the design.
 import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaGradientButton } from '@/kit/gradientButton/YorvaGradientButton';
-import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
-import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
-import { YorvaCommonBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import { present } from '@/models/kit';
 import { tr, trAt } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import {
   YorvaDesignerDetailsCellView,
   YorvaDesignerGoodsView,
-  YorvaPanoramaBadge,
+  YorvaSchemeCarouselView,
 } from '../../index';
 import { YorvaDesignAvatar } from '../../widgets/YorvaDesignAvatar';
 import {
@@ -25,45 +21,18 @@ import {
 import shared from '../designOrders.module.css';
 import styles from './YorvaDesignEffectConfirmPage.module.css';
 
-const CAROUSEL_MOST = 5;
-
 function Scheme({ state }: { state: YorvaDesignEffectConfirmPageState }) {
   const scheme = state.scheme;
   const images = present(scheme.effect_image_list);
-  const pictures = images.slice(0, CAROUSEL_MOST);
   const goods = present(scheme.related_goods);
   return (
     <>
-      <div className={styles.carousel}>
-        {pictures.length === 0 ? null : (
-          <YorvaSwiperView
-            delegate={
-              new YorvaCommonBannerSwiperDelegate({ activeColor: 'var(--yorva-GoodsDotColor)' })
-            }
-            itemCount={pictures.length}
-            itemBuilder={(index) => (
-              <YorvaCacheNetImageView
-                url={pictures[index]?.img_url ?? ''}
-                fit="cover"
-                aspectRatio={1}
-              />
-            )}
-          />
-        )}
-        <span className={styles.houseBadge}>
-          <img
-            src={YorvaThemeManager.shared.usePictures('icon_720_overall_view_arrow')}
-            height={18}
-            alt=""
-          />
-          <YorvaPanoramaBadge
-            text={tr('全屋\n全景')}
-            onTap={() => {
-              state.openPanorama(scheme.effect_link);
-            }}
-          />
-        </span>
-      </div>
+      <YorvaSchemeCarouselView
+        images={images}
+        onPanorama={() => {
+          state.openPanorama(scheme.effect_link);
+        }}
+      />
       <section className={`${shared.card} ${styles.scheme}`}>
         <h2 className={styles.schemeName}>{scheme.effect_name}</h2>
         <p className={styles.schemeText}>{scheme.effect_desc}</p>
