@@ -4,70 +4,21 @@ import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
 import { YorvaListMoreView } from '@/kit/listMore/YorvaListMoreView';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
-import { YorvaTransition, useYorvaNavigator } from '@/shell/navigator';
+import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import {
-  showYorvaMenu,
-  YorvaPopupMenuAction,
-  YorvaPopupMenuDivider,
-  YorvaPopupMenuItem,
-  type YorvaPopupMenuEntry,
-} from '@/widgets/popMenu/YorvaPopMenu';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
 import { YorvaNoDataView } from '@/kit/noData/YorvaNoDataView';
 import { YorvaDesignerHallCellView } from '../widgets/YorvaDesignerHallCellView';
-import { YorvaDesignerHallFilterPage } from '../widgets/YorvaDesignerHallFilterPage';
-import {
-  YorvaDesignerCycleimageView,
-  YorvaDesignerHallBar,
-  YorvaDesignerShortcutView,
-} from './YorvaDesignerHallHeader';
-import {
-  HALL_SORTS,
-  YorvaDesignerHallPageState,
-  type HallSortKey,
-} from './YorvaDesignerHallPageState';
+import { YorvaDesignerCycleimageView, YorvaDesignerShortcutView } from './YorvaDesignerHallHeader';
+import { YorvaDesignerHallPageState } from './YorvaDesignerHallPageState';
+import { YorvaHallSortBar } from './YorvaHallSortBar';
 import { pushSchemeDetails } from './schemePages';
 import styles from './YorvaDesignerHallPage.module.css';
 
 export function YorvaDesignerHallPage() {
   const state = useYorvaState((widget) => new YorvaDesignerHallPageState(widget), {});
   const navigator = useYorvaNavigator();
-
-  const openSortMenu = (barMiddle: number) => {
-    const items: YorvaPopupMenuEntry[] = HALL_SORTS.flatMap(({ key, label }, index) => {
-      const item = new YorvaPopupMenuItem<HallSortKey>({
-        height: 35,
-        child: (
-          <YorvaPopupMenuAction value={key}>
-            <span className={key === state.sortBy ? styles.sortChosen : styles.sort}>
-              {label()}
-            </span>
-          </YorvaPopupMenuAction>
-        ),
-      });
-      return index === 0 ? [item] : [new YorvaPopupMenuDivider(), item];
-    });
-    void showYorvaMenu<HallSortKey>({
-      navigator,
-      color: 'var(--yorva-WhiteColor)',
-      shape: { borderRadius: 5 },
-      position: { left: 10, top: barMiddle + 15, right: 150, bottom: 0 },
-      items,
-    }).then((key) => {
-      if (key !== undefined) state.handleSort(key);
-    });
-  };
-
-  const openFilter = async () => {
-    state.setFilterOpen(true);
-    await navigator.push(
-      <YorvaDesignerHallFilterPage styleList={state.styleList} onConfirm={state.handleStyles} />,
-      { transition: YorvaTransition.transparent },
-    );
-    state.setFilterOpen(false);
-  };
 
   const images = state.cycleImages.value;
   const designers = state.designers.value;
@@ -85,12 +36,11 @@ export function YorvaDesignerHallPage() {
           >
             {images === null ? null : <YorvaDesignerCycleimageView images={images} />}
             {designers === null ? null : <YorvaDesignerShortcutView designers={designers} />}
-            <YorvaDesignerHallBar
-              sortLabel={state.sortLabel}
-              onSort={openSortMenu}
-              onFilter={() => {
-                void openFilter();
-              }}
+            <YorvaHallSortBar
+              owner={state}
+              styleList={state.styleList}
+              entryClass={styles.sort}
+              chosenEntryClass={styles.sortChosen}
             />
             <YorvaPageStatusView
               status={state.status}

@@ -6,18 +6,10 @@ import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import {
-  showYorvaMenu,
-  YorvaPopupMenuAction,
-  YorvaPopupMenuDivider,
-  YorvaPopupMenuItem,
-  type YorvaPopupMenuEntry,
-} from '@/widgets/popMenu/YorvaPopMenu';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
-import { YorvaDesignerHallBar } from '../../hall/YorvaDesignerHallHeader';
-import { HALL_SORTS, type HallSortKey } from '../../hall/YorvaDesignerHallPageState';
 import { pushSchemeDetails } from '../../hall/schemePages';
+import { YorvaHallSortBar } from '../../hall/YorvaHallSortBar';
 import { YorvaDesignerAvatarView } from '../../studio/YorvaDesignerAvatarView';
 import { YorvaDesignerHallCellView } from '../../widgets/YorvaDesignerHallCellView';
 import { YorvaDesignerShopHomePage } from '../../studio/home/YorvaDesignerShopHomePage';
@@ -26,39 +18,11 @@ import {
   type YorvaEffectPictureListPageProps,
 } from './YorvaEffectPictureListPageState';
 import { YorvaDesignDim } from '../../studio/YorvaDesignDim';
-import { openStyleFilter } from '../styleFilter';
 import styles from './YorvaEffectPictureListPage.module.css';
 
 export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProps) {
   const state = useYorvaState((widget) => new YorvaEffectPictureListPageState(widget), props);
   const navigator = useYorvaNavigator();
-
-  const openSortMenu = (barMiddle: number) => {
-    const items: YorvaPopupMenuEntry[] = HALL_SORTS.flatMap(({ key, label }, index) => {
-      const item = new YorvaPopupMenuItem<HallSortKey>({
-        height: 35,
-        child: (
-          <YorvaPopupMenuAction value={key}>
-            <span className={key === state.sortBy ? styles.sortChosen : styles.sort}>
-              {label()}
-            </span>
-          </YorvaPopupMenuAction>
-        ),
-      });
-      return index === 0 ? [item] : [new YorvaPopupMenuDivider(), item];
-    });
-    void showYorvaMenu<HallSortKey>({
-      navigator,
-      color: 'var(--yorva-WhiteColor)',
-      shape: { borderRadius: 5 },
-      position: { left: 10, top: barMiddle + 15, right: 150, bottom: 0 },
-      items,
-    }).then((key) => {
-      if (key !== undefined) state.handleSort(key);
-    });
-  };
-
-  const openFilter = () => openStyleFilter(navigator, state.styles.styles, state);
 
   const designer = state.designer;
   return (
@@ -73,10 +37,11 @@ export function YorvaEffectPictureListPage(props: YorvaEffectPictureListPageProp
             onLoad={state.handleLoadMore}
             noMore={!state.effects.hasMore}
           >
-            <YorvaDesignerHallBar
-              sortLabel={state.sortLabel}
-              onSort={openSortMenu}
-              onFilter={() => void openFilter()}
+            <YorvaHallSortBar
+              owner={state}
+              styleList={state.styles.styles}
+              entryClass={styles.sort}
+              chosenEntryClass={styles.sortChosen}
             />
             <YorvaPageStatusView
               status={state.status}

@@ -11,9 +11,8 @@ import type { EffectListModel } from '@/models/design/EffectListModel';
 import { LoadHolder } from '@/shell/load/LoadHolder';
 import { YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { selectedStyleIds } from '@/shell/prefs/selectedStyleIds';
-import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 import { YorvaDesignerHallManager } from '../../hall/YorvaDesignerHallManager';
-import { HALL_SORTS, markStyles, type HallSortKey } from '../../hall/YorvaDesignerHallPageState';
+import { HallSortedPageState, markStyles } from '../../hall/HallSortedPageState';
 import { launchStoreId } from '../../studio/home/YorvaDesignerShopHomePageState';
 import { YorvaDesignerListManager } from '../YorvaDesignerListManager';
 
@@ -22,14 +21,10 @@ export interface YorvaEffectPictureListPageProps {
   readonly designer?: DesignerListModel;
 }
 
-export class YorvaEffectPictureListPageState extends CustomYorvaAppState<YorvaEffectPictureListPageProps> {
+export class YorvaEffectPictureListPageState extends HallSortedPageState<YorvaEffectPictureListPageProps> {
   readonly styles = YorvaDesignerListManager.shared.styleList;
   /** The designer's studio: sent as `store_id` for the card and, as the server reads it, `user_id`. */
   designerId = 0;
-  sortBy: HallSortKey = 'update_time';
-  /** The style ids the pictures are asked for, joined by ","; '' for any. */
-  chosenStyles = '';
-  filterOpen = false;
 
   private readonly owner = {
     onChange: () => {
@@ -80,10 +75,6 @@ export class YorvaEffectPictureListPageState extends CustomYorvaAppState<YorvaEf
     return this.effects.items;
   }
 
-  get sortLabel(): string {
-    return (HALL_SORTS.find((sort) => sort.key === this.sortBy) ?? HALL_SORTS[0]).label();
-  }
-
   /** The style test's picks mark the styles and ask the first page with them. */
   private async startEffects(): Promise<void> {
     const [picks] = await Promise.all([selectedStyleIds(), this.styles.load()]);
@@ -94,26 +85,6 @@ export class YorvaEffectPictureListPageState extends CustomYorvaAppState<YorvaEf
     });
     await this.effects.load({ indicator: true });
   }
-
-  readonly handleSort = (key: HallSortKey): void => {
-    if (key === this.sortBy) return;
-    this.setState(() => {
-      this.sortBy = key;
-    });
-    void this.effects.load({ indicator: true });
-  };
-
-  /** The filter's "确定": it loads again even for the same styles. */
-  readonly handleStyles = (styleIds: string): void => {
-    this.chosenStyles = styleIds;
-    void this.effects.load({ indicator: true });
-  };
-
-  readonly setFilterOpen = (open: boolean): void => {
-    this.setState(() => {
-      this.filterOpen = open;
-    });
-  };
 
   readonly handleRefresh = async (): Promise<void> => {
     await this.effects.load();
