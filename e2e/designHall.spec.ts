@@ -81,7 +81,9 @@ test.describe('the effect-picture hall', () => {
     await expect(style('日式')).toHaveAttribute('aria-pressed', 'true');
     await expect(style('不限')).toHaveAttribute('aria-pressed', 'false');
     await expect(mall.module.getByTestId('hall-dim')).toHaveAttribute('data-open', 'true');
-    // Three chips a row: the fourth style starts the second row under the first.
+    // Three chips a row: the fourth style starts the second row under the first. The filter
+    // drops in from above, so what a tap hits is asked once it has come to rest.
+    await settled(mall.page, MODULE_FRAME);
     const [first, third, fourth] = await Promise.all(
       ['不限', '北欧', '新中式'].map(async (name) => (await style(name).boundingBox())!),
     );

@@ -1,11 +1,10 @@
 // "找设计师": the style chips and the type chips over the upper part of the studio list, which
 // shows dimmed below them; "确定" applies them, anything else closes the filter as it is.
-import { YorvaAppBar } from '@/kit/appBar/YorvaAppBar';
-import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
 import { tr } from '@/shell/i18n';
 import type { YorvaNavigator } from '@/shell/navigator';
 import { YorvaTransition } from '@/shell/navigator/YorvaRouteAnimateUtil';
 import { useYorvaState } from '@/shell/state/useYorvaState';
+import { YorvaDesignFilterFrame } from '../../widgets/YorvaDesignFilterFrame';
 import { YorvaDesignerFilterCellView } from '../../widgets/YorvaDesignerFilterCellView';
 import {
   YorvaDesignerFilterPageState,
@@ -17,60 +16,32 @@ export function YorvaDesignerFilterPage(props: YorvaDesignerFilterPageProps) {
   const state = useYorvaState((widget) => new YorvaDesignerFilterPageState(widget), props);
   const manager = state.manager;
   return (
-    <YorvaScaffold
-      backgroundColor="transparent"
-      onWillPop={state.handleClose}
-      appBar={
-        <YorvaAppBar
-          titleString={tr('找设计师')}
-          elevation={0}
-          brightness="light"
-          onLeadingTap={state.handleClose}
-        />
-      }
-      body={
-        <div className={styles.body}>
-          <div className={styles.panel}>
-            <YorvaDesignerFilterCellView
-              styleList={manager.styleList.styles}
-              onTap={state.handleStyle}
-            />
-            <section className={styles.types} aria-label={tr('类型')}>
-              <h2 className={styles.typesTitle}>{tr('类型')}</h2>
-              <div className={styles.typeChips}>
-                {manager.typeList.map((choice) => (
-                  <button
-                    key={choice.type}
-                    type="button"
-                    className={choice.isEnd ? styles.typeOn : styles.type}
-                    aria-pressed={choice.isEnd}
-                    onClick={() => {
-                      state.handleType(choice);
-                    }}
-                  >
-                    {tr(choice.textName)}
-                  </button>
-                ))}
-              </div>
-            </section>
-          </div>
-          <div className={styles.buttons}>
-            <button type="button" className={styles.reset} onClick={state.handleReset}>
-              {tr('重置')}
+    <YorvaDesignFilterFrame
+      title={tr('找设计师')}
+      onClose={state.handleClose}
+      onReset={state.handleReset}
+      onConfirm={state.handleConfirm}
+    >
+      <YorvaDesignerFilterCellView styleList={manager.styleList.styles} onTap={state.handleStyle} />
+      <section className={styles.types} aria-label={tr('类型')}>
+        <h2 className={styles.typesTitle}>{tr('类型')}</h2>
+        <div className={styles.typeChips}>
+          {manager.typeList.map((choice) => (
+            <button
+              key={choice.type}
+              type="button"
+              className={choice.isEnd ? styles.typeOn : styles.type}
+              aria-pressed={choice.isEnd}
+              onClick={() => {
+                state.handleType(choice);
+              }}
+            >
+              {tr(choice.textName)}
             </button>
-            <button type="button" className={styles.confirm} onClick={state.handleConfirm}>
-              {tr('确定')}
-            </button>
-          </div>
-          <button
-            type="button"
-            className={styles.outside}
-            aria-label={tr('关闭')}
-            onClick={state.handleClose}
-          />
+          ))}
         </div>
-      }
-    />
+      </section>
+    </YorvaDesignFilterFrame>
   );
 }
 
