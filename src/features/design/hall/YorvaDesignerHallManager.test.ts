@@ -65,8 +65,22 @@ describe('the hall manager', () => {
     expect('value' in lone && lone.value.map((style) => style.style_name)).toEqual(['不限']);
     const held = manager.styleList;
     fakeApi.answer('style/list', failed(500, '服务繁忙'));
+    const seen = toasts.watch();
     expect(await manager.getStyleList()).toEqual({ error: '服务繁忙' });
     expect(manager.styleList).toBe(held);
+    // The hall's failures are its page's to show.
+    expect(seen).toEqual([]);
+  });
+
+  it('stops asking for styles after twenty pages of a server that always says there are more', async () => {
+    const manager = signedIn();
+    fakeApi.answer(
+      'style/list',
+      listPage('StyleListModel', [{ style_id: 1, style_name: '现代简约' }], true),
+    );
+    const answer = await manager.getStyleList();
+    expect(fakeApi.sentTo('style/list')).toHaveLength(20);
+    expect('value' in answer && answer.value.map((style) => style.style_id)).toEqual([0, 1]);
   });
 
   it('the effects and a scheme’s comments page on their own, both loading at once', async () => {

@@ -15,7 +15,6 @@ import {
   EffectLikeAdd,
   EffectLikeCancel,
   EffectListRequest,
-  StyleListRequest,
 } from '@/api/requests/design';
 import type { PageAnswer } from '@/core/PagedList';
 import { registerTestReset } from '@/core/testResets';
@@ -23,22 +22,18 @@ import { YorvaPrint } from '@/core/YorvaPrint';
 import { DesignerListModel } from '@/models/design/DesignerListModel';
 import { EffectDetailModel } from '@/models/design/EffectDetailModel';
 import type { EffectListModel } from '@/models/design/EffectListModel';
-import { StyleListModel } from '@/models/design/StyleListModel';
+import type { StyleListModel } from '@/models/design/StyleListModel';
 import { tr } from '@/shell/i18n';
 import { answerOf, LoadHolder, type LoadAnswer } from '@/shell/load/LoadHolder';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
 import { ToastType, YorvaBaseApp } from '@/shell/overlay/YorvaBaseApp';
 import { underLoading, type SendableRequest } from '@/shell/overlay/underLoading';
+import { ANY_STYLE_ID, ANY_STYLE_NAME, YorvaDesignStyleList } from '../studio/YorvaDesignStyleList';
 
 /** The strip shows this many designers; fewer get the "不限" tail that opens the whole list. */
 export const DESIGNER_STRIP_COUNT = 20;
-/** The name of the entry that stands for any style, and of the strip's tail entry. */
-export const ANY_STYLE_NAME = '不限';
-/** The style id the "不限" entry sends: any style. */
-export const ANY_STYLE_ID = 0;
+export { ANY_STYLE_ID, ANY_STYLE_NAME };
 const PAGE_COUNT = 10;
-// Styles come page by page; a server that never says "no more" must not keep the filter waiting.
-const MOST_STYLE_PAGES = 20;
 
 /** What the hall's effects are asked for: ids joined by "," ('' for any), and the order. */
 export interface EffectQuery {
@@ -57,14 +52,6 @@ export interface HallOwner {
 /** An empty detail, for views drawn before the first answer. */
 export const NO_EFFECT_DETAIL = EffectDetailModel.fromJson({});
 
-function anyStyle(): StyleListModel {
-  const entry = StyleListModel.fromJson({});
-  entry.isSelected = true;
-  entry.style_id = ANY_STYLE_ID;
-  entry.style_name = ANY_STYLE_NAME;
-  return entry;
-}
-
 export class YorvaDesignerHallManager {
   private static instance: YorvaDesignerHallManager | null = null;
 
@@ -82,6 +69,8 @@ export class YorvaDesignerHallManager {
 
   /** The styles of the last style load that succeeded, headed by "不限"; the filters mark them. */
   styleList: StyleListModel[] = [];
+  // The hall's failures are its callers' to show.
+  private readonly styles = new YorvaDesignStyleList(false);
   /** The last scheme detail loaded, by any page. */
   effectDetailModel: EffectDetailModel = NO_EFFECT_DETAIL;
 
@@ -114,26 +103,13 @@ export class YorvaDesignerHallManager {
 
   /**
    * Every style the server offers, page after page, headed by "不限" marked; kept as
-   * `styleList`. A failed page fails the whole load and keeps the styles held before.
+   * `styleList`, a fresh list each load. A failed page fails the whole load and keeps the styles
+   * held before.
    */
   async getStyleList(): Promise<LoadAnswer<StyleListModel[]>> {
-    const styles: StyleListModel[] = [anyStyle()];
-    for (let page = 1; page <= MOST_STYLE_PAGES; page++) {
-      const request = new StyleListRequest();
-      request.setData({ pagination: { page, count: PAGE_COUNT } });
-      await request.handle();
-      const answer = answerOf(request, (answered) => answered.getStyleList());
-      if ('error' in answer) return answer;
-      const known = new Set(styles.map((style) => style.style_id));
-      for (const style of answer.value) {
-        if (style === null || known.has(style.style_id)) continue;
-        style.isSelected = false;
-        styles.push(style);
-      }
-      if (request.getPaginated().more !== 1 || answer.value.length === 0) break;
-    }
-    this.styleList = styles;
-    return { value: styles };
+    if ((await this.styles.load()) !== 'loaded') return { error: this.styles.errorText ?? '' };
+    this.styleList = [...this.styles.styles];
+    return { value: this.styleList };
   }
 
   /**

@@ -5,7 +5,12 @@ import { StyleListRequest } from '@/api/requests/design';
 import type { PagedListOutcome } from '@/core/PagedList';
 import { StyleListModel } from '@/models/design/StyleListModel';
 import { PagedListHolder } from '@/shell/load/PagedListHolder';
-import { ANY_STYLE_ID, ANY_STYLE_NAME } from '../hall/YorvaDesignerHallManager';
+
+/** The name of the entry that stands for any style, and of the hall's designer strip tail. */
+export const ANY_STYLE_NAME = '不限';
+/** The style id the "不限" entry sends: any style. */
+export const ANY_STYLE_ID = 0;
+const MOST_PAGES = 20;
 
 function anyStyle(): StyleListModel {
   // Drawn as written: the server's style names are not translated either.
@@ -19,15 +24,24 @@ function anyStyle(): StyleListModel {
 
 export class YorvaDesignStyleList {
   private shown: StyleListModel[] = [];
-  private readonly pages = new PagedListHolder<StyleListModel, StyleListRequest>({
-    request: (page) => {
-      const request = new StyleListRequest();
-      return request.setData({ pagination: { page, count: 10 } });
-    },
-    idOf: (style) => style.style_id,
-    // Pages load on until the server has no more: one load, one outcome.
-    loadUntil: () => false,
-  });
+  private lastPage = 0;
+  private readonly pages: PagedListHolder<StyleListModel, StyleListRequest>;
+
+  /** `toastsFailure` false leaves a failure to the caller, which reads `errorText`. */
+  constructor(toastsFailure = true) {
+    this.pages = new PagedListHolder<StyleListModel, StyleListRequest>({
+      request: (page) => {
+        this.lastPage = page;
+        const request = new StyleListRequest();
+        return request.setData({ pagination: { page, count: 10 } });
+      },
+      idOf: (style) => style.style_id,
+      // Pages load on until the server has no more, one load and one outcome; a server that
+      // never says so must not keep a filter waiting.
+      loadUntil: () => this.lastPage >= MOST_PAGES,
+      toastFailure: toastsFailure,
+    });
+  }
 
   /** The chips, "any" first; none before the first load that succeeded, kept after a failure. */
   get styles(): readonly StyleListModel[] {
@@ -72,6 +86,11 @@ export class YorvaDesignStyleList {
   get lastChosenId(): number | null {
     const marked = this.shown.filter((style) => style.isSelected);
     return marked.at(-1)?.style_id ?? null;
+  }
+
+  /** The last failure's text as it is shown, until a load succeeds. */
+  get errorText(): string | null {
+    return this.pages.errorText;
   }
 
   cancel(): void {
