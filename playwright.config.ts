@@ -35,6 +35,9 @@ export default defineConfig({
       ...(chromium ? { executablePath: chromium } : {}),
       args: CHROMIUM_ARGS,
     },
-    trace: 'retain-on-failure',
+    // A trace records each action's screenshots and page copies: over a third of the run's CPU
+    // time. A failure still leaves its page's outline (error-context.md); rerun a failing spec
+    // with --trace=on to see it step by step.
+    trace: 'off',
   },
 });

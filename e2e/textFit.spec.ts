@@ -28,7 +28,9 @@ async function expectTextsFit(mall: Mall): Promise<void> {
   await settled(mall.page, MODULE_FRAME);
   // A carousel caught mid-turn shows its slides cut for a moment: what stays cut is a misfit.
   await expect.poll(() => textMisfits(mall.module)).toEqual([]);
-  expect(await tabStripMisfits(mall.module)).toEqual([]);
+  // A tab whose first load starts a moment after it is shown puts its loading shade over the
+  // strips for that load: what stays covered is a misfit.
+  await expect.poll(() => tabStripMisfits(mall.module)).toEqual([]);
 }
 
 const STORE = { store_id: 3 };
