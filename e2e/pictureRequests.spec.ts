@@ -8,13 +8,17 @@ import { ALICE } from './routes';
 // These tests read the dev host's own start, the starting map's module, before their launches.
 test.use({ startingModule: true });
 
-/** The most pictures a cold start of the main route asks for before the shopper scrolls. */
-const COLD_PICTURE_LIMIT = 67;
+/**
+ * The most pictures a cold start of the main route asks for before the shopper scrolls: those of
+ * the view and the next screen, the module's own icons among them.
+ */
+const COLD_PICTURE_LIMIT = 52;
 /**
  * The most requests of every kind it makes by then: its code in a few files (the later code in a
- * wave of a few), the database's worker and WebAssembly, the posts and the pictures.
+ * wave of a few), the database's worker and WebAssembly, the posts the home tab starts with and
+ * the pictures.
  */
-const COLD_REQUEST_LIMIT = 92;
+const COLD_REQUEST_LIMIT = 79;
 /** How far beyond the view, in screens, a picture asked for before a scroll may lie. */
 const NEAR_SCREENS = 1;
 
