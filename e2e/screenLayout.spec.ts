@@ -169,7 +169,8 @@ async function expectWhole(strip: Locator, tab: Locator, after: Locator): Promis
       return drawn.left >= row.left - 1 && drawn.right <= row.right + 1 && drawn.right <= end.left;
     })
     .toBe(true);
-  expect(await tapReaches(tab)).toBe(true);
+  // The chosen tab's page may start a load under its shade: what a tap reaches once it lifts.
+  await expect.poll(() => tapReaches(tab)).toBe(true);
 }
 
 test.describe('tab strips with a control at their end', () => {
