@@ -85,6 +85,7 @@ export function YorvaMyMineCellView({
 }: YorvaMyMineCellViewProps) {
   const navigator = useYorvaNavigator();
   const signedIn = YorvaBaseApp.getToken() !== '';
+  const shownName = signedIn ? displayName(userInfoModel) : tr('注册/登录 ');
   const white = 'var(--yorva-TextWhiteColor)';
   return (
     <div className={styles.header} style={{ height: 230 + barHeight }}>
@@ -130,6 +131,8 @@ export function YorvaMyMineCellView({
             type="button"
             className={styles.userButton}
             data-testid="mine-user"
+            // Signed in before the record has come (or when it failed), the name is empty.
+            aria-label={shownName === '' ? tr('个人中心') : undefined}
             onClick={() => {
               YorvaNativePagePlugin.gotoNativeUserInfoCenterPage();
             }}
@@ -143,7 +146,7 @@ export function YorvaMyMineCellView({
             />
             <span className={styles.nameColumn}>
               <span className={styles.userName} data-testid="mine-user-name">
-                {signedIn ? displayName(userInfoModel) : tr('注册/登录 ')}
+                {shownName}
               </span>
               {signedIn && <span className={styles.rank}>{userInfoModel?.rank_name ?? ''}</span>}
             </span>

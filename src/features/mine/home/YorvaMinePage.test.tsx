@@ -90,6 +90,9 @@ describe('the mine tab', () => {
     expect(YorvaBaseApp.getToken()).toBe(ALICE);
     expect(hostCalls(host, 'InvalidSession')).toEqual([]);
     expect(screen.getByTestId('yorva-toast')).toHaveTextContent('服务器繁忙');
+    // Without the record the user button shows no name, and is still named for screen readers.
+    expect(userName()).toBe('');
+    expect(screen.getByTestId('mine-user')).toHaveAccessibleName('个人中心');
   });
 
   it.each<[string, () => object, number]>([
