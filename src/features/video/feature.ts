@@ -7,5 +7,6 @@ const pages = () => import('./routePages');
 export const videoFeature: YorvaFeature = {
   routes: {
     topic_detail: pageIn(pages, 'topic_detail'),
+    video_detail: pageIn(pages, 'video_detail'),
   },
 };
