@@ -59,10 +59,11 @@ const BUILT = new Set([
 ]);
 
 /**
- * Routes the table opened before their pages were built: their placeholder lists the parameters it
- * was given. Every other route a call names opens only once built.
+ * Routes the table opened before their pages were built, their placeholder listing the parameters
+ * it was given: none now, as every route's page is built. Every other route a call names opens
+ * only once built.
  */
-const OPENED_AS_PLACEHOLDERS = new Set(['video_detail', 'video_loop']);
+const OPENED_AS_PLACEHOLDERS = new Set<string>();
 
 /** What a call or link names: a module route, a tab of the main page, or the host's own screen. */
 type Named = { route: string } | { tab: MainTab; openType?: string } | 'native';

@@ -2,3 +2,4 @@
 // each page needs comes with this module after the first content, not with the entry.
 export const topic_detail = () => import('./topicDetail/YorvaTopicDetailPage');
 export const video_detail = () => import('./detail/YorvaVideoDetailPage');
+export const video_loop = () => import('./loop/YorvaVideoLoopMainPage');

@@ -146,7 +146,8 @@ function GoodsBlock({ state }: { state: YorvaVideoDetailBodyState<unknown> }) {
       <button
         type="button"
         className={styles.goodsCard}
-        aria-label={goods.goods_name === '' ? tr('商品详情') : goods.goods_name}
+        // Its name is its goods' name and price; an empty card still says where it leads.
+        aria-label={goods.goods_name === '' && state.price === null ? tr('商品详情') : undefined}
         onClick={state._gotoGoodsDetailCommentPage}
       >
         <span className={styles.goodsPicture}>

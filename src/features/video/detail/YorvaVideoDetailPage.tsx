@@ -2,6 +2,7 @@
 // store and the actions around it.
 import { useYorvaPageRoute } from '@/kit/navigation/YorvaPageRoute';
 import { YorvaScaffold } from '@/kit/scaffold/YorvaScaffold';
+import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaVideoDetailBody } from './YorvaVideoDetailBody';
 import { YorvaVideoDetailPageState } from './YorvaVideoDetailPageState';
@@ -17,12 +18,15 @@ export default function YorvaVideoDetailPage() {
       backgroundColor="var(--yorva-WhiteColor)"
       onWillPop={close}
       body={
-        <YorvaVideoDetailBody
-          state={state}
-          showsPlayer={state.showsPlayer}
-          onClose={close}
-          expandedGap={'\u2026  '}
-        />
+        <>
+          <h1 className="yorva-visually-hidden">{tr('视频')}</h1>
+          <YorvaVideoDetailBody
+            state={state}
+            showsPlayer={state.showsPlayer}
+            onClose={close}
+            expandedGap={'\u2026  '}
+          />
+        </>
       }
     />
   );

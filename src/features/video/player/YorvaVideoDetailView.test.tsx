@@ -194,10 +194,12 @@ describe('the function column', () => {
         onShareTap={() => undefined}
       />,
     );
-    const collect = screen.getByRole('button', { name: '收藏' });
+    const collect = screen.getByRole('button', {
+      name: new RegExp(`^收藏\\s*${labels[0] ?? ''}$`),
+    });
     expect(collect.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`/${icon}$`));
     expect(collect.getAttribute('aria-pressed')).toBe(String(pressed));
-    const items = screen.getAllByRole('button');
+    const items = screen.getAllByTestId('function-label');
     expect(items.map((item) => item.textContent)).toEqual(labels);
   });
 
@@ -211,7 +213,7 @@ describe('the function column', () => {
         onShareTap={() => taps.push('share')}
       />,
     );
-    for (const name of ['评论', '分享', '收藏'])
+    for (const name of [/^评论/, /^分享/, /^收藏/])
       fireEvent.click(screen.getByRole('button', { name }));
     expect(taps).toEqual(['comment', 'share', 'collect']);
   });

@@ -29,13 +29,7 @@ function Item({
 }) {
   const url = YorvaThemeManager.shared.usePictures(picture);
   return (
-    <button
-      type="button"
-      className={styles.item}
-      aria-label={name}
-      aria-pressed={pressed}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.item} aria-pressed={pressed} onClick={onTap}>
       <span className={styles.circle}>
         {tinted ? (
           <span
@@ -46,7 +40,10 @@ function Item({
           <img className={styles.icon} src={url} alt="" />
         )}
       </span>
-      <span className={styles.label}>{label}</span>
+      {name === label ? null : <span className="yorva-visually-hidden">{name}</span>}
+      <span className={styles.label} data-testid="function-label">
+        {label}
+      </span>
     </button>
   );
 }
