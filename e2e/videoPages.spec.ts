@@ -1,8 +1,11 @@
 // The videos' own pages as the host opens them: the single video page and the endless loop.
+import type { LaunchMap } from '../host/devHostApi';
+import { axeFindings, settled, type KnownContrast } from './axe';
 import { fault, hostLog, posts } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
 import { swipeVertically } from './gestures';
+import { textMisfits } from './textFit';
 
 const ALICE = 'sandbox-token-alice';
 const DETAIL = 'video/detail';
@@ -31,6 +34,72 @@ const playedSeconds = (mall: Mall) =>
   mall.module.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 
 const pager = (mall: Mall) => mall.module.getByRole('region', { name: '视频' });
+
+const MODULE_FRAME = 'iframe[title="Yorva module"]';
+
+/** The pairs the video pages' design sets. */
+const VIDEO_CONTRAST: readonly KnownContrast[] = [
+  { selector: '[class*="_follow_"]', pair: 'white on RedButtonColor' },
+  {
+    selector: '[class*="_goodsCard_"] *',
+    pair: 'white on TextBlackColor, light in the night skin',
+  },
+];
+
+/** The controls shown, the full-screen button (the dev host turns its phone), the controls hidden. */
+async function turnScreen(mall: Mall, landscape: boolean): Promise<void> {
+  const tapArea = mall.module.getByRole('button', { name: /视频控制|Video controls/ });
+  await tapArea.click({ position: { x: 120, y: 200 } });
+  await mall.module.getByRole('button', { name: /全屏|Full screen/ }).click();
+  await expect
+    .poll(() => mall.module.locator('html').evaluate(() => window.innerWidth > window.innerHeight))
+    .toBe(landscape);
+  await tapArea.click({ position: { x: 120, y: 200 } });
+  await expect(tapArea).toHaveAttribute('aria-expanded', 'false');
+}
+
+for (const skin of ['normal', 'night'] as const) {
+  test(`the video pages in en_US at 375 px in the ${skin} skin: they fit, in either orientation, and are accessible`, async ({
+    mall,
+  }, testInfo) => {
+    await mall.page.setViewportSize({ width: 375, height: 812 });
+    const pages: [string, LaunchMap][] = [
+      ['video_detail', { video_id: 502 }],
+      ['video_loop', { video_id: 501, video_list: [501, 502, 503] }],
+    ];
+    for (const [route, params] of pages) {
+      await mall.launch(
+        {
+          route,
+          api: mall.api,
+          params,
+          skin_mode: skin,
+          locale: { languageCode: 'en', countryCode: 'US' },
+        },
+        'android',
+      );
+      await expect(mall.module.getByTestId('video-goods-price')).toBeVisible();
+      await mall.module.getByRole('button', { name: 'Show more' }).click();
+      await expect(mall.module.getByRole('button', { name: 'Show less' }).first()).toBeVisible();
+      await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+      await settled(mall.page, MODULE_FRAME);
+      await expect.poll(() => textMisfits(mall.module), route).toEqual([]);
+      expect(
+        await axeFindings(mall.page, { frame: MODULE_FRAME, knownContrast: VIDEO_CONTRAST }),
+        route,
+      ).toEqual([]);
+      await mall.page.screenshot({ path: testInfo.outputPath(`${route}-${skin}-portrait.png`) });
+      // The page wide enough for the phone on its side.
+      await mall.page.setViewportSize({ width: 900, height: 812 });
+      await turnScreen(mall, true);
+      await expect(mall.module.getByTestId('video-goods-price')).toBeHidden();
+      await expect(mall.module.getByTestId('video-functions')).toBeVisible();
+      await mall.page.screenshot({ path: testInfo.outputPath(`${route}-${skin}-landscape.png`) });
+      await turnScreen(mall, false);
+      await mall.page.setViewportSize({ width: 375, height: 812 });
+    }
+  });
+}
 
 test.describe('the single video page', () => {
   test('plays its video, whose time advances and starts again at the end', async ({ mall }) => {

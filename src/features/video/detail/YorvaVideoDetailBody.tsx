@@ -4,7 +4,7 @@
 // the store row and the column only.
 import type { CSSProperties } from 'react';
 import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaSellerAvatarView } from '@/widgets/avatar/YorvaSellerAvatarView';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
@@ -49,7 +49,7 @@ function FollowButton({ state }: { state: YorvaVideoDetailBodyState<unknown> }) 
           <span className={styles.followIcon} style={tinted(icon)} />
         </span>
       )}
-      {followed ? tr('已关注') : tr('关注')}
+      {followed ? tr('已关注') : trAt('follow button', '关注')}
     </button>
   );
 }
