@@ -25,6 +25,7 @@ import { submitOrderFeature } from '@/features/submitOrder/feature';
 import { teambuyFeature } from '@/features/teambuy/feature';
 import { videoFeature } from '@/features/video/feature';
 import { walletFeature } from '@/features/wallet/feature';
+import { ROUTE_NAMES } from '@/shell/route/routeNames';
 import { mainTabRoute, moduleScreenRoute } from './moduleScreenRoutes';
 import type { MainTab } from './moduleScreenRoutes';
 
@@ -206,6 +207,12 @@ function expected(named: Named): Named {
   if (typeof named !== 'object' || !('route' in named)) return named;
   return BUILT.has(named.route) || OPENED_AS_PLACEHOLDERS.has(named.route) ? named : 'native';
 }
+
+describe('the route table', () => {
+  it('has a page built for every route', () => {
+    expect(ROUTE_NAMES.filter((name) => !BUILT.has(name))).toEqual([]);
+  });
+});
 
 describe('the routes a host call names', () => {
   it('names every page call and notice the module sends', () => {
