@@ -113,13 +113,13 @@ describe('the video player view', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('gone with its controls shown, leaves no timer to fire', async () => {
+  it('gone with its controls shown, tells its page they are hidden and leaves no timer to fire', async () => {
     const { shown, tapArea, unmount } = renderPlayer();
     act(() => fireEvent.click(tapArea));
     await gone(unmount);
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(CONTROLS_SHOWN_MS));
-    expect(shown).toEqual([true]);
+    expect(shown).toEqual([true, false]);
   });
 
   it("the controller's call pauses, then releases the player once, and the view clears the slot", async () => {

@@ -54,6 +54,8 @@ export class YorvaVideoDetailViewState extends YorvaVideoControlsState<YorvaVide
   }
 
   override dispose(): void {
+    // A player that goes with its controls shown leaves its page's layers hidden otherwise.
+    if (this.showDetail) this.widget.onShowDetailChanged(false);
     super.dispose();
     const slots = this.widget.onValueChangedController;
     if (slots.onValueChanged === this.stop) slots.onValueChanged = null;
