@@ -5,6 +5,7 @@ import { YorvaOnValueChangedController } from '@/core/YorvaOnValueChangedControl
 import { VideoDetailLinkTypeGoodsModel } from '@/models/goods/VideoDetailLinkTypeGoodsModel';
 import { CONTROLS_SHOWN_MS } from '@/widgets/progress/YorvaVideoControlsState';
 import { mediaAddress } from './mediaAddress';
+import { videoShareFields } from './openVideoShare';
 import { YorvaVideoDetailView } from './YorvaVideoDetailView';
 import { YorvaVideoExtendFuctionView } from './YorvaVideoExtendFuctionView';
 
@@ -216,5 +217,32 @@ describe('the function column', () => {
     for (const name of [/^评论/, /^分享/, /^收藏/])
       fireEvent.click(screen.getByRole('button', { name }));
     expect(taps).toEqual(['comment', 'share', 'collect']);
+  });
+});
+
+describe('the share sheet of a video page', () => {
+  it.each([
+    [
+      'a goods with its store and link',
+      {
+        goods_name: '实木地板',
+        seller_name: '木作旗舰店',
+        share_link: 'https://shop.test/g/1',
+        img: { thumb: 'https://shop.test/g/1.png' },
+      },
+      {
+        shareTitle: '实木地板',
+        shareContent: '木作旗舰店出售的实木地板很不错，来看看吧!https://shop.test/g/1',
+        shareImage: 'https://shop.test/g/1.png',
+        shareUrl: 'https://shop.test/g/1',
+      },
+    ],
+    [
+      'the empty goods before the detail',
+      {},
+      { shareTitle: '', shareContent: '出售的很不错，来看看吧!', shareImage: '', shareUrl: '' },
+    ],
+  ])('shares %s', (_name, values, fields) => {
+    expect(videoShareFields(VideoDetailLinkTypeGoodsModel.fromJson(values))).toEqual(fields);
   });
 });
