@@ -118,7 +118,7 @@ for (const skin of SKINS) {
         { route: 'privacy', params: { isNotShowBottomButton: '1' } },
         'privacy-page',
       ],
-      ['a page not built yet', { route: 'video_loop' }, 'route-not-built-page'],
+      ['an empty video loop', { route: 'video_loop' }, 'video-loop-empty'],
     ] as const) {
       test(name, async ({ mall }) => {
         await launch(mall, skin, map);

@@ -28,19 +28,19 @@ test.describe('launching the module', () => {
         (window.devHost as DevHostApi).call(
           channel,
           'FlutterSetRoute',
-          JSON.stringify({ route: 'video_loop' }),
+          JSON.stringify({ route: 'history' }),
         ),
       [Channels.route] as const,
     );
     expect(again).toMatchObject({ result: 'success' });
-    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '浏览记录' })).toBeVisible();
 
     const other = await mall.page.evaluate(
       ([channel]) => (window.devHost as DevHostApi).call(channel, 'FlutterGetRoute', null),
       [Channels.route] as const,
     );
     expect(other).toMatchObject({ result: 'failed' });
-    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
+    await expect(mall.module.getByRole('heading', { name: '浏览记录' })).toBeVisible();
   });
 
   test('an Android host without a launch map shows the page of the packaged default map', async ({
@@ -52,12 +52,16 @@ test.describe('launching the module', () => {
   });
 
   test('an Android host initial route shows the page it names', async ({ mall }) => {
+    // The page reads its parameters: the order list opens on the tab its "type" names.
     await mall.launch(
-      { route: 'video_loop', api: mall.api, params: { type: 'wait_pay' } },
+      { route: 'order_list', api: mall.api, params: { type: 'wait_pay' } },
       'android',
     );
-    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
-    await expect(mall.module.getByLabel('启动参数')).toContainText('wait_pay');
+    await expect(mall.module.getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await expect(mall.module.getByRole('tab', { name: '待付款' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a route the table lacks shows "未知路由"', async ({ mall }) => {

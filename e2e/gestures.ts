@@ -46,3 +46,29 @@ export function takesTapAtMiddle(target: Locator): Promise<boolean> {
     return hit !== null && (hit === element || element.contains(hit));
   });
 }
+
+/**
+ * A vertical swipe with the mouse across the middle of the element: up (the next page comes
+ * from below) or down, over most of its height.
+ */
+export async function swipeVertically(
+  mall: Mall,
+  target: Locator,
+  direction: 'up' | 'down',
+): Promise<void> {
+  // The loading indicator and the toasts take the pointer while they show.
+  await expect(mall.module.getByTestId('yorva-loading')).toBeHidden();
+  await expect(mall.module.getByTestId('yorva-toast')).toBeHidden();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the swiped element is not drawn');
+  const x = box.x + box.width / 2;
+  const [from, to] =
+    direction === 'up'
+      ? [box.y + box.height * 0.7, box.y + box.height * 0.3]
+      : [box.y + box.height * 0.3, box.y + box.height * 0.7];
+  await mall.page.mouse.move(x, from);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x, (from + to) / 2, { steps: 6 });
+  await mall.page.mouse.move(x, to, { steps: 6 });
+  await mall.page.mouse.up();
+}

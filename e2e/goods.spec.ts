@@ -592,10 +592,15 @@ test.describe('the goods video', () => {
     await expect(mall.module.locator('video')).toHaveCount(1);
     await expect(mall.module.locator('header')).toHaveCount(0);
     await expect.poll(() => orientationCalls(mall)).toBe(1);
-    // The full-screen layer fills the module screen.
+    // The host turned its phone: the full-screen layer fills the module screen on its side.
+    await expect.poll(async () => Math.round((await frameBox(mall)).width)).toBe(812);
     const frame = await frameBox(mall);
     const layer = await boxOf(fullscreen);
-    expect([Math.round(layer.y - frame.y), Math.round(layer.height)]).toEqual([0, 812]);
+    expect([
+      Math.round(layer.y - frame.y),
+      Math.round(layer.width),
+      Math.round(layer.height),
+    ]).toEqual([0, 812, 375]);
 
     // The back button comes with the controls.
     const back = fullscreen.getByRole('button', { name: '退出全屏' });

@@ -217,6 +217,18 @@ export const BUILT_ROUTES: readonly BuiltRoute[] = [
     route: 'coupon',
     ready: (module) => module.getByTestId('coupon-card').first(),
   },
+  {
+    name: 'the single video page',
+    route: 'video_detail',
+    params: fixed({ video_id: 501 }),
+    ready: (module) => module.getByTestId('video-goods-price'),
+  },
+  {
+    name: 'the video loop',
+    route: 'video_loop',
+    params: fixed({ video_id: 502, video_list: [501, 502, 503] }),
+    ready: (module) => module.getByTestId('video-goods-price'),
+  },
 ];
 
 /** The main page's tabs, by the test id of their pages. */

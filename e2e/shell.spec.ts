@@ -58,8 +58,8 @@ test.describe('the shell', () => {
   }) => {
     await mall.launch({ route: 'test', api: mall.api }, 'android');
     await expect(mall.module.getByTestId('test-page')).toBeVisible();
-    await mall.launch({ route: 'video_loop', api: mall.api }, 'android');
-    await expect(mall.module.getByRole('heading', { name: 'video_loop' })).toBeVisible();
+    await mall.launch({ route: 'history', api: mall.api }, 'android');
+    await expect(mall.module.getByRole('heading', { name: '浏览记录' })).toBeVisible();
   });
 
   test('a route the table lacks shows "未知路由" with the empty-state view', async ({ mall }) => {

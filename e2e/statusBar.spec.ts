@@ -22,7 +22,8 @@ const ROUTES: readonly [string, Record<string, string | number>, string][] = [
   ['address_list', {}, 'role=heading[name="我的收货地址"]'],
   ['order_list', {}, 'role=heading[name="我的订单"]'],
   ['order_detail', { order_id: 106 }, 'role=button[name="删除订单"]'],
-  ['video_loop', {}, '[data-testid="route-not-built-page"]'],
+  ['video_detail', { video_id: 504 }, '[data-testid="video-functions"]'],
+  ['video_loop', {}, '[data-testid="video-loop-empty"]'],
   ['no_such_page', {}, '[data-testid="unknown-route-page"]'],
 ];
 

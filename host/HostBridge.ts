@@ -82,6 +82,8 @@ export interface HostState {
   readonly screens: readonly ModuleScreenInfo[];
   /** The last sign-in through the host's screen, null before one. */
   readonly signIn: HostSignIn | null;
+  /** How the phone is held; the module's "OrientationChange" turns it. */
+  readonly orientation: 'portrait' | 'landscape';
 }
 
 export interface HostBridgeOptions {
@@ -496,6 +498,7 @@ export class HostBridge {
       moduleReady: this.root.ready,
       screens: this.screenInfos,
       signIn: this.signIn,
+      orientation: this.native.screenOrientation,
     };
   }
 

@@ -73,7 +73,7 @@ function ModuleScreenFrame({
 }
 
 export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
-  const { closed, screens, nativeScreen } = useHostState(bridge);
+  const { closed, screens, nativeScreen, orientation } = useHostState(bridge);
   const opened = screens.length > 1;
   const [tapY, setTapY] = useState(STAND_IN_LOWEST_TOP);
   // Beside the phone the panel shows the stand-in in sight; under it, it opens over the phone.
@@ -89,7 +89,12 @@ export function PhoneFrame({ bridge }: { bridge: HostBridge }) {
 
   return (
     <div className={styles.phoneColumn}>
-      <div className={styles.phone}>
+      <div
+        className={
+          orientation === 'landscape' ? `${styles.phone} ${styles.landscape}` : styles.phone
+        }
+        data-orientation={orientation}
+      >
         {/* The host's map belongs to the screen that placed it: drawn over that frame, under the
             screens opened above it. */}
         {screens.map((screen) => (

@@ -25,6 +25,7 @@ import { submitOrderFeature } from '@/features/submitOrder/feature';
 import { teambuyFeature } from '@/features/teambuy/feature';
 import { videoFeature } from '@/features/video/feature';
 import { walletFeature } from '@/features/wallet/feature';
+import { ROUTE_NAMES } from '@/shell/route/routeNames';
 import { mainTabRoute, moduleScreenRoute } from './moduleScreenRoutes';
 import type { MainTab } from './moduleScreenRoutes';
 
@@ -59,10 +60,11 @@ const BUILT = new Set([
 ]);
 
 /**
- * Routes the table opened before their pages were built: their placeholder lists the parameters it
- * was given. Every other route a call names opens only once built.
+ * Routes the table opened before their pages were built, their placeholder listing the parameters
+ * it was given: none now, as every route's page is built. Every other route a call names opens
+ * only once built.
  */
-const OPENED_AS_PLACEHOLDERS = new Set(['video_detail', 'video_loop']);
+const OPENED_AS_PLACEHOLDERS = new Set<string>();
 
 /** What a call or link names: a module route, a tab of the main page, or the host's own screen. */
 type Named = { route: string } | { tab: MainTab; openType?: string } | 'native';
@@ -205,6 +207,12 @@ function expected(named: Named): Named {
   if (typeof named !== 'object' || !('route' in named)) return named;
   return BUILT.has(named.route) || OPENED_AS_PLACEHOLDERS.has(named.route) ? named : 'native';
 }
+
+describe('the route table', () => {
+  it('has a page built for every route', () => {
+    expect(ROUTE_NAMES.filter((name) => !BUILT.has(name))).toEqual([]);
+  });
+});
 
 describe('the routes a host call names', () => {
   it('names every page call and notice the module sends', () => {

@@ -576,6 +576,15 @@ describe('media', () => {
     const playable = await read(goods_video);
     expect(frames(playable)).toEqual(Array.from({ length: 30 }, () => [160, 96]));
     expect(length(playable)).toBe(30_000);
+    // The goods videos' short clips play four seconds, one upright and one wide.
+    for (const [index, size] of [
+      [5, [96, 160]],
+      [6, [160, 96]],
+    ] as const) {
+      const short = await read(`/__sandbox/media/video/clip-${index}.webm`);
+      expect(frames(short)).toEqual(Array.from({ length: 4 }, () => size));
+      expect(length(short)).toBe(4000);
+    }
     // The other clips stay frameless.
     expect(frames(await read('/__sandbox/media/video/clip-1.webm'))).toEqual([]);
   });

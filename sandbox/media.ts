@@ -3,7 +3,7 @@
 // Nothing is third-party artwork.
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { PLAYABLE_CLIP } from './seed/media';
+import { PLAYABLE_CLIP, SHORT_LANDSCAPE_CLIP, SHORT_PORTRAIT_CLIP } from './seed/media';
 
 export const MEDIA_ROOT = '/__sandbox/media/';
 
@@ -188,22 +188,47 @@ function simpleBlock(timecode: number, frame: Buffer): Buffer {
   return element(0xa3, Buffer.concat([head, frame]));
 }
 
-/** A WebM of real frames, thirty seconds long, that a browser plays to its end. */
-export function buildPlayableWebm(): Buffer {
-  const frame = zeroKeyFrame(PLAYABLE_WIDTH, PLAYABLE_HEIGHT);
-  const blocks = Array.from({ length: PLAYABLE_FRAMES }, (_, index) =>
+/** The size and length of a clip with frames, one key frame a second. */
+export interface PlayableShape {
+  readonly width: number;
+  readonly height: number;
+  readonly seconds: number;
+}
+
+const PLAYABLE_SHAPES: Readonly<Record<number, PlayableShape>> = {
+  [PLAYABLE_CLIP]: { width: PLAYABLE_WIDTH, height: PLAYABLE_HEIGHT, seconds: PLAYABLE_FRAMES },
+  [SHORT_PORTRAIT_CLIP]: { width: 96, height: 160, seconds: 4 },
+  [SHORT_LANDSCAPE_CLIP]: { width: 160, height: 96, seconds: 4 },
+};
+
+/** A WebM of real frames that a browser plays to its end: thirty seconds, unless shaped otherwise. */
+export function buildPlayableWebm(
+  shape: PlayableShape = {
+    width: PLAYABLE_WIDTH,
+    height: PLAYABLE_HEIGHT,
+    seconds: PLAYABLE_FRAMES,
+  },
+): Buffer {
+  const frame = zeroKeyFrame(shape.width, shape.height);
+  const blocks = Array.from({ length: shape.seconds }, (_, index) =>
     simpleBlock(index * PLAYABLE_FRAME_MS, frame),
   );
   const cluster = element(0x1f43b675, Buffer.concat([element(0xe7, uint(0)), ...blocks]));
   return webm(
     {
-      durationMs: PLAYABLE_FRAMES * PLAYABLE_FRAME_MS,
+      durationMs: shape.seconds * PLAYABLE_FRAME_MS,
       uid: 100,
-      width: PLAYABLE_WIDTH,
-      height: PLAYABLE_HEIGHT,
+      width: shape.width,
+      height: shape.height,
     },
     cluster,
   );
+}
+
+/** The clip of that number: frames for the playable ones, a length only for the others. */
+function clipBytes(index: number): Buffer {
+  const shape = PLAYABLE_SHAPES[index];
+  return shape ? buildPlayableWebm(shape) : buildWebm(index);
 }
 
 const cache = new Map<string, Buffer>();
@@ -282,7 +307,7 @@ export function registerMedia(app: FastifyInstance): void {
         ? sendBytes(
             request,
             reply,
-            cached(path, () => (index === PLAYABLE_CLIP ? buildPlayableWebm() : buildWebm(index))),
+            cached(path, () => clipBytes(index)),
             'video/webm',
           )
         : sendBytes(

@@ -362,7 +362,7 @@ describe('answers given at once', () => {
   });
 
   it('keeps the switched-on discovery modules and toggles the orientation', () => {
-    const { moduleCall } = started();
+    const { moduleCall, bridge } = started();
     expect(moduleCall(UTILS, 'HomeDiscoverModules', null, 1)).not.toHaveProperty(
       'result.opened_modules',
     );
@@ -377,8 +377,12 @@ describe('answers given at once', () => {
     ).toMatchObject({
       error: { code: 'invalid_argument' },
     });
+    expect(bridge.getSnapshot().orientation).toBe('portrait');
     expect(moduleCall(UTILS, 'OrientationChange', null, 5)).toMatchObject({ result: 'landscape' });
+    // The phone frame turns with it.
+    expect(bridge.getSnapshot().orientation).toBe('landscape');
     expect(moduleCall(UTILS, 'OrientationChange', null, 6)).toMatchObject({ result: 'portrait' });
+    expect(bridge.getSnapshot().orientation).toBe('portrait');
   });
 });
 

@@ -196,6 +196,11 @@ export class NativeHost {
     this.openedModules = storedList(this.storage, OPENED_MODULES_KEY);
   }
 
+  /** How the phone is held: the host turns it at the module's "OrientationChange". */
+  get screenOrientation(): 'portrait' | 'landscape' {
+    return this.orientation;
+  }
+
   get screen(): NativeScreen | null {
     return this.stack.at(-1)?.screen ?? null;
   }
@@ -375,7 +380,9 @@ export class NativeHost {
       case 'KSChatMsgList':
         return ok(CHAT_SESSIONS);
       case 'OrientationChange':
+        // The phone turns: its frame, and the module's viewport with it, becomes wider than high.
         this.orientation = this.orientation === 'portrait' ? 'landscape' : 'portrait';
+        this.options.onChange();
         return ok(this.orientation);
       case 'PhoneNumber':
         this.push('phone', Channels.utils, method, args);

@@ -1,5 +1,12 @@
 // Seeded content: topics, headlines, videos, live rooms, help texts, feedback types, keywords.
-import { BROKEN_PICTURE, clip, picture, poster } from './media';
+import {
+  BROKEN_PICTURE,
+  clip,
+  picture,
+  poster,
+  SHORT_LANDSCAPE_CLIP,
+  SHORT_PORTRAIT_CLIP,
+} from './media';
 
 export interface TopicSeed {
   id: number;
@@ -68,7 +75,8 @@ export const VIDEOS: VideoSeed[] = Array.from({ length: 16 }, (_, index) => ({
   id: 501 + index,
   title: ['三分钟看懂地板铺装', '真皮沙发保养', '油烟机清洗', '瓷砖美缝教程'][index % 4] ?? '',
   description: '跟着视频一起做。',
-  clip: (index % 3) + 1,
+  // The first two play a few seconds, one upright and one wide; the others carry a length only.
+  clip: [SHORT_PORTRAIT_CLIP, SHORT_LANDSCAPE_CLIP][index] ?? (index % 3) + 1,
   goodsId: index % 4 === 3 ? null : ([1003, 1011, 1017][index % 3] ?? null),
 }));
 

@@ -15,6 +15,10 @@ export function photo(name: string): { small: string; thumb: string; url: string
 /** The one clip with frames, which a browser plays; the others carry a length only. */
 export const PLAYABLE_CLIP = 4;
 
+/** Clips with frames that play a few seconds and start again: one upright, one wide. */
+export const SHORT_PORTRAIT_CLIP = 5;
+export const SHORT_LANDSCAPE_CLIP = 6;
+
 export function clip(index: number): string {
   return `${MEDIA_PREFIX}video/clip-${index}.webm`;
 }

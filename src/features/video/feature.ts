@@ -7,5 +7,7 @@ const pages = () => import('./routePages');
 export const videoFeature: YorvaFeature = {
   routes: {
     topic_detail: pageIn(pages, 'topic_detail'),
+    video_detail: pageIn(pages, 'video_detail'),
+    video_loop: pageIn(pages, 'video_loop'),
   },
 };

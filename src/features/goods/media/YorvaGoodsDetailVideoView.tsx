@@ -3,7 +3,8 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaGoodsDetailVideoViewState } from './YorvaGoodsDetailVideoViewState';
+import { YorvaPlayPauseIcon } from '@/widgets/progress/YorvaPlayPauseIcon';
+import { YorvaVideoControlsState } from '@/widgets/progress/YorvaVideoControlsState';
 import { YorvaGoodsVideoPicture, YorvaGoodsVideoProgress } from './YorvaGoodsVideoPicture';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
 import styles from './YorvaGoodsVideoViews.module.css';
@@ -18,20 +19,8 @@ export interface YorvaGoodsDetailVideoViewProps {
   showDetailChange?: ((shown: boolean) => void) | null;
 }
 
-function PlayPauseIcon({ playing }: { playing: boolean }) {
-  return (
-    <svg width={65} height={65} viewBox="0 0 24 24" aria-hidden="true">
-      {playing ? (
-        <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" />
-      ) : (
-        <path d="M8 5v14l11-7z" fill="currentColor" />
-      )}
-    </svg>
-  );
-}
-
 export function YorvaGoodsDetailVideoView(props: YorvaGoodsDetailVideoViewProps) {
-  const state = useYorvaState((widget) => new YorvaGoodsDetailVideoViewState(widget), {
+  const state = useYorvaState((widget) => new YorvaVideoControlsState(widget), {
     showDetailChange: props.showDetailChange ?? null,
   });
   const player = props.controller;
@@ -63,7 +52,7 @@ export function YorvaGoodsDetailVideoView(props: YorvaGoodsDetailVideoViewProps)
           aria-label={playing ? tr('暂停') : tr('播放')}
           onClick={togglePlaying}
         >
-          <PlayPauseIcon playing={playing} />
+          <YorvaPlayPauseIcon playing={playing} />
         </button>
       )}
       <YorvaGoodsVideoProgress

@@ -6,7 +6,7 @@ import type {
   YorvaVideoPlayerValue,
 } from '@/widgets/progress/YorvaVideoPlayerController';
 import { YorvaGoodsDetailVideoView } from './YorvaGoodsDetailVideoView';
-import { CONTROLS_SHOWN_MS } from './YorvaGoodsDetailVideoViewState';
+import { CONTROLS_SHOWN_MS } from '@/widgets/progress/YorvaVideoControlsState';
 import { YorvaGoodsFullscreenVideoView } from './YorvaGoodsFullscreenVideoView';
 import { videoLengthText } from './YorvaGoodsVideoInitializedView';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';

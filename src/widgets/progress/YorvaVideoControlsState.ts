@@ -1,14 +1,17 @@
-// The goods video view's controls: a tap shows them for five seconds, a second tap hides them.
+// A video view's controls: a tap shows them for five seconds, a second tap hides them. The timer
+// is the view's own and goes with it.
 import { CustomYorvaAppState } from '@/shell/state/CustomYorvaAppState';
 
 /** How long the controls stay after a tap. */
 export const CONTROLS_SHOWN_MS = 5000;
 
-export interface YorvaGoodsDetailVideoViewStateProps {
+export interface YorvaVideoControlsProps {
   showDetailChange: ((shown: boolean) => void) | null;
 }
 
-export class YorvaGoodsDetailVideoViewState extends CustomYorvaAppState<YorvaGoodsDetailVideoViewStateProps> {
+export class YorvaVideoControlsState<
+  Props extends YorvaVideoControlsProps = YorvaVideoControlsProps,
+> extends CustomYorvaAppState<Props> {
   showDetail = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
