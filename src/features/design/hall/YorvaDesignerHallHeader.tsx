@@ -5,7 +5,7 @@ import { YorvaCacheNetImageView } from '@/kit/image/YorvaCacheNetImageView';
 import { YorvaSwiperView } from '@/kit/swiper/YorvaSwiperView';
 import { YorvaHomeBannerSwiperDelegate } from '@/kit/swiper/YorvaSwiperDelegate';
 import type { DesignerListModel } from '@/models/design/DesignerListModel';
-import { tr } from '@/shell/i18n';
+import { tr, trAt } from '@/shell/i18n';
 import { useYorvaNavigator } from '@/shell/navigator';
 import { YorvaGraphicCombinationCellView } from '@/widgets/graphicCombination/YorvaGraphicCombinationCellView';
 import { YorvaHorizontalScrollProgressView, horizontalScrollProgress } from '@/features/mine';
@@ -42,7 +42,7 @@ function DesignerCell({ designer, isLast }: { designer: DesignerListModel; isLas
         <span className={styles.moreBox} aria-hidden="true">
           ···
         </span>
-        <span className={styles.moreText}>{tr('更多')}</span>
+        <span className={styles.moreText}>{trAt('designer strip', '更多')}</span>
       </button>
     );
   return (
