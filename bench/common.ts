@@ -22,6 +22,8 @@ export interface Section {
   readonly figures: Figure[];
   /** Details the table leaves out (every route, every chunk), kept in the JSON results. */
   readonly details?: Record<string, unknown>;
+  /** ISO time the part ran, when it ran apart from the rest of the results it stands in. */
+  readonly date?: string;
 }
 
 export interface BenchContext {

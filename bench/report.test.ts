@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Section } from './common';
 import {
+  type BenchResults,
   markdownTable,
+  mergeResults,
+  readmeBlock,
   README_END,
   README_START,
   replaceMarked,
@@ -71,5 +74,48 @@ describe('replaceMarked', () => {
     ['the end before the start', `${README_END}\n${README_START}\n`],
   ])('refuses a README with %s', (_case, text) => {
     expect(() => replaceMarked(text, 'x')).toThrow(/bench:start/);
+  });
+});
+
+describe('a run of some parts', () => {
+  const section = (title: string, value: number): Section => ({
+    title,
+    figures: [{ key: title, label: `${title} figure`, value, unit: 'ms', how: 'median' }],
+  });
+  const results = (date: string, sections: Section[]): BenchResults => ({
+    date,
+    machine: { cores: 15 },
+    profile: 'CPU slowed 4x',
+    sections,
+  });
+  const earlier = results('2026-12-29T19:31:47.000Z', [
+    section('Size', 1),
+    section('Start', 2),
+    section('Lists', 3),
+  ]);
+
+  it('replaces the sections it ran where they stood and keeps the others with their time', () => {
+    const merged = mergeResults(earlier, results('2026-12-30T08:35:41.000Z', [section('Size', 9)]));
+    expect(merged.sections.map((s) => [s.title, s.figures[0]?.value, s.date])).toEqual([
+      ['Size', 9, '2026-12-30T08:35:41.000Z'],
+      ['Start', 2, '2026-12-29T19:31:47.000Z'],
+      ['Lists', 3, '2026-12-29T19:31:47.000Z'],
+    ]);
+    expect(readmeBlock(merged).split('\n')[0]).toBe(
+      'Parts last run Size 2026-12-30 08:35 UTC, Start 2026-12-29 19:31 UTC, ' +
+        'Lists 2026-12-29 19:31 UTC on cores 15; browser profile: CPU slowed 4x.',
+    );
+  });
+
+  it('adds a section the earlier run lacked, and with no earlier run is the run itself', () => {
+    const fresh = results('2026-12-30T08:35:41.000Z', [section('Reading', 4)]);
+    expect(mergeResults(earlier, fresh).sections.map((s) => s.title)).toEqual([
+      'Size',
+      'Start',
+      'Lists',
+      'Reading',
+    ]);
+    expect(mergeResults(null, fresh)).toBe(fresh);
+    expect(readmeBlock(fresh).split('\n')[0]).toMatch(/^Last run 2026-12-30 08:35 UTC on /);
   });
 });

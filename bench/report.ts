@@ -63,13 +63,42 @@ export function markdownTable(sections: readonly Section[]): string {
   );
 }
 
+/**
+ * The results of a run of some parts laid over those of an earlier run: a part run again replaces
+ * its section where it stood, the others keep theirs, each with the time it ran.
+ */
+export function mergeResults(earlier: BenchResults | null, fresh: BenchResults): BenchResults {
+  if (earlier === null) return fresh;
+  const dated = (section: Section, date: string): Section => ({
+    ...section,
+    date: section.date ?? date,
+  });
+  const freshByTitle = new Map(fresh.sections.map((section) => [section.title, section]));
+  const sections = earlier.sections.map((section) => {
+    const again = freshByTitle.get(section.title);
+    return again === undefined ? dated(section, earlier.date) : dated(again, fresh.date);
+  });
+  const earlierTitles = new Set(earlier.sections.map((section) => section.title));
+  for (const section of fresh.sections)
+    if (!earlierTitles.has(section.title)) sections.push(dated(section, fresh.date));
+  return { ...fresh, sections };
+}
+
+const minute = (iso: string): string => `${iso.slice(0, 16).replace('T', ' ')} UTC`;
+
 /** The README's figures block: when, where, on which profile, then the table. */
 export function readmeBlock(results: BenchResults): string {
   const machine = Object.entries(results.machine)
     .map(([name, value]) => `${name} ${value}`)
     .join(', ');
+  const dates = results.sections.map((section) => section.date ?? results.date);
+  const when = dates.every((date) => minute(date) === minute(results.date))
+    ? `Last run ${minute(results.date)}`
+    : `Parts last run ${results.sections
+        .map((section, index) => `${section.title} ${minute(dates[index] ?? results.date)}`)
+        .join(', ')}`;
   return [
-    `Last run ${results.date.slice(0, 16).replace('T', ' ')} UTC on ${machine}; browser profile: ${results.profile}.`,
+    `${when} on ${machine}; browser profile: ${results.profile}.`,
     '',
     markdownTable(results.sections),
   ].join('\n');

@@ -7,7 +7,7 @@ import { measureSize } from './size';
 import { measureStart } from './start';
 
 export { PROFILE_TEXT } from './common';
-export { readmeBlock, replaceMarked, textTable } from './report';
+export { mergeResults, readmeBlock, replaceMarked, textTable } from './report';
 
 const PARTS: Record<string, (context: BenchContext) => Promise<Section>> = {
   size: measureSize,

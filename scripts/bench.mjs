@@ -1,8 +1,9 @@
 // Benchmarks: builds the module, the dev host and the bench page, starts the sandbox on a free
 // port, runs each benchmark in Debian's Chromium and Node, prints one table, writes
 // bench/results/latest.json and refreshes the figures in the README. It reports; it never fails
-// on a figure. `node scripts/bench.mjs size start` runs only those parts; the README keeps its
-// figures then, and when a part broke down.
+// on a figure. `node scripts/bench.mjs size start` runs only those parts, whose figures replace
+// theirs of the run before, the others kept with their time; the README keeps its figures when a
+// part broke down.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -77,6 +78,21 @@ register();
 /** @type {typeof import('../bench/suite')} */
 const suite = await import('../bench/suite.ts');
 
+/**
+ * The figures of the run before, or null when there are none to read.
+ * @param {URL} file
+ * @returns {import('../bench/report').BenchResults | null}
+ */
+function earlier(file) {
+  try {
+    /** @type {unknown} */
+    const results = JSON.parse(readFileSync(file, 'utf8'));
+    return /** @type {import('../bench/report').BenchResults} */ (results);
+  } catch {
+    return null;
+  }
+}
+
 const { server, origin: starting } = startSandbox();
 let browser;
 try {
@@ -97,7 +113,7 @@ try {
     if (failed) process.exitCode = 1;
     console.log(`[bench] ${part} took ${((Date.now() - began) / 1000).toFixed(1)} s`);
   }
-  const results = {
+  const fresh = {
     date: new Date().toISOString(),
     machine: {
       cpu: cpus()[0]?.model.trim() ?? 'unknown',
@@ -110,13 +126,14 @@ try {
     sections,
   };
   console.log(`\n${suite.textTable(sections)}\n`);
+  const latest = new URL('../bench/results/latest.json', import.meta.url);
+  // A run of some parts keeps the other parts' figures of the run before, each with its time.
+  const results =
+    parts.length === PARTS.length ? fresh : suite.mergeResults(earlier(latest), fresh);
   mkdirSync(new URL('../bench/results/', import.meta.url), { recursive: true });
-  writeFileSync(
-    new URL('../bench/results/latest.json', import.meta.url),
-    `${JSON.stringify(results, null, 2)}\n`,
-  );
+  writeFileSync(latest, `${JSON.stringify(results, null, 2)}\n`);
   console.log('Figures written to bench/results/latest.json.');
-  if (parts.length === PARTS.length && process.exitCode !== 1) {
+  if (results.sections.length >= PARTS.length && process.exitCode !== 1) {
     const readme = new URL('../README.md', import.meta.url);
     writeFileSync(
       readme,
