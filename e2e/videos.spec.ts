@@ -15,6 +15,7 @@ import {
 import type { Params } from './calls';
 import { expect, test } from './fixtures';
 import type { Mall } from './fixtures';
+import { takesTapAtMiddle } from './gestures';
 import { textMisfits } from './textFit';
 
 const MODULE_FRAME = 'iframe[title="Yorva module"]';
@@ -95,6 +96,45 @@ test.describe('the topic detail page', () => {
       ['price_asc', undefined],
     ]);
     expect(lowestFirst).toEqual(await shopOrder(request, 401, 'price_asc'));
+  });
+
+  test('the banner scrolls away with the goods and floats back above the sort tabs on a scroll up', async ({
+    mall,
+  }) => {
+    await mall.page.setViewportSize({ width: 375, height: 812 });
+    await openTopic(mall, 401);
+    await expect(goodsCells(mall)).toHaveCount(8);
+    const banner = mall.module.locator('[data-floating-banner]');
+    const tabs = mall.module.getByRole('tablist', { name: '排序' });
+    // Scrolls the list by `by` and tells where the banner ends and the sort tabs' header begins,
+    // from the list's top.
+    const edgesAfter = (by: number) =>
+      banner.evaluate((element, dy) => {
+        let scroller = element.parentElement;
+        while (scroller !== null && getComputedStyle(scroller).overflowY !== 'auto')
+          scroller = scroller.parentElement;
+        scroller?.scrollBy(0, dy);
+        const top = scroller?.getBoundingClientRect().top ?? 0;
+        const sortHeader = element.parentElement?.querySelector('[role="tablist"]')?.parentElement;
+        return {
+          banner: Math.round(element.getBoundingClientRect().bottom - top),
+          tabs: Math.round((sortHeader?.getBoundingClientRect().top ?? 0) - top),
+        };
+      }, by);
+    const edges = () => edgesAfter(0);
+    const scrollBy = (by: number) => edgesAfter(by);
+    const whole = (await edges()).banner;
+    expect(whole).toBe(150);
+
+    await scrollBy(600);
+    // Gone, and the tabs pinned at the list's top.
+    await expect.poll(edges).toEqual({ banner: 0, tabs: 0 });
+    await scrollBy(-60);
+    // Far down the list, a scroll up brings as much of the banner back, the tabs under it.
+    await expect.poll(edges).toEqual({ banner: 60, tabs: 60 });
+    expect(await takesTapAtMiddle(tabs.getByRole('tab').first())).toBe(true);
+    await scrollBy(40);
+    await expect.poll(edges).toEqual({ banner: 20, tabs: 20 });
   });
 
   test('with a late answer, quick sort switches end on the last one', async ({ mall, request }) => {

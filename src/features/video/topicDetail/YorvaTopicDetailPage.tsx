@@ -11,6 +11,7 @@ import { useYorvaState } from '@/shell/state/useYorvaState';
 import { YorvaThemeManager } from '@/shell/theme/YorvaThemeManager';
 import { YorvaRefreshContainer } from '@/widgets/refresh/YorvaRefreshContainer';
 import { YorvaPageStatusView } from '@/widgets/status/YorvaStatusViews';
+import { useFloatingBanner } from './floatingBanner';
 import { YorvaTopicDetailPageState } from './YorvaTopicDetailPageState';
 import { YorvaTopicDetailTopicTypeSelectChildPage } from './YorvaTopicDetailTopicTypeSelectChildPage';
 import styles from './YorvaTopicDetailPage.module.css';
@@ -62,6 +63,7 @@ function Goods({ state }: { state: YorvaTopicDetailPageState }) {
 export default function YorvaTopicDetailPage() {
   const state = useYorvaState((widget) => new YorvaTopicDetailPageState(widget), {});
   const topic = state.topic;
+  const floatingBanner = useFloatingBanner();
   return (
     <YorvaScaffold
       backgroundColor="var(--yorva-WhiteColor)"
@@ -76,8 +78,12 @@ export default function YorvaTopicDetailPage() {
       }
       body={
         <div className={styles.body}>
-          <YorvaRefreshContainer className={styles.list} onRefresh={state.handleRefresh}>
-            <div className={styles.banner}>
+          <YorvaRefreshContainer
+            className={styles.list}
+            onRefresh={state.handleRefresh}
+            scrollRef={floatingBanner}
+          >
+            <div className={styles.banner} data-floating-banner>
               {topic === null ? null : (
                 <YorvaCacheNetImageView url={topic.topic_image} fit="cover" aspectRatio={2.5} />
               )}
