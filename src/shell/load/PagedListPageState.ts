@@ -35,6 +35,12 @@ export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppSt
   /** Runs inside the redraw of every change of the list. */
   protected listChanged(): void {}
 
+  /**
+   * Runs before a pull or a retry loads page 1 again, not before the start's load: a list that must
+   * ask past the response cache clears it here.
+   */
+  protected beforeReload(): Promise<void> | void {}
+
   /** How long after its start the first page loads: a tab waits until its switch is drawn. */
   protected get startDelayMs(): number {
     return 0;
@@ -42,13 +48,16 @@ export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppSt
 
   override initState(): void {
     const delay = this.startDelayMs;
+    const start = () => {
+      void this.list.load({ indicator: true });
+    };
     if (delay <= 0) {
-      this.handleRetry();
+      start();
       return;
     }
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
-      this.handleRetry();
+      start();
     }, delay);
   }
 
@@ -62,15 +71,20 @@ export abstract class PagedListPageState<T, P = object> extends CustomYorvaAppSt
     return this.list.status;
   }
 
-  readonly handleRefresh = async (): Promise<void> => {
-    await this.list.load();
-  };
+  readonly handleRefresh = (): Promise<void> => this.reloadFirstPage({ indicator: false });
 
   readonly handleLoadMore = (): void => {
     void this.list.loadMore();
   };
 
   readonly handleRetry = (): void => {
-    void this.list.load({ indicator: true });
+    void this.reloadFirstPage({ indicator: true });
   };
+
+  private async reloadFirstPage(options: { indicator: boolean }): Promise<void> {
+    // Without a step of its own the load starts in this turn, as the page's tap asked.
+    const before = this.beforeReload();
+    if (before !== undefined) await before;
+    await this.list.load(options);
+  }
 }

@@ -11,7 +11,7 @@ export class HotProductListPageState extends YorvaListTabState<GoodsSuggestListM
     return request;
   }
 
-  protected idOf(goods: GoodsSuggestListModel): number {
+  protected override itemId(goods: GoodsSuggestListModel): number {
     return goods.goods_id;
   }
 }
@@ -23,7 +23,7 @@ export class YorvaGroupbuyGoodsListChildPageState extends YorvaListTabState<Good
     return request;
   }
 
-  protected idOf(goods: GoodsListModel): number {
+  protected override itemId(goods: GoodsListModel): number {
     return goods.goods_id;
   }
 }

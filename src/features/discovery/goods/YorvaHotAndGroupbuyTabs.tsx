@@ -155,18 +155,18 @@ function OwnGoodsTab<T>({
   row: (item: T, index: number) => ReactNode;
   keyOf: (item: T) => number;
 }) {
-  const goods = state.goods;
+  const goods = state.list;
   return (
     <YorvaRefreshContainer
       className={goods.items.length > 0 ? className : styles.page}
-      onRefresh={() => void state.refresh()}
-      onLoad={goods.hasMore ? () => void state.loadMore() : undefined}
+      onRefresh={state.handleRefresh}
+      onLoad={goods.hasMore ? state.handleLoadMore : undefined}
       noMore={!goods.hasMore}
     >
       <YorvaPageStatusView
         status={state.status}
-        empty={<YorvaNoDataView text={emptyText} iconSize={180} onTap={() => void state.retry()} />}
-        failure={{ text: goods.errorText ?? '', onRetry: () => void state.retry() }}
+        empty={<YorvaNoDataView text={emptyText} iconSize={180} onTap={state.handleRetry} />}
+        failure={{ text: goods.errorText ?? '', onRetry: state.handleRetry }}
       >
         {() => (
           <>

@@ -29,7 +29,7 @@ const hotPage = (ids: number[], more = true) =>
     ids.map((id) => ({ goods_id: id })),
     more,
   );
-const shown = () => state.goods.items.map((goods) => goods.goods_id);
+const shown = () => state.list.items.map((goods) => goods.goods_id);
 
 beforeEach(() => {
   startModule({ launch: { token: ALICE } });
@@ -52,7 +52,7 @@ describe('a tab of its own goods', () => {
     expect(fakeApi.sentTo(HOT)).toEqual([
       expect.objectContaining({ action_type: 'hot', pagination: { page: '1', count: '10' } }),
     ]);
-    expect([state.status, state.goods.items.length, seen]).toEqual(['ready', 10, ['up', 'down']]);
+    expect([state.status, state.list.items.length, seen]).toEqual(['ready', 10, ['up', 'down']]);
   });
 
   it('a pull that overtakes the first load takes the indicator down once it answers', async () => {
@@ -60,7 +60,7 @@ describe('a tab of its own goods', () => {
     fakeApi.hold(HOT);
     state.attach();
     await posted(1);
-    void state.refresh();
+    void state.handleRefresh();
     await posted(2);
     await fakeApi.release(HOT, hotPage([2]), 'newest');
     await settled();
@@ -77,16 +77,17 @@ describe('a tab of its own goods', () => {
     state.attach();
     await posted(1);
     await settled();
-    expect([state.status, state.goods.errorText, seen]).toEqual([
+    expect([state.status, state.list.errorText, seen]).toEqual([
       'error',
       '服务繁忙',
       ['up', 'down', 'toast:服务繁忙'],
     ]);
     const clear = vi.spyOn(GoodsSuggestListRequest.prototype, 'clearCache');
     fakeApi.answer(HOT, hotPage([7], false));
-    await state.retry();
+    state.handleRetry();
+    await settled();
     expect(clear).toHaveBeenCalledTimes(1);
-    expect([state.status, shown(), state.goods.hasMore]).toEqual(['ready', [7], false]);
+    expect([state.status, shown(), state.list.hasMore]).toEqual(['ready', [7], false]);
     expect(seen.slice(3)).toEqual(['up', 'down']);
   });
 
@@ -99,7 +100,7 @@ describe('a tab of its own goods', () => {
     expect(seen).toEqual(['up', 'down']);
     await fakeApi.release(HOT, failed(500, '服务繁忙'));
     await settled();
-    expect([seen, state.goods.errorText]).toEqual([['up', 'down'], null]);
+    expect([seen, state.list.errorText]).toEqual([['up', 'down'], null]);
   });
 
   it('a failed load-more keeps the goods shown and asks for the same page again', async () => {
@@ -108,16 +109,18 @@ describe('a tab of its own goods', () => {
     await posted(1);
     await settled();
     fakeApi.answer(HOT, failed(500, '服务繁忙'));
-    await state.loadMore();
-    expect([state.status, state.goods.items.length, state.goods.errorText]).toEqual([
+    state.handleLoadMore();
+    await settled();
+    expect([state.status, state.list.items.length, state.list.errorText]).toEqual([
       'ready',
       10,
       '服务繁忙',
     ]);
     fakeApi.answer(HOT, hotPage([31, 32], false));
-    await state.loadMore();
+    state.handleLoadMore();
+    await settled();
     const pages = fakeApi.sentTo(HOT).map((params) => (params.pagination as { page: string }).page);
-    expect([pages, state.goods.items.length, state.goods.hasMore]).toEqual([
+    expect([pages, state.list.items.length, state.list.hasMore]).toEqual([
       ['1', '2', '2'],
       12,
       false,

@@ -91,17 +91,18 @@ describe('the tabs of their own goods', () => {
       'goods/groupbuygoods',
     );
     expect(clear).not.toHaveBeenCalled();
-    await state.refresh();
+    await state.handleRefresh();
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(state.goods.items.length).toBeGreaterThan(0);
+    expect(state.list.items.length).toBeGreaterThan(0);
     state.detach();
   });
 
   it('load-more asks for the next page', async () => {
     startModule({ launch: { token: ALICE } });
     const state = await started(new HotProductListPageState({}), 'goods/suggestlist');
-    expect([state.goods.items.length, state.goods.hasMore]).toEqual([10, true]);
-    await state.loadMore();
+    expect([state.list.items.length, state.list.hasMore]).toEqual([10, true]);
+    state.handleLoadMore();
+    await settled();
     const pages = fakeApi
       .sentTo('goods/suggestlist')
       .map((params) => (params.pagination as { page: string }).page);
