@@ -461,3 +461,81 @@ describe('late answers', () => {
     expect(request.getData()).toBe('new');
   });
 });
+
+describe('an answer on its way', () => {
+  /** A fetch whose answers come head first; the test ends each body when it says. */
+  function answersInTwoParts(): { heads: (() => void)[]; bodies: ((body: unknown) => void)[] } {
+    const heads: (() => void)[] = [];
+    const bodies: ((body: unknown) => void)[] = [];
+    fetchMock.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          let write: (body: unknown) => void = () => {};
+          const stream = new ReadableStream<Uint8Array>({
+            start(controller) {
+              write = (body) => {
+                controller.enqueue(new TextEncoder().encode(JSON.stringify(body)));
+                controller.close();
+              };
+            },
+          });
+          heads.push(() => {
+            resolve(new Response(stream, { headers: { 'content-type': 'application/json' } }));
+          });
+          bodies.push((body) => {
+            write(body);
+          });
+        }),
+    );
+    return { heads, bodies };
+  }
+
+  it('is arriving from the head of the answer until its body has been read', async () => {
+    configure();
+    const { heads, bodies } = answersInTwoParts();
+    const request = new BrandListRequest();
+    const handled = request.handle();
+    await vi.waitFor(() => {
+      expect(heads).toHaveLength(1);
+    });
+    const seen = [request.answerArriving];
+    heads[0]?.();
+    await vi.waitFor(() => {
+      expect(request.answerArriving).toBe(true);
+    });
+    bodies[0]?.(ok('read'));
+    await handled;
+    seen.push(request.answerArriving);
+    expect([seen, request.getData()]).toEqual([[false, false], 'read']);
+  });
+
+  it('is not arriving for a newer call whose answer has not begun, nor after a failed one', async () => {
+    configure();
+    const { heads, bodies } = answersInTwoParts();
+    const request = new BrandListRequest();
+    const older = request.setData({ keywords: 'old' }).handle();
+    await vi.waitFor(() => {
+      expect(heads).toHaveLength(1);
+    });
+    heads[0]?.();
+    await vi.waitFor(() => {
+      expect(request.answerArriving).toBe(true);
+    });
+    const newer = request.setData({ keywords: 'new' }).handle();
+    await vi.waitFor(() => {
+      expect(heads).toHaveLength(2);
+    });
+    const seen = [request.answerArriving];
+    bodies[0]?.(ok('old'));
+    await older;
+    heads[1]?.();
+    await vi.waitFor(() => {
+      expect(request.answerArriving).toBe(true);
+    });
+    // A body that is no JSON object fails the exchange; the call is over all the same.
+    bodies[1]?.('{');
+    await newer;
+    seen.push(request.answerArriving);
+    expect(seen).toEqual([false, false]);
+  });
+});

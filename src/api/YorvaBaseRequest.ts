@@ -86,6 +86,8 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
   private readonly signInTokenKey: string | null;
   private given: RequestData = {};
   private readonly calls = new NewestWins();
+  /** The call whose answer's head is in and whose body is still being read; 0 for none. */
+  private arrivingCall = 0;
 
   protected constructor(definition: RequestDefinition) {
     this.defaultRequestData = definition.defaults?.() ?? null;
@@ -104,6 +106,14 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
   get apiManager(): ApiManager {
     const holder = YorvaRequestManager.shared;
     return holder.manager ?? ApiManager.createDefault(holder.device);
+  }
+
+  /**
+   * Whether the newest call's answer has begun to come in and is still being read: it is then
+   * about to be handed over, whatever the link.
+   */
+  get answerArriving(): boolean {
+    return this.arrivingCall !== 0 && this.calls.isCurrent(this.arrivingCall);
   }
 
   /** The base address of the current settings followed by the path. */
@@ -197,10 +207,18 @@ export abstract class YorvaBaseRequest implements YorvaBaseRequestAbstract, Cach
     const address =
       settings.ApiKey === '' ? url : new YorvaApiEncryptUtil(url, this.path, settings).url;
     const withoutToken = !this.carriesToken();
-    const response = await transport.postRequest(address, {
-      data: this.requestData,
-      header: settings.apiHeader,
-    });
+    let response;
+    try {
+      response = await transport.postRequest(address, {
+        data: this.requestData,
+        header: settings.apiHeader,
+        onAnswer: () => {
+          this.arrivingCall = ticket;
+        },
+      });
+    } finally {
+      if (this.arrivingCall === ticket) this.arrivingCall = 0;
+    }
     if (!this.calls.isCurrent(ticket)) {
       YorvaPrint.log(`===<${this.url} dropped>---a newer call of this request began`);
       return this;

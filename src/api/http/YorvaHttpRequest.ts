@@ -36,6 +36,8 @@ export interface RequestOption {
 export interface PostArgs {
   readonly data: Record<string, unknown> | null;
   readonly header: ApiHeader;
+  /** Called once the answer's head is in, before its body is read. */
+  readonly onAnswer?: () => void;
 }
 
 /** One exchange as the host's request log receives it. */
@@ -100,14 +102,14 @@ export class YorvaHttpRequest {
   async yorvaRequest(
     method: string,
     address: string,
-    { data, header }: PostArgs,
+    { data, header, onAnswer }: PostArgs,
   ): Promise<YorvaResponse> {
     const option = this.createRequestOption(method, header);
     const start = Date.now();
     const began = performance.now();
     YorvaPrint.logWith((masking) => `===<${address} Header>---${logText(masking, header)}`);
     YorvaPrint.logWith((masking) => `===<${address} Params>---${logText(masking, data)}`);
-    const outcome = await this.exchange(address, option, () => encodeForm(data));
+    const outcome = await this.exchange(address, option, () => encodeForm(data), onAnswer);
     return this.finish(address, header, outcome, {
       start,
       began,
@@ -154,6 +156,7 @@ export class YorvaHttpRequest {
     address: string,
     option: RequestOption,
     body: () => BodyInit,
+    onAnswer?: () => void,
   ): Promise<ExchangeOutcome> {
     const refusal = addressRefusal(address);
     if (refusal !== null) return { ok: false, reason: refusal };
@@ -185,6 +188,7 @@ export class YorvaHttpRequest {
       const answer = await Promise.race([fetch(address, init), aborted]);
       clearTimeout(timer);
       timer = arm(options.receiveTimeoutMs, 'receive time-out');
+      onAnswer?.();
       if (answer.status < 200 || answer.status > 299)
         return { ok: false, reason: `HTTP status ${answer.status}` };
       const contentType = answer.headers.get('content-type');

@@ -41,4 +41,15 @@ describe('YorvaHomeViewManager', () => {
     await Promise.all([refresh, load]);
     expect(manager.getHomeView()).toHaveLength(2);
   });
+
+  it('gives the same floor list until an answer is read again, and the new floors after it', async () => {
+    const manager = new YorvaHomeViewManager();
+    fakeApi.answer('home/data', floorsOf(1));
+    await manager.getHomeData();
+    const first = manager.getHomeView();
+    const again = manager.getHomeView();
+    fakeApi.answer('home/data', floorsOf(3));
+    await manager.getHomeData({ isRefresh: true });
+    expect([again === first, first.length, manager.getHomeView().length]).toEqual([true, 1, 3]);
+  });
 });

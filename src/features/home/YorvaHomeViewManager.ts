@@ -62,6 +62,7 @@ export class YorvaHomeViewManager {
   private answered = false;
   private posting: Promise<void> = Promise.resolve();
   private failure: string | null = null;
+  private view: HomeFloor[] | null = null;
 
   constructor(sent: EarlyHomeData | null = null) {
     this.request = sent?.request ?? new HomeDataRequest();
@@ -117,9 +118,14 @@ export class YorvaHomeViewManager {
     if (!result.overtaken) this.apply();
   }
 
-  /** The floors of what is held now; none before the first good answer. */
+  /**
+   * The floors of what is held now; none before the first good answer. The same list until an
+   * answer is read again, so that the floors' views, drawn again only for a new floor, are not
+   * diffed again when the tab takes a list it drew already.
+   */
   getHomeView(): HomeFloor[] {
-    return homeFloors(this.request);
+    this.view ??= homeFloors(this.request);
+    return this.view;
   }
 
   /** Completes once the newest load's post has left (or the cache answered, or it failed). */
@@ -160,6 +166,7 @@ export class YorvaHomeViewManager {
   }
 
   private apply(): void {
+    this.view = null;
     if (!YorvaBaseApp.checkDataSucceed(this.request)) {
       this.failure = this.request.getStatus().getYorvaErrorDesc() ?? '';
       return;

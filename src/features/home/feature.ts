@@ -1,7 +1,7 @@
 // The home feature's tab and route, apart from its pages.
 import { inLaterTask } from '@/core/laterTask';
 import type { YorvaFeature } from '@/shell/route/YorvaFeatures';
-import { launchHome } from './homeLaunch';
+import { launchHome, whenLaunchFloorsNear } from './homeLaunch';
 import * as homeTab from './YorvaHomePage';
 
 /**
@@ -14,7 +14,9 @@ export const homeFeature: YorvaFeature = {
     home: () =>
       new Promise((resolve) => {
         inLaterTask(() => {
-          resolve(homeTab);
+          void whenLaunchFloorsNear().then(() => {
+            resolve(homeTab);
+          });
         });
       }),
   },

@@ -6,7 +6,7 @@ import { startEarlyLaunch } from '@/shell/root/earlyLaunch';
 import { ALICE, FAKE_API, failed, fakeApi, ok } from '@test/fakeApi';
 import { settleAll, startModule } from '@test/render';
 import { CarouselView, HeadlinesView, SeckillView, TopicView } from './floors/floorViews';
-import { launchHome } from './homeLaunch';
+import { launchHome, whenLaunchFloorsNear } from './homeLaunch';
 import { YorvaHomeViewManager } from './YorvaHomeViewManager';
 
 let host: TestHost | undefined;
@@ -100,4 +100,57 @@ describe('a launch of the main page after the early post', () => {
       expect(early.posts).toEqual([ALICE]);
     },
   );
+});
+
+describe("the home tab's wait for the launch's floors", () => {
+  const TOPIC = ok([{ module: 'topic', data: [{ image: '', text: '客厅', url: '' }] }]);
+
+  /** Launches with the first screen's views at hand and the floors' answer held. */
+  function launchHeld(): YorvaHomeViewManager {
+    for (const view of [CarouselView, HeadlinesView, SeckillView])
+      vi.spyOn(view, 'load').mockResolvedValue(undefined);
+    vi.spyOn(responseCacheCode, 'loaded').mockReturnValue(null);
+    fakeApi.hold('home/data');
+    launchHome();
+    const manager = YorvaHomeViewManager.forHomeTab();
+    return manager;
+  }
+
+  /** Whether the wait is over once what is queued has run. */
+  async function over(wait: Promise<void>): Promise<boolean> {
+    let done = false;
+    void wait.then(() => {
+      done = true;
+    });
+    await settleAll();
+    return done;
+  }
+
+  it('is over at once without a launch, and while the answer has not begun to come', async () => {
+    expect(await over(whenLaunchFloorsNear())).toBe(true);
+    const manager = launchHeld();
+    await settleAll();
+    expect([await over(whenLaunchFloorsNear()), manager.hasAnswer]).toEqual([true, false]);
+  });
+
+  it("waits for an answer that has begun to come until it is read, once: the next tab's is over at once", async () => {
+    const manager = launchHeld();
+    await settleAll();
+    vi.spyOn(manager.request, 'answerArriving', 'get').mockReturnValue(true);
+    const wait = whenLaunchFloorsNear();
+    const before = await over(wait);
+    await fakeApi.release('home/data', TOPIC);
+    expect([before, await over(wait), manager.hasAnswer]).toEqual([false, true, true]);
+    expect(await over(whenLaunchFloorsNear())).toBe(true);
+  });
+
+  it('waits a task at most, after the answer, for floor views whose code is not at hand', async () => {
+    const manager = launchHeld();
+    // The topic floor's view never comes.
+    const topic = vi.spyOn(TopicView, 'load').mockReturnValue(new Promise(() => undefined));
+    await fakeApi.release('home/data', TOPIC);
+    await settleAll();
+    expect([manager.hasAnswer, topic.mock.calls.length > 0]).toEqual([true, true]);
+    expect(await over(whenLaunchFloorsNear())).toBe(true);
+  });
 });
