@@ -1,7 +1,5 @@
 // jsdom lacks the observers and media queries the carousel watches; tests install inert ones, and
-// say through `scrollOnScreen` when a carousel is scrolled away or back. Nothing is laid out, so a
-// picture counts as near the view as soon as it is watched, as a real observer reports one on the
-// screen: its address is given.
+// say through `scrollOnScreen` when a carousel is scrolled away or back.
 
 import { vi } from 'vitest';
 
@@ -16,12 +14,6 @@ class Observed {
 
   observe(target: Element) {
     this.targets.add(target);
-    if (target instanceof HTMLImageElement) this.tell(target, true);
-  }
-
-  tell(target: Element, onScreen: boolean) {
-    const entry = { target, isIntersecting: onScreen } as IntersectionObserverEntry;
-    this.report([entry], this as unknown as IntersectionObserver);
   }
 
   unobserve(target: Element) {
@@ -37,7 +29,9 @@ class Observed {
 /** Tells the observers that watch `target` that it came on the screen, or left it. */
 export function scrollOnScreen(target: Element, onScreen: boolean): void {
   for (const observer of [...observers]) {
-    if (observer.targets.has(target)) observer.tell(target, onScreen);
+    if (!observer.targets.has(target)) continue;
+    const entry = { target, isIntersecting: onScreen } as IntersectionObserverEntry;
+    observer.report([entry], observer as unknown as IntersectionObserver);
   }
 }
 
