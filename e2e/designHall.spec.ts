@@ -4,7 +4,7 @@
 // axe-clean and fit in US English at 375 px.
 import type { LaunchMap } from '../host/devHostApi';
 import { axeFindings, settled, type KnownContrast } from './axe';
-import { fault, hostCalls, journal } from './calls';
+import { fault, hostCalls, journal, shopApi } from './calls';
 import { expect, test, type Mall } from './fixtures';
 import { takesTapAtMiddle } from './gestures';
 import { textMisfits } from './textFit';
@@ -161,9 +161,15 @@ test.describe('the effect-picture hall', () => {
 });
 
 test.describe('a design scheme', () => {
-  test('signed in, a like shows the reloaded count', async ({ mall }) => {
+  test('signed in, a like shows the reloaded count', async ({ mall, request }) => {
+    const before = await shopApi<{ like_count: number }>(request, 'effect/detail', {
+      effect_id: 1200,
+      token: ALICE,
+    });
+    const count = before.data.like_count;
     await openScheme(mall, 1200);
-    const count = Number(await mall.module.getByTestId('like-count').textContent());
+    // The scheme's count once its detail is in, not what a first frame holds.
+    await expect(mall.module.getByTestId('like-count')).toHaveText(String(count));
     const like = mall.module.getByTestId('comment-bar').getByRole('button', { name: /^点赞/ });
     await like.click();
     await expect(mall.module.getByTestId('like-count')).toHaveText(String(count + 1));

@@ -210,8 +210,13 @@ test.describe('tab strips with a control at their end', () => {
     const strip = find.getByRole('tablist').first();
     const theme = strip.getByRole('tab', { name: 'Theme street' });
     await expect(theme).toBeAttached();
-    await cutAtEnd(strip, theme, 30);
-    await tapShownPart(mall, theme);
+    // The first tab's load puts the loading shade over the page a moment after the tab opens,
+    // and a tap then reaches the shade: the tap is made again until it reaches the strip.
+    await expect(async () => {
+      await cutAtEnd(strip, theme, 30);
+      await tapShownPart(mall, theme);
+      await expect(theme).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expectWhole(strip, theme, find.getByRole('button', { name: 'Channels' }));
   });
 });
