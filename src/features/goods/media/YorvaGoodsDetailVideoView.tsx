@@ -3,7 +3,7 @@
 import { YorvaPrint } from '@/core/YorvaPrint';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaPlayPauseIcon } from '@/widgets/progress/YorvaPlayPauseIcon';
+import { YorvaPlayPauseButton } from '@/widgets/progress/YorvaPlayPauseButton';
 import { YorvaVideoControlsState } from '@/widgets/progress/YorvaVideoControlsState';
 import { YorvaGoodsVideoPicture, YorvaGoodsVideoProgress } from './YorvaGoodsVideoPicture';
 import type { YorvaGoodsVideoPlayer } from './YorvaGoodsVideoPlayer';
@@ -46,14 +46,11 @@ export function YorvaGoodsDetailVideoView(props: YorvaGoodsDetailVideoViewProps)
         onClick={state.showDetailView}
       />
       {state.showDetail && (
-        <button
-          type="button"
+        <YorvaPlayPauseButton
+          playing={playing}
+          onToggle={togglePlaying}
           className={styles.playPause}
-          aria-label={playing ? tr('暂停') : tr('播放')}
-          onClick={togglePlaying}
-        >
-          <YorvaPlayPauseIcon playing={playing} />
-        </button>
+        />
       )}
       <YorvaGoodsVideoProgress
         player={player}

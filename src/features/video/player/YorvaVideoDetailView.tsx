@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { tr } from '@/shell/i18n';
 import { useYorvaState } from '@/shell/state/useYorvaState';
-import { YorvaPlayPauseIcon } from '@/widgets/progress/YorvaPlayPauseIcon';
+import { YorvaPlayPauseButton } from '@/widgets/progress/YorvaPlayPauseButton';
 import { YorvaVideoProgressIndicator } from '@/widgets/progress/YorvaVideoProgressIndicator';
 import type { YorvaVideoProgressColors } from '@/widgets/progress/YorvaVideoProgressIndicator';
 import { useLandscape } from './useLandscape';
@@ -80,14 +80,11 @@ export function YorvaVideoDetailView(props: YorvaVideoDetailViewProps) {
       <div className={styles.stage} style={frame}>
         <div className={styles.frame}>
           {state.showDetail || state.needsTapToPlay ? (
-            <button
-              type="button"
+            <YorvaPlayPauseButton
+              playing={state.isPlaying}
+              onToggle={state.togglePlaying}
               className={styles.playPause}
-              aria-label={state.isPlaying ? tr('暂停') : tr('播放')}
-              onClick={state.togglePlaying}
-            >
-              <YorvaPlayPauseIcon playing={state.isPlaying} />
-            </button>
+            />
           ) : null}
         </div>
       </div>
