@@ -106,9 +106,9 @@ test.describe('the topic detail page', () => {
     await expect(goodsCells(mall)).toHaveCount(8);
     const banner = mall.module.locator('[data-floating-banner]');
     const tabs = mall.module.getByRole('tablist', { name: '排序' });
-    // Scrolls the list by `by` and tells where the banner ends and the sort tabs' header begins,
-    // from the list's top.
-    const edgesAfter = (by: number) =>
+    // Scrolls the list by `by` (none by default) and tells where the banner ends and the sort
+    // tabs' header begins, from the list's top.
+    const edges = (by = 0) =>
       banner.evaluate((element, dy) => {
         let scroller = element.parentElement;
         while (scroller !== null && getComputedStyle(scroller).overflowY !== 'auto')
@@ -121,20 +121,17 @@ test.describe('the topic detail page', () => {
           tabs: Math.round((sortHeader?.getBoundingClientRect().top ?? 0) - top),
         };
       }, by);
-    const edges = () => edgesAfter(0);
-    const scrollBy = (by: number) => edgesAfter(by);
-    const whole = (await edges()).banner;
-    expect(whole).toBe(150);
+    expect((await edges()).banner).toBe(150);
 
-    await scrollBy(600);
+    await edges(600);
     // Gone, and the tabs pinned at the list's top.
-    await expect.poll(edges).toEqual({ banner: 0, tabs: 0 });
-    await scrollBy(-60);
+    await expect.poll(() => edges()).toEqual({ banner: 0, tabs: 0 });
+    await edges(-60);
     // Far down the list, a scroll up brings as much of the banner back, the tabs under it.
-    await expect.poll(edges).toEqual({ banner: 60, tabs: 60 });
+    await expect.poll(() => edges()).toEqual({ banner: 60, tabs: 60 });
     expect(await takesTapAtMiddle(tabs.getByRole('tab').first())).toBe(true);
-    await scrollBy(40);
-    await expect.poll(edges).toEqual({ banner: 20, tabs: 20 });
+    await edges(40);
+    await expect.poll(() => edges()).toEqual({ banner: 20, tabs: 20 });
   });
 
   test('with a late answer, quick sort switches end on the last one', async ({ mall, request }) => {
